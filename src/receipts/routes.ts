@@ -1,0 +1,3 @@
+import type { RouteRegistry } from '../shell/navigation/types';
+
+export const receiptRoutes: RouteRegistry = {};

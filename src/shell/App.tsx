@@ -1,0 +1,67 @@
+import React, { useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View, ActivityIndicator } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import * as Font from 'expo-font';
+import { createAppStore, type AppStore } from '../store';
+import { isConnected } from '../platform/network';
+import { appAlert, AlertHost } from '../ui/alert';
+import { theme } from '../ui/theme';
+import RootNavigator from './navigation/RootNavigator';
+import { APP_FONTS } from './fonts';
+
+function checkNetwork() {
+  isConnected().then((online) => {
+    if (!online) appAlert('Alert', 'No Internet!');
+  });
+}
+
+let store: AppStore | null = null;
+/** Exactly one store serves the running application. */
+function theStore(): AppStore {
+  if (!store) store = createAppStore();
+  return store;
+}
+
+export default function App() {
+  const [isLoadingComplete, setLoadingComplete] = useState(false);
+
+  useEffect(() => {
+    checkNetwork();
+    Font.loadAsync(APP_FONTS)
+      .catch((error: unknown) => {
+        console.warn('Font loading failed', error instanceof Error ? error.message : String(error));
+      })
+      .finally(() => setLoadingComplete(true));
+  }, []);
+
+  useEffect(() => {
+    if (isLoadingComplete) checkNetwork();
+  }, [isLoadingComplete]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        {isLoadingComplete ? (
+          <StoreProvider store={theStore()}>
+            <View style={styles.container}>
+              {Platform.OS === 'ios' && <StatusBar barStyle="default" />}
+              <RootNavigator />
+            </View>
+          </StoreProvider>
+        ) : (
+          <View style={styles.loading} testID="app-loading">
+            <ActivityIndicator color="#0B79B8" />
+          </View>
+        )}
+        <AlertHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

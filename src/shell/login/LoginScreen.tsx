@@ -1,0 +1,132 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
+import { Octicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { actionIndex } from '../../store/actionIndex';
+import { useAppDispatch, useSlice } from '../../store';
+import { useAnswer } from '../../store/useAnswer';
+import { isConnected } from '../../platform/network';
+import { appAlert } from '../../ui/alert';
+import Spinner from '../../ui/Spinner';
+import { t } from '../../i18n';
+import { useNav } from '../navigation/nav';
+import { isSignedIn, writeSession } from '../session';
+import { judgeSignIn, onlyDigits } from './signIn';
+
+const SIGN_IN_DELAY_MS = 500;
+
+export default function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const answer = useSlice('login', 'checkLoginResponse');
+  const [phoneNo, setPhoneNo] = useState('');
+  const [password, setPassword] = useState('');
+  const [spinner, setSpinner] = useState(false);
+  const [visible, setVisible] = useState(true);
+  const live = useRef(true);
+  useEffect(() => () => void (live.current = false), []);
+
+  const autoLogin = useCallback(async () => {
+    if (await isSignedIn()) nav.open('Dashboard');
+  }, [nav]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void autoLogin();
+    }, [autoLogin]),
+  );
+
+  useEffect(() => {
+    isConnected().then((online) => {
+      if (!online) appAlert('Alert', t('login.noInternet'));
+    });
+  }, []);
+
+  useAnswer(
+    answer,
+    async (a) => {
+      setSpinner(false);
+      const verdict = judgeSignIn(a);
+      if (verdict.kind === 'failed') {
+        appAlert('Login Failed', 'Please check the Phone Number or Password');
+        return;
+      }
+      await writeSession(verdict.session);
+      if (live.current) setPassword('');
+      await autoLogin();
+    },
+    () => dispatch(actionIndex.verfiyLoginResponseChanged(null)),
+  );
+
+  const onLogin = async () => {
+    // Reachability is asked at every press, so an officer offline at launch can sign in once back online.
+    if (!(await isConnected())) {
+      appAlert('Alert', t('login.noInternet'));
+      return;
+    }
+    if (phoneNo === '') return appAlert('Oops!!!', t('login.enterPhone'));
+    if (phoneNo.length < 10) return appAlert('Oops!!!', t('alertMsg.lblValidPhone'));
+    if (password === '') return appAlert('Oops!!!', t('login.enterPass'));
+    setSpinner(true);
+    setTimeout(async () => {
+      setSpinner(false);
+      const outcome = await dispatch(actionIndex.loginConfirmation({ phoneNo, password }));
+      if (outcome.kind === 'transport') {
+        appAlert('Oops!!!', 'Could not reach the server. Please check the connection and try again.');
+      }
+    }, SIGN_IN_DELAY_MS);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+        <Image source={require('../../../assets/logoVelmora.png')} style={styles.logo} resizeMode="contain" />
+        <TextInput
+          mode="outlined"
+          label="Phone Number"
+          testID="login-phone"
+          keyboardType="numeric"
+          maxLength={10}
+          value={phoneNo}
+          onChangeText={(text) => setPhoneNo(onlyDigits(text).slice(0, 10))}
+          style={styles.input}
+        />
+        <View>
+          <TextInput
+            mode="outlined"
+            label="Password"
+            testID="login-password"
+            secureTextEntry={visible}
+            value={password}
+            onChangeText={setPassword}
+            style={styles.input}
+            right={
+              <TextInput.Icon
+                testID="login-eye"
+                icon={() => <Octicons name={visible ? 'eye-closed' : 'eye'} size={23} color="#555" />}
+                onPress={() => setVisible((v) => !v)}
+              />
+            }
+          />
+        </View>
+        <Button mode="contained" testID="login-button" onPress={onLogin} style={styles.button}>
+          LOGIN
+        </Button>
+        <Text style={styles.link} onPress={() => nav.open('NewUser')} testID="login-new-user">
+          New User!
+        </Text>
+      </ScrollView>
+      <Spinner visible={spinner} textContent="Loading..." />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, backgroundColor: '#fff' },
+  container: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  logo: { width: '80%', height: 120, alignSelf: 'center', marginBottom: 32 },
+  input: { marginBottom: 16, backgroundColor: '#fff' },
+  button: { marginTop: 8, paddingVertical: 4 },
+  link: { marginTop: 20, textAlign: 'center', color: '#0B79B8', fontSize: 16 },
+});

@@ -1,0 +1,22 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+/** Stands for a route whose screen is not built yet: names the route and shows its params. */
+export default function Placeholder() {
+  const route = useRoute();
+  const params = route.params ? Object.keys(route.params as object) : [];
+  return (
+    <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
+      <Text style={styles.title}>{route.name}</Text>
+      <Text style={styles.note}>This screen is not available yet.</Text>
+      {params.length > 0 && <Text style={styles.note}>Params: {params.join(', ')}</Text>}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  note: { color: '#555', textAlign: 'center' },
+});

@@ -1,0 +1,82 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { t, useLanguage } from '../../i18n';
+import { readSession } from '../session';
+import { registeredTabStacks } from './registry';
+import { tabsForLevel, type TabRouteName } from './routeNames';
+import type { ScreenComponent, StackDef } from './types';
+import Placeholder from './Placeholder';
+
+const Tab = createBottomTabNavigator();
+
+const TAB_INFO: Record<TabRouteName, { first: string; label: string; icon: keyof typeof MaterialIcons.glyphMap }> = {
+  DashBoard: { first: 'Dashboard', label: 'menu.dashboard', icon: 'dashboard' },
+  'Add Member': { first: 'AddMember', label: 'member.lblAddMember', icon: 'person-add' },
+  Operation: { first: 'Operation', label: 'menu.operation', icon: 'tune' },
+  Settings: { first: 'Settings', label: 'menu.setting', icon: 'settings' },
+};
+
+/** A tab's stack lives only while its tab is selected: coming back builds it afresh. */
+function makeTabStack(def: StackDef): ScreenComponent {
+  const Stack = createNativeStackNavigator();
+  function TabStack() {
+    const focused = useIsFocused();
+    if (!focused) return <View />;
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {def.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+}
+
+const tabComponents = Object.fromEntries(
+  (Object.keys(TAB_INFO) as TabRouteName[]).map((tab) => {
+    const first = TAB_INFO[tab].first;
+    const def = registeredTabStacks[first] ?? [[first, Placeholder] as const];
+    return [tab, makeTabStack(def)];
+  }),
+) as Record<TabRouteName, ScreenComponent>;
+
+export default function TabNavigator() {
+  useLanguage();
+  // The tabs follow the stored record's level; nothing is shown until it is read, so a
+  // level6 officer never has the dashboard built and lands on Operation.
+  const [level, setLevel] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    readSession().then((s) => {
+      if (live) setLevel(typeof s?.UserLevel === 'string' ? s.UserLevel : '');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (level === null) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return (
+    <Tab.Navigator
+      backBehavior="order"
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: '#0B79B8', tabBarInactiveTintColor: 'gray' }}
+    >
+      {tabsForLevel(level).map((tab) => (
+        <Tab.Screen
+          key={tab}
+          name={tab}
+          component={tabComponents[tab]}
+          options={{
+            tabBarLabel: t(TAB_INFO[tab].label),
+            tabBarButtonTestID: `tab-${tab}`,
+            tabBarIcon: ({ color, size }) => <MaterialIcons name={TAB_INFO[tab].icon} color={color} size={size} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,108 @@
+import * as storage from '../platform/storage';
+
+export const SESSION_KEY = 'corvalen';
+export const LOGGED_IN_KEY = 'corvalenLoggedIn';
+
+export type UserAccessEntry = {
+  branchID?: number | string;
+  centerID?: number | string;
+  groupID?: number | string;
+  level?: number | string;
+};
+
+export type CompanyRecord = {
+  CompanyID?: number | string;
+  CompanyName?: string;
+  CompanyLogo?: string;
+  CompanyEmergencyNumber?: string | null;
+  XandelID?: number | string;
+  isOfficerAttendance?: number | string;
+  CompanyState?: string;
+  companyCity?: string;
+  ISHighMarkCheck?: string;
+  isProduction?: number | string;
+  HighMarkID?: string;
+  HighMarkUserID?: string;
+  HighMarkUserPassword?: string;
+  HighMarkMbrName?: string;
+  HighmarkConsumerID?: string;
+  HighMarkConsumerUserID?: string;
+  HighMarkConsumerUserPassword?: string;
+  highMarkConsumerMbrName?: string;
+  CollectionDays?: string;
+  CompanyCountry?: string;
+  companyModal?: string;
+  [field: string]: unknown;
+};
+
+/** The signed-in officer's record, as the sign-in answer gives it. */
+export type OfficerSession = {
+  UserID: number | string;
+  UserName?: string;
+  UserLevel?: string;
+  UserRoleName?: string;
+  UserPhoneNumber?: string;
+  UserEmailID?: string;
+  UserAddress?: string;
+  UserPhoto?: string | null;
+  UserUniqueID?: string;
+  UserCompanyID?: number | string;
+  UserLocationID?: number | string;
+  UserApplicationAmount?: number | string;
+  IsConsumerReportStaff?: number | string;
+  DatabaseName: string;
+  UserAccess?: UserAccessEntry[];
+  Company?: CompanyRecord[];
+  UserAadharName?: string;
+  [field: string]: unknown;
+};
+
+/** The company record, or an empty one when the record carries none. */
+export function companyOf(session: OfficerSession | null | undefined): CompanyRecord {
+  const c = session?.Company;
+  return Array.isArray(c) && c.length > 0 && c[0] ? c[0] : {};
+}
+
+/** The officer's branch: the first access entry's `branchID`, or "" without one. */
+export function branchIdOf(session: OfficerSession | null | undefined): number | string {
+  const a = session?.UserAccess;
+  return Array.isArray(a) && a.length > 0 && a[0] && a[0].branchID != null ? a[0].branchID : '';
+}
+
+/** A stored record is usable only when it is an object with an id and a database. */
+export function isSession(value: unknown): value is OfficerSession {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const v = value as Record<string, unknown>;
+  return v.UserID !== undefined && v.UserID !== null && typeof v.DatabaseName === 'string';
+}
+
+export function parseSession(text: string | null): OfficerSession | null {
+  if (!text) return null;
+  try {
+    const v = JSON.parse(text);
+    return isSession(v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function readSession(): Promise<OfficerSession | null> {
+  return parseSession(await storage.getItem(SESSION_KEY));
+}
+
+export async function writeSession(session: OfficerSession): Promise<void> {
+  await storage.setItem(SESSION_KEY, JSON.stringify(session));
+  await storage.setItem(LOGGED_IN_KEY, 'true');
+}
+
+/** Signed in: the flag is there and not empty, and so is the record. */
+export async function isSignedIn(): Promise<boolean> {
+  const flag = await storage.getItem(LOGGED_IN_KEY);
+  if (!flag) return false;
+  return (await readSession()) !== null;
+}
+
+/** Logout and a successful profile or password change clear the whole key-value store. */
+export function clearAllStorage(): Promise<void> {
+  return storage.clear();
+}
