@@ -1,0 +1,53 @@
+// The browser flows: build the web app against a stand-in, serve both on loopback,
+// and run every flow in headless Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { exportWeb } from '../scripts/export-web.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 18088);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 18081);
+const api = `http://127.0.0.1:${standinPort}/`;
+const outDir = 'dist-e2e';
+
+if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(`${outDir}/index.html`)) {
+  exportWeb({ api, outDir });
+}
+
+const standin = spawn('npx', ['tsx', 'standin/main.ts'], {
+  env: { ...process.env, STANDIN_PORT: String(standinPort) },
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+const web = await serveStatic(outDir, webPort);
+
+async function waitFor(url, ms = 20000) {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    try {
+      const r = await fetch(url, { method: 'POST' });
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`stand-in did not start at ${url}`);
+}
+
+let status = 1;
+try {
+  await waitFor(`${api}__control/reset`);
+  const files = fs
+    .readdirSync('e2e/flows')
+    .filter((f) => f.endsWith('.test.ts') && (!process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY)))
+    .map((f) => `e2e/flows/${f}`);
+  const r = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+    env: { ...process.env, E2E_WEB_URL: `http://127.0.0.1:${webPort}/`, E2E_STANDIN_URL: api },
+    stdio: 'inherit',
+  });
+  status = r.status ?? 1;
+} finally {
+  standin.kill('SIGTERM');
+  web.close();
+}
+process.exit(status);
