@@ -1,0 +1,71 @@
+import { company, DATABASE_NAME } from './company';
+import { demoLogin } from './demoLogins';
+import { BRANCH_ID, organisation } from './organisation';
+import type { OfficerAccount, OfficerSession, UserAccessEntry, UserLevel } from './types';
+
+export const OFFICER_PHOTO_PATH = 'images/officers/officer-101.png';
+
+/** A field officer has one entry per group he collects from; managers hold the whole branch (0 = all). */
+function accessOf(userID: number, level: UserLevel): UserAccessEntry[] {
+  const levelNumber = Number(level.slice('level'.length));
+  if (level !== 'level3') return [{ branchID: BRANCH_ID, centerID: 0, groupID: 0, level: levelNumber }];
+  return organisation.groups
+    .filter((g) => g.OfficerID === userID)
+    .map((g) => ({ branchID: BRANCH_ID, centerID: g.LocationID, groupID: g.GroupID, level: levelNumber }));
+}
+
+type Profile = Pick<OfficerSession, 'UserName' | 'UserEmailID' | 'UserAddress' | 'UserPhoto' | 'UserApplicationAmount' | 'IsConsumerReportStaff'>;
+
+function account(level: UserLevel, profile: Profile): OfficerAccount {
+  const login = demoLogin(level);
+  return {
+    password: login.password,
+    session: {
+      UserID: login.userID,
+      UserName: profile.UserName,
+      UserLevel: level,
+      UserRoleName: login.role,
+      UserPhoneNumber: login.phone,
+      UserEmailID: profile.UserEmailID,
+      UserAddress: profile.UserAddress,
+      UserPhoto: profile.UserPhoto,
+      UserUniqueID: `EMP${login.userID}`,
+      UserCompanyID: company.CompanyID,
+      // The officer's working location is the branch.
+      UserLocationID: BRANCH_ID,
+      UserApplicationAmount: profile.UserApplicationAmount,
+      IsConsumerReportStaff: profile.IsConsumerReportStaff,
+      DatabaseName: DATABASE_NAME,
+      UserAccess: accessOf(login.userID, level),
+      Company: [company],
+    },
+  };
+}
+
+// Between them the three cover the card's variants: with and without photo, e-mail and address.
+export const officers: OfficerAccount[] = [
+  account('level3', {
+    UserName: 'Arun Kumar',
+    UserEmailID: 'arun.kumar@velmora.example',
+    UserAddress: '12 Kovil Street, Anna Nagar, Madurai',
+    UserPhoto: '',
+    UserApplicationAmount: 30000,
+    IsConsumerReportStaff: 1,
+  }),
+  account('level1', {
+    UserName: 'Meena Raghavan',
+    UserEmailID: 'meena.raghavan@velmora.example',
+    UserAddress: '4 Lake View Road, Anna Nagar, Madurai',
+    UserPhoto: OFFICER_PHOTO_PATH,
+    UserApplicationAmount: 50000,
+    IsConsumerReportStaff: 0,
+  }),
+  account('level6', {
+    UserName: 'Suresh Babu',
+    UserEmailID: '',
+    UserAddress: '',
+    UserPhoto: null,
+    UserApplicationAmount: 0,
+    IsConsumerReportStaff: 0,
+  }),
+];
