@@ -61,9 +61,11 @@ function boundaryOf(contentType: string): string {
   return boundary;
 }
 
+// `name=` must open a parameter, so that it does not match inside `filename=`.
 function headerParam(header: string, name: string): string | undefined {
-  const match = new RegExp(`(?:^|;)\\s*${name}="([^"]*)"`, 'i').exec(header) ?? new RegExp(`(?:^|;)\\s*${name}=([^;]*)`, 'i').exec(header);
-  return match?.[1]?.trim();
+  const quoted = new RegExp(`(?:^|;)\\s*${name}="([^"]*)"`, 'i').exec(header);
+  const bare = new RegExp(`(?:^|;)\\s*${name}=([^;]*)`, 'i').exec(header);
+  return (quoted ?? bare)?.[1]?.trim();
 }
 
 export function parseMultipart(raw: Buffer, contentType: string): MultipartForm {

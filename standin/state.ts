@@ -55,9 +55,10 @@ export function resetState(state: StandinState): void {
 export function applySettings(state: StandinState, patch: Record<string, unknown>): string[] {
   const refused: string[] = [];
   const next: Record<string, unknown> = { ...state.settings };
+  const defaults: Record<string, unknown> = DEFAULT_SETTINGS;
   for (const [key, value] of Object.entries(patch)) {
-    if (!(key in DEFAULT_SETTINGS)) refused.push(`unknown setting ${key}`);
-    else if (typeof value !== typeof DEFAULT_SETTINGS[key as keyof StandinSettings]) refused.push(`${key} must be a ${typeof DEFAULT_SETTINGS[key as keyof StandinSettings]}`);
+    if (!(key in defaults)) refused.push(`unknown setting ${key}`);
+    else if (typeof value !== typeof defaults[key]) refused.push(`${key} must be a ${typeof defaults[key]}`);
     else next[key] = value;
   }
   if (refused.length === 0) state.settings = next as unknown as StandinSettings;

@@ -6,15 +6,15 @@ import { officerById } from '../state';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 
+const isCoordinate = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
 /** Sign-in, the version check and the officer's position report. */
 export function registerShell(route: RouteFn): void {
   // A wrong phone number or password answers "Failure" with no record at all, so the app
   // cannot take it for a sign-in whichever of status and record_count it looks at.
   route('POST', api('GroupOfficerLoginAPP'), ({ body, state }) => {
     const { UserName, UserPassword } = recordOf(body);
-    const account = state.officers.find(
-      (o) => typeof UserName === 'string' && o.session.UserPhoneNumber === UserName && o.password === UserPassword,
-    );
+    const account = state.officers.find((o) => o.session.UserPhoneNumber === UserName && o.password === UserPassword);
     return account ? ok([account.session]) : fail();
   });
 
@@ -30,9 +30,7 @@ export function registerShell(route: RouteFn): void {
     const { Latitude, Longitude } = requireDb(body);
     if (!officerById(state, pathRest)) return fail('Unknown officer');
     // Positions are JSON numbers; a text here means the app built the body wrongly.
-    if (typeof Latitude !== 'number' || typeof Longitude !== 'number' || !Number.isFinite(Latitude) || !Number.isFinite(Longitude)) {
-      return fail('Latitude and Longitude must be numbers');
-    }
+    if (!isCoordinate(Latitude) || !isCoordinate(Longitude)) return fail('Latitude and Longitude must be numbers');
     state.officerPositions[pathRest] = { Latitude, Longitude, at: new Date().toISOString() };
     return ok([]);
   });

@@ -14,7 +14,10 @@ function accessOf(userID: number, level: UserLevel): UserAccessEntry[] {
     .map((g) => ({ branchID: BRANCH_ID, centerID: g.LocationID, groupID: g.GroupID, level: levelNumber }));
 }
 
-type Profile = Pick<OfficerSession, 'UserName' | 'UserEmailID' | 'UserAddress' | 'UserPhoto' | 'UserApplicationAmount' | 'IsConsumerReportStaff'>;
+type Profile = Pick<
+  OfficerSession,
+  'UserName' | 'UserEmailID' | 'UserAddress' | 'UserPhoto' | 'UserApplicationAmount' | 'IsConsumerReportStaff'
+>;
 
 function account(level: UserLevel, profile: Profile): OfficerAccount {
   const login = demoLogin(level);
