@@ -1,0 +1,2 @@
+// The section's forty field setters come with its screen.
+export const personalDetailsActions: {} = {};
