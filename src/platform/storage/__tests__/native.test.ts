@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { clear, getItem, removeItem, setItem } from '..';
+
+// A record well over the secure store's 2048-byte limit, with non-ASCII text in it.
+const record = JSON.stringify({
+  UserID: 57,
+  DatabaseName: 'db_north',
+  Company: [{ HighMarkUserPassword: 'bureau-secret', CompanyLogo: 'ಲ'.repeat(1500) }],
+  UserAccess: Array.from({ length: 40 }, (_, i) => ({ branchID: i, centerID: i * 2, groupID: i * 3 })),
+});
+
+const secureKeysWritten = () => jest.mocked(SecureStore.setItemAsync).mock.calls.map(([key]) => key);
+
+beforeEach(async () => {
+  await clear();
+  jest.mocked(SecureStore.setItemAsync).mockClear();
+});
+
+describe('native key-value store', () => {
+  it('keeps the officer record out of AsyncStorage, in secure-store pieces of at most 2048 bytes', async () => {
+    await setItem('corvalen', record);
+    expect(await AsyncStorage.getItem('corvalen')).toBeNull();
+    const values = jest.mocked(SecureStore.setItemAsync).mock.calls.map(([, value]) => value);
+    expect(values.length).toBeGreaterThan(2);
+    for (const v of values) expect(Buffer.byteLength(v, 'utf8')).toBeLessThanOrEqual(2048);
+    expect(await getItem('corvalen')).toBe(record);
+  });
+
+  it('keeps the logged-in flag in AsyncStorage', async () => {
+    await setItem('corvalenLoggedIn', 'true');
+    expect(await AsyncStorage.getItem('corvalenLoggedIn')).toBe('true');
+    expect(secureKeysWritten()).toEqual([]);
+  });
+
+  it('clear removes every secure-store piece and every plain entry', async () => {
+    await setItem('corvalen', record);
+    await setItem('corvalenLoggedIn', 'true');
+    await setItem('SectionDraft', '{"a":1}');
+    const written = secureKeysWritten();
+    await clear();
+    for (const key of written) expect(await SecureStore.getItemAsync(key)).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await getItem('corvalen')).toBeNull();
+  });
+
+  it('removeItem of the record leaves no piece behind', async () => {
+    await setItem('corvalen', record);
+    const written = secureKeysWritten();
+    await removeItem('corvalen');
+    for (const key of written) expect(await SecureStore.getItemAsync(key)).toBeNull();
+  });
+
+  it('the sign-in sequence reads back what it wrote without waiting in between', async () => {
+    const writes = [setItem('corvalen', record), setItem('corvalenLoggedIn', 'true')];
+    const reads = [getItem('corvalenLoggedIn'), getItem('corvalen')];
+    await Promise.all(writes);
+    expect(await Promise.all(reads)).toEqual(['true', record]);
+  });
+});

@@ -1,0 +1,54 @@
+import type { CryptoKeyStore } from './encryptedStore';
+
+const DB_NAME = 'velmora-keys';
+const STORE = 'keys';
+const KEY_ID = 'storage';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openDb(): Promise<IDBDatabase> {
+  if (typeof indexedDB === 'undefined') return Promise.reject(new Error('IndexedDB is not available'));
+  const req = indexedDB.open(DB_NAME, 1);
+  req.onupgradeneeded = () => {
+    req.result.createObjectStore(STORE);
+  };
+  return request(req);
+}
+
+/** The browser's AES key, kept as a CryptoKey object in IndexedDB (never exported). */
+export function indexedDbKeyStore(): CryptoKeyStore {
+  return {
+    async load() {
+      try {
+        const db = await openDb();
+        try {
+          const value: unknown = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY_ID));
+          return value instanceof CryptoKey ? value : null;
+        } finally {
+          db.close();
+        }
+      } catch {
+        return null;
+      }
+    },
+    async save(key) {
+      const db = await openDb();
+      try {
+        const tx = db.transaction(STORE, 'readwrite');
+        tx.objectStore(STORE).put(key, KEY_ID);
+        await new Promise<void>((resolve, reject) => {
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+          tx.onabort = () => reject(tx.error);
+        });
+      } finally {
+        db.close();
+      }
+    },
+  };
+}
