@@ -1,0 +1,39 @@
+import * as appFake from '../app/fake';
+import * as appNative from '../app/index.native';
+import * as appWeb from '../app/index.web';
+import * as linksFake from '../links/fake';
+import * as linksNative from '../links/index.native';
+import * as linksWeb from '../links/index.web';
+import * as locationFake from '../location/fake';
+import * as locationNative from '../location/index.native';
+import * as locationWeb from '../location/index.web';
+import * as networkFake from '../network/fake';
+import * as networkNative from '../network/index.native';
+import * as networkWeb from '../network/index.web';
+import * as storageFake from '../storage/fake';
+import * as storageNative from '../storage/index.native';
+import * as storageWeb from '../storage/index.web';
+
+// Features import the folder and get whichever file the bundler picks, so the phone file, the
+// web file and the test fake must offer the same names (checked below) with the same types
+// (checked by the compiler through these typed lists).
+type Modules = [typeof storageNative, typeof networkNative, typeof locationNative, typeof linksNative, typeof appNative];
+const native: Modules = [storageNative, networkNative, locationNative, linksNative, appNative];
+const web: Modules = [storageWeb, networkWeb, locationWeb, linksWeb, appWeb];
+const fakes: Modules = [storageFake, networkFake, locationFake, linksFake, appFake];
+const capabilities = ['storage', 'network', 'location', 'links', 'app'];
+
+const names = (m: object) => Object.keys(m).sort();
+
+describe.each(capabilities.map((name, i) => [name, native[i], web[i], fakes[i]] as const))(
+  '%s',
+  (_name, phoneModule, webModule, fakeModule) => {
+    it('web exports exactly what the phone exports', () => {
+      expect(names(webModule)).toEqual(names(phoneModule));
+    });
+
+    it('the fake exports all of it too', () => {
+      expect(names(fakeModule)).toEqual(expect.arrayContaining(names(phoneModule)));
+    });
+  },
+);
