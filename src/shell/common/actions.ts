@@ -1,7 +1,28 @@
 import { ActionTypes } from '../../store/actionTypes';
 import { makeSetter } from '../../store/setter';
+import { serverCall } from '../../store/serverCall';
+
+export type OfficerPosition = {
+  latitude: number;
+  longitude: number;
+  dataBase: string;
+  userID: number | string;
+};
+
+/** Tells the server where the officer stands; the answer is not used. */
+function getUpdateOfficerLocation({ latitude, longitude, dataBase, userID }: OfficerPosition) {
+  return serverCall({
+    request: ActionTypes.GET_UPDATE_OFFICER_LOCATION,
+    success: ActionTypes.GET_UPDATE_OFFICER_LOCATION_SUCCESS,
+    failure: ActionTypes.GET_UPDATE_OFFICER_LOCATION_FAILURE,
+    method: 'POST',
+    path: `UpdateGroupOfficerLocation/${userID}`,
+    body: { DatabaseName: dataBase, Latitude: latitude, Longitude: longitude },
+  });
+}
 
 export const commonActions = {
+  getUpdateOfficerLocation,
   getCountryResponseChanged: makeSetter(ActionTypes.GET_COUNTRY_RESPONSE_CHANGED),
   getUpdateOfficerLocationResponseChanged: makeSetter(ActionTypes.GET_UPDATE_OFFICER_LOCATION_RESPONSE_CHANGED),
 };

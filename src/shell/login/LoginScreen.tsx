@@ -74,6 +74,9 @@ export default function LoginScreen() {
       const outcome = await dispatch(actionIndex.loginConfirmation({ phoneNo, password }));
       if (outcome.kind === 'transport') {
         appAlert('Oops!!!', 'Could not reach the server. Please check the connection and try again.');
+      } else if (outcome.failed) {
+        // A "Failure" answer never reaches the slot; it is a failed sign-in all the same.
+        appAlert('Login Failed', 'Please check the Phone Number or Password');
       }
     }, SIGN_IN_DELAY_MS);
   };
