@@ -7,7 +7,7 @@ export default function Placeholder() {
   const route = useRoute();
   const params = route.params ? Object.keys(route.params as object) : [];
   return (
-    <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
+    <ScrollView contentContainerStyle={styles.box} testID={`screen-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>
       <Text style={styles.note}>This screen is not available yet.</Text>
       {params.length > 0 && <Text style={styles.note}>Params: {params.join(', ')}</Text>}

@@ -1,0 +1,118 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser } from 'playwright-core';
+import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
+import { alertText, launch, openApp, pressAlert, resetStandin, signIn, type Session } from '../harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+});
+
+function login(level: string) {
+  const d = DEMO_LOGINS.find((x) => x.level === level);
+  assert.ok(d, `no demo login for ${level}`);
+  return d;
+}
+
+async function visibleTabs(s: Session): Promise<string[]> {
+  const tabs = ['DashBoard', 'Add Member', 'Operation', 'Settings'];
+  await s.page.getByTestId('tab-Settings').waitFor();
+  const shown: string[] = [];
+  for (const tab of tabs) if ((await s.page.getByTestId(`tab-${tab}`).count()) > 0) shown.push(tab);
+  return shown;
+}
+
+function assertClean(s: Session, secrets: string[]) {
+  assert.deepEqual(s.problems, []);
+  for (const line of s.consoleLines) {
+    for (const secret of secrets) assert.ok(!line.includes(secret), `console shows a secret: ${line}`);
+  }
+}
+
+const cases = [
+  { level: 'level3', tabs: ['DashBoard', 'Add Member', 'Operation', 'Settings'], lands: 'Dashboard' },
+  { level: 'level1', tabs: ['DashBoard', 'Operation', 'Settings'], lands: 'Dashboard' },
+  { level: 'level6', tabs: ['Operation', 'Settings'], lands: 'Operation' },
+];
+
+for (const c of cases) {
+  test(`a ${c.level} officer signs in and sees the tabs of that level`, async () => {
+    const d = login(c.level);
+    const s = await openApp(browser);
+    try {
+      await signIn(s.page, d.phone, d.password);
+      assert.deepEqual(await visibleTabs(s), c.tabs);
+      await s.page.getByTestId(`screen-${c.lands}`).waitFor();
+      // The password never travels anywhere but the sign-in request.
+      const carrying = s.requests.filter((r) => (r.body ?? '').includes(d.password) || r.url.includes(d.password));
+      assert.deepEqual(
+        carrying.map((r) => new URL(r.url).pathname),
+        ['/api/GroupOfficerLoginAPP'],
+      );
+      assertClean(s, [d.password, 'HighMarkUserPassword']);
+    } finally {
+      await s.context.close();
+    }
+  });
+}
+
+test('a wrong password shows "Login Failed" and stores nothing', async () => {
+  const d = login('level3');
+  const s = await openApp(browser);
+  try {
+    await signIn(s.page, d.phone, 'wrong-password');
+    const a = await alertText(s.page);
+    assert.deepEqual(a, { title: 'Login Failed', message: 'Please check the Phone Number or Password' });
+    await pressAlert(s.page, 'OK');
+    const stored = await s.page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('corvalen')));
+    assert.deepEqual(stored, []);
+    assertClean(s, []);
+  } finally {
+    await s.context.close();
+  }
+});
+
+test('after sign-in a reload goes straight to the tabs, and the record is not kept in the clear', async () => {
+  const d = login('level3');
+  const s = await openApp(browser);
+  try {
+    await signIn(s.page, d.phone, d.password);
+    await s.page.getByTestId('tab-Settings').waitFor();
+    const everything = await s.page.evaluate(() =>
+      Object.keys(localStorage)
+        .map((k) => `${k}=${localStorage.getItem(k)}`)
+        .join('\n'),
+    );
+    assert.ok(!everything.includes('DatabaseName'), 'the officer record is stored in the clear');
+    assert.ok(!everything.includes(d.phone), 'the phone number is stored in the clear');
+    await s.page.reload();
+    await s.page.getByTestId('tab-Settings').waitFor();
+    assert.equal(await s.page.getByTestId('login-button').count(), 0);
+    assertClean(s, [d.password]);
+  } finally {
+    await s.context.close();
+  }
+});
+
+test('the sign-in checks come in order', async () => {
+  const s = await openApp(browser);
+  try {
+    await s.page.getByTestId('login-button').click();
+    assert.deepEqual(await alertText(s.page), { title: 'Oops!!!', message: 'Enter Phone Number' });
+    await pressAlert(s.page, 'OK');
+    await s.page.getByTestId('login-phone').fill('12ab345');
+    await s.page.getByTestId('login-button').click();
+    assert.deepEqual(await alertText(s.page), { title: 'Oops!!!', message: 'Enter Valid phone number' });
+    await pressAlert(s.page, 'OK');
+    assert.equal(await s.page.getByTestId('login-phone').inputValue(), '12345');
+  } finally {
+    await s.context.close();
+  }
+});
