@@ -105,12 +105,17 @@ const FLOW_TITLE: Readonly<Record<IndividualFlow, FlowTitleKey>> = {
  * Today's member's arrears before this collection. The instalment screen
  * rewrites `TotalArrearPrincipal` and `TotalArrearInterest` with what is
  * left after its split (today's unpaid part included), so once it was used
- * those two would count today's due and the payment twice. `OLBTotalAmount`,
- * the total to be collected, is the arrears before the collection plus
- * today's due at every opening of that screen; the server's pair is used
- * only when the record carries no such total.
+ * those two would count today's due and the payment twice. Taken instead,
+ * in this order: the copy the list keeps before any split
+ * (`ActualArrearPrincipal`, `ActualArrearInterest`, as in the demand flow);
+ * the total to be collected less today's due (`OLBTotalAmount` holds the
+ * arrears before the collection plus today's due at every opening of that
+ * screen); and only then the server's pair.
  */
 export function arrearsBeforeCollection(record: DueRecordLike): number {
+  if (has(record.ActualArrearPrincipal)) {
+    return wholeAmount(record.ActualArrearPrincipal) + wholeAmount(record.ActualArrearInterest);
+  }
   if (has(record.OLBTotalAmount)) return wholeAmount(record.OLBTotalAmount) - wholeAmount(record.ActualEMI);
   return has(record.TotalArrearPrincipal)
     ? wholeAmount(record.TotalArrearPrincipal) + wholeAmount(record.TotalArrearInterest)
