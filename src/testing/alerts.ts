@@ -1,0 +1,14 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pendingAlerts } from '../ui/alert';
+
+/** Waits for the alert on screen to read title/message, then presses one of its buttons. */
+export async function expectAlert(title: string, message: string | RegExp, press = 'OK'): Promise<void> {
+  await waitFor(() => expect(pendingAlerts().length).toBeGreaterThan(0));
+  await waitFor(() => {
+    expect(screen.getByTestId('alert-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(message);
+  });
+  const before = pendingAlerts().length;
+  fireEvent.press(screen.getByTestId(`alert-button-${press}`));
+  expect(pendingAlerts().length).toBe(before - 1);
+}

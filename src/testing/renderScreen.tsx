@@ -1,0 +1,58 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import { PaperProvider } from 'react-native-paper';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStore, type AppStore } from '../store';
+import { AlertHost } from '../ui/alert';
+import { theme } from '../ui/theme';
+import type { ScreenComponent } from '../shell/navigation/types';
+
+const Stack = createNativeStackNavigator();
+
+export type RenderedScreen = ReturnType<typeof render> & {
+  store: AppStore;
+  nav: React.RefObject<NavigationContainerRef<any> | null>;
+};
+
+/**
+ * Renders one screen against the real store inside a stack that also registers
+ * `otherRoutes` (default placeholders that show their name), so navigation can be asserted.
+ */
+export function renderScreen(
+  name: string,
+  component: ScreenComponent,
+  opts: { params?: object; store?: AppStore; otherRoutes?: string[] } = {},
+): RenderedScreen {
+  const store = opts.store ?? createAppStore();
+  const nav = React.createRef<NavigationContainerRef<any>>();
+  const others = (opts.otherRoutes ?? []).filter((r) => r !== name);
+  const utils = render(
+    <StoreProvider store={store}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={component} initialParams={opts.params} />
+            {others.map((r) => (
+              <Stack.Screen key={r} name={r} component={RouteMarker} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  return Object.assign(utils, { store, nav });
+}
+
+function RouteMarker({ route }: { route: { name: string; params?: object } }) {
+  const { Text } = require('react-native');
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** The route the stack shows now. */
+export function currentRoute(r: RenderedScreen): { name?: string; params?: any } {
+  const route = r.nav.current?.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
