@@ -1,6 +1,6 @@
 // The browser flows: build the web app against a stand-in, serve both on loopback,
 // and run every flow in headless Chromium.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
@@ -8,13 +8,15 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 18088);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 18081);
 const api = `http://127.0.0.1:${standinPort}/`;
-const outDir = 'dist-e2e';
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(`${outDir}/index.html`)) {
   exportWeb({ api, outDir });
 }
 
+// Its own process group, so stopping it also stops the tsx child npx starts.
 const standin = spawn('npx', ['tsx', 'standin/main.ts'], {
+  detached: true,
   env: { ...process.env, STANDIN_PORT: String(standinPort) },
   stdio: ['ignore', 'inherit', 'inherit'],
 });
@@ -41,13 +43,20 @@ try {
     .readdirSync('e2e/flows')
     .filter((f) => f.endsWith('.test.ts') && (!process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY)))
     .map((f) => `e2e/flows/${f}`);
-  const r = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
-    env: { ...process.env, E2E_WEB_URL: `http://127.0.0.1:${webPort}/`, E2E_STANDIN_URL: api },
-    stdio: 'inherit',
+  // Not spawnSync: the static server lives in this process and must keep answering.
+  status = await new Promise((resolve) => {
+    const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+      env: { ...process.env, E2E_WEB_URL: `http://127.0.0.1:${webPort}/`, E2E_STANDIN_URL: api },
+      stdio: 'inherit',
+    });
+    child.on('exit', (code) => resolve(code ?? 1));
   });
-  status = r.status ?? 1;
 } finally {
-  standin.kill('SIGTERM');
+  try {
+    process.kill(-standin.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
   web.close();
 }
 process.exit(status);

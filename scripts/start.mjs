@@ -7,12 +7,18 @@ const standinPort = Number(process.env.STANDIN_PORT ?? 8088);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const api = `http://127.0.0.1:${standinPort}/`;
 
+// Its own process group, so stopping it also stops the tsx child npx starts.
 const standin = spawn('npx', ['tsx', 'standin/main.ts'], {
+  detached: true,
   env: { ...process.env, STANDIN_PORT: String(standinPort) },
   stdio: 'inherit',
 });
 const stop = () => {
-  standin.kill('SIGTERM');
+  try {
+    process.kill(-standin.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
   process.exit(0);
 };
 process.on('SIGINT', stop);

@@ -94,7 +94,8 @@ test('after sign-in a reload goes straight to the tabs, and the record is not ke
     assert.ok(!everything.includes(d.phone), 'the phone number is stored in the clear');
     await s.page.reload();
     await s.page.getByTestId('tab-Settings').waitFor();
-    assert.equal(await s.page.getByTestId('login-button').count(), 0);
+    // Sign-in stays underneath in the root stack, but is not what the officer sees.
+    assert.equal(await s.page.getByTestId('login-button').isVisible(), false);
     assertClean(s, [d.password]);
   } finally {
     await s.context.close();
