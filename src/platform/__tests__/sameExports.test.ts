@@ -1,6 +1,9 @@
 import * as appFake from '../app/fake';
 import * as appNative from '../app/index.native';
 import * as appWeb from '../app/index.web';
+import * as cameraFake from '../camera/fake';
+import * as cameraNative from '../camera/index.native';
+import * as cameraWeb from '../camera/index.web';
 import * as linksFake from '../links/fake';
 import * as linksNative from '../links/index.native';
 import * as linksWeb from '../links/index.web';
@@ -10,18 +13,51 @@ import * as locationWeb from '../location/index.web';
 import * as networkFake from '../network/fake';
 import * as networkNative from '../network/index.native';
 import * as networkWeb from '../network/index.web';
+import * as notificationsFake from '../notifications/fake';
+import * as notificationsNative from '../notifications/index.native';
+import * as notificationsWeb from '../notifications/index.web';
 import * as storageFake from '../storage/fake';
 import * as storageNative from '../storage/index.native';
 import * as storageWeb from '../storage/index.web';
+import * as storeReviewFake from '../storeReview/fake';
+import * as storeReviewNative from '../storeReview/index.native';
+import * as storeReviewWeb from '../storeReview/index.web';
 
 // Features import the folder and get whichever file the bundler picks, so the phone file, the
 // web file and the test fake must offer the same names (checked below) with the same types
 // (checked by the compiler through these typed lists).
-type Modules = [typeof storageNative, typeof networkNative, typeof locationNative, typeof linksNative, typeof appNative];
-const native: Modules = [storageNative, networkNative, locationNative, linksNative, appNative];
-const web: Modules = [storageWeb, networkWeb, locationWeb, linksWeb, appWeb];
-const fakes: Modules = [storageFake, networkFake, locationFake, linksFake, appFake];
-const capabilities = ['storage', 'network', 'location', 'links', 'app'];
+type Modules = [
+  typeof storageNative,
+  typeof networkNative,
+  typeof locationNative,
+  typeof linksNative,
+  typeof appNative,
+  typeof cameraNative,
+  typeof notificationsNative,
+  typeof storeReviewNative,
+];
+const native: Modules = [
+  storageNative,
+  networkNative,
+  locationNative,
+  linksNative,
+  appNative,
+  cameraNative,
+  notificationsNative,
+  storeReviewNative,
+];
+const web: Modules = [storageWeb, networkWeb, locationWeb, linksWeb, appWeb, cameraWeb, notificationsWeb, storeReviewWeb];
+const fakes: Modules = [
+  storageFake,
+  networkFake,
+  locationFake,
+  linksFake,
+  appFake,
+  cameraFake,
+  notificationsFake,
+  storeReviewFake,
+];
+const capabilities = ['storage', 'network', 'location', 'links', 'app', 'camera', 'notifications', 'storeReview'];
 
 const names = (m: object) => Object.keys(m).sort();
 
