@@ -5,11 +5,12 @@ import { makeSlice } from '../../store/sliceMaker';
 type Slot = ApiAnswer | string | null;
 
 // The voucher answer has no reset type of its own: newTransactionResponseChanged sends the success type.
-// The keys that the voucher requests write come with the expense screen.
+// The request types of the lists, numbers and voucher change no key anything reads, so none is kept.
 
 export type ExpenseState = {
-  expenseFromID: string;
-  expenseToID: string;
+  /** An account id as the back end gives it, -1 for the picker's caption entry, '' when unset. */
+  expenseFromID: number | string;
+  expenseToID: number | string;
   expenseAmount: string;
   expenseDescription: string;
   loadExpenseAccountListResponse: Slot;

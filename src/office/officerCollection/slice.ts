@@ -4,7 +4,7 @@ import { makeSlice } from '../../store/sliceMaker';
 
 type Slot = ApiAnswer | string | null;
 
-// The two requests leave these keys alone; the keys they do write come with the officer collection screens.
+// The two request types change no key anything reads, so none is kept for them.
 
 export type OfficerCollectionState = {
   collectionDateOfficer: string;

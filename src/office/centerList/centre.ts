@@ -1,0 +1,37 @@
+/**
+ * Rules of the staff centre list. Pure module.
+ */
+import type { Place } from '../../platform/location';
+
+/** One centre of `GetStaffCenterList/`, the fields the list reads. */
+export type StaffCenterRecord = {
+  Location?: string | number;
+  LocationName?: string;
+  GroupLocationName?: string;
+  LocationAddress?: string;
+  CenterLatitude?: string | number | null;
+  CenterLongitude?: string | number | null;
+  CenterMeetUpTime?: string;
+  AreaID?: number | string;
+  LocationID?: number | string;
+  [field: string]: unknown;
+};
+
+export const CENTRE_SEARCH_FIELDS = ['Location', 'LocationName'] as const;
+
+/** "Location - LocationName", a group's place name standing in when the record carries one. */
+export function centreTitle(c: StaffCenterRecord): string {
+  const name = 'GroupLocationName' in c ? c.GroupLocationName : c.LocationName;
+  return `${c.Location ?? ''} - ${name ?? ''}`;
+}
+
+/** Only a latitude the server sends as null hides the directions; a missing or empty one does not. */
+export function hasCentreDirections(c: StaffCenterRecord): boolean {
+  return c.CenterLatitude !== null;
+}
+
+/** The meeting place name of a reverse-geocoded position: its city, but never "Unnamed Road". */
+export function meetUpName(place: Place | null): string {
+  const city = place?.city ?? '';
+  return city === 'Unnamed Road' ? '' : city;
+}

@@ -1,0 +1,142 @@
+/**
+ * The cash expense voucher: what the back end's answers give it, the check before it is
+ * posted, and the voucher record itself. Pure module.
+ */
+import { firstRecord, recordCount, type ApiAnswer } from '../../store/serverCall';
+import { toQuotedJsonText, type QuotedJsonText } from '../../collection/quotedJson';
+
+/** Value of a picker's first entry, the one that repeats the caption. It is not an account. */
+export const CAPTION_ENTRY = -1;
+
+export const FILL_ALL_FIELDS = 'Fill all fields';
+export const NUMBERS_WAITING = 'Getting the voucher number. Please try again in a moment.';
+export const NUMBERS_FAILED = 'The voucher number could not be fetched. Please choose the From account again.';
+
+type Value = number | string;
+
+export type ExpenseAccount = { AccountName?: string; AccountID: Value; status?: string };
+
+/** Today, as the back end writes voucher dates: D-M-YYYY without leading zeros. */
+export function voucherDateText(d: Date): string {
+  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+}
+
+/** The account lists count only when the answer says "success" in lower case. */
+export function accountListsArrived(answer: ApiAnswer | string | null | undefined): answer is ApiAnswer {
+  return typeof answer === 'object' && answer !== null && answer.status === 'success';
+}
+
+/** The accounts a picker offers: settled accounts are not. */
+export function offeredAccounts(
+  answer: ApiAnswer | string | null | undefined,
+  side: 'FromAccount' | 'ToAccount',
+): ExpenseAccount[] {
+  if (!accountListsArrived(answer)) return [];
+  const list = firstRecord<Record<string, unknown>>(answer)?.[side];
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (a): a is ExpenseAccount => a !== null && typeof a === 'object' && 'AccountID' in a && a.status !== 'Settled',
+  );
+}
+
+/** The id of the company's instrument named "Cash" (the last one, if several are). */
+export function cashInstrumentOf(answer: ApiAnswer | string | null | undefined): Value | undefined {
+  if (typeof answer !== 'object' || answer === null || recordCount(answer) <= 0) return undefined;
+  let id: Value | undefined;
+  for (const r of answer.records ?? []) if (r?.InstrumentName === 'Cash') id = r.InstrumentID;
+  return id;
+}
+
+/** A number the voucher needs from the back end, for the From account chosen now. */
+export type Pending = { state: 'waiting' } | { state: 'ready'; value: Value } | { state: 'failed' };
+
+export const WAITING: Pending = { state: 'waiting' };
+
+const present = (v: unknown): v is Value => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+
+/** A serial-number or voucher-count answer: ready only with a record that holds a value. */
+export function pendingFrom(answer: ApiAnswer | null, field: 'NextTransactionSLNO' | 'VoucherCount'): Pending {
+  if (!answer || recordCount(answer) <= 0) return { state: 'failed' };
+  const value = firstRecord<Record<string, unknown>>(answer)?.[field];
+  return present(value) ? { state: 'ready', value } : { state: 'failed' };
+}
+
+export type VoucherFields = {
+  fromID: Value;
+  toID: Value;
+  amount: string;
+  description: string;
+};
+
+export type VoucherNumbers = { serial: Pending; count: Pending };
+
+export type VoucherCheck = { ok: true; serial: Value; count: Value } | { ok: false; alert: string };
+
+/**
+ * Before a voucher goes out: all four fields filled, neither account left on the caption
+ * entry, and the serial number and voucher count fetched for the From account chosen now, so
+ * no voucher is posted against no account, or with an empty or stale number.
+ */
+export function checkVoucher(fields: VoucherFields, numbers: VoucherNumbers | null): VoucherCheck {
+  const { fromID, toID, amount, description } = fields;
+  const unset = (v: Value) => v === '' || v === CAPTION_ENTRY || v === String(CAPTION_ENTRY);
+  if (unset(fromID) || unset(toID) || amount === '' || description === '') return { ok: false, alert: FILL_ALL_FIELDS };
+  if (!numbers) return { ok: false, alert: NUMBERS_FAILED };
+  const { serial, count } = numbers;
+  if (serial.state === 'failed' || count.state === 'failed') return { ok: false, alert: NUMBERS_FAILED };
+  if (serial.state !== 'ready' || count.state !== 'ready') return { ok: false, alert: NUMBERS_WAITING };
+  return { ok: true, serial: serial.value, count: count.value };
+}
+
+export type VoucherInput = VoucherFields & {
+  serial: Value;
+  count: Value;
+  /** D-M-YYYY */
+  date: string;
+  instrumentID: Value | undefined;
+};
+
+/** The voucher record, its 24 keys in the back end's order. Flags and "NULL" markers are texts. */
+export function buildVoucher(v: VoucherInput) {
+  return {
+    transactionSLNO: v.serial,
+    refNo: v.count,
+    refDate: v.date,
+    voucherDate: v.date,
+    voucherNumber: v.count,
+    debitAccountID: v.fromID,
+    creditAccountID: v.toID,
+    amount: v.amount,
+    isReceipts: '1',
+    isPayments: '0',
+    isPurchase: '0',
+    isSale: '0',
+    isCash: '1',
+    isCredit: '0',
+    isBank: '0',
+    isContra: '0',
+    narration: v.description,
+    bankName: '',
+    chequeNo: 'NULL',
+    chequeDate: 'NULL',
+    partyBankName: '',
+    partyChequeNo: '',
+    partyChequeDate: 'NULL',
+    // The back end takes an empty list when the company has no cash instrument.
+    instrumentID: v.instrumentID === undefined ? [] : v.instrumentID,
+  };
+}
+
+export function voucherText(v: VoucherInput): QuotedJsonText {
+  return toQuotedJsonText(buildVoucher(v));
+}
+
+/** A voucher is in only when the back end says "Success", capital S. */
+export function voucherAccepted(answer: ApiAnswer | null | undefined): boolean {
+  return answer?.status === 'Success';
+}
+
+/** Every input keeps the digits 0 to 9 only. */
+export function amountDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
