@@ -1,0 +1,151 @@
+import React from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import { PaperProvider } from 'react-native-paper';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { createAppStore } from '../../../store';
+import { setTransport } from '../../../store/http';
+import * as storage from '../../../platform/storage/fake';
+import { ROOT_ROUTES, tabsForLevel } from '../routeNames';
+import type { Nav } from '../nav';
+
+jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
+jest.mock('../../../platform/network', () => require('../../../platform/network/fake'));
+jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+
+// Every placeholder hands out its own navigation helper, so a test can open routes
+// from inside any navigator, as a screen would.
+const mockNavs = new Map<string, Nav>();
+jest.mock('../Placeholder', () => {
+  const { Text } = require('react-native');
+  const { useRoute } = require('@react-navigation/native');
+  const { useNav } = require('../nav');
+  return function FakePlaceholder() {
+    const route = useRoute();
+    const nav = useNav();
+    mockNavs.set(route.name, nav);
+    return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+  };
+});
+
+// Screens that are built make requests when they open; answer them all with nothing.
+setTransport(async () => ({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 0, records: [] } }));
+
+const RootNavigator = require('../RootNavigator').default;
+
+function session(level: string) {
+  return JSON.stringify({ UserID: 1, UserLevel: level, DatabaseName: 'db', Company: [{ CompanyID: 1 }] });
+}
+
+function mount() {
+  const ref = React.createRef<NavigationContainerRef<any>>();
+  const utils = render(
+    <StoreProvider store={createAppStore()}>
+      <PaperProvider>
+        <RootNavigator navRef={ref} />
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  return { ...utils, ref };
+}
+
+function rootState(ref: React.RefObject<NavigationContainerRef<any> | null>) {
+  return ref.current!.getRootState();
+}
+
+function routeNow(ref: React.RefObject<NavigationContainerRef<any> | null>) {
+  return ref.current!.getCurrentRoute();
+}
+
+async function signedInAs(level: string) {
+  await storage.setItem('corvalen', session(level));
+  await storage.setItem('corvalenLoggedIn', 'true');
+}
+
+/** Signs in, then moves to the Add Member tab, whose screen is a placeholder here. */
+async function onAddMemberTab() {
+  await signedInAs('level3');
+  const m = mount();
+  await waitFor(() => expect(rootState(m.ref).routes.map((r) => r.name)).toEqual(['Login', 'Dashboard']));
+  await waitFor(() => expect(m.ref.current!.getCurrentRoute()?.name).not.toBe('Login'));
+  act(() => m.ref.current!.navigate('Add Member'));
+  await waitFor(() => expect(mockNavs.get('AddMember')).toBeDefined());
+  return m;
+}
+
+beforeEach(async () => {
+  await storage.clear();
+  mockNavs.clear();
+});
+
+describe('tabs by level', () => {
+  it.each([
+    ['level3', ['DashBoard', 'Add Member', 'Operation', 'Settings']],
+    ['level1', ['DashBoard', 'Operation', 'Settings']],
+    ['level6', ['Operation', 'Settings']],
+    ['', ['DashBoard', 'Add Member', 'Operation', 'Settings']],
+    ['level9', ['DashBoard', 'Add Member', 'Operation', 'Settings']],
+  ])('%p sees %p', (level, tabs) => {
+    expect(tabsForLevel(level)).toEqual(tabs);
+  });
+});
+
+describe('route names', () => {
+  it('the root stack holds all 71 routes in order, opening on Login', async () => {
+    const { ref } = mount();
+    await waitFor(() => expect(ref.current?.isReady()).toBe(true));
+    expect(ROOT_ROUTES).toHaveLength(71);
+    expect(new Set(ROOT_ROUTES).size).toBe(71);
+    expect(rootState(ref).routeNames).toEqual([...ROOT_ROUTES]);
+    expect(routeNow(ref)?.name).toBe('Login');
+  });
+
+  it('every root route resolves from a tab screen, and an unknown name is dropped', async () => {
+    const { ref } = await onAddMemberTab();
+    const tabTop = rootState(ref).routes.length;
+    for (const name of ROOT_ROUTES) {
+      if (name === 'Login' || name === 'Dashboard') continue;
+      const from = mockNavs.get('AddMember')!;
+      act(() => from.open(name, { probe: name }));
+      await waitFor(() => expect(rootState(ref).routes[rootState(ref).index].name).toBe(name));
+      // the feature's own stack (or screen) shows a route of that name
+      expect(routeNow(ref)?.name).toBe(name);
+      act(() => ref.current!.goBack());
+      await waitFor(() => expect(rootState(ref).routes).toHaveLength(tabTop));
+    }
+    act(() => mockNavs.get('AddMember')!.open('NoSuchRoute'));
+    expect(rootState(ref).routes).toHaveLength(tabTop);
+  });
+
+  it('Operation from a feature screen selects the operation tab and brings the root back to Dashboard', async () => {
+    const { ref } = await onAddMemberTab();
+    act(() => mockNavs.get('AddMember')!.open('Training'));
+    await waitFor(() => expect(mockNavs.get('Training')).toBeDefined());
+    act(() => mockNavs.get('Training')!.open('Operation'));
+    await waitFor(() => expect(routeNow(ref)?.name).toBe('Operation'));
+    const root = rootState(ref);
+    expect(root.routes.map((r) => r.name)).toEqual(['Login', 'Dashboard']);
+  });
+
+  it('opening a route already in a stack goes back to it and merges its params', async () => {
+    const { ref } = await onAddMemberTab();
+    act(() => mockNavs.get('AddMember')!.open('OfficerImage', { a: 1, b: 1 }));
+    await waitFor(() => expect(mockNavs.get('OfficerImage')).toBeDefined());
+    act(() => mockNavs.get('OfficerImage')!.open('Language'));
+    await waitFor(() => expect(mockNavs.get('Language')).toBeDefined());
+    act(() => mockNavs.get('Language')!.open('OfficerImage', { b: 2 }));
+    await waitFor(() => expect(routeNow(ref)?.name).toBe('OfficerImage'));
+    const root = rootState(ref);
+    expect(root.routes.map((r) => r.name)).toEqual(['Login', 'Dashboard', 'OfficerImage']);
+    expect(routeNow(ref)?.params).toEqual({ a: 1, b: 2 });
+  });
+
+  it('a return to Dashboard shows the tab the officer left from', async () => {
+    const { ref } = await onAddMemberTab();
+    act(() => mockNavs.get('AddMember')!.open('DemandCollection'));
+    await waitFor(() => expect(mockNavs.get('DemandCollection')).toBeDefined());
+    act(() => mockNavs.get('DemandCollection')!.open('Dashboard'));
+    await waitFor(() => expect(rootState(ref).routes).toHaveLength(2));
+    expect(routeNow(ref)?.name).toBe('AddMember');
+  });
+});
