@@ -1,0 +1,160 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useIsFocused } from '@react-navigation/native';
+import { actionIndex } from '../../store/actionIndex';
+import { useAppDispatch, useSlice } from '../../store';
+import { useAnswer } from '../../store/useAnswer';
+import { APP_STORE_URL, APP_VERSION } from '../../store/settings';
+import { isConnected } from '../../platform/network';
+import { openUrl } from '../../platform/links';
+import { cancelAll } from '../../platform/notifications';
+import { appAlert } from '../../ui/alert';
+import { t, useLanguage } from '../../i18n';
+import { useNav } from '../navigation/nav';
+import { useSession } from '../useSession';
+import { clearAllStorage, companyOf } from '../session';
+import { attendanceSwitchedOn } from '../attendance/watchdog';
+import { useAttendanceWatchdog } from '../attendance/useAttendanceWatchdog';
+import { ExitDialog, useExitOnBack } from '../operation/components/ExitDialog';
+import { OfficerCard } from './components/OfficerCard';
+import { isNewerVersion } from './version';
+
+const NBSP = '\u00a0';
+
+export default function SettingsScreen() {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const focused = useIsFocused();
+  const { session } = useSession();
+  const exit = useExitOnBack(focused);
+  useAttendanceWatchdog();
+  const versionAnswer = useSlice('login', 'appVersionResponseResponse');
+  const dayStarted = useSlice('officerAttendance', 'isOfficerDayStart');
+  const [serverVersion, setServerVersion] = useState('');
+  const [newer, setNewer] = useState(false);
+
+  useEffect(() => {
+    void dispatch(actionIndex.getAppVersionInfo());
+    isConnected().then((online) => {
+      if (!online) appAlert('Alert', 'No Internet!!');
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!session) return;
+    dispatch(actionIndex.profileNameChanged(session.UserName ?? ''));
+    dispatch(actionIndex.profileCompanyNameChanged(companyOf(session).CompanyName ?? ''));
+    dispatch(actionIndex.profilePhoneNumberChanged(session.UserPhoneNumber ?? ''));
+    dispatch(actionIndex.profileEmailIDChanged(session.UserEmailID ?? ''));
+    dispatch(actionIndex.profileAddressChanged(session.UserAddress ?? ''));
+  }, [dispatch, session]);
+
+  useAnswer(
+    versionAnswer,
+    (answer) => {
+      const version = typeof answer === 'object' ? answer.Version : undefined;
+      setServerVersion(typeof version === 'string' || typeof version === 'number' ? String(version) : '');
+      setNewer(isNewerVersion(APP_VERSION, version));
+    },
+    () => dispatch(actionIndex.appVersionResponseChanged(null)),
+  );
+
+  // Attendance is judged from the record read when the screen opened; the day flag follows the store.
+  const endDayLive = dayStarted === true && attendanceSwitchedOn(session);
+  const level = session?.UserLevel;
+
+  const endDay = () =>
+    appAlert('End Of Day', 'Do You want to End your Day ?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Yes',
+        onPress: () => {
+          void cancelAll().catch(() => undefined);
+          dispatch(actionIndex.officerDayStartedChanged(false));
+          nav.open('OfficerImage', { EndClicked: true });
+        },
+      },
+    ]);
+
+  const updateNewVersion = () =>
+    appAlert('Update', `Update to V.${serverVersion}?`, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Yes', onPress: () => void openUrl(APP_STORE_URL).catch(() => undefined) },
+    ]);
+
+  const signOutAsync = async () => {
+    try {
+      await clearAllStorage();
+    } catch {
+      // Going on would sign the same officer straight back in from the record still stored.
+      appAlert('Alert', 'Could not sign out. Please try again.');
+      return;
+    }
+    nav.open('Login');
+  };
+
+  const logoutClicked = () =>
+    appAlert('Logout', 'Are you sure?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Yes', onPress: () => void signOutAsync() },
+    ]);
+
+  return (
+    <View style={styles.screen} testID="screen-Settings">
+      <ScrollView contentContainerStyle={styles.content}>
+        <OfficerCard session={session} endDayLive={endDayLive} onEndDay={endDay} />
+        {level !== 'level1' && level !== 'level6' && (
+          <SettingButton icon="edit" label={t('profile.lblEdit')} onPress={() => nav.open('Profile')} testID="settings-edit" />
+        )}
+        <SettingButton
+          icon="language"
+          label={t('settings.lblLanguage')}
+          onPress={() => nav.open('Language')}
+          testID="settings-language"
+        />
+        <SettingButton icon="logout" label={t('settings.lblLogout')} onPress={logoutClicked} testID="settings-logout" />
+        <Text style={styles.version} testID="settings-version">
+          {`${t('menu.version')} :${NBSP.repeat(3)}${APP_VERSION}`}
+        </Text>
+        {newer && (
+          <Text style={styles.version} testID="settings-new-version">
+            {`${t('menu.lblnewVersion')} :${NBSP.repeat(3)}${serverVersion}${NBSP.repeat(2)} `}
+            <Text style={styles.link} onPress={updateNewVersion} testID="settings-update-now">
+              {t('settings.lblUpdateNow')}
+            </Text>
+          </Text>
+        )}
+      </ScrollView>
+      <ExitDialog visible={exit.visible} onClose={exit.close} />
+    </View>
+  );
+}
+
+type ButtonProps = { icon: keyof typeof MaterialIcons.glyphMap; label: string; onPress: () => void; testID: string };
+
+function SettingButton({ icon, label, onPress, testID }: ButtonProps) {
+  return (
+    <Button
+      mode="outlined"
+      icon={({ color, size }) => <MaterialIcons name={icon} color={color} size={size} />}
+      onPress={onPress}
+      style={styles.button}
+      contentStyle={styles.buttonContent}
+      testID={testID}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  content: { paddingBottom: 24 },
+  button: { marginHorizontal: 12, marginTop: 10, backgroundColor: '#fff' },
+  buttonContent: { justifyContent: 'flex-start', paddingVertical: 4 },
+  version: { marginHorizontal: 16, marginTop: 16, fontFamily: 'RobotoReg', fontSize: 14, color: '#333' },
+  link: { color: '#0B79B8', textDecorationLine: 'underline' },
+});
