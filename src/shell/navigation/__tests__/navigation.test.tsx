@@ -49,8 +49,10 @@ function mount() {
   return { ...utils, ref };
 }
 
-function rootState(ref: React.RefObject<NavigationContainerRef<any> | null>) {
-  return ref.current!.getRootState();
+type StackState = { index: number; routeNames: string[]; routes: { name: string }[] };
+
+function rootState(ref: React.RefObject<NavigationContainerRef<any> | null>): StackState {
+  return ref.current!.getRootState() as unknown as StackState;
 }
 
 function routeNow(ref: React.RefObject<NavigationContainerRef<any> | null>) {
