@@ -1,8 +1,55 @@
 import { ActionTypes } from '../../store/actionTypes';
 import { makeSetter } from '../../store/setter';
+import { serverCall } from '../../store/serverCall';
+
+type Id = number | string;
+
+/** Today's centres of the officer: no date, only a search text (today's list always sends ""). */
+function getTodayCollectionDetailsByCenterList({
+  checkUserID,
+  database,
+  seachValue,
+}: {
+  checkUserID: Id;
+  database: string;
+  seachValue: string;
+}) {
+  return serverCall({
+    request: ActionTypes.GET_TODAY_COLLECTION_DETAILS_CENTER_LIST,
+    success: ActionTypes.GET_TODAY_COLLECTION_DETAILS_CENTER_LIST_SUCCESS,
+    failure: ActionTypes.GET_TODAY_COLLECTION_DETAILS_CENTER_LIST_FAILURE,
+    method: 'POST',
+    path: 'GetAllCenterListForApp',
+    body: { DatabaseName: database, OfficerID: checkUserID, SearchData: seachValue },
+  });
+}
+
+/** Today's member dues of one group, or (group "-") of one whole centre. */
+function getTodayCollectionPostMember({
+  centerID,
+  database,
+  groupID,
+}: {
+  centerID: Id | undefined;
+  database: string;
+  groupID: Id | undefined;
+}) {
+  return serverCall({
+    request: ActionTypes.GET_TODAY_COLLECTION_POST_MEMBER,
+    success: ActionTypes.GET_TODAY_COLLECTION_POST_MEMBER_SUCCESS,
+    failure: ActionTypes.GET_TODAY_COLLECTION_POST_MEMBER_FAILURE,
+    method: 'POST',
+    path: 'PostMemberLoanDetailsApp',
+    body: { CenterID: centerID, DatabaseName: database, GroupID: groupID },
+  });
+}
 
 export const todayCollectionActions = {
+  getTodayCollectionDetailsByCenterList,
+  getTodayCollectionPostMember,
   getTodayCollectionDetailsCenterListResponseChanged: makeSetter(ActionTypes.GET_TODAY_COLLECTION_DETAILS_CENTER_LIST_RESPONSE),
+  // Also carries an edited member list back from the arrear-instalment screen.
   getTodayCollectionPostMemberResponseChanged: makeSetter(ActionTypes.GET_TODAY_COLLECTION_POST_MEMBER_RESPONSE),
+  // The name the image endpoint gave the current collection photo; "" starts a collection without one.
   tempCollectionImageChanged: makeSetter(ActionTypes.GET_TEMPORARY_COLLECTION_IMAGE),
 };
