@@ -38,8 +38,9 @@ export const PhotoCameraView = forwardRef<CameraHandle, CameraViewProps>(functio
   return <View testID={testID ?? 'photo-camera'} accessibilityState={{ checked: torch }} />;
 });
 
+/** Appends the photo's address as the part's bytes, under its name and type, so a test can read it back. */
 export function appendPhotoPart(form: FormData, field: string, photo: PhotoFile): void {
-  form.append(field, { uri: photo.uri, name: photo.name, type: photo.type } as unknown as Blob);
+  form.append(field, new Blob([photo.uri], { type: photo.type }), photo.name);
 }
 
 export function forgetPhoto(photo: PhotoFile): void {
