@@ -21,8 +21,20 @@ function getUpdateOfficerLocation({ latitude, longitude, dataBase, userID }: Off
   });
 }
 
+/** The country list of the new-user enquiry; every answer is passed on, whatever its status. */
+function getAllCountry() {
+  return serverCall({
+    request: ActionTypes.GET_COUNTRY,
+    success: ActionTypes.GET_COUNTRY_SUCCESS,
+    rule: 'none',
+    method: 'GET',
+    path: 'GetAllCountries',
+  });
+}
+
 export const commonActions = {
   getUpdateOfficerLocation,
+  getAllCountry,
   getCountryResponseChanged: makeSetter(ActionTypes.GET_COUNTRY_RESPONSE_CHANGED),
   getUpdateOfficerLocationResponseChanged: makeSetter(ActionTypes.GET_UPDATE_OFFICER_LOCATION_RESPONSE_CHANGED),
 };

@@ -1,0 +1,95 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Searchbar } from 'react-native-paper';
+import type { RouteProp } from '@react-navigation/native';
+import { actionIndex } from '../../store/actionIndex';
+import { useAppDispatch, useSlice } from '../../store';
+import { recordCount, type ApiAnswer } from '../../store/serverCall';
+import { appAlert } from '../../ui/alert';
+import Spinner from '../../ui/Spinner';
+import { useNav } from '../navigation/nav';
+import { filterCountries, type Country } from './enquiry';
+
+type Params = { CountrySearch: { fromPage?: string } | undefined };
+
+const recordsOf = (answer: ApiAnswer | string | null | undefined): Country[] =>
+  answer !== null && typeof answer === 'object' && Array.isArray(answer.records) ? answer.records : [];
+
+export default function CountrySearchScreen({ route }: { route: RouteProp<Params, 'CountrySearch'> }) {
+  const fromPage = route.params?.fromPage;
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const answer = useSlice('common', 'getCountrylistResponse');
+  const [spinner, setSpinner] = useState(true);
+  const [list, setList] = useState<Country[]>([]);
+  const [search, setSearch] = useState('');
+  const taken = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    dispatch(actionIndex.getAllCountry()).then((outcome) => {
+      if (!live || taken.current) return;
+      // An answer without records, or none at all, would otherwise leave the spinner up for good.
+      setSpinner(false);
+      if (outcome.kind === 'transport') appAlert('Alert', 'No answer from the server. Please try again.');
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  // The list is taken once; the answer stays in the store, so a later visit shows it at once.
+  useEffect(() => {
+    if (taken.current) return;
+    const records = recordsOf(answer);
+    if (records.length === 0) return;
+    setSpinner(false);
+    if (recordCount(answer as ApiAnswer) > 0) {
+      taken.current = true;
+      setList(records);
+    }
+  }, [answer]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setList(filterCountries(recordsOf(answer), text));
+  };
+
+  const onPick = (country: Country) => {
+    if (fromPage !== 'NewUser') return;
+    dispatch(actionIndex.newUserCountryChanged(country.Name));
+    nav.open('NewUser');
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-CountrySearch">
+      <Searchbar
+        placeholder="Search Here..."
+        value={search}
+        onChangeText={onSearch}
+        style={styles.search}
+        testID="country-search"
+      />
+      <FlatList
+        data={list}
+        keyExtractor={(item, i) => `${String(item.Name)}-${i}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Pressable style={styles.row} onPress={() => onPick(item)} testID={`country-${String(item.Name)}`}>
+            <Text style={styles.name}>{String(item.Name ?? '')}</Text>
+            <Text style={styles.code}>{String(item.SortName ?? '')}</Text>
+          </Pressable>
+        )}
+      />
+      <Spinner visible={spinner} textContent="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  search: { margin: 10 },
+  row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  name: { fontSize: 16, color: '#222', fontFamily: 'RobotoReg' },
+  code: { fontSize: 13, color: '#777', fontFamily: 'RobotoReg' },
+});
