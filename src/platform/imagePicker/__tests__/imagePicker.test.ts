@@ -1,0 +1,38 @@
+import * as fake from '../fake';
+import * as native from '../index.native';
+import * as web from '../index.web';
+import { centreCrop, pickedFrom } from '../shared';
+
+const names = (m: object) => Object.keys(m).sort();
+
+describe('imagePicker modules', () => {
+  it('phone, web and fake offer the same names', () => {
+    const phone: typeof native = web;
+    expect(names(phone)).toEqual(names(native));
+    expect(names(fake)).toEqual(expect.arrayContaining(names(native)));
+  });
+});
+
+describe('centreCrop to 4:3', () => {
+  it.each([
+    [[4000, 3000], { x: 0, y: 0, width: 4000, height: 3000 }],
+    [[1920, 1080], { x: 240, y: 0, width: 1440, height: 1080 }],
+    [[1080, 1920], { x: 0, y: 555, width: 1080, height: 810 }],
+    [[1000, 1000], { x: 0, y: 125, width: 1000, height: 750 }],
+    [[0, 100], { x: 0, y: 0, width: 0, height: 0 }],
+  ])('%p keeps %p', ([w, h], rect) => {
+    expect(centreCrop(w, h)).toEqual(rect);
+  });
+});
+
+describe('pickedFrom', () => {
+  it.each([
+    ['a cancelled pick', { canceled: true, assets: null }, null],
+    ['a pick without data', { canceled: false, assets: [{ uri: 'file:///a.jpg', base64: null }] }, null],
+    ['a pick with empty data', { canceled: false, assets: [{ uri: 'file:///a.jpg', base64: '' }] }, null],
+    ['a pick with no asset', { canceled: false, assets: [] }, null],
+    ['a pick', { canceled: false, assets: [{ uri: 'file:///a.jpg', base64: 'QUJD' }] }, { uri: 'file:///a.jpg', base64: 'QUJD' }],
+  ])('%s gives %p', (_what, result, picked) => {
+    expect(pickedFrom(result)).toEqual(picked);
+  });
+});
