@@ -10,6 +10,7 @@ export const CAPTION_ENTRY = -1;
 
 export const FILL_ALL_FIELDS = 'Fill all fields';
 export const NUMBERS_WAITING = 'Getting the voucher number. Please try again in a moment.';
+export const VOUCHER_REFUSED = 'The expense could not be added. Please try again.';
 export const NUMBERS_FAILED = 'The voucher number could not be fetched. Please choose the From account again.';
 
 type Value = number | string;

@@ -1,0 +1,226 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Card, IconButton, Text } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { actionIndex } from '../../../store/actionIndex';
+import { useAppDispatch, useSlice } from '../../../store';
+import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { useAnswer } from '../../../store/useAnswer';
+import { reverseGeocode } from '../../../platform/location';
+import { directionsUrl } from '../../../platform/links';
+import { useSession } from '../../../shell/useSession';
+import { companyOf, type OfficerSession } from '../../../shell/session';
+import { useNav } from '../../../shell/navigation/nav';
+import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
+import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { appAlert } from '../../../ui/alert';
+import ScreenHeader from '../../../ui/ScreenHeader';
+import Spinner from '../../../ui/Spinner';
+import { t, useLanguage } from '../../../i18n';
+import SearchField from '../../components/SearchField';
+import { NO_ANSWER, openDirections, showLocationNeeded } from '../../directions';
+import { searchRecords } from '../../search';
+import { CENTRE_SEARCH_FIELDS, centreTitle, hasCentreDirections, meetUpName, type StaffCenterRecord } from '../centre';
+
+/** Where the officer stands, with the meeting place name that position gave. */
+type Spot = { latitude: number; longitude: number; meetUp: string };
+
+export default function CenterList() {
+  useLanguage();
+  useAttendanceWatchdog();
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const { session } = useSession();
+  const spot = useOfficerSpot(session);
+  const listAnswer = useSlice('centerList', 'getCenterListResponse');
+  const updateAnswer = useSlice('centerList', 'getUpdateCenterLocationResponse');
+  const [master, setMaster] = useState<StaffCenterRecord[]>([]);
+  const [shown, setShown] = useState<StaffCenterRecord[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [notFound, setNotFound] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+
+  const loadList = useCallback(
+    async (s: OfficerSession) => {
+      const outcome = await dispatch(
+        actionIndex.getCenterList(companyOf(s).CompanyID, s.DatabaseName, s.UserLevel, s.UserID),
+      );
+      if (outcome.kind === 'transport') {
+        setSpinner(false);
+        appAlert('Alert', NO_ANSWER);
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!session) return;
+    setSpinner(true);
+    void loadList(session);
+  }, [session, loadList]);
+
+  useAnswer(
+    listAnswer,
+    (a) => {
+      const records = recordCount(a as ApiAnswer) > 0 ? ((a as ApiAnswer).records ?? []) : [];
+      setMaster(records);
+      setShown(records);
+      setNotFound(records.length === 0);
+      setSpinner(false);
+    },
+    () => dispatch(actionIndex.getCenterListResponseChanged(null)),
+  );
+
+  useAnswer(
+    updateAnswer,
+    (a) => {
+      setSpinner(false);
+      // A refused update shows nothing; the list stays as it was.
+      if (typeof a !== 'object' || a.status !== 'Success') return;
+      appAlert('Location Update', 'Center Location Updated Successfully', [
+        { text: 'OK', onPress: () => session && void loadList(session) },
+      ]);
+    },
+    () => dispatch(actionIndex.getUpdateCenterLocationResponseChanged(null)),
+  );
+
+  const search = (text: string) => {
+    setSearchText(text);
+    const result = searchRecords(master, text, CENTRE_SEARCH_FIELDS);
+    setShown(result.shown);
+    setNotFound(result.notFound);
+  };
+
+  const openLocationOnMap = (c: StaffCenterRecord) => {
+    if (!spot.current) return showLocationNeeded(spot.refresh);
+    const dest = { latitude: c.CenterLatitude ?? '', longitude: c.CenterLongitude ?? '' };
+    openDirections(directionsUrl(spot.current, dest));
+  };
+
+  const updateCenterLocationAPI = async (c: StaffCenterRecord) => {
+    const here = spot.current;
+    if (!here) return showLocationNeeded(spot.refresh);
+    if (!session) return;
+    setSpinner(true);
+    const outcome = await dispatch(
+      actionIndex.getUpdateCenterLocation({
+        areaID: c.AreaID,
+        companyID: companyOf(session).CompanyID,
+        dataBase: session.DatabaseName,
+        latitude: here.latitude,
+        longitude: here.longitude,
+        locationName: c.LocationName,
+        meetupLocationName: here.meetUp,
+        userID: session.UserID,
+        userName: session.UserName,
+        locationID: c.LocationID,
+      }),
+    );
+    if (outcome.kind === 'transport') {
+      setSpinner(false);
+      appAlert('Alert', NO_ANSWER);
+    }
+  };
+
+  const updateCenterAlert = (c: StaffCenterRecord) =>
+    appAlert('Location Update', 'Do you want to update location?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Yes', onPress: () => void updateCenterLocationAPI(c) },
+    ]);
+
+  return (
+    <View style={styles.screen} testID="screen-CenterList">
+      <ScreenHeader title={t('menu.CenterList')} onBack={nav.back} />
+      <SearchField value={searchText} onSearch={search} testID="center-search" />
+      <FlatList
+        data={shown}
+        keyExtractor={(c, i) => `${c.LocationID ?? 'c'}-${i}`}
+        renderItem={({ item }) => (
+          <CentreCard centre={item} onDirections={openLocationOnMap} onSave={updateCenterAlert} />
+        )}
+        ListFooterComponent={notFound ? <Text style={styles.notFound}>Not Found Center List</Text> : null}
+      />
+      <Spinner visible={spinner} textContent="Loading..." />
+    </View>
+  );
+}
+
+/**
+ * The report of the officer's position, and the meeting place name it gives. Reverse geocoding
+ * exists on phones only: where it gives nothing (the web) the position is kept with an empty
+ * meeting place, which the update sends as "".
+ */
+function useOfficerSpot(session: OfficerSession | null): { current: Spot | null; refresh: () => void } {
+  const { position, refresh } = useOfficerPosition(session);
+  const [current, setCurrent] = useState<Spot | null>(null);
+  useEffect(() => {
+    if (!position) return;
+    let live = true;
+    const keep = (meetUp: string) => live && setCurrent({ ...position, meetUp });
+    reverseGeocode(position.latitude, position.longitude).then(
+      (place) => keep(meetUpName(place)),
+      () => keep(''),
+    );
+    return () => {
+      live = false;
+    };
+  }, [position]);
+  return { current, refresh: () => void refresh() };
+}
+
+function CentreCard({
+  centre,
+  onDirections,
+  onSave,
+}: {
+  centre: StaffCenterRecord;
+  onDirections: (c: StaffCenterRecord) => void;
+  onSave: (c: StaffCenterRecord) => void;
+}) {
+  const id = centre.LocationID ?? '';
+  return (
+    <Card style={styles.card} testID={`centre-${id}`}>
+      <View style={styles.cardTop}>
+        <MaterialCommunityIcons name="office-building-marker" size={28} color="#0B79B8" />
+        <View style={styles.cardText}>
+          <Text style={styles.title}>{centreTitle(centre)}</Text>
+          <Text style={styles.address}>{centre.LocationAddress ?? ''}</Text>
+        </View>
+        {hasCentreDirections(centre) && (
+          <IconButton
+            icon="directions"
+            iconColor="#0B79B8"
+            onPress={() => onDirections(centre)}
+            testID={`centre-directions-${id}`}
+            accessibilityLabel="Directions"
+          />
+        )}
+      </View>
+      <View style={styles.cardBottom}>
+        <MaterialCommunityIcons name="clock-outline" size={18} color="#555" />
+        <Text style={styles.meetUp}>
+          {t('menu.meetUpTime')} :{centre.CenterMeetUpTime ?? ''}
+        </Text>
+        <IconButton
+          icon="content-save"
+          iconColor="#0B79B8"
+          onPress={() => onSave(centre)}
+          testID={`centre-save-${id}`}
+          accessibilityLabel="Update location"
+        />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  card: { marginHorizontal: 10, marginVertical: 5, backgroundColor: '#fff', paddingLeft: 12 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
+  cardText: { flex: 1, marginLeft: 10 },
+  title: { fontFamily: 'RobotoBold', fontSize: 15 },
+  address: { color: '#555', marginTop: 2 },
+  cardBottom: { flexDirection: 'row', alignItems: 'center' },
+  meetUp: { flex: 1, marginLeft: 6, color: '#333' },
+  notFound: { textAlign: 'center', marginTop: 20, color: '#888', fontSize: 16 },
+});

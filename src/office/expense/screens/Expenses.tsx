@@ -1,0 +1,194 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
+import { actionIndex } from '../../../store/actionIndex';
+import { useAppDispatch, useSlice } from '../../../store';
+import { useSession } from '../../../shell/useSession';
+import { branchIdOf, companyOf } from '../../../shell/session';
+import { useNav } from '../../../shell/navigation/nav';
+import { appAlert } from '../../../ui/alert';
+import ScreenHeader from '../../../ui/ScreenHeader';
+import Spinner from '../../../ui/Spinner';
+import { t, useLanguage } from '../../../i18n';
+import OptionPicker, { type PickerOption } from '../../components/OptionPicker';
+import { NO_ANSWER } from '../../directions';
+import { useOfficerLocationPost } from '../useOfficerLocationPost';
+import {
+  accountListsArrived,
+  amountDigits,
+  CAPTION_ENTRY,
+  cashInstrumentOf,
+  checkVoucher,
+  offeredAccounts,
+  pendingFrom,
+  voucherAccepted,
+  voucherDateText,
+  voucherText,
+  VOUCHER_REFUSED,
+  WAITING,
+  type Pending,
+  type VoucherNumbers,
+} from '../voucher';
+
+type Value = number | string;
+
+/** A cash expense voucher on the accounting back end. */
+export default function Expenses() {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const { session, loaded } = useSession();
+  useOfficerLocationPost(session);
+  const fromID = useSlice('expense', 'expenseFromID');
+  const toID = useSlice('expense', 'expenseToID');
+  const amount = useSlice('expense', 'expenseAmount');
+  const description = useSlice('expense', 'expenseDescription');
+  const accountsAnswer = useSlice('expense', 'loadExpenseAccountListResponse');
+  const instrumentsAnswer = useSlice('expense', 'loadCompanyInstrumentResponse');
+  const [today] = useState(() => voucherDateText(new Date()));
+  const [listsSettled, setListsSettled] = useState(false);
+  const [numbers, setNumbers] = useState<VoucherNumbers | null>(null);
+  const [posting, setPosting] = useState(false);
+  // Taken at the first tap, before anything is dispatched, so a second tap posts nothing.
+  const postLock = useRef(false);
+  // Numbers that come back for an earlier From account are not used.
+  const fromRound = useRef(0);
+  const company = companyOf(session);
+
+  useEffect(() => {
+    if (loaded && !session) setListsSettled(true);
+    if (!session) return;
+    dispatch(actionIndex.fromAccountIDChanged(''));
+    dispatch(actionIndex.toAccountIDChanged(''));
+    dispatch(actionIndex.expenseAmountChanged(''));
+    dispatch(actionIndex.expenseDescriptionChanged(''));
+    const { CompanyID, XandelID } = companyOf(session);
+    dispatch(actionIndex.getExpenseAccountsList(CompanyID, XandelID, session.DatabaseName)).then(({ accounts }) => {
+      setListsSettled(true);
+      if (accounts.kind === 'transport') appAlert('Alert', NO_ANSWER);
+    });
+  }, [loaded, session, dispatch]);
+
+  const fetchNumbers = (accountID: Value) => {
+    if (!session) return;
+    const round = ++fromRound.current;
+    setNumbers({ serial: WAITING, count: WAITING });
+    const settle = (part: keyof VoucherNumbers, pending: Pending) => {
+      if (round === fromRound.current) setNumbers((n) => (n ? { ...n, [part]: pending } : n));
+    };
+    dispatch(actionIndex.getNextTransactionEntry(accountID, company.XandelID, session.DatabaseName)).then((o) =>
+      settle('serial', pendingFrom(o.kind === 'answer' ? o.answer : null, 'NextTransactionSLNO')),
+    );
+    dispatch(actionIndex.getVoucherCountByCompany(company.XandelID, session.DatabaseName)).then((o) =>
+      settle('count', pendingFrom(o.kind === 'answer' ? o.answer : null, 'VoucherCount')),
+    );
+  };
+
+  const onFromChange = (value: Value) => {
+    dispatch(actionIndex.fromAccountIDChanged(value));
+    if (value !== CAPTION_ENTRY) return fetchNumbers(value);
+    // The caption entry is no account: there is no serial number to ask for.
+    fromRound.current += 1;
+    setNumbers(null);
+  };
+
+  const onSubmit = async () => {
+    if (postLock.current || !session) return;
+    const check = checkVoucher({ fromID, toID, amount, description }, numbers);
+    if (!check.ok) return appAlert('Alert', check.alert);
+    postLock.current = true;
+    setPosting(true);
+    const voucher = voucherText({
+      fromID,
+      toID,
+      amount,
+      description,
+      serial: check.serial,
+      count: check.count,
+      date: today,
+      instrumentID: cashInstrumentOf(instrumentsAnswer),
+    });
+    const outcome = await dispatch(
+      actionIndex.addTransactionEntry(
+        company.XandelID,
+        company.CompanyID,
+        today,
+        amount,
+        voucher,
+        session.UserID,
+        branchIdOf(session),
+        session.DatabaseName,
+      ),
+    );
+    if (outcome.kind === 'answer') dispatch(actionIndex.newTransactionResponseChanged(null));
+    setPosting(false);
+    if (outcome.kind === 'answer' && voucherAccepted(outcome.answer)) {
+      // The lock stays: the voucher is in, and the only way on is to Operation.
+      appAlert('Success', 'Expenses Added Successfully..', [{ text: 'OK', onPress: () => nav.open('Operation') }]);
+      return;
+    }
+    postLock.current = false;
+    appAlert('Alert', outcome.kind === 'transport' ? NO_ANSWER : VOUCHER_REFUSED);
+  };
+
+  const accountOptions = (side: 'FromAccount' | 'ToAccount', caption: string): PickerOption<Value>[] => [
+    { label: caption, value: CAPTION_ENTRY },
+    ...offeredAccounts(accountsAnswer, side).map((a) => ({ label: a.AccountName ?? '', value: a.AccountID })),
+  ];
+
+  const spinner = posting || (!accountListsArrived(accountsAnswer) && !listsSettled);
+
+  return (
+    <View style={styles.screen} testID="screen-Expenses">
+      <ScreenHeader title={t('menu.expenses')} onBack={nav.back} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.caption}>{t('expenses.lblFromAccount')}</Text>
+        <OptionPicker
+          options={accountOptions('FromAccount', t('expenses.lblFromAccount'))}
+          value={fromID}
+          onChange={onFromChange}
+          testID="expense-from"
+        />
+        <Text style={styles.caption}>{t('expenses.lblToAccount')}</Text>
+        <OptionPicker
+          options={accountOptions('ToAccount', t('expenses.lblToAccount'))}
+          value={toID}
+          onChange={(v) => dispatch(actionIndex.toAccountIDChanged(v))}
+          testID="expense-to"
+        />
+        <Text style={styles.caption}>{t('expenses.lblAmount')}</Text>
+        <TextInput
+          mode="outlined"
+          placeholder={t('expenses.lblAmount')}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          value={amount}
+          onChangeText={(text) => dispatch(actionIndex.expenseAmountChanged(amountDigits(text)))}
+          style={styles.input}
+          testID="expense-amount"
+        />
+        <Text style={styles.caption}>{t('expenses.lblDescription')}</Text>
+        <TextInput
+          mode="outlined"
+          placeholder={t('expenses.lblDescription')}
+          value={description}
+          onChangeText={(text) => dispatch(actionIndex.expenseDescriptionChanged(text))}
+          style={styles.input}
+          testID="expense-description"
+        />
+      </ScrollView>
+      <Button mode="contained" onPress={onSubmit} disabled={posting} style={styles.submit} testID="expense-submit">
+        {t('training.submit')}
+      </Button>
+      <Spinner visible={spinner} textContent="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 16 },
+  caption: { marginTop: 14, marginBottom: 6, fontSize: 15, fontFamily: 'RobotoBold' },
+  input: { backgroundColor: '#fff' },
+  submit: { margin: 16, paddingVertical: 4 },
+});

@@ -1,0 +1,172 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { actionIndex } from '../../../store/actionIndex';
+import { useAppDispatch, useSlice } from '../../../store';
+import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { useAnswer } from '../../../store/useAnswer';
+import { useSession } from '../../../shell/useSession';
+import { branchIdOf, companyOf } from '../../../shell/session';
+import { useNav } from '../../../shell/navigation/nav';
+import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
+import { appAlert } from '../../../ui/alert';
+import DatePickerDialog from '../../../ui/DatePickerDialog';
+import ScreenHeader from '../../../ui/ScreenHeader';
+import Spinner from '../../../ui/Spinner';
+import { t, useLanguage } from '../../../i18n';
+import { NO_ANSWER } from '../../directions';
+import { useOfficerLocationPost } from '../../expense/useOfficerLocationPost';
+import FigureTable from '../components/FigureTable';
+import {
+  centreCardTitle,
+  centreFigures,
+  collectionDateText,
+  officerLabel,
+  officerTotals,
+  type BranchOfficerRecord,
+  type CenterCollectionRecord,
+} from '../report';
+
+type Params = { OfficerData?: BranchOfficerRecord; fromScreen?: string } | undefined;
+
+/** One officer's demand, receipts and arrears on a picked date, in total and centre by centre. */
+export default function OfficerCollect() {
+  useLanguage();
+  useAttendanceWatchdog();
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const params = useRoute().params as Params;
+  const picked = params?.fromScreen === 'OfficerListPage' ? params.OfficerData : undefined;
+  const { session } = useSession();
+  useOfficerLocationPost(session);
+  const collectionDate = useSlice('OfficerCollection', 'collectionDateOfficer');
+  const officerListAnswer = useSlice('OfficerCollection', 'loadOfficerListResponse');
+  const [officers, setOfficers] = useState<BranchOfficerRecord[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [figures, setFigures] = useState<ApiAnswer | null>(null);
+  const [notFound, setNotFound] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  // The date of the latest request: an answer for any other date is not shown.
+  const wanted = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (session) dispatch(actionIndex.collectionDateChanged(''));
+  }, [session, dispatch]);
+
+  useAnswer(
+    officerListAnswer,
+    (a) => {
+      if (recordCount(a as ApiAnswer) > 0) setOfficers((a as ApiAnswer).records ?? []);
+    },
+    () => dispatch(actionIndex.officerListResponseChanged(null)),
+  );
+
+  const handleConfirm = async (date: Date) => {
+    setPickerOpen(false);
+    if (!session) return;
+    const text = collectionDateText(date);
+    wanted.current = text;
+    dispatch(actionIndex.collectionDateChanged(text));
+    setFigures(null);
+    setSpinner(true);
+    const outcome = await dispatch(
+      actionIndex.getOfficerCOlletcion(
+        branchIdOf(session),
+        picked?.OfficerID ?? '',
+        session.DatabaseName,
+        companyOf(session).CompanyID,
+        text,
+      ),
+    );
+    if (outcome.kind === 'answer') dispatch(actionIndex.officerCollectionResponseChanged(null));
+    if (wanted.current !== text) return;
+    setSpinner(false);
+    if (outcome.kind === 'transport') {
+      appAlert('Alert', NO_ANSWER);
+      return;
+    }
+    const withRecords = recordCount(outcome.answer) > 0;
+    setFigures(withRecords ? outcome.answer : null);
+    setNotFound(!withRecords);
+  };
+
+  const officerNavigation = () => nav.open('officerList', { fromScreen: 'officerCollection', data: officers });
+
+  const centres: CenterCollectionRecord[] = figures?.records ?? [];
+
+  return (
+    <View style={styles.screen} testID="screen-OfficerCollect">
+      <ScreenHeader title={t('menu.officerCollection')} onBack={nav.back} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <TouchableRipple onPress={officerNavigation} testID="officer-card">
+          <Card style={styles.officerCard}>
+            <View style={styles.row}>
+              <MaterialIcons name="groups" size={26} color="#0B79B8" />
+              <Text style={styles.officerText}>
+                {picked ? officerLabel(picked) : t('officerCollectionList.lblselectOfficer')}
+              </Text>
+            </View>
+          </Card>
+        </TouchableRipple>
+
+        <Text style={styles.label}>
+          {t('officerCollectionList.lblCollectionDate')}
+          <Text style={styles.required}>*</Text>
+        </Text>
+        <TouchableRipple onPress={() => setPickerOpen(true)} style={styles.dateButton} testID="collection-date">
+          <View style={styles.row}>
+            <Text style={styles.dateText}>{collectionDate === '' ? ' DD-MM-YYYY' : collectionDate}</Text>
+            <MaterialCommunityIcons name="calendar" size={22} color="#0B79B8" />
+          </View>
+        </TouchableRipple>
+
+        {figures && (
+          <View testID="collection-figures">
+            <Text style={styles.heading}>
+              {t('todayCollection.lblTotal')}
+              {'  '}
+              {t('officerCollectionList.lblCollectionInfo')}
+            </Text>
+            <FigureTable rows={officerTotals(figures)} testID="officer-totals" />
+            <Text style={styles.heading}>
+              {t('demandCollection.lblCenter')} Wise {t('officerCollectionList.lblCollectionInfo')}
+            </Text>
+            {centres.map((c, i) => (
+              <Card style={styles.centreCard} key={`${c.CenterUniqueID ?? ''}-${i}`} testID={`centre-collection-${i}`}>
+                <View style={styles.centreTitleRow}>
+                  <Text style={styles.centreTitle}>{centreCardTitle(c)}</Text>
+                  <MaterialCommunityIcons name="clock-outline" size={16} color="#555" />
+                  <Text style={styles.meetup}>{c.MeetupTime ?? ''}</Text>
+                </View>
+                <FigureTable rows={centreFigures(c)} testID={`centre-figures-${i}`} />
+              </Card>
+            ))}
+          </View>
+        )}
+        {notFound && <Text style={styles.notFound}>{t('todayCollection.lblNoCollectionFound')}</Text>}
+      </ScrollView>
+      <DatePickerDialog visible={pickerOpen} onConfirm={handleConfirm} onDismiss={() => setPickerOpen(false)} />
+      <Spinner visible={spinner} textContent="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  body: { padding: 12, paddingBottom: 40 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  officerCard: { padding: 14, backgroundColor: '#fff' },
+  officerText: { marginLeft: 10, fontFamily: 'RobotoBold', fontSize: 16 },
+  label: { marginTop: 16, marginBottom: 6, fontSize: 15 },
+  required: { color: 'red' },
+  dateButton: { borderWidth: 1, borderColor: '#999', borderRadius: 4, padding: 12, backgroundColor: '#fff' },
+  dateText: { flex: 1, fontSize: 16 },
+  heading: { marginTop: 18, marginBottom: 8, fontFamily: 'RobotoBold', fontSize: 16, color: '#0B79B8' },
+  centreCard: { marginBottom: 10, padding: 8, backgroundColor: '#fff' },
+  centreTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  centreTitle: { flex: 1, fontFamily: 'RobotoBold' },
+  meetup: { marginLeft: 4, color: '#555' },
+  notFound: { textAlign: 'center', marginTop: 24, color: '#888', fontSize: 16 },
+});
