@@ -1,9 +1,10 @@
 import type { RouteFn } from '../router';
 import { registerImages } from './images';
 import { registerShell } from './shell';
+import { registerCollection } from './collection';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
-const areas: ((route: RouteFn) => void)[] = [registerShell, registerImages];
+const areas: ((route: RouteFn) => void)[] = [registerShell, registerImages, registerCollection];
 
 export function registerAreas(route: RouteFn): void {
   for (const register of areas) register(route);
