@@ -1,0 +1,203 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { actionIndex } from '../../store/actionIndex';
+import { useAppDispatch, useSlice } from '../../store';
+import { useAnswer } from '../../store/useAnswer';
+import { useHardwareBack } from '../../platform/app';
+import { CameraPreview, requestCameraPermission, type CameraHandle } from '../../platform/camera';
+import * as location from '../../platform/location';
+import { cancelAll } from '../../platform/notifications';
+import { appAlert } from '../../ui/alert';
+import Spinner from '../../ui/Spinner';
+import { useNav } from '../navigation/nav';
+import { companyOf, readSession } from '../session';
+import { imageDataUri, isStartFromAnswer, selfieFlags, type OfficerImageParams } from './selfie';
+import { selfieTimes } from './times';
+
+const NOT_UPDATED = 'Attendance not updated, please try again';
+const NO_ANSWER = 'No answer from the server. Please try again.';
+
+type Officer = { id: number | string; companyID: number | string | undefined; databaseName: string };
+
+/**
+ * The attendance selfie: front camera, the officer's position and the time the screen opened,
+ * posted as one record. The back button does nothing here, so the screen is left only by a
+ * post that succeeds; any other outcome is told to the officer, who stays in review to retry.
+ */
+export default function OfficerImageScreen() {
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const params = useRoute().params as OfficerImageParams;
+  const [{ isStart: startParam, isEnd }] = useState(() => selfieFlags(params));
+  const [isStart, setIsStart] = useState<0 | 1>(startParam);
+  const [times] = useState(() => selfieTimes(new Date()));
+  const [officer, setOfficer] = useState<Officer | null>(null);
+  const [position, setPosition] = useState<location.Position | null>(null);
+  const [picture, setPicture] = useState('');
+  const [posting, setPosting] = useState(false);
+  // Held from the press of "Done" until the post ends, so a second press cannot post twice.
+  const postLock = useRef(false);
+  const camera = useRef<CameraHandle>(null);
+  const live = useRef(true);
+  const todayAnswer = useSlice('officerAttendance', 'loadTodayOfficerAttendanceListResponse');
+  const postAnswer = useSlice('officerAttendance', 'loadOfficerAttendanceDetailResponse');
+
+  const getLocationAsync = useCallback(async () => {
+    if (!(await location.requestPermission())) return;
+    const fix = await location.getPosition();
+    if (live.current && fix) setPosition(fix);
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    // End Day has already stopped the reminder; stopping it again costs nothing and makes sure.
+    if (isEnd === 1) void cancelAll();
+    readSession().then((session) => {
+      if (!live.current || !session) return;
+      const { CompanyID } = companyOf(session);
+      setOfficer({ id: session.UserID, companyID: CompanyID, databaseName: session.DatabaseName });
+      void dispatch(actionIndex.getTodayOfficerAttendance(session.UserID, CompanyID, session.DatabaseName));
+      void getLocationAsync();
+    });
+    return () => {
+      live.current = false;
+    };
+  }, [dispatch, getLocationAsync, isEnd]);
+
+  useHardwareBack(() => true);
+
+  // Taken whether focused or not: this screen is on top whenever it is open.
+  useAnswer(
+    todayAnswer,
+    (answer) => setIsStart((current) => isStartFromAnswer(answer, current)),
+    () => dispatch(actionIndex.officerTodayAttendanceListResponseChanged(null)),
+  );
+
+  useAnswer(
+    postAnswer,
+    (answer) => {
+      postLock.current = false;
+      setPosting(false);
+      if (typeof answer === 'object' && answer.status === 'Success') {
+        appAlert('Success', 'Attendance Updated.', [{ text: 'OK', onPress: () => nav.back() }]);
+      } else {
+        appAlert('Alert', NOT_UPDATED);
+      }
+    },
+    () => dispatch(actionIndex.officerAttendanceResponseChanged(null)),
+  );
+
+  const takePicture = async () => {
+    if (!position) {
+      appAlert('Alert', 'Please give Location access.', [{ text: 'OK', onPress: () => void getLocationAsync() }]);
+      return;
+    }
+    if (!(await requestCameraPermission())) return;
+    const shot = await camera.current?.takePicture({ quality: 0.15, base64: true, skipProcessing: true });
+    if (live.current && shot?.base64) setPicture(imageDataUri(shot.base64));
+  };
+
+  const onSubmit = async () => {
+    if (postLock.current || !position) return;
+    postLock.current = true;
+    setPosting(true);
+    const outcome = await dispatch(
+      actionIndex.updateOfficerImageLocation(
+        officer?.id ?? '',
+        picture,
+        position.latitude,
+        position.longitude,
+        times.time,
+        times.timeInHour,
+        isStart,
+        isEnd,
+        1,
+        officer?.companyID,
+        officer?.databaseName ?? '',
+      ),
+    );
+    // An answer is handled where it lands in the store; without one nothing else would end the wait.
+    if (outcome.kind === 'transport') {
+      postLock.current = false;
+      if (live.current) setPosting(false);
+      appAlert('Alert', NO_ANSWER);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-OfficerImage">
+      {picture === '' ? (
+        <View style={styles.flex}>
+          <View style={styles.header}>
+            <Text style={styles.title}>Selfie</Text>
+            <Text style={styles.when} testID="selfie-time">
+              {times.header}
+            </Text>
+          </View>
+          <CameraPreview ref={camera} facing="front" style={styles.preview} testID="selfie-camera" />
+          <View style={styles.footer}>
+            <View style={styles.hint}>
+              <MaterialIcons name="face" size={26} color="#0B79B8" />
+              <Text style={styles.hintText}>Keep your face straight</Text>
+            </View>
+            <Pressable
+              onPress={() => void takePicture()}
+              style={styles.capture}
+              testID="selfie-capture"
+              accessibilityRole="button"
+            >
+              <MaterialIcons name="camera-alt" size={30} color="#fff" />
+              <Text style={styles.captureText}>Capture</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.flex}>
+          <Image source={{ uri: picture }} style={[styles.preview, styles.mirrored]} testID="selfie-review" />
+          <View style={styles.reviewButtons}>
+            <Button mode="outlined" onPress={() => setPicture('')} style={styles.reviewButton} testID="selfie-recapture">
+              Re Capture
+            </Button>
+            <Button
+              mode="contained"
+              onPress={() => void onSubmit()}
+              disabled={posting}
+              style={styles.reviewButton}
+              testID="selfie-done"
+            >
+              Done
+            </Button>
+          </View>
+        </View>
+      )}
+      <Spinner visible={posting} textContent="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  flex: { flex: 1 },
+  header: { backgroundColor: '#0B79B8', paddingHorizontal: 16, paddingVertical: 10 },
+  title: { color: '#fff', fontFamily: 'RobotoBold', fontSize: 18 },
+  when: { color: '#fff', fontFamily: 'RobotoReg', fontSize: 14, marginTop: 2 },
+  preview: { flex: 1, width: '100%' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  footer: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: 16 },
+  hint: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  hintText: { marginLeft: 8, fontFamily: 'RobotoReg', fontSize: 15, color: '#333' },
+  capture: {
+    width: 86,
+    height: 86,
+    borderRadius: 43,
+    backgroundColor: '#0B79B8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  captureText: { color: '#fff', fontFamily: 'RobotoBold', fontSize: 13, marginTop: 2 },
+  reviewButtons: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: '#fff', paddingVertical: 16 },
+  reviewButton: { minWidth: 130 },
+});

@@ -1,0 +1,211 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import { PaperProvider } from 'react-native-paper';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import OfficerImageScreen from '../OfficerImageScreen';
+import { createAppStore } from '../../../store';
+import { setTransport, type HttpReply, type HttpRequest } from '../../../store/http';
+import { AlertHost, clearAlertQueue } from '../../../ui/alert';
+import { expectAlert } from '../../../testing/alerts';
+import { theme } from '../../../ui/theme';
+import { writeSession } from '../../session';
+import * as app from '../../../platform/app/fake';
+import * as camera from '../../../platform/camera/fake';
+import * as location from '../../../platform/location/fake';
+import * as notifications from '../../../platform/notifications/fake';
+import * as storage from '../../../platform/storage/fake';
+
+jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
+jest.mock('../../../platform/camera', () => require('../../../platform/camera/fake'));
+jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+jest.mock('../../../platform/notifications', () => require('../../../platform/notifications/fake'));
+jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
+
+const OFFICER = { UserID: 103, UserLevel: 'level3', DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7, isOfficerAttendance: 1 }] };
+const POSITION = { latitude: 9.9252, longitude: 78.1198 };
+
+const answer = (records: object[]) => ({ status: 'Success', record_count: records.length, records });
+let today: object = answer([{ IsDayStarted: 0, IsDayEnded: 0 }]);
+let post: () => HttpReply;
+let sent: HttpRequest[];
+
+function serve() {
+  sent = [];
+  setTransport(async (req) => {
+    sent.push(req);
+    if (req.url.endsWith('OfficerAttendanceDataForApp')) return { kind: 'reply', status: 200, body: today };
+    return post();
+  });
+}
+const posts = () => sent.filter((r) => r.url.endsWith('UpdateOfficerAttendanceForApp'));
+
+const Stack = createNativeStackNavigator();
+function Opener() {
+  return <Text testID="opener">opener</Text>;
+}
+
+/** The selfie opened over another screen, as the app opens it. */
+async function openSelfie(params?: object) {
+  const nav = React.createRef<NavigationContainerRef<any>>();
+  render(
+    <StoreProvider store={createAppStore()}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Settings" component={Opener} />
+            <Stack.Screen name="OfficerImage" component={OfficerImageScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+      </PaperProvider>
+    </StoreProvider>,
+  );
+  await act(async () => nav.current?.navigate('OfficerImage', params));
+  await screen.findByTestId('selfie-capture');
+  // The day's record and the position are in before the officer captures.
+  await waitFor(() => expect(sent.some((r) => r.url.endsWith('OfficerAttendanceDataForApp'))).toBe(true));
+  await act(async () => undefined);
+  return nav;
+}
+
+async function captureAndSubmit() {
+  fireEvent.press(screen.getByTestId('selfie-capture'));
+  await screen.findByTestId('selfie-review');
+  await act(async () => fireEvent.press(screen.getByTestId('selfie-done')));
+}
+
+beforeEach(async () => {
+  clearAlertQueue();
+  app.resetApp();
+  camera.resetCamera();
+  location.resetLocation();
+  location.setPosition(POSITION);
+  notifications.resetNotifications();
+  await storage.clear();
+  await writeSession(OFFICER as never);
+  today = answer([{ IsDayStarted: 0, IsDayEnded: 0 }]);
+  post = () => ({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 0, records: [] } });
+  serve();
+});
+
+describe('OfficerImage', () => {
+  it('posts the selfie with the position and the opening time, and goes back after "Success"', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2026, 2, 7, 9, 5) });
+    try {
+      const nav = await openSelfie({ StartClicked: true });
+      expect(screen.getByTestId('selfie-time')).toHaveTextContent('7-3-2026 9:05 AM');
+      await captureAndSubmit();
+      await expectAlert('Success', 'Attendance Updated.');
+      await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('Settings'));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(camera.capturesTaken()).toEqual([{ quality: 0.15, base64: true, skipProcessing: true }]);
+    expect(posts()).toHaveLength(1);
+    expect(Object.entries(posts()[0].json as object)).toEqual(
+      Object.entries({
+        staffID: 103,
+        staffPhoto: 'data:image/png;base64,c2VsZmll',
+        latitude: 9.9252,
+        longtitude: 78.1198,
+        time: '9:5',
+        timeInHour: 9,
+        isStart: 1,
+        isEnd: 0,
+        attendance: 1,
+        CompanyID: 7,
+        DatabaseName: 'velmora_demo',
+      }),
+    );
+  });
+
+  it.each([
+    ['a "Failure" answer', (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'Failure', record_count: 0, records: [] } }), 'Attendance not updated, please try again'],
+    ['another status', (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'success' } }), 'Attendance not updated, please try again'],
+    ['no answer at all', (): HttpReply => ({ kind: 'error', reason: 'timeout' }), 'No answer from the server. Please try again.'],
+    ['an error status', (): HttpReply => ({ kind: 'error', reason: 'http', status: 500 }), 'No answer from the server. Please try again.'],
+  ])('on %s it tells the officer, lowers the spinner and stays in review to retry', async (_case, failing, message) => {
+    post = failing;
+    await openSelfie();
+    await captureAndSubmit();
+    await expectAlert('Alert', message);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('selfie-review')).toBeTruthy();
+    // Back still does nothing, but "Done" works again.
+    expect(app.pressBack()).toBe(true);
+    post = () => ({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 0, records: [] } });
+    await act(async () => fireEvent.press(screen.getByTestId('selfie-done')));
+    await expectAlert('Success', 'Attendance Updated.');
+    expect(posts()).toHaveLength(2);
+  });
+
+  it('posts once however often "Done" is pressed while the post runs', async () => {
+    let reply!: (r: HttpReply) => void;
+    post = () => ({ kind: 'reply', status: 200, body: {} });
+    await openSelfie();
+    setTransport(async (req) => {
+      sent.push(req);
+      return new Promise<HttpReply>((resolve) => (reply = resolve));
+    });
+    await captureAndSubmit();
+    await screen.findByTestId('spinner');
+    fireEvent.press(screen.getByTestId('selfie-done'));
+    fireEvent.press(screen.getByTestId('selfie-done'));
+    expect(posts()).toHaveLength(1);
+    await act(async () => reply({ kind: 'reply', status: 200, body: { status: 'Success' } }));
+    await expectAlert('Success', 'Attendance Updated.');
+  });
+
+  it.each([
+    ['from the prompt on a day the server shows started', { StartClicked: true }, [{ IsDayStarted: 1, IsDayEnded: 0 }], 0, 0],
+    ['from End Day on a day the server shows not started', { EndClicked: true }, [{ IsDayStarted: 0, IsDayEnded: 0 }], 1, 1],
+    ['from the watchdog on a started day', undefined, [{ IsDayStarted: 1, IsDayEnded: 0 }], 0, 0],
+    ['from End Day without a record of the day', { EndClicked: true }, [], 0, 1],
+  ])('%s: posts the flags the record calls for', async (_case, params, records, isStart, isEnd) => {
+    today = answer(records);
+    await openSelfie(params);
+    await captureAndSubmit();
+    await expectAlert('Success', 'Attendance Updated.');
+    expect(posts()[0].json).toMatchObject({ isStart, isEnd, attendance: 1 });
+  });
+
+  it('End Day stops the hourly reminder', async () => {
+    await openSelfie({ EndClicked: true });
+    expect(notifications.notificationCalls()).toContain('cancelAll');
+  });
+
+  it('without a position it asks for location access and takes no picture; "OK" tries again', async () => {
+    location.setPosition(null);
+    await openSelfie();
+    fireEvent.press(screen.getByTestId('selfie-capture'));
+    location.setPosition(POSITION);
+    const asked = location.permissionRequests();
+    await expectAlert('Alert', 'Please give Location access.');
+    await waitFor(() => expect(location.permissionRequests()).toBe(asked + 1));
+    expect(camera.capturesTaken()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('selfie-capture'));
+    await screen.findByTestId('selfie-review');
+  });
+
+  it('camera refused twice: stays in preview with nothing taken', async () => {
+    camera.setCameraPermissionAnswers(false, false);
+    await openSelfie();
+    fireEvent.press(screen.getByTestId('selfie-capture'));
+    await waitFor(() => expect(camera.cameraPermissionRequests()).toBe(2));
+    expect(camera.capturesTaken()).toHaveLength(0);
+    expect(screen.queryByTestId('selfie-review')).toBeNull();
+  });
+
+  it('shows the review mirrored, and "Re Capture" drops the picture', async () => {
+    await openSelfie();
+    fireEvent.press(screen.getByTestId('selfie-capture'));
+    const review = await screen.findByTestId('selfie-review');
+    expect(review).toHaveStyle({ transform: [{ scaleX: -1 }] });
+    fireEvent.press(screen.getByTestId('selfie-recapture'));
+    expect(screen.getByTestId('selfie-capture')).toBeTruthy();
+    expect(camera.previewFacings()).toEqual(['front', 'front']);
+  });
+});

@@ -1,0 +1,58 @@
+import { useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { actionIndex } from '../../store/actionIndex';
+import { useAppDispatch, useSlice } from '../../store';
+import { useAnswer } from '../../store/useAnswer';
+import * as notifications from '../../platform/notifications';
+import { useNav } from '../navigation/nav';
+import { startOfDayDecision } from './startOfDay';
+
+export const REMINDER_TITLE = 'Velmora app';
+export const REMINDER_BODY = 'Please Make your attendance';
+export const REMINDER_EVERY_SECONDS = 3600;
+
+/**
+ * The dashboard's side of the attendance day: while focused it judges today's attendance
+ * answer (the start-of-day decision) and clears it; `startDay` is the prompt's "Yes".
+ */
+export function useStartOfDay(): { promptShown: boolean; hidePrompt: () => void; startDay: () => Promise<void> } {
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const focused = useIsFocused();
+  const answer = useSlice('officerAttendance', 'loadTodayOfficerAttendanceListResponse');
+  const isOfficerDayStart = useSlice('officerAttendance', 'isOfficerDayStart');
+  const [promptShown, setPromptShown] = useState(false);
+
+  useAnswer(
+    answer,
+    (a) => {
+      const outcome = startOfDayDecision(a, isOfficerDayStart);
+      outcome.dayStart.forEach((started) => dispatch(actionIndex.officerDayStartedChanged(started)));
+      if (outcome.dayEnded) dispatch(actionIndex.officerDayEndedChanged(true));
+      if (outcome.prompt !== 'leave') setPromptShown(outcome.prompt === 'show');
+    },
+    () => dispatch(actionIndex.officerTodayAttendanceListResponseChanged(null)),
+    focused,
+  );
+
+  const hidePrompt = useCallback(() => setPromptShown(false), []);
+
+  // A refused permission ends the start quietly; the officer meets the prompt again next time.
+  // Where the platform has no local notifications (the web) there is no reminder to set up,
+  // and the day is started all the same.
+  const startDay = useCallback(async () => {
+    dispatch(actionIndex.officerDayStartedChanged(true));
+    setPromptShown(false);
+    const permission = await notifications.requestPermission();
+    if (permission === 'denied') return;
+    if (permission === 'granted') {
+      notifications.setForegroundPresentation();
+      await notifications.cancelAll();
+      await notifications.scheduleHourlyReminder(REMINDER_TITLE, REMINDER_BODY, REMINDER_EVERY_SECONDS, true);
+    }
+    setPromptShown(false);
+    nav.open('OfficerImage', { StartClicked: true });
+  }, [dispatch, nav]);
+
+  return { promptShown, hidePrompt, startDay };
+}
