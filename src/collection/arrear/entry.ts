@@ -7,12 +7,15 @@
  */
 import { digitsOnly, isValue, leadingWhole, wholeValue, type ArrearInstalment, type MemberDueRecord } from '../records';
 
+/** A member record with the flag this entry adds: 1 when some of the amount is split. */
+export type ArrearMember = MemberDueRecord & { IsArrearCollected?: 0 | 1 };
+
 export type ArrearTotals = { memberPayAmount: number; AmountFromWalletAmount: number };
 
 const instalmentsOf = (m: MemberDueRecord): ArrearInstalment[] => (Array.isArray(m.ArrearDetails) ? m.ArrearDetails : []);
 
 /** Every member starts with the amount 0, the wallet off and nothing split. */
-export function prepareArrearMembers(members: MemberDueRecord[]): void {
+export function prepareArrearMembers(members: ArrearMember[]): void {
   for (const m of members) {
     m.useWallet = false;
     m.UsedWalletAmount = 0;
@@ -25,7 +28,7 @@ export function prepareArrearMembers(members: MemberDueRecord[]): void {
  * split is capped again at principal plus interest. An amount between the two is counted in the
  * cash but not split (the server books the rest).
  */
-export function enterArrearAmount(m: MemberDueRecord, text: string): void {
+export function enterArrearAmount(m: ArrearMember, text: string): void {
   const capWhole = wholeValue(m.TotalArrearEMI);
   let amount: string;
   if (leadingWhole(text) > capWhole) {

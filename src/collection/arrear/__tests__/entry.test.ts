@@ -1,5 +1,5 @@
-import type { MemberDueRecord } from '../../records';
 import {
+  type ArrearMember,
   arrearTotals,
   enterArrearAmount,
   payingMemberCount,
@@ -7,7 +7,7 @@ import {
   toggleArrearWallet,
 } from '../entry';
 
-function member(over: Partial<MemberDueRecord> = {}): MemberDueRecord {
+function member(over: Partial<ArrearMember> = {}): ArrearMember {
   return {
     TotalArrearEMI: 500,
     ActualTotalArrearPrincipal: 400,
@@ -22,7 +22,7 @@ function member(over: Partial<MemberDueRecord> = {}): MemberDueRecord {
   };
 }
 
-const parts = (m: MemberDueRecord) =>
+const parts = (m: ArrearMember) =>
   (m.ArrearDetails ?? []).map((i) => [i.ReceivedArrearInterest, i.ReceivedArrearPricipal, i.ArrearInterest, i.ArrearPricipal, i.isArrearPaid]);
 
 describe('amount field', () => {

@@ -1,0 +1,22 @@
+/**
+ * The arrear list's rows and search. Pure module: no React, no store.
+ */
+import type { MeetupRecord } from '../records';
+
+export type ListSide = 'Group' | 'Center';
+
+const GROUP_FIELDS = ['GroupName', 'UniqueGroupID'] as const;
+const CENTRE_FIELDS = ['UniqueBranchID', 'LocationName'] as const;
+
+/** Rows whose number or name holds the text, compared in capitals; an empty text keeps them all. */
+export function searchMeetups(rows: MeetupRecord[], text: string, side: ListSide): MeetupRecord[] {
+  if (text === '') return rows;
+  const wanted = text.toUpperCase();
+  const fields = side === 'Group' ? GROUP_FIELDS : CENTRE_FIELDS;
+  return rows.filter((r) => fields.some((f) => String(r[f] ?? '').toUpperCase().includes(wanted)));
+}
+
+/** A meeting place has a position when either coordinate is not the empty text. */
+export function hasMeetupPosition(r: MeetupRecord): boolean {
+  return (r.LocationLatitude ?? '') !== '' || (r.LocationLongitude ?? '') !== '';
+}

@@ -1,0 +1,149 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text } from 'react-native-paper';
+import { useRoute } from '@react-navigation/native';
+import { actionIndex } from '../../../store/actionIndex';
+import { useAppDispatch, useSlice } from '../../../store';
+import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { useAnswer } from '../../../store/useAnswer';
+import { callPhone, directionsUrl, openUrl } from '../../../platform/links';
+import { useSession } from '../../../shell/useSession';
+import { companyOf } from '../../../shell/session';
+import { useNav } from '../../../shell/navigation/nav';
+import { appAlert } from '../../../ui/alert';
+import ScreenHeader from '../../../ui/ScreenHeader';
+import Spinner from '../../../ui/Spinner';
+import { t, useLanguage } from '../../../i18n';
+import type { MeetupRecord, MemberDueRecord, MemberListAnswer } from '../../records';
+import { arrearTotals, enterArrearAmount, payingMemberCount, prepareArrearMembers, toggleArrearWallet } from '../entry';
+import { hasMeetupPosition } from '../list';
+import ArrearMemberCard from './components/ArrearMemberCard';
+import { phoneOrAlert, showLocationNeeded } from './components/alerts';
+import { usePosition } from './components/usePosition';
+
+type Params = { data: MemberListAnswer; meetup: MeetupRecord; screenType: string };
+
+export default function ArrearCollectionGroupDetailsList() {
+  useLanguage();
+  const { params } = useRoute() as { params: Params };
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const { session, loaded } = useSession();
+  const { spot, refresh } = usePosition();
+  const walletAnswer = useSlice('memberCollection', 'getWalletAccountIDSuccessResponse');
+  // The records are shared with the payment screen and the receipt: they are changed in place.
+  const members = useRef<MemberDueRecord[]>([]);
+  const [prepared, setPrepared] = useState(false);
+  const [tick, redraw] = useReducer((n: number) => n + 1, 0);
+  const [expanded, setExpanded] = useState<number | null>(null);
+  const [spinner, setSpinner] = useState(true);
+  const [walletAccountID, setWalletAccountID] = useState<string | number>('');
+
+  if (!prepared) {
+    members.current = Array.isArray(params.data?.records) ? params.data.records : [];
+    prepareArrearMembers(members.current);
+    setPrepared(true);
+  }
+
+  useEffect(() => {
+    if (!loaded) return;
+    if (!session) {
+      setSpinner(false);
+      return;
+    }
+    void dispatch(
+      actionIndex.getWalletAccountIDDetails({ XandelID: companyOf(session).XandelID ?? '', database: session.DatabaseName }),
+    ).then((o) => {
+      // The payment screen needs no wallet account in arrear mode: without an answer go on without it.
+      if (o.kind === 'transport') setSpinner(false);
+    });
+  }, [loaded, session, dispatch]);
+
+  useAnswer(
+    walletAnswer,
+    (a) => {
+      const first = recordCount(a as ApiAnswer) > 0 ? firstRecord(a as ApiAnswer) : undefined;
+      if (first) setWalletAccountID(first.AccountID ?? '');
+      setSpinner(false);
+    },
+    () => dispatch(actionIndex.getMemberWalletAccountIDResponseChanged(null)),
+  );
+
+  const change = (m: MemberDueRecord, text: string) => {
+    enterArrearAmount(m, text);
+    redraw();
+  };
+  const wallet = (m: MemberDueRecord) => {
+    toggleArrearWallet(m);
+    redraw();
+  };
+
+  const proceed = () => {
+    const totals = arrearTotals(members.current);
+    if (payingMemberCount(members.current) === 0) {
+      appAlert('Oops!', "You did't Entered any amount", [{ text: 'ok' }], { cancelable: false });
+      return;
+    }
+    nav.open('DemandCollectionDenomination', {
+      data: members.current,
+      prevData: params.data,
+      CollectionInfo: [totals],
+      meetup: params.meetup,
+      FromScreen: 'ArrearCollection',
+      screenType: params.screenType,
+      WalletAccountID: walletAccountID,
+    });
+  };
+
+  const openLocationOnMap = () => {
+    if (!spot) return showLocationNeeded(() => void refresh());
+    const m = params.meetup ?? {};
+    openUrl(directionsUrl(spot, { latitude: m.LocationLatitude ?? '', longitude: m.LocationLongitude ?? '' })).catch(() => undefined);
+  };
+
+  const meetup = params.meetup ?? {};
+  const title = params.screenType === 'Center' ? (meetup.LocationName ?? '') : (meetup.GroupName ?? '');
+
+  return (
+    <View style={styles.screen} testID="screen-ArrearCollectionGroupDetailsList">
+      <ScreenHeader
+        title={title}
+        onBack={nav.back}
+        right={
+          <>
+            <Text style={styles.count}>{String(meetup.TotalMembercount ?? '')}</Text>
+            {hasMeetupPosition(meetup) && (
+              <IconButton icon="map-marker" iconColor="#fff" onPress={openLocationOnMap} testID="arrear-entry-location" />
+            )}
+          </>
+        }
+      />
+      <FlatList
+        data={members.current}
+        extraData={`${expanded}-${tick}`}
+        keyExtractor={(m, i) => `${m.MemberID ?? 'm'}-${i}`}
+        renderItem={({ item, index }) => (
+          <ArrearMemberCard
+            member={item}
+            index={index}
+            expanded={expanded === index}
+            onToggle={() => setExpanded(expanded === index ? null : index)}
+            onAmount={(text) => change(item, text)}
+            onWallet={() => wallet(item)}
+            onCall={() => phoneOrAlert(item.MemberPhone, (n) => void callPhone(n).catch(() => undefined))}
+          />
+        )}
+      />
+      <Button mode="contained" onPress={proceed} style={styles.proceed} testID="arrear-proceed">
+        {t('todayCollection.lblProceed')}
+      </Button>
+      <Spinner visible={spinner} textContent="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  count: { color: '#fff', marginRight: 4 },
+  proceed: { margin: 10 },
+});

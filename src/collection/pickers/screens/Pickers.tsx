@@ -1,0 +1,153 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Searchbar, Text } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { actionIndex } from '../../../store/actionIndex';
+import { useAppDispatch, useSlice } from '../../../store';
+import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { useSession } from '../../../shell/useSession';
+import { companyOf, readSession } from '../../../shell/session';
+import { useNav } from '../../../shell/navigation/nav';
+import ScreenHeader from '../../../ui/ScreenHeader';
+import { t, useLanguage } from '../../../i18n';
+import type { MeetupRecord } from '../../records';
+import { searchMeetups } from '../../arrear/list';
+
+type Params = { data?: MeetupRecord[]; screenType?: string; fromScreen?: string };
+
+/**
+ * Both pickers watch the demand and the arrear member-list slots, focused or not, and open the
+ * member entry for an answer with records; any other answer is left where it is.
+ */
+function useMemberListAnswers(meetup: React.RefObject<MeetupRecord | null>, screenType: string | undefined) {
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const demand = useSlice('demandCollection', 'getDemandCollectionGroupDetailsListByResponse') as ApiAnswer | null;
+  const arrear = useSlice('arrearCollection', 'getArrearCollectionGroupDetailsListByResponse') as ApiAnswer | null;
+  useEffect(() => {
+    if (!demand || recordCount(demand) <= 0) return;
+    dispatch(actionIndex.getDemandCollectionGroupDetailsListResponseChanged(null));
+    nav.open('DemandCollectionGroupDetailsList', { data: demand, meetup: meetup.current ?? {}, screenType });
+  }, [demand, dispatch, nav, meetup, screenType]);
+  useEffect(() => {
+    if (!arrear || recordCount(arrear) <= 0) return;
+    dispatch(actionIndex.getArrearCollectionGroupDetailsListResponseChanged(null));
+    nav.open('ArrearCollectionGroupDetailsList', { data: arrear, meetup: meetup.current ?? {}, screenType });
+  }, [arrear, dispatch, nav, meetup, screenType]);
+}
+
+function Row({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+      <MaterialCommunityIcons name="account-group" size={28} color="#0B79B8" />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function DemandCollectionGroupList() {
+  useLanguage();
+  const { params = {} } = useRoute() as { params?: Params };
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  // Read once when the picker is made; a tap before it is read is ignored rather than sent without ids.
+  const { session } = useSession();
+  const data = Array.isArray(params.data) ? params.data : [];
+  const [text, setText] = useState('');
+  const [shown, setShown] = useState<MeetupRecord[]>(data);
+  const meetup = useRef<MeetupRecord | null>(null);
+  useMemberListAnswers(meetup, params.screenType);
+
+  const tap = (row: MeetupRecord) => {
+    if (!session) return;
+    meetup.current = row;
+    const ids = { branchID: row.AreaID ?? '', companyID: companyOf(session).CompanyID ?? '', database: session.DatabaseName, userId: session.UserID };
+    if (params.fromScreen === 'DemandCollection') {
+      void dispatch(
+        actionIndex.getDemandCollectionGroupByDetailsList({ ...ids, date: row.CollectionDate ?? '', groupID: row.GroupID, locationId: row.GroupLocationID }),
+      );
+    } else if (params.fromScreen === 'ArrearCollection') {
+      void dispatch(actionIndex.getArrearCollectionGroupByDetailsList({ ...ids, groupID: row.GroupID ?? '', locationId: row.GroupLocationID ?? '' }));
+    } else if (params.fromScreen === 'VerifyMember') {
+      dispatch(actionIndex.selectedGroupIDChanged(row.GroupID));
+      dispatch(actionIndex.selectedGroupNameChanged(row.GroupName));
+      dispatch(actionIndex.selectedGroupUniqueIDChanged(row.UniqueGroupID));
+      nav.open('verifyMember');
+    }
+  };
+
+  const search = (next: string) => {
+    setText(next);
+    setShown(searchMeetups(data, next, 'Group'));
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-DemandCollectionGroupList">
+      <ScreenHeader title={t('verifyMemberPage.lblGroup')} onBack={nav.back} />
+      <Searchbar placeholder="Search..." value={text} onChangeText={search} style={styles.bar} testID="picker-search" />
+      <FlatList
+        data={shown}
+        keyExtractor={(r, i) => `${r.GroupID ?? 'g'}-${i}`}
+        renderItem={({ item, index }) => (
+          <Row title={`${item.UniqueGroupID ?? ''}-${item.GroupName ?? ''}`} onPress={() => tap(item)} testID={`picker-row-${index}`} />
+        )}
+      />
+    </View>
+  );
+}
+
+export function DemandCollectionCenterList() {
+  useLanguage();
+  const { params = {} } = useRoute() as { params?: Params };
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const data = Array.isArray(params.data) ? params.data : [];
+  const [text, setText] = useState('');
+  const [shown, setShown] = useState<MeetupRecord[]>(data);
+  const meetup = useRef<MeetupRecord | null>(null);
+  useMemberListAnswers(meetup, params.screenType);
+
+  // The centre picker reads the officer's record afresh at every tap.
+  const tap = async (row: MeetupRecord) => {
+    meetup.current = row;
+    const session = await readSession();
+    if (!session) return;
+    const ids = { branchID: row.AreaID ?? '', companyID: companyOf(session).CompanyID ?? '', database: session.DatabaseName, userId: session.UserID };
+    if (params.fromScreen === 'DemandCollection') {
+      void dispatch(actionIndex.getDemandCollectionGroupByDetailsList({ ...ids, date: row.CollectionDate ?? '', groupID: 0, locationId: row.LocationID }));
+    } else if (params.fromScreen === 'ArrearCollection') {
+      void dispatch(actionIndex.getArrearCollectionGroupByDetailsList({ ...ids, groupID: 0, locationId: row.LocationID ?? '' }));
+    }
+  };
+
+  const search = (next: string) => {
+    setText(next);
+    setShown(searchMeetups(data, next, 'Center'));
+  };
+
+  // Not scrollable: centres beyond the foot of the screen are reached by narrowing the search.
+  return (
+    <View style={styles.screen} testID="screen-DemandCollectionCenterList">
+      <ScreenHeader title="Center" onBack={nav.back} />
+      <Searchbar placeholder="Search..." value={text} onChangeText={search} style={styles.bar} testID="picker-search" />
+      <ScrollView scrollEnabled={false}>
+        {shown.map((item, index) => (
+          <Row
+            key={`${item.LocationID ?? 'c'}-${index}`}
+            title={`${item.UniqueBranchID ?? ''}-${item.LocationName ?? ''}`}
+            onPress={() => void tap(item)}
+            testID={`picker-row-${index}`}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  bar: { margin: 10, backgroundColor: '#fff' },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginHorizontal: 10, marginVertical: 4, padding: 12, borderRadius: 8 },
+  title: { marginLeft: 10, fontSize: 15 },
+});
