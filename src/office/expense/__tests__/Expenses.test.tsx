@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Expenses from '../screens/Expenses';
+import { renderScreen, currentRoute } from '../../../testing/renderScreen';
+import { expectAlert } from '../../../testing/alerts';
+import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '../../../store/http';
+import { fromQuotedJsonText } from '../../../collection/quotedJson';
+import * as storage from '../../../platform/storage/fake';
+import * as location from '../../../platform/location/fake';
+import { clearAlertQueue } from '../../../ui/alert';
+import { SESSION_KEY } from '../../../shell/session';
+import { FILL_ALL_FIELDS, VOUCHER_REFUSED } from '../voucher';
+import { NO_ANSWER } from '../../directions';
+
+jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
+jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+
+const session = {
+  UserID: 101,
+  UserName: 'Meena',
+  UserLevel: 'level1',
+  DatabaseName: 'velmora_demo',
+  UserAccess: [{ branchID: 11 }],
+  Company: [{ CompanyID: 7, XandelID: 7001, isOfficerAttendance: 0 }],
+};
+
+const accounts = {
+  status: 'success',
+  record_count: 1,
+  records: [
+    {
+      FromAccount: [
+        { AccountName: 'Cash in hand', AccountID: 11, status: 'Active' },
+        { AccountName: 'Petty cash', AccountID: 12, status: 'Active' },
+      ],
+      ToAccount: [{ AccountName: 'Tea and snacks', AccountID: 42, status: 'Active' }],
+    },
+  ],
+};
+
+const reply = (body: unknown): HttpReply => ({ kind: 'reply', status: 200, body });
+const endpoint = (r: HttpRequest) => r.url.split('/').pop() ?? '';
+
+let requests: HttpRequest[];
+/** Answers by endpoint; a function may hold its answer back by returning a promise. */
+let answers: Record<string, (req: HttpRequest) => HttpReply | Promise<HttpReply>>;
+
+beforeEach(async () => {
+  await storage.clear();
+  await storage.setItem(SESSION_KEY, JSON.stringify(session));
+  location.resetLocation();
+  clearAlertQueue();
+  requests = [];
+  answers = {
+    GetCompanyFinanceExpensesAccountList: () => reply(accounts),
+    GetAllCompanyInstrumentList: () => reply({ status: 'Success', record_count: 1, records: [{ InstrumentID: 2, InstrumentName: 'Cash' }] }),
+    GetNextTransactionSerialNumber: (r) =>
+      reply({ status: 'Success', record_count: 1, records: [{ NextTransactionSLNO: (r.json as { AccountID: number }).AccountID * 10 }] }),
+    GetVoucherCountBasedForcompany: () => reply({ status: 'Success', record_count: 1, records: [{ VoucherCount: 3 }] }),
+    CreateTranscationEntry: () => reply({ status: 'Success', record_count: 0, records: [] }),
+  };
+  setTransport(async (req) => {
+    requests.push(req);
+    const answer = answers[endpoint(req)];
+    return answer ? answer(req) : reply({ status: 'Success', record_count: 0, records: [] });
+  });
+});
+afterAll(() => setTransport(fetchTransport));
+
+const posts = () => requests.filter((r) => endpoint(r) === 'CreateTranscationEntry');
+const postedVoucher = (i = 0) => fromQuotedJsonText((posts()[i].json as { TranscationArr: string }).TranscationArr) as Record<string, unknown>;
+
+async function open() {
+  const r = renderScreen('Expenses', Expenses, { otherRoutes: ['Operation'] });
+  await waitFor(() => expect(requests.map(endpoint)).toContain('GetCompanyFinanceExpensesAccountList'));
+  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+  return r;
+}
+
+function choose(picker: string, label: string) {
+  fireEvent.press(screen.getByTestId(picker));
+  fireEvent.press(screen.getByTestId(`${picker}-option-${label}`));
+}
+
+async function fillVoucher(from = 'Cash in hand') {
+  choose('expense-from', from);
+  choose('expense-to', 'Tea and snacks');
+  fireEvent.changeText(screen.getByTestId('expense-amount'), '25a0');
+  fireEvent.changeText(screen.getByTestId('expense-description'), 'tea');
+  await waitFor(() => expect(requests.filter((r) => endpoint(r) === 'GetVoucherCountBasedForcompany')).not.toHaveLength(0));
+}
+
+describe('Expenses', () => {
+  it('posts one voucher however often Submit is tapped while it is on its way', async () => {
+    let release: () => void = () => undefined;
+    answers.CreateTranscationEntry = () =>
+      new Promise((resolve) => (release = () => resolve(reply({ status: 'Success', record_count: 0, records: [] }))));
+    const r = await open();
+    await fillVoucher();
+    await waitFor(() => expect(screen.getByTestId('expense-submit')).toBeEnabled());
+    const submit = screen.getByTestId('expense-submit');
+    // Taps landing in one frame, before the screen has redrawn with its button disabled.
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    fireEvent.press(screen.getByTestId('expense-submit'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await act(async () => release());
+    await expectAlert('Success', 'Expenses Added Successfully..');
+    expect(currentRoute(r).name).toBe('Operation');
+    expect(posts()).toHaveLength(1);
+    expect(postedVoucher()).toMatchObject({ transactionSLNO: 110, refNo: 3, voucherNumber: 3, debitAccountID: 11, creditAccountID: 42, amount: '250', instrumentID: 2 });
+    expect(posts()[0].json).toMatchObject({ TotalAmount: '250', CreatedBy: 101, CreatedFor: 11, AccountID: 7, XandelCompanyID: 7001 });
+  });
+
+  it.each([
+    ['a refused voucher', () => reply({ status: 'Failure', record_count: 0, records: [] }), VOUCHER_REFUSED],
+    ['a lower-case success', () => reply({ status: 'success', record_count: 0, records: [] }), VOUCHER_REFUSED],
+    ['no answer', (): HttpReply => ({ kind: 'error', reason: 'timeout' }), NO_ANSWER],
+  ])('shows %s, keeps the fields and lets the officer submit again', async (_what, answer, message) => {
+    answers.CreateTranscationEntry = answer;
+    const r = await open();
+    await fillVoucher();
+    fireEvent.press(screen.getByTestId('expense-submit'));
+    await expectAlert('Alert', message);
+    expect(currentRoute(r).name).toBe('Expenses');
+    expect(screen.getByTestId('expense-amount').props.value).toBe('250');
+    fireEvent.press(screen.getByTestId('expense-submit'));
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    await expectAlert('Alert', message);
+  });
+
+  it('does not take the caption entry for an account, nor ask its serial number', async () => {
+    await open();
+    await fillVoucher();
+    const serialAsks = () => requests.filter((q) => endpoint(q) === 'GetNextTransactionSerialNumber').length;
+    const before = serialAsks();
+    choose('expense-from', 'From Account');
+    expect(serialAsks()).toBe(before);
+    fireEvent.press(screen.getByTestId('expense-submit'));
+    await expectAlert('Alert', FILL_ALL_FIELDS);
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('uses the serial number of the From account chosen last, whichever answer comes last', async () => {
+    const held: (() => void)[] = [];
+    answers.GetNextTransactionSerialNumber = (req) => {
+      const id = (req.json as { AccountID: number }).AccountID;
+      const answer = reply({ status: 'Success', record_count: 1, records: [{ NextTransactionSLNO: id * 10 }] });
+      // The first account's answer is held back until after the second's.
+      return id === 11 ? new Promise((resolve) => held.push(() => resolve(answer))) : answer;
+    };
+    await open();
+    await fillVoucher('Cash in hand');
+    choose('expense-from', 'Petty cash');
+    await waitFor(() => expect(requests.filter((q) => endpoint(q) === 'GetNextTransactionSerialNumber')).toHaveLength(2));
+    await act(async () => held.forEach((release) => release()));
+    fireEvent.press(screen.getByTestId('expense-submit'));
+    await expectAlert('Success', 'Expenses Added Successfully..');
+    expect(postedVoucher()).toMatchObject({ transactionSLNO: 120, debitAccountID: 12 });
+  });
+
+  it('sends nothing while the serial number is still on its way', async () => {
+    answers.GetNextTransactionSerialNumber = () => new Promise(() => undefined);
+    await open();
+    await fillVoucher();
+    fireEvent.press(screen.getByTestId('expense-submit'));
+    await expectAlert('Alert', /Getting the voucher number/);
+    expect(posts()).toHaveLength(0);
+  });
+});
