@@ -2,6 +2,8 @@ import type { RouteRegistry, StackDef } from './navigation/types';
 import { makeStack } from './navigation/makeStack';
 import Placeholder from './navigation/Placeholder';
 import LoginScreen from './login/LoginScreen';
+import DashboardScreen from './dashboard/DashboardScreen';
+import OfficerImageScreen from './attendance/OfficerImageScreen';
 
 const loginStack: StackDef = [
   ['Login', LoginScreen],
@@ -20,11 +22,11 @@ export const shellRoutes: RouteRegistry = {
     ],
   },
   screens: {
-    OfficerImage: Placeholder,
+    OfficerImage: OfficerImageScreen,
     Language: Placeholder,
   },
   tabStacks: {
-    Dashboard: [['Dashboard', Placeholder]],
+    Dashboard: [['Dashboard', DashboardScreen]],
     Operation: [['Operation', Placeholder]],
     Settings: [['Settings', Placeholder]],
   },
