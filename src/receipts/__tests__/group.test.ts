@@ -246,6 +246,18 @@ describe('demand collection receipt', () => {
     expect(params).toMatchObject({ index: record, LOCName: 'Temple Street', ReceiptNo: '4821', screenType: 'Group' });
   });
 
+  it.each([demandReceiptValues, todayReceiptValues, arrearReceiptValues])(
+    'hands on only the officer’s name of the officer’s record (%#)',
+    (compute) => {
+      const localData = { UserName: 'Asha Local', UserID: 103, HighMarkUserPassword: 'secret', Company: [{ CompanyID: 7 }] };
+      const base = demandParams({ localData });
+      const v = compute(base, openedAt);
+      const params = memberReceiptParams(base, v, {});
+      expect(params.localData).toEqual({ UserName: 'Asha Local' });
+      expect(JSON.stringify(params)).not.toContain('secret');
+    },
+  );
+
   it('shows the officer phone as manager phone once the stored record arrives, when the meetup has none', () => {
     const { ManagerPhone: _, ...noPhone } = meetup;
     const v = demandReceiptValues(demandParams({ meetup: { ...noPhone, ManagerPhone: null } }), openedAt);

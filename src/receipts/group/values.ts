@@ -412,14 +412,16 @@ export function groupReceiptPage(v: GroupReceiptValues, stored: StoredOfficer): 
 /**
  * Params of the tapped member's receipt: what this screen received, the
  * member's record as `index`, the place after its fallback and the receipt
- * number. The arrear receipt passes no `screenType`.
+ * number. The arrear receipt passes no `screenType`. Of the officer's record
+ * only the name travels on: the record carries the bureau credentials, which
+ * must not sit in the navigation state.
  */
 export function memberReceiptParams(params: GroupReceiptParams, v: GroupReceiptValues, record: DueRecordLike) {
   return {
     data: params.data,
     prevData: params.prevData,
     meetup: params.meetup,
-    localData: params.localData,
+    localData: params.localData ? { UserName: params.localData.UserName } : params.localData,
     demandPayData: params.demandPayData,
     ...(v.flow === 'arrear' ? {} : { screenType: params.screenType }),
     index: record,
