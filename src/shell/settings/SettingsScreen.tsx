@@ -14,7 +14,8 @@ import { appAlert } from '../../ui/alert';
 import { t, useLanguage } from '../../i18n';
 import { useNav } from '../navigation/nav';
 import { useSession } from '../useSession';
-import { clearAllStorage, companyOf } from '../session';
+import { clearAllStorage } from '../session';
+import { fillProfileForm } from '../profile/form';
 import { attendanceSwitchedOn } from '../attendance/watchdog';
 import { useAttendanceWatchdog } from '../attendance/useAttendanceWatchdog';
 import { ExitDialog, useExitOnBack } from '../operation/components/ExitDialog';
@@ -45,11 +46,7 @@ export default function SettingsScreen() {
 
   useEffect(() => {
     if (!session) return;
-    dispatch(actionIndex.profileNameChanged(session.UserName ?? ''));
-    dispatch(actionIndex.profileCompanyNameChanged(companyOf(session).CompanyName ?? ''));
-    dispatch(actionIndex.profilePhoneNumberChanged(session.UserPhoneNumber ?? ''));
-    dispatch(actionIndex.profileEmailIDChanged(session.UserEmailID ?? ''));
-    dispatch(actionIndex.profileAddressChanged(session.UserAddress ?? ''));
+    fillProfileForm(dispatch, session);
   }, [dispatch, session]);
 
   useAnswer(

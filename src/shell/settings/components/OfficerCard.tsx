@@ -2,16 +2,8 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { t } from '../../../i18n';
-import { DOMAIN_ADDRESS } from '../../../store/settings';
 import { companyOf, type OfficerSession } from '../../session';
-
-const placeholder = require('../../../../assets/images/profile/userBig.png');
-
-/** A stored photo path is relative to the API's address; none (empty or null) shows the placeholder. */
-export function photoAddress(session: OfficerSession | null): string | null {
-  const path = session?.UserPhoto;
-  return typeof path === 'string' && path !== '' ? DOMAIN_ADDRESS + path : null;
-}
+import { photoAddress, photoPlaceholder as placeholder } from '../../profile/photo';
 
 type Props = { session: OfficerSession | null; endDayLive: boolean; onEndDay: () => void };
 

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ChangePasswordScreen from '../ChangePasswordScreen';
+import { currentRoute, renderScreen } from '../../../testing/renderScreen';
+import { setTransport, type HttpReply, type HttpRequest } from '../../../store/http';
+import * as storage from '../../../platform/storage/fake';
+import * as location from '../../../platform/location/fake';
+import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
+import { expectAlert } from '../../../testing/alerts';
+
+jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
+jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+
+const officer = {
+  UserID: 103,
+  UserUniqueID: 'EMP103',
+  DatabaseName: 'velmora_demo',
+  UserAccess: [{ branchID: 11, centerID: 21, groupID: 31, level: 3 }],
+  Company: [{ CompanyID: 7 }],
+};
+
+let requests: HttpRequest[] = [];
+let passwordReply: unknown;
+const passwordPosts = () => requests.filter((q) => q.url.includes('UpdateUserPasswordApp/'));
+const positionPosts = () => requests.filter((q) => q.url.includes('UpdateGroupOfficerLocation/'));
+
+beforeEach(() => {
+  storage.resetStorage();
+  location.resetLocation();
+  clearAlertQueue();
+  requests = [];
+  passwordReply = { status: 'Success', record_count: 0, records: [], IsWorngPassword: 0 };
+  storage.seedStorage({ corvalen: JSON.stringify(officer), corvalenLoggedIn: 'true' });
+  setTransport(async (req): Promise<HttpReply> => {
+    requests.push(req);
+    const body = req.url.includes('UpdateUserPasswordApp/') ? passwordReply : { status: 'Success', record_count: 0, records: [] };
+    return { kind: 'reply', status: 200, body };
+  });
+});
+
+function open() {
+  return renderScreen('ChangePassword', ChangePasswordScreen, { otherRoutes: ['Login'] });
+}
+
+function typeAll(current: string, next: string, confirm: string) {
+  if (current) fireEvent.changeText(screen.getByTestId('password-current'), current);
+  if (next) fireEvent.changeText(screen.getByTestId('password-new'), next);
+  if (confirm) fireEvent.changeText(screen.getByTestId('password-confirm'), confirm);
+  fireEvent.press(screen.getByTestId('password-update'));
+}
+
+describe('ChangePassword', () => {
+  it('consumes the slot\'s starting value at once, showing nothing', async () => {
+    const r = open();
+    await waitFor(() => expect(r.store.getState().profile.passwordChangedResponse).toBeNull());
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  it('refuses a new password equal to the current one and sends nothing', async () => {
+    open();
+    await act(async () => {});
+    typeAll('demo3', 'demo3', 'demo3');
+    await expectAlert('Alert', 'New password cannot be same as old password');
+    expect(passwordPosts()).toHaveLength(0);
+  });
+
+  it('sends the eight keys to the officer\'s address', async () => {
+    open();
+    await act(async () => {});
+    typeAll('demo3', 'n3w-Pass', 'n3w-Pass');
+    await waitFor(() => expect(passwordPosts()).toHaveLength(1));
+    const post = passwordPosts()[0];
+    expect(post.url).toMatch(/UpdateUserPasswordApp\/103$/);
+    expect(JSON.stringify(post.json)).toBe(
+      JSON.stringify({
+        CurrentPassword: 'demo3',
+        NewPassword: 'n3w-Pass',
+        UserType: 'GroupOfficer',
+        CompanyID: 7,
+        UserLocation: "[{'BranchID':11,'CenterID':21,'GroupID':31,'Level':3}]",
+        InvestorDetails: '',
+        UniqueID: 'EMP103',
+        DatabaseName: 'velmora_demo',
+      }),
+    );
+  });
+
+  it.each([[1], ['1']])('IsWorngPassword %p says "Current password is wrong" and keeps the typed values', async (flag) => {
+    passwordReply = { status: 'Success', record_count: 0, records: [], IsWorngPassword: flag };
+    const r = open();
+    await act(async () => {});
+    typeAll('wrong', 'n3w-Pass', 'n3w-Pass');
+    await expectAlert('Alert', 'Current password is wrong');
+    expect(screen.getByTestId('password-current').props.value).toBe('wrong');
+    expect(currentRoute(r).name).toBe('ChangePassword');
+    expect(storage.storedEntries().corvalen).toBeDefined();
+  });
+
+  it('a change clears the whole key-value store and opens the sign-in screen', async () => {
+    const r = open();
+    await act(async () => {});
+    typeAll('demo3', 'n3w-Pass', 'n3w-Pass');
+    await expectAlert('Alert', 'Password Changed Successfully');
+    await waitFor(() => expect(currentRoute(r).name).toBe('Login'));
+    expect(storage.storedEntries()).toEqual({});
+  });
+
+  it('a "Failure" is reset without a message', async () => {
+    passwordReply = { status: 'Failure', record_count: 0, records: [] };
+    const r = open();
+    await act(async () => {});
+    typeAll('demo3', 'n3w-Pass', 'n3w-Pass');
+    await waitFor(() => expect(passwordPosts()).toHaveLength(1));
+    await act(async () => {});
+    expect(r.store.getState().profile.passwordChangedResponse).toBeNull();
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(screen.getByTestId('password-new').props.value).toBe('n3w-Pass');
+  });
+
+  it('posts the officer\'s position once the record is read', async () => {
+    location.setPosition({ latitude: 9.93, longitude: 78.12 });
+    const r = open();
+    await waitFor(() => expect(positionPosts()).toHaveLength(1));
+    expect(positionPosts()[0].url).toMatch(/UpdateGroupOfficerLocation\/103$/);
+    expect(positionPosts()[0].json).toEqual({ Latitude: 9.93, Longitude: 78.12, DatabaseName: 'velmora_demo' });
+    await waitFor(() => expect(r.store.getState().expense.loadOfficerLocationResponse).toBeTruthy());
+  });
+
+  it('a refused permission (asked twice) posts no position and the change still works', async () => {
+    location.setPermissionAnswers(false, false);
+    location.setPosition({ latitude: 9.93, longitude: 78.12 });
+    open();
+    await act(async () => {});
+    expect(location.permissionRequests()).toBe(2);
+    typeAll('demo3', 'n3w-Pass', 'n3w-Pass');
+    await expectAlert('Alert', 'Password Changed Successfully');
+    expect(positionPosts()).toHaveLength(0);
+  });
+});
