@@ -2,9 +2,12 @@ import type { RouteFn } from '../router';
 import { registerImages } from './images';
 import { registerShell } from './shell';
 import { registerCollection } from './collection';
+import { registerArrear } from './arrear';
+import { registerMember } from './member';
+import { registerHome } from './home';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
-const areas: ((route: RouteFn) => void)[] = [registerShell, registerImages, registerCollection];
+const areas: ((route: RouteFn) => void)[] = [registerShell, registerImages, registerCollection, registerArrear, registerMember, registerHome];
 
 export function registerAreas(route: RouteFn): void {
   for (const register of areas) register(route);
