@@ -1,0 +1,76 @@
+/**
+ * The two QR codes the member search reads. Scanned text is untrusted input: the Aadhaar XML is
+ * parsed with entity expansion off, and nothing of it but the `uid` attribute is used.
+ *
+ * Pure module: no React, no store.
+ */
+import { XMLParser, XMLValidator } from 'fast-xml-parser';
+
+export type MemberQr =
+  /** A code of the officer's database: ask for this member's active loans. */
+  | { ask: true; memberID: string }
+  /** Empty, of one part, or of another database: nothing is asked. */
+  | { ask: false };
+
+/** The member's own code: parts joined by "-", the member id first, the database name third. */
+export function readMemberQr(text: string | null | undefined, database: string): MemberQr {
+  if (text === null || text === undefined || text === '') return { ask: false };
+  const parts = text.split('-');
+  if (parts.length < 3 || parts[2] !== database) return { ask: false };
+  return { ask: true, memberID: parts[0] };
+}
+
+const parser = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '',
+  trimValues: true,
+  processEntities: false,
+  htmlEntities: false,
+  parseAttributeValue: false,
+  parseTagValue: false,
+});
+
+function uidFromXml(text: string): string | null {
+  if (XMLValidator.validate(text) !== true) return null;
+  try {
+    const doc = parser.parse(text) as Record<string, unknown>;
+    const letter = doc.PrintLetterBarcodeData;
+    if (letter !== null && typeof letter === 'object') {
+      const uid = (letter as Record<string, unknown>).uid;
+      if (typeof uid === 'string' || typeof uid === 'number') return String(uid);
+    }
+    return '';
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads the attributes by hand when the text is not well-formed XML: what follows the element's
+ * opening, split into name=value pieces at each closing quote.
+ */
+function uidFromText(text: string): string {
+  const at = text.indexOf('<PrintLetterBarcodeData');
+  if (at < 0) return '';
+  const pieces = text
+    .slice(at + '<PrintLetterBarcodeData'.length)
+    .replace('/>', '')
+    .replace(/" /g, ',')
+    .replace(/"/g, '')
+    .split(',');
+  for (const piece of pieces) {
+    const eq = piece.indexOf('=');
+    if (eq >= 0 && piece.slice(0, eq).trim() === 'uid') return piece.slice(eq + 1);
+  }
+  return '';
+}
+
+/**
+ * The Aadhaar number of a printed letter's QR code; the empty text when the code carries none
+ * (the search is then posted with an empty number). Null for an empty read: nothing is asked.
+ */
+export function readAadhaarQr(text: string | null | undefined): string | null {
+  if (text === null || text === undefined || text === '') return null;
+  const fromXml = uidFromXml(text.trim());
+  return fromXml !== null ? fromXml : uidFromText(text);
+}
