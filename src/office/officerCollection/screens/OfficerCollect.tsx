@@ -100,16 +100,14 @@ export default function OfficerCollect() {
     <View style={styles.screen} testID="screen-OfficerCollect">
       <ScreenHeader title={t('menu.officerCollection')} onBack={nav.back} />
       <ScrollView contentContainerStyle={styles.body}>
-        <TouchableRipple onPress={officerNavigation} testID="officer-card">
-          <Card style={styles.officerCard}>
-            <View style={styles.row}>
-              <MaterialIcons name="groups" size={26} color="#0B79B8" />
-              <Text style={styles.officerText}>
-                {picked ? officerLabel(picked) : t('officerCollectionList.lblselectOfficer')}
-              </Text>
-            </View>
-          </Card>
-        </TouchableRipple>
+        <Card style={styles.officerCard} onPress={officerNavigation} testID="officer-card">
+          <View style={styles.row}>
+            <MaterialIcons name="groups" size={26} color="#0B79B8" />
+            <Text style={styles.officerText} testID="officer-name">
+              {picked ? officerLabel(picked) : t('officerCollectionList.lblselectOfficer')}
+            </Text>
+          </View>
+        </Card>
 
         <Text style={styles.label}>
           {t('officerCollectionList.lblCollectionDate')}
@@ -117,7 +115,9 @@ export default function OfficerCollect() {
         </Text>
         <TouchableRipple onPress={() => setPickerOpen(true)} style={styles.dateButton} testID="collection-date">
           <View style={styles.row}>
-            <Text style={styles.dateText}>{collectionDate === '' ? ' DD-MM-YYYY' : collectionDate}</Text>
+            <Text style={styles.dateText} testID="collection-date-text">
+              {collectionDate === '' ? ' DD-MM-YYYY' : collectionDate}
+            </Text>
             <MaterialCommunityIcons name="calendar" size={22} color="#0B79B8" />
           </View>
         </TouchableRipple>
