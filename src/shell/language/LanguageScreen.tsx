@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { appAlert } from '../../ui/alert';
+import ScreenHeader from '../../ui/ScreenHeader';
+import { getLanguage, setLanguage, t, useLanguage } from '../../i18n';
+import { useNav } from '../navigation/nav';
+import { LANGUAGE_CHOICES, preselectedCode } from './choices';
+
+const BLUE = '#0B79B8';
+
+export default function LanguageScreen() {
+  useLanguage();
+  const nav = useNav();
+  const [selected, setSelected] = useState(() => preselectedCode(getLanguage()));
+
+  // Held for this run only: the next start takes the phone's language again.
+  const onUpdate = () => {
+    setLanguage(selected);
+    appAlert('Alert', `${t('settings.lblLanguage')} ${t('settings.lblAddedSuccess')}`);
+    nav.back();
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Language">
+      <ScreenHeader title={t('settings.lblLanguage')} onBack={nav.back} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {LANGUAGE_CHOICES.map(({ code, label }) => (
+          <Choice key={code} code={code} label={label} chosen={code === selected} onPress={() => setSelected(code)} />
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Button mode="contained" buttonColor={BLUE} onPress={onUpdate} testID="language-update" style={styles.update}>
+          {t('changepassword.lblUpdate')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+type ChoiceProps = { code: string; label: string; chosen: boolean; onPress: () => void };
+
+/** Filled in the app's blue when chosen, outlined in it otherwise. */
+function Choice({ code, label, chosen, onPress }: ChoiceProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.choice, chosen && styles.chosen]}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      testID={`language-${code}`}
+    >
+      <Text style={[styles.choiceText, chosen && styles.chosenText]}>{` ${label} `}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20 },
+  choice: {
+    marginBottom: 14,
+    borderWidth: 1,
+    borderColor: BLUE,
+    borderRadius: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  chosen: { backgroundColor: BLUE },
+  choiceText: { color: BLUE, fontSize: 16, fontFamily: 'RobotoBold' },
+  chosenText: { color: '#fff' },
+  bar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  update: { paddingVertical: 4 },
+});
