@@ -4,11 +4,18 @@ import Placeholder from './navigation/Placeholder';
 import LoginScreen from './login/LoginScreen';
 import DashboardScreen from './dashboard/DashboardScreen';
 import OfficerImageScreen from './attendance/OfficerImageScreen';
+import OperationScreen from './operation/OperationScreen';
+import SettingsScreen from './settings/SettingsScreen';
+import NewUserScreen from './newUser/NewUserScreen';
+import CountrySearchScreen from './newUser/CountrySearchScreen';
+import ProfileScreen from './profile/ProfileScreen';
+import ChangePasswordScreen from './profile/ChangePasswordScreen';
+import LanguageScreen from './language/LanguageScreen';
 
 const loginStack: StackDef = [
   ['Login', LoginScreen],
-  ['NewUser', Placeholder],
-  ['CountrySearch', Placeholder],
+  ['NewUser', NewUserScreen],
+  ['CountrySearch', CountrySearchScreen],
 ];
 
 export const shellRoutes: RouteRegistry = {
@@ -16,18 +23,18 @@ export const shellRoutes: RouteRegistry = {
     Login: loginStack,
     // Opens on Profile; its Login is a fresh login stack.
     Profile: [
-      ['Profile', Placeholder],
+      ['Profile', ProfileScreen],
       ['Login', makeStack(loginStack)],
-      ['ChangePassword', Placeholder],
+      ['ChangePassword', ChangePasswordScreen],
     ],
   },
   screens: {
     OfficerImage: OfficerImageScreen,
-    Language: Placeholder,
+    Language: LanguageScreen,
   },
   tabStacks: {
     Dashboard: [['Dashboard', DashboardScreen]],
-    Operation: [['Operation', Placeholder]],
-    Settings: [['Settings', Placeholder]],
+    Operation: [['Operation', OperationScreen]],
+    Settings: [['Settings', SettingsScreen]],
   },
 };
