@@ -5,9 +5,10 @@ import { registerCollection } from './collection';
 import { registerArrear } from './arrear';
 import { registerMember } from './member';
 import { registerHome } from './home';
+import { registerOffice } from './office';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
-const areas: ((route: RouteFn) => void)[] = [registerShell, registerImages, registerCollection, registerArrear, registerMember, registerHome];
+const areas: ((route: RouteFn) => void)[] = [registerShell, registerImages, registerCollection, registerArrear, registerMember, registerHome, registerOffice];
 
 export function registerAreas(route: RouteFn): void {
   for (const register of areas) register(route);
