@@ -1,0 +1,107 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { scanPermission, type QrDecoder, type QrScannerProps } from './types';
+
+export type { QrScannerProps, QrDecoder } from './types';
+
+// The camera module's own web scanner fetches its decoder from the internet when it runs, so the
+// web reads frames itself and hands them to a decoder bundled with the app.
+let decoder: QrDecoder | null = null;
+
+/** Installs the bundled QR decoder the web scanner feeds its frames to. */
+export function setQrDecoder(next: QrDecoder | null): void {
+  decoder = next;
+}
+
+declare global {
+  interface Window {
+    /** Browser tests: a function returning a code's text (or null) stands in for the camera. */
+    __velmoraScanHook?: () => string | null | undefined;
+  }
+}
+
+const hook = () => (typeof window !== 'undefined' ? window.__velmoraScanHook : undefined);
+
+export async function requestScannerPermission(): Promise<boolean> {
+  if (hook()) return true;
+  return scanPermission(async () => {
+    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return false;
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
+      stream.getTracks().forEach((t) => t.stop());
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+const FRAME_MS = 250;
+
+export function QrScanner({ onRead, style, testID }: QrScannerProps) {
+  const box = useRef<View>(null);
+  const read = useRef(onRead);
+  read.current = onRead;
+
+  useEffect(() => {
+    let stopped = false;
+    let stream: MediaStream | null = null;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const video = document.createElement('video');
+    const canvas = document.createElement('canvas');
+    const finish = (text: string) => {
+      if (stopped) return;
+      stopped = true;
+      read.current(text);
+    };
+
+    const tick = () => {
+      if (stopped) return;
+      const fromHook = hook()?.();
+      if (typeof fromHook === 'string') return finish(fromHook);
+      if (!decoder || video.readyState < 2 || video.videoWidth === 0) return;
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      const ctx = canvas.getContext('2d', { willReadFrequently: true });
+      if (!ctx) return;
+      ctx.drawImage(video, 0, 0, canvas.width, canvas.height);
+      const frame = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      const text = decoder({ data: frame.data, width: frame.width, height: frame.height });
+      if (text !== null) finish(text);
+    };
+
+    const start = async () => {
+      if (!hook() && navigator.mediaDevices?.getUserMedia) {
+        try {
+          stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
+        } catch {
+          stream = null;
+        }
+        if (stopped) {
+          stream?.getTracks().forEach((t) => t.stop());
+          return;
+        }
+        if (stream) {
+          video.srcObject = stream;
+          video.muted = true;
+          video.playsInline = true;
+          Object.assign(video.style, { width: '100%', height: '100%', objectFit: 'cover' });
+          const host = box.current as unknown as HTMLElement | null;
+          host?.appendChild(video);
+          void video.play().catch(() => undefined);
+        }
+      }
+      timer = setInterval(tick, FRAME_MS);
+    };
+    void start();
+
+    return () => {
+      stopped = true;
+      if (timer) clearInterval(timer);
+      stream?.getTracks().forEach((t) => t.stop());
+      video.remove();
+    };
+  }, []);
+
+  return <View ref={box} style={style ?? { flex: 1, backgroundColor: '#000' }} testID={testID} />;
+}

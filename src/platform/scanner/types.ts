@@ -1,0 +1,21 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type QrScannerProps = {
+  /** Called with the text of the first code read; the caller closes the scanner. */
+  onRead: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A QR decoder over one camera frame: the code's text, or null when the frame holds none. */
+export type QrDecoder = (frame: { data: Uint8ClampedArray; width: number; height: number }) => string | null;
+
+/**
+ * Asked before a scanner opens. A refusal is asked once more, but the scanner stays closed either
+ * way: the officer presses the scan button again.
+ */
+export async function scanPermission(ask: () => Promise<boolean>): Promise<boolean> {
+  if (await ask()) return true;
+  await ask();
+  return false;
+}
