@@ -1,0 +1,112 @@
+/**
+ * What the checkout and the payment screens work out when they open: the amount the cash or cheque
+ * must match, whether wallet money is used, and the texts they show when a post goes wrong.
+ *
+ * Pure module: no React, no store.
+ */
+import type { Place } from '../../platform/location';
+import type { ApiAnswer } from '../../store/serverCall';
+import { cashTarget, payersAmountShown } from '../demand/totals';
+import { fullValue, type CollectionInfo, type ServerNumber } from '../records';
+
+export interface CheckoutAmounts {
+  /** Some paying member uses wallet money. */
+  IsWalletUsed: boolean;
+  UsedWalletAmount: number;
+  /** The amount to collect: what the counted cash must equal. */
+  totalpay: number;
+  /** What remains to be paid in cash or by cheque; 0 when nothing does. */
+  PayTodayMember: number;
+}
+
+/** The checkout's amounts, from the collection's totals. */
+export function checkoutAmounts(info: CollectionInfo): CheckoutAmounts {
+  const IsWalletUsed = info.AmountFromWalletAmount !== 0;
+  return {
+    IsWalletUsed,
+    UsedWalletAmount: info.AmountFromWalletAmount,
+    totalpay: cashTarget(info),
+    PayTodayMember: IsWalletUsed ? payersAmountShown(info) : info.memberPayAmount - info.AmountFromWalletAmount,
+  };
+}
+
+/**
+ * The place of collection: the city of the lookup, or "" when it named none or only "Unnamed
+ * Road". A lookup that gave nothing (always so in a browser) still leaves a usable position.
+ */
+export function placeNameOf(place: Place | null): string {
+  const city = place?.city ?? '';
+  return city === 'Unnamed Road' ? '' : city;
+}
+
+/** Which post the payment screen makes, by its `FromScreen`; any other opener posts nothing. */
+export type PaymentMode = 'arrear' | 'member' | null;
+
+export function paymentModeOf(fromScreen: unknown): PaymentMode {
+  if (fromScreen === 'ArrearCollection') return 'arrear';
+  if (fromScreen === 'MemberCollection') return 'member';
+  return null;
+}
+
+export interface PaymentScreenParams {
+  FromScreen?: string;
+  /** Arrear: a one-element list with `memberPayAmount` and `AmountFromWalletAmount`. */
+  CollectionInfo?: { memberPayAmount?: ServerNumber; AmountFromWalletAmount?: ServerNumber }[];
+  CollectionAmount?: ServerNumber;
+  UsedWalletAmount?: ServerNumber;
+  IsWalletUsed?: boolean;
+  PayTodayMember?: ServerNumber;
+}
+
+export interface PaymentAmounts {
+  mode: PaymentMode;
+  /** What the cash must match; none for an opener that posts nothing. */
+  amountDue: ServerNumber | null;
+  walletUsed: boolean;
+  walletPart: ServerNumber;
+  /** 0 (the number) hides the footer, and in member mode with the wallet, the whole entry. */
+  PayTodayMember: ServerNumber | undefined;
+}
+
+/** The payment screen's amounts, from its route params. */
+export function paymentAmounts(p: PaymentScreenParams): PaymentAmounts {
+  const mode = paymentModeOf(p.FromScreen);
+  if (mode === 'member') {
+    const walletUsed = p.IsWalletUsed === true;
+    return {
+      mode,
+      amountDue: (walletUsed ? p.PayTodayMember : p.CollectionAmount) ?? null,
+      walletUsed,
+      walletPart: p.UsedWalletAmount ?? 0,
+      PayTodayMember: p.PayTodayMember,
+    };
+  }
+  if (mode === 'arrear') {
+    const info = p.CollectionInfo?.[0] ?? {};
+    const fromWallet = fullValue(info.AmountFromWalletAmount);
+    const amountDue = fullValue(info.memberPayAmount) - fromWallet;
+    return { mode, amountDue, walletUsed: fromWallet !== 0, walletPart: fromWallet, PayTodayMember: amountDue };
+  }
+  return { mode, amountDue: null, walletUsed: false, walletPart: 0, PayTodayMember: undefined };
+}
+
+/** Shown when the server refuses a post; its own message when it gives one. */
+export function refusalText(answer: ApiAnswer | null | undefined): string {
+  const message = answer?.message;
+  return typeof message === 'string' && message.trim() !== ''
+    ? message
+    : 'The server did not accept this collection. Nothing was recorded; please try again.';
+}
+
+/** After a post that got no answer: the server may have booked it all the same. */
+export const NO_ANSWER_WARNING =
+  'No answer from the server. The collection may already be recorded: check the collection list before posting again.';
+
+export const REPOST_CONFIRM = {
+  message: 'The last post got no answer and may already be recorded. Post it again?',
+  cancel: 'Cancel',
+  confirm: 'Post again',
+} as const;
+
+/** Done or Skip while the photo is still on its way to the server. */
+export const UPLOAD_PENDING = 'Please wait: the photo is still uploading.';

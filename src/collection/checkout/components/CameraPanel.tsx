@@ -1,0 +1,61 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { PhotoCameraView, type CameraHandle } from '../../../platform/photo';
+
+type Props = {
+  /** The flash button lights the lamp while previewing, or fires the flash with the capture. */
+  lamp: 'torch' | 'flash';
+  /** Takes the photo; the panel ignores taps until it settles. */
+  onCapture: (camera: CameraHandle) => Promise<void>;
+  onClose: () => void;
+  onUnavailable: () => void;
+};
+
+/** The back camera filling the screen, with the flash, capture and close buttons over it. */
+export function CameraPanel({ lamp, onCapture, onClose, onUnavailable }: Props) {
+  const camera = useRef<CameraHandle>(null);
+  const [lit, setLit] = useState(false);
+  const taking = useRef(false);
+
+  const capture = async () => {
+    if (taking.current || !camera.current) return;
+    taking.current = true;
+    try {
+      await onCapture(camera.current);
+    } finally {
+      taking.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.panel} testID="camera-panel">
+      <PhotoCameraView
+        ref={camera}
+        style={styles.preview}
+        torch={lamp === 'torch' && lit}
+        flash={lamp === 'flash' && lit ? 'on' : 'off'}
+        onUnavailable={onUnavailable}
+        testID="camera-preview"
+      />
+      <View style={styles.controls}>
+        <IconButton icon={lit ? 'flash' : 'flash-off'} iconColor="#fff" size={28} onPress={() => setLit((v) => !v)} testID="camera-flash" />
+        <Pressable style={styles.shutter} onPress={capture} testID="camera-capture" accessibilityRole="button" accessibilityLabel="Take photo" />
+        <IconButton icon="close" iconColor="#fff" size={28} onPress={onClose} testID="camera-close" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#000' },
+  preview: { flex: 1 },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingVertical: 12,
+    backgroundColor: '#000',
+  },
+  shutter: { width: 68, height: 68, borderRadius: 34, borderWidth: 5, borderColor: '#fff', backgroundColor: '#ddd' },
+});

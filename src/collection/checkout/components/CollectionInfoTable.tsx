@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { t } from '../../../i18n';
+import type { CollectionInfo } from '../../records';
+
+type Props = {
+  info: CollectionInfo;
+  /** The first row's payment: what is paid now, which each screen works out its own way. */
+  payingNow: number;
+};
+
+/** The six rows of a collection's totals: attendance, members and payment. */
+export function CollectionInfoTable({ info, payingNow }: Props) {
+  const rows: [string, number, number, number][] = [
+    [t('demandCollection.lblNoOfMemberPay'), info.memberPayAttendence, info.memberPayCount, payingNow],
+    [t('demandCollection.lblNoOfMemberPaid'), info.memberPaidAttendence, info.memberPaidCount, info.memberPaidAmount],
+    [t('demandCollection.lblYetToPayMember'), info.yetToPaidAttendence, info.yetToPaidCount, info.yetToPaidAmount],
+    [t('demandCollection.lblTotalDueMember'), info.totalDueMemberAttendence, info.totalDueMemberCount, info.totalDueMemberAmount],
+    [t('demandCollection.lblAmountToWallet'), info.AmountToWalletAttendence, info.AmountToWalletCount, info.AmountToWalletAmount],
+    [t('demandCollection.lblAmountFromWallet'), info.AmountFromWalletAttendence, info.AmountFromWalletCount, info.AmountFromWalletAmount],
+  ];
+  return (
+    <View style={styles.table} testID="collection-info">
+      <View style={[styles.row, styles.headRow]}>
+        <Text style={styles.first} />
+        <Text style={styles.head}>{t('todayCollection.lblAttendance')}</Text>
+        <Text style={styles.head}>{t('member.lblMember')}</Text>
+        <Text style={styles.head}>{t('demandCollection.lblPayment')}</Text>
+      </View>
+      {rows.map(([label, attendance, members, payment], i) => (
+        <View key={label} style={styles.row} testID={`info-row-${i}`}>
+          <Text style={styles.first}>{label}</Text>
+          <Text style={styles.cell}>{attendance}</Text>
+          <Text style={styles.cell}>{members}</Text>
+          <Text style={styles.cell} testID={`info-payment-${i}`}>
+            ₹{payment}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, backgroundColor: '#fff', marginVertical: 12 },
+  row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8, borderBottomWidth: 1, borderColor: '#eee' },
+  headRow: { backgroundColor: '#EAF4FA' },
+  first: { flex: 2, fontSize: 13, color: '#333' },
+  head: { flex: 1, fontFamily: 'RobotoBold', fontSize: 13, textAlign: 'center' },
+  cell: { flex: 1, fontSize: 14, textAlign: 'center' },
+});
