@@ -6,9 +6,10 @@ import { registerArrear } from './arrear';
 import { registerMember } from './member';
 import { registerHome } from './home';
 import { registerOffice } from './office';
+import { registerProfile } from './profile';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
-const areas: ((route: RouteFn) => void)[] = [registerShell, registerImages, registerCollection, registerArrear, registerMember, registerHome, registerOffice];
+const areas: ((route: RouteFn) => void)[] = [registerShell, registerImages, registerCollection, registerArrear, registerMember, registerHome, registerOffice, registerProfile];
 
 export function registerAreas(route: RouteFn): void {
   for (const register of areas) register(route);

@@ -1,0 +1,26 @@
+/** The country list the server offers, with the two fields screens read (`Name`, `SortName`). */
+export interface Country {
+  CountryID: number;
+  Name: string;
+  SortName: string;
+}
+
+const LIST: [string, string][] = [
+  ['AE', 'United Arab Emirates'],
+  ['AU', 'Australia'],
+  ['BD', 'Bangladesh'],
+  ['BT', 'Bhutan'],
+  ['CI', "Côte d'Ivoire"],
+  ['GB', 'United Kingdom'],
+  ['ID', 'Indonesia'],
+  ['IN', 'India'],
+  ['LK', 'Sri Lanka'],
+  ['MM', 'Myanmar'],
+  ['MV', 'Maldives'],
+  ['MY', 'Malaysia'],
+  ['NP', 'Nepal'],
+  ['SG', 'Singapore'],
+  ['US', 'United States'],
+];
+
+export const countries: Country[] = LIST.map(([SortName, Name], i) => ({ CountryID: i + 1, Name, SortName }));
