@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenRow } from '../../layout';
+
+/** Label and value side by side, in two equal cells. */
+export function RowTable({ rows }: { rows: readonly ScreenRow[] }) {
+  return (
+    <View style={styles.table} testID="receipt-rows">
+      {rows.map((r, i) => (
+        <View key={`${i}-${r.label}`} style={styles.row} testID={`row-${r.label}`}>
+          <Text style={[styles.cell, styles.label]}>{r.label}</Text>
+          <Text style={styles.cell} testID={`row-value-${r.label}`}>
+            {r.value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', marginBottom: 12 },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  cell: { flex: 1, padding: 6, fontFamily: 'RobotoReg', fontSize: 14, color: '#333' },
+  label: { fontFamily: 'RobotoBold', color: '#000' },
+});
