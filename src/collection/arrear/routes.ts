@@ -1,5 +1,10 @@
 import type { StackDef } from '../../shell/navigation/types';
 import Placeholder from '../../shell/navigation/Placeholder';
+import ArrearCollectionAllReceiptPreview from '../../receipts/screens/ArrearCollectionAllReceiptPreview';
+import ArrearCollectionIndividualReceipt from '../../receipts/screens/ArrearCollectionIndividualReceipt';
+import CommonBluetoothPrinter from '../../receipts/screens/CommonBluetoothPrinter';
+import DemandCollectionReceiptPreview from '../../receipts/screens/DemandCollectionReceiptPreview';
+import DemandCollectionIndividualReceipt from '../../receipts/screens/DemandCollectionIndividualReceipt';
 import { DemandCollectionCenterList, DemandCollectionGroupList } from '../pickers/screens/Pickers';
 import ArrearCollection from './screens/ArrearCollection';
 import ArrearCollectionGroupDetailsList from './screens/ArrearCollectionGroupDetailsList';
@@ -8,13 +13,13 @@ import ArrearCollectionGroupDetailsList from './screens/ArrearCollectionGroupDet
 export const arrearCollectionStack: StackDef = [
   ['ArrearCollection', ArrearCollection],
   ['ArrearCollectionGroupDetailsList', ArrearCollectionGroupDetailsList],
-  ['ArrearCollectionAllReceiptPreview', Placeholder],
-  ['ArrearCollectionIndividualReceipt', Placeholder],
+  ['ArrearCollectionAllReceiptPreview', ArrearCollectionAllReceiptPreview],
+  ['ArrearCollectionIndividualReceipt', ArrearCollectionIndividualReceipt],
   ['DemandCollectionGroupList', DemandCollectionGroupList],
   ['DemandCollectionCenterList', DemandCollectionCenterList],
   ['commonDenomination', Placeholder],
-  ['CommonBluetoothPrinter', Placeholder],
+  ['CommonBluetoothPrinter', CommonBluetoothPrinter],
   ['DemandCollectionDenomination', Placeholder],
-  ['DemandCollectionReceiptPreview', Placeholder],
-  ['DemandCollectionIndividualReceipt', Placeholder],
+  ['DemandCollectionReceiptPreview', DemandCollectionReceiptPreview],
+  ['DemandCollectionIndividualReceipt', DemandCollectionIndividualReceipt],
 ];

@@ -1,5 +1,9 @@
 import type { StackDef } from '../../shell/navigation/types';
 import Placeholder from '../../shell/navigation/Placeholder';
+import MemberCollectionReceipt from '../../receipts/screens/MemberCollectionReceipt';
+import MemberCollectionAdvanceWalletReceipt from '../../receipts/screens/MemberCollectionAdvanceWalletReceipt';
+import DemandCollectionReceiptPreview from '../../receipts/screens/DemandCollectionReceiptPreview';
+import DemandCollectionIndividualReceipt from '../../receipts/screens/DemandCollectionIndividualReceipt';
 
 /** The member collection stack; the stack opens on its first route, the member search. */
 export const memberCollectionStack: StackDef = [
@@ -8,9 +12,9 @@ export const memberCollectionStack: StackDef = [
   ['MemberDetails', Placeholder],
   ['MemberDisbursementList', Placeholder],
   ['MemberDisbursementDetail', Placeholder],
-  ['MemberCollectionReceipt', Placeholder],
-  ['MemberCollectionAdvanceWalletReceipt', Placeholder],
+  ['MemberCollectionReceipt', MemberCollectionReceipt],
+  ['MemberCollectionAdvanceWalletReceipt', MemberCollectionAdvanceWalletReceipt],
   ['DemandCollectionDenomination', Placeholder],
-  ['DemandCollectionReceiptPreview', Placeholder],
-  ['DemandCollectionIndividualReceipt', Placeholder],
+  ['DemandCollectionReceiptPreview', DemandCollectionReceiptPreview],
+  ['DemandCollectionIndividualReceipt', DemandCollectionIndividualReceipt],
 ];
