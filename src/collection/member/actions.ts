@@ -180,4 +180,7 @@ export const memberCollectionActions = {
   ),
   getMemberWalletAccountIDResponseChanged: makeSetter(ActionTypes.GET_WALLET_ACCOUNT_ID_RESPONSE_CHANGED),
   getMemberDetailsResponseChanged: makeSetter(ActionTypes.GET_MEMBER_DETAIL_RESPONSE_CHANGED),
+  // The loan-details slot has no reset type of its own; its success type with null clears it, so
+  // a schedule taken over is not shown again for the next loan opened.
+  getMemberCollectionParticularLoanDetailsResponseChanged: makeSetter(ActionTypes.GET_MEMBER_COLLECTION_PARTICULAR_LOAN_DETAILS_SUCCESS),
 };
