@@ -1,0 +1,157 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { demoLogin } from '../../standin/seed/demoLogins';
+import { STANDIN_URL, alertText, fill, launch, openApp, pressAlert, resetStandin, signIn, type Session } from '../harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+});
+
+// Where openApp puts the browser.
+const HERE = { latitude: 12.9716, longitude: 77.5946 };
+
+async function signInAs(s: Session, level: 'level1' | 'level3' | 'level6', lands: string): Promise<void> {
+  const officer = demoLogin(level);
+  await signIn(s.page, officer.phone, officer.password);
+  await s.page.getByTestId(`screen-${lands}`).waitFor();
+}
+
+async function openFromOperation(page: Page, route: string): Promise<void> {
+  await page.getByTestId('tab-Operation').click();
+  await page.getByTestId('screen-Operation').waitFor();
+  await page.getByTestId(`operation-tile-${route}`).click();
+  await page.getByTestId(`screen-${route}`).waitFor();
+}
+
+/**
+ * Expenses and LoanChart are routes no menu opens. The flow reaches them as another screen of
+ * the app would, through the navigation object React hands the screen on show.
+ */
+async function openRoute(page: Page, shownScreen: string, route: string): Promise<void> {
+  await page.evaluate(
+    ([id, name]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`) as unknown as Record<string, unknown> | null;
+      const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return: Fiber | null };
+      let fiber = (key ? el[key] : null) as Fiber | null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error(`no navigation above ${id}`);
+      fiber.memoizedProps!.navigation!.navigate!(name);
+    },
+    [`screen-${shownScreen}`, route],
+  );
+  await page.getByTestId(`screen-${route}`).waitFor();
+}
+
+async function standinState(): Promise<{ organisation: { centres: Record<string, unknown>[] } }> {
+  return (await (await fetch(`${STANDIN_URL}__control/state`)).json()) as { organisation: { centres: Record<string, unknown>[] } };
+}
+
+async function untilPosted(s: Session, endpoint: string): Promise<void> {
+  const end = Date.now() + 15000;
+  while (!s.requests.some((r) => r.url.includes(endpoint))) {
+    if (Date.now() > end) assert.fail(`nothing was posted to ${endpoint}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const bodiesTo = (s: Session, endpoint: string) =>
+  s.requests.filter((r) => r.method === 'POST' && r.url.endsWith(endpoint)).map((r) => JSON.parse(r.body ?? '{}'));
+
+/** Waits for the alert with this message (one alert may follow another at once), checks it and answers it. */
+async function expectAlert(page: Page, title: string, message: string, press: string): Promise<void> {
+  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor();
+  assert.deepEqual(await alertText(page), { title, message });
+  await pressAlert(page, press);
+}
+
+test('a branch manager sets a centre position from the centre list and finds the branch', async () => {
+  const s = await openApp(browser);
+  try {
+    await signInAs(s, 'level1', 'Dashboard');
+    await openFromOperation(s.page, 'CenterList');
+    await s.page.getByText('CN023 - Market Road').waitFor();
+    // The centre without a position has no directions until one is set.
+    assert.equal(await s.page.getByTestId('centre-directions-23').count(), 0);
+    // The update uses the position the screen reported on opening.
+    await untilPosted(s, 'UpdateGroupOfficerLocation/101');
+
+    // The directions open in a new tab; the maps service is not reached from here.
+    await s.context.route(/^https:\/\/www\.google\.com\//, (r) => r.fulfill({ status: 200, body: 'maps' }));
+    const [maps] = await Promise.all([s.context.waitForEvent('page'), s.page.getByTestId('centre-directions-21').click()]);
+    assert.equal(
+      maps.url(),
+      `https://www.google.com/maps/dir/?api=1&origin=${HERE.latitude},${HERE.longitude}&destination=9.9252,78.1198`,
+    );
+    await maps.close();
+
+    await s.page.getByTestId('centre-save-23').click();
+    await expectAlert(s.page, 'Location Update', 'Do you want to update location?', 'Yes');
+    await expectAlert(s.page, 'Location Update', 'Center Location Updated Successfully', 'OK');
+    await s.page.getByTestId('centre-directions-23').waitFor();
+
+    const [update] = bodiesTo(s, 'UpdateLocationLatLong/23');
+    // The browser has no geocoder: the position goes with an empty meeting place.
+    assert.deepEqual(update, {
+      AreaID: 11, CompanyID: 7, DatabaseName: 'velmora_demo', Latitude: HERE.latitude, Longitude: HERE.longitude,
+      LocationName: 'Market Road', MeetUp: '', UpdatedBY: 101, UserName: 'Meena Raghavan',
+    });
+    const market = (await standinState()).organisation.centres.find((c) => c.LocationID === 23);
+    assert.deepEqual([market?.LocationLatitude, market?.LocationLongitude], [String(HERE.latitude), String(HERE.longitude)]);
+
+    await s.page.getByTestId('header-back').click();
+    await openFromOperation(s.page, 'BranchList');
+    await s.page.getByText('BR011 - Anna Nagar').waitFor();
+    await fill(s.page, 'branch-search', 'zzz');
+    await s.page.getByText('No Branch List Found').waitFor();
+    await fill(s.page, 'branch-search', 'anna');
+    await s.page.getByText('BR011 - Anna Nagar').waitFor();
+    assert.equal(await s.page.getByText('No Branch List Found').count(), 0);
+    assert.deepEqual(s.problems, []);
+  } finally {
+    await s.context.close();
+  }
+});
+
+/** Picks a day of the month the date picker opens on, and confirms it. */
+async function pickDay(page: Page, day: number): Promise<void> {
+  await page.getByTestId('collection-date').click();
+  await page.getByText('Select date').waitFor();
+  await page.getByText(String(day), { exact: true }).last().click();
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('Select date').waitFor({ state: 'hidden' });
+}
+
+test('a branch manager opens an officer collection for a date', async () => {
+  const s = await openApp(browser);
+  try {
+    await signInAs(s, 'level1', 'Dashboard');
+    await openFromOperation(s.page, 'officerList');
+    await s.page.getByText('EMP103-Arun Kumar').click();
+    await s.page.getByTestId('screen-OfficerCollect').waitFor();
+    await s.page.getByText('DD-MM-YYYY').waitFor();
+
+    const now = new Date();
+    const monthYear = `${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+    for (const day of [5, 6]) {
+      await pickDay(s.page, day);
+      const date = `0${day}-${monthYear}`;
+      await s.page.getByText(date).waitFor();
+      // The stand-in's demand moves with the day: 6000 + 30 a day over the officer's three centres.
+      await s.page.getByTestId('officer-totals-menu.Demand-0').filter({ hasText: `₹${6000 + 30 * day}` }).waitFor();
+      assert.equal(bodiesTo(s, 'GetOfficerCollectionInfoForApp').at(-1).CollectionDate, date);
+    }
+    await s.page.getByText('CN021  Kovil Street').waitFor();
+    assert.deepEqual(s.problems, []);
+  } finally {
+    await s.context.close();
+  }
+});
