@@ -35,6 +35,19 @@ export function arrearsForTotal(record: MemberDueRecord, mode: InstalmentMode): 
     : { principal: record.ActualArrearPrincipal, interest: record.ActualArrearInterest };
 }
 
+// The arrears each record had when its instalments were first opened, for as long as it lives.
+const firstSeen = new WeakMap<MemberDueRecord, Arrears>();
+
+/** The arrears of the total to be collected, the same at every opening for the same member. */
+export function keptArrears(record: MemberDueRecord, mode: InstalmentMode): Arrears {
+  let kept = firstSeen.get(record);
+  if (!kept) {
+    kept = arrearsForTotal(record, mode);
+    firstSeen.set(record, kept);
+  }
+  return kept;
+}
+
 /** "Total Amount To Be Collected": the arrears and today's due, in whole rupees. */
 export function totalToCollect(record: MemberDueRecord, arrears: Arrears): number {
   return wholeValue(arrears.principal) + wholeValue(arrears.interest) + wholeValue(record.ActualEMI);

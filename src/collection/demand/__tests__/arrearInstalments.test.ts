@@ -1,5 +1,5 @@
 import type { MemberDueRecord } from '../../records';
-import { splitArrearAmount, totalToCollect, arrearsForTotal, unpaidTotal } from '../arrearInstalments';
+import { splitArrearAmount, totalToCollect, arrearsForTotal, keptArrears, unpaidTotal } from '../arrearInstalments';
 
 function member(over: Partial<MemberDueRecord> = {}): MemberDueRecord {
   return {
@@ -110,10 +110,11 @@ describe('the total to be collected', () => {
     expect(totalToCollect(r, arrearsForTotal(r, 'DemandCollection'))).toBe(700);
   });
 
-  it('today: the arrears as the list gave them, kept by the caller', () => {
+  it('today: the arrears as the list gave them, the same at a second opening after a split', () => {
     const r = member({ TotalArrearPrincipal: 400, TotalArrearInterest: 100 });
-    const kept = arrearsForTotal(r, 'TodayCollection');
-    splitArrearAmount(r, '300');
-    expect(totalToCollect(r, kept)).toBe(700);
+    expect(totalToCollect(r, keptArrears(r, 'TodayCollection'))).toBe(700);
+    splitArrearAmount(r, '100');
+    expect(r.TotalArrearPrincipal).toBe(560);
+    expect(totalToCollect(r, keptArrears(r, 'TodayCollection'))).toBe(700);
   });
 });

@@ -1,0 +1,282 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Searchbar, SegmentedButtons, Text } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useStore } from 'react-redux';
+import { actionIndex } from '../../../store/actionIndex';
+import { useAppDispatch, useSlice, type RootState } from '../../../store';
+import { useAnswer } from '../../../store/useAnswer';
+import { recordCount, type ApiAnswer, type CallOutcome } from '../../../store/serverCall';
+import { useNav } from '../../../shell/navigation/nav';
+import { useSession } from '../../../shell/useSession';
+import { companyOf } from '../../../shell/session';
+import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
+import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { directionsUrl, openUrl } from '../../../platform/links';
+import ScreenHeader from '../../../ui/ScreenHeader';
+import { Spinner } from '../../../ui/Spinner';
+import DatePickerDialog from '../../../ui/DatePickerDialog';
+import { appAlert } from '../../../ui/alert';
+import { t, useLanguage } from '../../../i18n';
+import type { MeetupRecord } from '../../records';
+import {
+  type ListTab,
+  type Officer,
+  collectionDateText,
+  isCentreRow,
+  memberListRequest,
+  searchRows,
+} from '../list';
+import MeetupCard from './components/MeetupCard';
+
+export const ENTRY_ROUTE = 'DemandCollectionGroupDetailsList';
+const NO_ANSWER = 'No answer from the server. Please try again.';
+
+type TabList = { all: MeetupRecord[]; shown: MeetupRecord[]; notFound: boolean };
+type Lists = Record<ListTab, TabList>;
+const EMPTY: TabList = { all: [], shown: [], notFound: false };
+
+/** What the entry screen was opened with: a member list and the row that asked for it. */
+type EntryParams = { data: ApiAnswer; meetup: MeetupRecord; screenType: ListTab };
+
+const rowsOf = (answer: ApiAnswer | string): MeetupRecord[] =>
+  typeof answer === 'object' && Array.isArray(answer.records) ? (answer.records as MeetupRecord[]) : [];
+
+const keyOf = (row: MeetupRecord, i: number) => `${row.GroupID ?? 'c'}-${row.LocationID ?? row.GroupLocationID}-${i}`;
+
+/** The groups and centres with dues on a chosen date; a tap opens that group's or centre's member dues. */
+export default function DemandCollection() {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const nav = useNav();
+  const { session } = useSession();
+  useAttendanceWatchdog();
+  const { position, refresh } = useOfficerPosition(session);
+
+  const [date, setDate] = useState(() => collectionDateText(new Date()));
+  const [tab, setTab] = useState<ListTab>('Group');
+  const [lists, setLists] = useState<Lists>({ Group: EMPTY, Center: EMPTY });
+  const [search, setSearch] = useState('');
+  const [pickerFrom, setPickerFrom] = useState<Date | null>(null);
+  const [listsWaiting, setListsWaiting] = useState(true);
+  const [memberWait, setMemberWait] = useState<number | null>(null);
+
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const officer = useMemo<Officer | null>(
+    () =>
+      session ? { UserID: session.UserID, DatabaseName: session.DatabaseName, CompanyID: companyOf(session).CompanyID } : null,
+    [session],
+  );
+
+  const markNotFound = useCallback((which: ListTab) => {
+    setLists((prev) => ({ ...prev, [which]: { ...prev[which], notFound: true } }));
+  }, []);
+
+  /** Asks for both lists; a list that is refused or never answered shows as empty. */
+  const loadLists = useCallback(
+    async (who: Officer, day: string, order: ListTab[]) => {
+      const args = { userID: who.UserID, date: day, database: who.DatabaseName };
+      const call = (which: ListTab) =>
+        dispatch(
+          which === 'Group'
+            ? actionIndex.getDemandCollectionDetailsByDate(args)
+            : actionIndex.getDemandCollectionDetailsByCenterList(args),
+        ) as Promise<CallOutcome>;
+      const outcomes = await Promise.all(order.map(call));
+      if (!live.current) return;
+      outcomes.forEach((o, i) => {
+        if (o.kind === 'transport' || o.failed) markNotFound(order[i]);
+      });
+      if (outcomes.some((o) => o.kind === 'transport')) appAlert('Alert', NO_ANSWER);
+      setListsWaiting(false);
+    },
+    [dispatch, markNotFound],
+  );
+
+  useEffect(() => {
+    if (officer) void loadLists(officer, collectionDateText(new Date()), ['Center', 'Group']);
+  }, [officer, loadLists]);
+
+  const takeList = useCallback((which: ListTab, answer: ApiAnswer | string) => {
+    const rows = rowsOf(answer);
+    setLists((prev) => ({
+      ...prev,
+      [which]:
+        typeof answer === 'object' && recordCount(answer) > 0
+          ? { all: rows, shown: rows, notFound: false }
+          : { ...prev[which], notFound: true },
+    }));
+    setListsWaiting(false);
+  }, []);
+
+  useAnswer(
+    useSlice('demandCollection', 'getDemandCollectionDetailsByResponse'),
+    (a) => takeList('Group', a),
+    () => dispatch(actionIndex.getDemandCollectionDetailsResponseChanged(null)),
+  );
+  useAnswer(
+    useSlice('demandCollection', 'getDemandCollectionDetailsCenterListByResponse'),
+    (a) => takeList('Center', a),
+    () => dispatch(actionIndex.getDemandCollectionDetailsCenterListResponseChanged(null)),
+  );
+
+  // A member list is only ever shown with the row that asked for it. The request's own answer
+  // comes back through its call (tagged with the tap); anything else in the slot is a list handed
+  // back by a later screen, taken only when it is the list already open.
+  const pending = useRef<number | null>(null);
+  const lastTap = useRef(0);
+  const opened = useRef<EntryParams | null>(null);
+  const memberSlot = useSlice('demandCollection', 'getDemandCollectionGroupDetailsListByResponse');
+  useEffect(() => {
+    if (memberSlot === null || memberSlot === undefined || pending.current !== null) return;
+    dispatch(actionIndex.getDemandCollectionGroupDetailsListResponseChanged(null));
+    const entry = opened.current;
+    if (entry && memberSlot === entry.data && recordCount(entry.data) > 0) nav.open(ENTRY_ROUTE, entry);
+  }, [memberSlot, memberWait, dispatch, nav]);
+
+  const onRow = useCallback(
+    async (row: MeetupRecord) => {
+      if (pending.current !== null || !officer) return;
+      const tag = ++lastTap.current;
+      pending.current = tag;
+      setMemberWait(tag);
+      const outcome = (await dispatch(
+        actionIndex.getDemandCollectionGroupByDetailsList(memberListRequest(row, officer)),
+      )) as CallOutcome;
+      if (!live.current || pending.current !== tag) return;
+      pending.current = null;
+      const slotNow = store.getState().demandCollection.getDemandCollectionGroupDetailsListByResponse;
+      if (outcome.kind === 'answer' && slotNow === outcome.answer) {
+        dispatch(actionIndex.getDemandCollectionGroupDetailsListResponseChanged(null));
+      }
+      setMemberWait(null);
+      if (outcome.kind === 'transport') {
+        appAlert('Alert', NO_ANSWER);
+        return;
+      }
+      // A list without members opens nothing and says nothing.
+      if (recordCount(outcome.answer) > 0) {
+        const entry: EntryParams = { data: outcome.answer, meetup: row, screenType: isCentreRow(row) ? 'Center' : 'Group' };
+        opened.current = entry;
+        nav.open(ENTRY_ROUTE, entry);
+      }
+    },
+    [dispatch, nav, officer, store],
+  );
+
+  const onDirections = useCallback(
+    (row: MeetupRecord) => {
+      if (position) {
+        const destination = { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' };
+        openUrl(directionsUrl(position, destination)).catch(() => undefined);
+        return;
+      }
+      appAlert('Location Access Needed', 'Turn GPS on to View', [
+        { text: 'Cancel' },
+        { text: 'Turn on', onPress: () => void refresh() },
+      ]);
+    },
+    [position, refresh],
+  );
+
+  const filter = (text: string) => {
+    setSearch(text);
+    setLists((prev) => {
+      const found = searchRows(prev[tab].all, tab, text);
+      return { ...prev, [tab]: { ...prev[tab], shown: found.shown, notFound: found.notFound ?? prev[tab].notFound } };
+    });
+  };
+
+  const openPicker = () => {
+    dispatch(actionIndex.getDemandCollectionDetailsResponseChanged(null));
+    dispatch(actionIndex.getDemandCollectionDetailsCenterListResponseChanged(null));
+    setLists((prev) => ({ Group: { ...prev.Group, shown: [] }, Center: { ...prev.Center, shown: [] } }));
+    setPickerFrom(new Date());
+  };
+
+  const onPicked = (picked: Date) => {
+    setPickerFrom(null);
+    const text = collectionDateText(picked);
+    setDate(text);
+    if (officer) void loadLists(officer, text, ['Group', 'Center']);
+  };
+
+  const current = lists[tab];
+  const renderItem = useCallback(
+    ({ item }: { item: MeetupRecord }) => <MeetupCard row={item} onPress={onRow} onDirections={onDirections} />,
+    [onRow, onDirections],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-DemandCollection">
+      <ScreenHeader title={t('menu.demandCollection')} onBack={nav.back} />
+      <View style={styles.toolbar}>
+        <SegmentedButtons
+          style={styles.tabs}
+          value={tab}
+          onValueChange={(v) => setTab(v as ListTab)}
+          buttons={[
+            { value: 'Center', label: t('demandCollection.lblCenter'), icon: 'home-group', testID: 'tab-Center' },
+            { value: 'Group', label: t('verifyMemberPage.lblGroup'), icon: 'account-group', testID: 'tab-Group' },
+          ]}
+        />
+        <Pressable onPress={openPicker} testID="collection-date" style={styles.date}>
+          <Text style={styles.dateText}>{date}</Text>
+        </Pressable>
+        <IconButton icon="calendar" onPress={openPicker} testID="collection-date-icon" />
+      </View>
+      <DatePickerDialog
+        visible={pickerFrom !== null}
+        date={pickerFrom ?? undefined}
+        minDate={pickerFrom ?? undefined}
+        onConfirm={onPicked}
+        onDismiss={() => setPickerFrom(null)}
+      />
+      <Searchbar
+        style={styles.search}
+        placeholder={t('menu.search')}
+        value={search}
+        onChangeText={filter}
+        onIconPress={() => filter(search)}
+        testID="list-search"
+      />
+      <FlatList
+        data={current.shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={current.notFound ? <NoCollection /> : null}
+      />
+      <Spinner visible={listsWaiting || memberWait !== null} textContent="Loading..." />
+    </View>
+  );
+}
+
+function NoCollection() {
+  return (
+    <View style={styles.empty} testID="no-collection">
+      <MaterialCommunityIcons name="calendar-remove-outline" size={64} color="#9e9e9e" />
+      <Text style={styles.emptyText}>{t('todayCollection.lblNoCollectionFound')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
+  tabs: { flex: 1 },
+  date: { marginLeft: 8 },
+  dateText: { fontFamily: 'RobotoBold', fontSize: 15 },
+  search: { marginHorizontal: 12, marginVertical: 8 },
+  list: { paddingBottom: 24 },
+  empty: { alignItems: 'center', marginTop: 48 },
+  emptyText: { marginTop: 8, fontFamily: 'RobotoBold', fontSize: 16, color: '#555' },
+});
