@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { t, useLanguage } from '../../i18n';
 import { readSession } from '../session';
@@ -20,12 +20,15 @@ const TAB_INFO: Record<TabRouteName, { first: string; label: string; icon: keyof
   Settings: { first: 'Settings', label: 'menu.setting', icon: 'settings' },
 };
 
-/** A tab's stack lives only while its tab is selected: coming back builds it afresh. */
+/**
+ * A tab's stack lives only while its tab is selected: coming back builds it afresh.
+ * A route opened above the tabs (the selfie, say) leaves it in place underneath.
+ */
 function makeTabStack(def: StackDef): ScreenComponent {
   const Stack = createNativeStackNavigator();
-  function TabStack() {
-    const focused = useIsFocused();
-    if (!focused) return <View />;
+  function TabStack({ route }: { route: { key: string } }) {
+    const selected = useNavigationState((state) => state.routes[state.index]?.key);
+    if (selected !== route.key) return <View />;
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {def.map(([name, component]) => (

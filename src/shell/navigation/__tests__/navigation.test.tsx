@@ -13,7 +13,7 @@ jest.mock('../../../platform/storage', () => require('../../../platform/storage/
 jest.mock('../../../platform/network', () => require('../../../platform/network/fake'));
 jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
 
-// Every placeholder hands out its own navigation helper, so a test can open routes
+// Routes not built in this app yet are placeholders here; every placeholder hands out its own navigation helper, so a test can open routes
 // from inside any navigator, as a screen would.
 const mockNavs = new Map<string, Nav>();
 jest.mock('../Placeholder', () => {
@@ -131,22 +131,22 @@ describe('route names', () => {
 
   it('opening a route already in a stack goes back to it and merges its params', async () => {
     const { ref } = await onAddMemberTab();
-    act(() => mockNavs.get('AddMember')!.open('OfficerImage', { a: 1, b: 1 }));
-    await waitFor(() => expect(mockNavs.get('OfficerImage')).toBeDefined());
-    act(() => mockNavs.get('OfficerImage')!.open('Language'));
-    await waitFor(() => expect(mockNavs.get('Language')).toBeDefined());
-    act(() => mockNavs.get('Language')!.open('OfficerImage', { b: 2 }));
-    await waitFor(() => expect(routeNow(ref)?.name).toBe('OfficerImage'));
+    act(() => mockNavs.get('AddMember')!.open('HighMarkList', { a: 1, b: 1 }));
+    await waitFor(() => expect(mockNavs.get('HighMarkList')).toBeDefined());
+    act(() => mockNavs.get('HighMarkList')!.open('Webview'));
+    await waitFor(() => expect(mockNavs.get('Webview')).toBeDefined());
+    act(() => mockNavs.get('Webview')!.open('HighMarkList', { b: 2 }));
+    await waitFor(() => expect(routeNow(ref)?.name).toBe('HighMarkList'));
     const root = rootState(ref);
-    expect(root.routes.map((r) => r.name)).toEqual(['Login', 'Dashboard', 'OfficerImage']);
+    expect(root.routes.map((r) => r.name)).toEqual(['Login', 'Dashboard', 'HighMarkList']);
     expect(routeNow(ref)?.params).toEqual({ a: 1, b: 2 });
   });
 
   it('a return to Dashboard shows the tab the officer left from', async () => {
     const { ref } = await onAddMemberTab();
-    act(() => mockNavs.get('AddMember')!.open('DemandCollection'));
-    await waitFor(() => expect(mockNavs.get('DemandCollection')).toBeDefined());
-    act(() => mockNavs.get('DemandCollection')!.open('Dashboard'));
+    act(() => mockNavs.get('AddMember')!.open('Verification'));
+    await waitFor(() => expect(mockNavs.get('Verification')).toBeDefined());
+    act(() => mockNavs.get('Verification')!.open('Dashboard'));
     await waitFor(() => expect(rootState(ref).routes).toHaveLength(2));
     expect(routeNow(ref)?.name).toBe('AddMember');
   });
