@@ -1,20 +1,20 @@
 import type { StackDef } from '../../shell/navigation/types';
 import Placeholder from '../../shell/navigation/Placeholder';
-import MemberCollectionReceipt from '../../receipts/screens/MemberCollectionReceipt';
-import MemberCollectionAdvanceWalletReceipt from '../../receipts/screens/MemberCollectionAdvanceWalletReceipt';
-import DemandCollectionReceiptPreview from '../../receipts/screens/DemandCollectionReceiptPreview';
-import DemandCollectionIndividualReceipt from '../../receipts/screens/DemandCollectionIndividualReceipt';
+import MemberCollection from './screens/MemberCollection';
+import MemberDetails from './screens/MemberDetails';
+import MemberDisbursementList from './screens/MemberDisbursementList';
+import MemberDisbursementDetail from './screens/MemberDisbursementDetail';
 
 /** The member collection stack; the stack opens on its first route, the member search. */
 export const memberCollectionStack: StackDef = [
-  ['MemberCollection', Placeholder],
+  ['MemberCollection', MemberCollection],
   ['AddMember', Placeholder],
-  ['MemberDetails', Placeholder],
-  ['MemberDisbursementList', Placeholder],
-  ['MemberDisbursementDetail', Placeholder],
-  ['MemberCollectionReceipt', MemberCollectionReceipt],
-  ['MemberCollectionAdvanceWalletReceipt', MemberCollectionAdvanceWalletReceipt],
+  ['MemberDetails', MemberDetails],
+  ['MemberDisbursementList', MemberDisbursementList],
+  ['MemberDisbursementDetail', MemberDisbursementDetail],
+  ['MemberCollectionReceipt', Placeholder],
+  ['MemberCollectionAdvanceWalletReceipt', Placeholder],
   ['DemandCollectionDenomination', Placeholder],
-  ['DemandCollectionReceiptPreview', DemandCollectionReceiptPreview],
-  ['DemandCollectionIndividualReceipt', DemandCollectionIndividualReceipt],
+  ['DemandCollectionReceiptPreview', Placeholder],
+  ['DemandCollectionIndividualReceipt', Placeholder],
 ];

@@ -17,6 +17,7 @@ import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord, MemberDueRecord, MemberListAnswer } from '../../records';
 import { arrearTotals, enterArrearAmount, payingMemberCount, prepareArrearMembers, toggleArrearWallet } from '../entry';
 import { hasMeetupPosition } from '../list';
+import { collectingOfficerOf } from '../../batch';
 import ArrearMemberCard from './components/ArrearMemberCard';
 import { phoneOrAlert, showLocationNeeded } from './components/alerts';
 import { usePosition } from './components/usePosition';
@@ -92,6 +93,8 @@ export default function ArrearCollectionGroupDetailsList() {
       FromScreen: 'ArrearCollection',
       screenType: params.screenType,
       WalletAccountID: walletAccountID,
+      // Only the officer fields the post and the receipt need, never the signed-in record itself.
+      localData: session ? collectingOfficerOf(session) : null,
     });
   };
 

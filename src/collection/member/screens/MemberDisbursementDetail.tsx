@@ -1,0 +1,283 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { actionIndex } from '../../../store/actionIndex';
+import { useAppDispatch, useSlice } from '../../../store';
+import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { useAnswer } from '../../../store/useAnswer';
+import { useSession } from '../../../shell/useSession';
+import { branchIdOf, companyOf } from '../../../shell/session';
+import { useNav } from '../../../shell/navigation/nav';
+import { alertAsync, appAlert } from '../../../ui/alert';
+import ScreenHeader from '../../../ui/ScreenHeader';
+import Spinner from '../../../ui/Spinner';
+import { t, useLanguage } from '../../../i18n';
+import { collectingOfficerOf, walletCredit, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '../../batch';
+import { isValue, type ServerNumber } from '../../records';
+import { NO_ANSWER } from '../../arrear/screens/components/alerts';
+import { usePosition } from '../../arrear/screens/components/usePosition';
+import { enterDueAmount, overdueLine, payDecision, walletSplit, type WalletSplit } from '../schedule';
+import DueCard from './components/DueCard';
+
+type Params = { UniqueMemberID?: string; prevData?: unknown; IsEODdoneToday?: unknown; meetup?: unknown[] };
+
+const PENDING = 'Please collect pending dues before collecting advance due.';
+
+export default function MemberDisbursementDetail() {
+  useLanguage();
+  const { params } = useRoute() as { params: Params };
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const { session } = useSession();
+  const { spot } = usePosition();
+  const memberID = useSlice('memberCollection', 'getmcMemberID') as ServerNumber;
+  const loanID = useSlice('memberCollection', 'getmcLoanID') as ServerNumber;
+  const walletAnswer = useSlice('memberCollection', 'getWalletAccountIDSuccessResponse');
+  const branchAnswer = useSlice('memberCollection', 'memberBranchAccountResponse');
+
+  const [header, setHeader] = useState<MemberLoanRecord[]>([]);
+  const dues = useRef<ScheduleDue[]>([]);
+  const [tick, redraw] = useReducer((n: number) => n + 1, 0);
+  const [expanded, setExpanded] = useState<number | null>(null);
+  const [useWallet, setUseWallet] = useState(false);
+  const [split, setSplit] = useState<WalletSplit | null>(null);
+  const [walletAccountID, setWalletAccountID] = useState<ServerNumber>('');
+  const [creditID, setCreditID] = useState<ServerNumber>('');
+  const [spinner, setSpinner] = useState(false);
+  // Held from the first OK of a wallet credit until its answer, a transport failure or the time-out.
+  const posting = useRef(false);
+
+  useEffect(() => {
+    if (!session) return;
+    let live = true;
+    // The slot may still hold the schedule of the loan opened before: clear it, and take only the
+    // answer of this opening's own request.
+    dispatch(actionIndex.getMemberCollectionParticularLoanDetailsResponseChanged(null));
+    setSpinner(true);
+    const database = session.DatabaseName;
+    void dispatch(actionIndex.getMemberCollectionParticularLoanDetails({ memberID, loanID, database })).then((o) => {
+      if (!live) return;
+      setSpinner(false);
+      if (o.kind === 'transport') return appAlert('Alert', NO_ANSWER);
+      dispatch(actionIndex.getMemberCollectionParticularLoanDetailsResponseChanged(null));
+      if (recordCount(o.answer) > 0 && Array.isArray(o.answer.records)) {
+        setHeader(o.answer.records);
+        const first = o.answer.records[0] as MemberLoanRecord;
+        dues.current = Array.isArray(first?.LoanDetails) ? first.LoanDetails : [];
+        redraw();
+      }
+    });
+    void dispatch(actionIndex.getWalletAccountIDDetails({ XandelID: companyOf(session).XandelID ?? '', database }));
+    void dispatch(actionIndex.getParticularBranchAccountDetails(branchIdOf(session), database));
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session]);
+
+  useAnswer(
+    walletAnswer,
+    (a) => {
+      const first = recordCount(a as ApiAnswer) > 0 ? firstRecord(a as ApiAnswer) : undefined;
+      if (first) setWalletAccountID(first.AccountID ?? '');
+    },
+    () => dispatch(actionIndex.getMemberWalletAccountIDResponseChanged(null)),
+  );
+
+  useAnswer(
+    branchAnswer,
+    (a) => {
+      const answer = a as ApiAnswer;
+      if (recordCount(answer) <= 0) return;
+      // The last account named CASH wins.
+      for (const r of answer.records ?? []) {
+        if (String(r?.AccountName ?? '').toUpperCase() === 'CASH') setCreditID(r.AccountID);
+      }
+    },
+    () => dispatch(actionIndex.getParticularBranchAccountDetailsResponseChanged(null)),
+  );
+
+  const loan = header[0];
+  const balance = loan?.Membersavingamount as ServerNumber | undefined;
+
+  const applyWallet = (due: ScheduleDue, on: boolean) => {
+    const next = walletSplit(due, balance, on);
+    if (loan) loan.RemainingSavingAmount = next.RemainingSavingAmount;
+    setSplit(next);
+  };
+
+  const toggleCard = (index: number) => {
+    setExpanded(expanded === index ? null : index);
+    setUseWallet(false);
+    applyWallet(dues.current[index], false);
+  };
+
+  const typeAmount = (due: ScheduleDue, text: string) => {
+    enterDueAmount(due, text);
+    applyWallet(due, useWallet);
+    redraw();
+  };
+
+  const toggleWallet = (due: ScheduleDue) => {
+    const on = !useWallet;
+    setUseWallet(on);
+    applyWallet(due, on);
+  };
+
+  const sendWalletCredit = async (due: ScheduleDue) => {
+    if (!session || !loan || posting.current) return;
+    posting.current = true;
+    const body: WalletCredit = walletCredit({
+      officer: collectingOfficerOf(session),
+      due,
+      loan,
+      memberID,
+      uniqueMemberID: params.UniqueMemberID ?? '',
+      walletAccountID,
+      cashAccountID: creditID,
+    });
+    setSpinner(true);
+    try {
+      const o = await dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body }));
+      dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaidByResponseChanged(null));
+      if (o.kind === 'transport') {
+        appAlert('Alert', NO_ANSWER);
+      } else if (o.answer?.status === 'Success') {
+        nav.open('MemberCollectionAdvanceWalletReceipt', {
+          data: dues.current,
+          prevData: params.prevData,
+          meetup: params.meetup,
+          localData: collectingOfficerOf(session),
+          demandPayData: body,
+          Latitude: spot?.latitude ?? '',
+          Longtitude: spot?.longitude ?? '',
+          LOCName: spot?.place ?? '',
+        });
+        appAlert('Alert', 'Added to Wallet');
+      } else {
+        appAlert('Alert', 'Something went wrong');
+      }
+    } finally {
+      posting.current = false;
+      setSpinner(false);
+    }
+  };
+
+  const pay = async (index: number) => {
+    if (posting.current || !session) return;
+    const due = dues.current[index];
+    if (isValue(params.IsEODdoneToday as ServerNumber, 1)) {
+      const answer = await alertAsync(
+        'Are you Sure',
+        'EOD already done for this branch. Collection will be posted with tomorrow`s date',
+        [{ text: 'No', style: 'cancel' }, { text: 'Yes' }],
+        { cancelable: false },
+      );
+      if (answer !== 'Yes') return;
+    }
+    const decision = payDecision(dues.current, due, new Date());
+    switch (decision.kind) {
+      case 'enterAmount':
+        return appAlert('Alert', 'Please enter amount');
+      case 'pending':
+        return appAlert('Oops!', PENDING, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }], { cancelable: false });
+      case 'wallet':
+        return appAlert(
+          'Are you sure?',
+          `Do you want add Rs.${String(decision.amount)} advance amount to wallet account.`,
+          [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => void sendWalletCredit(due) }],
+          { cancelable: false },
+        );
+      case 'pay': {
+        const wallet = useWallet ? (split ?? walletSplit(due, balance, true)) : walletSplit(due, balance, false);
+        return nav.open('DemandCollectionDenomination', {
+          data: dues.current,
+          index,
+          headerData: header,
+          isAdvanceCollection: 0,
+          FromScreen: 'MemberCollection',
+          WalletAccountID: walletAccountID,
+          CollectionAmount: due.totalLoan,
+          UsedWalletAmount: wallet.UsedWalletAmount,
+          PayFromWalet: wallet.PayFromWalet,
+          IsWalletUsed: useWallet,
+          AmountToWallet: decision.AmountToWallet,
+          PayTodayMember: wallet.PayNowMember,
+          localData: collectingOfficerOf(session),
+          meetup: params.meetup,
+        });
+      }
+      case 'nothing':
+        return;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-MemberDisbursementDetail">
+      <ScreenHeader title={params.UniqueMemberID ?? ''} onBack={nav.back} />
+      <FlatList
+        data={dues.current}
+        extraData={`${tick}-${expanded}-${useWallet}-${split?.RemainingSavingAmount ?? ''}`}
+        keyExtractor={(d, i) => `${String(d.LoanPaidID ?? 'd')}-${i}`}
+        ListHeaderComponent={<LoanHeader records={header} />}
+        renderItem={({ item, index }) => (
+          <DueCard
+            due={item}
+            index={index}
+            expanded={expanded === index}
+            balance={balance}
+            remaining={loan?.RemainingSavingAmount as ServerNumber | undefined}
+            useWallet={useWallet}
+            onToggle={() => toggleCard(index)}
+            onAmount={(text) => typeAmount(item, text)}
+            onWallet={() => toggleWallet(item)}
+            onPay={() => void pay(index)}
+          />
+        )}
+      />
+      <Spinner visible={spinner} textContent="Loading..." />
+    </View>
+  );
+}
+
+function LoanHeader({ records }: { records: MemberLoanRecord[] }) {
+  return (
+    <>
+      {records.map((r, i) => (
+        <View key={i} style={styles.header} testID={`loan-header-${i}`}>
+          <View style={styles.row}>
+            <MaterialCommunityIcons name="account-circle" size={40} color="#0B79B8" />
+            <Text style={styles.name}>{String(r.MemberName ?? '')}</Text>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.flex}>
+              <Text style={styles.small}>{t('memberCollection.lblMemGroup')}</Text>
+              <Text>{String(r.GroupName ?? '')}</Text>
+            </View>
+            <View style={styles.flex}>
+              <Text style={styles.small}>{t('memberCollection.lblLoanRecDate')}</Text>
+              <Text>{String(r.LoanReceivedDate ?? '')}</Text>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.flex}>{`${t('todayCollection.lblPrincipal')} ₹${String(r.TotalLoanAmount ?? '')}`}</Text>
+            <Text style={styles.flex}>{`${t('todayCollection.lblInterestValue')} ₹${String(r.TotalInterestAmount ?? '')}`}</Text>
+            <Text style={styles.flex}>{`${t('memberCollection.lblOLB')} ₹${String(r.OutStandingPrincipal ?? '')}`}</Text>
+          </View>
+          <Text style={styles.small}>{overdueLine(r.ODBucketSize, r.ArrearAge, t('memberCollection.lblODBucketSize'), t('memberCollection.lblDays'))}</Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  header: { backgroundColor: '#fff', margin: 10, padding: 10, borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
+  flex: { flex: 1 },
+  name: { marginLeft: 10, fontSize: 16, fontWeight: 'bold' },
+  small: { fontSize: 12, color: '#555' },
+});

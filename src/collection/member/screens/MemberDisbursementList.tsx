@@ -1,0 +1,156 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import { actionIndex } from '../../../store/actionIndex';
+import { useAppDispatch, useSlice } from '../../../store';
+import { useAnswer } from '../../../store/useAnswer';
+import { useSession } from '../../../shell/useSession';
+import { companyOf, type OfficerSession } from '../../../shell/session';
+import { useNav } from '../../../shell/navigation/nav';
+import { appAlert } from '../../../ui/alert';
+import ScreenHeader from '../../../ui/ScreenHeader';
+import { t, useLanguage } from '../../../i18n';
+import { NO_ANSWER } from '../../arrear/screens/components/alerts';
+import { loansOfAnswer, LOAN_TABS, type LoanTab } from '../loans';
+
+type Params = { UniqueMemberID?: string; MemberName?: string; IsEODdoneToday?: unknown; meetup?: unknown[]; isScanned?: unknown };
+type Loan = Record<string, any>;
+
+export default function MemberDisbursementList() {
+  useLanguage();
+  const { params } = useRoute() as { params: Params };
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const { session } = useSession();
+  const memberID = useSlice('memberCollection', 'getmcMemberID');
+  const groupID = useSlice('memberCollection', 'getmcGroupID');
+  const slot = useSlice('memberCollection', 'getMemberCollectionLoanDetailsByStatusResponse');
+  const [tab, setTab] = useState<LoanTab>('Active');
+  const [loans, setLoans] = useState<Loan[]>([]);
+  const [notFound, setNotFound] = useState(false);
+  // Answers are taken from this screen's own requests, and only for the tab now chosen: a late
+  // answer for another status must not fill this tab's list.
+  const chosen = useRef<LoanTab>('Active');
+  const latest = useRef(0);
+  const scanned = params.isScanned === true || params.isScanned === 1 || params.isScanned === '1';
+
+  const ask = useCallback(
+    async (s: OfficerSession, status: LoanTab) => {
+      const mine = ++latest.current;
+      const o = await dispatch(
+        actionIndex.getMemberCollectionLoanDetailsByStatus({
+          memberID: memberID as string | number,
+          companyID: companyOf(s).CompanyID ?? '',
+          status,
+          groupID: scanned ? '' : ((groupID as string | number) ?? ''),
+          dataBase: s.DatabaseName,
+        }),
+      );
+      if (chosen.current !== status || latest.current !== mine) return;
+      if (o.kind === 'transport') {
+        appAlert('Alert', NO_ANSWER);
+        return;
+      }
+      const found = loansOfAnswer(o.answer);
+      setLoans(found);
+      setNotFound(found.length === 0);
+    },
+    [dispatch, memberID, groupID, scanned],
+  );
+
+  useEffect(() => {
+    if (session) void ask(session, 'Active');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session]);
+
+  // The shared slot is only cleared here, so the member search stops showing a scanned answer.
+  useAnswer(slot, () => undefined, () => dispatch(actionIndex.searchMemberByScanResponseChanged(null)));
+
+  const pressTab = (next: LoanTab) => {
+    chosen.current = next;
+    setTab(next);
+    setLoans([]);
+    setNotFound(false);
+    if (session) void ask(session, next);
+  };
+
+  const openLoan = (loan: Loan) => {
+    dispatch(actionIndex.mcLoanID(loan.LoanIndexID));
+    nav.open('MemberDisbursementDetail', {
+      UniqueMemberID: params.UniqueMemberID,
+      prevData: loan,
+      IsEODdoneToday: params.IsEODdoneToday,
+      meetup: params.meetup,
+    });
+  };
+
+  const editMember = () => {
+    dispatch(actionIndex.existMemberIDChanged(memberID));
+    dispatch(actionIndex.isEditMemberChanged(1));
+    nav.open('AddMember');
+  };
+
+  const current = LOAN_TABS.find((x) => x.status === tab) ?? LOAN_TABS[0];
+
+  return (
+    <View style={styles.screen} testID="screen-MemberDisbursementList">
+      <ScreenHeader
+        title={`${params.MemberName ?? ''}   ${params.UniqueMemberID ?? ''}`}
+        onBack={nav.back}
+        right={<IconButton icon="eye" iconColor="#fff" onPress={editMember} testID="member-edit" />}
+      />
+      <View style={styles.tabs}>
+        {LOAN_TABS.map((x) => (
+          <Button
+            key={x.status}
+            mode={tab === x.status ? 'contained' : 'outlined'}
+            style={styles.tab}
+            onPress={() => pressTab(x.status)}
+            testID={`loan-tab-${x.status}`}
+          >
+            {t(x.label)}
+          </Button>
+        ))}
+      </View>
+      {notFound ? (
+        <Text style={styles.notFound} testID="loan-not-found">
+          {t(current.notFound)}
+        </Text>
+      ) : (
+        <FlatList
+          data={loans}
+          keyExtractor={(l, i) => `${l.LoanIndexID ?? 'l'}-${i}`}
+          renderItem={({ item, index }) => (
+            <Pressable style={styles.card} onPress={() => openLoan(item)} testID={`loan-${index}`}>
+              <View style={styles.row}>
+                <Text style={styles.flex}>
+                  {`${t('memberCollection.lblDisbursementDate')}: `}
+                  <MaterialCommunityIcons name="calendar" size={14} />
+                  {String(item.loanDisbursementDate ?? '')}
+                </Text>
+                <Text style={styles.amount}>{`₹${item.LoanAmount ?? ''}`}</Text>
+              </View>
+              <View style={styles.row}>
+                <Text style={styles.flex}>{`${t('memberCollection.lblStartDate')}: ${item.loanStartDate ?? ''}`}</Text>
+                <Text style={styles.flex}>{`${t('memberCollection.lblEndDate')}: ${item.loanEndDate ?? ''}`}</Text>
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  tabs: { flexDirection: 'row', margin: 8 },
+  tab: { flex: 1, marginHorizontal: 2 },
+  notFound: { textAlign: 'center', marginTop: 30, color: '#777' },
+  card: { backgroundColor: '#fff', marginHorizontal: 10, marginVertical: 4, padding: 12, borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  flex: { flex: 1 },
+  amount: { fontWeight: 'bold', color: '#0B79B8' },
+});
