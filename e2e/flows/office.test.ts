@@ -155,3 +155,72 @@ test('a branch manager opens an officer collection for a date', async () => {
     await s.context.close();
   }
 });
+
+async function choose(page: Page, picker: string, label: string): Promise<void> {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}-option-${label}`).click();
+  await page.getByTestId(`${picker}-dialog`).waitFor({ state: 'detached' });
+}
+
+async function nextSerial(AccountID: number): Promise<unknown> {
+  const res = await fetch(`${STANDIN_URL}xandel/GetNextTransactionSerialNumber`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ AccountID, CompanyID: 7001, DatabaseName: 'velmora_demo' }),
+  });
+  return ((await res.json()) as { records: { NextTransactionSLNO: unknown }[] }).records[0].NextTransactionSLNO;
+}
+
+test('an expense voucher is posted once, however fast Submit is tapped', async () => {
+  const s = await openApp(browser);
+  try {
+    await signInAs(s, 'level6', 'Operation');
+    await openRoute(s.page, 'Operation', 'Expenses');
+    await choose(s.page, 'expense-from', 'Cash in hand');
+    await choose(s.page, 'expense-to', 'Office tea and snacks');
+    await fill(s.page, 'expense-amount', '25a0');
+    await fill(s.page, 'expense-description', 'tea for the centre meeting');
+    await untilPosted(s, 'GetVoucherCountBasedForcompany');
+    await untilPosted(s, 'GetNextTransactionSerialNumber');
+    // The voucher numbers must have come back before a voucher can go.
+    await s.page.waitForLoadState('networkidle');
+    await s.page.getByTestId('expense-submit').dblclick();
+    await expectAlert(s.page, 'Success', 'Expenses Added Successfully..', 'OK');
+    await s.page.getByTestId('screen-Operation').waitFor();
+
+    const posts = bodiesTo(s, 'CreateTranscationEntry');
+    assert.equal(posts.length, 1);
+    assert.equal(posts[0].TotalAmount, '250');
+    assert.match(posts[0].TranscationArr, /^\{'transactionSLNO':41,'refNo':12,/);
+    // The back end moved its numbering on by the one voucher.
+    assert.equal(await nextSerial(501), 42);
+    assert.deepEqual(s.problems, []);
+  } finally {
+    await s.context.close();
+  }
+});
+
+test('the loan chart shows the schedule of a weekly loan', async () => {
+  const s = await openApp(browser);
+  try {
+    await signInAs(s, 'level6', 'Operation');
+    await openRoute(s.page, 'Operation', 'LoanChart');
+    await s.page.getByTestId('loan-next').click();
+    await expectAlert(s.page, 'Alert', 'Fill all Values', 'OK');
+    await choose(s.page, 'loan-product', 'Flat');
+    await choose(s.page, 'loan-instalment-type', 'Weekly');
+    await fill(s.page, 'loan-principal', '10000');
+    await fill(s.page, 'loan-rate', '24.5');
+    assert.equal(await s.page.getByTestId('loan-rate').inputValue(), '245');
+    await fill(s.page, 'loan-rate', '24');
+    await fill(s.page, 'loan-count', '10');
+    await s.page.getByTestId('loan-next').click();
+    await s.page.getByTestId('screen-LoanChartList').waitFor();
+    await s.page.getByText('Interest Amount:    ₹261').waitFor();
+    assert.match(await s.page.getByTestId('loan-row-0').innerText(), /₹979[\s\S]*₹47[\s\S]*₹1026[\s\S]*OLB Amount: ₹9021/);
+    assert.match(await s.page.getByTestId('loan-totals').innerText(), /10000[\s\S]*261[\s\S]*10261/);
+    assert.deepEqual(s.problems, []);
+  } finally {
+    await s.context.close();
+  }
+});
