@@ -70,6 +70,11 @@ export type DenominationEntryProps = {
   receiptWithCheque?: boolean;
   /** The number pad for the counts' neighbours, the receipt and cheque numbers. */
   numberPadForNumbers?: boolean;
+  /**
+   * The rows above the mode buttons and in both modes: the older screen counts the cash whatever
+   * the mode, and its counted total shows in both.
+   */
+  countsAlways?: boolean;
   /** The totals under the entry; none when nothing is paid in cash or by cheque. */
   footer?: { paymentAmount: ServerNumber; showCounted: boolean } | null;
 };
@@ -82,6 +87,35 @@ export type DenominationEntryProps = {
 export function DenominationEntry(props: DenominationEntryProps) {
   const { labels, rows, choice } = props;
   const pad = props.numberPadForNumbers !== false;
+  const countsShown = props.countsAlways || choice === 'cash';
+  const counts = (
+    <View>
+      <View style={styles.row}>
+        <Text style={[styles.head, styles.cellLabel]}>{labels.amount}</Text>
+        <Text style={[styles.head, styles.cellCount]}>{labels.noOfMoney}</Text>
+        <Text style={[styles.head, styles.cellTotal]}>{labels.total}</Text>
+      </View>
+      {DENOMINATION_ROWS.map((row) => (
+        <View key={row.key} style={styles.row}>
+          <Text style={styles.cellLabel}>{row.label}</Text>
+          <Text style={styles.times}>X</Text>
+          <TextInput
+            mode="outlined"
+            dense
+            style={styles.cellCount}
+            testID={`count-${row.key}`}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            value={rows[row.key] === 0 ? '' : String(rows[row.key])}
+            onChangeText={(text) => props.onCount(row.key, text)}
+          />
+          <Text style={styles.cellTotal} testID={`row-total-${row.key}`}>
+            ₹{rowTotal(rows, row.key)}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
   const receiptField = (
     <NumberField
       testID="receipt-number"
@@ -93,6 +127,7 @@ export function DenominationEntry(props: DenominationEntryProps) {
   );
   return (
     <View testID="denomination-entry">
+      {props.countsAlways ? counts : null}
       {props.showModeLabel ? <Text style={styles.label}>{labels.collectionMode}</Text> : null}
       <View style={styles.modes}>
         <ModeButton testID="mode-cash" label={labels.cash} chosen={choice === 'cash'} onPress={() => props.onChoice('cash')} />
@@ -101,30 +136,7 @@ export function DenominationEntry(props: DenominationEntryProps) {
 
       {choice === 'cash' ? (
         <View>
-          <View style={styles.row}>
-            <Text style={[styles.head, styles.cellLabel]}>{labels.amount}</Text>
-            <Text style={[styles.head, styles.cellCount]}>{labels.noOfMoney}</Text>
-            <Text style={[styles.head, styles.cellTotal]}>{labels.total}</Text>
-          </View>
-          {DENOMINATION_ROWS.map((row) => (
-            <View key={row.key} style={styles.row}>
-              <Text style={styles.cellLabel}>{row.label}</Text>
-              <Text style={styles.times}>X</Text>
-              <TextInput
-                mode="outlined"
-                dense
-                style={styles.cellCount}
-                testID={`count-${row.key}`}
-                keyboardType="number-pad"
-                inputMode="numeric"
-                value={rows[row.key] === 0 ? '' : String(rows[row.key])}
-                onChangeText={(text) => props.onCount(row.key, text)}
-              />
-              <Text style={styles.cellTotal} testID={`row-total-${row.key}`}>
-                ₹{rowTotal(rows, row.key)}
-              </Text>
-            </View>
-          ))}
+          {props.countsAlways ? null : counts}
           {receiptField}
         </View>
       ) : (
@@ -142,7 +154,7 @@ export function DenominationEntry(props: DenominationEntryProps) {
 
       {props.footer ? (
         <View style={styles.footer}>
-          {choice === 'cash' && props.footer.showCounted ? (
+          {countsShown && props.footer.showCounted ? (
             <Text style={styles.footerText} testID="counted-total">
               {labels.denominationAmount} ₹{countedTotal(rows)}
             </Text>

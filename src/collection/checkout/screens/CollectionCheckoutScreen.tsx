@@ -7,7 +7,7 @@ import { actionIndex } from '../../../store/actionIndex';
 import type { ApiAnswer, CallOutcome } from '../../../store/serverCall';
 import { useHardwareBack } from '../../../platform/app';
 import { forgetPhoto, requestCameraPermission, type CameraHandle, type PhotoFile } from '../../../platform/photo';
-import { alertAsync, appAlert } from '../../../ui/alert';
+import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
@@ -21,10 +21,11 @@ import {
   type CollectionBatch,
   type CollectionPhoto,
 } from '../../batch';
-import { checkPayment, hasPositionFix, LOCATION_NEEDED_ALERT, type CheckedPayment, type PayAlert } from '../../denomination';
+import { checkPayment, hasPositionFix, type CheckedPayment } from '../../denomination';
 import { payersAmountShown } from '../../demand/totals';
 import { emptyCollectionInfo, leadingWhole, type CollectionInfo, type MeetupRecord, type MemberListAnswer, type ServerFlag } from '../../records';
 import { checkoutAmounts, refusalText, UPLOAD_PENDING } from '../amounts';
+import { AmountLabel, WalletTag } from '../components/AmountLabel';
 import { CameraPanel } from '../components/CameraPanel';
 import { CollectionInfoTable } from '../components/CollectionInfoTable';
 import { NoteChips } from '../components/NoteChips';
@@ -33,6 +34,7 @@ import { PhotoBox } from '../components/PhotoBox';
 import { PhotoViewer } from '../components/PhotoViewer';
 import { StepIndicator, type Step } from '../components/StepIndicator';
 import { catalogueLabels, DenominationEntry } from '../DenominationEntry';
+import { askForPosition, confirmedBy, showPayAlert } from '../payAlerts';
 import { uploadCollectionPhoto } from '../upload';
 import { useDenomination } from '../useDenomination';
 import { useMoneyPost } from '../useMoneyPost';
@@ -52,10 +54,6 @@ function modeOf(fromScreen: string): Mode {
   if (fromScreen === 'DemandCollection') return 'demand';
   if (fromScreen === 'TodayCollection') return 'today';
   return null;
-}
-
-export function showPayAlert(alert: PayAlert, buttons?: { text: string; onPress?: () => void }[]): void {
-  appAlert(alert.title ?? 'Alert', alert.message, buttons ?? alert.buttons.map((text) => ({ text })));
 }
 
 /**
@@ -227,10 +225,7 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
   const pay = () =>
     money.attempt(async () => {
       if (!hasPositionFix(position.latitude, position.longitude)) {
-        showPayAlert(LOCATION_NEEDED_ALERT, [
-          { text: 'Cancel' },
-          { text: 'Turn on', onPress: () => void position.refresh() },
-        ]);
+        askForPosition(() => void position.refresh());
         return;
       }
       pass(2);
@@ -249,10 +244,7 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
         showPayAlert(decision.alert);
         return;
       }
-      if (decision.kind === 'confirm') {
-        const pressed = await alertAsync(decision.alert.title ?? 'Alert', decision.alert.message, decision.alert.buttons.map((text) => ({ text })));
-        if (pressed !== 'OK') return;
-      }
+      if (decision.kind === 'confirm' && !(await confirmedBy(decision.alert))) return;
       await postBatch(officerSession, decision.payment);
     });
 
@@ -340,9 +332,7 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
               </Text>
             )}
             {amounts.IsWalletUsed && amounts.PayTodayMember === 0 ? (
-              <Text style={styles.walletTag} testID="wallet-tag">
-                {t('demandCollection.lblWallet')}
-              </Text>
+              <WalletTag label={t('demandCollection.lblWallet')} />
             ) : (
               <DenominationEntry
                 labels={catalogueLabels()}
@@ -375,15 +365,6 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
   );
 }
 
-export function AmountLabel({ label, amount, testID }: { label: string; amount: number | string; testID?: string }) {
-  return (
-    <View style={styles.amountBox} testID={testID}>
-      <Text style={styles.amountLabel}>{label}</Text>
-      <Text style={styles.amountValue}>₹{String(amount)}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F7F9' },
   body: { padding: 14, paddingBottom: 40 },
@@ -391,18 +372,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 18 },
   button: { flex: 1, marginHorizontal: 4 },
   amounts: { flexDirection: 'row' },
-  amountBox: { flex: 1, padding: 8 },
-  amountLabel: { color: '#555' },
-  amountValue: { fontFamily: 'RobotoBold', fontSize: 18 },
   amountLine: { fontFamily: 'RobotoBold', fontSize: 16, marginVertical: 8 },
-  walletTag: {
-    alignSelf: 'flex-start',
-    marginVertical: 10,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderRadius: 18,
-    backgroundColor: '#0B79B8',
-    color: '#fff',
-    fontFamily: 'RobotoBold',
-  },
 });

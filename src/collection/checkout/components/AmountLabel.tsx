@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A caption over "₹" and an amount. */
+export function AmountLabel({ label, amount, testID }: { label: string; amount: number | string; testID?: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>₹{String(amount)}</Text>
+    </View>
+  );
+}
+
+/** The tag that stands where the payment entry would, when the wallet pays everything. */
+export function WalletTag({ label }: { label: string }) {
+  return (
+    <Text style={styles.tag} testID="wallet-tag">
+      {label}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, padding: 8 },
+  label: { color: '#555' },
+  value: { fontFamily: 'RobotoBold', fontSize: 18 },
+  tag: {
+    alignSelf: 'flex-start',
+    marginVertical: 10,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: '#0B79B8',
+    color: '#fff',
+    fontFamily: 'RobotoBold',
+  },
+});

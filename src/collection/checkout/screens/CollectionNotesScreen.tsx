@@ -1,0 +1,123 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useIsFocused } from '@react-navigation/native';
+import { useHardwareBack } from '../../../platform/app';
+import { requestCameraPermission, type Base64Photo, type CameraHandle } from '../../../platform/photo';
+import { appAlert } from '../../../ui/alert';
+import ScreenHeader from '../../../ui/ScreenHeader';
+import { t, useLanguage } from '../../../i18n';
+import { useNav } from '../../../shell/navigation/nav';
+import { useSession } from '../../../shell/useSession';
+import { collectingOfficerOf } from '../../batch';
+import { leadingWhole } from '../../records';
+import { CameraPanel } from '../components/CameraPanel';
+import { NoteChips } from '../components/NoteChips';
+import { NotesField } from '../components/NotesField';
+import { PhotoBox } from '../components/PhotoBox';
+import type { CheckoutParams } from './CollectionCheckoutScreen';
+
+/**
+ * A notes-and-photo step on its own: the photo travels on as data to the denomination screen,
+ * which does not post it. Nothing is uploaded here.
+ */
+export default function CollectionNotesScreen({ route }: { route: { params: CheckoutParams } }) {
+  useLanguage();
+  const params = route.params ?? ({} as CheckoutParams);
+  const nav = useNav();
+  const focused = useIsFocused();
+  const { session } = useSession();
+  const [notes, setNotes] = useState('');
+  const [photo, setPhoto] = useState<Base64Photo | null>(null);
+  const [camera, setCamera] = useState(false);
+
+  useEffect(() => {
+    void requestCameraPermission();
+  }, []);
+  useHardwareBack(() => {
+    nav.back();
+    return true;
+  }, focused);
+
+  const takePicture = async (cam: CameraHandle) => {
+    const shot = await cam.takeBase64({ quality: 0.15 });
+    setCamera(false);
+    if (shot) setPhoto(shot);
+  };
+
+  const goOn = (image: string) => {
+    const { data, prevData, meetup, FromScreen, screenType } = params;
+    nav.open('DemandCollectionDenomination', {
+      data,
+      image,
+      textInput: notes,
+      prevData,
+      meetup,
+      FromScreen,
+      screenType,
+      // The collecting officer's few fields, never the signed-in record with its credentials.
+      localData: session ? collectingOfficerOf(session) : '',
+    });
+  };
+
+  const done = () => {
+    if (notes === '') return appAlert('Alert', 'please Enter the Reason');
+    if (!photo) return appAlert('Alert', 'Please Upload Image ');
+    goOn(`data:image/png;base64,${photo.base64}`);
+  };
+
+  const showSkip = leadingWhole(params.prevData?.isCollectionPhotoNeeded) === 0;
+  const buttons = (
+    <View style={styles.buttons}>
+      {showSkip ? (
+        <Button mode="outlined" style={styles.button} onPress={() => goOn('')} testID="notes-skip">
+          {t('receipt.lblSkip')}
+        </Button>
+      ) : null}
+      <Button mode="contained" style={styles.button} onPress={done} testID="notes-done">
+        {t('todayCollection.lblDone')}
+      </Button>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-DemandCollectionNotes">
+      <View style={styles.upper}>
+        {camera ? (
+          <CameraPanel
+            lamp="flash"
+            onCapture={takePicture}
+            onClose={() => setCamera(false)}
+            onUnavailable={() => {
+              setCamera(false);
+              appAlert('Alert', 'The camera could not be started.');
+            }}
+          />
+        ) : (
+          <>
+            <ScreenHeader title={t('demandCollection.lblNotes')} onBack={nav.back} />
+            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+              <PhotoBox
+                uri={photo?.uri ?? ''}
+                onPress={async () => {
+                  if (await requestCameraPermission()) setCamera(true);
+                }}
+              />
+              <NotesField value={notes} onChangeText={setNotes} />
+              <NoteChips onPick={setNotes} englishReasons />
+            </ScrollView>
+          </>
+        )}
+      </View>
+      {buttons}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F7F9' },
+  upper: { flex: 9 },
+  body: { padding: 14 },
+  buttons: { flexDirection: 'row', padding: 10 },
+  button: { flex: 1, marginHorizontal: 4 },
+});

@@ -1,0 +1,145 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useIsFocused } from '@react-navigation/native';
+import { useAppDispatch } from '../../../store';
+import { actionIndex } from '../../../store/actionIndex';
+import { useHardwareBack } from '../../../platform/app';
+import { appAlert } from '../../../ui/alert';
+import ScreenHeader from '../../../ui/ScreenHeader';
+import { Spinner } from '../../../ui/Spinner';
+import { useNav } from '../../../shell/navigation/nav';
+import { readSession } from '../../../shell/session';
+import { useSession } from '../../../shell/useSession';
+import { collectingOfficerOf, type MemberLoanRecord, type ScheduleDue } from '../../batch';
+import { countedTotal } from '../../denomination';
+import { leadingWhole, wholeValue, type ServerFlag, type ServerNumber } from '../../records';
+import { refusalText } from '../amounts';
+import { commonDenominationPayment, emptyTextCounts } from '../commonPayment';
+import { AmountLabel } from '../components/AmountLabel';
+import { DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
+import { useDenomination } from '../useDenomination';
+import { useMoneyPost } from '../useMoneyPost';
+import { usePositionFix } from '../usePositionFix';
+import { INCOMPLETE_LOAN } from './DenominationPaymentScreen';
+
+export type CommonDenominationParams = {
+  data?: (ScheduleDue & { EMIWithPenalty?: ServerNumber })[];
+  index?: number;
+  headerData?: MemberLoanRecord[];
+  isAdvanceCollection?: ServerFlag;
+};
+
+/**
+ * The older single-due cash payment: the count must meet the due's instalment with penalty in
+ * whole rupees; the payment is posted and the officer returns to the dashboard. All its texts
+ * are fixed English.
+ */
+export default function CommonDenominationScreen({ route }: { route: { params: CommonDenominationParams } }) {
+  const params = route.params ?? {};
+  const index = params.index ?? -1;
+  const due = params.data?.[index];
+  const amountDue = due?.EMIWithPenalty ?? '';
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const focused = useIsFocused();
+  const { session } = useSession();
+  // Its position is asked for only once the officer's record is at hand, and never looked up.
+  const position = usePositionFix({ geocode: false, enabled: session !== null });
+  const money = useMoneyPost();
+  const entry = useDenomination(emptyTextCounts);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    dispatch(actionIndex.getMemberCollectionParticularLoanPaidResponseChanged(null));
+    return () => {
+      live.current = false;
+    };
+  }, [dispatch]);
+
+  useHardwareBack(() => {
+    nav.back();
+    return true;
+  }, focused);
+
+  const pay = () =>
+    money.attempt(async () => {
+      if (wholeValue(countedTotal(entry.rows)) !== leadingWhole(amountDue)) {
+        appAlert('Alert', 'oops! Denomination Amount and Total Amount are not equal');
+        return;
+      }
+      const officerSession = await readSession();
+      if (!officerSession) return;
+      const built = commonDenominationPayment({
+        officer: collectingOfficerOf(officerSession),
+        dues: params.data ?? [],
+        index,
+        loan: params.headerData?.[0],
+        rows: entry.rows,
+        latitude: position.latitude,
+        longitude: position.longitude,
+        isAdvanceCollection: params.isAdvanceCollection as ServerFlag,
+      });
+      if (!built.ok) {
+        appAlert('Alert', INCOMPLETE_LOAN);
+        return;
+      }
+      const answer = await money.post(() =>
+        dispatch(
+          actionIndex.getMemberCollectionLoanParticularPaid({
+            data: built.body as never,
+            LoanPaidID: due?.LoanPaidID as ServerNumber,
+          }),
+        ),
+      );
+      dispatch(actionIndex.getMemberCollectionParticularLoanPaidResponseChanged(null));
+      if (!answer || !live.current) return;
+      if (answer.status !== 'success') {
+        appAlert('Alert', refusalText(answer));
+        return;
+      }
+      appAlert('Alert', 'collection Done');
+      nav.open('Dashboard');
+    });
+
+  return (
+    <View style={styles.screen} testID="screen-commonDenomination">
+      <ScreenHeader title="Denomination" onBack={nav.back} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <AmountLabel label={ENGLISH_LABELS.paymentAmount} amount={amountDue} testID="payment-amount" />
+        <DenominationEntry
+          labels={ENGLISH_LABELS}
+          countsAlways
+          showModeLabel
+          numberPadForNumbers={false}
+          rows={entry.rows}
+          onCount={entry.onCount}
+          choice={entry.choice}
+          onChoice={entry.setChoice}
+          receiptNumber={entry.receiptNumber}
+          onReceiptNumber={entry.setReceiptNumber}
+          chequeNumber={entry.chequeNumber}
+          onChequeNumber={entry.setChequeNumber}
+          footer={{ paymentAmount: amountDue, showCounted: true }}
+        />
+        <View style={styles.buttons}>
+          <Button mode="outlined" style={styles.button} onPress={() => nav.open('Dashboard')} testID="denomination-cancel">
+            Cancel
+          </Button>
+          <Button mode="contained" style={styles.button} onPress={pay} disabled={money.waiting} testID="denomination-pay">
+            Pay
+          </Button>
+        </View>
+      </ScrollView>
+      <Spinner visible={money.waiting} textContent="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F7F9' },
+  body: { padding: 14, paddingBottom: 40 },
+  buttons: { flexDirection: 'row', marginTop: 18 },
+  button: { flex: 1, marginHorizontal: 4 },
+});
