@@ -7,6 +7,10 @@ import DemandCollection from './demand/screens/DemandCollection';
 import DemandCollectionGroupDetailsList from './demand/screens/DemandCollectionGroupDetailsList';
 import DemandCollectionMemberAbcent from './demand/screens/DemandCollectionMemberAbcent';
 import DemandCollectionGroupArrear from './demand/screens/DemandCollectionGroupArrear';
+import CollectionCheckoutScreen from './checkout/screens/CollectionCheckoutScreen';
+import CollectionInfoScreen from './checkout/screens/CollectionInfoScreen';
+import CollectionNotesScreen from './checkout/screens/CollectionNotesScreen';
+import DenominationPaymentScreen from './checkout/screens/DenominationPaymentScreen';
 
 /** The demand collection stack; it opens on the list of groups and centres due on a date. */
 const demandCollectionStack: StackDef = [
@@ -15,13 +19,13 @@ const demandCollectionStack: StackDef = [
   ['DemandCollectionGroupDetailsList', DemandCollectionGroupDetailsList],
   ['DemandCollectionCenterList', DemandCollectionCenterList],
   ['DemandCollectionCenterDetailsList', Placeholder],
-  ['DemandCollectionInfo', Placeholder],
-  ['collectionInfoNotesDenomination', Placeholder],
+  ['DemandCollectionInfo', CollectionInfoScreen],
+  ['collectionInfoNotesDenomination', CollectionCheckoutScreen],
   ['DemandCollectionMemberAbcent', DemandCollectionMemberAbcent],
   ['DemandCollectionGroupArrear', DemandCollectionGroupArrear],
   ['DemandCollectionCenterArrear', Placeholder],
-  ['DemandCollectionNotes', Placeholder],
-  ['DemandCollectionDenomination', Placeholder],
+  ['DemandCollectionNotes', CollectionNotesScreen],
+  ['DemandCollectionDenomination', DenominationPaymentScreen],
   ['DemandCollectionReceiptPreview', Placeholder],
   ['DemandCollectionIndividualReceipt', Placeholder],
 ];
@@ -30,16 +34,16 @@ const demandCollectionStack: StackDef = [
 const todayCollectionStack: StackDef = [
   ['TodayCollection', Placeholder],
   ['TodayCollectionCommonDetail', Placeholder],
-  ['DemandCollectionInfo', Placeholder],
+  ['DemandCollectionInfo', CollectionInfoScreen],
   ['DemandCollectionMemberAbcent', DemandCollectionMemberAbcent],
   ['TodayCollectionAllReceiptPreview', Placeholder],
   ['TodayCollectionIndividualReceipt', Placeholder],
   ['DemandCollectionGroupList', DemandCollectionGroupList],
   ['MemberDisbursementDetail', Placeholder],
   ['DemandCollectionGroupArrear', DemandCollectionGroupArrear],
-  ['DemandCollectionNotes', Placeholder],
-  ['DemandCollectionDenomination', Placeholder],
-  ['collectionInfoNotesDenomination', Placeholder],
+  ['DemandCollectionNotes', CollectionNotesScreen],
+  ['DemandCollectionDenomination', DenominationPaymentScreen],
+  ['collectionInfoNotesDenomination', CollectionCheckoutScreen],
 ];
 
 export const collectionRoutes: RouteRegistry = {
