@@ -1,0 +1,137 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import CenterList from '../screens/CenterList';
+import { renderScreen } from '../../../testing/renderScreen';
+import { expectAlert } from '../../../testing/alerts';
+import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '../../../store/http';
+import * as storage from '../../../platform/storage/fake';
+import * as location from '../../../platform/location/fake';
+import * as links from '../../../platform/links/fake';
+import { clearAlertQueue } from '../../../ui/alert';
+import { SESSION_KEY } from '../../../shell/session';
+import { NO_ANSWER } from '../../directions';
+import type { Place } from '../../../platform/location';
+
+jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
+jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+jest.mock('../../../platform/links', () => require('../../../platform/links/fake'));
+
+const session = {
+  UserID: 101,
+  UserName: 'Meena',
+  UserLevel: 'level1',
+  DatabaseName: 'velmora_demo',
+  UserAccess: [{ branchID: 11 }],
+  Company: [{ CompanyID: 7, isOfficerAttendance: 0 }],
+};
+
+const centres = [
+  { LocationID: 21, Location: 'CN021', LocationName: 'Kovil Street', AreaID: 11, CenterLatitude: '9.9252', CenterLongitude: '78.1198', CenterMeetUpTime: '9:30 AM' },
+  { LocationID: 23, Location: 'CN023', LocationName: 'Market Road', AreaID: 11, CenterLatitude: null, CenterLongitude: null, CenterMeetUpTime: '2:00 PM' },
+];
+
+const reply = (body: unknown): HttpReply => ({ kind: 'reply', status: 200, body });
+const place = (city: string): Place => ({ city, name: '', street: '', district: '', region: '', postalCode: '' });
+
+let requests: HttpRequest[];
+let listReply: () => HttpReply;
+
+beforeEach(async () => {
+  await storage.clear();
+  await storage.setItem(SESSION_KEY, JSON.stringify(session));
+  location.resetLocation();
+  location.setPosition({ latitude: 9.5, longitude: 78.25 });
+  links.resetLinks();
+  clearAlertQueue();
+  requests = [];
+  listReply = () => reply({ status: 'Success', record_count: centres.length, records: centres });
+  setTransport(async (req) => {
+    requests.push(req);
+    if (req.url.endsWith('GetStaffCenterList/')) return listReply();
+    return reply({ status: 'Success', record_count: 0, records: [] });
+  });
+});
+afterAll(() => setTransport(fetchTransport));
+
+const sentTo = (part: string) => requests.filter((r) => r.url.includes(part));
+
+async function open() {
+  renderScreen('CenterList', CenterList, { otherRoutes: ['OfficerImage'] });
+  await screen.findByText('CN021 - Kovil Street');
+  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+}
+
+describe('CenterList', () => {
+  it.each([
+    ['the city of the position', place('Madurai'), 'Madurai'],
+    ['"" for an unnamed road', place('Unnamed Road'), ''],
+    ['"" where no place is known, as on the web', null, ''],
+  ])('sets a centre where the officer stands, meeting place %s', async (_what, where, meetUp) => {
+    location.setPlace(where);
+    await open();
+    await waitFor(() => expect(sentTo('UpdateGroupOfficerLocation/101')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('centre-save-23'));
+    await expectAlert('Location Update', 'Do you want to update location?', 'Yes');
+    await expectAlert('Location Update', 'Center Location Updated Successfully', 'OK');
+    const [update] = sentTo('UpdateLocationLatLong/23');
+    expect(update.json).toEqual({
+      AreaID: 11, CompanyID: 7, DatabaseName: 'velmora_demo', Latitude: 9.5, Longitude: 78.25,
+      LocationName: 'Market Road', MeetUp: meetUp, UpdatedBY: 101, UserName: 'Meena',
+    });
+    // "OK" asks for the list again, with the same values.
+    await waitFor(() => expect(sentTo('GetStaffCenterList/')).toHaveLength(2));
+    expect(sentTo('GetStaffCenterList/')[1].json).toEqual(sentTo('GetStaffCenterList/')[0].json);
+  });
+
+  it('without a position asks for location access and posts nothing; "Turn on" tries again', async () => {
+    location.setPosition(null);
+    await open();
+    fireEvent.press(screen.getByTestId('centre-directions-21'));
+    await expectAlert('Location Access Needed', 'Turn GPS on to View', 'Cancel');
+    fireEvent.press(screen.getByTestId('centre-save-21'));
+    // "Yes" brings the next alert straight away, so it is pressed without counting the queue.
+    await screen.findByText('Do you want to update location?');
+    fireEvent.press(await screen.findByTestId('alert-button-Yes'));
+    const asked = location.permissionRequests();
+    await expectAlert('Location Access Needed', 'Turn GPS on to View', 'Turn on');
+    await waitFor(() => expect(location.permissionRequests()).toBeGreaterThan(asked));
+    expect(sentTo('UpdateLocationLatLong')).toHaveLength(0);
+    expect(links.openedUrls()).toEqual([]);
+  });
+
+  it('opens directions from the officer to a centre; a centre with a null latitude has none', async () => {
+    await open();
+    expect(screen.queryByTestId('centre-directions-23')).toBeNull();
+    await waitFor(() => expect(sentTo('UpdateGroupOfficerLocation')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('centre-directions-21'));
+    await waitFor(() =>
+      expect(links.openedUrls()).toEqual(['https://www.google.com/maps/dir/?api=1&origin=9.5,78.25&destination=9.9252,78.1198']),
+    );
+  });
+
+  it('"Cancel" on the update confirmation posts nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('centre-save-21'));
+    await expectAlert('Location Update', 'Do you want to update location?', 'Cancel');
+    expect(sentTo('UpdateLocationLatLong')).toHaveLength(0);
+  });
+
+  it('shows "Not Found Center List" for a search without matches, and the whole list again when cleared', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('center-search'), 'lake');
+    expect(screen.getByText('Not Found Center List')).toBeTruthy();
+    expect(screen.queryByText('CN021 - Kovil Street')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('center-search'), 'market');
+    expect(screen.queryByText('Not Found Center List')).toBeNull();
+    expect(screen.queryByText('CN021 - Kovil Street')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('center-search'), '');
+    expect(screen.getByText('CN021 - Kovil Street')).toBeTruthy();
+    expect(screen.getByText('CN023 - Market Road')).toBeTruthy();
+  });
+
+  it('lowers the spinner and says so when the list gets no answer', async () => {
+    listReply = () => ({ kind: 'error', reason: 'network' });
+    renderScreen('CenterList', CenterList, { otherRoutes: ['OfficerImage'] });
+    await expectAlert('Alert', NO_ANSWER);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+});
