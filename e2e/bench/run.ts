@@ -26,11 +26,16 @@ async function startup(): Promise<void> {
   }
 }
 
-await startup();
-
-// Feature benchmarks add a module under e2e/bench/ exporting `bench()`.
-const dir = path.dirname(new URL(import.meta.url).pathname);
-for (const f of fs.readdirSync(dir).filter((x) => x.endsWith('.ts') && x !== 'run.ts')) {
-  const mod = await import(path.join(dir, f));
-  if (typeof mod.bench === 'function') await mod.bench();
+async function main(): Promise<void> {
+  await startup();
+  // Feature benchmarks add a module under e2e/bench/ exporting `bench()`.
+  for (const f of fs.readdirSync(__dirname).filter((x) => x.endsWith('.ts') && x !== 'run.ts')) {
+    const mod = await import(path.join(__dirname, f));
+    if (typeof mod.bench === 'function') await mod.bench();
+  }
 }
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
