@@ -1,0 +1,140 @@
+import { MultipartForm } from '../body';
+import { requireDb } from '../database';
+import { fail, ok, type ApiAnswer } from '../envelope';
+import { BASE } from '../paths';
+import type { RouteFn } from '../router';
+import type { StandinState } from '../state';
+import { creditWallet, markScheduleDuePaid } from '../seed/arrear';
+import { collectionOf, markPaid } from '../seed/collection';
+
+/**
+ * Where money comes in: the collection photo upload, the batch of a group's or centre's
+ * collection, a single-loan payment and a wallet credit. Each books what it is sent in the
+ * collection book, so the lists asked afterwards show the dues paid.
+ */
+
+const api = (endpoint: string) => BASE.api + endpoint;
+
+// ---- Collection photo ----------------------------------------------------------------------
+
+const FOLDER = /^Company\/Company-\d+\/CollectionImage\/$/;
+const uploadCounters = new WeakMap<StandinState, { next: number }>();
+
+/** The upload script answers with its own envelope: `status` and the stored file's name in `response`. */
+const refusedUpload = (why: string) => ({ status: 'Failure', response: why });
+
+function storeCollectionPhoto(form: MultipartForm, state: StandinState) {
+  const photo = form.files.photoimg;
+  const folder = form.fields.typeval ?? '';
+  if (!photo || photo.data.length === 0 || !photo.contentType.startsWith('image')) return refusedUpload('No photo sent');
+  if (!FOLDER.test(folder)) return refusedUpload('Unknown folder');
+  const asked = form.fields.imageNameVal ?? '';
+  const samePath = form.fields.isSamePath === '1';
+  if (samePath && (asked === '' || asked === 'Random')) return refusedUpload('No name to replace');
+
+  let name = asked;
+  if (!samePath) {
+    const counter = uploadCounters.get(state) ?? { next: 1 };
+    uploadCounters.set(state, counter);
+    const ext = /\.(\w+)$/.exec(photo.filename)?.[1] ?? 'jpg';
+    name = `CollectionImage_${Date.now()}_${counter.next++}.${ext}`;
+  }
+  state.images.set(`images/${folder}${name}`, { contentType: photo.contentType, data: photo.data });
+  return { status: 'Success', response: name };
+}
+
+// ---- Posted lists ----------------------------------------------------------------------------
+
+type Entry = Record<string, unknown>;
+
+/**
+ * A list as the app posts it: JSON with every double quote written as a single one. The server
+ * swaps them back before parsing (so a quote inside a value must come as an escape).
+ */
+function postedList(value: unknown): Entry[] | null {
+  if (Array.isArray(value)) return value.length === 0 ? [] : null;
+  if (typeof value !== 'string') return null;
+  try {
+    const list: unknown = JSON.parse(value.replace(/'/g, '"'));
+    return Array.isArray(list) && list.every((e) => e !== null && typeof e === 'object') ? (list as Entry[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+const whole = (x: unknown) => {
+  const n = parseInt(String(x ?? ''), 10);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const FROM = ['DemandCollection', 'TodayCollection', 'ArrearCollection'];
+const MODES = ['Cash', 'Check'];
+const COUNT_KEYS = ['twoThousand', 'fiveHundred', 'twoHundred', 'hundred', 'fifty', 'twenty', 'ten', 'five', 'two', 'one'];
+
+/** What the batch lacks, or null when it is well formed. */
+function batchProblem(body: Entry, lists: (Entry[] | null)[]): string | null {
+  if (lists.some((l) => l === null)) return 'A list is not readable';
+  if (!FROM.includes(String(body.PaymentFrom))) return 'Unknown PaymentFrom';
+  if (!MODES.includes(String(body.CollectionMode))) return 'Unknown CollectionMode';
+  if (COUNT_KEYS.some((k) => !(k in body)) || !('totalDenominationAmount' in body)) return 'Denomination missing';
+  if (body.CollectionMode === 'Check' ? body.totalDenominationAmount !== 'cheque' : typeof body.totalDenominationAmount !== 'number') {
+    return 'Denomination total does not fit the mode';
+  }
+  if (body.CollectedBy === undefined || body.CollectedBy === '' || body.CenterID === undefined) return 'Officer or centre missing';
+  if (typeof body.CollectionLatitude !== 'number' || typeof body.CollectionLongitude !== 'number') return 'Position missing';
+  if (typeof body.CollectionTime !== 'string' || body.CollectionTime === '') return 'Collection time missing';
+  return null;
+}
+
+function bookBatch(body: Entry, state: StandinState): ApiAnswer {
+  const [current, arrears, uploads] = [postedList(body.LoanPaidList), postedList(body.ArrearLoanPaidList), postedList(body.CollectionUpload)];
+  const problem = batchProblem(body, [current, arrears, uploads]);
+  if (problem) return fail(problem);
+  if ((uploads ?? []).some((u) => typeof u.UploadImage !== 'string' || !state.images.has(`images/Company/Company-${u.CompanyID}/CollectionImage/${u.UploadImage}`))) {
+    return fail('Unknown collection photo');
+  }
+
+  const book = collectionOf(state);
+  const dues = (current ?? []).filter((e) => whole(e.Paid) === 1).map((e) => Number(e.LoanPaidID));
+  for (const id of dues) {
+    const due = book.dues.get(Math.floor(id / 100));
+    if (!due || due.LoanPaidID !== id) return fail(`Unknown due ${id}`);
+    if (due.paid) return fail('This due is already collected');
+  }
+  // An earlier instalment is settled once nothing of it is left unpaid.
+  const settled = (arrears ?? [])
+    .filter((e) => whole(e.TotalArrearReceivedLoanAmount) > 0 && whole(e.ArrearPrincipal) + whole(e.ArrearInterest) === 0)
+    .map((e) => Number(e.LoanPaidID));
+  const unknown = markPaid(state, ...dues, ...settled);
+  if (unknown.length > 0) return fail(`Unknown due ${unknown.join(', ')}`);
+  return ok([]);
+}
+
+// ---- Single-loan payment and wallet credit -----------------------------------------------------
+
+function bookPayment(body: Entry, loanPaidID: string, state: StandinState): ApiAnswer {
+  if (body.PaymentFrom !== 'MemberCollection') return fail('Unknown PaymentFrom');
+  if (!['Cash', 'Check', 'cash'].includes(String(body.CollectionMode))) return fail('Unknown CollectionMode');
+  if (body.CollectedBy === undefined || body.LoanIndexUID === undefined) return fail('Officer or loan missing');
+  if (!markScheduleDuePaid(state, loanPaidID, whole(body.AmountReceived))) return fail(`Unknown due ${loanPaidID}`);
+  // The single-loan payment endpoint answers its success in lower case.
+  return { status: 'success', record_count: 0, records: [] };
+}
+
+function bookWalletCredit(body: Entry, state: StandinState): ApiAnswer {
+  const amount = whole(body.WalletAmount);
+  if (amount <= 0) return fail('Nothing to credit');
+  if (body.TransactionType !== 'Cash' || body.WalletAccountID === '' || body.CreditAccountID === '') return fail('Accounts missing');
+  if (!creditWallet(state, body.MemberID as number, amount)) return fail('Unknown member');
+  return ok([]);
+}
+
+export function registerPayments(route: RouteFn): void {
+  route('POST', BASE.upload, ({ body, state }) => ({
+    status: 200,
+    body: body instanceof MultipartForm ? storeCollectionPhoto(body, state) : refusedUpload('Not a multipart upload'),
+  }));
+  route('POST', api('UpdateLoanPaidCollectionFromApp'), ({ body, state }) => bookBatch(requireDb(body), state));
+  route('POST', api('UpdateLoanPaidDetails/'), ({ body, pathRest, state }) => bookPayment(requireDb(body), pathRest, state));
+  route('POST', api('AddAmountToWallet'), ({ body, state }) => bookWalletCredit(requireDb(body), state));
+}
