@@ -45,7 +45,7 @@ describe('routing', () => {
     '/api/GetVersionX',
     '/api/getversion',
     '/GetVersion',
-    '/xandel/GetAllCompanyInstrumentList',
+    '/xandel/NoSuchEndpoint',
     '/ifsc/ABCD0123456',
     '/highmark/dev/Inquiry/doGet.service/requestResponseSync',
   ];

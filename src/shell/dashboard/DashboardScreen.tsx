@@ -4,14 +4,15 @@ import { Text } from 'react-native-paper';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
 import { useAnswer } from '../../store/useAnswer';
-import { exitApp, useHardwareBack } from '../../platform/app';
+import { useHardwareBack } from '../../platform/app';
 import { requestReview } from '../../platform/storeReview';
 import { t, useLanguage } from '../../i18n';
 import { branchIdOf, companyOf, readSession } from '../session';
 import { attendanceSwitchedOn } from '../attendance/watchdog';
 import { useStartOfDay } from '../attendance/useStartOfDay';
 import { CARDS, emptyFigures, figuresFromAnswer } from './figures';
-import ChoiceDialog from './components/ChoiceDialog';
+import ChoiceDialog from '../../ui/ChoiceDialog';
+import { ExitDialog } from '../operation/components/ExitDialog';
 import CountTiles from './components/CountTiles';
 import MoneyCard from './components/MoneyCard';
 
@@ -67,11 +68,6 @@ export default function DashboardScreen() {
     return true;
   });
 
-  const onCLoseApp = () => {
-    setExitPopShow(false);
-    exitApp();
-  };
-
   return (
     <View style={styles.screen} testID="screen-Dashboard">
       <View style={styles.header}>
@@ -84,14 +80,7 @@ export default function DashboardScreen() {
           <MoneyCard key={card.heading} card={card} amounts={figures.amounts} />
         ))}
       </ScrollView>
-      <ChoiceDialog
-        visible={exitPopShow}
-        icon="exit-to-app"
-        text="Are You Want to Exit?"
-        onYes={onCLoseApp}
-        onNo={() => setExitPopShow(false)}
-        testID="exit-dialog"
-      />
+      <ExitDialog visible={exitPopShow} onClose={() => setExitPopShow(false)} />
       <ChoiceDialog
         visible={promptShown}
         text="Do you start your day?"

@@ -231,7 +231,7 @@ describe('Dashboard back button', () => {
     await act(async () => void app.pressBack());
     expect(screen.queryByText('Are You Want to Exit?')).toBeNull();
     await act(async () => void app.pressBack());
-    fireEvent.press(screen.getByTestId('exit-dialog-yes'));
+    fireEvent.press(screen.getByTestId('exit-yes'));
     expect(app.exitCalls()).toBe(1);
     expect(screen.queryByText('Are You Want to Exit?')).toBeNull();
   });
@@ -239,7 +239,7 @@ describe('Dashboard back button', () => {
   it('"No" closes the dialog and the app stays', async () => {
     await open();
     await act(async () => void app.pressBack());
-    fireEvent.press(screen.getByTestId('exit-dialog-no'));
+    fireEvent.press(screen.getByTestId('exit-no'));
     expect(screen.queryByText('Are You Want to Exit?')).toBeNull();
     expect(app.exitCalls()).toBe(0);
   });

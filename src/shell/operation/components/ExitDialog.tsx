@@ -1,40 +1,23 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Modal, Portal, Text } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { exitApp, useHardwareBack } from '../../../platform/app';
-import { t } from '../../../i18n';
+import ChoiceDialog from '../../../ui/ChoiceDialog';
 
 type Props = { visible: boolean; onClose: () => void };
 
 /** "Are You Want to Exit?": Yes leaves the app, No (or the back button) closes the dialog. */
 export function ExitDialog({ visible, onClose }: Props) {
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.box} testID="exit-dialog">
-        <View style={styles.row}>
-          <MaterialCommunityIcons name="exit-to-app" size={28} color="#333" />
-          <Text style={styles.question}>Are You Want to Exit?</Text>
-        </View>
-        <View style={styles.buttons}>
-          <Button
-            mode="contained"
-            buttonColor="#D32F2F"
-            testID="exit-yes"
-            onPress={() => {
-              onClose();
-              exitApp();
-            }}
-            style={styles.button}
-          >
-            {t('training.Yes')}
-          </Button>
-          <Button mode="contained" buttonColor="#2E7D32" testID="exit-no" onPress={onClose} style={styles.button}>
-            {t('training.No')}
-          </Button>
-        </View>
-      </Modal>
-    </Portal>
+    <ChoiceDialog
+      visible={visible}
+      icon="exit-to-app"
+      text="Are You Want to Exit?"
+      onYes={() => {
+        onClose();
+        exitApp();
+      }}
+      onNo={onClose}
+      testID="exit"
+    />
   );
 }
 
@@ -52,11 +35,3 @@ export function useExitOnBack(focused: boolean): { visible: boolean; close: () =
   }, focused);
   return { visible, close };
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', marginHorizontal: 32, borderRadius: 8, padding: 20 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  question: { marginLeft: 12, fontSize: 17, fontFamily: 'RobotoBold', color: '#333', flexShrink: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { marginLeft: 12, minWidth: 80 },
-});

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
-import { t } from '../../../i18n';
+import { t } from '../i18n';
 
 type Props = {
   visible: boolean;
