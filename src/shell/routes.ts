@@ -1,6 +1,5 @@
 import type { RouteRegistry, StackDef } from './navigation/types';
 import { makeStack } from './navigation/makeStack';
-import Placeholder from './navigation/Placeholder';
 import LoginScreen from './login/LoginScreen';
 import DashboardScreen from './dashboard/DashboardScreen';
 import OfficerImageScreen from './attendance/OfficerImageScreen';
