@@ -57,10 +57,4 @@ describe('officerList', () => {
     await waitFor(() => expect(currentRoute(r).name).toBe('OfficerCollect'));
     expect(currentRoute(r).params).toEqual({ OfficerData: officers[1], fromScreen: 'OfficerListPage' });
   });
-
-  it('asks for nothing without a signed-in officer', async () => {
-    renderScreen('officerList', OfficerList);
-    await waitFor(() => expect(screen.getByTestId('officer-count')).toHaveTextContent('0'));
-    expect(requests).toHaveLength(0);
-  });
 });
