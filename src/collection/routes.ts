@@ -11,6 +11,10 @@ import CollectionCheckoutScreen from './checkout/screens/CollectionCheckoutScree
 import CollectionInfoScreen from './checkout/screens/CollectionInfoScreen';
 import CollectionNotesScreen from './checkout/screens/CollectionNotesScreen';
 import DenominationPaymentScreen from './checkout/screens/DenominationPaymentScreen';
+import DemandCollectionReceiptPreview from '../receipts/screens/DemandCollectionReceiptPreview';
+import DemandCollectionIndividualReceipt from '../receipts/screens/DemandCollectionIndividualReceipt';
+import TodayCollectionAllReceiptPreview from '../receipts/screens/TodayCollectionAllReceiptPreview';
+import TodayCollectionIndividualReceipt from '../receipts/screens/TodayCollectionIndividualReceipt';
 
 /** The demand collection stack; it opens on the list of groups and centres due on a date. */
 const demandCollectionStack: StackDef = [
@@ -26,8 +30,8 @@ const demandCollectionStack: StackDef = [
   ['DemandCollectionCenterArrear', Placeholder],
   ['DemandCollectionNotes', CollectionNotesScreen],
   ['DemandCollectionDenomination', DenominationPaymentScreen],
-  ['DemandCollectionReceiptPreview', Placeholder],
-  ['DemandCollectionIndividualReceipt', Placeholder],
+  ['DemandCollectionReceiptPreview', DemandCollectionReceiptPreview],
+  ['DemandCollectionIndividualReceipt', DemandCollectionIndividualReceipt],
 ];
 
 /** Today's collection stack; it shares the reasons and arrear-instalment screens with demand. */
@@ -36,8 +40,8 @@ const todayCollectionStack: StackDef = [
   ['TodayCollectionCommonDetail', Placeholder],
   ['DemandCollectionInfo', CollectionInfoScreen],
   ['DemandCollectionMemberAbcent', DemandCollectionMemberAbcent],
-  ['TodayCollectionAllReceiptPreview', Placeholder],
-  ['TodayCollectionIndividualReceipt', Placeholder],
+  ['TodayCollectionAllReceiptPreview', TodayCollectionAllReceiptPreview],
+  ['TodayCollectionIndividualReceipt', TodayCollectionIndividualReceipt],
   ['DemandCollectionGroupList', DemandCollectionGroupList],
   ['MemberDisbursementDetail', Placeholder],
   ['DemandCollectionGroupArrear', DemandCollectionGroupArrear],
