@@ -1,5 +1,7 @@
 import type { StackDef } from '../../shell/navigation/types';
 import Placeholder from '../../shell/navigation/Placeholder';
+import DenominationPaymentScreen from '../checkout/screens/DenominationPaymentScreen';
+import CommonDenominationScreen from '../checkout/screens/CommonDenominationScreen';
 import ArrearCollectionAllReceiptPreview from '../../receipts/screens/ArrearCollectionAllReceiptPreview';
 import ArrearCollectionIndividualReceipt from '../../receipts/screens/ArrearCollectionIndividualReceipt';
 import CommonBluetoothPrinter from '../../receipts/screens/CommonBluetoothPrinter';
@@ -17,9 +19,9 @@ export const arrearCollectionStack: StackDef = [
   ['ArrearCollectionIndividualReceipt', ArrearCollectionIndividualReceipt],
   ['DemandCollectionGroupList', DemandCollectionGroupList],
   ['DemandCollectionCenterList', DemandCollectionCenterList],
-  ['commonDenomination', Placeholder],
+  ['commonDenomination', CommonDenominationScreen],
   ['CommonBluetoothPrinter', CommonBluetoothPrinter],
-  ['DemandCollectionDenomination', Placeholder],
+  ['DemandCollectionDenomination', DenominationPaymentScreen],
   ['DemandCollectionReceiptPreview', DemandCollectionReceiptPreview],
   ['DemandCollectionIndividualReceipt', DemandCollectionIndividualReceipt],
 ];

@@ -1,5 +1,6 @@
 import type { StackDef } from '../../shell/navigation/types';
 import Placeholder from '../../shell/navigation/Placeholder';
+import DenominationPaymentScreen from '../checkout/screens/DenominationPaymentScreen';
 import MemberCollection from './screens/MemberCollection';
 import MemberDetails from './screens/MemberDetails';
 import MemberDisbursementList from './screens/MemberDisbursementList';
@@ -14,7 +15,7 @@ export const memberCollectionStack: StackDef = [
   ['MemberDisbursementDetail', MemberDisbursementDetail],
   ['MemberCollectionReceipt', Placeholder],
   ['MemberCollectionAdvanceWalletReceipt', Placeholder],
-  ['DemandCollectionDenomination', Placeholder],
+  ['DemandCollectionDenomination', DenominationPaymentScreen],
   ['DemandCollectionReceiptPreview', Placeholder],
   ['DemandCollectionIndividualReceipt', Placeholder],
 ];
