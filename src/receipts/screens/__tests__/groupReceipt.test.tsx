@@ -29,7 +29,7 @@ function open(params: object = demandParams) {
   return renderScreen('DemandCollectionReceiptPreview', DemandCollectionReceiptPreview, { params, otherRoutes: ROUTES });
 }
 
-const value = (label: string) => screen.getByTestId(`row-value-${label}`);
+const value = (label: string) => screen.getByTestId(`receipt-value-${label}`);
 
 async function storedRecordRead() {
   await waitFor(() => expect(screen.getByTestId('receipt-company-name')).toHaveTextContent('Velmora & Sons <Finance>'));
@@ -91,7 +91,7 @@ describe('DemandCollectionReceiptPreview', () => {
   it('prints the centre page for a centre collection', async () => {
     open({ ...demandParams, screenType: 'Center' });
     await storedRecordRead();
-    expect(screen.queryByTestId('row-Group No')).toBeNull();
+    expect(screen.queryByTestId('receipt-row-Group No')).toBeNull();
     fireEvent.press(screen.getByTestId('receipt-print'));
     await waitFor(() => expect(print.printedPages()).toHaveLength(1));
     expect(print.printedPages()[0].html).not.toContain('Group No');

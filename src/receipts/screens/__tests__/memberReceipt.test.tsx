@@ -31,7 +31,7 @@ function open(over: object = {}) {
   });
 }
 
-const value = (label: string) => screen.getByTestId(`row-value-${label}`);
+const value = (label: string) => screen.getByTestId(`receipt-value-${label}`);
 
 async function storedRecordRead() {
   await waitFor(() => expect(value('Emergency No')).toHaveTextContent('1800-100'));
@@ -57,7 +57,7 @@ describe('MemberCollectionReceipt', () => {
     expect(value('Wallet Amount')).toHaveTextContent('₹12');
     // No place found: the group's meeting place.
     expect(value('L.O.C')).toHaveTextContent('Temple Street');
-    expect(screen.getByTestId('count-twoThousand')).toHaveTextContent('1');
+    expect(screen.getByTestId('receipt-count-twoThousand')).toHaveTextContent('1');
     expect(screen.getByTestId('denomination-total')).toHaveTextContent('₹1512');
   });
 

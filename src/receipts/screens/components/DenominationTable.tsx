@@ -22,7 +22,7 @@ export function DenominationTable({ counts, total }: Props) {
           </View>
           <View style={styles.row}>
             {row.map(([note, key]) => (
-              <Text key={note} style={styles.cell} testID={`count-${key}`}>
+              <Text key={note} style={styles.cell} testID={`receipt-count-${key}`}>
                 {text(counts[key])}
               </Text>
             ))}

@@ -7,9 +7,9 @@ export function RowTable({ rows }: { rows: readonly ScreenRow[] }) {
   return (
     <View style={styles.table} testID="receipt-rows">
       {rows.map((r, i) => (
-        <View key={`${i}-${r.label}`} style={styles.row} testID={`row-${r.label}`}>
+        <View key={`${i}-${r.label}`} style={styles.row} testID={`receipt-row-${r.label}`}>
           <Text style={[styles.cell, styles.label]}>{r.label}</Text>
-          <Text style={styles.cell} testID={`row-value-${r.label}`}>
+          <Text style={styles.cell} testID={`receipt-value-${r.label}`}>
             {r.value}
           </Text>
         </View>
