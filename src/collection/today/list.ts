@@ -1,0 +1,45 @@
+/**
+ * Rules of today's group and centre list: the search and the dues request a tapped row makes.
+ * Pure module.
+ */
+import type { MeetupRecord } from '../records';
+
+export type TodaySide = 'Group' | 'Center';
+
+/** A side's rows, or nothing-found (the picture and text are shown). */
+export type SideRows = MeetupRecord[] | 'notFound';
+
+const upper = (v: unknown) => (v === undefined || v === null ? '' : String(v).toUpperCase());
+
+/**
+ * A group matches on its centre's number or name, a centre on its branch's number or name: the
+ * second line each card shows.
+ */
+export function rowMatches(row: MeetupRecord, side: TodaySide, text: string): boolean {
+  const wanted = text.toUpperCase();
+  const fields = side === 'Group' ? [row.GroupUniqueBranchID, row.GroupLocationName] : [row.UniqueAreaID, row.AreaName];
+  return fields.some((f) => upper(f).includes(wanted));
+}
+
+/** What a side shows for a search text: the whole master list, the matches in order, or nothing-found. */
+export function searchSide(master: MeetupRecord[], side: TodaySide, text: string): SideRows {
+  if (text === '') return master;
+  const shown = master.filter((row) => rowMatches(row, side, text));
+  return shown.length === 0 ? 'notFound' : shown;
+}
+
+/** The body values of today's dues for a tapped row: a group by its own ids, a whole centre with group "-". */
+export function duesRequest(
+  row: MeetupRecord,
+  side: TodaySide,
+  database: string,
+): { centerID: number | string | undefined; database: string; groupID: number | string | undefined } {
+  return side === 'Group'
+    ? { centerID: row.GroupLocationID, database, groupID: row.GroupID }
+    : { centerID: row.LocationID, database, groupID: '-' };
+}
+
+/** No directions icon when both coordinates are the empty text. */
+export function hasMeetupPosition(row: MeetupRecord): boolean {
+  return !(row.LocationLatitude === '' && row.LocationLongitude === '');
+}
