@@ -15,6 +15,10 @@ import DemandCollectionReceiptPreview from '../receipts/screens/DemandCollection
 import DemandCollectionIndividualReceipt from '../receipts/screens/DemandCollectionIndividualReceipt';
 import TodayCollectionAllReceiptPreview from '../receipts/screens/TodayCollectionAllReceiptPreview';
 import TodayCollectionIndividualReceipt from '../receipts/screens/TodayCollectionIndividualReceipt';
+import TodayCollection from './today/screens/TodayCollection';
+import TodayCollectionCommonDetail from './today/screens/TodayCollectionCommonDetail';
+import DemandCollectionCenterArrear from './today/screens/DemandCollectionCenterArrear';
+import DemandCollectionCenterDetailsList from './today/screens/DemandCollectionCenterDetailsList';
 
 /** The demand collection stack; it opens on the list of groups and centres due on a date. */
 const demandCollectionStack: StackDef = [
@@ -22,12 +26,12 @@ const demandCollectionStack: StackDef = [
   ['DemandCollectionGroupList', DemandCollectionGroupList],
   ['DemandCollectionGroupDetailsList', DemandCollectionGroupDetailsList],
   ['DemandCollectionCenterList', DemandCollectionCenterList],
-  ['DemandCollectionCenterDetailsList', Placeholder],
+  ['DemandCollectionCenterDetailsList', DemandCollectionCenterDetailsList],
   ['DemandCollectionInfo', CollectionInfoScreen],
   ['collectionInfoNotesDenomination', CollectionCheckoutScreen],
   ['DemandCollectionMemberAbcent', DemandCollectionMemberAbcent],
   ['DemandCollectionGroupArrear', DemandCollectionGroupArrear],
-  ['DemandCollectionCenterArrear', Placeholder],
+  ['DemandCollectionCenterArrear', DemandCollectionCenterArrear],
   ['DemandCollectionNotes', CollectionNotesScreen],
   ['DemandCollectionDenomination', DenominationPaymentScreen],
   ['DemandCollectionReceiptPreview', DemandCollectionReceiptPreview],
@@ -36,8 +40,8 @@ const demandCollectionStack: StackDef = [
 
 /** Today's collection stack; it shares the reasons and arrear-instalment screens with demand. */
 const todayCollectionStack: StackDef = [
-  ['TodayCollection', Placeholder],
-  ['TodayCollectionCommonDetail', Placeholder],
+  ['TodayCollection', TodayCollection],
+  ['TodayCollectionCommonDetail', TodayCollectionCommonDetail],
   ['DemandCollectionInfo', CollectionInfoScreen],
   ['DemandCollectionMemberAbcent', DemandCollectionMemberAbcent],
   ['TodayCollectionAllReceiptPreview', TodayCollectionAllReceiptPreview],
