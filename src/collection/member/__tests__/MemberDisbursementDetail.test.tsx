@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MemberDisbursementDetail from '../screens/MemberDisbursementDetail';
+import { createAppStore } from '../../../store';
+import { actionIndex } from '../../../store/actionIndex';
+import { currentRoute, renderScreen } from '../../../testing/renderScreen';
+import { writeSession } from '../../../shell/session';
+import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
+import * as storage from '../../../platform/storage/fake';
+import * as location from '../../../platform/location/fake';
+import { holdingServer, ok } from './fakeServer';
+
+jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
+jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+
+const DETAILS = 'GetMemberParticularLoanDetails';
+const WALLET = 'AddAmountToWallet';
+const OFFICER = { UserID: 103, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7, XandelID: 7001 }], UserAccess: [{ branchID: 11 }] };
+
+const inAWeek = () => {
+  const d = new Date(Date.now() + 7 * 86_400_000);
+  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+};
+
+function loanRecord(name: string, loanPaidID: number) {
+  return {
+    MemberName: name,
+    GroupName: 'Roja',
+    Membersavingamount: 0,
+    LoanIndexGroupMemberID: 1,
+    LoanDetails: [
+      {
+        LoanPaidID: loanPaidID,
+        DueNo: 4,
+        WhenToPay: inAWeek(),
+        DueDaysBehind: -7,
+        loandPaidIsActive: '1',
+        ActualPrincipal: 450,
+        ActualInterest: 100,
+        ActualEMI: 550,
+        EMIWithPenalty: 550,
+        ArrearPricipal: 450,
+        ArrearInterest: 100,
+        totalLoan: 550,
+        OfficerID: 103,
+      },
+    ],
+  };
+}
+
+async function open(store = createAppStore()) {
+  store.dispatch(actionIndex.mcMemberID(3403));
+  store.dispatch(actionIndex.mcLoanID(341));
+  const server = holdingServer();
+  const r = renderScreen('MemberDisbursementDetail', MemberDisbursementDetail, {
+    store,
+    params: { UniqueMemberID: 'MB3403', IsEODdoneToday: 0, meetup: [{}] },
+    otherRoutes: ['DemandCollectionDenomination', 'MemberCollectionAdvanceWalletReceipt'],
+  });
+  await waitFor(() => expect(server.has(DETAILS)).toBe(true));
+  return { r, server, store };
+}
+
+beforeEach(async () => {
+  storage.resetStorage();
+  location.resetLocation();
+  clearAlertQueue();
+  await writeSession(OFFICER);
+});
+
+describe('the loan opened before', () => {
+  it('is never shown while this loan is awaited, nor paid', async () => {
+    const store = createAppStore();
+    // The previous opening's answer is still in the slot.
+    store.dispatch({ type: 'get_member_collection_particular_loan_details_success', payload: ok([loanRecord('Previous Member', 999904)]) });
+    const { server } = await open(store);
+    expect(screen.queryByText('Previous Member')).toBeNull();
+    expect(screen.queryByTestId('due-0')).toBeNull();
+    await act(async () => server.answer(DETAILS, ok([loanRecord('Selvi Arumugam', 340304)])));
+    expect(screen.getByText('Selvi Arumugam')).toBeTruthy();
+    expect(store.getState().memberCollection.getMemberCollectionParticularLoanDetailsResponse).toBeNull();
+  });
+
+  it('an answer arriving in the slot from elsewhere does not replace this loan', async () => {
+    const { server, store } = await open();
+    await act(async () => server.answer(DETAILS, ok([loanRecord('Selvi Arumugam', 340304)])));
+    await act(async () => {
+      store.dispatch({ type: 'get_member_collection_particular_loan_details_success', payload: ok([loanRecord('Previous Member', 999904)]) });
+    });
+    expect(screen.queryByText('Previous Member')).toBeNull();
+    expect(screen.getByText('Selvi Arumugam')).toBeTruthy();
+  });
+});
+
+describe('wallet credit', () => {
+  async function askForCredit() {
+    const ctx = await open();
+    await act(async () => ctx.server.answer(DETAILS, ok([loanRecord('Selvi Arumugam', 340304)])));
+    fireEvent.press(screen.getByTestId('due-0-toggle'));
+    fireEvent.changeText(screen.getByTestId('due-0-amount'), '300');
+    fireEvent.press(screen.getByTestId('due-0-pay'));
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent('Do you want add Rs.300 advance amount to wallet account.'));
+    return ctx;
+  }
+
+  it('is posted once however often OK is tapped while it is awaited', async () => {
+    const { server, r } = await askForCredit();
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    await waitFor(() => expect(server.count(WALLET)).toBe(1));
+    // A second Pay and OK while the first credit is on its way send nothing.
+    fireEvent.press(screen.getByTestId('due-0-pay'));
+    await act(async () => undefined);
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(server.count(WALLET)).toBe(1);
+    expect((server.seen.find((x) => x.url.endsWith(WALLET))?.json as any).WalletAmount).toBe('300');
+    await act(async () => server.answer(WALLET, { status: 'Success' }));
+    await waitFor(() => expect(currentRoute(r).name).toBe('MemberCollectionAdvanceWalletReceipt'));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Added to Wallet');
+  });
+
+  it.each([
+    ['a refusal', (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, { status: 'Failure' }), 'Something went wrong'],
+    ['no answer', (s: ReturnType<typeof holdingServer>) => s.fail(WALLET), 'No answer from the server. Please try again.'],
+  ])('after %s the officer is told and may try again', async (_, settle, message) => {
+    const { server, r } = await askForCredit();
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    await waitFor(() => expect(server.count(WALLET)).toBe(1));
+    await act(async () => settle(server));
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(message));
+    expect(currentRoute(r).name).toBe('MemberDisbursementDetail');
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    fireEvent.press(screen.getByTestId('due-0-pay'));
+    await waitFor(() => expect(screen.getByTestId('alert-title')).toHaveTextContent('Are you sure?'));
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    await waitFor(() => expect(server.count(WALLET)).toBe(2));
+  });
+});
