@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import TodayCollectionCommonDetail from '../screens/TodayCollectionCommonDetail';
+import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
+import { expectAlert } from '../../../testing/alerts';
+import { currentRoute, renderScreen } from '../../../testing/renderScreen';
+import * as location from '../../../platform/location/fake';
+import * as storage from '../../../platform/storage/fake';
+import type { MemberDueRecord } from '../../records';
+
+jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
+
+const due = (n: number, over: Partial<MemberDueRecord> = {}): MemberDueRecord => ({
+  MemberID: n,
+  MemberName: `Member ${n}`,
+  UniqueMemberID: `M${n}`,
+  LoandPaidIsActive: 1,
+  ActualEMI: '200',
+  EMI: '200',
+  ActualInterest: '20',
+  ActualPrincipal: '180',
+  TotalArrearInterest: '0',
+  TotalArrearPrincipal: '0',
+  ActualTotalArrearInterest: '20',
+  ActualTotalArrearPrincipal: '180',
+  MemberSavingAmounts: '0',
+  ...over,
+});
+
+const ROUTES = ['DemandCollectionMemberAbcent', 'collectionInfoNotesDenomination', 'DemandCollectionGroupArrear'];
+
+async function open(records: MemberDueRecord[], meetup: Record<string, unknown> = {}) {
+  const r = renderScreen('TodayCollectionCommonDetail', TodayCollectionCommonDetail, {
+    params: { data: { record_count: records.length, records, TotalOverdueAmount: 0 }, meetup, screenType: 'Group' },
+    otherRoutes: ROUTES,
+  });
+  await act(async () => undefined);
+  return r;
+}
+
+const proceed = () => fireEvent.press(screen.getByTestId('today-proceed'));
+
+beforeEach(async () => {
+  clearAlertQueue();
+  location.resetLocation();
+  await storage.clear();
+});
+
+describe("today's member entry: Proceed", () => {
+  it('asks end of day, move to wallet, pending dues and the missing amount in that order', async () => {
+    const records = [due(1, { ArrearDetails: [], TotalArrearPrincipal: '400', ActualTotalArrearPrincipal: '580' }), due(2)];
+    const r = await open(records, { isEODdoneToday: 1 });
+    fireEvent(screen.getByTestId('today-pay-0'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('today-amount-0'), '900');
+    fireEvent(screen.getByTestId('today-pay-1'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('today-amount-1'), '');
+    proceed();
+    await expectAlert('Are you Sure', /EOD already done for this branch/, 'Yes');
+    await expectAlert('Do you want to move to Wallet?', /Wallet amount collected/, 'Continue');
+    await expectAlert('Pending Due exist', /Previous Due will be collected/, 'Yes');
+    await expectAlert('Alert', 'Please Enter any amount', 'OK');
+    expect(currentRoute(r).name).toBe('TodayCollectionCommonDetail');
+  });
+
+  it.each([
+    ['Are you Sure', 'No'],
+  ])('"%s" answered "%s" leaves the screen untouched', async (title, press) => {
+    const r = await open([due(1)], { isEODdoneToday: '1' });
+    proceed();
+    await expectAlert(title, /EOD/, press);
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(currentRoute(r).name).toBe('TodayCollectionCommonDetail');
+  });
+
+  it('stops at "All payments done" when every due is paid', async () => {
+    const r = await open([due(1, { LoandPaidIsActive: 0 })]);
+    proceed();
+    await expectAlert('Oops!', 'All payments done', 'Cancel');
+    expect(currentRoute(r).name).toBe('TodayCollectionCommonDetail');
+  });
+
+  it('stops when nobody pays', async () => {
+    await open([due(1)]);
+    proceed();
+    await expectAlert('Oops!', "You did't select any payment", 'Ok');
+  });
+
+  it('declining the move to the wallet stays on the screen', async () => {
+    const r = await open([due(1)]);
+    fireEvent(screen.getByTestId('today-pay-0'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('today-amount-0'), '250');
+    proceed();
+    await expectAlert('Do you want to move to Wallet?', /Wallet amount collected/, 'Cancel');
+    expect(currentRoute(r).name).toBe('TodayCollectionCommonDetail');
+  });
+
+  it.each([
+    ['all present and paying in full', ['200', '200'], true, 'collectionInfoNotesDenomination'],
+    ['one paying short', ['200', '150'], true, 'DemandCollectionMemberAbcent'],
+    ['payers absent', ['200', '200'], false, 'DemandCollectionMemberAbcent'],
+  ])('%s goes to the right screen with the totals and the list', async (_name, amounts, present, route) => {
+    const records = [due(1), due(2)];
+    const r = await open(records);
+    fireEvent(screen.getByTestId('today-select-all'), 'valueChange', true);
+    if (!present) {
+      fireEvent(screen.getByTestId('today-attendance-0'), 'valueChange', false);
+    }
+    amounts.forEach((a, i) => {
+      fireEvent.press(screen.getByTestId(`today-name-${i}`));
+      fireEvent.changeText(screen.getByTestId(`today-amount-${i}`), a);
+    });
+    proceed();
+    await act(async () => undefined);
+    const now = currentRoute(r);
+    expect(now.name).toBe(route);
+    const params = now.params as { data: { overAllEnteredAmt: number }[]; prevData: { records: MemberDueRecord[] }; FromScreen: string };
+    expect(params.FromScreen).toBe('TodayCollection');
+    expect(params.prevData.records).toBe(records);
+    expect(params.data[0].overAllEnteredAmt).toBe(amounts.reduce((s, a) => s + Number(a), 0));
+    expect(JSON.stringify(params)).not.toMatch(/Password|Bureau/i);
+  });
+});
