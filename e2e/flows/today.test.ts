@@ -1,0 +1,101 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { demoLogin } from '../../standin/seed/demoLogins';
+import { alertText, fill, launch, openApp, pressAlert, resetStandin, signIn } from '../harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+});
+
+const officer = demoLogin('level3');
+const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
+const DUES = '/api/PostMemberLoanDetailsApp';
+
+/** Presses a button of the alert if one with this title is up; reports whether it was. */
+async function answerIfShown(page: Page, title: string, press: string): Promise<boolean> {
+  const shown = await page
+    .getByTestId('alert-title')
+    .waitFor({ timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown || (await alertText(page)).title !== title) return false;
+  await pressAlert(page, press);
+  await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+  return true;
+}
+
+/** From the operation menu to the member entry of the first centre of today's list. */
+async function openFirstCentre(page: Page): Promise<void> {
+  await page.getByTestId('tab-Operation').click();
+  await page.getByTestId('operation-tile-TodayCollection').click();
+  await page.getByTestId('screen-TodayCollection').waitFor();
+  await page.getByTestId('side-Center').click();
+  await page.getByTestId('today-centre-0').click();
+  await page.getByTestId('screen-TodayCollectionCommonDetail').waitFor();
+}
+
+test("a level3 officer collects a centre's dues today by cheque, reaches the receipt, and the dues show paid", async () => {
+  const s = await openApp(browser);
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await openFirstCentre(page);
+
+    const dues = s.requests.filter((r) => r.url.endsWith(DUES));
+    assert.equal(dues.length, 1);
+    assert.equal(JSON.parse(dues[0].body ?? '{}').GroupID, '-');
+
+    const openCards = await page.locator('[data-testid^="today-card-"]').allInnerTexts();
+    const open = openCards.filter((t) => /Not Paid/.test(t)).length;
+    assert.ok(open > 0, 'the centre has open dues');
+
+    // Everyone with an open due pays today's due and is present.
+    await page.getByTestId('today-select-all').click();
+    await page.getByTestId('today-proceed').click();
+    await answerIfShown(page, 'Pending Due exist', 'Yes');
+
+    await page.getByTestId('screen-collectionInfoNotesDenomination').waitFor();
+    await page.getByTestId('checkout-collect').click();
+    await page.getByTestId('checkout-step-2').waitFor();
+    await page.getByTestId('notes-skip').click();
+    await page.getByTestId('checkout-step-3').waitFor();
+    await page.getByTestId('mode-cheque').click();
+    await fill(page, 'cheque-number', '445566');
+    await page.getByTestId('checkout-pay').click();
+    await page.getByTestId('screen-TodayCollectionAllReceiptPreview').waitFor();
+    assert.deepEqual(await alertText(page), { title: 'Alert', message: 'Collection Done' });
+    await pressAlert(page, 'OK');
+
+    const posts = s.requests.filter((r) => r.url.endsWith(BATCH));
+    assert.equal(posts.length, 1);
+    const body = JSON.parse(posts[0].body ?? '{}');
+    assert.equal(body.CollectionMode, 'Check');
+    assert.equal(body.totalDenominationAmount, 'cheque');
+    assert.equal(body.PaymentFrom, 'TodayCollection');
+    // The officer's record never travels in the body beyond its ids.
+    assert.doesNotMatch(posts[0].body ?? '', /Password|Bureau/i);
+
+    // Asked again, the centre's dues show paid.
+    await page.reload();
+    await page.getByTestId('tab-Settings').waitFor();
+    await openFirstCentre(page);
+    const after = await page.locator('[data-testid^="today-card-"]').allInnerTexts();
+    assert.equal(after.filter((t) => /Not Paid/.test(t)).length, 0);
+    assert.ok(after.filter((t) => /\bPaid\b/.test(t)).length >= open);
+    assert.deepEqual(s.problems, []);
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/today-fail.png' });
+    throw e;
+  } finally {
+    await s.context.close();
+  }
+});
