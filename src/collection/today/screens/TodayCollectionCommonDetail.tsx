@@ -102,7 +102,6 @@ export default function TodayCollectionCommonDetail() {
     if (last) dispatch(actionIndex.onChangedGroupTotalArrearAmount(last.ActualEMI ?? ''));
     void locate();
     // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const redrawAll = useCallback(() => {
@@ -127,7 +126,6 @@ export default function TodayCollectionCommonDetail() {
     if (params.data && params.data !== answer && recordCount(params.data) > 0) setAnswer(params.data);
     redrawAll();
     // Only new params matter here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.data]);
 
   useEffect(() => navigation.addListener('focus', redrawAll), [navigation, redrawAll]);
