@@ -1,12 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import jsQR from 'jsqr';
 import { scanPermission, type QrDecoder, type QrScannerProps } from './types';
 
 export type { QrScannerProps, QrDecoder } from './types';
 
 // The camera module's own web scanner fetches its decoder from the internet when it runs, so the
 // web reads frames itself and hands them to a decoder bundled with the app.
-let decoder: QrDecoder | null = null;
+let decoder: QrDecoder | null = ({ data, width, height }) => jsQR(data, width, height)?.data ?? null;
 
 /** Installs the bundled QR decoder the web scanner feeds its frames to. */
 export function setQrDecoder(next: QrDecoder | null): void {
