@@ -1,7 +1,7 @@
 import type { RouteRegistry, StackDef } from '../shell/navigation/types';
-import Placeholder from '../shell/navigation/Placeholder';
 import { arrearCollectionStack } from './arrear/routes';
 import { memberCollectionStack } from './member/routes';
+import MemberDisbursementDetail from './member/screens/MemberDisbursementDetail';
 import { DemandCollectionCenterList, DemandCollectionGroupList } from './pickers/screens/Pickers';
 import DemandCollection from './demand/screens/DemandCollection';
 import DemandCollectionGroupDetailsList from './demand/screens/DemandCollectionGroupDetailsList';
@@ -47,7 +47,7 @@ const todayCollectionStack: StackDef = [
   ['TodayCollectionAllReceiptPreview', TodayCollectionAllReceiptPreview],
   ['TodayCollectionIndividualReceipt', TodayCollectionIndividualReceipt],
   ['DemandCollectionGroupList', DemandCollectionGroupList],
-  ['MemberDisbursementDetail', Placeholder],
+  ['MemberDisbursementDetail', MemberDisbursementDetail],
   ['DemandCollectionGroupArrear', DemandCollectionGroupArrear],
   ['DemandCollectionNotes', CollectionNotesScreen],
   ['DemandCollectionDenomination', DenominationPaymentScreen],
