@@ -80,12 +80,11 @@ test('a field officer collects from a group: payers, amounts, totals, reasons, t
     await page.getByTestId('reasons-proceed').click();
 
     await page.getByTestId('screen-collectionInfoNotesDenomination').waitFor();
-    if ((await page.getByTestId('checkout-step-1').count()) > 0) {
-      // The checkout shows the payers' amount it was handed.
-      await page.getByTestId('info-payment-0').getByText(/950/).waitFor();
-    } else {
-      await page.getByText('Params: data, prevData, meetup, screenType, FromScreen, localData').waitFor();
-    }
+    // The checkout shows the totals it was handed: attendance, members and payment per row.
+    const row = async (i: number) => (await page.getByTestId(`info-row-${i}`).innerText()).replace(/\s+/g, ' ').trim();
+    assert.equal(await row(0), 'No of Member Pay 1 2 ₹950');
+    assert.equal(await row(1), 'No of Member Paid 0 1 ₹550');
+    assert.match(await row(3), /^Total Due Member 4 4 /);
     // Nothing was posted yet, and nothing but loopback was asked.
     assert.equal(s.requests.filter((r) => r.url.endsWith('/api/UpdateLoanPaidCollectionFromApp')).length, 0);
     assert.deepEqual(s.problems, []);
