@@ -9,6 +9,6 @@ export async function expectAlert(title: string, message: string | RegExp, press
     expect(screen.getByTestId('alert-message')).toHaveTextContent(message);
   });
   const before = pendingAlerts().length;
-  fireEvent.press(screen.getByTestId(`alert-button-${press}`));
+  fireEvent.press(await screen.findByTestId(`alert-button-${press}`));
   expect(pendingAlerts().length).toBe(before - 1);
 }

@@ -68,7 +68,7 @@ async function answer(title: string, message: string | RegExp, press: string) {
     expect(screen.getByTestId('alert-message')).toHaveTextContent(message);
   });
   await act(async () => {
-    fireEvent.press(screen.getByTestId(`alert-button-${press}`));
+    fireEvent.press(await screen.findByTestId(`alert-button-${press}`));
   });
 }
 

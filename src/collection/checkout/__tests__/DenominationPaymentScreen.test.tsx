@@ -212,7 +212,7 @@ describe('arrear collection payment', () => {
     pay();
     await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/Post it again\?/));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('alert-button-Post again'));
+      fireEvent.press(await screen.findByTestId('alert-button-Post again'));
     });
     await expectAlert('Alert', 'Collection Done');
     expect(bodies(BATCH)).toHaveLength(2);

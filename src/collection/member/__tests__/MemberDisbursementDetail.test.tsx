@@ -105,7 +105,7 @@ describe('wallet credit', () => {
 
   it('is posted once however often OK is tapped while it is awaited', async () => {
     const { server, r } = await askForCredit();
-    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    fireEvent.press(await screen.findByTestId('alert-button-OK'));
     await waitFor(() => expect(server.count(WALLET)).toBe(1));
     // A second Pay and OK while the first credit is on its way send nothing.
     fireEvent.press(screen.getByTestId('due-0-pay'));
@@ -123,7 +123,7 @@ describe('wallet credit', () => {
     ['no answer', (s: ReturnType<typeof holdingServer>) => s.fail(WALLET), 'No answer from the server. Please try again.'],
   ])('after %s the officer is told and may try again', async (_, settle, message) => {
     const { server, r } = await askForCredit();
-    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    fireEvent.press(await screen.findByTestId('alert-button-OK'));
     await waitFor(() => expect(server.count(WALLET)).toBe(1));
     await act(async () => settle(server));
     await expectAlert('Alert', message);
