@@ -13,8 +13,7 @@ import { cancelAll } from '../../platform/notifications';
 import { appAlert } from '../../ui/alert';
 import { t, useLanguage } from '../../i18n';
 import { useNav } from '../navigation/nav';
-import { useSession } from '../useSession';
-import { clearAllStorage } from '../session';
+import { clearAllStorage, readSession, type OfficerSession } from '../session';
 import { fillProfileForm } from '../profile/form';
 import { attendanceSwitchedOn } from '../attendance/watchdog';
 import { useAttendanceWatchdog } from '../attendance/useAttendanceWatchdog';
@@ -29,7 +28,19 @@ export default function SettingsScreen() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const focused = useIsFocused();
-  const { session } = useSession();
+  // Read again whenever the tab comes back into view: a profile change made above it
+  // (and the sign-in that follows) leaves this screen mounted underneath.
+  const [session, setSession] = useState<OfficerSession | null>(null);
+  useEffect(() => {
+    if (!focused) return undefined;
+    let live = true;
+    readSession().then((s) => {
+      if (live) setSession(s);
+    });
+    return () => {
+      live = false;
+    };
+  }, [focused]);
   const exit = useExitOnBack(focused);
   useAttendanceWatchdog();
   const versionAnswer = useSlice('login', 'appVersionResponseResponse');
