@@ -8,7 +8,10 @@ export async function expectAlert(title: string, message: string | RegExp, press
     expect(screen.getByTestId('alert-title')).toHaveTextContent(title);
     expect(screen.getByTestId('alert-message')).toHaveTextContent(message);
   });
-  const before = pendingAlerts().length;
-  fireEvent.press(await screen.findByTestId(`alert-button-${press}`));
-  expect(pendingAlerts().length).toBe(before - 1);
+  // A dialog still fading out can take the first press; press again only while this alert is up.
+  const head = pendingAlerts()[0]?.id;
+  await waitFor(async () => {
+    if (pendingAlerts()[0]?.id === head) fireEvent.press(await screen.findByTestId(`alert-button-${press}`));
+    expect(pendingAlerts()[0]?.id).not.toBe(head);
+  });
 }
