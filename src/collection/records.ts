@@ -271,3 +271,12 @@ export function digitsOnly(text: ServerNumber | null | undefined): string {
 export function carriesArrearDetails(record: MemberDueRecord): boolean {
   return Object.prototype.hasOwnProperty.call(record, 'ArrearDetails');
 }
+
+/**
+ * Whether a group's or centre's meeting place has a position to give directions to: not when
+ * both coordinates are the empty text (the server's "none") or missing altogether.
+ */
+export function hasMeetupPosition(row: Pick<MeetupRecord, 'LocationLatitude' | 'LocationLongitude'>): boolean {
+  const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+  return given(row.LocationLatitude) || given(row.LocationLongitude);
+}

@@ -15,8 +15,3 @@ export function searchMeetups(rows: MeetupRecord[], text: string, side: ListSide
   const fields = side === 'Group' ? GROUP_FIELDS : CENTRE_FIELDS;
   return rows.filter((r) => fields.some((f) => String(r[f] ?? '').toUpperCase().includes(wanted)));
 }
-
-/** A meeting place has a position when either coordinate is not the empty text. */
-export function hasMeetupPosition(r: MeetupRecord): boolean {
-  return (r.LocationLatitude ?? '') !== '' || (r.LocationLongitude ?? '') !== '';
-}

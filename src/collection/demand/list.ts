@@ -17,11 +17,6 @@ export function isCentreRow(row: MeetupRecord): boolean {
   return row.GroupLocationName === undefined;
 }
 
-/** A meeting place without a position has both coordinates as empty text: no directions icon. */
-export function hasMeetingPosition(row: MeetupRecord): boolean {
-  return !(row.LocationLatitude === '' && row.LocationLongitude === '');
-}
-
 const upper = (v: unknown) => (v === undefined || v === null ? '' : String(v).toUpperCase());
 
 /** Whether a row matches the search text: an upper-case substring of its name or number. */

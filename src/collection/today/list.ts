@@ -38,8 +38,3 @@ export function duesRequest(
     ? { centerID: row.GroupLocationID, database, groupID: row.GroupID }
     : { centerID: row.LocationID, database, groupID: '-' };
 }
-
-/** No directions icon when both coordinates are the empty text. */
-export function hasMeetupPosition(row: MeetupRecord): boolean {
-  return !(row.LocationLatitude === '' && row.LocationLongitude === '');
-}

@@ -16,7 +16,7 @@ import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord, MemberDueRecord, MemberListAnswer } from '../../records';
 import { arrearTotals, enterArrearAmount, payingMemberCount, prepareArrearMembers, toggleArrearWallet } from '../entry';
-import { hasMeetupPosition } from '../list';
+import { hasMeetupPosition } from '../../records';
 import { collectingOfficerOf } from '../../batch';
 import ArrearMemberCard from './components/ArrearMemberCard';
 import { phoneOrAlert, showLocationNeeded } from './components/alerts';

@@ -1,5 +1,6 @@
 import type { MeetupRecord } from '../../records';
-import { collectionDateText, hasMeetingPosition, memberListRequest, searchRows } from '../list';
+import { collectionDateText, memberListRequest, searchRows } from '../list';
+import { hasMeetupPosition } from '../../records';
 
 const groups: MeetupRecord[] = [
   { GroupID: 31, UniqueGroupID: 'GR031', GroupName: 'THAMARAI', GroupLocationID: 21, GroupLocationName: 'Kovil Street', AreaID: 11, CollectionDate: '2026-03-05' },
@@ -63,8 +64,10 @@ describe('the directions icon', () => {
     ['9.9', '', true],
     ['', '78.1', true],
     ['9.9', '78.1', true],
-    [undefined, undefined, true],
+    [undefined, undefined, false],
+    [null, null, false],
+    ['9.9', null, true],
   ])('latitude %j and longitude %j: %s', (LocationLatitude, LocationLongitude, shown) => {
-    expect(hasMeetingPosition({ LocationLatitude, LocationLongitude })).toBe(shown);
+    expect(hasMeetupPosition({ LocationLatitude, LocationLongitude } as any)).toBe(shown);
   });
 });

@@ -33,7 +33,7 @@ import {
   toggleWallet,
 } from '../split';
 import { doCollectionCalculation, proceedSteps, runProceed, type ProceedRoute } from '../totals';
-import { hasMeetingPosition } from '../list';
+import { hasMeetupPosition } from '../../records';
 import { createRedraws } from '../redraws';
 import MemberCard, { type CardActions } from './components/MemberCard';
 import { ListHeader, TotalsBar } from './components/EntryParts';
@@ -255,7 +255,7 @@ export default function DemandCollectionGroupDetailsList() {
               <IconButton icon="account-group" iconColor="#fff" />
               <Badge style={styles.badge}>{String(meetup.TotalMembercount ?? '')}</Badge>
             </View>
-            {hasMeetingPosition(meetup) ? (
+            {hasMeetupPosition(meetup) ? (
               <IconButton icon="map-marker" iconColor="#fff" onPress={openLocationOnMap} testID="entry-directions" />
             ) : null}
           </>

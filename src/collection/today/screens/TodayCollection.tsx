@@ -20,7 +20,8 @@ import MeetupCard from '../../arrear/screens/components/MeetupCard';
 import SideSelector from '../../arrear/screens/components/SideSelector';
 import SearchBox from '../../arrear/screens/components/SearchBox';
 import { NO_ANSWER, showLocationNeeded } from '../../arrear/screens/components/alerts';
-import { type SideRows, type TodaySide, duesRequest, hasMeetupPosition, searchSide } from '../list';
+import { type SideRows, type TodaySide, duesRequest, searchSide } from '../list';
+import { hasMeetupPosition } from '../../records';
 
 /**
  * Today's groups and centres of the officer. A tap asks for that group's or centre's dues and

@@ -33,7 +33,7 @@ import {
   toggleWallet,
 } from '../arithmetic';
 import { selectAll, toggleAttendance, togglePay } from '../switches';
-import { hasMeetupPosition } from '../list';
+import { hasMeetupPosition } from '../../records';
 import TodayMemberCard, { type TodayCardActions } from './components/TodayMemberCard';
 
 type Params = { data: MemberListAnswer; meetup: MeetupRecord; screenType: 'Group' | 'Center'; fromScreen?: string };

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { MeetupRecord } from '../../../records';
-import { hasMeetingPosition, isCentreRow } from '../../list';
+import { isCentreRow } from '../../list';
+import { hasMeetupPosition } from '../../../records';
 import { t } from '../../../../i18n';
 
 type Props = {
@@ -32,7 +33,7 @@ function MeetupCard({ row, onPress, onDirections }: Props) {
           <Text style={styles.title}>{lines[0]}</Text>
           <Text style={styles.sub}>{lines[1]}</Text>
         </View>
-        {hasMeetingPosition(row) ? (
+        {hasMeetupPosition(row) ? (
           <IconButton icon="map-marker" iconColor="#0B79B8" onPress={() => onDirections(row)} testID={`directions-${id}`} />
         ) : null}
       </View>
