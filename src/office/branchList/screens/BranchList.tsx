@@ -18,7 +18,7 @@ import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import SearchField from '../../components/SearchField';
 import { NO_ANSWER, openDirections, showLocationNeeded } from '../../directions';
-import { searchRecords } from '../../search';
+import { useSearchedList } from '../../useSearchedList';
 import { BRANCH_LINK_TAIL, BRANCH_SEARCH_FIELDS, branchTitle, hasBranchDirections, type StaffBranchRecord } from '../branch';
 
 export default function BranchList() {
@@ -29,10 +29,7 @@ export default function BranchList() {
   const { session } = useSession();
   const { position, refresh } = useOfficerPosition(session);
   const answer = useSlice('branchList', 'getBranchListResponse');
-  const [master, setMaster] = useState<StaffBranchRecord[]>([]);
-  const [shown, setShown] = useState<StaffBranchRecord[]>([]);
-  const [searchText, setSearchText] = useState('');
-  const [notFound, setNotFound] = useState(false);
+  const list = useSearchedList<StaffBranchRecord>(BRANCH_SEARCH_FIELDS);
   const [spinner, setSpinner] = useState(false);
 
   useEffect(() => {
@@ -51,20 +48,11 @@ export default function BranchList() {
     answer,
     (a) => {
       const records = recordCount(a as ApiAnswer) > 0 ? ((a as ApiAnswer).records ?? []) : [];
-      setMaster(records);
-      setShown(records);
-      setNotFound(records.length === 0);
+      list.take(records);
       setSpinner(false);
     },
     () => dispatch(actionIndex.branchListResponseChanged(null)),
   );
-
-  const filterSearchBranch = (text: string) => {
-    setSearchText(text);
-    const result = searchRecords(master, text, BRANCH_SEARCH_FIELDS);
-    setShown(result.shown);
-    setNotFound(result.notFound);
-  };
 
   const openLocationOnMap = (b: StaffBranchRecord) => {
     if (!position) return showLocationNeeded(() => void refresh());
@@ -75,12 +63,12 @@ export default function BranchList() {
   return (
     <View style={styles.screen} testID="screen-BranchList">
       <ScreenHeader title={t('menu.BranchList')} onBack={nav.back} />
-      <SearchField value={searchText} onSearch={filterSearchBranch} testID="branch-search" />
+      <SearchField value={list.searchText} onSearch={list.search} testID="branch-search" />
       <FlatList
-        data={shown}
+        data={list.shown}
         keyExtractor={(b, i) => `${b.UniqueAreaID ?? 'b'}-${i}`}
         renderItem={({ item }) => <BranchCard branch={item} onDirections={openLocationOnMap} />}
-        ListFooterComponent={notFound ? <Text style={styles.notFound}>No Branch List Found</Text> : null}
+        ListFooterComponent={list.notFound ? <Text style={styles.notFound}>No Branch List Found</Text> : null}
       />
       <Spinner visible={spinner} textContent="Loading..." />
     </View>

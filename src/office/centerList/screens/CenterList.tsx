@@ -19,7 +19,7 @@ import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import SearchField from '../../components/SearchField';
 import { NO_ANSWER, openDirections, showLocationNeeded } from '../../directions';
-import { searchRecords } from '../../search';
+import { useSearchedList } from '../../useSearchedList';
 import { CENTRE_SEARCH_FIELDS, centreTitle, hasCentreDirections, meetUpName, type StaffCenterRecord } from '../centre';
 
 /** Where the officer stands, with the meeting place name that position gave. */
@@ -34,10 +34,7 @@ export default function CenterList() {
   const spot = useOfficerSpot(session);
   const listAnswer = useSlice('centerList', 'getCenterListResponse');
   const updateAnswer = useSlice('centerList', 'getUpdateCenterLocationResponse');
-  const [master, setMaster] = useState<StaffCenterRecord[]>([]);
-  const [shown, setShown] = useState<StaffCenterRecord[]>([]);
-  const [searchText, setSearchText] = useState('');
-  const [notFound, setNotFound] = useState(false);
+  const list = useSearchedList<StaffCenterRecord>(CENTRE_SEARCH_FIELDS);
   const [spinner, setSpinner] = useState(false);
 
   const loadList = useCallback(
@@ -63,9 +60,7 @@ export default function CenterList() {
     listAnswer,
     (a) => {
       const records = recordCount(a as ApiAnswer) > 0 ? ((a as ApiAnswer).records ?? []) : [];
-      setMaster(records);
-      setShown(records);
-      setNotFound(records.length === 0);
+      list.take(records);
       setSpinner(false);
     },
     () => dispatch(actionIndex.getCenterListResponseChanged(null)),
@@ -83,13 +78,6 @@ export default function CenterList() {
     },
     () => dispatch(actionIndex.getUpdateCenterLocationResponseChanged(null)),
   );
-
-  const search = (text: string) => {
-    setSearchText(text);
-    const result = searchRecords(master, text, CENTRE_SEARCH_FIELDS);
-    setShown(result.shown);
-    setNotFound(result.notFound);
-  };
 
   const openLocationOnMap = (c: StaffCenterRecord) => {
     if (!spot.current) return showLocationNeeded(spot.refresh);
@@ -131,14 +119,14 @@ export default function CenterList() {
   return (
     <View style={styles.screen} testID="screen-CenterList">
       <ScreenHeader title={t('menu.CenterList')} onBack={nav.back} />
-      <SearchField value={searchText} onSearch={search} testID="center-search" />
+      <SearchField value={list.searchText} onSearch={list.search} testID="center-search" />
       <FlatList
-        data={shown}
+        data={list.shown}
         keyExtractor={(c, i) => `${c.LocationID ?? 'c'}-${i}`}
         renderItem={({ item }) => (
           <CentreCard centre={item} onDirections={openLocationOnMap} onSave={updateCenterAlert} />
         )}
-        ListFooterComponent={notFound ? <Text style={styles.notFound}>Not Found Center List</Text> : null}
+        ListFooterComponent={list.notFound ? <Text style={styles.notFound}>Not Found Center List</Text> : null}
       />
       <Spinner visible={spinner} textContent="Loading..." />
     </View>

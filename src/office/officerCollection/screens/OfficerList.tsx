@@ -14,7 +14,7 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import SearchField from '../../components/SearchField';
 import { NO_ANSWER } from '../../directions';
-import { searchRecords } from '../../search';
+import { useSearchedList } from '../../useSearchedList';
 import { OFFICER_SEARCH_FIELDS, officerLabel, type BranchOfficerRecord } from '../report';
 
 /** The branch's officers; picking one opens that officer's collection report. */
@@ -24,11 +24,8 @@ export default function OfficerList() {
   const nav = useNav();
   const { session } = useSession();
   const answer = useSlice('OfficerCollection', 'loadOfficerListResponse');
-  const [master, setMaster] = useState<BranchOfficerRecord[]>([]);
-  const [shown, setShown] = useState<BranchOfficerRecord[]>([]);
+  const list = useSearchedList<BranchOfficerRecord>(OFFICER_SEARCH_FIELDS);
   const [count, setCount] = useState(0);
-  const [searchText, setSearchText] = useState('');
-  const [notFound, setNotFound] = useState(false);
 
   useEffect(() => {
     if (!session) return;
@@ -53,19 +50,12 @@ export default function OfficerList() {
       const n = recordCount(a as ApiAnswer);
       if (n <= 0) return;
       const records = (a as ApiAnswer).records ?? [];
-      setMaster(records);
-      setShown(records);
+      list.take(records);
       setCount(n);
     },
     () => dispatch(actionIndex.officerListResponseChanged(null)),
   );
 
-  const filterSearch = (text: string) => {
-    setSearchText(text);
-    const result = searchRecords(master, text, OFFICER_SEARCH_FIELDS);
-    setShown(result.shown);
-    setNotFound(result.notFound);
-  };
 
   const officerNavigator = (officer: BranchOfficerRecord) =>
     nav.open('OfficerCollect', { OfficerData: officer, fromScreen: 'OfficerListPage' });
@@ -84,12 +74,12 @@ export default function OfficerList() {
           </View>
         }
       />
-      <SearchField value={searchText} onSearch={filterSearch} testID="officer-search" />
-      {notFound ? (
+      <SearchField value={list.searchText} onSearch={list.search} testID="officer-search" />
+      {list.notFound ? (
         <Text style={styles.notFound}>No Officer Found</Text>
       ) : (
         <FlatList
-          data={shown}
+          data={list.shown}
           keyExtractor={(o, i) => `${o.OfficerID ?? 'o'}-${i}`}
           renderItem={({ item }) => (
             <List.Item
