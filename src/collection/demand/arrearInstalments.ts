@@ -6,6 +6,7 @@
  * Works on the record in place (its list holds the same object) and returns the screen's own
  * figures for today's due.
  */
+import { placeParts } from '../instalments';
 import { type MemberDueRecord, type ServerNumber, digitsOnly, isValue, leadingWhole, wholeValue } from '../records';
 
 export type InstalmentMode = 'DemandCollection' | 'TodayCollection';
@@ -69,10 +70,6 @@ export function splitCap(record: MemberDueRecord): number | null {
   return Number.isNaN(p) || Number.isNaN(i) ? null : p + i;
 }
 
-/** Pays `due` out of `left` as far as it reaches: [unpaid, received, left over]. */
-function place(due: number, left: number): [number, number, number] {
-  return due > left ? [due - left, left, 0] : [0, due, left - due];
-}
 
 /**
  * Splits the amount (digits only) over the instalments and today's due and writes the results:
@@ -102,12 +99,12 @@ export function splitArrearAmount(record: MemberDueRecord, amount: string): Toda
   const payInterest = (inst: (typeof list)[number]) => {
     if (left <= 0) return;
     inst.isArrearPaid = 1;
-    [inst.ArrearInterest, inst.ReceivedArrearInterest, left] = place(wholeValue(inst.ActualArrearInterest), left);
+    [inst.ArrearInterest, inst.ReceivedArrearInterest, left] = placeParts(wholeValue(inst.ActualArrearInterest), left);
   };
   const payPrincipal = (inst: (typeof list)[number]) => {
     if (left <= 0) return;
     inst.isArrearPaid = 1;
-    [inst.ArrearPrincipal, inst.ReceivedArrearPricipal, left] = place(wholeValue(inst.ActualArrearPricipal), left);
+    [inst.ArrearPrincipal, inst.ReceivedArrearPricipal, left] = placeParts(wholeValue(inst.ActualArrearPricipal), left);
   };
 
   if (isValue(record.IsInstalmentBasedCollection, 1)) {
@@ -118,15 +115,15 @@ export function splitArrearAmount(record: MemberDueRecord, amount: string): Toda
     // Today's unpaid parts live on the record in this mode; the screen shows the same.
     record.ArrearInterest = todayInterest;
     record.ArrearPrincipal = todayPrincipal;
-    if (left > 0) [record.ArrearInterest, , left] = place(todayInterest, left);
-    if (left > 0) [record.ArrearPrincipal, , left] = place(todayPrincipal, left);
+    if (left > 0) [record.ArrearInterest, , left] = placeParts(todayInterest, left);
+    if (left > 0) [record.ArrearPrincipal, , left] = placeParts(todayPrincipal, left);
     today.interest = record.ArrearInterest;
     today.principal = record.ArrearPrincipal;
   } else {
     for (const inst of list) payInterest(inst);
-    if (left > 0) [today.interest, , left] = place(todayInterest, left);
+    if (left > 0) [today.interest, , left] = placeParts(todayInterest, left);
     for (const inst of list) payPrincipal(inst);
-    if (left > 0) [today.principal, , left] = place(todayPrincipal, left);
+    if (left > 0) [today.principal, , left] = placeParts(todayPrincipal, left);
   }
 
   record.TotalArrearPrincipal = today.principal + list.reduce((s, inst) => s + wholeValue(inst.ArrearPrincipal), 0);

@@ -8,6 +8,7 @@
  * that take a record MUTATE it and return the same object; nothing else is returned unless said.
  * `today` is always the screen's date text "YYYY-MM-DD".
  */
+import { place, payInstalmentInterest, payInstalmentPrincipal, resetInstalment } from '../instalments';
 import {
   type ArrearInstalment,
   type MemberDueRecord,
@@ -203,37 +204,6 @@ export function applyWallet(record: MemberDueRecord): MemberDueRecord {
 }
 
 // ---- The split ---------------------------------------------------------------------------
-
-type Placed = { left: number; paid: number; rest: number };
-
-/** Pays `due` out of `rest` as far as it reaches. */
-function place(due: number, rest: number): Placed {
-  return due > rest ? { left: due - rest, paid: rest, rest: 0 } : { left: 0, paid: due, rest: rest - due };
-}
-
-function resetInstalment(inst: ArrearInstalment): void {
-  inst.ArrearPrincipal = wholeValue(inst.ActualArrearPricipal);
-  inst.ArrearInterest = wholeValue(inst.ActualArrearInterest);
-  inst.ReceivedArrearPricipal = 0;
-  inst.ReceivedArrearInterest = 0;
-  inst.isArrearPaid = 0;
-}
-
-function payInstalmentInterest(inst: ArrearInstalment, rest: number): number {
-  const p = place(wholeValue(inst.ActualArrearInterest), rest);
-  inst.ArrearInterest = p.left;
-  inst.ReceivedArrearInterest = p.paid;
-  inst.isArrearPaid = 1;
-  return p.rest;
-}
-
-function payInstalmentPrincipal(inst: ArrearInstalment, rest: number): number {
-  const p = place(wholeValue(inst.ActualArrearPricipal), rest);
-  inst.ArrearPrincipal = p.left;
-  inst.ReceivedArrearPricipal = p.paid;
-  inst.isArrearPaid = 1;
-  return p.rest;
-}
 
 /** Today's interest and principal left unpaid as the split goes; read by `getTotalArrears`. */
 export interface TodayLeft {

@@ -6,6 +6,7 @@
  * Functions that take a record MUTATE it in place and return it: the same records travel on to
  * the reasons screen, the checkout and the receipts. Nothing here reads the clock or the store.
  */
+import { place, payInstalmentInterest, payInstalmentPrincipal, resetInstalment } from '../instalments';
 import {
   type ArrearInstalment,
   type CollectionInfo,
@@ -134,12 +135,6 @@ export function textInput(r: TodayRecord, text: string): TodayRecord {
   return r;
 }
 
-type Placed = { left: number; paid: number; rest: number };
-
-/** Pays `due` out of `rest` as far as it reaches. */
-function place(due: number, rest: number): Placed {
-  return due > rest ? { left: due - rest, paid: rest, rest: 0 } : { left: 0, paid: due, rest: rest - due };
-}
 
 /** The preliminary split, then the ceiling and the main split. */
 export function adjustEMI(r: TodayRecord): TodayRecord {
@@ -206,30 +201,6 @@ export function onPaidAmountChange(r: TodayRecord): TodayRecord {
   return onAmountChange(r);
 }
 
-function resetInstalment(inst: ArrearInstalment): void {
-  inst.ArrearInterest = wholeValue(inst.ActualArrearInterest);
-  inst.ArrearPrincipal = wholeValue(inst.ActualArrearPricipal);
-  inst.ReceivedArrearInterest = 0;
-  inst.ReceivedArrearPricipal = 0;
-  inst.isArrearPaid = 0;
-}
-
-function payInterest(inst: ArrearInstalment, s: number): number {
-  const p = place(wholeValue(inst.ActualArrearInterest), s);
-  inst.ArrearInterest = p.left;
-  inst.ReceivedArrearInterest = p.paid;
-  inst.isArrearPaid = 1;
-  return p.rest;
-}
-
-function payPrincipal(inst: ArrearInstalment, s: number): number {
-  const p = place(wholeValue(inst.ActualArrearPricipal), s);
-  inst.ArrearPrincipal = p.left;
-  inst.ReceivedArrearPricipal = p.paid;
-  inst.isArrearPaid = 1;
-  return p.rest;
-}
-
 const arrearsOf = (r: MemberDueRecord) => wholeValue(r.TotalArrearInterest) + wholeValue(r.TotalArrearPrincipal);
 
 /** Instalment mode: each earlier instalment whole, interest then principal, then today's due. */
@@ -237,8 +208,8 @@ function splitByInstalment(r: TodayRecord, list: ArrearInstalment[], s: number):
   for (const inst of list) {
     resetInstalment(inst);
     if (s > 0) {
-      s = payInterest(inst, s);
-      if (s > 0) s = payPrincipal(inst, s);
+      s = payInstalmentInterest(inst, s);
+      if (s > 0) s = payInstalmentPrincipal(inst, s);
     }
   }
   if (s > 0) {
@@ -259,14 +230,14 @@ function splitInterestFirst(r: TodayRecord, s: number): void {
   const list = hasList(r) ? r.ArrearDetails : [];
   for (const inst of list) {
     resetInstalment(inst);
-    if (s > 0) s = payInterest(inst, s);
+    if (s > 0) s = payInstalmentInterest(inst, s);
   }
   if (s > 0) {
     const i = place(wholeValue(r.ActualInterest), s);
     r.TodayArrearInterest = i.left;
     s = i.rest;
   }
-  for (const inst of list) if (s > 0) s = payPrincipal(inst, s);
+  for (const inst of list) if (s > 0) s = payInstalmentPrincipal(inst, s);
   if (s > 0) r.TodayArrearPrincipal = place(wholeValue(r.ActualPrincipal), s).left;
 }
 

@@ -3,6 +3,7 @@
  * instalments (and, outside instalment mode, today's due). Works on the record in place and
  * returns today's unpaid parts, which this screen keeps to itself.
  */
+import { placeParts } from '../instalments';
 import { type MemberDueRecord, type ServerNumber, isValue, leadingWhole, wholeValue } from '../records';
 
 /** The demand list's record also carries today's `Principal` and `Interest`, which these totals add. */
@@ -13,9 +14,6 @@ export interface CentreToday {
   interest: number;
 }
 
-function place(due: number, left: number): [number, number, number] {
-  return due > left ? [due - left, left, 0] : [0, due, left - due];
-}
 
 export function centreArrearSplit(r: CentreRecord, text: string): CentreToday {
   const typed = leadingWhole(text);
@@ -35,12 +33,12 @@ export function centreArrearSplit(r: CentreRecord, text: string): CentreToday {
   const interest = (inst: (typeof list)[number]) => {
     if (left <= 0) return;
     inst.isArrearPaid = 1;
-    [inst.ArrearInterest, inst.ReceivedArrearInterest, left] = place(wholeValue(inst.ActualArrearInterest), left);
+    [inst.ArrearInterest, inst.ReceivedArrearInterest, left] = placeParts(wholeValue(inst.ActualArrearInterest), left);
   };
   const principal = (inst: (typeof list)[number]) => {
     if (left <= 0) return;
     inst.isArrearPaid = 1;
-    [inst.ArrearPrincipal, inst.ReceivedArrearPricipal, left] = place(wholeValue(inst.ActualArrearPricipal), left);
+    [inst.ArrearPrincipal, inst.ReceivedArrearPricipal, left] = placeParts(wholeValue(inst.ActualArrearPricipal), left);
   };
   if (isValue(r.IsInstalmentBasedCollection, 1)) {
     // Nothing goes to today's due in this mode.
@@ -50,9 +48,9 @@ export function centreArrearSplit(r: CentreRecord, text: string): CentreToday {
     }
   } else {
     list.forEach(interest);
-    if (left > 0) [today.interest, , left] = place(today.interest, left);
+    if (left > 0) [today.interest, , left] = placeParts(today.interest, left);
     list.forEach(principal);
-    if (left > 0) [today.principal, , left] = place(today.principal, left);
+    if (left > 0) [today.principal, , left] = placeParts(today.principal, left);
   }
   r.TotalArrearPrincipal = wholeValue(r.Principal) + list.reduce((s, i) => s + wholeValue(i.ArrearPrincipal), 0);
   r.TotalArrearInterest = list.reduce((s, i) => s + wholeValue(i.ArrearInterest), 0) + wholeValue(r.Interest);
