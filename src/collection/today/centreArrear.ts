@@ -3,7 +3,7 @@
  * instalments (and, outside instalment mode, today's due). Works on the record in place and
  * returns today's unpaid parts, which this screen keeps to itself.
  */
-import { placeParts } from '../instalments';
+import { placeParts, resetInstalment } from '../instalments';
 import { type MemberDueRecord, type ServerNumber, isValue, leadingWhole, wholeValue } from '../records';
 
 /** The demand list's record also carries today's `Principal` and `Interest`, which these totals add. */
@@ -14,7 +14,7 @@ export interface CentreToday {
   interest: number;
 }
 
-
+/** Splits the typed amount; the zeroing of the totals when they equal today's principal is kept from the older screen. */
 export function centreArrearSplit(r: CentreRecord, text: string): CentreToday {
   const typed = leadingWhole(text);
   const cap = leadingWhole(r.ActualTotalArrearPrincipal) + leadingWhole(r.ActualTotalArrearInterest);
@@ -23,13 +23,7 @@ export function centreArrearSplit(r: CentreRecord, text: string): CentreToday {
   let left = Math.max(wholeValue(r.TotalReceivedArrearEMI), 0);
   const today: CentreToday = { principal: wholeValue(r.ActualPrincipal), interest: wholeValue(r.ActualInterest) };
   const list = r.ArrearDetails ?? [];
-  for (const inst of list) {
-    inst.ArrearPrincipal = wholeValue(inst.ActualArrearPricipal);
-    inst.ArrearInterest = wholeValue(inst.ActualArrearInterest);
-    inst.ReceivedArrearPricipal = 0;
-    inst.ReceivedArrearInterest = 0;
-    inst.isArrearPaid = 0;
-  }
+  list.forEach(resetInstalment);
   const interest = (inst: (typeof list)[number]) => {
     if (left <= 0) return;
     inst.isArrearPaid = 1;
