@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { NO_ANSWER } from '../../ui/messages';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -18,7 +19,6 @@ import { imageDataUri, isStartFromAnswer, selfieFlags, type OfficerImageParams }
 import { selfieTimes } from './times';
 
 const NOT_UPDATED = 'Attendance not updated, please try again';
-const NO_ANSWER = 'No answer from the server. Please try again.';
 
 type Officer = { id: number | string; companyID: number | string | undefined; databaseName: string };
 

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { NO_ANSWER } from '../../ui/messages';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { Octicons } from '@expo/vector-icons';
@@ -73,7 +74,7 @@ export default function LoginScreen() {
       setSpinner(false);
       const outcome = await dispatch(actionIndex.loginConfirmation({ phoneNo, password }));
       if (outcome.kind === 'transport') {
-        appAlert('Oops!!!', 'Could not reach the server. Please check the connection and try again.');
+        appAlert('Oops!!!', NO_ANSWER);
       } else if (outcome.failed) {
         // A "Failure" answer never reaches the slot; it is a failed sign-in all the same.
         appAlert('Login Failed', 'Please check the Phone Number or Password');

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { NO_ANSWER } from '../../ui/messages';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import type { RouteProp } from '@react-navigation/native';
@@ -31,7 +32,7 @@ export default function CountrySearchScreen({ route }: { route: RouteProp<Params
       if (!live || taken.current) return;
       // An answer without records, or none at all, would otherwise leave the spinner up for good.
       setSpinner(false);
-      if (outcome.kind === 'transport') appAlert('Alert', 'No answer from the server. Please try again.');
+      if (outcome.kind === 'transport') appAlert('Alert', NO_ANSWER);
     });
     return () => {
       live = false;

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { NO_ANSWER } from '../../ui/messages';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -51,7 +52,7 @@ export default function NewUserScreen() {
       return;
     }
     const outcome = await dispatch(actionIndex.createNewUser(form));
-    if (outcome.kind === 'transport') appAlert('Alert', 'No answer from the server. Please try again.');
+    if (outcome.kind === 'transport') appAlert('Alert', NO_ANSWER);
   };
 
   return (

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { NO_ANSWER } from '../../ui/messages';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { actionIndex } from '../../store/actionIndex';
@@ -83,7 +84,7 @@ export default function ChangePasswordScreen() {
         session.DatabaseName,
       ),
     );
-    if (outcome.kind === 'transport') appAlert('Alert', 'No answer from the server. Please try again.');
+    if (outcome.kind === 'transport') appAlert('Alert', NO_ANSWER);
   };
 
   return (

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { NO_ANSWER } from '../../ui/messages';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { useStore } from 'react-redux';
@@ -85,7 +86,7 @@ export default function ProfileScreen() {
     );
     if (outcome.kind === 'transport') {
       setSpinner(false);
-      appAlert('Oops!!!', 'No answer from the server. Please try again.');
+      appAlert('Oops!!!', NO_ANSWER);
     } else if (outcome.failed) {
       // A "Failure" answer never reaches the slot; it is reported like any other refusal.
       setSpinner(false);

@@ -6,7 +6,6 @@ import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer, type CallOutcome } from '../../../store/serverCall';
 import { useAnswer } from '../../../store/useAnswer';
-import { directionsUrl, openUrl } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
@@ -22,7 +21,8 @@ import { hasMeetupPosition } from '../../records';
 import MeetupCard from './components/MeetupCard';
 import SideSelector from './components/SideSelector';
 import SearchBox from './components/SearchBox';
-import { NO_ANSWER, showLocationNeeded } from './components/alerts';
+import { NO_ANSWER } from '../../../ui/messages';
+import { directionsOrAsk } from '../../../shell/position/directions';
 
 type Rows = MeetupRecord[] | null;
 
@@ -129,11 +129,8 @@ export default function ArrearCollection() {
     else setCentres(searchMeetups(masterCentres ?? [], next, 'Center'));
   };
 
-  const openLocationOnMap = (row: MeetupRecord) => {
-    if (!position) return showLocationNeeded(() => void refresh());
-    const url = directionsUrl(position, { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' });
-    openUrl(url).catch(() => undefined);
-  };
+  const openLocationOnMap = (row: MeetupRecord) =>
+    directionsOrAsk(position, { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' }, refresh);
 
   const shown = screenType === 'Group' ? groups : centres;
   const nothingReceived = groups === null && centres === null;

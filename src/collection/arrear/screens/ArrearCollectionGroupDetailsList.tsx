@@ -6,7 +6,7 @@ import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { useAnswer } from '../../../store/useAnswer';
-import { callPhone, directionsUrl, openUrl } from '../../../platform/links';
+import { callPhone } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
@@ -19,7 +19,8 @@ import { arrearTotals, enterArrearAmount, payingMemberCount, prepareArrearMember
 import { hasMeetupPosition } from '../../records';
 import { collectingOfficerOf } from '../../batch';
 import ArrearMemberCard from './components/ArrearMemberCard';
-import { phoneOrAlert, showLocationNeeded } from './components/alerts';
+import { phoneOrAlert } from './components/alerts';
+import { directionsOrAsk } from '../../../shell/position/directions';
 import { usePosition } from './components/usePosition';
 
 type Params = { data: MemberListAnswer; meetup: MeetupRecord; screenType: string };
@@ -99,9 +100,8 @@ export default function ArrearCollectionGroupDetailsList() {
   };
 
   const openLocationOnMap = () => {
-    if (!spot) return showLocationNeeded(() => void refresh());
     const m = params.meetup ?? {};
-    openUrl(directionsUrl(spot, { latitude: m.LocationLatitude ?? '', longitude: m.LocationLongitude ?? '' })).catch(() => undefined);
+    directionsOrAsk(spot, { latitude: m.LocationLatitude ?? '', longitude: m.LocationLongitude ?? '' }, refresh);
   };
 
   const meetup = params.meetup ?? {};

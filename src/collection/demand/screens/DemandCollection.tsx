@@ -1,3 +1,5 @@
+import { directionsOrAsk } from '../../../shell/position/directions';
+import { NO_ANSWER } from '../../../ui/messages';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Searchbar, SegmentedButtons, Text } from 'react-native-paper';
@@ -12,7 +14,6 @@ import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
 import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
-import { directionsUrl, openUrl } from '../../../platform/links';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
 import DatePickerDialog from '../../../ui/DatePickerDialog';
@@ -30,7 +31,6 @@ import {
 import MeetupCard from './components/MeetupCard';
 
 export const ENTRY_ROUTE = 'DemandCollectionGroupDetailsList';
-const NO_ANSWER = 'No answer from the server. Please try again.';
 
 type TabList = { all: MeetupRecord[]; shown: MeetupRecord[]; notFound: boolean };
 type Lists = Record<ListTab, TabList>;
@@ -173,17 +173,8 @@ export default function DemandCollection() {
   );
 
   const onDirections = useCallback(
-    (row: MeetupRecord) => {
-      if (position) {
-        const destination = { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' };
-        openUrl(directionsUrl(position, destination)).catch(() => undefined);
-        return;
-      }
-      appAlert('Location Access Needed', 'Turn GPS on to View', [
-        { text: 'Cancel' },
-        { text: 'Turn on', onPress: () => void refresh() },
-      ]);
-    },
+    (row: MeetupRecord) =>
+      directionsOrAsk(position, { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' }, refresh),
     [position, refresh],
   );
 

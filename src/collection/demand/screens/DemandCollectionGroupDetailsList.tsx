@@ -1,3 +1,4 @@
+import { directionsOrAsk } from '../../../shell/position/directions';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Badge, Button, IconButton } from 'react-native-paper';
@@ -8,7 +9,7 @@ import { recordCount } from '../../../store/serverCall';
 import { useNav } from '../../../shell/navigation/nav';
 import { useSession } from '../../../shell/useSession';
 import { collectingOfficerOf } from '../../batch';
-import { callPhone, directionsUrl, openUrl } from '../../../platform/links';
+import { callPhone } from '../../../platform/links';
 import { getPosition, requestPermission, type Position } from '../../../platform/location';
 import { useHardwareBack } from '../../../platform/app';
 import ScreenHeader from '../../../ui/ScreenHeader';
@@ -189,17 +190,8 @@ export default function DemandCollectionGroupDetailsList() {
     [records, redraws, today],
   );
 
-  const openLocationOnMap = () => {
-    if (position) {
-      const destination = { latitude: meetup.LocationLatitude ?? '', longitude: meetup.LocationLongitude ?? '' };
-      openUrl(directionsUrl(position, destination)).catch(() => undefined);
-      return;
-    }
-    appAlert('Location Access Needed', 'Turn GPS on to View', [
-      { text: 'Cancel' },
-      { text: 'Turn on', onPress: () => void locate() },
-    ]);
-  };
+  const openLocationOnMap = () =>
+    directionsOrAsk(position, { latitude: meetup.LocationLatitude ?? '', longitude: meetup.LocationLongitude ?? '' }, locate);
 
   const onProceed = async () => {
     if (proceeding.current) return;

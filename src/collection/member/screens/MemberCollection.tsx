@@ -6,7 +6,7 @@ import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { useAnswer } from '../../../store/useAnswer';
-import { callPhone, directionsUrl, openUrl } from '../../../platform/links';
+import { callPhone } from '../../../platform/links';
 import { useHardwareBack } from '../../../platform/app';
 import { QrScanner, requestScannerPermission } from '../../../platform/scanner';
 import { useSession } from '../../../shell/useSession';
@@ -21,7 +21,9 @@ import { t, useLanguage } from '../../../i18n';
 import MeetupCard from '../../arrear/screens/components/MeetupCard';
 import SideSelector from '../../arrear/screens/components/SideSelector';
 import SearchBox from '../../arrear/screens/components/SearchBox';
-import { NO_ANSWER, phoneOrAlert, showLocationNeeded } from '../../arrear/screens/components/alerts';
+import { NO_ANSWER } from '../../../ui/messages';
+import { phoneOrAlert } from '../../arrear/screens/components/alerts';
+import { directionsOrAsk } from '../../../shell/position/directions';
 import { readAadhaarQr, readMemberQr } from '../qr';
 import MemberRow from './components/MemberRow';
 import ScanButtons from './components/ScanButtons';
@@ -215,10 +217,8 @@ export default function MemberCollection() {
     });
   };
 
-  const directions = (row: Row) => {
-    if (!position) return showLocationNeeded(() => void refresh());
-    openUrl(directionsUrl(position, { latitude: row.MeetUpLatitude ?? '', longitude: row.MeetUpLongitude ?? '' })).catch(() => undefined);
-  };
+  const directions = (row: Row) =>
+    directionsOrAsk(position, { latitude: row.MeetUpLatitude ?? '', longitude: row.MeetUpLongitude ?? '' }, refresh);
 
   if (scanner) {
     return (

@@ -16,7 +16,7 @@ import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import { collectingOfficerOf, walletCredit, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '../../batch';
 import { isValue, type ServerNumber } from '../../records';
-import { NO_ANSWER } from '../../arrear/screens/components/alerts';
+import { NO_ANSWER } from '../../../ui/messages';
 import { usePosition } from '../../arrear/screens/components/usePosition';
 import { enterDueAmount, overdueLine, payDecision, walletSplit, type WalletSplit } from '../schedule';
 import DueCard from './components/DueCard';

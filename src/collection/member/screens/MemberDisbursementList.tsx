@@ -12,7 +12,7 @@ import { useNav } from '../../../shell/navigation/nav';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
-import { NO_ANSWER } from '../../arrear/screens/components/alerts';
+import { NO_ANSWER } from '../../../ui/messages';
 import { loansOfAnswer, LOAN_TABS, type LoanTab } from '../loans';
 
 type Params = { UniqueMemberID?: string; MemberName?: string; IsEODdoneToday?: unknown; meetup?: unknown[]; isScanned?: unknown };

@@ -6,7 +6,6 @@ import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer, type CallOutcome } from '../../../store/serverCall';
 import { useAnswer } from '../../../store/useAnswer';
-import { directionsUrl, openUrl } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
@@ -19,7 +18,8 @@ import type { MeetupRecord } from '../../records';
 import MeetupCard from '../../arrear/screens/components/MeetupCard';
 import SideSelector from '../../arrear/screens/components/SideSelector';
 import SearchBox from '../../arrear/screens/components/SearchBox';
-import { NO_ANSWER, showLocationNeeded } from '../../arrear/screens/components/alerts';
+import { NO_ANSWER } from '../../../ui/messages';
+import { directionsOrAsk } from '../../../shell/position/directions';
 import { type SideRows, type TodaySide, duesRequest, searchSide } from '../list';
 import { hasMeetupPosition } from '../../records';
 
@@ -158,12 +158,8 @@ export default function TodayCollection() {
     else setCentres(searchSide(masterCentres, 'Center', next));
   };
 
-  const openLocationOnMap = (row: MeetupRecord) => {
-    if (!position) return showLocationNeeded(() => void refresh());
-    openUrl(directionsUrl(position, { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' })).catch(
-      () => undefined,
-    );
-  };
+  const openLocationOnMap = (row: MeetupRecord) =>
+    directionsOrAsk(position, { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' }, refresh);
 
   const shown = screenType === 'Group' ? groups : centres;
   const rows = shown === 'notFound' ? [] : shown;

@@ -1,3 +1,4 @@
+import { directionsOrAsk } from '../../../shell/position/directions';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Badge, Button, IconButton, Switch, Text } from 'react-native-paper';
@@ -9,7 +10,7 @@ import { recordCount } from '../../../store/serverCall';
 import { useNav } from '../../../shell/navigation/nav';
 import { useSession } from '../../../shell/useSession';
 import { collectingOfficerOf } from '../../batch';
-import { callPhone, directionsUrl, openUrl } from '../../../platform/links';
+import { callPhone } from '../../../platform/links';
 import { getPosition, requestPermission, type Position } from '../../../platform/location';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { alertAsync, appAlert } from '../../../ui/alert';
@@ -186,16 +187,8 @@ export default function TodayCollectionCommonDetail() {
     redrawAll();
   };
 
-  const openLocationOnMap = () => {
-    if (position) {
-      const destination = { latitude: meetup.LocationLatitude ?? '', longitude: meetup.LocationLongitude ?? '' };
-      openUrl(directionsUrl(position, destination)).catch(() => undefined);
-      return;
-    }
-    appAlert('Location Access Needed', 'Turn GPS on to View', [{ text: 'Cancel' }, { text: 'Turn on', onPress: () => void locate() }], {
-      cancelable: false,
-    });
-  };
+  const openLocationOnMap = () =>
+    directionsOrAsk(position, { latitude: meetup.LocationLatitude ?? '', longitude: meetup.LocationLongitude ?? '' }, locate);
 
   const onProceed = async () => {
     if (proceeding.current) return;

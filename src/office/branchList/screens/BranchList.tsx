@@ -17,7 +17,8 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import SearchField from '../../components/SearchField';
-import { NO_ANSWER, openDirections, showLocationNeeded } from '../../directions';
+import { NO_ANSWER } from '../../../ui/messages';
+import { openDirections, showLocationNeeded } from '../../../shell/position/directions';
 import { useSearchedList } from '../../useSearchedList';
 import { BRANCH_LINK_TAIL, BRANCH_SEARCH_FIELDS, branchTitle, hasBranchDirections, type StaffBranchRecord } from '../branch';
 

@@ -8,7 +8,7 @@ import * as location from '../../../platform/location/fake';
 import * as links from '../../../platform/links/fake';
 import { clearAlertQueue } from '../../../ui/alert';
 import { SESSION_KEY } from '../../../shell/session';
-import { NO_ANSWER } from '../../directions';
+import { NO_ANSWER } from '../../../ui/messages';
 import type { Place } from '../../../platform/location';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));

@@ -7,7 +7,6 @@ import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { useAnswer } from '../../../store/useAnswer';
 import { reverseGeocode } from '../../../platform/location';
-import { directionsUrl } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
@@ -18,7 +17,8 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import SearchField from '../../components/SearchField';
-import { NO_ANSWER, openDirections, showLocationNeeded } from '../../directions';
+import { NO_ANSWER } from '../../../ui/messages';
+import { directionsOrAsk, showLocationNeeded } from '../../../shell/position/directions';
 import { useSearchedList } from '../../useSearchedList';
 import { CENTRE_SEARCH_FIELDS, centreTitle, hasCentreDirections, meetUpName, type StaffCenterRecord } from '../centre';
 
@@ -79,11 +79,8 @@ export default function CenterList() {
     () => dispatch(actionIndex.getUpdateCenterLocationResponseChanged(null)),
   );
 
-  const openLocationOnMap = (c: StaffCenterRecord) => {
-    if (!spot.current) return showLocationNeeded(spot.refresh);
-    const dest = { latitude: c.CenterLatitude ?? '', longitude: c.CenterLongitude ?? '' };
-    openDirections(directionsUrl(spot.current, dest));
-  };
+  const openLocationOnMap = (c: StaffCenterRecord) =>
+    directionsOrAsk(spot.current, { latitude: c.CenterLatitude ?? '', longitude: c.CenterLongitude ?? '' }, spot.refresh);
 
   const updateCenterLocationAPI = async (c: StaffCenterRecord) => {
     const here = spot.current;

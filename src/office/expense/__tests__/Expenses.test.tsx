@@ -9,7 +9,7 @@ import * as location from '../../../platform/location/fake';
 import { clearAlertQueue } from '../../../ui/alert';
 import { SESSION_KEY } from '../../../shell/session';
 import { FILL_ALL_FIELDS, VOUCHER_REFUSED } from '../voucher';
-import { NO_ANSWER } from '../../directions';
+import { NO_ANSWER } from '../../../ui/messages';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
 jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));

@@ -11,7 +11,7 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import OptionPicker, { type PickerOption } from '../../components/OptionPicker';
-import { NO_ANSWER } from '../../directions';
+import { NO_ANSWER } from '../../../ui/messages';
 import { useOfficerLocationPost } from '../useOfficerLocationPost';
 import {
   accountListsArrived,

@@ -16,7 +16,7 @@ import DatePickerDialog from '../../../ui/DatePickerDialog';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
-import { NO_ANSWER } from '../../directions';
+import { NO_ANSWER } from '../../../ui/messages';
 import { useOfficerLocationPost } from '../../expense/useOfficerLocationPost';
 import FigureTable from '../components/FigureTable';
 import {

@@ -13,7 +13,7 @@ import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import SearchField from '../../components/SearchField';
-import { NO_ANSWER } from '../../directions';
+import { NO_ANSWER } from '../../../ui/messages';
 import { useSearchedList } from '../../useSearchedList';
 import { OFFICER_SEARCH_FIELDS, officerLabel, type BranchOfficerRecord } from '../report';
 

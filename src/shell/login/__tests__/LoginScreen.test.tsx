@@ -112,7 +112,7 @@ describe('Login', () => {
     setTransport(async () => ({ kind: 'error', reason: 'timeout' }));
     open();
     await press('9000000003', 'demo3');
-    await expectAlert('Oops!!!', /Could not reach the server/);
+    await expectAlert('Oops!!!', 'No answer from the server. Please try again.');
   });
 
   it('a stored record and flag go straight to Dashboard; the flag alone does not', async () => {
