@@ -4,7 +4,6 @@
  *
  * Pure module: no React, no store.
  */
-import type { Place } from '../../platform/location';
 import type { ApiAnswer } from '../../store/serverCall';
 import { cashTarget, payersAmountShown } from '../demand/totals';
 import { fullValue, type CollectionInfo, type ServerNumber } from '../records';
@@ -30,14 +29,6 @@ export function checkoutAmounts(info: CollectionInfo): CheckoutAmounts {
   };
 }
 
-/**
- * The place of collection: the city of the lookup, or "" when it named none or only "Unnamed
- * Road". A lookup that gave nothing (always so in a browser) still leaves a usable position.
- */
-export function placeNameOf(place: Place | null): string {
-  const city = place?.city ?? '';
-  return city === 'Unnamed Road' ? '' : city;
-}
 
 /** Which post the payment screen makes, by its `FromScreen`; any other opener posts nothing. */
 export type PaymentMode = 'arrear' | 'member' | null;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getPosition, requestPermission, reverseGeocode } from '../../platform/location';
-import { placeNameOf } from './amounts';
+import { locateOfficer, placeOf } from '../../shell/position/locate';
 
 export type PositionFix = {
   /** "" until a position is at hand. */
@@ -29,11 +28,10 @@ export function usePositionFix({ geocode, enabled = true }: { geocode: boolean; 
   }, []);
 
   const refresh = useCallback(async () => {
-    if (!(await requestPermission())) return;
-    const position = await getPosition();
+    const position = await locateOfficer();
     if (!position) return;
-    const place = geocode ? await reverseGeocode(position.latitude, position.longitude) : null;
-    if (live.current) setFix({ latitude: position.latitude, longitude: position.longitude, placeName: placeNameOf(place) });
+    const placeName = geocode ? await placeOf(position) : '';
+    if (live.current) setFix({ latitude: position.latitude, longitude: position.longitude, placeName });
   }, [geocode]);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch } from '../../store';
-import { getPosition, requestPermission } from '../../platform/location';
+import { locateOfficer } from '../../shell/position/locate';
 import type { OfficerSession } from '../../shell/session';
 
 /**
@@ -14,8 +14,7 @@ export function useOfficerLocationPost(session: OfficerSession | null): void {
   useEffect(() => {
     if (!session) return;
     (async () => {
-      if (!(await requestPermission())) return;
-      const pos = await getPosition();
+      const pos = await locateOfficer();
       if (!pos) return;
       void dispatch(actionIndex.updateOfficerLocation(pos.latitude, pos.longitude, session.DatabaseName, session.UserID));
     })();

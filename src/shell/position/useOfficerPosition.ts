@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch } from '../../store';
-import { getPosition, requestPermission, type Position } from '../../platform/location';
+import type { Position } from '../../platform/location';
+import { locateOfficer } from './locate';
 import type { OfficerSession } from '../session';
 
 /**
@@ -26,9 +27,7 @@ export function useOfficerPosition(session: OfficerSession | null): {
 
   const refresh = useCallback(async () => {
     if (!session) return null;
-    const granted = await requestPermission();
-    if (!granted) return null;
-    const pos = await getPosition();
+    const pos = await locateOfficer();
     if (!pos) return null;
     if (live.current) setPosition(pos);
     void dispatch(

@@ -21,7 +21,7 @@ import { collectingOfficerOf } from '../../batch';
 import ArrearMemberCard from './components/ArrearMemberCard';
 import { phoneOrAlert } from './components/alerts';
 import { directionsOrAsk } from '../../../shell/position/directions';
-import { usePosition } from './components/usePosition';
+import { usePosition } from '../../../shell/position/usePosition';
 
 type Params = { data: MemberListAnswer; meetup: MeetupRecord; screenType: string };
 
@@ -31,7 +31,7 @@ export default function ArrearCollectionGroupDetailsList() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session, loaded } = useSession();
-  const { spot, refresh } = usePosition();
+  const { spot, refresh } = usePosition({ geocode: true });
   const walletAnswer = useSlice('memberCollection', 'getWalletAccountIDSuccessResponse');
   // The records are shared with the payment screen and the receipt: they are changed in place.
   const members = useRef<MemberDueRecord[]>([]);

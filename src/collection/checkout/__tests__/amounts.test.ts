@@ -1,5 +1,6 @@
 import { emptyCollectionInfo, type CollectionInfo } from '../../records';
-import { checkoutAmounts, paymentAmounts, placeNameOf, refusalText } from '../amounts';
+import { checkoutAmounts, paymentAmounts, refusalText } from '../amounts';
+import { placeNameOf } from '../../../shell/position/locate';
 
 const info = (over: Partial<CollectionInfo>): CollectionInfo => ({ ...emptyCollectionInfo(), ...over });
 const place = (city: string) => ({ city, name: '', street: '', district: '', region: '', postalCode: '' });

@@ -10,7 +10,7 @@ import { useNav } from '../../../shell/navigation/nav';
 import { useSession } from '../../../shell/useSession';
 import { collectingOfficerOf } from '../../batch';
 import { callPhone } from '../../../platform/links';
-import { getPosition, requestPermission, type Position } from '../../../platform/location';
+import { usePosition } from '../../../shell/position/usePosition';
 import { useHardwareBack } from '../../../platform/app';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { alertAsync, appAlert } from '../../../ui/alert';
@@ -79,19 +79,12 @@ export default function DemandCollectionGroupDetailsList() {
   const infoList = useRef<CollectionInfo[]>([emptyCollectionInfo()]);
   const visited = useRef<number | null>(null);
   const proceeding = useRef(false);
-  const [position, setPosition] = useState<Position | null>(null);
-
-  const locate = useCallback(async () => {
-    if (!(await requestPermission())) return;
-    const pos = await getPosition();
-    if (pos) setPosition(pos);
-  }, []);
+  const { spot: position, refresh: locate } = usePosition();
 
   useEffect(() => {
     // The last write wins, so one call stands for the per-member calls of the opening.
     const last = records[records.length - 1];
     if (last) dispatch(actionIndex.onChangedGroupTotalArrearAmount(last.DueTotalAmount ?? ''));
-    void locate();
   }, [dispatch, locate, records]);
 
   // A list handed back is this very list, already changed in place: only draw it again. Any

@@ -17,7 +17,7 @@ import { t, useLanguage } from '../../../i18n';
 import { collectingOfficerOf, walletCredit, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '../../batch';
 import { isValue, type ServerNumber } from '../../records';
 import { NO_ANSWER } from '../../../ui/messages';
-import { usePosition } from '../../arrear/screens/components/usePosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { enterDueAmount, overdueLine, payDecision, walletSplit, type WalletSplit } from '../schedule';
 import DueCard from './components/DueCard';
 
@@ -31,7 +31,7 @@ export default function MemberDisbursementDetail() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();
-  const { spot } = usePosition();
+  const { spot } = usePosition({ geocode: true });
   const memberID = useSlice('memberCollection', 'getmcMemberID') as ServerNumber;
   const loanID = useSlice('memberCollection', 'getmcLoanID') as ServerNumber;
   const walletAnswer = useSlice('memberCollection', 'getWalletAccountIDSuccessResponse');

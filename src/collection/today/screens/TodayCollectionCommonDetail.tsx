@@ -11,7 +11,7 @@ import { useNav } from '../../../shell/navigation/nav';
 import { useSession } from '../../../shell/useSession';
 import { collectingOfficerOf } from '../../batch';
 import { callPhone } from '../../../platform/links';
-import { getPosition, requestPermission, type Position } from '../../../platform/location';
+import { usePosition } from '../../../shell/position/usePosition';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { alertAsync, appAlert } from '../../../ui/alert';
 import { t, useLanguage } from '../../../i18n';
@@ -90,18 +90,11 @@ export default function TodayCollectionCommonDetail() {
   const infoList = useRef<CollectionInfo[]>([emptyCollectionInfo()]);
   const proceeding = useRef(false);
   const [selectAllOn, setSelectAllOn] = useState(false);
-  const [position, setPosition] = useState<Position | null>(null);
-
-  const locate = useCallback(async () => {
-    if (!(await requestPermission())) return;
-    const pos = await getPosition();
-    if (pos) setPosition(pos);
-  }, []);
+  const { spot: position, refresh: locate } = usePosition();
 
   useEffect(() => {
     const last = records[records.length - 1];
     if (last) dispatch(actionIndex.onChangedGroupTotalArrearAmount(last.ActualEMI ?? ''));
-    void locate();
     // Once, when the screen is first shown.
   }, []);
 
