@@ -9,7 +9,8 @@ import { useAppDispatch, useSlice } from '../../store';
 import { useAnswer } from '../../store/useAnswer';
 import { useHardwareBack } from '../../platform/app';
 import { CameraPreview, requestCameraPermission, type CameraHandle } from '../../platform/camera';
-import * as location from '../../platform/location';
+import { locateOfficer } from '../position/locate';
+import type { Position } from '../../platform/location';
 import { cancelAll } from '../../platform/notifications';
 import { appAlert } from '../../ui/alert';
 import Spinner from '../../ui/Spinner';
@@ -35,7 +36,7 @@ export default function OfficerImageScreen() {
   const [isStart, setIsStart] = useState<0 | 1>(startParam);
   const [times] = useState(() => selfieTimes(new Date()));
   const [officer, setOfficer] = useState<Officer | null>(null);
-  const [position, setPosition] = useState<location.Position | null>(null);
+  const [position, setPosition] = useState<Position | null>(null);
   const [picture, setPicture] = useState('');
   const [posting, setPosting] = useState(false);
   // Held from the press of "Done" until the post ends, so a second press cannot post twice.
@@ -46,8 +47,7 @@ export default function OfficerImageScreen() {
   const postAnswer = useSlice('officerAttendance', 'loadOfficerAttendanceDetailResponse');
 
   const getLocationAsync = useCallback(async () => {
-    if (!(await location.requestPermission())) return;
-    const fix = await location.getPosition();
+    const fix = await locateOfficer();
     if (live.current && fix) setPosition(fix);
   }, []);
 

@@ -5,7 +5,7 @@ import { Button, TextInput } from 'react-native-paper';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
 import { useAnswer } from '../../store/useAnswer';
-import { getPosition, requestPermission } from '../../platform/location';
+import { useOfficerLocationPost } from '../position/useOfficerLocationPost';
 import { appAlert } from '../../ui/alert';
 import ScreenHeader from '../../ui/ScreenHeader';
 import { t, useLanguage } from '../../i18n';
@@ -25,21 +25,7 @@ export default function ChangePasswordScreen() {
   const [confirm, setConfirm] = useState('');
 
   // The position report, once the officer's ids are known; a refusal or no fix only means no post.
-  useEffect(() => {
-    if (!session) return;
-    let live = true;
-    (async () => {
-      if (!(await requestPermission())) return;
-      const position = await getPosition();
-      if (!live || !position) return;
-      void dispatch(
-        actionIndex.updateOfficerLocation(position.latitude, position.longitude, session.DatabaseName, session.UserID),
-      );
-    })();
-    return () => {
-      live = false;
-    };
-  }, [dispatch, session]);
+  useOfficerLocationPost(session);
 
   // The slot starts as "" and is consumed like an answer at the first drawing; a "Failure" shows nothing.
   useAnswer(

@@ -12,7 +12,7 @@ import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import OptionPicker, { type PickerOption } from '../../components/OptionPicker';
 import { NO_ANSWER } from '../../../ui/messages';
-import { useOfficerLocationPost } from '../useOfficerLocationPost';
+import { useOfficerLocationPost } from '../../../shell/position/useOfficerLocationPost';
 import {
   accountListsArrived,
   amountDigits,

@@ -7,7 +7,7 @@ import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import OptionPicker, { type PickerOption } from '../../components/OptionPicker';
-import { useOfficerLocationPost } from '../../expense/useOfficerLocationPost';
+import { useOfficerLocationPost } from '../../../shell/position/useOfficerLocationPost';
 import {
   CAPTION_ENTRY,
   checkLoanChartInputs,

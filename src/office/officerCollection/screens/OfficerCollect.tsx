@@ -17,7 +17,7 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import { NO_ANSWER } from '../../../ui/messages';
-import { useOfficerLocationPost } from '../../expense/useOfficerLocationPost';
+import { useOfficerLocationPost } from '../../../shell/position/useOfficerLocationPost';
 import FigureTable from '../components/FigureTable';
 import {
   centreCardTitle,

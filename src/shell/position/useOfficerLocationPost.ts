@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch } from '../../store';
-import { locateOfficer } from '../../shell/position/locate';
-import type { OfficerSession } from '../../shell/session';
+import { locateOfficer } from './locate';
+import type { OfficerSession } from '../session';
 
 /**
  * The officer position report in its positional form, once per opening: permission (asked once
