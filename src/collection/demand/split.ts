@@ -298,8 +298,14 @@ function splitInterestFirst(record: MemberDueRecord, amount: number, todayLeft: 
   // Whatever is left over is not placed here; the totals move an excess to the wallet.
 }
 
+/**
+ * The member's arrears before any split: the kept copies once a split has run (the split and the
+ * instalment screen rewrite `TotalArrear*`), else the server's totals.
+ */
 function arrearTotal(record: MemberDueRecord): number {
-  return wholeValue(record.TotalArrearInterest) + wholeValue(record.TotalArrearPrincipal);
+  const interest = record.ActualArrearInterest ?? record.TotalArrearInterest;
+  const principal = record.ActualArrearPrincipal ?? record.TotalArrearPrincipal;
+  return wholeValue(interest) + wholeValue(principal);
 }
 
 /** Keeps the first-seen arrear totals for the arrear-instalment screen; never changed afterwards. */

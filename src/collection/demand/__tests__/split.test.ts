@@ -283,6 +283,22 @@ describe('split edge cases', () => {
     expect(i2.isArrearPaid).toBe(0);
   });
 
+  it('instalment mode: a split after the arrear totals were rewritten still judges against the arrears first seen', () => {
+    const fresh = opened(withArrears({ IsInstalmentBasedCollection: 1 }), '600');
+    const r = opened(withArrears({ IsInstalmentBasedCollection: 1 }), '300');
+    // The instalment screen hands the record back with plain sums of what stays unpaid, today's
+    // parts included, which is more than the arrears themselves.
+    r.TotalArrearInterest = 100;
+    r.TotalArrearPrincipal = 640;
+    amountChanged(r, '600', TODAY);
+    expect([r.TodayArrearInterest, r.TodayArrearPrincipal, r.AmountReceived]).toEqual([
+      fresh.TodayArrearInterest,
+      fresh.TodayArrearPrincipal,
+      fresh.AmountReceived,
+    ]);
+    expect(r.AmountReceived).toBeGreaterThan(0);
+  });
+
   it.each(['490', '300', '1'])('instalment mode: %p within the arrears leaves today wholly unpaid', (amount) => {
     const r = opened(withArrears({ IsInstalmentBasedCollection: 1 }), amount);
     expect([r.TodayArrearInterest, r.TodayArrearPrincipal, r.AmountReceived]).toEqual([100, 450, 0]);
