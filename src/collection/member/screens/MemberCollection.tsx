@@ -69,7 +69,6 @@ export default function MemberCollection() {
         appAlert('Alert', NO_ANSWER);
       }
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session]);
 
   useAnswer(

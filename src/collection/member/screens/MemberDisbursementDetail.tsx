@@ -74,7 +74,6 @@ export default function MemberDisbursementDetail() {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session]);
 
   useAnswer(

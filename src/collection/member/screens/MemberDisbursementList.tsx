@@ -62,7 +62,6 @@ export default function MemberDisbursementList() {
 
   useEffect(() => {
     if (session) void ask(session, 'Active');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session]);
 
   // The shared slot is only cleared here, so the member search stops showing a scanned answer.
