@@ -129,12 +129,17 @@ export default function TodayCollection() {
     () => dispatch(actionIndex.getTodayCollectionPostMemberResponseChanged(null)),
   );
 
+  // One dues request at a time: a second tap while one is out would pair the first group's
+  // members with the second row, and the batch would be posted under the wrong group.
+  const asking = useRef(false);
   const fetchDues = async (row: MeetupRecord) => {
-    if (!session) return;
+    if (!session || asking.current) return;
+    asking.current = true;
     meetupData.current = row;
     side.current = screenType;
     setSpinner(true);
     const outcome = await dispatch(actionIndex.getTodayCollectionPostMember(duesRequest(row, screenType, session.DatabaseName)));
+    asking.current = false;
     if (outcome.kind === 'transport') {
       setSpinner(false);
       appAlert('Alert', NO_ANSWER);
