@@ -58,6 +58,17 @@ describe('arrear list', () => {
     expect(currentRoute(r).params.screenType).toBe(side);
   });
 
+  it('ignores a second tap while a member list is out, so the answer opens with the row it was asked for', async () => {
+    const { r, server } = await openList();
+    fireEvent.press(await screen.findByTestId('arrear-group-0'));
+    fireEvent.press(screen.getByTestId('side-Center'));
+    fireEvent.press(await screen.findByTestId('arrear-centre-0'));
+    await waitFor(() => expect(server.count(MEMBERS)).toBe(1));
+    await act(async () => server.answer(MEMBERS, ok([{ MemberID: 3101 }])));
+    await waitFor(() => expect(currentRoute(r).name).toBe('ArrearCollectionGroupDetailsList'));
+    expect(currentRoute(r).params).toMatchObject({ meetup: GROUP, screenType: 'Group' });
+  });
+
   it('a member list without records says so once and stays on the lists', async () => {
     const { r, server } = await openList();
     fireEvent.press(screen.getByTestId('arrear-group-0'));

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useOneAtATime } from '../../../store/useOneAtATime';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
@@ -102,7 +103,8 @@ export default function ArrearCollection() {
     () => dispatch(actionIndex.getArrearCollectionGroupDetailsListResponseChanged(null)),
   );
 
-  const fetchMembers = async (row: MeetupRecord, asCentre: boolean) => {
+  // One member-list request at a time, so an answer is never paired with another tap's row.
+  const fetchMembers = useOneAtATime(async (row: MeetupRecord, asCentre: boolean) => {
     if (!session) return;
     meetupData.current = row;
     side.current = asCentre ? 'Center' : 'Group';
@@ -121,7 +123,7 @@ export default function ArrearCollection() {
       setSpinner(false);
       appAlert('Alert', NO_ANSWER);
     }
-  };
+  });
 
   const search = (next: string) => {
     setText(next);

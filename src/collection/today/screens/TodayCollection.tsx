@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useOneAtATime } from '../../../store/useOneAtATime';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
@@ -131,20 +132,17 @@ export default function TodayCollection() {
 
   // One dues request at a time: a second tap while one is out would pair the first group's
   // members with the second row, and the batch would be posted under the wrong group.
-  const asking = useRef(false);
-  const fetchDues = async (row: MeetupRecord) => {
-    if (!session || asking.current) return;
-    asking.current = true;
+  const fetchDues = useOneAtATime(async (row: MeetupRecord) => {
+    if (!session) return;
     meetupData.current = row;
     side.current = screenType;
     setSpinner(true);
     const outcome = await dispatch(actionIndex.getTodayCollectionPostMember(duesRequest(row, screenType, session.DatabaseName)));
-    asking.current = false;
     if (outcome.kind === 'transport') {
       setSpinner(false);
       appAlert('Alert', NO_ANSWER);
     }
-  };
+  });
 
   const switchSide = () => {
     if (screenType === 'Center') {
