@@ -29,6 +29,20 @@ export interface StandinState {
   officerPositions: Record<string, OfficerPosition>;
   /** Stored images by path relative to DOMAIN_ADDRESS. */
   images: Map<string, StoredImage>;
+  /** Each area's own books (dues, ledgers, attendance days...), made on first use; see `areaState`. */
+  areas: Map<symbol, unknown>;
+}
+
+/**
+ * An area's own part of the state, made from the seed on first use. It lives in the state, so
+ * a reset brings it back to the seed along with everything else.
+ */
+export function areaState<T>(make: (state: StandinState) => T): (state: StandinState) => T {
+  const key = Symbol('area');
+  return (state) => {
+    if (!state.areas.has(key)) state.areas.set(key, make(state));
+    return state.areas.get(key) as T;
+  };
 }
 
 export function createState(): StandinState {
@@ -40,6 +54,7 @@ export function createState(): StandinState {
     ...seed,
     officerPositions: {},
     images: seedImages(),
+    areas: new Map(),
   };
 }
 

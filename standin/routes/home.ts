@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { BASE } from '../paths';
 import type { RouteFn } from '../router';
 import { openDay, BRANCH_MONEY, countsOf, OFFICER_MONEY, type AttendanceDay } from '../seed/home';
-import { officerById, type StandinState } from '../state';
+import { areaState, officerById, type StandinState } from '../state';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 
@@ -31,19 +31,14 @@ interface HomeState {
   refuseSelfies: boolean;
 }
 
-// Kept beside the shared state, keyed by the organisation seed object, which a reset replaces:
-// so a reset also brings the attendance days back to their seed.
-const homeStates = new WeakMap<object, HomeState>();
-
-function homeOf(state: StandinState): HomeState {
-  let home = homeStates.get(state.organisation);
-  if (!home) {
-    const days = Object.fromEntries(state.officers.map((o) => [String(o.session.UserID), openDay()]));
-    home = { days, selfies: [], refuseSelfies: false };
-    homeStates.set(state.organisation, home);
-  }
-  return home;
-}
+// A reset brings the attendance days back to their seed.
+const homeOf = areaState(
+  (state): HomeState => ({
+    days: Object.fromEntries(state.officers.map((o) => [String(o.session.UserID), openDay()])),
+    selfies: [],
+    refuseSelfies: false,
+  }),
+);
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isFlag = (v: unknown) => v === 0 || v === 1;

@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { requireDb } from '../database';
 import { BASE } from '../paths';
 import type { RouteFn } from '../router';
-import { officerById, type StandinState } from '../state';
+import { areaState, officerById, type StandinState } from '../state';
 import {
   BRANCH_DETAILS,
   CENTRE_ADDRESSES,
@@ -36,16 +36,7 @@ interface Ledger {
   vouchers: (Voucher & { TransactionID: number; CreatedBy: unknown })[];
 }
 
-// The books hang on the organisation record, which a reset replaces, so they reset with it.
-const ledgers = new WeakMap<object, Ledger>();
-function ledgerOf(state: StandinState): Ledger {
-  let ledger = ledgers.get(state.organisation);
-  if (!ledger) {
-    ledger = { serials: { ...FIRST_SERIALS }, voucherCount: FIRST_VOUCHER_COUNT, vouchers: [] };
-    ledgers.set(state.organisation, ledger);
-  }
-  return ledger;
-}
+const ledgerOf = areaState((): Ledger => ({ serials: { ...FIRST_SERIALS }, voucherCount: FIRST_VOUCHER_COUNT, vouchers: [] }));
 
 /** The centres an officer works: a field officer's through his groups, a manager's whole branch. */
 function centresOf(state: StandinState, userID: unknown) {

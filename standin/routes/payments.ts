@@ -3,7 +3,7 @@ import { requireDb } from '../database';
 import { fail, ok, type ApiAnswer } from '../envelope';
 import { BASE } from '../paths';
 import type { RouteFn } from '../router';
-import type { StandinState } from '../state';
+import { areaState, type StandinState } from '../state';
 import { creditWallet, markScheduleDuePaid } from '../seed/arrear';
 import { collectionOf, markPaid } from '../seed/collection';
 
@@ -18,7 +18,7 @@ const api = (endpoint: string) => BASE.api + endpoint;
 // ---- Collection photo ----------------------------------------------------------------------
 
 const FOLDER = /^Company\/Company-\d+\/CollectionImage\/$/;
-const uploadCounters = new WeakMap<StandinState, { next: number }>();
+const uploadCounterOf = areaState(() => ({ next: 1 }));
 
 /** The upload script answers with its own envelope: `status` and the stored file's name in `response`. */
 const refusedUpload = (why: string) => ({ status: 'Failure', response: why });
@@ -34,8 +34,7 @@ function storeCollectionPhoto(form: MultipartForm, state: StandinState) {
 
   let name = asked;
   if (!samePath) {
-    const counter = uploadCounters.get(state) ?? { next: 1 };
-    uploadCounters.set(state, counter);
+    const counter = uploadCounterOf(state);
     const ext = /\.(\w+)$/.exec(photo.filename)?.[1] ?? 'jpg';
     name = `CollectionImage_${Date.now()}_${counter.next++}.${ext}`;
   }

@@ -1,6 +1,6 @@
-import type { StandinState } from '../state';
+import { areaState, type StandinState } from '../state';
 import { collectionOf, markPaid, type CollectionBook, type DueSeed } from './collection';
-import type { Member, Organisation } from './organisation';
+import type { Member } from './organisation';
 
 /**
  * What arrear and single-member collection add to the collection book: each member's loans by
@@ -26,16 +26,7 @@ export interface MemberLedger {
   advances: Map<number, number>;
 }
 
-const ledgers = new WeakMap<Organisation, MemberLedger>();
-
-export function ledgerOf(state: StandinState): MemberLedger {
-  let ledger = ledgers.get(state.organisation);
-  if (!ledger) {
-    ledger = { advances: new Map() };
-    ledgers.set(state.organisation, ledger);
-  }
-  return ledger;
-}
+export const ledgerOf = areaState((): MemberLedger => ({ advances: new Map() }));
 
 /**
  * Marks one schedule due paid: the book's current or earlier due through `markPaid`, a later due

@@ -1,5 +1,5 @@
 import type { Centre, Group, Member, Organisation } from './organisation';
-import type { StandinState } from '../state';
+import { areaState, type StandinState } from '../state';
 
 /**
  * The dues the demand and today's collection lists serve, hanging on the organisation seed, plus
@@ -204,19 +204,11 @@ export function createCollectionBook(org: Organisation, fieldOfficerID: number):
   };
 }
 
-// One book per seeded organisation: a reset replaces the organisation, and with it the book.
-const books = new WeakMap<Organisation, CollectionBook>();
-
 /** The dues of this stand-in state, seeded on first use and again after every reset. */
-export function collectionOf(state: StandinState): CollectionBook {
-  let book = books.get(state.organisation);
-  if (!book) {
-    const officer = state.officers.find((o) => o.session.UserLevel === 'level3');
-    book = createCollectionBook(state.organisation, Number(officer?.session.UserID ?? 0));
-    books.set(state.organisation, book);
-  }
-  return book;
-}
+export const collectionOf = areaState((state): CollectionBook => {
+  const officer = state.officers.find((o) => o.session.UserLevel === 'level3');
+  return createCollectionBook(state.organisation, Number(officer?.session.UserID ?? 0));
+});
 
 /**
  * Marks instalments paid by their `LoanPaidID`: a member's current due (it then lists as paid,
