@@ -1,7 +1,8 @@
 import { directionsOrAsk } from '../../../shell/position/directions';
+import { ENTRY_LIST_PROPS, EntryHeader } from '../../components/EntryHeader';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Badge, Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
@@ -12,7 +13,6 @@ import { collectingOfficerOf } from '../../batch';
 import { callPhone } from '../../../platform/links';
 import { usePosition } from '../../../shell/position/usePosition';
 import { useHardwareBack } from '../../../platform/app';
-import ScreenHeader from '../../../ui/ScreenHeader';
 import { alertAsync, appAlert } from '../../../ui/alert';
 import { t, useLanguage } from '../../../i18n';
 import {
@@ -231,31 +231,14 @@ export default function DemandCollectionGroupDetailsList() {
   const title = screenType === 'Center' ? (meetup.GroupLocationName ?? meetup.LocationName ?? '') : (meetup.GroupName ?? '');
   return (
     <View style={styles.screen} testID="screen-DemandCollectionGroupDetailsList">
-      <ScreenHeader
+      <EntryHeader
         title={title}
+        memberCount={meetup.TotalMembercount}
         onBack={nav.back}
-        right={
-          <>
-            <View>
-              <IconButton icon="account-group" iconColor="#fff" />
-              <Badge style={styles.badge}>{String(meetup.TotalMembercount ?? '')}</Badge>
-            </View>
-            {hasMeetupPosition(meetup) ? (
-              <IconButton icon="map-marker" iconColor="#fff" onPress={openLocationOnMap} testID="entry-directions" />
-            ) : null}
-          </>
-        }
+        onDirections={hasMeetupPosition(meetup) ? openLocationOnMap : undefined}
+        directionsTestID="entry-directions"
       />
-      <FlatList
-        data={records}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        initialNumToRender={8}
-        windowSize={7}
-        removeClippedSubviews
-        keyboardShouldPersistTaps="handled"
-      />
+      <FlatList data={records} keyExtractor={keyOf} renderItem={renderItem} ListHeaderComponent={header} {...ENTRY_LIST_PROPS} />
       <TotalsBar records={records} today={today} redraws={redraws} />
       <Button mode="contained" style={styles.proceed} onPress={() => void onProceed()} testID="entry-proceed">
         {t('todayCollection.lblProceed')}
@@ -266,6 +249,5 @@ export default function DemandCollectionGroupDetailsList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  badge: { position: 'absolute', top: 4, right: 4 },
   proceed: { margin: 10, borderRadius: 6 },
 });

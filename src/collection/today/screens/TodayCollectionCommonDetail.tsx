@@ -1,7 +1,8 @@
 import { directionsOrAsk } from '../../../shell/position/directions';
+import { ENTRY_LIST_PROPS, EntryHeader } from '../../components/EntryHeader';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Badge, Button, IconButton, Switch, Text } from 'react-native-paper';
+import { Button, Switch, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
@@ -12,7 +13,6 @@ import { useSession } from '../../../shell/useSession';
 import { collectingOfficerOf } from '../../batch';
 import { callPhone } from '../../../platform/links';
 import { usePosition } from '../../../shell/position/usePosition';
-import ScreenHeader from '../../../ui/ScreenHeader';
 import { alertAsync, appAlert } from '../../../ui/alert';
 import { t, useLanguage } from '../../../i18n';
 import {
@@ -266,31 +266,14 @@ export default function TodayCollectionCommonDetail() {
 
   return (
     <View style={styles.screen} testID="screen-TodayCollectionCommonDetail">
-      <ScreenHeader
+      <EntryHeader
         title={title}
+        memberCount={meetup.TotalMembercount}
         onBack={nav.back}
-        right={
-          <>
-            <View>
-              <IconButton icon="account-group" iconColor="#fff" />
-              <Badge style={styles.badge}>{String(meetup.TotalMembercount ?? '')}</Badge>
-            </View>
-            {hasMeetupPosition(meetup) ? (
-              <IconButton icon="crosshairs-gps" iconColor="#fff" onPress={openLocationOnMap} testID="today-directions" />
-            ) : null}
-          </>
-        }
+        onDirections={hasMeetupPosition(meetup) ? openLocationOnMap : undefined}
+        directionsTestID="today-directions"
       />
-      <FlatList
-        data={records}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        initialNumToRender={8}
-        windowSize={7}
-        removeClippedSubviews
-        keyboardShouldPersistTaps="handled"
-      />
+      <FlatList data={records} keyExtractor={keyOf} renderItem={renderItem} ListHeaderComponent={header} {...ENTRY_LIST_PROPS} />
       <EnteredTotals records={records} redraws={redraws} />
       <Button mode="contained" style={styles.proceed} onPress={() => void onProceed()} testID="today-proceed">
         {t('todayCollection.lblProceed')}
@@ -301,7 +284,6 @@ export default function TodayCollectionCommonDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  badge: { position: 'absolute', top: 4, right: 4 },
   overdue: { backgroundColor: '#fff3e0', margin: 8, padding: 8, borderRadius: 8 },
   bold: { fontWeight: 'bold' },
   due: { backgroundColor: '#2e7d32', margin: 8, padding: 10, borderRadius: 8 },
