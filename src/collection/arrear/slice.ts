@@ -5,7 +5,7 @@ import { makeSlice } from '../../store/sliceMaker';
 type Slot = ApiAnswer | string | null;
 
 // The batch answer serves both the arrear and today's collection posts.
-// A "Failure" answer to the group or centre list reaches no key: the list screen learns it from the call itself.
+// Every failure answer lands in the key of its success, so a waiting screen always gets it.
 
 export type ArrearCollectionState = {
   getArrearCollectionDetailsByResponse: Slot;
@@ -23,8 +23,10 @@ export const initialArrearCollection: ArrearCollectionState = {
 
 export default makeSlice(initialArrearCollection, {
   [ActionTypes.GET_ARREAR_COLLECTION_DETAILS_SUCCESS]: 'getArrearCollectionDetailsByResponse',
+  [ActionTypes.GET_ARREAR_COLLECTION_DETAILS_FAILURE]: 'getArrearCollectionDetailsByResponse',
   [ActionTypes.GET_ARREAR_COLLECTION_DETAILS_RESPONSE_CHANGED]: 'getArrearCollectionDetailsByResponse',
   [ActionTypes.GET_ARREAR_COLLECTION_DETAILS_CENTER_LIST_SUCCESS]: 'getArrearCollectionDetailsCenterListByResponse',
+  [ActionTypes.GET_ARREAR_COLLECTION_DETAILS_CENTER_LIST_FAILURE]: 'getArrearCollectionDetailsCenterListByResponse',
   [ActionTypes.GET_ARREAR_COLLECTION_DETAILS_CENTER_LIST_RESPONSE]: 'getArrearCollectionDetailsCenterListByResponse',
   [ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_SUCCESS]: 'getArrearCollectionGroupDetailsListByResponse',
   [ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_FAILURE]: 'getArrearCollectionGroupDetailsListByResponse',

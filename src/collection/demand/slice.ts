@@ -4,8 +4,7 @@ import { makeSlice } from '../../store/sliceMaker';
 
 type Slot = ApiAnswer | string | null;
 
-// A "Failure" answer to the groups or the centres due on a date is not kept: the list screen learns it
-// from the call itself. The keys of GET_CENTER_TOTAL_ARREAR_AMOUNT, DC_GD_LIST_MEMBERNAME and
+// Every failure answer lands in the key of its success, so a waiting screen always gets it. The keys of GET_CENTER_TOTAL_ARREAR_AMOUNT, DC_GD_LIST_MEMBERNAME and
 // DC_GD_LIST_UNIQUEMEMBERID come with the screens that use them.
 
 export type DemandCollectionState = {
@@ -27,8 +26,10 @@ export const initialDemandCollection: DemandCollectionState = {
 export default makeSlice(initialDemandCollection, {
   [ActionTypes.GET_GROUP_TOTAL_ARREAR_AMOUNT]: 'getGroupTotalArrearAmount',
   [ActionTypes.GET_DEMAND_COLLECTION_DETAILS_SUCCESS]: 'getDemandCollectionDetailsByResponse',
+  [ActionTypes.GET_DEMAND_COLLECTION_DETAILS_FAILURE]: 'getDemandCollectionDetailsByResponse',
   [ActionTypes.GET_DEMAND_COLLECTION_DETAILS_RESPONSE_CHANGED]: 'getDemandCollectionDetailsByResponse',
   [ActionTypes.GET_DEMAND_COLLECTION_DETAILS_CENTER_LIST_SUCCESS]: 'getDemandCollectionDetailsCenterListByResponse',
+  [ActionTypes.GET_DEMAND_COLLECTION_DETAILS_CENTER_LIST_FAILURE]: 'getDemandCollectionDetailsCenterListByResponse',
   [ActionTypes.GET_DEMAND_COLLECTION_DETAILS_CENTER_LIST_RESPONSE]: 'getDemandCollectionDetailsCenterListByResponse',
   [ActionTypes.GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST_SUCCESS]: 'getDemandCollectionGroupDetailsListByResponse',
   [ActionTypes.GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST_FAILURE]: 'getDemandCollectionGroupDetailsListByResponse',

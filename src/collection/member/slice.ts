@@ -5,8 +5,7 @@ import { makeSlice } from '../../store/sliceMaker';
 type Slot = ApiAnswer | string | null;
 
 // The picked group, member and loan ids are absent until the first pick.
-// A "Failure" answer to the members of a group, the single-loan payment or the wallet top-up reaches no key:
-// those screens must learn it from the call itself.
+// Every failure answer lands in the key of its success, so a waiting screen always gets it.
 
 export type MemberCollectionState = {
   getmcGroupID?: unknown;
@@ -42,6 +41,7 @@ export default makeSlice(initialMemberCollection, {
   [ActionTypes.MC_MEMBER_ID]: 'getmcMemberID',
   [ActionTypes.MC_LOAN_ID]: 'getmcLoanID',
   [ActionTypes.GET_MEMBER_DETAIL_SUCCESS]: 'getMemberCollectionDetailResponce',
+  [ActionTypes.GET_MEMBER_DETAIL_FAILURE]: 'getMemberCollectionDetailResponce',
   [ActionTypes.GET_MEMBER_DETAIL_RESPONSE_CHANGED]: 'getMemberCollectionDetailResponce',
   [ActionTypes.GET_MEMBER_COLLECTION_SUCCESS]: 'getMemberCollectionAllGroupListResponse',
   [ActionTypes.GET_MEMBER_COLLECTION_FAILURE]: 'getMemberCollectionAllGroupListResponse',
@@ -53,8 +53,10 @@ export default makeSlice(initialMemberCollection, {
   [ActionTypes.GET_MEMBER_COLLECTION_LOAN_DETAILS_BY_SCAN_RESPONSE_CHANGED]: 'getMemberCollectionLoanDetailsByStatusResponse',
   [ActionTypes.GET_MEMBER_COLLECTION_PARTICULAR_LOAN_DETAILS_SUCCESS]: 'getMemberCollectionParticularLoanDetailsResponse',
   [ActionTypes.GET_MEMBER_COLLECTION_LOAN_PARTICULAR_PAID_SUCCESS]: 'getMemberCollectionParticularLoanPaidResponse',
+  [ActionTypes.GET_MEMBER_COLLECTION_LOAN_PARTICULAR_PAID_FAILURE]: 'getMemberCollectionParticularLoanPaidResponse',
   [ActionTypes.GET_MEMBER_COLLECTION_LOAN_PARTICULAR_PAID_RESPONSE_CHANGED]: 'getMemberCollectionParticularLoanPaidResponse',
   [ActionTypes.GET_MEMBER_COLLECTION_LOAN_PARTICULAR_WALLET_TO_PAID_SUCCESS]: 'getMemberCollectionLoanParticularWalletToPaidResponse',
+  [ActionTypes.GET_MEMBER_COLLECTION_LOAN_PARTICULAR_WALLET_TO_PAID_FAILURE]: 'getMemberCollectionLoanParticularWalletToPaidResponse',
   [ActionTypes.GET_MEMBER_COLLECTION_LOAN_PARTICULAR_WALLET_TO_PAID_RESPONSE_CHANGED]: 'getMemberCollectionLoanParticularWalletToPaidResponse',
   [ActionTypes.GET_WALLET_ACCOUNT_ID_SUCCESS]: 'getWalletAccountIDSuccessResponse',
   [ActionTypes.GET_WALLET_ACCOUNT_ID_FAILURE]: 'getWalletAccountIDSuccessResponse',
