@@ -30,7 +30,7 @@ type Props<T extends string> = {
 export default function SegmentedChoice<T extends string>({ value, options, onChange, testID, fallback, style }: Props<T>) {
   const lit = options.find((o) => o.value === value)?.value ?? fallback ?? options[0].value;
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       <SegmentedButtons
         value={lit}
         onValueChange={(v) => onChange(v as T)}
