@@ -261,11 +261,8 @@ export function isValue(x: Readable, n: number): boolean {
   return Number(x) === n;
 }
 
-/** The text with every character that is not a digit removed (what an amount field keeps). */
-export function digitsOnly(text: ServerNumber | null | undefined): string {
-  if (text === null || text === undefined) return '';
-  return String(text).replace(/\D+/g, '');
-}
+// The digit filter lives with the form controls; kept here under its old name for the collection code.
+export { digitsOnly } from '../ui/form/digits';
 
 /** Whether the record carries the key `ArrearDetails`, whatever its value (red border, pending dues). */
 export function carriesArrearDetails(record: MemberDueRecord): boolean {

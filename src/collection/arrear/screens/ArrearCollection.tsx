@@ -20,7 +20,7 @@ import type { MeetupRecord } from '../../records';
 import { searchMeetups, type ListSide } from '../list';
 import { hasMeetupPosition } from '../../records';
 import MeetupCard from './components/MeetupCard';
-import SideSelector from './components/SideSelector';
+import SideSelector from '../../../ui/form/SideSelector';
 import SearchBox from './components/SearchBox';
 import { NO_ANSWER } from '../../../ui/messages';
 import { directionsOrAsk } from '../../../shell/position/directions';

@@ -19,7 +19,7 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import MeetupCard from '../../arrear/screens/components/MeetupCard';
-import SideSelector from '../../arrear/screens/components/SideSelector';
+import SideSelector from '../../../ui/form/SideSelector';
 import SearchBox from '../../arrear/screens/components/SearchBox';
 import { NO_ANSWER } from '../../../ui/messages';
 import { phoneOrAlert } from '../../arrear/screens/components/alerts';

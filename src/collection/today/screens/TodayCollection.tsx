@@ -17,7 +17,7 @@ import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord } from '../../records';
 import MeetupCard from '../../arrear/screens/components/MeetupCard';
-import SideSelector from '../../arrear/screens/components/SideSelector';
+import SideSelector from '../../../ui/form/SideSelector';
 import SearchBox from '../../arrear/screens/components/SearchBox';
 import { NO_ANSWER } from '../../../ui/messages';
 import { directionsOrAsk } from '../../../shell/position/directions';

@@ -10,7 +10,7 @@ import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
-import OptionPicker, { type PickerOption } from '../../components/OptionPicker';
+import OptionPicker, { type PickerOption } from '../../../ui/form/OptionPicker';
 import { NO_ANSWER } from '../../../ui/messages';
 import { useOfficerLocationPost } from '../../../shell/position/useOfficerLocationPost';
 import {

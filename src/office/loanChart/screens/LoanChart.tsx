@@ -6,7 +6,7 @@ import { useNav } from '../../../shell/navigation/nav';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
-import OptionPicker, { type PickerOption } from '../../components/OptionPicker';
+import OptionPicker, { type PickerOption } from '../../../ui/form/OptionPicker';
 import { useOfficerLocationPost } from '../../../shell/position/useOfficerLocationPost';
 import {
   CAPTION_ENTRY,
