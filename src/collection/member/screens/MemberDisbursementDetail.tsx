@@ -20,6 +20,7 @@ import { NO_ANSWER } from '../../../ui/messages';
 import { usePosition } from '../../../shell/position/usePosition';
 import { enterDueAmount, overdueLine, payDecision, walletSplit, type WalletSplit } from '../schedule';
 import DueCard from './components/DueCard';
+import { money } from '../../../ui/money';
 
 type Params = { UniqueMemberID?: string; prevData?: unknown; IsEODdoneToday?: unknown; meetup?: unknown[] };
 
@@ -261,9 +262,9 @@ function LoanHeader({ records }: { records: MemberLoanRecord[] }) {
             </View>
           </View>
           <View style={styles.row}>
-            <Text style={styles.flex}>{`${t('todayCollection.lblPrincipal')} ₹${String(r.TotalLoanAmount ?? '')}`}</Text>
-            <Text style={styles.flex}>{`${t('todayCollection.lblInterestValue')} ₹${String(r.TotalInterestAmount ?? '')}`}</Text>
-            <Text style={styles.flex}>{`${t('memberCollection.lblOLB')} ₹${String(r.OutStandingPrincipal ?? '')}`}</Text>
+            <Text style={styles.flex}>{`${t('todayCollection.lblPrincipal')} ${money(r.TotalLoanAmount)}`}</Text>
+            <Text style={styles.flex}>{`${t('todayCollection.lblInterestValue')} ${money(r.TotalInterestAmount)}`}</Text>
+            <Text style={styles.flex}>{`${t('memberCollection.lblOLB')} ${money(r.OutStandingPrincipal)}`}</Text>
           </View>
           <Text style={styles.small}>{overdueLine(r.ODBucketSize, r.ArrearAge, t('memberCollection.lblODBucketSize'), t('memberCollection.lblDays'))}</Text>
         </View>
