@@ -9,7 +9,7 @@ export interface MoneyOptions {
   spaced?: boolean;
   /** Commas by threes in the whole part, only above 9999 (100000 gives 100,000). */
   grouped?: boolean;
-  /** What stands for a figure that is not there (absent, null or empty text). */
+  /** What stands for a figure that is not there (absent, null, empty text, not a number); "0" unless told. */
   missing?: string;
 }
 
@@ -27,13 +27,15 @@ export function numericReading(value: unknown): number {
   return PLAIN_DECIMAL.test(text) ? Number(text) : NaN;
 }
 
+// A sum over a missing field must never reach the officer as "NaN".
 function isMissing(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
+  if (typeof value === 'number') return !Number.isFinite(value);
+  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 }
 
 /** A figure's text without the sign: as it came, grouped when asked. */
 export function moneyFigure(value: unknown, options: MoneyOptions = {}): string {
-  if (isMissing(value)) return options.missing ?? '';
+  if (isMissing(value)) return options.missing ?? '0';
   const text = String(value);
   if (!options.grouped || !(numericReading(value) > 9999)) return text;
   return text.replace(/\d+/, (digits) => digits.replace(/\B(?=(\d{3})+$)/g, ','));

@@ -311,7 +311,7 @@ describe('demand collection receipt', () => {
     const screen = groupReceiptScreen(v, stored, t);
     expect(screen.members).toEqual([]);
     expect(screenRow(screen.rows, 'Attendance')).toBe('/');
-    expect(buildReceiptPage(groupReceiptPage(v, stored), env)).toContain('<td class="total">₹</td>');
+    expect(buildReceiptPage(groupReceiptPage(v, stored), env)).toContain('<td class="total">₹0</td>');
   });
 });
 

@@ -104,7 +104,8 @@ export function cardTotal(principal: unknown, interest: unknown): number | null 
  * in the whole-number part; anything else shows as it came. Formatting twice changes nothing:
  * a grouped text has no numeric value.
  */
-export const formatMoney = (value: unknown): string => moneyFigure(value, { grouped: true });
+// An absent figure shows nothing: the card then holds the sign alone.
+export const formatMoney = (value: unknown): string => moneyFigure(value, { grouped: true, missing: '' });
 
 const has = (record: DashboardFiguresRecord, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

@@ -28,3 +28,16 @@ describe('money', () => {
     expect(moneyFigure(shown, { grouped: true })).toBe(shown);
   });
 });
+
+describe('a missing figure', () => {
+  it.each([[undefined], [null], [''], ['  '], [Number.NaN], [Number.POSITIVE_INFINITY]])('%p shows as 0', (value) => {
+    expect(money(value)).toBe('₹0');
+    expect(spacedMoney(value)).toBe('₹ 0');
+    expect(moneyFigure(value, { grouped: true })).toBe('0');
+  });
+
+  it('shows what the screen asks for in its place', () => {
+    expect(moneyFigure(undefined, { missing: '' })).toBe('');
+    expect(money(Number.NaN, { missing: '-' })).toBe('₹-');
+  });
+});

@@ -120,3 +120,21 @@ describe("today's member entry: Proceed", () => {
     expect(JSON.stringify(params)).not.toMatch(/Password|Bureau/i);
   });
 });
+
+describe("today's member entry: the card's figures", () => {
+  it('shows "Total Amount To Be Collected" after the rupee sign, like every amount of the card', async () => {
+    await open([due(1, { TotalArrearPrincipal: '300', TotalArrearInterest: '50' })]);
+    fireEvent.press(screen.getByTestId('today-name-0'));
+    expect(screen.getByText('Total Amount To Be Collected: ₹ 550')).toBeTruthy();
+    expect(screen.getByText('Principal ₹ 180')).toBeTruthy();
+  });
+
+  it('shows a missing figure as 0, never empty or NaN', async () => {
+    await open([due(1, { TotalArrearPrincipal: undefined, PenaltyAmount: null as never, ActualInterest: undefined })]);
+    fireEvent.press(screen.getByTestId('today-name-0'));
+    expect(screen.getByText('Arrear Principal ₹ 0')).toBeTruthy();
+    expect(screen.getByText('Penalty ₹ 0')).toBeTruthy();
+    expect(screen.getByText('Interest ₹ 0')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});

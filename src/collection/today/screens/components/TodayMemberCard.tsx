@@ -130,7 +130,7 @@ function TodayMemberCard({ index, record: r, redraws, actions }: Props) {
           {!paid ? (
             <View style={styles.row}>
               <Text>
-                {t('demandCollection.lblTotalAmountToBeCollected')}: {String(r.OLBTotalAmount ?? '')}
+                {t('demandCollection.lblTotalAmountToBeCollected')}: {money(r.OLBTotalAmount)}
               </Text>
               {carriesArrearDetails(r) ? (
                 <>
