@@ -6,7 +6,7 @@ import { useAppDispatch, useSlice } from '../../../store';
 import { actionIndex } from '../../../store/actionIndex';
 import type { ApiAnswer, CallOutcome } from '../../../store/serverCall';
 import { useHardwareBack } from '../../../platform/app';
-import { forgetPhoto, requestCameraPermission, type CameraHandle, type PhotoFile } from '../../../platform/photo';
+import { forgetPhoto, requestCameraPermission, type CameraHandle, type PhotoFile } from '../../../platform/camera';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';

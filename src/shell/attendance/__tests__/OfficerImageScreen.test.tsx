@@ -103,12 +103,12 @@ describe('OfficerImage', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(camera.capturesTaken()).toEqual([{ quality: 0.15, base64: true, skipProcessing: true }]);
+    expect(camera.capturesTaken()).toEqual([{ kind: 'base64', quality: 0.15 }]);
     expect(posts()).toHaveLength(1);
     expect(Object.entries(posts()[0].json as object)).toEqual(
       Object.entries({
         staffID: 103,
-        staffPhoto: 'data:image/png;base64,c2VsZmll',
+        staffPhoto: 'data:image/png;base64,QkFTRTY0',
         latitude: 9.9252,
         longtitude: 78.1198,
         time: '9:5',
