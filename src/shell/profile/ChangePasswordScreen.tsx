@@ -5,7 +5,7 @@ import { Button, TextInput } from 'react-native-paper';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
 import { useAnswer } from '../../store/useAnswer';
-import { useOfficerLocationPost } from '../position/useOfficerLocationPost';
+import { usePosition } from '../position/usePosition';
 import { appAlert } from '../../ui/alert';
 import ScreenHeader from '../../ui/ScreenHeader';
 import { t, useLanguage } from '../../i18n';
@@ -25,7 +25,7 @@ export default function ChangePasswordScreen() {
   const [confirm, setConfirm] = useState('');
 
   // The position report, once the officer's ids are known; a refusal or no fix only means no post.
-  useOfficerLocationPost(session);
+  usePosition({ session, post: 'updateOfficerLocation' });
 
   // The slot starts as "" and is consumed like an answer at the first drawing; a "Failure" shows nothing.
   useAnswer(

@@ -32,7 +32,7 @@ export default function MemberDisbursementDetail() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();
-  const { spot } = usePosition({ geocode: true });
+  const { position: spot } = usePosition({ place: true });
   const memberID = useSlice('memberCollection', 'getmcMemberID') as ServerNumber;
   const loanID = useSlice('memberCollection', 'getmcLoanID') as ServerNumber;
   const walletAnswer = useSlice('memberCollection', 'getWalletAccountIDSuccessResponse');

@@ -90,7 +90,7 @@ export default function TodayCollectionCommonDetail() {
   const infoList = useRef<CollectionInfo[]>([emptyCollectionInfo()]);
   const proceeding = useRef(false);
   const [selectAllOn, setSelectAllOn] = useState(false);
-  const { spot: position, refresh: locate } = usePosition();
+  const { position, refresh: locate } = usePosition();
 
   useEffect(() => {
     const last = records[records.length - 1];
