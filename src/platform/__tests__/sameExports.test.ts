@@ -32,6 +32,19 @@ import * as storeReviewFake from '../storeReview/fake';
 import * as storeReviewNative from '../storeReview/index.native';
 import * as storeReviewWeb from '../storeReview/index.web';
 
+// The real modules, not the fakes the other tests run on.
+jest.unmock('../app');
+jest.unmock('../camera');
+jest.unmock('../imagePicker');
+jest.unmock('../links');
+jest.unmock('../location');
+jest.unmock('../network');
+jest.unmock('../notifications');
+jest.unmock('../print');
+jest.unmock('../scanner');
+jest.unmock('../storage');
+jest.unmock('../storeReview');
+
 // Features import the folder and get whichever file the bundler picks, so the phone file, the
 // web file and the test fake must offer the same names (checked below) with the same types
 // (checked by the compiler through these typed lists).

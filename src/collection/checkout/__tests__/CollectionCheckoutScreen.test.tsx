@@ -14,11 +14,6 @@ import * as photo from '../../../platform/camera/fake';
 import * as storage from '../../../platform/storage/fake';
 import { checkoutParams, fakeServer, heldReply, info, json, OFFICER } from './fixtures';
 
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/camera', () => require('../../../platform/camera/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-
 const BATCH = 'UpdateLoanPaidCollectionFromApp';
 const RECEIPTS = ['DemandCollectionReceiptPreview', 'TodayCollectionAllReceiptPreview'];
 const place = (city: string) => ({ city, name: '', street: '', district: '', region: '', postalCode: '' });

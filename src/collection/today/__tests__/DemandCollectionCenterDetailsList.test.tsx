@@ -2,9 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import DemandCollectionCenterDetailsList from '../screens/DemandCollectionCenterDetailsList';
 import { renderScreen } from '../../../testing/renderScreen';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-
 function open(answer: Record<string, unknown>) {
   renderScreen('DemandCollectionCenterDetailsList', DemandCollectionCenterDetailsList, {
     params: { data: answer, screenType: 'Center' },

@@ -7,9 +7,6 @@ import * as location from '../../../platform/location/fake';
 import * as storage from '../../../platform/storage/fake';
 import type { MemberDueRecord } from '../../records';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-
 const due = (n: number, over: Partial<MemberDueRecord> = {}): MemberDueRecord => ({
   MemberID: n,
   MemberName: `Member ${n}`,

@@ -9,6 +9,9 @@ import type { CameraHandle } from '../types';
 import { photoFromDataUrl } from '../dataUrl';
 import { contentTypeOf, fileNameOf } from '../names';
 
+// The real module under test, not the fake the other tests run on.
+jest.unmock('..');
+
 const mockTakePicture = jest.fn();
 const mockShownProps: Record<string, unknown>[] = [];
 

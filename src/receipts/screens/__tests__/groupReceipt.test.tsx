@@ -19,10 +19,6 @@ import * as app from '../../../platform/app/fake';
 import { PRINT_FAILED } from '../components/usePrint';
 import { demandParams, demandRecords, officerRecord } from '../__fixtures__/receipts';
 
-jest.mock('../../../platform/print', () => require('../../../platform/print/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
-
 const ROUTES = ['Dashboard', 'DemandCollectionIndividualReceipt'];
 
 function open(params: object = demandParams) {

@@ -8,10 +8,6 @@ import * as storage from '../../../platform/storage/fake';
 import * as app from '../../../platform/app/fake';
 import { meetup, memberPayment, officerRecord } from '../__fixtures__/receipts';
 
-jest.mock('../../../platform/print', () => require('../../../platform/print/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
-
 const params = {
   data: [{ LoanPaidID: 1 }],
   prevData: {},

@@ -18,12 +18,6 @@ import * as location from '../../../platform/location/fake';
 import * as notifications from '../../../platform/notifications/fake';
 import * as storage from '../../../platform/storage/fake';
 
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
-jest.mock('../../../platform/camera', () => require('../../../platform/camera/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/notifications', () => require('../../../platform/notifications/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-
 const OFFICER = { UserID: 103, UserLevel: 'level3', DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7, isOfficerAttendance: 1 }] };
 const POSITION = { latitude: 9.9252, longitude: 78.1198 };
 

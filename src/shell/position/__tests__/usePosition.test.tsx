@@ -7,8 +7,6 @@ import * as location from '../../../platform/location/fake';
 import type { OfficerSession } from '../../session';
 import { usePosition, type PositionOptions } from '../usePosition';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-
 const session = { UserID: 57, DatabaseName: 'db_demo' } as unknown as OfficerSession;
 const HERE = { latitude: 12.97, longitude: 77.59 };
 
