@@ -17,7 +17,7 @@ import * as print from '../../../platform/print/fake';
 import * as storage from '../../../platform/storage/fake';
 import * as app from '../../../platform/app/fake';
 import { PRINT_FAILED } from '../components/usePrint';
-import { demandParams, demandRecords, officerRecord } from '../__fixtures__/receipts';
+import { demandParams, demandRecords, officerRecord } from '../../__fixtures__/receipts';
 
 const ROUTES = ['Dashboard', 'DemandCollectionIndividualReceipt'];
 
