@@ -12,10 +12,6 @@ import * as location from '../../../platform/location/fake';
 import * as links from '../../../platform/links/fake';
 import { OFFICER, centreRow, due, fakeServer, groupRow, memberList } from './fixtures';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/links', () => require('../../../platform/links/fake'));
-
 const GROUPS = 'GetAllDemandGroupListBasedOndateForApp';
 const CENTRES = 'GetAllCenterListForApp';
 const MEMBERS = 'GetTodayCollectionsApp';

@@ -13,7 +13,7 @@ import { useNav } from '../../../shell/navigation/nav';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
 import DatePickerDialog from '../../../ui/DatePickerDialog';
@@ -52,7 +52,7 @@ export default function DemandCollection() {
   const nav = useNav();
   const { session } = useSession();
   useAttendanceWatchdog();
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
 
   const [date, setDate] = useState(() => collectionDateText(new Date()));
   const [tab, setTab] = useState<ListTab>('Group');

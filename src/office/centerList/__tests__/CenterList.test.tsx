@@ -11,10 +11,6 @@ import { SESSION_KEY } from '../../../shell/session';
 import { NO_ANSWER } from '../../../ui/messages';
 import type { Place } from '../../../platform/location';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/links', () => require('../../../platform/links/fake'));
-
 const session = {
   UserID: 101,
   UserName: 'Meena',

@@ -11,7 +11,7 @@ import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
@@ -136,7 +136,7 @@ export default function CenterList() {
  * meeting place, which the update sends as "".
  */
 function useOfficerSpot(session: OfficerSession | null): { current: Spot | null; refresh: () => void } {
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const [current, setCurrent] = useState<Spot | null>(null);
   useEffect(() => {
     if (!position) return;
