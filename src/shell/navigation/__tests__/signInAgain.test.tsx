@@ -47,7 +47,7 @@ const rootRoutes = (ref: RootRef) => (ref.current!.getRootState() as unknown as 
  * Signed in as a level3 officer on the settings tab, then on the profile stack's own sign-in
  * screen, as after a profile or password change; the root sign-in screen stays mounted beneath.
  */
-async function onProfileSignIn(): Promise<RootRef> {
+async function onProfileSignIn(shown = ['tab-Add Member'], hidden: string[] = []): Promise<RootRef> {
   const ref = React.createRef<NavigationContainerRef<any>>();
   render(
     <StoreProvider store={createAppStore()}>
@@ -57,7 +57,8 @@ async function onProfileSignIn(): Promise<RootRef> {
     </StoreProvider>,
   );
   await waitFor(() => expect(screen.getByTestId('tab-Settings')).toBeTruthy());
-  expect(screen.getByTestId('tab-Add Member')).toBeTruthy();
+  shown.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
+  hidden.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
   act(() => ref.current!.navigate('Settings'));
   await waitFor(() => expect(ref.current!.getCurrentRoute()?.name).toBe('Settings'));
   await storage.clear();
@@ -100,5 +101,26 @@ describe('signing in again through the profile stack', () => {
     expect(writes.mock.calls.filter(([key]) => key === 'corvalen')).toHaveLength(1);
     expect(pendingAlerts()).toHaveLength(0);
     writes.mockRestore();
+  });
+
+  it('an officer of another level lands on the tabs of that level, back on the settings tab', async () => {
+    signInAnswer = { status: 'Success', record_count: 1, records: [officer(106, 'level6')] };
+    const ref = await onProfileSignIn();
+    await signInOnTop('9000000006', 'demo6');
+    await waitFor(() => expect(rootRoutes(ref)).toEqual(['Login', 'Dashboard']));
+    await waitFor(() => expect(screen.queryByTestId('tab-DashBoard')).toBeNull());
+    expect(screen.queryByTestId('tab-Add Member')).toBeNull();
+    expect(screen.getByTestId('tab-Operation')).toBeTruthy();
+    expect(ref.current!.getCurrentRoute()?.name).toBe('Settings');
+  });
+
+  it('and an officer of a level with more tabs gets them back', async () => {
+    await storage.setItem('corvalen', JSON.stringify(officer(106, 'level6')));
+    signInAnswer = { status: 'Success', record_count: 1, records: [officer(104, 'level3')] };
+    const ref = await onProfileSignIn(['tab-Operation'], ['tab-DashBoard']);
+    await signInOnTop('9000000004', 'demo4');
+    await waitFor(() => expect(rootRoutes(ref)).toEqual(['Login', 'Dashboard']));
+    await waitFor(() => expect(screen.getByTestId('tab-DashBoard')).toBeTruthy());
+    expect(screen.getByTestId('tab-Add Member')).toBeTruthy();
   });
 });
