@@ -20,7 +20,14 @@ import SearchField from '../../components/SearchField';
 import { NO_ANSWER } from '../../../ui/messages';
 import { directionsOrAsk, showLocationNeeded } from '../../../shell/position/directions';
 import { useSearchedList } from '../../useSearchedList';
-import { CENTRE_SEARCH_FIELDS, centreTitle, hasCentreDirections, meetUpName, type StaffCenterRecord } from '../centre';
+import {
+  CENTRE_SEARCH_FIELDS,
+  centreTitle,
+  hasCentreDirections,
+  meetUpName,
+  meetUpToPost,
+  type StaffCenterRecord,
+} from '../centre';
 
 /** Where the officer stands, with the meeting place name that position gave. */
 type Spot = { latitude: number; longitude: number; meetUp: string };
@@ -95,7 +102,7 @@ export default function CenterList() {
         latitude: here.latitude,
         longitude: here.longitude,
         locationName: c.LocationName,
-        meetupLocationName: here.meetUp,
+        meetupLocationName: meetUpToPost(here.meetUp, c),
         userID: session.UserID,
         userName: session.UserName,
         locationID: c.LocationID,
@@ -133,7 +140,7 @@ export default function CenterList() {
 /**
  * The report of the officer's position, and the meeting place name it gives. Reverse geocoding
  * exists on phones only: where it gives nothing (the web) the position is kept with an empty
- * meeting place, which the update sends as "".
+ * meeting place, and the update keeps the centre's own.
  */
 function useOfficerSpot(session: OfficerSession | null): { current: Spot | null; refresh: () => void } {
   const { position, refresh } = useOfficerPosition(session);
