@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice, type AppStore } from '../../store';
 import type { Action } from '../../store/sliceMaker';
+import { useCall } from '../../store/useCall';
 import { appAlert } from '../../ui/alert';
 import ScreenHeader from '../../ui/ScreenHeader';
 import { useNav } from '../navigation/nav';
@@ -25,7 +26,7 @@ export default function NewUserScreen() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const store = useStore() as AppStore;
-  const answer = useSlice('newUser', 'newUserDetailsResponse');
+  const call = useCall();
 
   useEffect(() => {
     dispatch(actionIndex.newUserNameChanged(''));
@@ -35,14 +36,6 @@ export default function NewUserScreen() {
     dispatch(actionIndex.messageChanged(''));
   }, [dispatch]);
 
-  // Only a "success" is acted on; any other answer stays in the slot and shows nothing.
-  useEffect(() => {
-    if (answer === null || typeof answer !== 'object' || answer.status !== 'success') return;
-    dispatch(actionIndex.newUserDetailsResponseChanged(null));
-    appAlert('Alert', 'Admin contact soon');
-    nav.open('Login');
-  }, [answer, dispatch, nav]);
-
   const onSubmit = async () => {
     const { newUsername, newUserPhonenumber, newUserEmailID, newUserCountry, message } = store.getState().newUser;
     const form = { newUsername, newUserPhonenumber, newUserEmailID, newUserCountry, message };
@@ -51,8 +44,14 @@ export default function NewUserScreen() {
       appAlert('Oops!!!', problem);
       return;
     }
-    const outcome = await dispatch(actionIndex.createNewUser(form));
-    if (outcome.kind === 'transport') appAlert('Alert', NO_ANSWER);
+    const result = await call(actionIndex.createNewUser(form));
+    if (result?.kind === 'noAnswer') appAlert('Alert', NO_ANSWER);
+    // Only a "success" is acted on and reset; any other answer stays in the slot and shows nothing.
+    if (result?.kind === 'answer' && result.answer.status === 'success') {
+      dispatch(actionIndex.newUserDetailsResponseChanged(null));
+      appAlert('Alert', 'Admin contact soon');
+      nav.open('Login');
+    }
   };
 
   return (
