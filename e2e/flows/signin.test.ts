@@ -129,21 +129,25 @@ test('after a profile change a level6 officer signs in through the profile stack
     await shown('login-password').fill(password);
     await shown('login-button').click();
   };
+  const answerAlert = async (title: string, message: string) => {
+    await s.page.getByTestId('alert-message').filter({ hasText: message }).waitFor();
+    assert.deepEqual(await alertText(s.page), { title, message });
+    await pressAlert(s.page, 'OK');
+    await s.page.getByTestId('alert-message').filter({ hasText: message }).waitFor({ state: 'detached' });
+  };
   try {
     await signIn(s.page, first.phone, first.password);
     assert.deepEqual(await visibleTabs(s), ['DashBoard', 'Add Member', 'Operation', 'Settings']);
     await s.page.getByTestId('tab-Settings').click();
     await s.page.getByTestId('settings-edit').click();
     await s.page.getByTestId('profile-update').click();
-    assert.deepEqual(await alertText(s.page), { title: 'Success', message: 'Profile Updated Successfully' });
-    await pressAlert(s.page, 'OK');
+    await answerAlert('Success', 'Profile Updated Successfully');
     await shown('login-button').waitFor();
 
     await signInShown(next.phone, 'wrong-password');
-    assert.deepEqual(await alertText(s.page), { title: 'Login Failed', message: 'Please check the Phone Number or Password' });
-    await pressAlert(s.page, 'OK');
+    await answerAlert('Login Failed', 'Please check the Phone Number or Password');
     // One sign-in screen answered: no second "Login Failed" follows.
-    await s.page.waitForTimeout(300);
+    await s.page.waitForTimeout(500);
     assert.equal(await s.page.getByTestId('alert-title').count(), 0);
 
     await signInShown(next.phone, next.password);
