@@ -89,15 +89,5 @@ export function refusalText(answer: ApiAnswer | null | undefined): string {
     : 'The server did not accept this collection. Nothing was recorded; please try again.';
 }
 
-/** After a post that got no answer: the server may have booked it all the same. */
-export const NO_ANSWER_WARNING =
-  'No answer from the server. The collection may already be recorded: check the collection list before posting again.';
-
-export const REPOST_CONFIRM = {
-  message: 'The last post got no answer and may already be recorded. Post it again?',
-  cancel: 'Cancel',
-  confirm: 'Post again',
-} as const;
-
 /** Done or Skip while the photo is still on its way to the server. */
 export const UPLOAD_PENDING = 'Please wait: the photo is still uploading.';

@@ -202,6 +202,27 @@ describe('collection checkout', () => {
   });
 
   it.each([
+    ['an empty body', json('')],
+    ['null', json(null)],
+    ['an HTML page', json('<html><body>Server error</body></html>')],
+    ['an answer without status', json({ record_count: 0 })],
+    ['a list', json([{ status: 'Success' }])],
+    ['an HTTP 500', { kind: 'error' as const, reason: 'http' as const, status: 500 }],
+  ])('%s is an unknown outcome: the officer is warned and asked before the next post', async (_name, reply) => {
+    server.answer(BATCH, reply, json({ status: 'Success' }));
+    const r = await open();
+    await toDenomination();
+    count('fiveHundred', '1');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Alert', /collection may already be recorded/);
+    expect(currentRoute(r).name).toBe('collectionInfoNotesDenomination');
+
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await answer('Alert', /Post it again\?/, 'Cancel');
+    expect(batches()).toHaveLength(1);
+  });
+
+  it.each([
     ['a refusal', json({ status: 'Failure', response: 'x.jpg' })],
     ['an answer that is not JSON', json('<br/><b>Warning</b>')],
     ['no answer at all', { kind: 'error' as const, reason: 'network' as const }],

@@ -134,8 +134,9 @@ describe('single-loan payment', () => {
 
   it.each([
     ['a "Failure"', { status: 'Failure', message: 'Due already paid' }, 'Due already paid'],
-    ['a capitalised "Success" the payment endpoint never sends', { status: 'Success' }, /did not accept/],
-  ])('shows %s as not paid and keeps the entry', async (_name, answer, shown) => {
+    // Neither its success nor a refusal: it may have been booked, so it is not called "not recorded".
+    ['a capitalised "Success" the payment endpoint never sends', { status: 'Success' }, /collection may already be recorded/],
+  ])('shows %s as not done and keeps the entry', async (_name, answer, shown) => {
     server.answer(PAYMENT, json(answer));
     const r = await open(memberParams());
     count('twoThousand', '1');
@@ -161,6 +162,27 @@ describe('single-loan payment', () => {
     pay();
     await expectAlert('Alert', /details are incomplete/);
     expect(bodies(PAYMENT)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty body', json('')],
+    ['null', json(null)],
+    ['an answer without status', json({ message: 'ok' })],
+  ])('a payment answered with %s warns that it may be recorded and asks before posting again', async (_name, reply) => {
+    server.answer(PAYMENT, reply, json({ status: 'success' }));
+    const r = await open(memberParams());
+    count('twoThousand', '1');
+    pay();
+    await expectAlert('Alert', /collection may already be recorded/);
+    expect(currentRoute(r).name).toBe('DemandCollectionDenomination');
+    pay();
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/Post it again\?/));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('alert-button-Post again'));
+    });
+    await expectAlert('Alert', 'Collection Done');
+    expect(bodies(PAYMENT)).toHaveLength(2);
+    expect(bodies(PAYMENT)[1].ReceiptNumber).toBe(bodies(PAYMENT)[0].ReceiptNumber);
   });
 
   it('a count short of the due is refused', async () => {

@@ -4,12 +4,13 @@ import { Button } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useSlice } from '../../../store';
 import { actionIndex } from '../../../store/actionIndex';
-import type { ApiAnswer, CallOutcome } from '../../../store/serverCall';
+import type { CallOutcome } from '../../../store/serverCall';
 import { useHardwareBack } from '../../../platform/app';
 import { forgetPhoto, requestCameraPermission, type CameraHandle, type PhotoFile } from '../../../platform/photo';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
+import { usePostLock } from '../../../ui/postLock';
 import { t, useLanguage } from '../../../i18n';
 import { useNav } from '../../../shell/navigation/nav';
 import { companyOf, readSession, type OfficerSession } from '../../../shell/session';
@@ -37,7 +38,6 @@ import { catalogueLabels, DenominationEntry } from '../DenominationEntry';
 import { askForPosition, confirmedBy, showPayAlert } from '../payAlerts';
 import { uploadCollectionPhoto } from '../upload';
 import { useDenomination } from '../useDenomination';
-import { useMoneyPost } from '../useMoneyPost';
 import { usePositionFix } from '../usePositionFix';
 
 export type CheckoutParams = {
@@ -71,7 +71,7 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
   const focused = useIsFocused();
   const { session } = useSession();
   const position = usePositionFix({ geocode: true });
-  const money = useMoneyPost();
+  const lock = usePostLock();
   const entry = useDenomination();
 
   const storedName = useSlice('todayCollection', 'getCollectionImageUri');
@@ -200,13 +200,11 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
           ? actionIndex.getDemandCollectionUpdateLoanPaid({ data: body as unknown as Record<string, unknown> })
           : actionIndex.getArrearCollectionUpdateLoanPaid({ data: body }),
       );
-    const answer: ApiAnswer | null = await money.post(send);
+    const result = await lock.post(send, { receiptNumber: body.ReceiptNumber });
     dispatch(resetSlot());
-    if (!answer || !live.current) return;
-    if (answer.status !== 'Success') {
-      appAlert('Alert', refusalText(answer));
-      return;
-    }
+    if (!live.current) return;
+    if (result.kind === 'refused') appAlert('Alert', refusalText(result.answer));
+    if (result.kind !== 'success') return;
     dispatch(actionIndex.tempCollectionImageChanged(''));
     nav.open(mode === 'demand' ? 'DemandCollectionReceiptPreview' : 'TodayCollectionAllReceiptPreview', {
       data: params.data,
@@ -223,7 +221,7 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
   };
 
   const pay = () =>
-    money.attempt(async () => {
+    lock.run(async () => {
       if (!hasPositionFix(position.latitude, position.longitude)) {
         askForPosition(() => void position.refresh());
         return;
@@ -352,7 +350,7 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
               <Button mode="outlined" style={styles.button} onPress={nav.back} testID="checkout-cancel">
                 {t('demandCollection.lblCancel')}
               </Button>
-              <Button mode="contained" style={styles.button} onPress={pay} disabled={money.waiting} testID="checkout-pay">
+              <Button mode="contained" style={styles.button} onPress={pay} disabled={lock.locked} testID="checkout-pay">
                 {t('todayCollection.lblPay')}
               </Button>
             </View>
@@ -360,7 +358,7 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
         ) : null}
       </ScrollView>
       <PhotoViewer uri={photo?.uri ?? ''} title={t('denomination.lblViewImage')} visible={viewer} onClose={() => setViewer(false)} />
-      <Spinner visible={money.waiting} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent="Loading..." />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useHardwareBack } from '../../../platform/app';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
+import { usePostLock } from '../../../ui/postLock';
 import { useNav } from '../../../shell/navigation/nav';
 import { readSession } from '../../../shell/session';
 import { useSession } from '../../../shell/useSession';
@@ -19,7 +20,6 @@ import { commonDenominationPayment, emptyTextCounts } from '../commonPayment';
 import { AmountLabel } from '../components/AmountLabel';
 import { DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
 import { useDenomination } from '../useDenomination';
-import { useMoneyPost } from '../useMoneyPost';
 import { usePositionFix } from '../usePositionFix';
 import { INCOMPLETE_LOAN } from './DenominationPaymentScreen';
 
@@ -46,7 +46,8 @@ export default function CommonDenominationScreen({ route }: { route: { params: C
   const { session } = useSession();
   // Its position is asked for only once the officer's record is at hand, and never looked up.
   const position = usePositionFix({ geocode: false, enabled: session !== null });
-  const money = useMoneyPost();
+  // The single-loan payment endpoint says "success" in lower case.
+  const lock = usePostLock({ success: (a) => a.status === 'success' });
   const entry = useDenomination(emptyTextCounts);
   const live = useRef(true);
 
@@ -64,7 +65,7 @@ export default function CommonDenominationScreen({ route }: { route: { params: C
   }, focused);
 
   const pay = () =>
-    money.attempt(async () => {
+    lock.run(async () => {
       if (wholeValue(countedTotal(entry.rows)) !== leadingWhole(amountDue)) {
         appAlert('Alert', 'oops! Denomination Amount and Total Amount are not equal');
         return;
@@ -85,7 +86,7 @@ export default function CommonDenominationScreen({ route }: { route: { params: C
         appAlert('Alert', INCOMPLETE_LOAN);
         return;
       }
-      const answer = await money.post(() =>
+      const result = await lock.post(() =>
         dispatch(
           actionIndex.getMemberCollectionLoanParticularPaid({
             data: built.body as never,
@@ -94,11 +95,9 @@ export default function CommonDenominationScreen({ route }: { route: { params: C
         ),
       );
       dispatch(actionIndex.getMemberCollectionParticularLoanPaidResponseChanged(null));
-      if (!answer || !live.current) return;
-      if (answer.status !== 'success') {
-        appAlert('Alert', refusalText(answer));
-        return;
-      }
+      if (!live.current) return;
+      if (result.kind === 'refused') appAlert('Alert', refusalText(result.answer));
+      if (result.kind !== 'success') return;
       appAlert('Alert', 'collection Done');
       nav.open('Dashboard');
     });
@@ -127,12 +126,12 @@ export default function CommonDenominationScreen({ route }: { route: { params: C
           <Button mode="outlined" style={styles.button} onPress={() => nav.open('Dashboard')} testID="denomination-cancel">
             Cancel
           </Button>
-          <Button mode="contained" style={styles.button} onPress={pay} disabled={money.waiting} testID="denomination-pay">
+          <Button mode="contained" style={styles.button} onPress={pay} disabled={lock.locked} testID="denomination-pay">
             Pay
           </Button>
         </View>
       </ScrollView>
-      <Spinner visible={money.waiting} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent="Loading..." />
     </View>
   );
 }

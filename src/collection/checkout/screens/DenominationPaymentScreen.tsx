@@ -8,6 +8,7 @@ import { useHardwareBack } from '../../../platform/app';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
+import { usePostLock } from '../../../ui/postLock';
 import { t, useLanguage } from '../../../i18n';
 import { useNav } from '../../../shell/navigation/nav';
 import { readSession } from '../../../shell/session';
@@ -27,7 +28,6 @@ import { AmountLabel, WalletTag } from '../components/AmountLabel';
 import { catalogueLabels, DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
 import { askForPosition, confirmedBy, showPayAlert } from '../payAlerts';
 import { useDenomination } from '../useDenomination';
-import { useMoneyPost } from '../useMoneyPost';
 import { usePositionFix } from '../usePositionFix';
 
 export type PaymentParams = PaymentScreenParams & {
@@ -65,7 +65,8 @@ export default function DenominationPaymentScreen({ route }: { route: { params: 
   const nav = useNav();
   const focused = useIsFocused();
   const position = usePositionFix({ geocode: true });
-  const money = useMoneyPost();
+  // The single-loan payment endpoint says "success" in lower case; the arrear batch "Success".
+  const lock = usePostLock({ success: (a) => a.status === (mode === 'member' ? 'success' : 'Success') });
   const entry = useDenomination();
   const live = useRef(true);
 
@@ -117,16 +118,14 @@ export default function DenominationPaymentScreen({ route }: { route: { params: 
     }
     const body = built.body;
     entry.setReceiptNumber(body.ReceiptNumber);
-    const answer = await money.post(() =>
-      dispatch(actionIndex.getMemberCollectionLoanParticularPaid({ data: body, LoanPaidID: dues[index].LoanPaidID as ServerNumber })),
+    const result = await lock.post(
+      () => dispatch(actionIndex.getMemberCollectionLoanParticularPaid({ data: body, LoanPaidID: dues[index].LoanPaidID as ServerNumber })),
+      { receiptNumber: body.ReceiptNumber },
     );
     dispatch(resetSlot());
-    if (!answer || !live.current) return;
-    // The single-loan payment endpoint says "success" in lower case.
-    if (answer.status !== 'success') {
-      appAlert('Alert', refusalText(answer));
-      return;
-    }
+    if (!live.current) return;
+    if (result.kind === 'refused') appAlert('Alert', refusalText(result.answer));
+    if (result.kind !== 'success') return;
     nav.open(
       'MemberCollectionReceipt',
       present({
@@ -153,13 +152,13 @@ export default function DenominationPaymentScreen({ route }: { route: { params: 
       payment: paymentOf(checked),
     });
     entry.setReceiptNumber(body.ReceiptNumber);
-    const answer = await money.post(() => dispatch(actionIndex.getArrearCollectionUpdateLoanPaid({ data: body })));
+    const result = await lock.post(() => dispatch(actionIndex.getArrearCollectionUpdateLoanPaid({ data: body })), {
+      receiptNumber: body.ReceiptNumber,
+    });
     dispatch(resetSlot());
-    if (!answer || !live.current) return;
-    if (answer.status !== 'Success') {
-      appAlert('Alert', refusalText(answer));
-      return;
-    }
+    if (!live.current) return;
+    if (result.kind === 'refused') appAlert('Alert', refusalText(result.answer));
+    if (result.kind !== 'success') return;
     nav.open(
       'ArrearCollectionAllReceiptPreview',
       present({
@@ -178,7 +177,7 @@ export default function DenominationPaymentScreen({ route }: { route: { params: 
   };
 
   const pay = () =>
-    money.attempt(async () => {
+    lock.run(async () => {
       if (!hasPositionFix(position.latitude, position.longitude)) {
         askForPosition(() => void position.refresh());
         return;
@@ -264,12 +263,12 @@ export default function DenominationPaymentScreen({ route }: { route: { params: 
           <Button mode="outlined" style={styles.button} onPress={nav.back} testID="denomination-cancel">
             {t('demandCollection.lblCancel')}
           </Button>
-          <Button mode="contained" style={styles.button} onPress={pay} disabled={money.waiting} testID="denomination-pay">
+          <Button mode="contained" style={styles.button} onPress={pay} disabled={lock.locked} testID="denomination-pay">
             {t('todayCollection.lblPay')}
           </Button>
         </View>
       </ScrollView>
-      <Spinner visible={money.waiting} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent="Loading..." />
     </View>
   );
 }
