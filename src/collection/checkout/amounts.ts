@@ -91,3 +91,29 @@ export function refusalText(answer: ApiAnswer | null | undefined): string {
 
 /** Done or Skip while the photo is still on its way to the server. */
 export const UPLOAD_PENDING = 'Please wait: the photo is still uploading.';
+
+const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const figuresText = (amounts: Record<string, unknown>) =>
+  Object.keys(amounts)
+    .sort()
+    .map((k) => `${k}=${idText(amounts[k])}`)
+    .join(',');
+
+/**
+ * Who a collection post is, for the post lock: the same group or centre, date and amounts after
+ * leaving the screen and coming back is the same post, and a post of unknown outcome is asked
+ * about, and sent with the receipt number it carried, before it goes again.
+ */
+export function collectionPostIdentity(
+  kind: 'demand' | 'today' | 'arrear',
+  where: { GroupID?: unknown; CenterID?: unknown; screenType?: unknown },
+  date: string,
+  amounts: Record<string, unknown>,
+): string {
+  return `collection|${kind}|${idText(where.screenType)}|g${idText(where.GroupID)}|c${idText(where.CenterID)}|${date}|${figuresText(amounts)}`;
+}
+
+/** A single-loan post: one due of one loan, the date and what is paid on it. */
+export function duePostIdentity(kind: 'member' | 'wallet', LoanPaidID: unknown, date: string, amounts: Record<string, unknown>): string {
+  return `due|${kind}|${idText(LoanPaidID)}|${date}|${figuresText(amounts)}`;
+}

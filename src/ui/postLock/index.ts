@@ -12,3 +12,4 @@ export {
   type PostVerdict,
   type UnknownOutcome,
 } from './outcomes';
+export { UnknownOutcomeNote } from './UnknownOutcomeNote';

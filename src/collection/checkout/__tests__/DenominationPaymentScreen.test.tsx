@@ -3,6 +3,7 @@ import DenominationPaymentScreen from '../screens/DenominationPaymentScreen';
 import { createAppStore, type AppStore } from '../../../store';
 import { actionIndex } from '../../../store/actionIndex';
 import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
+import { forgetUnknownOutcomes } from '../../../ui/postLock';
 import { expectAlert } from '../../../testing/alerts';
 import { currentRoute, renderScreen } from '../../../testing/renderScreen';
 import { writeSession } from '../../../shell/session';
@@ -78,6 +79,7 @@ function arrearParams(over: Record<string, unknown> = {}) {
 
 beforeEach(async () => {
   clearAlertQueue();
+  forgetUnknownOutcomes();
   app.resetApp();
   location.resetLocation();
   location.setPosition({ latitude: 12.97, longitude: 77.59 });
@@ -239,6 +241,31 @@ describe('arrear collection payment', () => {
     await expectAlert('Alert', 'Collection Done');
     expect(bodies(BATCH)).toHaveLength(2);
     expect(bodies(BATCH)[1].ReceiptNumber).toBe(bodies(BATCH)[0].ReceiptNumber);
+  });
+
+  it.each([
+    ['the arrear batch', BATCH, () => arrearParams(), (): void => void count('hundred', '5')],
+    ['a single-loan payment', PAYMENT, () => memberParams(), (): void => void count('twoThousand', '1')],
+  ])('%s of unknown outcome is asked about after leaving and coming back, and reposts its receipt number', async (_name, endpoint, params, fill) => {
+    server.answer(endpoint, { kind: 'error', reason: 'timeout' }, json({ status: endpoint === BATCH ? 'Success' : 'success' }));
+    const first = await open(params());
+    fill();
+    pay();
+    await expectAlert('Alert', /collection may already be recorded/);
+    const drawn = bodies(endpoint)[0].ReceiptNumber;
+    first.unmount();
+
+    await open(params());
+    expect(screen.getByTestId('receipt-number').props.value).toBe(String(drawn));
+    fill();
+    pay();
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/Post it again\?/));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('alert-button-Post again'));
+    });
+    await expectAlert('Alert', 'Collection Done');
+    expect(bodies(endpoint)).toHaveLength(2);
+    expect(bodies(endpoint)[1].ReceiptNumber).toBe(drawn);
   });
 
   it('opened from a demand or today\'s collection it posts nothing', async () => {

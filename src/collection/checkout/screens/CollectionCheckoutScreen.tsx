@@ -10,7 +10,7 @@ import { forgetPhoto, requestCameraPermission, type CameraHandle, type PhotoFile
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
-import { usePostLock } from '../../../ui/postLock';
+import { UnknownOutcomeNote, usePostLock } from '../../../ui/postLock';
 import { t, useLanguage } from '../../../i18n';
 import { useNav } from '../../../shell/navigation/nav';
 import { companyOf, readSession, type OfficerSession } from '../../../shell/session';
@@ -18,6 +18,7 @@ import { useSession } from '../../../shell/useSession';
 import {
   collectingOfficerOf,
   demandCollectionBatch,
+  yearMonthDay,
   todayCollectionBatch,
   type CollectionBatch,
   type CollectionPhoto,
@@ -25,7 +26,7 @@ import {
 import { checkPayment, hasPositionFix, type CheckedPayment } from '../../denomination';
 import { payersAmountShown } from '../../demand/totals';
 import { emptyCollectionInfo, leadingWhole, type CollectionInfo, type MeetupRecord, type MemberListAnswer, type ServerFlag } from '../../records';
-import { checkoutAmounts, refusalText, UPLOAD_PENDING } from '../amounts';
+import { checkoutAmounts, collectionPostIdentity, refusalText, UPLOAD_PENDING } from '../amounts';
 import { AmountLabel, WalletTag } from '../components/AmountLabel';
 import { CameraPanel } from '../components/CameraPanel';
 import { CollectionInfoTable } from '../components/CollectionInfoTable';
@@ -71,8 +72,27 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
   const focused = useIsFocused();
   const { session } = useSession();
   const position = usePositionFix({ geocode: true });
-  const lock = usePostLock();
+  const [today] = useState(() => yearMonthDay(new Date()));
+  const lock = usePostLock({
+    identity: mode
+      ? collectionPostIdentity(
+          mode,
+          {
+            screenType: params.screenType,
+            GroupID: params.meetup?.GroupID,
+            CenterID: params.meetup?.GroupLocationID ?? params.meetup?.LocationID,
+          },
+          params.meetup?.CollectionDate ?? today,
+          { pay: info.memberPayAmount, wallet: info.AmountFromWalletAmount, toWallet: info.AmountToWalletAmount, payers: info.memberPayCount },
+        )
+      : null,
+  });
   const entry = useDenomination();
+  // A post of unknown outcome goes again with the receipt number it carried.
+  useEffect(() => {
+    const kept = lock.unknown?.kept.receiptNumber;
+    if (kept !== undefined) entry.setReceiptNumber(kept as string | number);
+  }, []);
 
   const storedName = useSlice('todayCollection', 'getCollectionImageUri');
   const storedNameNow = useRef(storedName);
@@ -346,6 +366,7 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
                 footer={amounts.PayTodayMember !== 0 ? { paymentAmount: amounts.totalpay, showCounted: true } : null}
               />
             )}
+            <UnknownOutcomeNote lock={lock} />
             <View style={styles.buttons}>
               <Button mode="outlined" style={styles.button} onPress={nav.back} testID="checkout-cancel">
                 {t('demandCollection.lblCancel')}

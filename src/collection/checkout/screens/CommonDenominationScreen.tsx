@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
@@ -12,10 +12,10 @@ import { usePostLock } from '../../../ui/postLock';
 import { useNav } from '../../../shell/navigation/nav';
 import { readSession } from '../../../shell/session';
 import { useSession } from '../../../shell/useSession';
-import { collectingOfficerOf, type MemberLoanRecord, type ScheduleDue } from '../../batch';
+import { collectingOfficerOf, yearMonthDay, type MemberLoanRecord, type ScheduleDue } from '../../batch';
 import { countedTotal } from '../../denomination';
 import { leadingWhole, wholeValue, type ServerFlag, type ServerNumber } from '../../records';
-import { refusalText } from '../amounts';
+import { duePostIdentity, refusalText } from '../amounts';
 import { commonDenominationPayment, emptyTextCounts } from '../commonPayment';
 import { AmountLabel } from '../components/AmountLabel';
 import { DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
@@ -47,7 +47,11 @@ export default function CommonDenominationScreen({ route }: { route: { params: C
   // Its position is asked for only once the officer's record is at hand, and never looked up.
   const position = usePositionFix({ geocode: false, enabled: session !== null });
   // The single-loan payment endpoint says "success" in lower case.
-  const lock = usePostLock({ success: (a) => a.status === 'success' });
+  const [today] = useState(() => yearMonthDay(new Date()));
+  const lock = usePostLock({
+    success: (a) => a.status === 'success',
+    identity: duePostIdentity('member', due?.LoanPaidID, today, { due: amountDue }),
+  });
   const entry = useDenomination(emptyTextCounts);
   const live = useRef(true);
 
