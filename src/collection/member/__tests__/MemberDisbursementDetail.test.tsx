@@ -118,6 +118,25 @@ describe('wallet credit', () => {
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Added to Wallet');
   });
 
+  it('two quick taps of Pay ask once and post once, even after the first credit succeeded', async () => {
+    const { server, r } = await open();
+    await act(async () => server.answer(DETAILS, ok([loanRecord('Selvi Arumugam', 340304)])));
+    fireEvent.press(screen.getByTestId('due-0-toggle'));
+    fireEvent.changeText(screen.getByTestId('due-0-amount'), '300');
+    fireEvent.press(screen.getByTestId('due-0-pay'));
+    fireEvent.press(screen.getByTestId('due-0-pay'));
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/^Do you want add Rs.300 advance/));
+    expect(pendingAlerts()).toHaveLength(1);
+    fireEvent.press(await screen.findByTestId('alert-button-OK'));
+    await waitFor(() => expect(server.count(WALLET)).toBe(1));
+    await act(async () => server.answer(WALLET, { status: 'Success' }));
+    await waitFor(() => expect(currentRoute(r).name).toBe('MemberCollectionAdvanceWalletReceipt'));
+    await expectAlert('Alert', 'Added to Wallet');
+    await act(async () => undefined);
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(server.count(WALLET)).toBe(1);
+  });
+
   it.each([
     ['a refusal', (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, { status: 'Failure' }), 'Something went wrong'],
     ['no answer', (s: ReturnType<typeof holdingServer>) => s.fail(WALLET), 'No answer from the server. Please try again.'],

@@ -13,6 +13,7 @@ import { useNav } from '../../../shell/navigation/nav';
 import { alertAsync, appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
+import { usePostLock } from '../../../ui/postLock';
 import { t, useLanguage } from '../../../i18n';
 import { collectingOfficerOf, walletCredit, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '../../batch';
 import { isValue, type ServerNumber } from '../../records';
@@ -46,8 +47,9 @@ export default function MemberDisbursementDetail() {
   const [walletAccountID, setWalletAccountID] = useState<ServerNumber>('');
   const [creditID, setCreditID] = useState<ServerNumber>('');
   const [spinner, setSpinner] = useState(false);
-  // Held from the first OK of a wallet credit until its answer, a transport failure or the time-out.
-  const posting = useRef(false);
+  // Held from the first tap of Pay, through its confirmations, until the credit's answer, a
+  // transport failure or the time-out.
+  const lock = usePostLock();
 
   useEffect(() => {
     if (!session) return;
@@ -126,8 +128,7 @@ export default function MemberDisbursementDetail() {
   };
 
   const sendWalletCredit = async (due: ScheduleDue) => {
-    if (!session || !loan || posting.current) return;
-    posting.current = true;
+    if (!session || !loan) return;
     const body: WalletCredit = walletCredit({
       officer: collectingOfficerOf(session),
       due,
@@ -137,8 +138,7 @@ export default function MemberDisbursementDetail() {
       walletAccountID,
       cashAccountID: creditID,
     });
-    setSpinner(true);
-    try {
+    {
       const o = await dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body }));
       dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaidByResponseChanged(null));
       if (o.kind === 'transport') {
@@ -158,14 +158,13 @@ export default function MemberDisbursementDetail() {
       } else {
         appAlert('Alert', 'Something went wrong');
       }
-    } finally {
-      posting.current = false;
-      setSpinner(false);
     }
   };
 
-  const pay = async (index: number) => {
-    if (posting.current || !session) return;
+  const pay = (index: number) => lock.run(() => payDue(index));
+
+  const payDue = async (index: number) => {
+    if (!session) return;
     const due = dues.current[index];
     if (isValue(params.IsEODdoneToday as ServerNumber, 1)) {
       const answer = await alertAsync(
@@ -182,13 +181,16 @@ export default function MemberDisbursementDetail() {
         return appAlert('Alert', 'Please enter amount');
       case 'pending':
         return appAlert('Oops!', PENDING, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }], { cancelable: false });
-      case 'wallet':
-        return appAlert(
+      case 'wallet': {
+        const pressed = await alertAsync(
           'Are you sure?',
           `Do you want add Rs.${String(decision.amount)} advance amount to wallet account.`,
-          [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => void sendWalletCredit(due) }],
+          [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }],
           { cancelable: false },
         );
+        if (pressed === 'OK') await sendWalletCredit(due);
+        return;
+      }
       case 'pay': {
         const wallet = useWallet ? (split ?? walletSplit(due, balance, true)) : walletSplit(due, balance, false);
         return nav.open('DemandCollectionDenomination', {
@@ -236,7 +238,7 @@ export default function MemberDisbursementDetail() {
           />
         )}
       />
-      <Spinner visible={spinner} textContent="Loading..." />
+      <Spinner visible={spinner || lock.locked} textContent="Loading..." />
     </View>
   );
 }
