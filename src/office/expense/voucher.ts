@@ -4,6 +4,7 @@
  */
 import { firstRecord, recordCount, type ApiAnswer } from '../../store/serverCall';
 import { toQuotedJsonText, type QuotedJsonText } from '../../collection/quotedJson';
+import { unknownOutcomeTexts } from '../../ui/postLock/outcomes';
 
 /** Value of a picker's first entry, the one that repeats the caption. It is not an account. */
 export const CAPTION_ENTRY = -1;
@@ -11,6 +12,8 @@ export const CAPTION_ENTRY = -1;
 export const FILL_ALL_FIELDS = 'Fill all fields';
 export const NUMBERS_WAITING = 'Getting the voucher number. Please try again in a moment.';
 export const VOUCHER_REFUSED = 'The expense could not be added. Please try again.';
+/** After a voucher post without a clear answer. */
+export const VOUCHER_POST = unknownOutcomeTexts('expense', 'the vouchers');
 export const NUMBERS_FAILED = 'The voucher number could not be fetched. Please choose the From account again.';
 
 type Value = number | string;

@@ -44,9 +44,10 @@ export type PostLock = {
   /**
    * Sends the post, inside `run`. After an unknown outcome for the same post, asks before it
    * goes again. `kept` (the receipt number posted, say) is what an unknown outcome leaves for
-   * the repost, in `unknown.kept`.
+   * the repost, in `unknown.kept`. `identity`, when given, is this post's in place of the option's
+   * (for a screen whose post is only known once the officer has chosen what to post).
    */
-  post: (send: () => Promise<CallOutcome>, kept?: Record<string, unknown>) => Promise<PostResult>;
+  post: (send: () => Promise<CallOutcome>, kept?: Record<string, unknown>, identity?: string | null) => Promise<PostResult>;
   /** The lock is held: show the spinner and let the button rest. */
   locked: boolean;
   /** The last attempt of this post ended without a clear answer. */
@@ -97,8 +98,9 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
     }
   }, []);
 
-  const post = useCallback(async (send: () => Promise<CallOutcome>, kept: Record<string, unknown> = {}) => {
-    const { identity: id = null, success = saysSuccess, texts = COLLECTION_POST } = opts.current;
+  const post = useCallback(async (send: () => Promise<CallOutcome>, kept: Record<string, unknown> = {}, identity?: string | null) => {
+    const { success = saysSuccess, texts = COLLECTION_POST } = opts.current;
+    const id = identity !== undefined ? identity : (opts.current.identity ?? null);
     const before = id !== null ? unknownOutcomeOf(id) : local.current;
     if (before) {
       const pressed = await alertAsync('Alert', texts.confirm, [{ text: texts.cancel, style: 'cancel' }, { text: texts.again }]);

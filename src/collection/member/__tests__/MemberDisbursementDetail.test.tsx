@@ -6,6 +6,7 @@ import { currentRoute, renderScreen } from '../../../testing/renderScreen';
 import { expectAlert } from '../../../testing/alerts';
 import { writeSession } from '../../../shell/session';
 import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
+import { forgetUnknownOutcomes } from '../../../ui/postLock';
 import * as storage from '../../../platform/storage/fake';
 import * as location from '../../../platform/location/fake';
 import { holdingServer, ok } from './fakeServer';
@@ -65,6 +66,7 @@ beforeEach(async () => {
   storage.resetStorage();
   location.resetLocation();
   clearAlertQueue();
+  forgetUnknownOutcomes();
   await writeSession(OFFICER);
 });
 
@@ -138,9 +140,11 @@ describe('wallet credit', () => {
   });
 
   it.each([
-    ['a refusal', (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, { status: 'Failure' }), 'Something went wrong'],
-    ['no answer', (s: ReturnType<typeof holdingServer>) => s.fail(WALLET), 'No answer from the server. Please try again.'],
-  ])('after %s the officer is told and may try again', async (_, settle, message) => {
+    ['a refusal', (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, { status: 'Failure' }), 'Something went wrong', false],
+    ['no answer', (s: ReturnType<typeof holdingServer>) => s.fail(WALLET), /wallet credit may already be recorded/, true],
+    ['an empty answer', (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, ''), /wallet credit may already be recorded/, true],
+    ['null', (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, null), /wallet credit may already be recorded/, true],
+  ])('after %s the officer is told and may try again', async (_, settle, message, asksAgain) => {
     const { server, r } = await askForCredit();
     fireEvent.press(await screen.findByTestId('alert-button-OK'));
     await waitFor(() => expect(server.count(WALLET)).toBe(1));
@@ -150,6 +154,15 @@ describe('wallet credit', () => {
     await waitFor(() => expect(pendingAlerts()).toHaveLength(0));
     fireEvent.press(screen.getByTestId('due-0-pay'));
     await expectAlert('Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
+    if (asksAgain) {
+      // It may have been credited: the officer says whether to credit again.
+      await expectAlert('Alert', /Post it again\?/, 'Cancel');
+      await act(async () => undefined);
+      expect(server.count(WALLET)).toBe(1);
+      fireEvent.press(screen.getByTestId('due-0-pay'));
+      await expectAlert('Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
+      await expectAlert('Alert', /Post it again\?/, 'Post again');
+    }
     await waitFor(() => expect(server.count(WALLET)).toBe(2));
   });
 });

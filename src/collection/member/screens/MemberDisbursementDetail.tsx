@@ -13,9 +13,10 @@ import { useNav } from '../../../shell/navigation/nav';
 import { alertAsync, appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
-import { usePostLock } from '../../../ui/postLock';
+import { unknownOutcomeTexts, usePostLock } from '../../../ui/postLock';
+import { duePostIdentity } from '../../checkout/amounts';
 import { t, useLanguage } from '../../../i18n';
-import { collectingOfficerOf, walletCredit, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '../../batch';
+import { collectingOfficerOf, walletCredit, yearMonthDay, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '../../batch';
 import { isValue, type ServerNumber } from '../../records';
 import { NO_ANSWER } from '../../../ui/messages';
 import { usePosition } from '../../../shell/position/usePosition';
@@ -25,6 +26,7 @@ import DueCard from './components/DueCard';
 type Params = { UniqueMemberID?: string; prevData?: unknown; IsEODdoneToday?: unknown; meetup?: unknown[] };
 
 const PENDING = 'Please collect pending dues before collecting advance due.';
+const WALLET_POST = unknownOutcomeTexts('wallet credit', "the member's wallet");
 
 export default function MemberDisbursementDetail() {
   useLanguage();
@@ -49,7 +51,8 @@ export default function MemberDisbursementDetail() {
   const [spinner, setSpinner] = useState(false);
   // Held from the first tap of Pay, through its confirmations, until the credit's answer, a
   // transport failure or the time-out.
-  const lock = usePostLock();
+  const [today] = useState(() => yearMonthDay(new Date()));
+  const lock = usePostLock({ texts: WALLET_POST });
 
   useEffect(() => {
     if (!session) return;
@@ -139,11 +142,11 @@ export default function MemberDisbursementDetail() {
       cashAccountID: creditID,
     });
     {
-      const o = await dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body }));
+      // Known by its due and amount, so an unanswered credit is asked about again after leaving.
+      const identity = duePostIdentity('wallet', due.LoanPaidID, today, { amount: due.totalLoan });
+      const result = await lock.post(() => dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body })), {}, identity);
       dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaidByResponseChanged(null));
-      if (o.kind === 'transport') {
-        appAlert('Alert', NO_ANSWER);
-      } else if (o.answer?.status === 'Success') {
+      if (result.kind === 'success') {
         nav.open('MemberCollectionAdvanceWalletReceipt', {
           data: dues.current,
           prevData: params.prevData,
@@ -155,7 +158,7 @@ export default function MemberDisbursementDetail() {
           LOCName: spot?.place ?? '',
         });
         appAlert('Alert', 'Added to Wallet');
-      } else {
+      } else if (result.kind === 'refused') {
         appAlert('Alert', 'Something went wrong');
       }
     }
