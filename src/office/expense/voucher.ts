@@ -12,6 +12,14 @@ export const CAPTION_ENTRY = -1;
 export const FILL_ALL_FIELDS = 'Fill all fields';
 export const NUMBERS_WAITING = 'Getting the voucher number. Please try again in a moment.';
 export const VOUCHER_REFUSED = 'The expense could not be added. Please try again.';
+export const STALE_NUMBERS = 'The voucher number was out of date. A new one has been fetched: please submit again.';
+
+/** A refusal that says the serial or voucher number is no longer the back end's next one. */
+export function refusedForStaleNumbers(answer: ApiAnswer | null | undefined): boolean {
+  const message = answer?.message;
+  return typeof message === 'string' && /stale|serial|voucher\s*(no|number)/i.test(message);
+}
+
 /** After a voucher post without a clear answer. */
 export const VOUCHER_POST = unknownOutcomeTexts('expense', 'the vouchers');
 export const NUMBERS_FAILED = 'The voucher number could not be fetched. Please choose the From account again.';

@@ -9,7 +9,7 @@ import * as location from '../../../platform/location/fake';
 import { clearAlertQueue } from '../../../ui/alert';
 import { forgetUnknownOutcomes } from '../../../ui/postLock';
 import { SESSION_KEY } from '../../../shell/session';
-import { FILL_ALL_FIELDS, VOUCHER_REFUSED } from '../voucher';
+import { FILL_ALL_FIELDS, STALE_NUMBERS, VOUCHER_REFUSED } from '../voucher';
 import { NO_ANSWER } from '../../../ui/messages';
 
 jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
@@ -145,6 +145,39 @@ describe('Expenses', () => {
     }
     await waitFor(() => expect(posts()).toHaveLength(2));
     await expectAlert('Alert', message);
+  });
+
+  it('after a refusal for stale numbers fetches fresh ones, says to submit again, and the retry carries them', async () => {
+    let count = 3;
+    answers.GetVoucherCountBasedForcompany = () => reply({ status: 'Success', record_count: 1, records: [{ VoucherCount: count }] });
+    answers.CreateTranscationEntry = (req) => {
+      const v = fromQuotedJsonText((req.json as { TranscationArr: string }).TranscationArr) as Record<string, unknown>;
+      return reply(v.voucherNumber === count ? { status: 'Success' } : { status: 'Failure', message: 'Stale serial or voucher number' });
+    };
+    const r = await open();
+    await fillVoucher();
+    // Another voucher of the company went in meanwhile.
+    count = 4;
+    const asks = () => requests.filter((q) => endpoint(q) === 'GetVoucherCountBasedForcompany').length;
+    const before = asks();
+    fireEvent.press(screen.getByTestId('expense-submit'));
+    await expectAlert('Alert', STALE_NUMBERS);
+    expect(asks()).toBe(before + 1);
+    expect(currentRoute(r).name).toBe('Expenses');
+    fireEvent.press(screen.getByTestId('expense-submit'));
+    await expectAlert('Success', 'Expenses Added Successfully..');
+    expect(postedVoucher(1)).toMatchObject({ voucherNumber: 4, refNo: 4 });
+  });
+
+  it('after a refusal for another reason keeps the numbers it has', async () => {
+    answers.CreateTranscationEntry = () => reply({ status: 'Failure', message: 'Unknown account' });
+    await open();
+    await fillVoucher();
+    const asks = () => requests.filter((q) => endpoint(q) === 'GetNextTransactionSerialNumber').length;
+    const before = asks();
+    fireEvent.press(screen.getByTestId('expense-submit'));
+    await expectAlert('Alert', VOUCHER_REFUSED);
+    expect(asks()).toBe(before);
   });
 
   it('does not take the caption entry for an account, nor ask its serial number', async () => {

@@ -22,6 +22,8 @@ import {
   checkVoucher,
   offeredAccounts,
   pendingFrom,
+  refusedForStaleNumbers,
+  STALE_NUMBERS,
   voucherAccepted,
   voucherDateText,
   voucherText,
@@ -130,7 +132,15 @@ export default function Expenses() {
       nav.open('Operation');
       return;
     }
-    if (result.kind === 'refused') appAlert('Alert', VOUCHER_REFUSED);
+    if (result.kind !== 'refused') return;
+    // Another voucher took these numbers: with fresh ones the same voucher can go. After no
+    // answer the numbers stay, so a voucher that did land is refused rather than booked twice.
+    if (refusedForStaleNumbers(result.answer)) {
+      fetchNumbers(fromID);
+      appAlert('Alert', STALE_NUMBERS);
+    } else {
+      appAlert('Alert', VOUCHER_REFUSED);
+    }
   };
 
   const accountOptions = (side: 'FromAccount' | 'ToAccount', caption: string): PickerOption<Value>[] => [
