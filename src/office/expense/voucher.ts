@@ -3,6 +3,7 @@
  * posted, and the voucher record itself. Pure module.
  */
 import { firstRecord, recordCount, type ApiAnswer } from '../../store/serverCall';
+import { listRecords } from '../../store/listRecords';
 import { toQuotedJsonText, type QuotedJsonText } from '../../collection/quotedJson';
 import { unknownOutcomeTexts } from '../../ui/postLock/outcomes';
 
@@ -55,7 +56,7 @@ export function offeredAccounts(
 export function cashInstrumentOf(answer: ApiAnswer | string | null | undefined): Value | undefined {
   if (typeof answer !== 'object' || answer === null || recordCount(answer) <= 0) return undefined;
   let id: Value | undefined;
-  for (const r of answer.records ?? []) if (r?.InstrumentName === 'Cash') id = r.InstrumentID;
+  for (const r of listRecords(answer)) if (r.InstrumentName === 'Cash') id = r.InstrumentID;
   return id;
 }
 

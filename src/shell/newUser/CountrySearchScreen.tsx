@@ -6,6 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
 import { recordCount, type ApiAnswer } from '../../store/serverCall';
+import { listRecords } from '../../store/listRecords';
 import { appAlert } from '../../ui/alert';
 import Spinner from '../../ui/Spinner';
 import { useNav } from '../navigation/nav';
@@ -14,7 +15,7 @@ import { filterCountries, type Country } from './enquiry';
 type Params = { CountrySearch: { fromPage?: string } | undefined };
 
 const recordsOf = (answer: ApiAnswer | string | null | undefined): Country[] =>
-  answer !== null && typeof answer === 'object' && Array.isArray(answer.records) ? answer.records : [];
+  listRecords<Country>(answer);
 
 export default function CountrySearchScreen({ route }: { route: RouteProp<Params, 'CountrySearch'> }) {
   const fromPage = route.params?.fromPage;

@@ -9,6 +9,7 @@ import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice, type RootState } from '../../../store';
 import { useAnswer } from '../../../store/useAnswer';
 import { recordCount, type ApiAnswer, type CallOutcome } from '../../../store/serverCall';
+import { guardListAnswer, listRecords } from '../../../store/listRecords';
 import { useNav } from '../../../shell/navigation/nav';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
@@ -39,8 +40,7 @@ const EMPTY: TabList = { all: [], shown: [], notFound: false };
 /** What the entry screen was opened with: a member list and the row that asked for it. */
 type EntryParams = { data: ApiAnswer; meetup: MeetupRecord; screenType: ListTab };
 
-const rowsOf = (answer: ApiAnswer | string): MeetupRecord[] =>
-  typeof answer === 'object' && Array.isArray(answer.records) ? (answer.records as MeetupRecord[]) : [];
+const rowsOf = (answer: ApiAnswer | string): MeetupRecord[] => listRecords<MeetupRecord>(answer);
 
 const keyOf = (row: MeetupRecord, i: number) => `${row.GroupID ?? 'c'}-${row.LocationID ?? row.GroupLocationID}-${i}`;
 
@@ -163,7 +163,7 @@ export default function DemandCollection() {
         return;
       }
       // A list without members opens nothing and says nothing.
-      if (recordCount(outcome.answer) > 0) {
+      if (recordCount(outcome.answer) > 0 && guardListAnswer(outcome.answer).length > 0) {
         const entry: EntryParams = { data: outcome.answer, meetup: row, screenType: isCentreRow(row) ? 'Center' : 'Group' };
         opened.current = entry;
         nav.open(ENTRY_ROUTE, entry);

@@ -7,6 +7,7 @@ import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { useAnswer } from '../../../store/useAnswer';
+import { listRecords } from '../../../store/listRecords';
 import { useSession } from '../../../shell/useSession';
 import { branchIdOf, companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
@@ -67,9 +68,10 @@ export default function MemberDisbursementDetail() {
       setSpinner(false);
       if (o.kind === 'transport') return appAlert('Alert', NO_ANSWER);
       dispatch(actionIndex.getMemberCollectionParticularLoanDetailsResponseChanged(null));
-      if (recordCount(o.answer) > 0 && Array.isArray(o.answer.records)) {
-        setHeader(o.answer.records);
-        const first = o.answer.records[0] as MemberLoanRecord;
+      const records = listRecords<MemberLoanRecord>(o.answer);
+      if (recordCount(o.answer) > 0 && records.length > 0) {
+        setHeader(records);
+        const first = records[0];
         dues.current = Array.isArray(first?.LoanDetails) ? first.LoanDetails : [];
         redraw();
       }
@@ -96,7 +98,7 @@ export default function MemberDisbursementDetail() {
       const answer = a as ApiAnswer;
       if (recordCount(answer) <= 0) return;
       // The last account named CASH wins.
-      for (const r of answer.records ?? []) {
+      for (const r of listRecords(answer)) {
         if (String(r?.AccountName ?? '').toUpperCase() === 'CASH') setCreditID(r.AccountID);
       }
     },

@@ -5,6 +5,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { reverseGeocode } from '../../../platform/location';
 import { useSession } from '../../../shell/useSession';
@@ -59,7 +60,7 @@ export default function CenterList() {
   useAnswer(
     listAnswer,
     (a) => {
-      const records = recordCount(a as ApiAnswer) > 0 ? ((a as ApiAnswer).records ?? []) : [];
+      const records = recordCount(a as ApiAnswer) > 0 ? listRecords(a) : [];
       list.take(records);
       setSpinner(false);
     },
