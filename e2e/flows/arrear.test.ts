@@ -65,6 +65,13 @@ test('an arrear collection of a group, paid in cash, ends on its receipt', async
     assert.equal(await value(receipt, 'Branch No'), 'BR011');
     assert.equal(await value(receipt, 'Center Name'), 'Kovil Street');
     assert.equal(await value(receipt, 'Group Name'), 'Thamarai');
+    // The rows the stand-in's arrear lists once left empty.
+    assert.equal(await value(receipt, 'Manager Name'), 'Meena Raghavan');
+    assert.equal(await value(receipt, 'Manager No'), '9000000001');
+    assert.equal(await value(receipt, 'Branch Name'), 'Anna Nagar');
+    assert.equal(await value(receipt, 'Group No'), 'GR031');
+    assert.equal(await value(receipt, 'L.O.C'), 'Temple hall, Kovil Street');
+    assert.equal(await value(receipt, 'Center Meeting'), 'Temple hall, Kovil Street');
     assert.equal(await value(receipt, 'Collection'), '₹400');
     assert.equal(await value(receipt, 'Wallet Amount'), 'Not Used');
     assert.equal(await receipt.getByTestId('receipt-count-hundred').innerText(), '4');

@@ -31,7 +31,8 @@ const addDays = (d: Date, days: number) => new Date(d.getFullYear(), d.getMonth(
 
 // ---- Rows ---------------------------------------------------------------------------------
 
-function branchFields(state: StandinState) {
+/** The branch fields of every group and centre row: the receipts print the manager's name and phone. */
+export function branchFields(state: StandinState) {
   const branch = state.organisation.branches[0];
   const manager = state.officers.find((o) => o.session.UserID === branch.ManagerUserID)?.session;
   return {
