@@ -353,12 +353,23 @@ function settleToday(record: MemberDueRecord, amount: number, partialAdvance: bo
       principal - (record.TodayArrearPrincipal ?? principal) + (interest - (record.TodayArrearInterest ?? interest));
     return;
   }
-  record.TodayArrearPrincipal = clamp(record.ArrearPrincipal ?? principal, principal);
-  record.TodayArrearInterest = clamp(record.ArrearInterest ?? interest, interest);
-  record.AmountReceived =
-    arrearTotal(record) >= amount
-      ? 0
-      : principal - record.TodayArrearPrincipal + (interest - record.TodayArrearInterest);
+  if (hasArrearList(record)) {
+    record.TodayArrearPrincipal = clamp(record.ArrearPrincipal ?? principal, principal);
+    record.TodayArrearInterest = clamp(record.ArrearInterest ?? interest, interest);
+  } else {
+    // No instalments to walk: today's split stands. `ArrearPrincipal`/`ArrearInterest` may hold the
+    // outstanding-balance step's figures, which are the whole loan's, not today's.
+    record.TodayArrearPrincipal = clamp(record.TodayArrearPrincipal ?? principal, principal);
+    record.TodayArrearInterest = clamp(record.TodayArrearInterest ?? interest, interest);
+  }
+  if (arrearTotal(record) >= amount) {
+    // The arrears take the whole amount: today's due stays wholly unpaid.
+    record.TodayArrearPrincipal = principal;
+    record.TodayArrearInterest = interest;
+    record.AmountReceived = 0;
+    return;
+  }
+  record.AmountReceived = principal - record.TodayArrearPrincipal + (interest - record.TodayArrearInterest);
 }
 
 // ---- Switches ----------------------------------------------------------------------------

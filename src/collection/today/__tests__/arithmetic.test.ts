@@ -126,6 +126,16 @@ describe('the split of a member amount', () => {
     expect(todayParts(r)).toEqual(expected);
   });
 
+  it.each([
+    ['200', { TodayArrearInterest: 0, TodayArrearPrincipal: 0, AmountReceived: 200 }],
+    ['120', { TodayArrearInterest: 0, TodayArrearPrincipal: 80, AmountReceived: 120 }],
+  ])('by instalment, a pending due without a list pays %p on today as today\'s split does', (amount, expected) => {
+    for (const over of [{ DuePending: 1 }, { IsArrearExist: 1 }]) {
+      const r = enter(plain({ IsInstalmentBasedCollection: 1, ...over }), amount);
+      expect(todayParts(r)).toEqual(expected);
+    }
+  });
+
   it('keeps the digits only and stores 1250 for "1,250"', () => {
     const r = enter(plain(), '1,250');
     expect(r.ActualPaymemnt).toBe('1250');
