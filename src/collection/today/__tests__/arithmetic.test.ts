@@ -171,6 +171,31 @@ describe('the split of a member amount', () => {
   });
 });
 
+describe('after the instalment screen, in instalment mode', () => {
+  // One small earlier instalment (10 + 40); 150 clears it and pays 100 of today's 200.
+  const small = () =>
+    member({
+      IsInstalmentBasedCollection: 1,
+      TotalArrearInterest: 10,
+      TotalArrearPrincipal: 40,
+      ActualTotalArrearInterest: 30,
+      ActualTotalArrearPrincipal: 220,
+      ArrearDetails: [{ LoanPaidID: 1, ActualArrearInterest: 10, ActualArrearPricipal: 40 }],
+    });
+
+  it("the totals it writes hold only what stays unpaid, so a later split still receives today's share", () => {
+    const r = enter(small(), '150');
+    r.ActualPaymemnt = '150';
+    const shown = splitArrearAmount(r, '150');
+    expect(shown).toEqual({ principal: 100, interest: 0 });
+    expect([r.TotalArrearPrincipal, r.TotalArrearInterest]).toEqual([100, 0]);
+    // Back on the entry, the Pay switch splits the amount again against those totals.
+    textInput(r, r.ActualPaymemnt);
+    expect(todayParts(r)).toEqual({ TodayArrearInterest: 0, TodayArrearPrincipal: 100, AmountReceived: 100 });
+    expect(r.ArrearDetails![0].ReceivedArrearPricipal).toBe(40);
+  });
+});
+
 describe('preparation', () => {
   it('sums the total due, the totals to be collected and the starting amount', () => {
     const records = [member(), plain({ EMI: '150.60', ActualEMI: '150.60' }), plain({ LoandPaidIsActive: 0 })];
