@@ -59,6 +59,7 @@ describe('list rows carry what the receipts print', () => {
       (await post('/api/SearchArrearMemberListByGroup', { OfficerID: 103, GroupID: groups[0].GroupID, LocationID: '', ...DB })).json,
     );
     for (const m of members) {
+      for (const i of m.ArrearDetails) assert.match(i.WhenToPay, /^\d\d-\d\d-\d{4}$/, 'the server writes its dates day first');
       assert.equal(m.PrefixID, groups[0].UniqueGroupID);
       assert.equal(m.GroupName, groups[0].GroupName);
     }

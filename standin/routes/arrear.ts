@@ -4,7 +4,7 @@ import { BASE } from '../paths';
 import type { RouteFn } from '../router';
 import type { StandinState } from '../state';
 import { collectionOf, type CollectionBook, type DueSeed } from '../seed/collection';
-import { isoDate, membersInArrears, unpaidArrears, dueDateOf } from '../seed/arrear';
+import { dayMonthYear, membersInArrears, unpaidArrears, dueDateOf } from '../seed/arrear';
 import type { Centre, Group } from '../seed/organisation';
 import { branchFields } from './collection';
 
@@ -83,7 +83,7 @@ function arrearMember(book: CollectionBook, due: DueSeed) {
     ArrearDetails: list.map((a) => ({
       LoanPaidID: a.LoanPaidID,
       DueNo: a.DueNo,
-      WhenToPay: isoDate(dueDateOf(due, a.DueNo)),
+      WhenToPay: dayMonthYear(dueDateOf(due, a.DueNo)),
       ActualArrearPricipal: a.principal,
       ActualArrearInterest: a.interest,
     })),

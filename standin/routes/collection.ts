@@ -5,6 +5,7 @@ import type { RouteFn } from '../router';
 import type { StandinState } from '../state';
 import { collectionOf, type CollectionBook, type DueSeed } from '../seed/collection';
 import type { Centre, Group } from '../seed/organisation';
+import { dayMonthYear } from '../seed/arrear';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 
@@ -105,7 +106,7 @@ function arrearDetails(due: DueSeed, date: Date) {
   return unpaid(due).map((a) => ({
     LoanPaidID: a.LoanPaidID,
     DueNo: a.DueNo,
-    WhenToPay: isoOf(addDays(date, -7 * a.weeksBack)),
+    WhenToPay: dayMonthYear(addDays(date, -7 * a.weeksBack)),
     ActualArrearPricipal: a.principal,
     ActualArrearInterest: a.interest,
   }));

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { actionIndex } from '../../../store/actionIndex';
+import { showServerDate } from '../../../store/serverDate';
 import { useAppDispatch } from '../../../store';
 import { useNav } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
@@ -32,9 +32,7 @@ type Params = {
 const TODAY_ENTRY = 'TodayCollectionCommonDetail';
 /** An instalment's due date as DD-MM-YYYY; a text that is no date is shown as it came. */
 function dueDate(text: string | undefined): string {
-  if (!text) return '';
-  const d = dayjs(text);
-  return d.isValid() ? d.format('DD-MM-YYYY') : text;
+  return showServerDate(text, text ?? '');
 }
 
 const money = (v: unknown) => `₹ ${v === undefined || v === null ? '' : String(v)}`;
