@@ -267,6 +267,17 @@ export function digitsOnly(text: ServerNumber | null | undefined): string {
   return String(text).replace(/\D+/g, '');
 }
 
+/**
+ * The most digits an amount field takes. Nine digits, times a note's face value and summed over a
+ * centre, stay far below the largest integer the sums carry exactly.
+ */
+export const AMOUNT_DIGITS = 9;
+
+/** What an amount or count field keeps of a typed or pasted text: its digits, the first nine of them. */
+export function typedAmount(text: ServerNumber | null | undefined): string {
+  return digitsOnly(text).slice(0, AMOUNT_DIGITS);
+}
+
 /** Whether the record carries the key `ArrearDetails`, whatever its value (red border, pending dues). */
 export function carriesArrearDetails(record: MemberDueRecord): boolean {
   return Object.prototype.hasOwnProperty.call(record, 'ArrearDetails');

@@ -5,7 +5,7 @@
  *
  * Pure module: no React, no store.
  */
-import { digitsOnly, isValue, leadingWhole, wholeValue, type ArrearInstalment, type MemberDueRecord } from '../records';
+import { isValue, leadingWhole, typedAmount, wholeValue, type ArrearInstalment, type MemberDueRecord } from '../records';
 
 /** A member record with the flag this entry adds: 1 when some of the amount is split. */
 export type ArrearMember = MemberDueRecord & { IsArrearCollected?: 0 | 1 };
@@ -28,14 +28,15 @@ export function prepareArrearMembers(members: ArrearMember[]): void {
  * split is capped again at principal plus interest. An amount between the two is counted in the
  * cash but not split (the server books the rest).
  */
-export function enterArrearAmount(m: ArrearMember, text: string): void {
+export function enterArrearAmount(m: ArrearMember, typed: string): void {
+  const text = typedAmount(typed);
   const capWhole = wholeValue(m.TotalArrearEMI);
   let amount: string;
   if (leadingWhole(text) > capWhole) {
     m.ActualTotalArrearEMI = String(m.TotalArrearEMI ?? '');
     amount = String(m.TotalArrearEMI ?? '');
   } else {
-    m.ActualTotalArrearEMI = digitsOnly(text);
+    m.ActualTotalArrearEMI = text;
     amount = m.ActualTotalArrearEMI;
   }
   const ceiling = wholeValue(m.ActualTotalArrearPrincipal) + wholeValue(m.ActualTotalArrearInterest);

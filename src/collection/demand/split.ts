@@ -14,6 +14,7 @@ import {
   type MemberDueRecord,
   digitsOnly,
   isValue,
+  typedAmount,
   leadingWhole,
   wholeValue,
 } from '../records';
@@ -141,7 +142,7 @@ export function loadDataForPaidMembers(
  * last split; Proceed refuses a payer without an amount.
  */
 export function amountChanged(record: MemberDueRecord, text: string, today: string): MemberDueRecord {
-  const digits = digitsOnly(text);
+  const digits = typedAmount(text);
   record.DueTotalAmount = digits;
   if (digits !== '' && isOpenDue(record)) adjustEMI(record, digits, today);
   return record;

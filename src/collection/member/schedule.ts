@@ -6,7 +6,7 @@
  * Pure module: no React, no store.
  */
 import type { ScheduleDue } from '../batch';
-import { digitsOnly, isValue, leadingWhole, wholeValue, type ServerNumber } from '../records';
+import { isValue, typedAmount, leadingWhole, wholeValue, type ServerNumber } from '../records';
 import { parseDayMonthYear } from '../../store/serverDate';
 
 export type WalletSplit = {
@@ -31,7 +31,7 @@ export function walletSplit(due: ScheduleDue, balance: ServerNumber | undefined,
  * and principal worked out again from it, interest first.
  */
 export function enterDueAmount(due: ScheduleDue, text: string): void {
-  due.totalLoan = digitsOnly(text);
+  due.totalLoan = typedAmount(text);
   const interest = wholeValue(due.ActualInterest as ServerNumber);
   const principal = wholeValue(due.ActualPrincipal as ServerNumber);
   due.ArrearInterest = interest;

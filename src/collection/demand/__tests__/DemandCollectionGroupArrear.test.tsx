@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import DemandCollectionGroupArrear from '../screens/DemandCollectionGroupArrear';
 import { renderScreen } from '../../../testing/renderScreen';
 
@@ -24,6 +24,14 @@ function open(whenToPay: string[]) {
     otherRoutes: ['DemandCollectionGroupDetailsList'],
   });
 }
+
+describe('the amount field', () => {
+  it('takes at most nine digits, also from a longer paste', async () => {
+    open(['05-03-2024']);
+    fireEvent.changeText(await screen.findByTestId('arrear-amount'), '98765432109876543210');
+    expect(screen.getByTestId('arrear-amount').props.value).toBe('987654321');
+  });
+});
 
 describe('the instalment table', () => {
   it.each([

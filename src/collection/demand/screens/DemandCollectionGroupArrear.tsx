@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../../store';
 import { useNav } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
-import { type MemberListAnswer, digitsOnly, wholeValue } from '../../records';
+import { type MemberListAnswer, typedAmount, wholeValue } from '../../records';
 import {
   type InstalmentMode,
   type TodayUnpaid,
@@ -66,7 +66,7 @@ export default function DemandCollectionGroupArrear() {
   }
 
   const onAmount = (text: string) => {
-    const digits = digitsOnly(text);
+    const digits = typedAmount(text);
     setAmount(record, mode, digits);
     dispatch(actionIndex.onChangedGroupTotalArrearAmount(text));
     setToday(splitArrearAmount(record, digits));
