@@ -24,12 +24,20 @@ export function prepareArrearMembers(members: ArrearMember[]): void {
 }
 
 /**
+ * The field starts at (and, emptied, returns to) "0"; a digit typed after that lone "0" replaces
+ * it, so an amount never shows leading zeros.
+ */
+function withoutLeadingZeros(digits: string): string {
+  return digits.replace(/^0+(?=\d)/, '');
+}
+
+/**
  * One change of a member's amount field. The field is capped at the member's arrear total; what is
  * split is capped again at principal plus interest. An amount between the two is counted in the
  * cash but not split (the server books the rest).
  */
 export function enterArrearAmount(m: ArrearMember, typed: string): void {
-  const text = typedAmount(typed);
+  const text = withoutLeadingZeros(typedAmount(typed));
   const capWhole = wholeValue(m.TotalArrearEMI);
   let amount: string;
   if (leadingWhole(text) > capWhole) {
