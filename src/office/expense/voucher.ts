@@ -149,7 +149,7 @@ export function voucherAccepted(answer: ApiAnswer | null | undefined): boolean {
   return answer?.status === 'Success';
 }
 
-/** Every input keeps the digits 0 to 9 only. */
+/** Every input keeps the digits 0 to 9 only, at most nine of them, so the amount stays exact. */
 export function amountDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return text.replace(/[^0-9]/g, '').slice(0, 9);
 }
