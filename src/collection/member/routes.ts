@@ -1,10 +1,12 @@
 import type { StackDef } from '../../shell/navigation/types';
 import Placeholder from '../../shell/navigation/Placeholder';
-import DenominationPaymentScreen from '../checkout/screens/DenominationPaymentScreen';
-import MemberCollection from './screens/MemberCollection';
-import MemberDetails from './screens/MemberDetails';
-import MemberDisbursementList from './screens/MemberDisbursementList';
-import MemberDisbursementDetail from './screens/MemberDisbursementDetail';
+import { collectionScreen } from '../lazy';
+
+const DenominationPaymentScreen = collectionScreen('DenominationPaymentScreen');
+const MemberCollection = collectionScreen('MemberCollection');
+const MemberDetails = collectionScreen('MemberDetails');
+const MemberDisbursementList = collectionScreen('MemberDisbursementList');
+const MemberDisbursementDetail = collectionScreen('MemberDisbursementDetail');
 
 /** The member collection stack; the stack opens on its first route, the member search. */
 export const memberCollectionStack: StackDef = [
