@@ -51,7 +51,7 @@ row('all chunks, gzip', real.all.gzip, bare.all.gzip);
 
 const standin = spawn('npx', ['tsx', 'standin/main.ts'], {
   detached: true,
-  env: { ...process.env, STANDIN_PORT: String(standinPort) },
+  env: { ...process.env, STANDIN_PORT: String(standinPort), STANDIN_HOST: '127.0.0.1' },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 const web = await serveStatic(outDir, webPort);
