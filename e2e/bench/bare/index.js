@@ -11,7 +11,7 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { legacy_createStore, applyMiddleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Provider, useDispatch, useSelector } from 'react-redux';
-import { Button, PaperProvider, Text, TextInput } from 'react-native-paper';
+import { Button, MD3LightTheme, PaperProvider, Text, TextInput } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -23,6 +23,17 @@ const FONTS = {
   Calibri: Carlito_400Regular,
   Segoe: OpenSans_400Regular,
   ...Ionicons.font,
+};
+
+// Paper draws in the loaded families, as in the app: regular weights in RobotoReg, the rest in RobotoBold.
+const theme = {
+  ...MD3LightTheme,
+  fonts: Object.fromEntries(
+    Object.entries(MD3LightTheme.fonts).map(([variant, style]) => [
+      variant,
+      { ...style, fontFamily: style.fontWeight === '400' || !style.fontWeight ? 'RobotoReg' : 'RobotoBold' },
+    ]),
+  ),
 };
 
 const store = legacy_createStore(
@@ -41,6 +52,7 @@ function SignIn({ navigation }) {
   const [hidden, setHidden] = useState(true);
   return (
     <ScrollView contentContainerStyle={styles.form}>
+      <Text style={styles.title}>Sign in</Text>
       <TextInput
         mode="outlined"
         label="Phone Number"
@@ -84,7 +96,7 @@ function App() {
   }, []);
   return (
     <SafeAreaProvider>
-      <PaperProvider>
+      <PaperProvider theme={theme}>
         {ready ? (
           <Provider store={store}>
             <NavigationContainer>
@@ -106,6 +118,7 @@ function App() {
 
 const styles = StyleSheet.create({
   form: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 12, backgroundColor: '#fff' },
+  title: { fontFamily: 'RobotoBold', fontSize: 20, textAlign: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
