@@ -19,6 +19,7 @@ import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord } from '../../records';
 import { searchMeetups, type ListSide } from '../list';
 import { hasMeetupPosition } from '../../records';
+import { memberListOf } from '../../roadParams';
 import MeetupCard from './components/MeetupCard';
 import SideSelector from '../../../ui/form/SideSelector';
 import SearchBox from './components/SearchBox';
@@ -95,7 +96,7 @@ export default function ArrearCollection() {
       const answer = a as ApiAnswer;
       const count = recordCount(answer);
       if (count > 0) {
-        nav.open('ArrearCollectionGroupDetailsList', { data: answer, meetup: meetupData.current ?? {}, screenType: side.current });
+        nav.open('ArrearCollectionGroupDetailsList', { data: memberListOf(answer), meetup: meetupData.current ?? {}, screenType: side.current });
       } else if (answer?.record_count !== undefined && count === 0) {
         appAlert('Alert', t('todayCollection.lblNoCollectionFound'));
       }

@@ -11,7 +11,7 @@ import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { companyOf, readSession, type OfficerSession } from '../../../shell/session';
 import { useSession } from '../../../shell/useSession';
 import {
@@ -40,14 +40,6 @@ import { useDenomination } from '../useDenomination';
 import { useMoneyPost } from '../useMoneyPost';
 import { usePositionFix } from '../usePositionFix';
 
-export type CheckoutParams = {
-  data: CollectionInfo[];
-  prevData: MemberListAnswer & { isCollectionPhotoNeeded?: ServerFlag };
-  meetup: MeetupRecord;
-  FromScreen: string;
-  screenType: string;
-};
-
 type Mode = 'demand' | 'today' | null;
 
 function modeOf(fromScreen: string): Mode {
@@ -60,9 +52,9 @@ function modeOf(fromScreen: string): Mode {
  * The checkout of a group's or centre's demand or today's collection: totals, notes with the
  * collection photo, then the cash count or cheque and the one batch post.
  */
-export default function CollectionCheckoutScreen({ route }: { route: { params: CheckoutParams } }) {
+export default function CollectionCheckoutScreen() {
   useLanguage();
-  const params = route.params;
+  const params = useParams('collectionInfoNotesDenomination');
   const info = params.data?.[0] ?? emptyCollectionInfo();
   const mode = modeOf(params.FromScreen);
   const amounts = checkoutAmounts(info);

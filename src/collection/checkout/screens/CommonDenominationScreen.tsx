@@ -8,7 +8,7 @@ import { useHardwareBack } from '../../../platform/app';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { readSession } from '../../../shell/session';
 import { useSession } from '../../../shell/useSession';
 import { collectingOfficerOf, type MemberLoanRecord, type ScheduleDue } from '../../batch';
@@ -23,20 +23,13 @@ import { useMoneyPost } from '../useMoneyPost';
 import { usePositionFix } from '../usePositionFix';
 import { INCOMPLETE_LOAN } from './DenominationPaymentScreen';
 
-export type CommonDenominationParams = {
-  data?: (ScheduleDue & { EMIWithPenalty?: ServerNumber })[];
-  index?: number;
-  headerData?: MemberLoanRecord[];
-  isAdvanceCollection?: ServerFlag;
-};
-
 /**
  * The older single-due cash payment: the count must meet the due's instalment with penalty in
  * whole rupees; the payment is posted and the officer returns to the dashboard. All its texts
  * are fixed English.
  */
-export default function CommonDenominationScreen({ route }: { route: { params: CommonDenominationParams } }) {
-  const params = route.params ?? {};
+export default function CommonDenominationScreen() {
+  const params = useParams('commonDenomination') ?? {};
   const index = params.index ?? -1;
   const due = params.data?.[index];
   const amountDue = due?.EMIWithPenalty ?? '';

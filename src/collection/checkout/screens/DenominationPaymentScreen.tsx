@@ -9,7 +9,7 @@ import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { readSession } from '../../../shell/session';
 import {
   arrearCollectionBatch,
@@ -30,20 +30,6 @@ import { useDenomination } from '../useDenomination';
 import { useMoneyPost } from '../useMoneyPost';
 import { usePositionFix } from '../usePositionFix';
 
-export type PaymentParams = PaymentScreenParams & {
-  /** Arrear: the member records as the arrear entry left them; member: the loan's due schedule. */
-  data?: unknown[];
-  index?: number;
-  headerData?: MemberLoanRecord[];
-  meetup?: MeetupRecord | MeetupRecord[];
-  prevData?: unknown;
-  screenType?: string;
-  WalletAccountID?: ServerNumber;
-  isAdvanceCollection?: ServerFlag;
-  PayFromWalet?: ServerFlag;
-  AmountToWallet?: ServerNumber;
-};
-
 /** The refusal when the loan answer lacks the due or the branch's cash and bank accounts. */
 export const INCOMPLETE_LOAN = 'The loan details are incomplete, so this payment cannot be posted. Please open the loan again.';
 
@@ -56,9 +42,9 @@ function present(record: Record<string, unknown>): Record<string, unknown> {
  * The last step of an arrear collection (a group's or centre's batch) and of a single-loan
  * payment: cash counts or a cheque, the checks, the one post and the receipt.
  */
-export default function DenominationPaymentScreen({ route }: { route: { params: PaymentParams } }) {
+export default function DenominationPaymentScreen() {
   useLanguage();
-  const params = route.params ?? {};
+  const params = useParams('DemandCollectionDenomination') ?? {};
   const amounts = paymentAmounts(params);
   const { mode } = amounts;
   const dispatch = useAppDispatch();

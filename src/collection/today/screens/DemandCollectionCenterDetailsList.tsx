@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, IconButton, Switch, Text } from 'react-native-paper';
-import { useRoute } from '@react-navigation/native';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import { type MemberDueRecord, type MemberListAnswer, fullValue } from '../../records';
 
-type Params = { data: MemberListAnswer; screenType?: 'Group' | 'Center'; prevData?: unknown };
 
 const money = (v: unknown) => `₹${v === undefined || v === null ? '' : String(v)}`;
 
@@ -18,7 +16,7 @@ const money = (v: unknown) => `₹${v === undefined || v === null ? '' : String(
 export default function DemandCollectionCenterDetailsList() {
   useLanguage();
   const nav = useNav();
-  const { data, screenType: initial } = useRoute().params as Params;
+  const { data, screenType: initial } = useParams('DemandCollectionCenterDetailsList');
   const records: MemberDueRecord[] = Array.isArray(data?.records) ? data.records : [];
   const [screenType, setScreenType] = useState(initial ?? 'Center');
   const [selectAll, setSelectAll] = useState(false);

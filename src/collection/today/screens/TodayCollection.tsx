@@ -23,6 +23,7 @@ import { NO_ANSWER } from '../../../ui/messages';
 import { directionsOrAsk } from '../../../shell/position/directions';
 import { type SideRows, type TodaySide, duesRequest, searchSide } from '../list';
 import { hasMeetupPosition } from '../../records';
+import { memberListOf } from '../../roadParams';
 
 /**
  * Today's groups and centres of the officer. A tap asks for that group's or centre's dues and
@@ -120,7 +121,7 @@ export default function TodayCollection() {
       const answer = a as ApiAnswer;
       if (recordCount(answer) > 0) {
         nav.open('TodayCollectionCommonDetail', {
-          data: answer,
+          data: memberListOf(answer),
           meetup: meetupData.current,
           screenType: side.current,
           fromScreen: 'TodayCollection',
