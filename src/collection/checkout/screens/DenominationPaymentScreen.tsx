@@ -29,6 +29,7 @@ import { askForPosition, confirmedBy, showPayAlert } from '../payAlerts';
 import { useDenomination } from '../useDenomination';
 import { useMoneyPost } from '../useMoneyPost';
 import { usePositionFix } from '../usePositionFix';
+import { money as moneyText } from '../../../ui/money';
 
 /** The refusal when the loan answer lacks the due or the branch's cash and bank accounts. */
 export const INCOMPLETE_LOAN = 'The loan details are incomplete, so this payment cannot be posted. Please open the loan again.';
@@ -229,7 +230,7 @@ export default function DenominationPaymentScreen() {
         ) : (
           <>
             <Text style={styles.amountLine} testID="payment-amount">
-              {t('demandCollection.lblPaymentAmount')}: ₹{String(amounts.amountDue ?? '')}
+              {t('demandCollection.lblPaymentAmount')}: {moneyText(amounts.amountDue)}
             </Text>
             <DenominationEntry
               labels={{ ...catalogueLabels(), receiptNumber: ENGLISH_LABELS.receiptNumber, chequeNumber: ENGLISH_LABELS.chequeNumber }}

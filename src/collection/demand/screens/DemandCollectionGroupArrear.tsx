@@ -18,6 +18,7 @@ import {
   totalToCollect,
   unpaidTotal,
 } from '../arrearInstalments';
+import { spacedMoney as money } from '../../../ui/money';
 
 
 const TODAY_ENTRY = 'TodayCollectionCommonDetail';
@@ -27,8 +28,6 @@ function dueDate(text: string | undefined): string {
   const d = dayjs(text);
   return d.isValid() ? d.format('DD-MM-YYYY') : text;
 }
-
-const money = (v: unknown) => `₹ ${v === undefined || v === null ? '' : String(v)}`;
 
 /**
  * One member's unpaid earlier instalments beside today's due: the amount paid now, split interest

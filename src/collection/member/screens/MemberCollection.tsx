@@ -13,7 +13,7 @@ import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
@@ -39,7 +39,7 @@ export default function MemberCollection() {
   const nav = useNav();
   const focused = useIsFocused();
   const { session } = useSession();
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const groupAnswer = useSlice('memberCollection', 'getMemberCollectionAllGroupListResponse');
   const searchAnswer = useSlice('memberCollection', 'searchMemberByTeamIdResponse');
   const scanAnswer = useSlice('memberCollection', 'getMemberCollectionLoanDetailsByStatusResponse') as ApiAnswer | null;

@@ -10,7 +10,7 @@ import { useAnswer } from '../../../store/useAnswer';
 import { useSession } from '../../../shell/useSession';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
@@ -36,7 +36,7 @@ export default function TodayCollection() {
   const nav = useNav();
   const { session } = useSession();
   // The position is posted only once the officer's record is at hand.
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const groupAnswer = useSlice('memberCollection', 'getMemberCollectionAllGroupListResponse');
   const centreAnswer = useSlice('todayCollection', 'getTodayCollectionDetailsByResponse');
   const duesAnswer = useSlice('todayCollection', 'getTodayCollectionPostMemberResponse');

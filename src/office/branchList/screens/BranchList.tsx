@@ -11,7 +11,7 @@ import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
@@ -28,7 +28,7 @@ export default function BranchList() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const answer = useSlice('branchList', 'getBranchListResponse');
   const list = useSearchedList<StaffBranchRecord>(BRANCH_SEARCH_FIELDS);
   const [spinner, setSpinner] = useState(false);

@@ -16,7 +16,7 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import { NO_ANSWER } from '../../../ui/messages';
-import { useOfficerLocationPost } from '../../../shell/position/useOfficerLocationPost';
+import { usePosition } from '../../../shell/position/usePosition';
 import FigureTable from '../components/FigureTable';
 import {
   centreCardTitle,
@@ -38,7 +38,7 @@ export default function OfficerCollect() {
   const params = useParams('OfficerCollect');
   const picked = params?.fromScreen === 'OfficerListPage' ? params.OfficerData : undefined;
   const { session } = useSession();
-  useOfficerLocationPost(session);
+  usePosition({ session, post: 'updateOfficerLocation' });
   const collectionDate = useSlice('OfficerCollection', 'collectionDateOfficer');
   const officerListAnswer = useSlice('OfficerCollection', 'loadOfficerListResponse');
   const [officers, setOfficers] = useState<BranchOfficerRecord[]>([]);

@@ -8,10 +8,6 @@ import { setTransport } from '../../../store/http';
 import * as storage from '../../../platform/storage/fake';
 import { ROOT_ROUTES, tabsForLevel } from '../routeNames';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/network', () => require('../../../platform/network/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-
 // Routes not built in this app yet are placeholders here; every placeholder hands out its own navigation helper, so a test can open routes
 // from inside any navigator, as a screen would.
 // Held untyped: the tests open names and params no screen would, to probe resolution itself.
