@@ -13,7 +13,7 @@ import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
-import type { MeetupRecord, MemberDueRecord, MemberListAnswer } from '../../records';
+import type { MemberDueRecord } from '../../records';
 import { arrearTotals, enterArrearAmount, payingMemberCount, prepareArrearMembers, toggleArrearWallet } from '../entry';
 import { hasMeetupPosition } from '../../records';
 import { collectingOfficerOf } from '../../batch';

@@ -23,7 +23,7 @@ import {
 } from '../../batch';
 import { checkPayment, hasPositionFix, type CheckedPayment } from '../../denomination';
 import { payersAmountShown } from '../../demand/totals';
-import { emptyCollectionInfo, leadingWhole, type CollectionInfo, type MeetupRecord, type MemberListAnswer, type ServerFlag } from '../../records';
+import { emptyCollectionInfo, leadingWhole } from '../../records';
 import { checkoutAmounts, refusalText, UPLOAD_PENDING } from '../amounts';
 import { AmountLabel, WalletTag } from '../components/AmountLabel';
 import { CameraPanel } from '../components/CameraPanel';

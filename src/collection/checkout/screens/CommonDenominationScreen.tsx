@@ -11,7 +11,7 @@ import { Spinner } from '../../../ui/Spinner';
 import { useNav, useParams } from '../../../shell/navigation/nav';
 import { readSession } from '../../../shell/session';
 import { useSession } from '../../../shell/useSession';
-import { collectingOfficerOf, type MemberLoanRecord, type ScheduleDue } from '../../batch';
+import { collectingOfficerOf } from '../../batch';
 import { countedTotal } from '../../denomination';
 import { leadingWhole, wholeValue, type ServerFlag, type ServerNumber } from '../../records';
 import { refusalText } from '../amounts';

@@ -16,13 +16,12 @@ import {
   collectingOfficerOf,
   memberPayment,
   type CollectingOfficer,
-  type MemberLoanRecord,
   type PaymentDetails,
   type ScheduleDue,
 } from '../../batch';
 import { checkPayment, hasPositionFix, type CheckedPayment } from '../../denomination';
 import { fullValue, type MeetupRecord, type MemberDueRecord, type ServerFlag, type ServerNumber } from '../../records';
-import { paymentAmounts, refusalText, type PaymentScreenParams } from '../amounts';
+import { paymentAmounts, refusalText } from '../amounts';
 import { AmountLabel, WalletTag } from '../components/AmountLabel';
 import { catalogueLabels, DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
 import { askForPosition, confirmedBy, showPayAlert } from '../payAlerts';

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../store';
 import { useNav, useParams } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
-import { type MemberListAnswer, digitsOnly, wholeValue } from '../../records';
+import { digitsOnly, wholeValue } from '../../records';
 import {
   type InstalmentMode,
   type TodayUnpaid,
@@ -19,7 +19,6 @@ import {
   unpaidTotal,
 } from '../arrearInstalments';
 import { spacedMoney as money } from '../../../ui/money';
-
 
 const TODAY_ENTRY = 'TodayCollectionCommonDetail';
 /** An instalment's due date as DD-MM-YYYY; a text that is no date is shown as it came. */

@@ -5,7 +5,7 @@ import { useNav, useParams } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { appAlert } from '../../../ui/alert';
 import { t, useLanguage } from '../../../i18n';
-import type { MemberDueRecord, MemberListAnswer } from '../../records';
+import type { MemberDueRecord } from '../../records';
 import {
   ABSENCE_REASONS,
   ARREAR_REASONS,

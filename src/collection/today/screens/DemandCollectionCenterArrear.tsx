@@ -6,7 +6,7 @@ import { useHardwareBack } from '../../../platform/app';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import { wholeValue } from '../../records';
-import { type CentreRecord, centreArrearSplit } from '../centreArrear';
+import { centreArrearSplit } from '../centreArrear';
 import { money, spacedMoney } from '../../../ui/money';
 
 

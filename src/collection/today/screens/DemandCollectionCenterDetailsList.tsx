@@ -4,7 +4,7 @@ import { Button, IconButton, Switch, Text } from 'react-native-paper';
 import { useNav, useParams } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
-import { type MemberDueRecord, type MemberListAnswer, fullValue } from '../../records';
+import { type MemberDueRecord, fullValue } from '../../records';
 import { money } from '../../../ui/money';
 
 
