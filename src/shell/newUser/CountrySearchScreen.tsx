@@ -6,13 +6,14 @@ import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
 import { recordCount, type ApiAnswer } from '../../store/serverCall';
 import { useCall } from '../../store/useCall';
+import { listRecords } from '../../store/listRecords';
 import { appAlert } from '../../ui/alert';
 import Spinner from '../../ui/Spinner';
 import { useNav, useParams } from '../navigation/nav';
 import { filterCountries, type Country } from './enquiry';
 
 const recordsOf = (answer: ApiAnswer | string | null | undefined): Country[] =>
-  answer !== null && typeof answer === 'object' && Array.isArray(answer.records) ? answer.records : [];
+  listRecords<Country>(answer);
 
 export default function CountrySearchScreen() {
   const fromPage = useParams('CountrySearch')?.fromPage;

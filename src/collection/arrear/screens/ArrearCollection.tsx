@@ -6,6 +6,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer, type CallOutcome } from '../../../store/serverCall';
+import { guardListAnswer, listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
@@ -67,7 +68,7 @@ export default function ArrearCollection() {
     groupAnswer,
     (a) => {
       if (recordCount(a as ApiAnswer) > 0) {
-        const rows = (a as ApiAnswer).records ?? [];
+        const rows = listRecords(a);
         setGroups(rows);
         setMasterGroups(rows);
       }
@@ -80,7 +81,7 @@ export default function ArrearCollection() {
     centreAnswer,
     (a) => {
       if (recordCount(a as ApiAnswer) > 0) {
-        const rows = (a as ApiAnswer).records ?? [];
+        const rows = listRecords(a);
         setCentres(rows);
         setMasterCentres(rows);
       }
@@ -95,9 +96,11 @@ export default function ArrearCollection() {
       setSpinner(false);
       const answer = a as ApiAnswer;
       const count = recordCount(answer);
-      if (count > 0) {
+      // Rows that are not records are dropped from the shared list; none left is "no records".
+      const rows = guardListAnswer(answer);
+      if (count > 0 && rows.length > 0) {
         nav.open('ArrearCollectionGroupDetailsList', { data: memberListOf(answer), meetup: meetupData.current ?? {}, screenType: side.current });
-      } else if (answer?.record_count !== undefined && count === 0) {
+      } else if (answer?.record_count !== undefined) {
         appAlert('Alert', t('todayCollection.lblNoCollectionFound'));
       }
     },

@@ -8,6 +8,7 @@ import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { useCall } from '../../../store/useCall';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { guardListAnswer, listRecords } from '../../../store/listRecords';
 import { useNav } from '../../../shell/navigation/nav';
 import type { RouteParams } from '../../../shell/navigation/routeParams';
 import { useSession } from '../../../shell/useSession';
@@ -40,8 +41,7 @@ const EMPTY: TabList = { all: [], shown: [], notFound: false };
 /** What the entry screen was opened with: a member list and the row that asked for it. */
 type EntryParams = RouteParams[typeof ENTRY_ROUTE];
 
-const rowsOf = (answer: ApiAnswer | string): MeetupRecord[] =>
-  typeof answer === 'object' && Array.isArray(answer.records) ? (answer.records as MeetupRecord[]) : [];
+const rowsOf = (answer: ApiAnswer | string): MeetupRecord[] => listRecords<MeetupRecord>(answer);
 
 const keyOf = (row: MeetupRecord, i: number) => `${row.GroupID ?? 'c'}-${row.LocationID ?? row.GroupLocationID}-${i}`;
 
@@ -135,7 +135,7 @@ export default function DemandCollection() {
         return;
       }
       // A list without members opens nothing and says nothing.
-      if (recordCount(result.answer) > 0) {
+      if (recordCount(result.answer) > 0 && guardListAnswer(result.answer).length > 0) {
         const entry: EntryParams = { data: memberListOf(result.answer), meetup: row, screenType: isCentreRow(row) ? 'Center' : 'Group' };
         opened.current = entry;
         nav.open(ENTRY_ROUTE, entry);

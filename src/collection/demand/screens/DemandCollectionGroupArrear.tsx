@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
-import dayjs from 'dayjs';
 import { actionIndex } from '../../../store/actionIndex';
+import { showServerDate } from '../../../store/serverDate';
 import { useAppDispatch } from '../../../store';
 import { useNav, useParams } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
-import { digitsOnly, wholeValue } from '../../records';
+import { typedAmount, wholeValue } from '../../records';
 import {
   type InstalmentMode,
   type TodayUnpaid,
@@ -23,9 +23,7 @@ import { spacedMoney as money } from '../../../ui/money';
 const TODAY_ENTRY = 'TodayCollectionCommonDetail';
 /** An instalment's due date as DD-MM-YYYY; a text that is no date is shown as it came. */
 function dueDate(text: string | undefined): string {
-  if (!text) return '';
-  const d = dayjs(text);
-  return d.isValid() ? d.format('DD-MM-YYYY') : text;
+  return showServerDate(text, text ?? '');
 }
 
 /**
@@ -57,7 +55,7 @@ export default function DemandCollectionGroupArrear() {
   }
 
   const onAmount = (text: string) => {
-    const digits = digitsOnly(text);
+    const digits = typedAmount(text);
     setAmount(record, mode, digits);
     dispatch(actionIndex.onChangedGroupTotalArrearAmount(text));
     setToday(splitArrearAmount(record, digits));

@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { callPhone } from '../../../platform/links';
 import { useHardwareBack } from '../../../platform/app';
@@ -76,7 +77,7 @@ export default function MemberCollection() {
     (a) => {
       const answer = a as ApiAnswer;
       if (recordCount(answer) > 0) {
-        setGroups(answer.records ?? []);
+        setGroups(listRecords(answer));
         eod.current = firstRecord(answer)?.isEODdoneToday;
         setGroupsNotFound(false);
       } else {
@@ -92,7 +93,7 @@ export default function MemberCollection() {
   // it wins over a later number search.
   const applyScanAnswer = (answer: ApiAnswer) => {
     if (recordCount(answer) > 0) {
-      setMembers(answer.records ?? []);
+      setMembers(listRecords(answer));
       setMembersNotFound(false);
     } else {
       setMembersNotFound(true);
@@ -105,7 +106,7 @@ export default function MemberCollection() {
     (a) => {
       const answer = a as ApiAnswer;
       if (recordCount(answer) > 0) {
-        setMembers(answer.records ?? []);
+        setMembers(listRecords(answer));
         eod.current = firstRecord(answer)?.isEODdoneToday;
         setMembersNotFound(false);
       } else {

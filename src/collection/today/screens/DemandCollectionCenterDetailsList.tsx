@@ -6,6 +6,7 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import { type MemberDueRecord, fullValue } from '../../records';
 import { money } from '../../../ui/money';
+import { guardListAnswer } from '../../../store/listRecords';
 
 
 /**
@@ -16,7 +17,7 @@ export default function DemandCollectionCenterDetailsList() {
   useLanguage();
   const nav = useNav();
   const { data, screenType: initial } = useParams('DemandCollectionCenterDetailsList');
-  const records: MemberDueRecord[] = Array.isArray(data?.records) ? data.records : [];
+  const records: MemberDueRecord[] = guardListAnswer<MemberDueRecord>(data);
   const [screenType, setScreenType] = useState(initial ?? 'Center');
   const [selectAll, setSelectAll] = useState(false);
   const [pay, setPay] = useState(false);

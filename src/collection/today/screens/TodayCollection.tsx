@@ -6,6 +6,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer, type CallOutcome } from '../../../store/serverCall';
+import { guardListAnswer, listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { useSession } from '../../../shell/useSession';
 import { useNav } from '../../../shell/navigation/nav';
@@ -90,7 +91,7 @@ export default function TodayCollection() {
     groupAnswer,
     (a) => {
       if (recordCount(a as ApiAnswer) > 0) {
-        const rows = ((a as ApiAnswer).records ?? []) as MeetupRecord[];
+        const rows = listRecords<MeetupRecord>(a);
         setGroups(rows);
         setMasterGroups(rows);
       } else setGroups('notFound');
@@ -103,7 +104,7 @@ export default function TodayCollection() {
     centreAnswer,
     (a) => {
       if (recordCount(a as ApiAnswer) > 0) {
-        const rows = ((a as ApiAnswer).records ?? []) as MeetupRecord[];
+        const rows = listRecords<MeetupRecord>(a);
         setCentres(rows);
         setMasterCentres(rows);
       } else setCentres('notFound');
@@ -119,7 +120,8 @@ export default function TodayCollection() {
     (a) => {
       setSpinner(false);
       const answer = a as ApiAnswer;
-      if (recordCount(answer) > 0) {
+      // Rows that are not records are dropped from the shared list; none left is "no records".
+      if (recordCount(answer) > 0 && guardListAnswer(answer).length > 0) {
         nav.open('TodayCollectionCommonDetail', {
           data: memberListOf(answer),
           meetup: meetupData.current,

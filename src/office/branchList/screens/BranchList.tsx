@@ -5,6 +5,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { directionsUrl } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
@@ -48,7 +49,7 @@ export default function BranchList() {
   useAnswer(
     answer,
     (a) => {
-      const records = recordCount(a as ApiAnswer) > 0 ? ((a as ApiAnswer).records ?? []) : [];
+      const records = recordCount(a as ApiAnswer) > 0 ? listRecords(a) : [];
       list.take(records);
       setSpinner(false);
     },

@@ -5,6 +5,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { recordCount } from '../../../store/serverCall';
 import { useCall } from '../../../store/useCall';
+import { listRecords } from '../../../store/listRecords';
 import { reverseGeocode } from '../../../platform/location';
 import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
@@ -55,7 +56,7 @@ export default function CenterList() {
         return;
       }
       // Judged by its count alone: a refusal without records is "Not Found Center List".
-      take(recordCount(result.answer) > 0 && Array.isArray(result.answer.records) ? result.answer.records : []);
+      take(recordCount(result.answer) > 0 ? listRecords(result.answer) : []);
     },
     [call, take],
   );
