@@ -262,9 +262,10 @@ function NoCollection() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
-  tabs: { flex: 1 },
-  date: { marginLeft: 8 },
+  // On a narrow phone the date moves under the segments rather than squeezing their labels.
+  toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
+  tabs: { flexGrow: 1, flexBasis: 240 },
+  date: { marginLeft: 'auto', paddingLeft: 8 },
   dateText: { fontFamily: 'RobotoBold', fontSize: 15 },
   search: { marginHorizontal: 12, marginVertical: 8 },
   list: { paddingBottom: 24 },
