@@ -214,8 +214,14 @@ async function walk(code: Code, width: number, height: number): Promise<string[]
   }
 }
 
-for (const code of ['en', 'tn', 'hi', 'kn'] as const) {
-  test(`in ${code} at 360 by 740 every text of the main screens shows whole and clear of its controls`, async () => {
-    assert.deepEqual(await walk(code, 360, 740), []);
-  });
+// A cheap Android phone, and a common larger one.
+for (const [width, height] of [
+  [360, 740],
+  [412, 915],
+]) {
+  for (const code of ['en', 'tn', 'hi', 'kn'] as const) {
+    test(`in ${code} at ${width} by ${height} every text of the main screens shows whole and clear of its controls`, async () => {
+      assert.deepEqual(await walk(code, width, height), []);
+    });
+  }
 }

@@ -219,10 +219,12 @@ export default function DemandCollection() {
             { value: 'Group', label: t('verifyMemberPage.lblGroup'), icon: 'account-group', testID: 'tab-Group' },
           ]}
         />
-        <Pressable onPress={openPicker} testID="collection-date" style={styles.date}>
-          <Text style={styles.dateText}>{date}</Text>
-        </Pressable>
-        <IconButton icon="calendar" onPress={openPicker} testID="collection-date-icon" />
+        <View style={styles.dateGroup}>
+          <Pressable onPress={openPicker} testID="collection-date" style={styles.date}>
+            <Text style={styles.dateText}>{date}</Text>
+          </Pressable>
+          <IconButton icon="calendar" onPress={openPicker} testID="collection-date-icon" />
+        </View>
       </View>
       <DatePickerDialog
         visible={pickerFrom !== null}
@@ -265,7 +267,8 @@ const styles = StyleSheet.create({
   // On a narrow phone the date moves under the segments rather than squeezing their labels.
   toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
   tabs: { flexGrow: 1, flexBasis: 240 },
-  date: { marginLeft: 'auto', paddingLeft: 8 },
+  dateGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  date: { paddingLeft: 8 },
   dateText: { fontFamily: 'RobotoBold', fontSize: 15 },
   search: { marginHorizontal: 12, marginVertical: 8 },
   list: { paddingBottom: 24 },
