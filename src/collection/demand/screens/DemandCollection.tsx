@@ -191,10 +191,12 @@ export default function DemandCollection() {
             { value: 'Group', label: t('verifyMemberPage.lblGroup'), icon: 'account-group', testID: 'tab-Group' },
           ]}
         />
-        <Pressable onPress={openPicker} testID="collection-date" style={styles.date}>
-          <Text style={styles.dateText}>{date}</Text>
-        </Pressable>
-        <IconButton icon="calendar" onPress={openPicker} testID="collection-date-icon" />
+        <View style={styles.dateGroup}>
+          <Pressable onPress={openPicker} testID="collection-date" style={styles.date}>
+            <Text style={styles.dateText}>{date}</Text>
+          </Pressable>
+          <IconButton icon="calendar" onPress={openPicker} testID="collection-date-icon" />
+        </View>
       </View>
       <DatePickerDialog
         visible={pickerFrom !== null}
@@ -234,9 +236,11 @@ function NoCollection() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
-  tabs: { flex: 1 },
-  date: { marginLeft: 8 },
+  // On a narrow phone the date moves under the segments rather than squeezing their labels.
+  toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
+  tabs: { flexGrow: 1, flexBasis: 240 },
+  dateGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  date: { paddingLeft: 8 },
   dateText: { fontFamily: 'RobotoBold', fontSize: 15 },
   search: { marginHorizontal: 12, marginVertical: 8 },
   list: { paddingBottom: 24 },
