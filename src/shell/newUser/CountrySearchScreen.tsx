@@ -70,6 +70,7 @@ export default function CountrySearchScreen({ route }: { route: RouteProp<Params
         onChangeText={onSearch}
         style={styles.search}
         testID="country-search"
+        clearAccessibilityLabel="Clear search"
       />
       <FlatList
         data={list}
