@@ -105,7 +105,7 @@ export default function ProfileScreen() {
       onBack={nav.back}
       spinner={spinner}
       top={
-        <Pressable onPress={onPickPhoto} style={styles.frame} testID="profile-photo">
+        <Pressable onPress={onPickPhoto} style={styles.frame} testID="profile-photo" accessibilityLabel={t('menu.photo')}>
           <Image source={photo} style={styles.photo} testID="profile-photo-image" />
         </Pressable>
       }

@@ -140,7 +140,7 @@ function Details({
           {carriesArrearDetails(r) ? (
             <>
               <Text>{t('menu.view')}</Text>
-              <IconButton icon="chevron-right" onPress={() => actions.arrears(index)} testID={`view-${index}`} />
+              <IconButton icon="chevron-right" onPress={() => actions.arrears(index)} testID={`view-${index}`} accessibilityLabel={t('menu.view')} />
             </>
           ) : null}
         </View>

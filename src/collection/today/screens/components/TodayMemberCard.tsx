@@ -135,7 +135,7 @@ function TodayMemberCard({ index, record: r, redraws, actions }: Props) {
               {carriesArrearDetails(r) ? (
                 <>
                   <Text>{t('menu.view')}</Text>
-                  <IconButton icon="chevron-double-right" iconColor="#c62828" onPress={() => actions.arrears(index)} testID={id('view')} />
+                  <IconButton icon="chevron-double-right" iconColor="#c62828" onPress={() => actions.arrears(index)} testID={id('view')} accessibilityLabel={t('menu.view')} />
                 </>
               ) : null}
             </View>
