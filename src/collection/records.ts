@@ -7,6 +7,8 @@
  * Pure module: no React, no store.
  */
 
+import { amountDigits, MAX_AMOUNT_DIGITS } from '../ui/form/digits';
+
 /** A server amount or count: a number or a text of digits (possibly with a fraction). */
 export type ServerNumber = number | string;
 /** A server flag: 0/1 as a number or as the text "0"/"1"; compared by value. */
@@ -261,10 +263,15 @@ export function isValue(x: Readable, n: number): boolean {
   return Number(x) === n;
 }
 
-/** The text with every character that is not a digit removed (what an amount field keeps). */
-export function digitsOnly(text: ServerNumber | null | undefined): string {
-  if (text === null || text === undefined) return '';
-  return String(text).replace(/\D+/g, '');
+// The digit filters live with the form controls; kept here under their old names for the collection code.
+export { digitsOnly } from '../ui/form/digits';
+
+/** The most digits an amount field takes (see the form controls' digit filter). */
+export const AMOUNT_DIGITS = MAX_AMOUNT_DIGITS;
+
+/** What an amount or count field keeps of a typed or pasted text: its digits, the first nine of them. */
+export function typedAmount(text: ServerNumber | null | undefined): string {
+  return amountDigits(text);
 }
 
 /** Whether the record carries the key `ArrearDetails`, whatever its value (red border, pending dues). */

@@ -1,6 +1,5 @@
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
+import { questionairreSetters } from './slice';
 
 export const questionairreActions = {
-  educationLoanAddResponseChanged: makeSetter(ActionTypes.ADD_EDUCATIONAL_LOAN_DATA_RESPONSE_CHANGED),
+  ...questionairreSetters,
 };

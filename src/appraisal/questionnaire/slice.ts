@@ -1,23 +1,18 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSlice } from '../../store/sliceMaker';
-
-type Slot = ApiAnswer | string | null;
+import { makeSliceTable, slot } from '../../store/sliceTable';
 
 // The six appraisal posts share one request, success and failure type and this one slot.
 // The answer keys come with the questionnaire screens.
 
-export type QuestionairreState = {
-  addEducationalLoanResponse?: Slot;
-};
+const questionairreSlice = makeSliceTable({
+  addEducationalLoanResponse: {
+    initial: slot(),
+    type: 'ADD_EDUCATIONAL_LOAN_DATA_RESPONSE_CHANGED',
+    setter: 'educationLoanAddResponseChanged',
+    also: ['ADD_EDUCATIONAL_LOAN_DATA', 'ADD_EDUCATIONAL_LOAN_DATA_SUCCESS', 'ADD_EDUCATIONAL_LOAN_DATA_FAILURE'],
+  },
+});
 
-export const initialQuestionairre: QuestionairreState = {
-  addEducationalLoanResponse: null,
-};
-
-export default makeSlice(initialQuestionairre, {
-  [ActionTypes.ADD_EDUCATIONAL_LOAN_DATA]: 'addEducationalLoanResponse',
-  [ActionTypes.ADD_EDUCATIONAL_LOAN_DATA_SUCCESS]: 'addEducationalLoanResponse',
-  [ActionTypes.ADD_EDUCATIONAL_LOAN_DATA_FAILURE]: 'addEducationalLoanResponse',
-  [ActionTypes.ADD_EDUCATIONAL_LOAN_DATA_RESPONSE_CHANGED]: 'addEducationalLoanResponse',
-} satisfies Record<string, keyof QuestionairreState>);
+export type QuestionairreState = typeof questionairreSlice.initial;
+export const initialQuestionairre: QuestionairreState = questionairreSlice.initial;
+export const questionairreSetters = questionairreSlice.setters;
+export default questionairreSlice.reducer;

@@ -1,5 +1,5 @@
+import { arrearCollectionSetters } from './slice';
 import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
 import { serverCall } from '../../store/serverCall';
 import type { CollectionBatch } from '../batch';
 
@@ -79,15 +79,5 @@ export const arrearCollectionActions = {
   getArrearCollectionDetailsByCenterList,
   getArrearCollectionGroupByDetailsList,
   getArrearCollectionUpdateLoanPaid,
-  // Setters of the answer types themselves; no screen calls them.
-  getArrearCollectionDetailsSuccessChanged: makeSetter(ActionTypes.GET_ARREAR_COLLECTION_DETAILS_SUCCESS),
-  getArrearCollectionDetailsFailureChanged: makeSetter(ActionTypes.GET_ARREAR_COLLECTION_DETAILS_FAILURE),
-  getArrearCollectionDetailsCenterListSuccessChanged: makeSetter(ActionTypes.GET_ARREAR_COLLECTION_DETAILS_CENTER_LIST_SUCCESS),
-  getArrearCollectionDetailsCenterListFailureChanged: makeSetter(ActionTypes.GET_ARREAR_COLLECTION_DETAILS_CENTER_LIST_FAILURE),
-  getArrearCollectionGroupDetailsListSuccessChanged: makeSetter(ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_SUCCESS),
-  getArrearCollectionGroupDetailsListFailureChanged: makeSetter(ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_FAILURE),
-  getArrearCollectionDetailsResponseChanged: makeSetter(ActionTypes.GET_ARREAR_COLLECTION_DETAILS_RESPONSE_CHANGED),
-  getArrearCollectionDetailsCenterListResponseChanged: makeSetter(ActionTypes.GET_ARREAR_COLLECTION_DETAILS_CENTER_LIST_RESPONSE),
-  getArrearCollectionGroupDetailsListResponseChanged: makeSetter(ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_RESPONSE),
-  getArrearCollectionUpdateLoanPaidResponseChanged: makeSetter(ActionTypes.GET_ARREAR_COLLECTION_UPDATE_LOAN_PAID_RESPONSE),
+  ...arrearCollectionSetters,
 };

@@ -1,35 +1,44 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSlice } from '../../store/sliceMaker';
-
-type Slot = ApiAnswer | string | null;
+import { makeSliceTable, slot } from '../../store/sliceTable';
 
 // The batch answer serves both the arrear and today's collection posts.
-// A "Failure" answer to the group or centre list reaches no key: the list screen learns it from the call itself.
+// Every failure answer lands in the key of its success, so a waiting screen always gets it.
 
-export type ArrearCollectionState = {
-  getArrearCollectionDetailsByResponse: Slot;
-  getArrearCollectionDetailsCenterListByResponse: Slot;
-  getArrearCollectionGroupDetailsListByResponse: Slot;
-  getArrearCollectionGroupUpdateLoanPaidByResponse: Slot;
-};
+const arrearCollectionSlice = makeSliceTable({
+  getArrearCollectionDetailsByResponse: {
+    initial: slot(),
+    type: 'GET_ARREAR_COLLECTION_DETAILS_RESPONSE_CHANGED',
+    setter: 'getArrearCollectionDetailsResponseChanged',
+    also: ['GET_ARREAR_COLLECTION_DETAILS_SUCCESS', 'GET_ARREAR_COLLECTION_DETAILS_FAILURE'],
+  },
+  getArrearCollectionDetailsCenterListByResponse: {
+    initial: slot(),
+    type: 'GET_ARREAR_COLLECTION_DETAILS_CENTER_LIST_RESPONSE',
+    setter: 'getArrearCollectionDetailsCenterListResponseChanged',
+    also: ['GET_ARREAR_COLLECTION_DETAILS_CENTER_LIST_SUCCESS', 'GET_ARREAR_COLLECTION_DETAILS_CENTER_LIST_FAILURE'],
+  },
+  getArrearCollectionGroupDetailsListByResponse: {
+    initial: slot(),
+    type: 'GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_RESPONSE',
+    setter: 'getArrearCollectionGroupDetailsListResponseChanged',
+    also: ['GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_SUCCESS', 'GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_FAILURE'],
+  },
+  getArrearCollectionGroupUpdateLoanPaidByResponse: {
+    initial: slot(),
+    type: 'GET_ARREAR_COLLECTION_UPDATE_LOAN_PAID_RESPONSE',
+    setter: 'getArrearCollectionUpdateLoanPaidResponseChanged',
+    also: ['GET_ARREAR_COLLECTION_UPDATE_LOAN_PAID_SUCCESS', 'GET_ARREAR_COLLECTION_UPDATE_LOAN_PAID_FAILURE'],
+  },
+}, {
+  // Setters of the answer types themselves; no screen calls them.
+  getArrearCollectionDetailsFailureChanged: 'GET_ARREAR_COLLECTION_DETAILS_FAILURE',
+  getArrearCollectionDetailsCenterListFailureChanged: 'GET_ARREAR_COLLECTION_DETAILS_CENTER_LIST_FAILURE',
+  getArrearCollectionGroupDetailsListFailureChanged: 'GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_FAILURE',
+  getArrearCollectionDetailsSuccessChanged: 'GET_ARREAR_COLLECTION_DETAILS_SUCCESS',
+  getArrearCollectionDetailsCenterListSuccessChanged: 'GET_ARREAR_COLLECTION_DETAILS_CENTER_LIST_SUCCESS',
+  getArrearCollectionGroupDetailsListSuccessChanged: 'GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_SUCCESS',
+});
 
-export const initialArrearCollection: ArrearCollectionState = {
-  getArrearCollectionDetailsByResponse: null,
-  getArrearCollectionDetailsCenterListByResponse: null,
-  getArrearCollectionGroupDetailsListByResponse: null,
-  getArrearCollectionGroupUpdateLoanPaidByResponse: null,
-};
-
-export default makeSlice(initialArrearCollection, {
-  [ActionTypes.GET_ARREAR_COLLECTION_DETAILS_SUCCESS]: 'getArrearCollectionDetailsByResponse',
-  [ActionTypes.GET_ARREAR_COLLECTION_DETAILS_RESPONSE_CHANGED]: 'getArrearCollectionDetailsByResponse',
-  [ActionTypes.GET_ARREAR_COLLECTION_DETAILS_CENTER_LIST_SUCCESS]: 'getArrearCollectionDetailsCenterListByResponse',
-  [ActionTypes.GET_ARREAR_COLLECTION_DETAILS_CENTER_LIST_RESPONSE]: 'getArrearCollectionDetailsCenterListByResponse',
-  [ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_SUCCESS]: 'getArrearCollectionGroupDetailsListByResponse',
-  [ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_FAILURE]: 'getArrearCollectionGroupDetailsListByResponse',
-  [ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_RESPONSE]: 'getArrearCollectionGroupDetailsListByResponse',
-  [ActionTypes.GET_ARREAR_COLLECTION_UPDATE_LOAN_PAID_SUCCESS]: 'getArrearCollectionGroupUpdateLoanPaidByResponse',
-  [ActionTypes.GET_ARREAR_COLLECTION_UPDATE_LOAN_PAID_FAILURE]: 'getArrearCollectionGroupUpdateLoanPaidByResponse',
-  [ActionTypes.GET_ARREAR_COLLECTION_UPDATE_LOAN_PAID_RESPONSE]: 'getArrearCollectionGroupUpdateLoanPaidByResponse',
-} satisfies Record<string, keyof ArrearCollectionState>);
+export type ArrearCollectionState = typeof arrearCollectionSlice.initial;
+export const initialArrearCollection: ArrearCollectionState = arrearCollectionSlice.initial;
+export const arrearCollectionSetters = arrearCollectionSlice.setters;
+export default arrearCollectionSlice.reducer;

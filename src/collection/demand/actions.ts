@@ -1,5 +1,5 @@
+import { demandCollectionSetters } from './slice';
 import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
 import { serverCall } from '../../store/serverCall';
 
 type Id = number | string;
@@ -94,10 +94,5 @@ export const demandCollectionActions = {
   getDemandCollectionDetailsByCenterList,
   getDemandCollectionGroupByDetailsList,
   getDemandCollectionUpdateLoanPaid,
-  onChangedGroupTotalArrearAmount: makeSetter(ActionTypes.GET_GROUP_TOTAL_ARREAR_AMOUNT),
-  getDemandCollectionDetailsResponseChanged: makeSetter(ActionTypes.GET_DEMAND_COLLECTION_DETAILS_RESPONSE_CHANGED),
-  getDemandCollectionDetailsCenterListResponseChanged: makeSetter(ActionTypes.GET_DEMAND_COLLECTION_DETAILS_CENTER_LIST_RESPONSE),
-  // Also carries an edited member list back from the arrear-instalment screen.
-  getDemandCollectionGroupDetailsListResponseChanged: makeSetter(ActionTypes.GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST_RESPONSE),
-  getDemandCollectionUpdateLoanPaidResponseChanged: makeSetter(ActionTypes.GET_DEMAND_COLLECTION_UPDATE_LOAN_PAID_RESPONSE),
+  ...demandCollectionSetters,
 };

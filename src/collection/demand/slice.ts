@@ -1,39 +1,42 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSlice } from '../../store/sliceMaker';
+import { makeSliceTable, slot } from '../../store/sliceTable';
 
-type Slot = ApiAnswer | string | null;
-
-// A "Failure" answer to the groups or the centres due on a date is not kept: the list screen learns it
-// from the call itself. The keys of GET_CENTER_TOTAL_ARREAR_AMOUNT, DC_GD_LIST_MEMBERNAME and
+// Every failure answer lands in the key of its success, so a waiting screen always gets it. The keys of GET_CENTER_TOTAL_ARREAR_AMOUNT, DC_GD_LIST_MEMBERNAME and
 // DC_GD_LIST_UNIQUEMEMBERID come with the screens that use them.
 
-export type DemandCollectionState = {
-  getGroupTotalArrearAmount: string | number;
-  getDemandCollectionDetailsByResponse: Slot;
-  getDemandCollectionDetailsCenterListByResponse: Slot;
-  getDemandCollectionGroupDetailsListByResponse: Slot;
-  getDemandCollectionGroupUpdateLoanPaidByResponse: Slot;
-};
+const demandCollectionSlice = makeSliceTable({
+  getGroupTotalArrearAmount: {
+    initial: '' as string | number,
+    type: 'GET_GROUP_TOTAL_ARREAR_AMOUNT',
+    setter: 'onChangedGroupTotalArrearAmount',
+  },
+  getDemandCollectionDetailsByResponse: {
+    initial: slot(),
+    type: 'GET_DEMAND_COLLECTION_DETAILS_RESPONSE_CHANGED',
+    setter: 'getDemandCollectionDetailsResponseChanged',
+    also: ['GET_DEMAND_COLLECTION_DETAILS_SUCCESS', 'GET_DEMAND_COLLECTION_DETAILS_FAILURE'],
+  },
+  getDemandCollectionDetailsCenterListByResponse: {
+    initial: slot(),
+    type: 'GET_DEMAND_COLLECTION_DETAILS_CENTER_LIST_RESPONSE',
+    setter: 'getDemandCollectionDetailsCenterListResponseChanged',
+    also: ['GET_DEMAND_COLLECTION_DETAILS_CENTER_LIST_SUCCESS', 'GET_DEMAND_COLLECTION_DETAILS_CENTER_LIST_FAILURE'],
+  },
+  // Also carries an edited member list back from the arrear-instalment screen.
+  getDemandCollectionGroupDetailsListByResponse: {
+    initial: slot(),
+    type: 'GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST_RESPONSE',
+    setter: 'getDemandCollectionGroupDetailsListResponseChanged',
+    also: ['GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST_SUCCESS', 'GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST_FAILURE'],
+  },
+  getDemandCollectionGroupUpdateLoanPaidByResponse: {
+    initial: slot(),
+    type: 'GET_DEMAND_COLLECTION_UPDATE_LOAN_PAID_RESPONSE',
+    setter: 'getDemandCollectionUpdateLoanPaidResponseChanged',
+    also: ['GET_DEMAND_COLLECTION_UPDATE_LOAN_PAID_SUCCESS', 'GET_DEMAND_COLLECTION_UPDATE_LOAN_PAID_FAILURE'],
+  },
+});
 
-export const initialDemandCollection: DemandCollectionState = {
-  getGroupTotalArrearAmount: '',
-  getDemandCollectionDetailsByResponse: null,
-  getDemandCollectionDetailsCenterListByResponse: null,
-  getDemandCollectionGroupDetailsListByResponse: null,
-  getDemandCollectionGroupUpdateLoanPaidByResponse: null,
-};
-
-export default makeSlice(initialDemandCollection, {
-  [ActionTypes.GET_GROUP_TOTAL_ARREAR_AMOUNT]: 'getGroupTotalArrearAmount',
-  [ActionTypes.GET_DEMAND_COLLECTION_DETAILS_SUCCESS]: 'getDemandCollectionDetailsByResponse',
-  [ActionTypes.GET_DEMAND_COLLECTION_DETAILS_RESPONSE_CHANGED]: 'getDemandCollectionDetailsByResponse',
-  [ActionTypes.GET_DEMAND_COLLECTION_DETAILS_CENTER_LIST_SUCCESS]: 'getDemandCollectionDetailsCenterListByResponse',
-  [ActionTypes.GET_DEMAND_COLLECTION_DETAILS_CENTER_LIST_RESPONSE]: 'getDemandCollectionDetailsCenterListByResponse',
-  [ActionTypes.GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST_SUCCESS]: 'getDemandCollectionGroupDetailsListByResponse',
-  [ActionTypes.GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST_FAILURE]: 'getDemandCollectionGroupDetailsListByResponse',
-  [ActionTypes.GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST_RESPONSE]: 'getDemandCollectionGroupDetailsListByResponse',
-  [ActionTypes.GET_DEMAND_COLLECTION_UPDATE_LOAN_PAID_SUCCESS]: 'getDemandCollectionGroupUpdateLoanPaidByResponse',
-  [ActionTypes.GET_DEMAND_COLLECTION_UPDATE_LOAN_PAID_FAILURE]: 'getDemandCollectionGroupUpdateLoanPaidByResponse',
-  [ActionTypes.GET_DEMAND_COLLECTION_UPDATE_LOAN_PAID_RESPONSE]: 'getDemandCollectionGroupUpdateLoanPaidByResponse',
-} satisfies Record<string, keyof DemandCollectionState>);
+export type DemandCollectionState = typeof demandCollectionSlice.initial;
+export const initialDemandCollection: DemandCollectionState = demandCollectionSlice.initial;
+export const demandCollectionSetters = demandCollectionSlice.setters;
+export default demandCollectionSlice.reducer;

@@ -1,21 +1,29 @@
 import type { StackDef } from '../../shell/navigation/types';
 import Placeholder from '../../shell/navigation/Placeholder';
-import DenominationPaymentScreen from '../checkout/screens/DenominationPaymentScreen';
-import MemberCollection from './screens/MemberCollection';
-import MemberDetails from './screens/MemberDetails';
-import MemberDisbursementList from './screens/MemberDisbursementList';
-import MemberDisbursementDetail from './screens/MemberDisbursementDetail';
+import { collectionScreen } from '../lazy';
+import { receiptScreen } from '../../receipts/lazy';
+
+const DenominationPaymentScreen = collectionScreen('DenominationPaymentScreen');
+const MemberCollection = collectionScreen('MemberCollection');
+const MemberDetails = collectionScreen('MemberDetails');
+const MemberDisbursementList = collectionScreen('MemberDisbursementList');
+const MemberDisbursementDetail = collectionScreen('MemberDisbursementDetail');
+const MemberCollectionReceipt = receiptScreen('MemberCollectionReceipt');
+const MemberCollectionAdvanceWalletReceipt = receiptScreen('MemberCollectionAdvanceWalletReceipt');
+const DemandCollectionReceiptPreview = receiptScreen('DemandCollectionReceiptPreview');
+const DemandCollectionIndividualReceipt = receiptScreen('DemandCollectionIndividualReceipt');
 
 /** The member collection stack; the stack opens on its first route, the member search. */
 export const memberCollectionStack: StackDef = [
   ['MemberCollection', MemberCollection],
+  // The member application is not built yet.
   ['AddMember', Placeholder],
   ['MemberDetails', MemberDetails],
   ['MemberDisbursementList', MemberDisbursementList],
   ['MemberDisbursementDetail', MemberDisbursementDetail],
-  ['MemberCollectionReceipt', Placeholder],
-  ['MemberCollectionAdvanceWalletReceipt', Placeholder],
+  ['MemberCollectionReceipt', MemberCollectionReceipt],
+  ['MemberCollectionAdvanceWalletReceipt', MemberCollectionAdvanceWalletReceipt],
   ['DemandCollectionDenomination', DenominationPaymentScreen],
-  ['DemandCollectionReceiptPreview', Placeholder],
-  ['DemandCollectionIndividualReceipt', Placeholder],
+  ['DemandCollectionReceiptPreview', DemandCollectionReceiptPreview],
+  ['DemandCollectionIndividualReceipt', DemandCollectionIndividualReceipt],
 ];

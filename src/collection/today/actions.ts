@@ -1,5 +1,5 @@
+import { todayCollectionSetters } from './slice';
 import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
 import { serverCall } from '../../store/serverCall';
 
 type Id = number | string;
@@ -47,9 +47,5 @@ function getTodayCollectionPostMember({
 export const todayCollectionActions = {
   getTodayCollectionDetailsByCenterList,
   getTodayCollectionPostMember,
-  getTodayCollectionDetailsCenterListResponseChanged: makeSetter(ActionTypes.GET_TODAY_COLLECTION_DETAILS_CENTER_LIST_RESPONSE),
-  // Also carries an edited member list back from the arrear-instalment screen.
-  getTodayCollectionPostMemberResponseChanged: makeSetter(ActionTypes.GET_TODAY_COLLECTION_POST_MEMBER_RESPONSE),
-  // The name the image endpoint gave the current collection photo; "" starts a collection without one.
-  tempCollectionImageChanged: makeSetter(ActionTypes.GET_TEMPORARY_COLLECTION_IMAGE),
+  ...todayCollectionSetters,
 };

@@ -1,67 +1,110 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSlice } from '../../store/sliceMaker';
+import { makeSliceTable, slot, makeSetters, settersExcept } from '../../store/sliceTable';
 
-type Slot = ApiAnswer | string | null;
+// Seven slots start as '' and hold it until their first answer; highMarkDetailsResponseChanged is
+// written by nothing. The PAN card setters send types this slice does not answer.
 
-// The entry keys and the answer slots; the form keys and section-filled flags come with the member
-// application screens. Seven slots start as '' and hold it until their first answer;
-// highMarkDetailsResponseChanged is written by nothing.
+/** The section-filled flags; the official details group sets them. */
+const sectionFilledRows = {
+  isVerificationFilled: { initial: false, type: 'ON_VERIFICATION_FILLED', setter: 'onVerificationFilledChange' },
+  isPersonalDetailsFilled: {
+    initial: false,
+    type: 'ON_PERSONAL_DETAILS_FILLED',
+    setter: 'onPersonalDetailFilledChange',
+  },
+  isNomineeDetailsFilled: { initial: false, type: 'ON_NOMINEE_DETAILS_FILLED', setter: 'onNomineeDetailFilledChange' },
+  isExtraInformationFilled: {
+    initial: false,
+    type: 'ON_EXTRA_INFORMATION_FILLED',
+    setter: 'onExtraInformationFilledChange',
+  },
+  isOfficialDetailsFilled: {
+    initial: false,
+    type: 'ON_OFFICIAL_DETAILS_FILLED',
+    setter: 'onOfficialDetailFilledChange',
+  },
+  isHouseDetailsFilled: { initial: false, type: 'ON_HOUSE_DETAILS_FILLED', setter: 'onHouseDetailFilledChange' },
+  isBankDetailsFilled: { initial: false, type: 'ON_BANK_DETAILS_FILLED', setter: 'onBankDetailFilledChange' },
+  isFamilyDetailsFilled: { initial: false, type: 'ON_FAMILY_DETAILS_FILLED', setter: 'onFamilyDetailFilledChange' },
+  isCoApplicantFilled: { initial: false, type: 'ON_CO_APPLICANT_FILLED', setter: 'onCoApplicantFilledChange' },
+  isPhotosFilled: { initial: false, type: 'ON_PHOTOS_FILLED', setter: 'onPhotosFilledChange' },
+} as const;
 
-export type AddMemberState = {
-  existMemberID: string | number;
-  isEditMember: number;
-  economicActivityListChanged: Slot;
-  memberLeadListResponseChanged: Slot;
-  editMemberDetailResponse?: Slot;
-  centerMemberListResponseChanged: Slot;
-  mandatoryMemberListResponseChanged?: Slot;
-  addmemberResponseChanged: Slot;
-  updatememberResponseChanged: Slot;
-  messageGroupOfficerResponseChanged: Slot;
-  uploadHighMarkDetailsResponseChanged: Slot;
-  highMarkDetailsResponseChanged: Slot;
-};
+const addMemberSlice = makeSliceTable({
+  existMemberID: { initial: '' as string | number, type: 'EXIST_MEMBER_ID', setter: 'existMemberIDChanged' },
+  isEditMember: { initial: 0, type: 'IS_EDIT_MEMBER', setter: 'isEditMemberChanged' },
+  economicActivityListChanged: {
+    initial: slot(''),
+    type: 'GET_ECONOMIC_LIST_RESPONSE_CHANGED',
+    setter: 'economicActivityListResponseChanged',
+    also: ['GET_ECONOMIC_LIST_SUCCESS'],
+  },
+  memberLeadListResponseChanged: {
+    initial: slot(),
+    type: 'GET_MEMBER_LEAD_LIST_RESPONSE_CHANGED',
+    setter: 'getMemberLeadListResponseChanged',
+    also: ['GET_MEMBER_LEAD_LIST_SUCCESS'],
+  },
+  editMemberDetailResponse: {
+    initial: slot(),
+    type: 'EXIST_MEMBER_DETAILS_RESPONSE_CHANGED',
+    setter: 'editMemberResponseChanged',
+    also: ['EXIST_MEMBER_DETAILS_SUCCESS', 'EXIST_MEMBER_DETAILS', 'EXIST_MEMBER_DETAILS_FAILURE'],
+  },
+  centerMemberListResponseChanged: {
+    initial: slot(''),
+    type: 'GET_MEMBER_CENTER_LIST_SUCCESS',
+    also: ['GET_MEMBER_CENTER_LIST_RESPONSE_CHANGED'],
+  },
+  mandatoryMemberListResponseChanged: {
+    initial: slot(''),
+    type: 'GET_MANDATORY_MEMBER_LIST_RESPONSE_CHANGED',
+    setter: 'memberMandatoryResponseChange',
+    also: ['GET_MANDATORY_MEMBER_LIST', 'GET_MANDATORY_MEMBER_LIST_FAILURE', 'GET_MANDATORY_MEMBER_LIST_SUCCESS'],
+  },
+  addmemberResponseChanged: {
+    initial: slot(''),
+    type: 'ADD_MEMBER_RESPONSE_CHANGED',
+    setter: 'memberAddResponseChanged',
+    also: ['ADD_MEMBER_RES_SUCCESS', 'ADD_MEMBER_RES_FAILURE'],
+  },
+  updatememberResponseChanged: {
+    initial: slot(''),
+    type: 'UPDATE_MEMBER_RESPONSE_CHANGED',
+    setter: 'memberUpdateResponseChanged',
+    also: ['UPDATE_MEMBER_RES_SUCCESS'],
+  },
+  messageGroupOfficerResponseChanged: {
+    initial: slot(''),
+    type: 'MESSAGE_GROUP_OFFICER_RES_CHANGED',
+    setter: 'messageGroupOfficerResponseChanged',
+    also: ['MESSAGE_GROUP_OFFICER_RES_SUCCESS'],
+  },
+  uploadHighMarkDetailsResponseChanged: {
+    initial: slot(),
+    type: 'UPLOAD_HIGHMARK_DETAILS_RES_SUCCESS',
+    also: ['UPLOAD_HIGHMARK_DETAILS_RES_CHANGED'],
+  },
+  highMarkDetailsResponseChanged: { initial: slot('') },
+  memberPhoto: { initial: '', type: 'GET_MEMBER_PHOTO', setter: 'memberPhotoChanged' },
+  memberName: { initial: '', type: 'GET_MEMBER_NAME_CHANGE', setter: 'memberNameChanged' },
+  memberGender: { initial: '', type: 'GET_MEMBER_GENDER', setter: 'memberGenderChanged' },
+  memberUserID: { initial: '', type: 'GET_MEMBER_USER_ID', setter: 'memberUserIDChanged' },
+  memberUserLevel: { initial: '', type: 'GET_MEMBER_USER_LEVEL', setter: 'memberUserLevelChanged' },
+  memberDatabase: { initial: '', type: 'GET_MEMBER_DATABASE', setter: 'memberDatabaseChanged' },
+  memberCompanyID: { initial: '', type: 'GET_MEMBER_COMPANY_ID', setter: 'memberCompanyIDChanged' },
+  isMemberDataFilled: { initial: 0, type: 'IS_MEMBER_FILLED', setter: 'isMemberDataFilledChanged' },
+  editMemberData: { initial: [], type: 'EDIT_MEMBER_DATA', setter: 'isEditMemberDataArray' },
+  mandatoryMemberCheck: { initial: [], type: 'GET_MANDATORY_MEMBER_CHECK', setter: 'memberMandatoryListUpdate' },
+  isMemberMandatory: { initial: false, type: 'IS_MANDATORY_MEMBER', setter: 'memberMandatoryForLogin' },
+  highMarkDetailsArray: { initial: [], type: 'GET_HIGHMARK_DETAILS_ARRAY', setter: 'highMarkDetailsArrayChanged' },
+  ...sectionFilledRows,
+}, {
+  pancardNumberChanged: 'MEMBER_PANCARD_NUMBER',
+  pancardImageChanged: 'MEMBER_PANCARD_IMAGE',
+});
 
-export const initialAddMember: AddMemberState = {
-  existMemberID: '',
-  isEditMember: 0,
-  economicActivityListChanged: '',
-  memberLeadListResponseChanged: null,
-  editMemberDetailResponse: null,
-  centerMemberListResponseChanged: '',
-  mandatoryMemberListResponseChanged: '',
-  addmemberResponseChanged: '',
-  updatememberResponseChanged: '',
-  messageGroupOfficerResponseChanged: '',
-  uploadHighMarkDetailsResponseChanged: null,
-  highMarkDetailsResponseChanged: '',
-};
-
-export default makeSlice(initialAddMember, {
-  [ActionTypes.EXIST_MEMBER_ID]: 'existMemberID',
-  [ActionTypes.IS_EDIT_MEMBER]: 'isEditMember',
-  [ActionTypes.GET_ECONOMIC_LIST_SUCCESS]: 'economicActivityListChanged',
-  [ActionTypes.GET_ECONOMIC_LIST_RESPONSE_CHANGED]: 'economicActivityListChanged',
-  [ActionTypes.GET_MEMBER_LEAD_LIST_SUCCESS]: 'memberLeadListResponseChanged',
-  [ActionTypes.GET_MEMBER_LEAD_LIST_RESPONSE_CHANGED]: 'memberLeadListResponseChanged',
-  [ActionTypes.EXIST_MEMBER_DETAILS]: 'editMemberDetailResponse',
-  [ActionTypes.EXIST_MEMBER_DETAILS_SUCCESS]: 'editMemberDetailResponse',
-  [ActionTypes.EXIST_MEMBER_DETAILS_FAILURE]: 'editMemberDetailResponse',
-  [ActionTypes.EXIST_MEMBER_DETAILS_RESPONSE_CHANGED]: 'editMemberDetailResponse',
-  [ActionTypes.GET_MEMBER_CENTER_LIST_SUCCESS]: 'centerMemberListResponseChanged',
-  [ActionTypes.GET_MEMBER_CENTER_LIST_RESPONSE_CHANGED]: 'centerMemberListResponseChanged',
-  [ActionTypes.GET_MANDATORY_MEMBER_LIST]: 'mandatoryMemberListResponseChanged',
-  [ActionTypes.GET_MANDATORY_MEMBER_LIST_SUCCESS]: 'mandatoryMemberListResponseChanged',
-  [ActionTypes.GET_MANDATORY_MEMBER_LIST_FAILURE]: 'mandatoryMemberListResponseChanged',
-  [ActionTypes.GET_MANDATORY_MEMBER_LIST_RESPONSE_CHANGED]: 'mandatoryMemberListResponseChanged',
-  [ActionTypes.ADD_MEMBER_RES_SUCCESS]: 'addmemberResponseChanged',
-  [ActionTypes.ADD_MEMBER_RES_FAILURE]: 'addmemberResponseChanged',
-  [ActionTypes.ADD_MEMBER_RESPONSE_CHANGED]: 'addmemberResponseChanged',
-  [ActionTypes.UPDATE_MEMBER_RES_SUCCESS]: 'updatememberResponseChanged',
-  [ActionTypes.UPDATE_MEMBER_RESPONSE_CHANGED]: 'updatememberResponseChanged',
-  [ActionTypes.MESSAGE_GROUP_OFFICER_RES_SUCCESS]: 'messageGroupOfficerResponseChanged',
-  [ActionTypes.MESSAGE_GROUP_OFFICER_RES_CHANGED]: 'messageGroupOfficerResponseChanged',
-  [ActionTypes.UPLOAD_HIGHMARK_DETAILS_RES_SUCCESS]: 'uploadHighMarkDetailsResponseChanged',
-  [ActionTypes.UPLOAD_HIGHMARK_DETAILS_RES_CHANGED]: 'uploadHighMarkDetailsResponseChanged',
-} satisfies Record<string, keyof AddMemberState>);
+export type AddMemberState = typeof addMemberSlice.initial;
+export const initialAddMember: AddMemberState = addMemberSlice.initial;
+export const addMemberSetters = settersExcept(addMemberSlice.setters, sectionFilledRows);
+export const sectionFilledSetters = makeSetters(sectionFilledRows);
+export default addMemberSlice.reducer;

@@ -1,6 +1,5 @@
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
+import { highMarkSetters } from './slice';
 
 export const highMarkActions = {
-  highMarkListArayChanged: makeSetter(ActionTypes.HIGH_MARK_LIST_RES_CHANGED),
+  ...highMarkSetters,
 };

@@ -1,20 +1,17 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSlice } from '../../store/sliceMaker';
-
-type Slot = ApiAnswer | string | null;
+import { makeSliceTable, type Slot } from '../../store/sliceTable';
 
 // The report list starts as an empty list. The key that its request writes comes with the report-list screen.
 
-export type HighMarkState = {
-  highMarkListArrayChanged: Slot | unknown[];
-};
+const highMarkSlice = makeSliceTable({
+  highMarkListArrayChanged: {
+    initial: [] as Slot | unknown[],
+    type: 'HIGH_MARK_LIST_RES_CHANGED',
+    setter: 'highMarkListArayChanged',
+    also: ['HIGH_MARK_LIST_RES_SUCCESS'],
+  },
+});
 
-export const initialHighMark: HighMarkState = {
-  highMarkListArrayChanged: [],
-};
-
-export default makeSlice(initialHighMark, {
-  [ActionTypes.HIGH_MARK_LIST_RES_SUCCESS]: 'highMarkListArrayChanged',
-  [ActionTypes.HIGH_MARK_LIST_RES_CHANGED]: 'highMarkListArrayChanged',
-} satisfies Record<string, keyof HighMarkState>);
+export type HighMarkState = typeof highMarkSlice.initial;
+export const initialHighMark: HighMarkState = highMarkSlice.initial;
+export const highMarkSetters = highMarkSlice.setters;
+export default highMarkSlice.reducer;

@@ -1,5 +1,5 @@
+import { branchListSetters } from './slice';
 import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
 import { serverCall } from '../../store/serverCall';
 
 type Id = number | string;
@@ -18,5 +18,5 @@ function getBranchList(userID: Id, level: string | undefined, companyID: Id | un
 
 export const branchListActions = {
   getBranchList,
-  branchListResponseChanged: makeSetter(ActionTypes.GET_BRANCH_LIST_RESPONSE_NULL),
+  ...branchListSetters,
 };

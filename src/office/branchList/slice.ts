@@ -1,20 +1,15 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSlice } from '../../store/sliceMaker';
+import { makeSliceTable, slot } from '../../store/sliceTable';
 
-type Slot = ApiAnswer | string | null;
+const branchListSlice = makeSliceTable({
+  getBranchListResponse: {
+    initial: slot(),
+    type: 'GET_BRANCH_LIST_RESPONSE_NULL',
+    setter: 'branchListResponseChanged',
+    also: ['GET_BRANCH_LIST', 'GET_BRANCH_LIST_FAILURE', 'GET_BRANCH_LIST_SUCCESS'],
+  },
+});
 
-export type BranchListState = {
-  getBranchListResponse?: Slot;
-};
-
-export const initialBranchList: BranchListState = {
-  getBranchListResponse: null,
-};
-
-export default makeSlice(initialBranchList, {
-  [ActionTypes.GET_BRANCH_LIST]: 'getBranchListResponse',
-  [ActionTypes.GET_BRANCH_LIST_SUCCESS]: 'getBranchListResponse',
-  [ActionTypes.GET_BRANCH_LIST_FAILURE]: 'getBranchListResponse',
-  [ActionTypes.GET_BRANCH_LIST_RESPONSE_NULL]: 'getBranchListResponse',
-} satisfies Record<string, keyof BranchListState>);
+export type BranchListState = typeof branchListSlice.initial;
+export const initialBranchList: BranchListState = branchListSlice.initial;
+export const branchListSetters = branchListSlice.setters;
+export default branchListSlice.reducer;

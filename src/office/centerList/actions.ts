@@ -1,5 +1,5 @@
+import { centerListSetters } from './slice';
 import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
 import { serverCall } from '../../store/serverCall';
 
 type Id = number | string;
@@ -55,6 +55,5 @@ function getUpdateCenterLocation(u: CenterLocationUpdate) {
 export const centerListActions = {
   getCenterList,
   getUpdateCenterLocation,
-  getCenterListResponseChanged: makeSetter(ActionTypes.GET_CENTER_LIST_RESPONSE_CHANGED),
-  getUpdateCenterLocationResponseChanged: makeSetter(ActionTypes.GET_UPDATE_CENTER_LOCATION_RESPONSE_CHANGED),
+  ...centerListSetters,
 };

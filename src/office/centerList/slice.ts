@@ -1,25 +1,21 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSlice } from '../../store/sliceMaker';
+import { makeSliceTable, slot } from '../../store/sliceTable';
 
-type Slot = ApiAnswer | string | null;
+const centerListSlice = makeSliceTable({
+  getCenterListResponse: {
+    initial: slot(),
+    type: 'GET_CENTER_LIST_RESPONSE_CHANGED',
+    setter: 'getCenterListResponseChanged',
+    also: ['GET_CENTER_LIST', 'GET_CENTER_LIST_FAILURE', 'GET_CENTER_LIST_SUCCESS'],
+  },
+  getUpdateCenterLocationResponse: {
+    initial: slot(),
+    type: 'GET_UPDATE_CENTER_LOCATION_RESPONSE_CHANGED',
+    setter: 'getUpdateCenterLocationResponseChanged',
+    also: ['GET_UPDATE_CENTER_LOCATION_FAILURE', 'GET_UPDATE_CENTER_LOCATION_SUCCESS'],
+  },
+});
 
-export type CenterListState = {
-  getCenterListResponse?: Slot;
-  getUpdateCenterLocationResponse: Slot;
-};
-
-export const initialCenterList: CenterListState = {
-  getCenterListResponse: null,
-  getUpdateCenterLocationResponse: null,
-};
-
-export default makeSlice(initialCenterList, {
-  [ActionTypes.GET_CENTER_LIST]: 'getCenterListResponse',
-  [ActionTypes.GET_CENTER_LIST_SUCCESS]: 'getCenterListResponse',
-  [ActionTypes.GET_CENTER_LIST_FAILURE]: 'getCenterListResponse',
-  [ActionTypes.GET_CENTER_LIST_RESPONSE_CHANGED]: 'getCenterListResponse',
-  [ActionTypes.GET_UPDATE_CENTER_LOCATION_SUCCESS]: 'getUpdateCenterLocationResponse',
-  [ActionTypes.GET_UPDATE_CENTER_LOCATION_FAILURE]: 'getUpdateCenterLocationResponse',
-  [ActionTypes.GET_UPDATE_CENTER_LOCATION_RESPONSE_CHANGED]: 'getUpdateCenterLocationResponse',
-} satisfies Record<string, keyof CenterListState>);
+export type CenterListState = typeof centerListSlice.initial;
+export const initialCenterList: CenterListState = centerListSlice.initial;
+export const centerListSetters = centerListSlice.setters;
+export default centerListSlice.reducer;

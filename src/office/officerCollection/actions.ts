@@ -1,5 +1,5 @@
+import { officerCollectionSetters } from './slice';
 import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
 import { serverCall } from '../../store/serverCall';
 
 type Id = number | string;
@@ -57,7 +57,5 @@ function getOfficerCOlletcion(
 export const officerCollectionActions = {
   getAllOfficerList,
   getOfficerCOlletcion,
-  collectionDateChanged: makeSetter(ActionTypes.GET_OFFICER_COLLECTION_DATE),
-  officerCollectionResponseChanged: makeSetter(ActionTypes.GET_OFFICER_COLLECTION_DETAILS_RESPONSE_CHANGED),
-  officerListResponseChanged: makeSetter(ActionTypes.GET_ALL_OFFICER_DETAILS_RESPONSE_CHANGED),
+  ...officerCollectionSetters,
 };

@@ -1,29 +1,24 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSlice } from '../../store/sliceMaker';
-
-type Slot = ApiAnswer | string | null;
+import { makeSliceTable, slot } from '../../store/sliceTable';
 
 // The two request types change no key anything reads, so none is kept for them.
 
-export type OfficerCollectionState = {
-  collectionDateOfficer: string;
-  loadOfficerListResponse: Slot;
-  loadOfficerCollectionResponse: Slot;
-};
+const officerCollectionSlice = makeSliceTable({
+  collectionDateOfficer: { initial: '', type: 'GET_OFFICER_COLLECTION_DATE', setter: 'collectionDateChanged' },
+  loadOfficerListResponse: {
+    initial: slot(),
+    type: 'GET_ALL_OFFICER_DETAILS_RESPONSE_CHANGED',
+    setter: 'officerListResponseChanged',
+    also: ['GET_ALL_OFFICER_DETAILS_SUCCESS', 'GET_ALL_OFFICER_DETAILS_FAILURE'],
+  },
+  loadOfficerCollectionResponse: {
+    initial: slot(),
+    type: 'GET_OFFICER_COLLECTION_DETAILS_RESPONSE_CHANGED',
+    setter: 'officerCollectionResponseChanged',
+    also: ['GET_OFFICER_COLLECTION_DETAILS_SUCCESS', 'GET_OFFICER_COLLECTION_DETAILS_FAILURE'],
+  },
+});
 
-export const initialOfficerCollection: OfficerCollectionState = {
-  collectionDateOfficer: '',
-  loadOfficerListResponse: null,
-  loadOfficerCollectionResponse: null,
-};
-
-export default makeSlice(initialOfficerCollection, {
-  [ActionTypes.GET_OFFICER_COLLECTION_DATE]: 'collectionDateOfficer',
-  [ActionTypes.GET_ALL_OFFICER_DETAILS_SUCCESS]: 'loadOfficerListResponse',
-  [ActionTypes.GET_ALL_OFFICER_DETAILS_FAILURE]: 'loadOfficerListResponse',
-  [ActionTypes.GET_ALL_OFFICER_DETAILS_RESPONSE_CHANGED]: 'loadOfficerListResponse',
-  [ActionTypes.GET_OFFICER_COLLECTION_DETAILS_SUCCESS]: 'loadOfficerCollectionResponse',
-  [ActionTypes.GET_OFFICER_COLLECTION_DETAILS_FAILURE]: 'loadOfficerCollectionResponse',
-  [ActionTypes.GET_OFFICER_COLLECTION_DETAILS_RESPONSE_CHANGED]: 'loadOfficerCollectionResponse',
-} satisfies Record<string, keyof OfficerCollectionState>);
+export type OfficerCollectionState = typeof officerCollectionSlice.initial;
+export const initialOfficerCollection: OfficerCollectionState = officerCollectionSlice.initial;
+export const officerCollectionSetters = officerCollectionSlice.setters;
+export default officerCollectionSlice.reducer;

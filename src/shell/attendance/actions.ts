@@ -1,5 +1,5 @@
+import { officerAttendanceSetters } from './slice';
 import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
 import { serverCall } from '../../store/serverCall';
 
 function getTodayOfficerAttendance(userID: number | string, companyID: number | string | undefined, databaseName: string) {
@@ -51,8 +51,5 @@ function updateOfficerImageLocation(
 export const officerAttendanceActions = {
   getTodayOfficerAttendance,
   updateOfficerImageLocation,
-  officerDayStartedChanged: makeSetter(ActionTypes.IS_OFFICER_DAY_STARTED),
-  officerDayEndedChanged: makeSetter(ActionTypes.IS_OFFICER_DAY_ENDED),
-  officerTodayAttendanceListResponseChanged: makeSetter(ActionTypes.GET_OFFICER_TODAY_ATTENDANCE_DETAILS_RESPONSE_CHANGED),
-  officerAttendanceResponseChanged: makeSetter(ActionTypes.UPDATE_OFFICER_ATTENDANCE_DETAILS_RESPONSE_CHANGED),
+  ...officerAttendanceSetters,
 };

@@ -1,35 +1,34 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSlice } from '../../store/sliceMaker';
-
-type Slot = ApiAnswer | string | null;
+import { makeSliceTable, slot } from '../../store/sliceTable';
 
 // loadTodayOfficerAttendanceListResponse is the one attendance slot of the whole app: every screen that
 // runs the attendance check reads it, and a request empties it until its answer lands.
 
-export type OfficerAttendanceState = {
-  isOfficerDayStart: boolean;
-  isOfficerDayEnd: boolean;
-  loadTodayOfficerAttendanceListResponse?: Slot;
-  loadOfficerAttendanceDetailResponse?: Slot;
-};
+const officerAttendanceSlice = makeSliceTable({
+  isOfficerDayStart: { initial: false, type: 'IS_OFFICER_DAY_STARTED', setter: 'officerDayStartedChanged' },
+  isOfficerDayEnd: { initial: false, type: 'IS_OFFICER_DAY_ENDED', setter: 'officerDayEndedChanged' },
+  loadTodayOfficerAttendanceListResponse: {
+    initial: slot(),
+    type: 'GET_OFFICER_TODAY_ATTENDANCE_DETAILS_RESPONSE_CHANGED',
+    setter: 'officerTodayAttendanceListResponseChanged',
+    also: [
+      'GET_OFFICER_TODAY_ATTENDANCE_DETAILS',
+      'GET_OFFICER_TODAY_ATTENDANCE_DETAILS_SUCCESS',
+      'GET_OFFICER_TODAY_ATTENDANCE_DETAILS_FAILURE',
+    ],
+  },
+  loadOfficerAttendanceDetailResponse: {
+    initial: slot(),
+    type: 'UPDATE_OFFICER_ATTENDANCE_DETAILS_RESPONSE_CHANGED',
+    setter: 'officerAttendanceResponseChanged',
+    also: [
+      'UPDATE_OFFICER_ATTENDANCE_DETAILS',
+      'UPDATE_OFFICER_ATTENDANCE_DETAILS_SUCCESS',
+      'UPDATE_OFFICER_ATTENDANCE_DETAILS_FAILURE',
+    ],
+  },
+});
 
-export const initialOfficerAttendance: OfficerAttendanceState = {
-  isOfficerDayStart: false,
-  isOfficerDayEnd: false,
-  loadTodayOfficerAttendanceListResponse: null,
-  loadOfficerAttendanceDetailResponse: null,
-};
-
-export default makeSlice(initialOfficerAttendance, {
-  [ActionTypes.IS_OFFICER_DAY_STARTED]: 'isOfficerDayStart',
-  [ActionTypes.IS_OFFICER_DAY_ENDED]: 'isOfficerDayEnd',
-  [ActionTypes.GET_OFFICER_TODAY_ATTENDANCE_DETAILS]: 'loadTodayOfficerAttendanceListResponse',
-  [ActionTypes.GET_OFFICER_TODAY_ATTENDANCE_DETAILS_SUCCESS]: 'loadTodayOfficerAttendanceListResponse',
-  [ActionTypes.GET_OFFICER_TODAY_ATTENDANCE_DETAILS_FAILURE]: 'loadTodayOfficerAttendanceListResponse',
-  [ActionTypes.GET_OFFICER_TODAY_ATTENDANCE_DETAILS_RESPONSE_CHANGED]: 'loadTodayOfficerAttendanceListResponse',
-  [ActionTypes.UPDATE_OFFICER_ATTENDANCE_DETAILS]: 'loadOfficerAttendanceDetailResponse',
-  [ActionTypes.UPDATE_OFFICER_ATTENDANCE_DETAILS_SUCCESS]: 'loadOfficerAttendanceDetailResponse',
-  [ActionTypes.UPDATE_OFFICER_ATTENDANCE_DETAILS_FAILURE]: 'loadOfficerAttendanceDetailResponse',
-  [ActionTypes.UPDATE_OFFICER_ATTENDANCE_DETAILS_RESPONSE_CHANGED]: 'loadOfficerAttendanceDetailResponse',
-} satisfies Record<string, keyof OfficerAttendanceState>);
+export type OfficerAttendanceState = typeof officerAttendanceSlice.initial;
+export const initialOfficerAttendance: OfficerAttendanceState = officerAttendanceSlice.initial;
+export const officerAttendanceSetters = officerAttendanceSlice.setters;
+export default officerAttendanceSlice.reducer;

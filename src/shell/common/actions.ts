@@ -1,5 +1,5 @@
+import { commonSetters } from './slice';
 import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
 import { serverCall } from '../../store/serverCall';
 
 export type OfficerPosition = {
@@ -35,6 +35,5 @@ function getAllCountry() {
 export const commonActions = {
   getUpdateOfficerLocation,
   getAllCountry,
-  getCountryResponseChanged: makeSetter(ActionTypes.GET_COUNTRY_RESPONSE_CHANGED),
-  getUpdateOfficerLocationResponseChanged: makeSetter(ActionTypes.GET_UPDATE_OFFICER_LOCATION_RESPONSE_CHANGED),
+  ...commonSetters,
 };

@@ -1,23 +1,21 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSlice } from '../../store/sliceMaker';
+import { makeSliceTable, slot } from '../../store/sliceTable';
 
-type Slot = ApiAnswer | string | null;
+const commonSlice = makeSliceTable({
+  getCountrylistResponse: {
+    initial: slot(),
+    type: 'GET_COUNTRY_RESPONSE_CHANGED',
+    setter: 'getCountryResponseChanged',
+    also: ['GET_COUNTRY_SUCCESS'],
+  },
+  getUpdateOfficerLocationResponse: {
+    initial: slot(),
+    type: 'GET_UPDATE_OFFICER_LOCATION_RESPONSE_CHANGED',
+    setter: 'getUpdateOfficerLocationResponseChanged',
+    also: ['GET_UPDATE_OFFICER_LOCATION_SUCCESS', 'GET_UPDATE_OFFICER_LOCATION_FAILURE'],
+  },
+});
 
-export type CommonState = {
-  getCountrylistResponse: Slot;
-  getUpdateOfficerLocationResponse: Slot;
-};
-
-export const initialCommon: CommonState = {
-  getCountrylistResponse: null,
-  getUpdateOfficerLocationResponse: null,
-};
-
-export default makeSlice(initialCommon, {
-  [ActionTypes.GET_COUNTRY_SUCCESS]: 'getCountrylistResponse',
-  [ActionTypes.GET_COUNTRY_RESPONSE_CHANGED]: 'getCountrylistResponse',
-  [ActionTypes.GET_UPDATE_OFFICER_LOCATION_SUCCESS]: 'getUpdateOfficerLocationResponse',
-  [ActionTypes.GET_UPDATE_OFFICER_LOCATION_FAILURE]: 'getUpdateOfficerLocationResponse',
-  [ActionTypes.GET_UPDATE_OFFICER_LOCATION_RESPONSE_CHANGED]: 'getUpdateOfficerLocationResponse',
-} satisfies Record<string, keyof CommonState>);
+export type CommonState = typeof commonSlice.initial;
+export const initialCommon: CommonState = commonSlice.initial;
+export const commonSetters = commonSlice.setters;
+export default commonSlice.reducer;

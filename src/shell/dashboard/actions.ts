@@ -1,5 +1,5 @@
+import { dashboardSetters } from './slice';
 import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
 import { serverCall } from '../../store/serverCall';
 
 type Id = number | string | undefined;
@@ -34,5 +34,5 @@ function getDashboardOfficerDetailsL1(BranchManagerID: Id, CompanyID: Id, Databa
 export const dashboardActions = {
   getDashboardOfficerDetails,
   getDashboardOfficerDetailsL1,
-  getDashboardOfficerDetailsResponsedChanged: makeSetter(ActionTypes.GET_DASHBOARD_OFFICER_DETAILS_RESPONSE_CHANGED),
+  ...dashboardSetters,
 };

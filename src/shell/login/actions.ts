@@ -1,5 +1,5 @@
+import { loginSetters } from './slice';
 import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
 import { serverCall } from '../../store/serverCall';
 
 /** Signs in; the request carries no DatabaseName. */
@@ -28,6 +28,5 @@ function getAppVersionInfo() {
 export const loginActions = {
   loginConfirmation,
   getAppVersionInfo,
-  verfiyLoginResponseChanged: makeSetter(ActionTypes.VERIFY_LOGIN_RESPONSE_CHANGED),
-  appVersionResponseChanged: makeSetter(ActionTypes.GET_APP_VERSION_RESPONSE_CHANGED),
+  ...loginSetters,
 };

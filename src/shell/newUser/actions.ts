@@ -1,5 +1,5 @@
+import { newUserSetters } from './slice';
 import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
 import { serverCall } from '../../store/serverCall';
 
 export type NewUserForm = {
@@ -31,10 +31,5 @@ function createNewUser(form: NewUserForm) {
 
 export const newUserActions = {
   createNewUser,
-  newUserNameChanged: makeSetter(ActionTypes.GET_NEW_USER_NAME),
-  newUserPhoneNumberChanged: makeSetter(ActionTypes.GET_NEW_USER_PHONENUMBER),
-  newUserEmailIdChanged: makeSetter(ActionTypes.GET_NEW_USER_EMAILID),
-  newUserCountryChanged: makeSetter(ActionTypes.GET_NEW_USER_COUNTRY),
-  messageChanged: makeSetter(ActionTypes.GET_MESSAGE),
-  newUserDetailsResponseChanged: makeSetter(ActionTypes.NEW_USER_DETAILS_RESPONSE_CHANGED),
+  ...newUserSetters,
 };

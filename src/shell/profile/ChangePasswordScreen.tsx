@@ -1,18 +1,17 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { NO_ANSWER } from '../../ui/messages';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
 import { useAnswer } from '../../store/useAnswer';
-import { useOfficerLocationPost } from '../position/useOfficerLocationPost';
+import { usePosition } from '../position/usePosition';
 import { appAlert } from '../../ui/alert';
-import ScreenHeader from '../../ui/ScreenHeader';
+import { SectionScreen, useForm, useLocalSource } from '../../forms';
 import { t, useLanguage } from '../../i18n';
 import { useNav } from '../navigation/nav';
 import { useSession } from '../useSession';
 import { clearAllStorage, companyOf } from '../session';
-import { passwordProblem, userLocationOf } from './changes';
+import { PASSWORD_CHECKS, userLocationOf, type PasswordKey } from './changes';
+import { EMPTY_PASSWORDS, PASSWORD_FIELDS } from './fields';
 
 export default function ChangePasswordScreen() {
   useLanguage();
@@ -20,12 +19,11 @@ export default function ChangePasswordScreen() {
   const nav = useNav();
   const { session } = useSession();
   const answer = useSlice('profile', 'passwordChangedResponse');
-  const [current, setCurrent] = useState('');
-  const [next, setNext] = useState('');
-  const [confirm, setConfirm] = useState('');
+  const source = useLocalSource<PasswordKey>(EMPTY_PASSWORDS);
+  const form = useForm({ fields: PASSWORD_FIELDS, source, checks: PASSWORD_CHECKS, testIDPrefix: 'password' });
 
   // The position report, once the officer's ids are known; a refusal or no fix only means no post.
-  useOfficerLocationPost(session);
+  usePosition({ session, post: 'updateOfficerLocation' });
 
   // The slot starts as "" and is consumed like an answer at the first drawing; a "Failure" shows nothing.
   useAnswer(
@@ -53,12 +51,9 @@ export default function ChangePasswordScreen() {
   };
 
   const onUpdate = async () => {
-    const problem = passwordProblem(current, next, confirm);
-    if (problem) {
-      appAlert('Alert', problem);
-      return;
-    }
+    if (!form.check()) return;
     if (!session) return;
+    const [current, next] = [String(source.read('current')), String(source.read('new'))];
     const outcome = await dispatch(
       actionIndex.updatePassword(
         current,
@@ -74,48 +69,12 @@ export default function ChangePasswordScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <SectionScreen
+      title={t('changepassword.lblChangePassword')}
       testID="screen-ChangePassword"
-    >
-      <ScreenHeader title={t('changepassword.lblChangePassword')} onBack={nav.back} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PasswordField label={t('changepassword.lblCurrentPassword')} value={current} onChange={setCurrent} id="current" />
-        <PasswordField label={t('changepassword.lblNewPassword')} value={next} onChange={setNext} id="new" />
-        <PasswordField label={t('changepassword.lblConfirmPassword')} value={confirm} onChange={setConfirm} id="confirm" />
-      </ScrollView>
-      <View style={styles.bar}>
-        <Button mode="contained" onPress={onUpdate} testID="password-update" style={styles.update}>
-          {t('changepassword.lblUpdate')}
-        </Button>
-      </View>
-    </KeyboardAvoidingView>
-  );
-}
-
-type FieldProps = { label: string; value: string; onChange: (text: string) => void; id: string };
-
-function PasswordField({ label, value, onChange, id }: FieldProps) {
-  return (
-    <TextInput
-      mode="outlined"
-      label={label}
-      value={value}
-      onChangeText={onChange}
-      secureTextEntry
-      autoCapitalize="none"
-      autoCorrect={false}
-      style={styles.input}
-      testID={`password-${id}`}
+      form={form}
+      onBack={nav.back}
+      save={{ label: t('changepassword.lblUpdate'), testID: 'password-update', onPress: onUpdate, bar: true }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20 },
-  input: { marginBottom: 14, backgroundColor: '#fff' },
-  bar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', backgroundColor: '#fff' },
-  update: { paddingVertical: 4 },
-});

@@ -1,16 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { NO_ANSWER } from '../../ui/messages';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice, type AppStore } from '../../store';
 import { useAnswer } from '../../store/useAnswer';
-import type { Action } from '../../store/sliceMaker';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import { appAlert } from '../../ui/alert';
-import ScreenHeader from '../../ui/ScreenHeader';
-import Spinner from '../../ui/Spinner';
+import { SectionScreen, useForm, useSliceSource } from '../../forms';
 import { t, useLanguage } from '../../i18n';
 import { useNav } from '../navigation/nav';
 import { useSession } from '../useSession';
@@ -19,6 +17,7 @@ import { useAttendanceWatchdog } from '../attendance/useAttendanceWatchdog';
 import { imageDataUri, userLocationOf } from './changes';
 import { fillProfileForm } from './form';
 import { photoAddress, photoPlaceholder } from './photo';
+import { PROFILE_FIELDS } from './fields';
 
 export default function ProfileScreen() {
   useLanguage();
@@ -30,6 +29,7 @@ export default function ProfileScreen() {
   const answer = useSlice('profile', 'updateProfileResponse');
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const [spinner, setSpinner] = useState(false);
+  const form = useForm({ fields: PROFILE_FIELDS, source: useSliceSource('profile'), testIDPrefix: 'profile' });
 
   useEffect(() => {
     if (session) fillProfileForm(dispatch, session);
@@ -98,45 +98,19 @@ export default function ProfileScreen() {
   const photo = picked ? { uri: picked.uri } : stored ? { uri: stored } : photoPlaceholder;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <SectionScreen
+      title={t('settings.lblProfile')}
       testID="screen-Profile"
-    >
-      <ScreenHeader title={t('settings.lblProfile')} onBack={nav.back} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      form={form}
+      onBack={nav.back}
+      spinner={spinner}
+      top={
         <Pressable onPress={onPickPhoto} style={styles.frame} testID="profile-photo">
           <Image source={photo} style={styles.photo} testID="profile-photo-image" />
         </Pressable>
-        <Field name="profileName" label={t('member.lblAddFamilyMamberName')} setter={actionIndex.profileNameChanged} />
-        <Field
-          name="profileCompanyName"
-          label={t('menu.companyName')}
-          setter={actionIndex.profileCompanyNameChanged}
-          disabled
-        />
-        <Field
-          name="profilePhoneNumber"
-          label={t('verifyMemberPage.lblPhoneNumber')}
-          setter={actionIndex.profilePhoneNumberChanged}
-          keyboardType="number-pad"
-          maxLength={10}
-        />
-        <Field
-          name="profileEmailID"
-          label={t('member.lblEmailID')}
-          setter={actionIndex.profileEmailIDChanged}
-          keyboardType="email-address"
-        />
-        <Field
-          name="profileAddress"
-          label={t('verifyMemberPage.lblAddress')}
-          setter={actionIndex.profileAddressChanged}
-          multiline
-        />
-        <Button mode="contained" onPress={onUpdate} style={styles.update} testID="profile-update">
-          {t('changepassword.lblUpdate')}
-        </Button>
+      }
+      save={{ label: t('changepassword.lblUpdate'), testID: 'profile-update', onPress: onUpdate }}
+      after={
         <Button
           mode="text"
           onPress={() => nav.open('ChangePassword')}
@@ -145,53 +119,13 @@ export default function ProfileScreen() {
         >
           {t('changepassword.lblChangePassword')}
         </Button>
-      </ScrollView>
-      <Spinner visible={spinner} textContent="Loading..." />
-    </KeyboardAvoidingView>
-  );
-}
-
-type FieldKey = 'profileName' | 'profileCompanyName' | 'profilePhoneNumber' | 'profileEmailID' | 'profileAddress';
-
-type FieldProps = {
-  name: FieldKey;
-  label: string;
-  setter: (value: unknown) => Action;
-  keyboardType?: 'number-pad' | 'email-address';
-  maxLength?: number;
-  multiline?: boolean;
-  disabled?: boolean;
-};
-
-/** One form field reading its own key, so a keystroke redraws only this field. */
-function Field({ name, label, setter, keyboardType, maxLength, multiline, disabled }: FieldProps) {
-  const dispatch = useAppDispatch();
-  const value = useSlice('profile', name);
-  return (
-    <TextInput
-      mode="outlined"
-      label={label}
-      value={value ?? ''}
-      onChangeText={(text) => dispatch(setter(text))}
-      keyboardType={keyboardType}
-      maxLength={maxLength}
-      multiline={multiline}
-      numberOfLines={multiline ? 3 : undefined}
-      disabled={disabled}
-      autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
-      style={[styles.input, multiline && styles.multiline]}
-      testID={`profile-${name}`}
+      }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20 },
   frame: { alignSelf: 'center', width: 160, height: 160, borderRadius: 80, overflow: 'hidden', marginBottom: 20 },
   photo: { width: 160, height: 160, borderRadius: 80, backgroundColor: '#eee' },
-  input: { marginBottom: 14, backgroundColor: '#fff' },
-  multiline: { minHeight: 90, textAlignVertical: 'top' },
-  update: { marginTop: 8, paddingVertical: 4 },
   changePassword: { marginTop: 12, backgroundColor: '#E8F2F8' },
 });

@@ -1,5 +1,5 @@
+import { profileSetters } from './slice';
 import { ActionTypes } from '../../store/actionTypes';
-import { makeSetter } from '../../store/setter';
 import { serverCall } from '../../store/serverCall';
 import type { QuotedJsonText } from '../../collection/quotedJson';
 
@@ -76,11 +76,5 @@ function updatePassword(
 export const profileActions = {
   updateProfile,
   updatePassword,
-  profileNameChanged: makeSetter(ActionTypes.PROFILE_NAME),
-  profileCompanyNameChanged: makeSetter(ActionTypes.PROFILE_COMPANY_NAME),
-  profilePhoneNumberChanged: makeSetter(ActionTypes.PROFILE_PHONE_NUMBER),
-  profileEmailIDChanged: makeSetter(ActionTypes.PROFILE_EMAIL_ID),
-  profileAddressChanged: makeSetter(ActionTypes.PROFILE_ADDRESS),
-  updateProfileResponseChanged: makeSetter(ActionTypes.UPDATE_PROFILE_RESPONSE_CHANGED),
-  updatePasswordResponseChanged: makeSetter(ActionTypes.UPDATE_PASSWORD_RESPONSE_CHANGED),
+  ...profileSetters,
 };

@@ -1,41 +1,29 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSlice } from '../../store/sliceMaker';
-
-type Slot = ApiAnswer | string | null;
+import { makeSliceTable, slot } from '../../store/sliceTable';
 
 // A "Failure" answer to the profile update reaches no key, so the profile screen must learn it from the
 // call itself. The password answer starts as '' and is consumed like an answer at the first drawing.
 
-export type ProfileState = {
-  profileName: string;
-  profileCompanyName: string;
-  profilePhoneNumber: string;
-  profileEmailID: string;
-  profileAddress: string;
-  updateProfileResponse: Slot;
-  passwordChangedResponse: Slot;
-};
+const profileSlice = makeSliceTable({
+  profileName: { initial: '', type: 'PROFILE_NAME', setter: 'profileNameChanged' },
+  profileCompanyName: { initial: '', type: 'PROFILE_COMPANY_NAME', setter: 'profileCompanyNameChanged' },
+  profilePhoneNumber: { initial: '', type: 'PROFILE_PHONE_NUMBER', setter: 'profilePhoneNumberChanged' },
+  profileEmailID: { initial: '', type: 'PROFILE_EMAIL_ID', setter: 'profileEmailIDChanged' },
+  profileAddress: { initial: '', type: 'PROFILE_ADDRESS', setter: 'profileAddressChanged' },
+  updateProfileResponse: {
+    initial: slot(),
+    type: 'UPDATE_PROFILE_RESPONSE_CHANGED',
+    setter: 'updateProfileResponseChanged',
+    also: ['UPDATE_PROFILE_SUCCESS'],
+  },
+  passwordChangedResponse: {
+    initial: slot(''),
+    type: 'UPDATE_PASSWORD_RESPONSE_CHANGED',
+    setter: 'updatePasswordResponseChanged',
+    also: ['UPDATE_PASSWORD_FAILURE', 'UPDATE_PASSWORD_SUCCESS'],
+  },
+});
 
-export const initialProfile: ProfileState = {
-  profileName: '',
-  profileCompanyName: '',
-  profilePhoneNumber: '',
-  profileEmailID: '',
-  profileAddress: '',
-  updateProfileResponse: null,
-  passwordChangedResponse: '',
-};
-
-export default makeSlice(initialProfile, {
-  [ActionTypes.PROFILE_NAME]: 'profileName',
-  [ActionTypes.PROFILE_COMPANY_NAME]: 'profileCompanyName',
-  [ActionTypes.PROFILE_PHONE_NUMBER]: 'profilePhoneNumber',
-  [ActionTypes.PROFILE_EMAIL_ID]: 'profileEmailID',
-  [ActionTypes.PROFILE_ADDRESS]: 'profileAddress',
-  [ActionTypes.UPDATE_PROFILE_SUCCESS]: 'updateProfileResponse',
-  [ActionTypes.UPDATE_PROFILE_RESPONSE_CHANGED]: 'updateProfileResponse',
-  [ActionTypes.UPDATE_PASSWORD_SUCCESS]: 'passwordChangedResponse',
-  [ActionTypes.UPDATE_PASSWORD_FAILURE]: 'passwordChangedResponse',
-  [ActionTypes.UPDATE_PASSWORD_RESPONSE_CHANGED]: 'passwordChangedResponse',
-} satisfies Record<string, keyof ProfileState>);
+export type ProfileState = typeof profileSlice.initial;
+export const initialProfile: ProfileState = profileSlice.initial;
+export const profileSetters = profileSlice.setters;
+export default profileSlice.reducer;

@@ -1,52 +1,54 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSlice } from '../../store/sliceMaker';
-
-type Slot = ApiAnswer | string | null;
+import { makeSliceTable, slot } from '../../store/sliceTable';
 
 // imageUpdateResponsetoNull resets getUpdateResponseDetail with the success type, as there is no reset type.
 // The picked branch, centre, group and loan keys come with the disbursement screens.
 
-export type LoanDisbursementState = {
-  loadBranchListResponse?: Slot;
-  loadCenterResponse?: Slot;
-  loadGroupListResponse?: Slot;
-  loadLoanIndexListResponse?: Slot;
-  loadParticularLoanDetailResponse?: Slot;
-  getUpdateResponseDetail?: Slot;
-};
+const loanDisbursementSlice = makeSliceTable({
+  loadBranchListResponse: {
+    initial: slot(),
+    type: 'GET_ALL_LOAN_BRANCH_LIST_RESPONSE_CHANGED',
+    setter: 'disbursementBranchListResponsetoNull',
+    also: ['GET_ALL_LOAN_BRANCH_LIST_FAILURE', 'GET_ALL_LOAN_BRANCH_LIST_SUCCESS', 'GET_ALL_LOAN_BRANCH_LIST'],
+  },
+  loadCenterResponse: {
+    initial: slot(),
+    type: 'GET_ALL_LOAN_CENTER_LIST_RESPONSE_CHANGED',
+    setter: 'disbursementCenterListResponsetoNull',
+    also: ['GET_ALL_LOAN_CENTER_LIST_FAILURE', 'GET_ALL_LOAN_CENTER_LIST_SUCCESS', 'GET_ALL_LOAN_CENTER_LIST'],
+  },
+  loadGroupListResponse: {
+    initial: slot(),
+    type: 'GET_ALL_LOAN_GROUP_LIST_RESPONSE_CHANGED',
+    setter: 'disbursementGroupListResponsetoNull',
+    also: ['GET_ALL_LOAN_GROUP_LIST_FAILURE', 'GET_ALL_LOAN_GROUP_LIST_SUCCESS', 'GET_ALL_LOAN_GROUP_LIST'],
+  },
+  loadLoanIndexListResponse: {
+    initial: slot(),
+    type: 'GET_ALL_LOAN_LIST_RESPONSE_CHANGED',
+    setter: 'disbursementLoanListResponsetoNull',
+    also: ['GET_ALL_LOAN_INDEX_LIST_FAILURE', 'GET_ALL_LOAN_INDEX_LIST_SUCCESS', 'GET_ALL_LOAN_INDEX_LIST'],
+  },
+  loadParticularLoanDetailResponse: {
+    initial: slot(),
+    type: 'GET_PARTICULAR_LOAN_DETAIL_RESPONSE_NULL',
+    setter: 'particularLoanResponseChangetoNull',
+    also: ['GET_PARTICULAR_LOAN_DETAIL_FAILURE', 'GET_PARTICULAR_LOAN_DETAIL_SUCCESS', 'GET_PARTICULAR_LOAN_DETAIL'],
+  },
+  // The photo-upload answer has no reset type of its own: its reset sends the success type.
+  getUpdateResponseDetail: {
+    initial: slot(),
+    type: 'GET_PRE_DISBURSEMENT_IMAGE_UPDATE_SUCCESS',
+    setter: 'imageUpdateResponsetoNull',
+    also: ['GET_PRE_DISBURSEMENT_IMAGE_UPDATEL_FAILURE', 'GET_PRE_DISBURSEMENT_IMAGE_UPDATE'],
+  },
+}, {
+  selectedBranchID: 'GET_SELECTED_BRANCH_ID',
+  selectedCenterID: 'GET_SELECTED_CENTER_ID',
+  selectedGroupID: 'GET_SELECTED_GROUP_ID',
+  selectedLoanIndexName: 'GET_SELECTED_LOAN_NAME',
+});
 
-export const initialLoanDisbursement: LoanDisbursementState = {
-  loadBranchListResponse: null,
-  loadCenterResponse: null,
-  loadGroupListResponse: null,
-  loadLoanIndexListResponse: null,
-  loadParticularLoanDetailResponse: null,
-  getUpdateResponseDetail: null,
-};
-
-export default makeSlice(initialLoanDisbursement, {
-  [ActionTypes.GET_ALL_LOAN_BRANCH_LIST]: 'loadBranchListResponse',
-  [ActionTypes.GET_ALL_LOAN_BRANCH_LIST_SUCCESS]: 'loadBranchListResponse',
-  [ActionTypes.GET_ALL_LOAN_BRANCH_LIST_FAILURE]: 'loadBranchListResponse',
-  [ActionTypes.GET_ALL_LOAN_BRANCH_LIST_RESPONSE_CHANGED]: 'loadBranchListResponse',
-  [ActionTypes.GET_ALL_LOAN_CENTER_LIST]: 'loadCenterResponse',
-  [ActionTypes.GET_ALL_LOAN_CENTER_LIST_SUCCESS]: 'loadCenterResponse',
-  [ActionTypes.GET_ALL_LOAN_CENTER_LIST_FAILURE]: 'loadCenterResponse',
-  [ActionTypes.GET_ALL_LOAN_CENTER_LIST_RESPONSE_CHANGED]: 'loadCenterResponse',
-  [ActionTypes.GET_ALL_LOAN_GROUP_LIST]: 'loadGroupListResponse',
-  [ActionTypes.GET_ALL_LOAN_GROUP_LIST_SUCCESS]: 'loadGroupListResponse',
-  [ActionTypes.GET_ALL_LOAN_GROUP_LIST_FAILURE]: 'loadGroupListResponse',
-  [ActionTypes.GET_ALL_LOAN_GROUP_LIST_RESPONSE_CHANGED]: 'loadGroupListResponse',
-  [ActionTypes.GET_ALL_LOAN_INDEX_LIST]: 'loadLoanIndexListResponse',
-  [ActionTypes.GET_ALL_LOAN_INDEX_LIST_SUCCESS]: 'loadLoanIndexListResponse',
-  [ActionTypes.GET_ALL_LOAN_INDEX_LIST_FAILURE]: 'loadLoanIndexListResponse',
-  [ActionTypes.GET_ALL_LOAN_LIST_RESPONSE_CHANGED]: 'loadLoanIndexListResponse',
-  [ActionTypes.GET_PARTICULAR_LOAN_DETAIL]: 'loadParticularLoanDetailResponse',
-  [ActionTypes.GET_PARTICULAR_LOAN_DETAIL_SUCCESS]: 'loadParticularLoanDetailResponse',
-  [ActionTypes.GET_PARTICULAR_LOAN_DETAIL_FAILURE]: 'loadParticularLoanDetailResponse',
-  [ActionTypes.GET_PARTICULAR_LOAN_DETAIL_RESPONSE_NULL]: 'loadParticularLoanDetailResponse',
-  [ActionTypes.GET_PRE_DISBURSEMENT_IMAGE_UPDATE]: 'getUpdateResponseDetail',
-  [ActionTypes.GET_PRE_DISBURSEMENT_IMAGE_UPDATE_SUCCESS]: 'getUpdateResponseDetail',
-  [ActionTypes.GET_PRE_DISBURSEMENT_IMAGE_UPDATEL_FAILURE]: 'getUpdateResponseDetail',
-} satisfies Record<string, keyof LoanDisbursementState>);
+export type LoanDisbursementState = typeof loanDisbursementSlice.initial;
+export const initialLoanDisbursement: LoanDisbursementState = loanDisbursementSlice.initial;
+export const loanDisbursementSetters = loanDisbursementSlice.setters;
+export default loanDisbursementSlice.reducer;

@@ -1,31 +1,32 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { ActionTypes } from '../../store/actionTypes';
-import { makeSlice } from '../../store/sliceMaker';
-
-type Slot = ApiAnswer | string | null;
+import { makeSliceTable, slot } from '../../store/sliceTable';
 
 // The training fields, and what the three requests write, come with the training screens.
 
-export type TrainingState = {
-  loadTrainingMemberListResponse: Slot;
-  loadTrainingMemberDetailResponse: Slot;
-  getUpdateTrainingDetail: Slot;
-};
+const trainingSlice = makeSliceTable({
+  loadTrainingMemberListResponse: {
+    initial: slot(),
+    type: 'GET_ALL_TRAINING_MEMBER_LIST_RESPONSE_CHANGED',
+    setter: 'trainingListResponseChanged',
+    also: ['GET_ALL_TRAINING_MEMBER_LIST_SUCCESS', 'GET_ALL_TRAINING_MEMBER_LIST_FAILURE'],
+  },
+  loadTrainingMemberDetailResponse: {
+    initial: slot(),
+    type: 'GET_TRAINING_MEMBER_DETAIL_RESPONSE_CHNAGED',
+    setter: 'trainingMemberDetailsResponseChanged',
+    also: ['GET_TRAINING_MEMBER_DETAIL_SUCCESS', 'GET_TRAINING_MEMBER_DETAIL_FAILURE'],
+  },
+  getUpdateTrainingDetail: {
+    initial: slot(),
+    type: 'UPDATE_TRAINING_MEMBER_RESPONSE_CHANGED',
+    setter: 'trainingUpdateResponseChanged',
+    also: ['UPDATE_TRAINING_MEMBER_DETAIL_SUCCESS', 'UPDATE_TRAINING_MEMBER_DETAIL_FAILURE'],
+  },
+}, {
+  memberAbsentReasonChanged: 'GET_TRAINING_MEMBER_ABSENT_REASON',
+  trainingNotesAdd: 'GET_TRAINING_NOTES',
+});
 
-export const initialTraining: TrainingState = {
-  loadTrainingMemberListResponse: null,
-  loadTrainingMemberDetailResponse: null,
-  getUpdateTrainingDetail: null,
-};
-
-export default makeSlice(initialTraining, {
-  [ActionTypes.GET_ALL_TRAINING_MEMBER_LIST_SUCCESS]: 'loadTrainingMemberListResponse',
-  [ActionTypes.GET_ALL_TRAINING_MEMBER_LIST_FAILURE]: 'loadTrainingMemberListResponse',
-  [ActionTypes.GET_ALL_TRAINING_MEMBER_LIST_RESPONSE_CHANGED]: 'loadTrainingMemberListResponse',
-  [ActionTypes.GET_TRAINING_MEMBER_DETAIL_SUCCESS]: 'loadTrainingMemberDetailResponse',
-  [ActionTypes.GET_TRAINING_MEMBER_DETAIL_FAILURE]: 'loadTrainingMemberDetailResponse',
-  [ActionTypes.GET_TRAINING_MEMBER_DETAIL_RESPONSE_CHNAGED]: 'loadTrainingMemberDetailResponse',
-  [ActionTypes.UPDATE_TRAINING_MEMBER_DETAIL_SUCCESS]: 'getUpdateTrainingDetail',
-  [ActionTypes.UPDATE_TRAINING_MEMBER_DETAIL_FAILURE]: 'getUpdateTrainingDetail',
-  [ActionTypes.UPDATE_TRAINING_MEMBER_RESPONSE_CHANGED]: 'getUpdateTrainingDetail',
-} satisfies Record<string, keyof TrainingState>);
+export type TrainingState = typeof trainingSlice.initial;
+export const initialTraining: TrainingState = trainingSlice.initial;
+export const trainingSetters = trainingSlice.setters;
+export default trainingSlice.reducer;

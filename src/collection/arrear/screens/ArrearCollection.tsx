@@ -6,12 +6,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer, type CallOutcome } from '../../../store/serverCall';
+import { guardListAnswer, listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
@@ -20,7 +21,7 @@ import type { MeetupRecord } from '../../records';
 import { searchMeetups, type ListSide } from '../list';
 import { hasMeetupPosition } from '../../records';
 import MeetupCard from './components/MeetupCard';
-import SideSelector from './components/SideSelector';
+import SideSelector from '../../../ui/form/SideSelector';
 import SearchBox from './components/SearchBox';
 import { NO_ANSWER } from '../../../ui/messages';
 import { directionsOrAsk } from '../../../shell/position/directions';
@@ -33,7 +34,7 @@ export default function ArrearCollection() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const groupAnswer = useSlice('arrearCollection', 'getArrearCollectionDetailsByResponse');
   const centreAnswer = useSlice('arrearCollection', 'getArrearCollectionDetailsCenterListByResponse');
   const memberAnswer = useSlice('arrearCollection', 'getArrearCollectionGroupDetailsListByResponse');
@@ -66,7 +67,7 @@ export default function ArrearCollection() {
     groupAnswer,
     (a) => {
       if (recordCount(a as ApiAnswer) > 0) {
-        const rows = (a as ApiAnswer).records ?? [];
+        const rows = listRecords(a);
         setGroups(rows);
         setMasterGroups(rows);
       }
@@ -79,7 +80,7 @@ export default function ArrearCollection() {
     centreAnswer,
     (a) => {
       if (recordCount(a as ApiAnswer) > 0) {
-        const rows = (a as ApiAnswer).records ?? [];
+        const rows = listRecords(a);
         setCentres(rows);
         setMasterCentres(rows);
       }
@@ -94,9 +95,11 @@ export default function ArrearCollection() {
       setSpinner(false);
       const answer = a as ApiAnswer;
       const count = recordCount(answer);
-      if (count > 0) {
+      // Rows that are not records are dropped from the shared list; none left is "no records".
+      const rows = guardListAnswer(answer);
+      if (count > 0 && rows.length > 0) {
         nav.open('ArrearCollectionGroupDetailsList', { data: answer, meetup: meetupData.current ?? {}, screenType: side.current });
-      } else if (answer?.record_count !== undefined && count === 0) {
+      } else if (answer?.record_count !== undefined) {
         appAlert('Alert', t('todayCollection.lblNoCollectionFound'));
       }
     },

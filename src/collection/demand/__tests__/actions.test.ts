@@ -22,8 +22,6 @@ type Case = {
   body: [string, unknown][];
   slice: 'demandCollection' | 'todayCollection';
   key: string;
-  /** Whether a "Failure" answer lands in the slot too. */
-  keepsFailure: boolean;
 };
 
 const batch = { LoanPaidList: "[{'MemberID':1}]", CollectionTime: '5-3-2026 9:5:0', DatabaseName: 'db' };
@@ -40,7 +38,6 @@ const cases: Case[] = [
     ],
     slice: 'demandCollection',
     key: 'getDemandCollectionDetailsByResponse',
-    keepsFailure: false,
   },
   {
     name: 'centres due on a date',
@@ -54,7 +51,6 @@ const cases: Case[] = [
     ],
     slice: 'demandCollection',
     key: 'getDemandCollectionDetailsCenterListByResponse',
-    keepsFailure: false,
   },
   {
     name: 'a whole centre’s member dues',
@@ -81,7 +77,6 @@ const cases: Case[] = [
     ],
     slice: 'demandCollection',
     key: 'getDemandCollectionGroupDetailsListByResponse',
-    keepsFailure: true,
   },
   {
     name: 'the batch post',
@@ -90,7 +85,6 @@ const cases: Case[] = [
     body: Object.entries(batch),
     slice: 'demandCollection',
     key: 'getDemandCollectionGroupUpdateLoanPaidByResponse',
-    keepsFailure: true,
   },
   {
     name: 'today’s centres',
@@ -103,7 +97,6 @@ const cases: Case[] = [
     ],
     slice: 'todayCollection',
     key: 'getTodayCollectionDetailsByResponse',
-    keepsFailure: true,
   },
   {
     name: 'today’s dues of a whole centre',
@@ -116,7 +109,6 @@ const cases: Case[] = [
     ],
     slice: 'todayCollection',
     key: 'getTodayCollectionPostMemberResponse',
-    keepsFailure: true,
   },
 ];
 
@@ -135,12 +127,12 @@ describe('collection server calls', () => {
     expect(slot(store, c)).toEqual(reply);
   });
 
-  it.each(cases)('$name: a "Failure" answer lands in the slot only where the slot keeps failures', async (c) => {
+  it.each(cases)('$name: a "Failure" answer lands in the slot, as a success would', async (c) => {
     const store = createAppStore();
     reply = { status: 'Failure', record_count: 0, records: [] };
     const outcome = await store.dispatch(c.call());
     expect(outcome).toEqual({ kind: 'answer', answer: reply, failed: true });
-    expect(slot(store, c)).toEqual(c.keepsFailure ? reply : null);
+    expect(slot(store, c)).toEqual(reply);
   });
 
   it('posts the batch as the very object it was given, never rebuilt', async () => {

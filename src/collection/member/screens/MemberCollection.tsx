@@ -5,6 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { callPhone } from '../../../platform/links';
 import { useHardwareBack } from '../../../platform/app';
@@ -13,13 +14,13 @@ import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import MeetupCard from '../../arrear/screens/components/MeetupCard';
-import SideSelector from '../../arrear/screens/components/SideSelector';
+import SideSelector from '../../../ui/form/SideSelector';
 import SearchBox from '../../arrear/screens/components/SearchBox';
 import { NO_ANSWER } from '../../../ui/messages';
 import { phoneOrAlert } from '../../arrear/screens/components/alerts';
@@ -39,7 +40,7 @@ export default function MemberCollection() {
   const nav = useNav();
   const focused = useIsFocused();
   const { session } = useSession();
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const groupAnswer = useSlice('memberCollection', 'getMemberCollectionAllGroupListResponse');
   const searchAnswer = useSlice('memberCollection', 'searchMemberByTeamIdResponse');
   const scanAnswer = useSlice('memberCollection', 'getMemberCollectionLoanDetailsByStatusResponse') as ApiAnswer | null;
@@ -76,7 +77,7 @@ export default function MemberCollection() {
     (a) => {
       const answer = a as ApiAnswer;
       if (recordCount(answer) > 0) {
-        setGroups(answer.records ?? []);
+        setGroups(listRecords(answer));
         eod.current = firstRecord(answer)?.isEODdoneToday;
         setGroupsNotFound(false);
       } else {
@@ -92,7 +93,7 @@ export default function MemberCollection() {
   // it wins over a later number search.
   const applyScanAnswer = (answer: ApiAnswer) => {
     if (recordCount(answer) > 0) {
-      setMembers(answer.records ?? []);
+      setMembers(listRecords(answer));
       setMembersNotFound(false);
     } else {
       setMembersNotFound(true);
@@ -105,7 +106,7 @@ export default function MemberCollection() {
     (a) => {
       const answer = a as ApiAnswer;
       if (recordCount(answer) > 0) {
-        setMembers(answer.records ?? []);
+        setMembers(listRecords(answer));
         eod.current = firstRecord(answer)?.isEODdoneToday;
         setMembersNotFound(false);
       } else {

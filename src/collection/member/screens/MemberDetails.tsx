@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { callPhone } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
@@ -49,7 +50,7 @@ export default function MemberDetails() {
   useAnswer(
     answer,
     (a) => {
-      setRows(recordCount(a as ApiAnswer) > 0 ? ((a as ApiAnswer).records ?? []) : []);
+      setRows(recordCount(a as ApiAnswer) > 0 ? listRecords(a) : []);
       setSpinner(false);
     },
     () => dispatch(actionIndex.getMemberDetailsResponseChanged(null)),

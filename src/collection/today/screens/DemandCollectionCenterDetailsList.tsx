@@ -6,10 +6,10 @@ import { useNav } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import { type MemberDueRecord, type MemberListAnswer, fullValue } from '../../records';
+import { money } from '../../../ui/money';
+import { guardListAnswer } from '../../../store/listRecords';
 
 type Params = { data: MemberListAnswer; screenType?: 'Group' | 'Center'; prevData?: unknown };
-
-const money = (v: unknown) => `₹${v === undefined || v === null ? '' : String(v)}`;
 
 /**
  * A centre's dues shown, not collected: its switches hold one value for every card and Proceed
@@ -19,7 +19,7 @@ export default function DemandCollectionCenterDetailsList() {
   useLanguage();
   const nav = useNav();
   const { data, screenType: initial } = useRoute().params as Params;
-  const records: MemberDueRecord[] = Array.isArray(data?.records) ? data.records : [];
+  const records: MemberDueRecord[] = guardListAnswer<MemberDueRecord>(data);
   const [screenType, setScreenType] = useState(initial ?? 'Center');
   const [selectAll, setSelectAll] = useState(false);
   const [pay, setPay] = useState(false);

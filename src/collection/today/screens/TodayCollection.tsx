@@ -6,18 +6,19 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer, type CallOutcome } from '../../../store/serverCall';
+import { guardListAnswer, listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { useSession } from '../../../shell/useSession';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord } from '../../records';
 import MeetupCard from '../../arrear/screens/components/MeetupCard';
-import SideSelector from '../../arrear/screens/components/SideSelector';
+import SideSelector from '../../../ui/form/SideSelector';
 import SearchBox from '../../arrear/screens/components/SearchBox';
 import { NO_ANSWER } from '../../../ui/messages';
 import { directionsOrAsk } from '../../../shell/position/directions';
@@ -35,7 +36,7 @@ export default function TodayCollection() {
   const nav = useNav();
   const { session } = useSession();
   // The position is posted only once the officer's record is at hand.
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const groupAnswer = useSlice('memberCollection', 'getMemberCollectionAllGroupListResponse');
   const centreAnswer = useSlice('todayCollection', 'getTodayCollectionDetailsByResponse');
   const duesAnswer = useSlice('todayCollection', 'getTodayCollectionPostMemberResponse');
@@ -89,7 +90,7 @@ export default function TodayCollection() {
     groupAnswer,
     (a) => {
       if (recordCount(a as ApiAnswer) > 0) {
-        const rows = ((a as ApiAnswer).records ?? []) as MeetupRecord[];
+        const rows = listRecords<MeetupRecord>(a);
         setGroups(rows);
         setMasterGroups(rows);
       } else setGroups('notFound');
@@ -102,7 +103,7 @@ export default function TodayCollection() {
     centreAnswer,
     (a) => {
       if (recordCount(a as ApiAnswer) > 0) {
-        const rows = ((a as ApiAnswer).records ?? []) as MeetupRecord[];
+        const rows = listRecords<MeetupRecord>(a);
         setCentres(rows);
         setMasterCentres(rows);
       } else setCentres('notFound');
@@ -118,7 +119,8 @@ export default function TodayCollection() {
     (a) => {
       setSpinner(false);
       const answer = a as ApiAnswer;
-      if (recordCount(answer) > 0) {
+      // Rows that are not records are dropped from the shared list; none left is "no records".
+      if (recordCount(answer) > 0 && guardListAnswer(answer).length > 0) {
         nav.open('TodayCollectionCommonDetail', {
           data: answer,
           meetup: meetupData.current,

@@ -8,6 +8,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount } from '../../../store/serverCall';
+import { guardListAnswer } from '../../../store/listRecords';
 import { useNav } from '../../../shell/navigation/nav';
 import { useSession } from '../../../shell/useSession';
 import { collectingOfficerOf } from '../../batch';
@@ -36,6 +37,7 @@ import {
 import { selectAll, toggleAttendance, togglePay } from '../switches';
 import { hasMeetupPosition } from '../../records';
 import TodayMemberCard, { type TodayCardActions } from './components/TodayMemberCard';
+import { money } from '../../../ui/money';
 
 type Params = { data: MemberListAnswer; meetup: MeetupRecord; screenType: 'Group' | 'Center'; fromScreen?: string };
 
@@ -45,13 +47,12 @@ const prepared = new WeakMap<object, number>();
 function prepareOnce(answer: MemberListAnswer): number {
   let total = prepared.get(answer);
   if (total === undefined) {
-    total = prepareRecords((answer.records ?? []) as TodayRecord[]);
+    total = prepareRecords(guardListAnswer<TodayRecord>(answer));
     prepared.set(answer, total);
   }
   return total;
 }
 
-const money = (v: unknown) => `₹${v === undefined || v === null ? '' : String(v)}`;
 const keyOf = (r: TodayRecord, i: number) => `${r.LoanPaidID ?? r.MemberID ?? 'm'}-${i}`;
 
 /** The figures that change with every keystroke: what the payers pay and what the cash must be. */
@@ -84,13 +85,13 @@ export default function TodayCollectionCommonDetail() {
   const [answer, setAnswer] = useState<MemberListAnswer>(() => params.data);
   const [meetup] = useState<MeetupRecord>(() => params.meetup ?? {});
   const [screenType] = useState(() => params.screenType);
-  const records = (answer.records ?? []) as TodayRecord[];
+  const records = guardListAnswer<TodayRecord>(answer);
   const totaldueamount = prepareOnce(answer);
   const [redraws] = useState(createRedraws);
   const infoList = useRef<CollectionInfo[]>([emptyCollectionInfo()]);
   const proceeding = useRef(false);
   const [selectAllOn, setSelectAllOn] = useState(false);
-  const { spot: position, refresh: locate } = usePosition();
+  const { position, refresh: locate } = usePosition();
 
   useEffect(() => {
     const last = records[records.length - 1];

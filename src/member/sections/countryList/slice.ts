@@ -1,29 +1,30 @@
-import type { ApiAnswer } from '../../../store/serverCall';
-import { ActionTypes } from '../../../store/actionTypes';
-import { makeSlice } from '../../../store/sliceMaker';
-
-type Slot = ApiAnswer | string | null;
+import { makeSliceTable, slot } from '../../../store/sliceTable';
 
 // The three answer slots start as '' and hold it until their first answer.
 // The keys that the three requests write come with the pickers.
 
-export type CountryListState = {
-  getCountryListResponseChanged: Slot;
-  getStateListResponseChanged: Slot;
-  getCityListResponseChanged: Slot;
-};
+const countryListSlice = makeSliceTable({
+  getCountryListResponseChanged: {
+    initial: slot(''),
+    type: 'GET_COUNTRY_LIST_RESPONSE_CHANGED',
+    setter: 'countryListResponseChanged',
+    also: ['GET_COUNTRY_LIST_SUCCESS'],
+  },
+  getStateListResponseChanged: {
+    initial: slot(''),
+    type: 'GET_STATE_LIST_RESPONSE_CHANGED',
+    setter: 'stateListResponseChanged',
+    also: ['GET_STATE_LIST_SUCCESS'],
+  },
+  getCityListResponseChanged: {
+    initial: slot(''),
+    type: 'GET_CITY_LIST_RESPONSE_CHANGED',
+    setter: 'cityListResponseChanged',
+    also: ['GET_CITY_LIST_SUCCESS'],
+  },
+});
 
-export const initialCountryList: CountryListState = {
-  getCountryListResponseChanged: '',
-  getStateListResponseChanged: '',
-  getCityListResponseChanged: '',
-};
-
-export default makeSlice(initialCountryList, {
-  [ActionTypes.GET_COUNTRY_LIST_SUCCESS]: 'getCountryListResponseChanged',
-  [ActionTypes.GET_COUNTRY_LIST_RESPONSE_CHANGED]: 'getCountryListResponseChanged',
-  [ActionTypes.GET_STATE_LIST_SUCCESS]: 'getStateListResponseChanged',
-  [ActionTypes.GET_STATE_LIST_RESPONSE_CHANGED]: 'getStateListResponseChanged',
-  [ActionTypes.GET_CITY_LIST_SUCCESS]: 'getCityListResponseChanged',
-  [ActionTypes.GET_CITY_LIST_RESPONSE_CHANGED]: 'getCityListResponseChanged',
-} satisfies Record<string, keyof CountryListState>);
+export type CountryListState = typeof countryListSlice.initial;
+export const initialCountryList: CountryListState = countryListSlice.initial;
+export const countryListSetters = countryListSlice.setters;
+export default countryListSlice.reducer;

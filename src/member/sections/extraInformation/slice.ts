@@ -1,9 +1,23 @@
-import { makeSlice } from '../../../store/sliceMaker';
+import { makeSliceTable } from '../../../store/sliceTable';
 
-// The section's fields come with its screen; nothing else relies on them yet.
+const extraInformationSlice = makeSliceTable({
+  marriageDate: { initial: '', type: 'GET_MARRIAGE_DATE', setter: 'marriageDateChanged' },
+  memberDisabilityStatus: {
+    initial: '',
+    type: 'GET_MEMBER_DISABILITY_STATUS',
+    setter: 'memberDisabilityStatusChanged',
+  },
+  memberDisability: { initial: '', type: 'GET_MEMBER_DISABILITY', setter: 'memberDisabilityChanged' },
+  identification: { initial: '', type: 'GET_IDENTIFICATION', setter: 'identificationChanged' },
+  emailId: { initial: '', type: 'GET_EMAIL_ID', setter: 'emailIdChanged' },
+  ruralOrUrban: { initial: '', type: 'GET_RURAL_OR_URBAN', setter: 'ruralOrUrbanChanged' },
+  caste: { initial: '', type: 'GET_CASTE', setter: 'casteChanged' },
+  bloodGroup: { initial: '', type: 'GET_BLOOD_GROUP', setter: 'bloodGroupChanged' },
+  educationQualificatin: { initial: '', type: 'GET_EDUCATION_QUALIFICATION', setter: 'educationQualificationChanged' },
+  religion: { initial: '', type: 'GET_RELIGION', setter: 'religionChanged' },
+});
 
-export type ExtraInformationState = Record<string, never>;
-
-export const initialExtraInformation: ExtraInformationState = {};
-
-export default makeSlice(initialExtraInformation, {});
+export type ExtraInformationState = typeof extraInformationSlice.initial;
+export const initialExtraInformation: ExtraInformationState = extraInformationSlice.initial;
+export const extraInformationSetters = extraInformationSlice.setters;
+export default extraInformationSlice.reducer;

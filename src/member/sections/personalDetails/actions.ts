@@ -1,2 +1,2 @@
-// The section's forty field setters come with its screen.
-export const personalDetailsActions: {} = {};
+import { personalDetailsSetters } from './slice';
+export const personalDetailsActions = { ...personalDetailsSetters };

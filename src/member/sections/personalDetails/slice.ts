@@ -1,9 +1,10 @@
-import { makeSlice } from '../../../store/sliceMaker';
+import { makeSliceTable } from '../../../store/sliceTable';
 
 // The section's fields come with its screen; nothing else relies on them yet.
 
-export type PersonalDetailsState = Record<string, never>;
+const personalDetailsSlice = makeSliceTable({});
 
-export const initialPersonalDetails: PersonalDetailsState = {};
-
-export default makeSlice(initialPersonalDetails, {});
+export type PersonalDetailsState = typeof personalDetailsSlice.initial;
+export const initialPersonalDetails: PersonalDetailsState = personalDetailsSlice.initial;
+export const personalDetailsSetters = personalDetailsSlice.setters;
+export default personalDetailsSlice.reducer;

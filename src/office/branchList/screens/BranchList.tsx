@@ -5,13 +5,14 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { directionsUrl } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
@@ -28,7 +29,7 @@ export default function BranchList() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const answer = useSlice('branchList', 'getBranchListResponse');
   const list = useSearchedList<StaffBranchRecord>(BRANCH_SEARCH_FIELDS);
   const [spinner, setSpinner] = useState(false);
@@ -48,7 +49,7 @@ export default function BranchList() {
   useAnswer(
     answer,
     (a) => {
-      const records = recordCount(a as ApiAnswer) > 0 ? ((a as ApiAnswer).records ?? []) : [];
+      const records = recordCount(a as ApiAnswer) > 0 ? listRecords(a) : [];
       list.take(records);
       setSpinner(false);
     },

@@ -3,15 +3,15 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../../store';
-import { recordCount, type ApiAnswer } from '../../../store/serverCall';
-import { useAnswer } from '../../../store/useAnswer';
+import { recordCount } from '../../../store/serverCall';
+import { useCall } from '../../../store/useCall';
+import { listRecords } from '../../../store/listRecords';
 import { reverseGeocode } from '../../../platform/location';
 import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
@@ -20,7 +20,14 @@ import SearchField from '../../components/SearchField';
 import { NO_ANSWER } from '../../../ui/messages';
 import { directionsOrAsk, showLocationNeeded } from '../../../shell/position/directions';
 import { useSearchedList } from '../../useSearchedList';
-import { CENTRE_SEARCH_FIELDS, centreTitle, hasCentreDirections, meetUpName, type StaffCenterRecord } from '../centre';
+import {
+  CENTRE_SEARCH_FIELDS,
+  centreTitle,
+  hasCentreDirections,
+  meetUpName,
+  meetUpToPost,
+  type StaffCenterRecord,
+} from '../centre';
 
 /** Where the officer stands, with the meeting place name that position gave. */
 type Spot = { latitude: number; longitude: number; meetUp: string };
@@ -28,26 +35,30 @@ type Spot = { latitude: number; longitude: number; meetUp: string };
 export default function CenterList() {
   useLanguage();
   useAttendanceWatchdog();
-  const dispatch = useAppDispatch();
+  const call = useCall();
   const nav = useNav();
   const { session } = useSession();
   const spot = useOfficerSpot(session);
-  const listAnswer = useSlice('centerList', 'getCenterListResponse');
-  const updateAnswer = useSlice('centerList', 'getUpdateCenterLocationResponse');
   const list = useSearchedList<StaffCenterRecord>(CENTRE_SEARCH_FIELDS);
   const [spinner, setSpinner] = useState(false);
+  const { take } = list;
 
   const loadList = useCallback(
     async (s: OfficerSession) => {
-      const outcome = await dispatch(
+      const result = await call(
         actionIndex.getCenterList(companyOf(s).CompanyID, s.DatabaseName, s.UserLevel, s.UserID),
+        actionIndex.getCenterListResponseChanged,
       );
-      if (outcome.kind === 'transport') {
-        setSpinner(false);
+      if (!result) return;
+      setSpinner(false);
+      if (result.kind === 'noAnswer') {
         appAlert('Alert', NO_ANSWER);
+        return;
       }
+      // Judged by its count alone: a refusal without records is "Not Found Center List".
+      take(recordCount(result.answer) > 0 ? listRecords(result.answer) : []);
     },
-    [dispatch],
+    [call, take],
   );
 
   useEffect(() => {
@@ -55,29 +66,6 @@ export default function CenterList() {
     setSpinner(true);
     void loadList(session);
   }, [session, loadList]);
-
-  useAnswer(
-    listAnswer,
-    (a) => {
-      const records = recordCount(a as ApiAnswer) > 0 ? ((a as ApiAnswer).records ?? []) : [];
-      list.take(records);
-      setSpinner(false);
-    },
-    () => dispatch(actionIndex.getCenterListResponseChanged(null)),
-  );
-
-  useAnswer(
-    updateAnswer,
-    (a) => {
-      setSpinner(false);
-      // A refused update shows nothing; the list stays as it was.
-      if (typeof a !== 'object' || a.status !== 'Success') return;
-      appAlert('Location Update', 'Center Location Updated Successfully', [
-        { text: 'OK', onPress: () => session && void loadList(session) },
-      ]);
-    },
-    () => dispatch(actionIndex.getUpdateCenterLocationResponseChanged(null)),
-  );
 
   const openLocationOnMap = (c: StaffCenterRecord) =>
     directionsOrAsk(spot.current, { latitude: c.CenterLatitude ?? '', longitude: c.CenterLongitude ?? '' }, spot.refresh);
@@ -87,7 +75,7 @@ export default function CenterList() {
     if (!here) return showLocationNeeded(spot.refresh);
     if (!session) return;
     setSpinner(true);
-    const outcome = await dispatch(
+    const result = await call(
       actionIndex.getUpdateCenterLocation({
         areaID: c.AreaID,
         companyID: companyOf(session).CompanyID,
@@ -95,16 +83,24 @@ export default function CenterList() {
         latitude: here.latitude,
         longitude: here.longitude,
         locationName: c.LocationName,
-        meetupLocationName: here.meetUp,
+        meetupLocationName: meetUpToPost(here.meetUp, c),
         userID: session.UserID,
         userName: session.UserName,
         locationID: c.LocationID,
       }),
+      actionIndex.getUpdateCenterLocationResponseChanged,
     );
-    if (outcome.kind === 'transport') {
-      setSpinner(false);
+    if (!result) return;
+    setSpinner(false);
+    if (result.kind === 'noAnswer') {
       appAlert('Alert', NO_ANSWER);
+      return;
     }
+    // A refused update shows nothing; the list stays as it was.
+    if (result.kind !== 'answer' || result.answer.status !== 'Success') return;
+    appAlert('Location Update', 'Center Location Updated Successfully', [
+      { text: 'OK', onPress: () => void loadList(session) },
+    ]);
   };
 
   const updateCenterAlert = (c: StaffCenterRecord) =>
@@ -133,10 +129,10 @@ export default function CenterList() {
 /**
  * The report of the officer's position, and the meeting place name it gives. Reverse geocoding
  * exists on phones only: where it gives nothing (the web) the position is kept with an empty
- * meeting place, which the update sends as "".
+ * meeting place, and the update keeps the centre's own.
  */
 function useOfficerSpot(session: OfficerSession | null): { current: Spot | null; refresh: () => void } {
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const [current, setCurrent] = useState<Spot | null>(null);
   useEffect(() => {
     if (!position) return;

@@ -6,6 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { useSession } from '../../../shell/useSession';
 import { branchIdOf, companyOf } from '../../../shell/session';
@@ -17,7 +18,7 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import { NO_ANSWER } from '../../../ui/messages';
-import { useOfficerLocationPost } from '../../../shell/position/useOfficerLocationPost';
+import { usePosition } from '../../../shell/position/usePosition';
 import FigureTable from '../components/FigureTable';
 import {
   centreCardTitle,
@@ -40,7 +41,7 @@ export default function OfficerCollect() {
   const params = useRoute().params as Params;
   const picked = params?.fromScreen === 'OfficerListPage' ? params.OfficerData : undefined;
   const { session } = useSession();
-  useOfficerLocationPost(session);
+  usePosition({ session, post: 'updateOfficerLocation' });
   const collectionDate = useSlice('OfficerCollection', 'collectionDateOfficer');
   const officerListAnswer = useSlice('OfficerCollection', 'loadOfficerListResponse');
   const [officers, setOfficers] = useState<BranchOfficerRecord[]>([]);
@@ -58,7 +59,7 @@ export default function OfficerCollect() {
   useAnswer(
     officerListAnswer,
     (a) => {
-      if (recordCount(a as ApiAnswer) > 0) setOfficers((a as ApiAnswer).records ?? []);
+      if (recordCount(a as ApiAnswer) > 0) setOfficers(listRecords(a));
     },
     () => dispatch(actionIndex.officerListResponseChanged(null)),
   );
@@ -94,7 +95,7 @@ export default function OfficerCollect() {
 
   const officerNavigation = () => nav.open('officerList', { fromScreen: 'officerCollection', data: officers });
 
-  const centres: CenterCollectionRecord[] = figures?.records ?? [];
+  const centres: CenterCollectionRecord[] = listRecords<CenterCollectionRecord>(figures);
 
   return (
     <View style={styles.screen} testID="screen-OfficerCollect">

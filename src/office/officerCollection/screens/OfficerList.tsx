@@ -5,6 +5,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { useSession } from '../../../shell/useSession';
 import { branchIdOf, companyOf } from '../../../shell/session';
@@ -49,7 +50,7 @@ export default function OfficerList() {
       // An answer without officers leaves the list as it was.
       const n = recordCount(a as ApiAnswer);
       if (n <= 0) return;
-      const records = (a as ApiAnswer).records ?? [];
+      const records = listRecords(a);
       list.take(records);
       setCount(n);
     },

@@ -1,0 +1,87 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import ScreenHeader from '../ui/ScreenHeader';
+import Spinner from '../ui/Spinner';
+import { useNav } from '../shell/navigation/nav';
+import { FieldView } from './FieldView';
+import { labelText } from './labels';
+import { nextPage, type NextTable } from './next';
+import type { FormController } from './useForm';
+import type { FieldSpec, Label } from './types';
+
+/** A fixed line of text among the fields (a hint), not an input. */
+export type PageNote = { note: Label };
+
+export type PageGroup<K extends string> = {
+  heading?: Label;
+  items: readonly (FieldSpec<K> | PageNote)[];
+};
+
+/** The fields of a page's groups, in screen order (what `useForm` takes). */
+export function pageFields<K extends string>(groups: readonly PageGroup<K>[]): FieldSpec<K>[] {
+  return groups.flatMap((g) => g.items.filter((i): i is FieldSpec<K> => 'key' in i));
+}
+
+type Props<K extends string> = {
+  title: string;
+  testID: string;
+  form: FormController<K>;
+  groups: readonly PageGroup<K>[];
+  next: NextTable;
+  /** The questionnaire type in progress, read when the next button is tapped. */
+  readType: () => unknown;
+  /** Handed on unchanged to the next page. */
+  params: object | undefined;
+  spinner?: boolean;
+};
+
+/** A questionnaire page: header, grouped fields, and the next button choosing the page by type. */
+export function AppraisalPage<K extends string>({ title, testID, form, groups, next, readType, params, spinner }: Props<K>) {
+  const nav = useNav();
+  const onNext = () => {
+    const route = nextPage(next, readType());
+    if (route !== null) nav.open(route, params);
+  };
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
+      <ScreenHeader title={title} onBack={nav.back} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {groups.map((group, g) => (
+          <View key={g} style={styles.group}>
+            {group.heading ? <Text style={styles.heading}>{labelText(group.heading)}</Text> : null}
+            {group.items.map((item, i) =>
+              'key' in item ? (
+                <FieldView key={item.key} field={item} form={form} />
+              ) : (
+                <Text key={`note-${i}`} style={styles.note}>
+                  {labelText(item.note)}
+                </Text>
+              ),
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <IconButton
+          icon="check-circle"
+          iconColor="#2E9B3E"
+          size={48}
+          onPress={onNext}
+          accessibilityLabel="Next"
+          testID={`${testID}-next`}
+        />
+      </View>
+      <Spinner visible={spinner ?? false} textContent="Loading..." />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16 },
+  group: { marginBottom: 12 },
+  heading: { fontFamily: 'RobotoBold', fontSize: 16, color: '#0B79B8', marginBottom: 10 },
+  note: { fontSize: 13, color: '#555', marginTop: -8, marginBottom: 12, fontFamily: 'RobotoReg' },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+});

@@ -1,0 +1,105 @@
+/**
+ * Each field kind and its control: the only place that looks at a field's kind.
+ */
+import React from 'react';
+import {
+  AmountControl,
+  ChoiceControl,
+  DateControl,
+  ListPickControl,
+  PickerControl,
+  SwitchControl,
+  TextControl,
+  type ChoiceOptions,
+  type ControlLook,
+  type FocusHandle,
+} from '../ui/form';
+import { useNav } from '../shell/navigation/nav';
+import { labelText } from './labels';
+import type { FieldKind, FieldOf, FieldOption } from './types';
+
+export type ControlProps<Kd extends FieldKind> = {
+  field: FieldOf<Kd>;
+  value: unknown;
+  onChange: (value: unknown) => void;
+  look: ControlLook;
+  placeholder?: string;
+  focusRef: React.Ref<FocusHandle>;
+};
+
+const shownOptions = (options: readonly FieldOption[]) => options.map((o) => ({ value: o.value, label: labelText(o.label) }));
+const today = () => new Date();
+
+function ListRow({ field, value, look, placeholder, focusRef }: ControlProps<'list'>) {
+  const nav = useNav();
+  return (
+    <ListPickControl
+      ref={focusRef}
+      {...look}
+      value={value}
+      placeholder={placeholder}
+      onOpen={() => nav.open(field.route, field.params)}
+    />
+  );
+}
+
+export const registry: { readonly [Kd in FieldKind]: React.ComponentType<ControlProps<Kd>> } = {
+  text: ({ field, value, onChange, look, placeholder, focusRef }) => (
+    <TextControl
+      ref={focusRef}
+      {...look}
+      disabled={field.disabled}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      filter={field.filter}
+      keyboard={field.keyboard}
+      maxLength={field.maxLength}
+      lines={field.lines}
+      secure={field.secure}
+    />
+  ),
+  amount: ({ field, value, onChange, look, placeholder, focusRef }) => (
+    <AmountControl ref={focusRef} {...look} value={value} onChange={onChange} placeholder={placeholder} maxDigits={field.maxDigits} />
+  ),
+  picker: ({ field, value, onChange, look, focusRef }) => (
+    <PickerControl
+      ref={focusRef}
+      {...look}
+      value={value}
+      onChange={onChange}
+      options={shownOptions(field.options)}
+      storeShownFirst={field.storeShownFirst}
+    />
+  ),
+  choice: ({ field, value, onChange, look, focusRef }) => (
+    <ChoiceControl
+      ref={focusRef}
+      {...look}
+      value={value}
+      onChange={onChange}
+      options={shownOptions(field.options) as unknown as ChoiceOptions<string>}
+      fallback={field.fallback}
+    />
+  ),
+  switch: ({ field, value, onChange, look, focusRef }) => (
+    <SwitchControl ref={focusRef} {...look} disabled={field.disabled} value={value} onChange={onChange} />
+  ),
+  date: ({ field, value, onChange, look, placeholder, focusRef }) => (
+    <DateControl
+      ref={focusRef}
+      {...look}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      minDate={field.earliest === 'today' ? today() : undefined}
+      maxDate={field.latest === 'today' ? today() : undefined}
+    />
+  ),
+  list: ListRow,
+};
+
+/** The control of a field's kind. */
+export function controlFor<Kd extends FieldKind>(kind: Kd): React.ComponentType<ControlProps<Kd>> {
+  return registry[kind] as React.ComponentType<ControlProps<Kd>>;
+}

@@ -1,0 +1,72 @@
+/**
+ * A form written as data: each field is described once, and the frames, the check runner and the
+ * draft helpers read the descriptions.
+ */
+import type { CatalogueKey } from '../i18n';
+import type { RootState } from '../store';
+import type { Action } from '../store/sliceMaker';
+import type { CharFilter, Keyboard } from '../ui/form';
+
+/** A catalogue key (looked up in the officer's language) or a fixed text, or several run together. */
+export type LabelPart = { key: CatalogueKey } | { text: string };
+export type Label = LabelPart | readonly LabelPart[];
+
+export type Setter = (value: unknown) => Action;
+
+/** The company's mandatory-field record (or any record of 0/1 flags a form is ruled by). */
+export type Rules = Readonly<Record<string, unknown>> | null | undefined;
+
+/** Reads one answer of the form by its key. */
+export type Reader<K extends string> = (key: K) => unknown;
+
+/** A test of the answers (and, for answers kept elsewhere, the whole store). */
+export type ValuesTest<K extends string> = (values: Reader<K>, state: RootState) => boolean;
+
+/** One choice of a picker or a segmented row: the value stored, the label shown. */
+export type FieldOption = { value: string; label: Label };
+
+/**
+ * What each kind adds to the common description. A new kind is one entry here; the registry then
+ * fails the type-check until it names the kind's control.
+ */
+export interface KindOptions {
+  /** Text box; `lines` above 1 makes a description box that keeps line breaks. */
+  text: { filter?: CharFilter; keyboard?: Keyboard; maxLength?: number; lines?: number; secure?: boolean; disabled?: boolean };
+  /** Number pad, digits only, at most nine (fewer for a count). */
+  amount: { maxDigits?: number };
+  /** Drop-down list; an option with the value "" stands for no choice. */
+  picker: { options: readonly FieldOption[]; storeShownFirst?: boolean };
+  /** Two to eight options in one row; `fallback` is lit while the value is none of them. */
+  choice: { options: readonly [FieldOption, FieldOption, ...FieldOption[]]; fallback?: string };
+  /** On/off switch storing true or false. */
+  switch: { disabled?: boolean };
+  /** Day-month-year on the date dialog, stored as DD-MM-YYYY. */
+  date: { earliest?: 'today'; latest?: 'today' };
+  /** A row whose value is picked on a list screen of its own, which writes the store and comes back. */
+  list: { route: string; params?: object };
+}
+
+export type FieldKind = keyof KindOptions;
+
+type FieldCommon<K extends string> = {
+  key: K;
+  /** The store setter of the key (slice-bound forms). */
+  setter?: Setter;
+  kind: FieldKind;
+  label: Label;
+  placeholder?: Label;
+  /** Default `<form prefix>-<key>`. */
+  testID?: string;
+  /** Drawn only while this holds; a hidden field keeps its value. */
+  showWhen?: ValuesTest<K>;
+  /** The rules key whose 1 stars the label, or true for a star always. */
+  star?: string | true;
+  /** Its key in the section's stored draft. */
+  draftKey?: string;
+  /** Further actions a change sends after the field's own (a switch that blanks its name field). */
+  also?: (value: unknown) => readonly Action[];
+};
+
+export type FieldOf<Kd extends FieldKind, K extends string = string> = FieldCommon<K> & { kind: Kd } & KindOptions[Kd];
+
+export type FieldSpec<K extends string = string> = { [Kd in FieldKind]: FieldOf<Kd, K> }[FieldKind];

@@ -1,0 +1,21 @@
+import React, { forwardRef } from 'react';
+import TextControl from './TextControl';
+import { amountDigits, MAX_AMOUNT_DIGITS } from './digits';
+import type { ControlLook, FocusHandle } from './types';
+
+export type AmountControlProps = ControlLook & {
+  value: unknown;
+  onChange: (digits: string) => void;
+  placeholder?: string;
+  /** Fewer digits for a count (three for rooms or years); never more than an amount's nine. */
+  maxDigits?: number;
+};
+
+/** A number-pad box that keeps digits only: no sign, point, blank or separator, and at most nine. */
+const AmountControl = forwardRef<FocusHandle, AmountControlProps>(function AmountControl(props, ref) {
+  const { maxDigits = MAX_AMOUNT_DIGITS, ...rest } = props;
+  const max = Math.min(maxDigits, MAX_AMOUNT_DIGITS);
+  return <TextControl {...rest} ref={ref} keyboard="number-pad" filter={(text) => amountDigits(text, max)} />;
+});
+
+export default AmountControl;

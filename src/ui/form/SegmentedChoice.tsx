@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SegmentedButtons } from 'react-native-paper';
+
+export type ChoiceOption<T extends string> = { value: T; label: string; icon?: string };
+
+type O<T extends string> = ChoiceOption<T>;
+/** Two to eight options side by side. */
+export type ChoiceOptions<T extends string> =
+  | readonly [O<T>, O<T>]
+  | readonly [O<T>, O<T>, O<T>]
+  | readonly [O<T>, O<T>, O<T>, O<T>]
+  | readonly [O<T>, O<T>, O<T>, O<T>, O<T>]
+  | readonly [O<T>, O<T>, O<T>, O<T>, O<T>, O<T>]
+  | readonly [O<T>, O<T>, O<T>, O<T>, O<T>, O<T>, O<T>]
+  | readonly [O<T>, O<T>, O<T>, O<T>, O<T>, O<T>, O<T>, O<T>];
+
+type Props<T extends string> = {
+  value: unknown;
+  options: ChoiceOptions<T>;
+  onChange: (next: T) => void;
+  /** Each button's testID is `<testID>-<value>`. */
+  testID: string;
+  /** The option lit while the value is none of the options; the first unless told. */
+  fallback?: T;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A one-row selector of two to eight options; exactly one is lit. */
+export default function SegmentedChoice<T extends string>({ value, options, onChange, testID, fallback, style }: Props<T>) {
+  const lit = options.find((o) => o.value === value)?.value ?? fallback ?? options[0].value;
+  return (
+    <View style={style} testID={testID}>
+      <SegmentedButtons
+        value={lit}
+        onValueChange={(v) => onChange(v as T)}
+        buttons={options.map((o) => ({ value: o.value, label: o.label, icon: o.icon, testID: `${testID}-${o.value}` }))}
+      />
+    </View>
+  );
+}
+
+export const segmentedStyles = StyleSheet.create({ row: { marginBottom: 14 } });

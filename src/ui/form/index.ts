@@ -1,0 +1,14 @@
+export { default as TextControl, type TextControlProps, type Keyboard } from './TextControl';
+export { default as AmountControl, type AmountControlProps } from './AmountControl';
+export { default as PickerControl, type PickerControlProps } from './PickerControl';
+export { default as OptionPicker, type PickerOption } from './OptionPicker';
+export { default as ChoiceControl, type ChoiceControlProps } from './ChoiceControl';
+export { default as SegmentedChoice, type ChoiceOption, type ChoiceOptions } from './SegmentedChoice';
+export { default as SideSelector } from './SideSelector';
+export { default as SwitchControl, isSwitchOn, type SwitchControlProps } from './SwitchControl';
+export { default as DateControl, type DateControlProps } from './DateControl';
+export { default as ListPickControl, type ListPickControlProps } from './ListPickControl';
+export { amountDigits, digitsOnly, MAX_AMOUNT_DIGITS } from './digits';
+export { filters, keepOnly, type CharFilter } from './filters';
+export { formatDayMonthYear, parseDayMonthYear } from './dates';
+export type { ControlLook, FocusHandle } from './types';
