@@ -22,7 +22,7 @@ import MeetupCard from '../../arrear/screens/components/MeetupCard';
 import SideSelector from '../../../ui/form/SideSelector';
 import SearchBox from '../../arrear/screens/components/SearchBox';
 import { NO_ANSWER } from '../../../ui/messages';
-import { phoneOrAlert } from '../../arrear/screens/components/alerts';
+import { phoneOrAlert } from '../../components/phone';
 import { directionsOrAsk } from '../../../shell/position/directions';
 import { readAadhaarQr, readMemberQr } from '../qr';
 import MemberRow from './components/MemberRow';

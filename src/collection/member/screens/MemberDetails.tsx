@@ -14,7 +14,7 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { useLanguage } from '../../../i18n';
 import { NO_ANSWER } from '../../../ui/messages';
-import { phoneOrAlert } from '../../arrear/screens/components/alerts';
+import { phoneOrAlert } from '../../components/phone';
 import MemberRow from './components/MemberRow';
 
 type Params = { groupID: string | number; groupName?: string; UniqueMemberID?: string; IsEODdoneToday?: unknown; meetup?: unknown[] };
