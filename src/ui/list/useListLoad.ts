@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useSlice, type RootState } from '../../store';
-import type { CallOutcome } from '../../store/serverCall';
+import type { ApiAnswer, CallOutcome } from '../../store/serverCall';
 import { useAnswer } from '../../store/useAnswer';
 import { appAlert } from '../alert';
 import { NO_ANSWER } from '../messages';
@@ -18,8 +18,8 @@ type Options<S extends keyof RootState, T> = {
   key: keyof RootState[S];
   /** Puts null back into the slot once its answer is taken. */
   reset: () => unknown;
-  /** An answer with records: the rows that are records, in the answer's order. */
-  onRecords: (records: T[]) => void;
+  /** An answer with records: the rows that are records, in the answer's order, and the whole answer. */
+  onRecords: (records: T[], answer: ApiAnswer) => void;
   /** An answer without records (none, a refusal, `records` not a list): the screen's not-found. */
   onNone: () => void;
 };
@@ -56,7 +56,7 @@ export function useListLoad<S extends keyof RootState, T extends object = Record
   const take = useCallback((a: unknown) => {
     taken.current = a;
     const reading = readList<T>(a);
-    if (reading.kind === 'records') latest.current.onRecords(reading.records);
+    if (reading.kind === 'records') latest.current.onRecords(reading.records, a as ApiAnswer);
     else latest.current.onNone();
     setLoading(false);
   }, []);

@@ -1,10 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Card, IconButton, Text } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
-import { recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { useAnswer } from '../../../store/useAnswer';
 import { reverseGeocode } from '../../../platform/location';
 import { useSession } from '../../../shell/useSession';
@@ -13,13 +9,9 @@ import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
 import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
 import { appAlert } from '../../../ui/alert';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
-import SearchField from '../../components/SearchField';
-import { NO_ANSWER } from '../../../ui/messages';
 import { directionsOrAsk, showLocationNeeded } from '../../../shell/position/directions';
-import { useSearchedList } from '../../useSearchedList';
+import { ListCard, ListScreen, tellNoAnswer, useListLoad, useSearchedList, type LoadOptions } from '../../../ui/list';
 import { CENTRE_SEARCH_FIELDS, centreTitle, hasCentreDirections, meetUpName, type StaffCenterRecord } from '../centre';
 
 /** Where the officer stands, with the meeting place name that position gave. */
@@ -32,48 +24,37 @@ export default function CenterList() {
   const nav = useNav();
   const { session } = useSession();
   const spot = useOfficerSpot(session);
-  const listAnswer = useSlice('centerList', 'getCenterListResponse');
   const updateAnswer = useSlice('centerList', 'getUpdateCenterLocationResponse');
   const list = useSearchedList<StaffCenterRecord>(CENTRE_SEARCH_FIELDS);
-  const [spinner, setSpinner] = useState(false);
+  const [updateWait, setUpdateWait] = useState(false);
+  // An answer without records, whatever the search box holds, shows no cards and the not-found text.
+  const centres = useListLoad<'centerList', StaffCenterRecord>({
+    slice: 'centerList',
+    key: 'getCenterListResponse',
+    reset: () => dispatch(actionIndex.getCenterListResponseChanged(null)),
+    onRecords: list.take,
+    onNone: () => list.take([]),
+  });
+  const load = centres.load;
 
   const loadList = useCallback(
-    async (s: OfficerSession) => {
-      const outcome = await dispatch(
-        actionIndex.getCenterList(companyOf(s).CompanyID, s.DatabaseName, s.UserLevel, s.UserID),
-      );
-      if (outcome.kind === 'transport') {
-        setSpinner(false);
-        appAlert('Alert', NO_ANSWER);
-      }
-    },
-    [dispatch],
+    (s: OfficerSession, opts: LoadOptions = {}) =>
+      load(() => dispatch(actionIndex.getCenterList(companyOf(s).CompanyID, s.DatabaseName, s.UserLevel, s.UserID)), opts),
+    [dispatch, load],
   );
 
   useEffect(() => {
-    if (!session) return;
-    setSpinner(true);
-    void loadList(session);
+    if (session) void loadList(session);
   }, [session, loadList]);
-
-  useAnswer(
-    listAnswer,
-    (a) => {
-      const records = recordCount(a as ApiAnswer) > 0 ? ((a as ApiAnswer).records ?? []) : [];
-      list.take(records);
-      setSpinner(false);
-    },
-    () => dispatch(actionIndex.getCenterListResponseChanged(null)),
-  );
 
   useAnswer(
     updateAnswer,
     (a) => {
-      setSpinner(false);
+      setUpdateWait(false);
       // A refused update shows nothing; the list stays as it was.
       if (typeof a !== 'object' || a.status !== 'Success') return;
       appAlert('Location Update', 'Center Location Updated Successfully', [
-        { text: 'OK', onPress: () => session && void loadList(session) },
+        { text: 'OK', onPress: () => session && void loadList(session, { wait: false }) },
       ]);
     },
     () => dispatch(actionIndex.getUpdateCenterLocationResponseChanged(null)),
@@ -86,7 +67,7 @@ export default function CenterList() {
     const here = spot.current;
     if (!here) return showLocationNeeded(spot.refresh);
     if (!session) return;
-    setSpinner(true);
+    setUpdateWait(true);
     const outcome = await dispatch(
       actionIndex.getUpdateCenterLocation({
         areaID: c.AreaID,
@@ -102,8 +83,8 @@ export default function CenterList() {
       }),
     );
     if (outcome.kind === 'transport') {
-      setSpinner(false);
-      appAlert('Alert', NO_ANSWER);
+      setUpdateWait(false);
+      tellNoAnswer();
     }
   };
 
@@ -114,19 +95,17 @@ export default function CenterList() {
     ]);
 
   return (
-    <View style={styles.screen} testID="screen-CenterList">
-      <ScreenHeader title={t('menu.CenterList')} onBack={nav.back} />
-      <SearchField value={list.searchText} onSearch={list.search} testID="center-search" />
-      <FlatList
-        data={list.shown}
-        keyExtractor={(c, i) => `${c.LocationID ?? 'c'}-${i}`}
-        renderItem={({ item }) => (
-          <CentreCard centre={item} onDirections={openLocationOnMap} onSave={updateCenterAlert} />
-        )}
-        ListFooterComponent={list.notFound ? <Text style={styles.notFound}>Not Found Center List</Text> : null}
-      />
-      <Spinner visible={spinner} textContent="Loading..." />
-    </View>
+    <ListScreen<StaffCenterRecord>
+      testID="screen-CenterList"
+      title={t('menu.CenterList')}
+      onBack={nav.back}
+      search={{ value: list.searchText, onChange: list.search, onIcon: () => list.search(list.searchText), testID: 'center-search' }}
+      rows={list.shown}
+      keyOf={(c, i) => `${c.LocationID ?? 'c'}-${i}`}
+      renderRow={(c) => <CentreCard centre={c} onDirections={openLocationOnMap} onSave={updateCenterAlert} />}
+      empty={{ shown: list.notFound, text: 'Not Found Center List' }}
+      spinner={centres.loading || updateWait}
+    />
   );
 }
 
@@ -164,48 +143,21 @@ function CentreCard({
 }) {
   const id = centre.LocationID ?? '';
   return (
-    <Card style={styles.card} testID={`centre-${id}`}>
-      <View style={styles.cardTop}>
-        <MaterialCommunityIcons name="office-building-marker" size={28} color="#0B79B8" />
-        <View style={styles.cardText}>
-          <Text style={styles.title}>{centreTitle(centre)}</Text>
-          <Text style={styles.address}>{centre.LocationAddress ?? ''}</Text>
-        </View>
-        {hasCentreDirections(centre) && (
-          <IconButton
-            icon="directions"
-            iconColor="#0B79B8"
-            onPress={() => onDirections(centre)}
-            testID={`centre-directions-${id}`}
-            accessibilityLabel="Directions"
-          />
-        )}
-      </View>
-      <View style={styles.cardBottom}>
-        <MaterialCommunityIcons name="clock-outline" size={18} color="#555" />
-        <Text style={styles.meetUp}>
-          {t('menu.meetUpTime')} :{centre.CenterMeetUpTime ?? ''}
-        </Text>
-        <IconButton
-          icon="content-save"
-          iconColor="#0B79B8"
-          onPress={() => onSave(centre)}
-          testID={`centre-save-${id}`}
-          accessibilityLabel="Update location"
-        />
-      </View>
-    </Card>
+    <ListCard
+      testID={`centre-${id}`}
+      icon="office-building-marker"
+      title={centreTitle(centre)}
+      subtitle={String(centre.LocationAddress ?? '')}
+      meetUp={{ label: t('menu.meetUpTime'), time: String(centre.CenterMeetUpTime ?? '') }}
+      actions={[
+        hasCentreDirections(centre) && {
+          icon: 'directions',
+          label: 'Directions',
+          onPress: () => onDirections(centre),
+          testID: `centre-directions-${id}`,
+        },
+        { icon: 'content-save', label: 'Update location', onPress: () => onSave(centre), testID: `centre-save-${id}` },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
-  card: { marginHorizontal: 10, marginVertical: 5, backgroundColor: '#fff', paddingLeft: 12 },
-  cardTop: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
-  cardText: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: 'RobotoBold', fontSize: 15 },
-  address: { color: '#555', marginTop: 2 },
-  cardBottom: { flexDirection: 'row', alignItems: 'center' },
-  meetUp: { flex: 1, marginLeft: 6, color: '#333' },
-  notFound: { textAlign: 'center', marginTop: 20, color: '#888', fontSize: 16 },
-});
