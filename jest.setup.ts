@@ -20,3 +20,16 @@ jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// Every test runs on the platform fakes; a test of a real module says so with jest.unmock.
+jest.mock('./src/platform/app', () => require('./src/platform/app/fake'));
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/fake'));
+jest.mock('./src/platform/links', () => require('./src/platform/links/fake'));
+jest.mock('./src/platform/location', () => require('./src/platform/location/fake'));
+jest.mock('./src/platform/network', () => require('./src/platform/network/fake'));
+jest.mock('./src/platform/notifications', () => require('./src/platform/notifications/fake'));
+jest.mock('./src/platform/print', () => require('./src/platform/print/fake'));
+jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
+jest.mock('./src/platform/storage', () => require('./src/platform/storage/fake'));
+jest.mock('./src/platform/storeReview', () => require('./src/platform/storeReview/fake'));

@@ -99,13 +99,16 @@ test('a branch manager sets a centre position from the centre list and finds the
     await s.page.getByTestId('centre-directions-23').waitFor();
 
     const [update] = bodiesTo(s, 'UpdateLocationLatLong/23');
-    // The browser has no geocoder: the position goes with an empty meeting place.
+    // The browser has no geocoder: the position goes with the centre's own meeting place.
     assert.deepEqual(update, {
       AreaID: 11, CompanyID: 7, DatabaseName: 'velmora_demo', Latitude: HERE.latitude, Longitude: HERE.longitude,
-      LocationName: 'Market Road', MeetUp: '', UpdatedBY: 101, UserName: 'Meena Raghavan',
+      LocationName: 'Market Road', MeetUp: 'Ration shop yard, Market Road', UpdatedBY: 101, UserName: 'Meena Raghavan',
     });
     const market = (await standinState()).organisation.centres.find((c) => c.LocationID === 23);
-    assert.deepEqual([market?.LocationLatitude, market?.LocationLongitude], [String(HERE.latitude), String(HERE.longitude)]);
+    assert.deepEqual(
+      [market?.LocationLatitude, market?.LocationLongitude, market?.MeetUpLocation],
+      [String(HERE.latitude), String(HERE.longitude), 'Ration shop yard, Market Road'],
+    );
 
     await s.page.getByTestId('header-back').click();
     await openFromOperation(s.page, 'BranchList');

@@ -117,3 +117,48 @@ test('the sign-in checks come in order', async () => {
     await s.context.close();
   }
 });
+
+test('after a profile change a level6 officer signs in through the profile stack and gets the level6 tabs', async () => {
+  const first = login('level3');
+  const next = login('level6');
+  const s = await openApp(browser);
+  // The root sign-in screen stays underneath: act only on the one in view.
+  const shown = (id: string) => s.page.getByTestId(id).locator('visible=true');
+  const signInShown = async (phone: string, password: string) => {
+    await shown('login-phone').fill(phone);
+    await shown('login-password').fill(password);
+    await shown('login-button').click();
+  };
+  const answerAlert = async (title: string, message: string) => {
+    await s.page.getByTestId('alert-message').filter({ hasText: message }).waitFor();
+    assert.deepEqual(await alertText(s.page), { title, message });
+    await pressAlert(s.page, 'OK');
+    await s.page.getByTestId('alert-message').filter({ hasText: message }).waitFor({ state: 'detached' });
+  };
+  try {
+    await signIn(s.page, first.phone, first.password);
+    assert.deepEqual(await visibleTabs(s), ['DashBoard', 'Add Member', 'Operation', 'Settings']);
+    await s.page.getByTestId('tab-Settings').click();
+    await s.page.getByTestId('settings-edit').click();
+    await s.page.getByTestId('profile-update').click();
+    await answerAlert('Success', 'Profile Updated Successfully');
+    await shown('login-button').waitFor();
+
+    await signInShown(next.phone, 'wrong-password');
+    await answerAlert('Login Failed', 'Please check the Phone Number or Password');
+    // One sign-in screen answered: no second "Login Failed" follows.
+    await s.page.waitForTimeout(500);
+    assert.equal(await s.page.getByTestId('alert-title').count(), 0);
+
+    await signInShown(next.phone, next.password);
+    await s.page.getByTestId('screen-Settings').waitFor();
+    await s.page.getByTestId('tab-DashBoard').waitFor({ state: 'detached' });
+    assert.deepEqual(await visibleTabs(s), ['Operation', 'Settings']);
+    // The settings card shows the officer who signed in last.
+    await s.page.getByText('Suresh Babu').waitFor();
+    assert.equal(await s.page.getByTestId('settings-edit').count(), 0);
+    assertClean(s, [next.password]);
+  } finally {
+    await s.context.close();
+  }
+});

@@ -1,6 +1,7 @@
 // Texts and amounts as every receipt prints them. Server records send the
 // same field as a number in one answer and as text in the next, so every
 // reader here takes either.
+import { money } from '../ui/money';
 
 /** A record field as the receipts receive it. */
 export type Field = string | number | boolean | null | undefined;
@@ -42,11 +43,11 @@ export function isAboveZero(value: unknown): boolean {
   return Number.isFinite(n) && n > 0;
 }
 
-export const RUPEE = '₹';
+export { RUPEE } from '../ui/money';
 
 /** "₹" directly followed by the whole number of rupees: ₹3012. */
 export function rupees(amount: number): string {
-  return `${RUPEE}${amount}`;
+  return money(amount);
 }
 
 /** The phone's date: day and month without leading zeros, 5-3-2021. */

@@ -3,7 +3,8 @@
 // and the server's base address come in as arguments.
 
 import type { CatalogueKey } from '../i18n/types';
-import { RUPEE, text } from './format';
+import { text } from './format';
+import { money } from '../ui/money';
 
 /** The print service's page, in points (1/72 inch), whatever the content. */
 export const RECEIPT_PAGE_WIDTH = 595;
@@ -59,7 +60,7 @@ export const CHEQUE_MARKER = 'cheque';
 
 /** "cheque" alone for a cheque collection, else "₹" and the counted total. */
 export function totalDenominationText(total: unknown): string {
-  return total === CHEQUE_MARKER ? CHEQUE_MARKER : `${RUPEE}${text(total)}`;
+  return total === CHEQUE_MARKER ? CHEQUE_MARKER : money(total);
 }
 
 export const NOTE_ROW = [

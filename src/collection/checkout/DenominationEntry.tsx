@@ -11,6 +11,7 @@ import {
   type PaymentChoice,
 } from '../denomination';
 import type { ServerNumber } from '../records';
+import { money } from '../../ui/money';
 
 /** The texts of the entry: catalogue texts on most screens, fixed English on some. */
 export type DenominationLabels = {
@@ -110,7 +111,7 @@ export function DenominationEntry(props: DenominationEntryProps) {
             onChangeText={(text) => props.onCount(row.key, text)}
           />
           <Text style={styles.cellTotal} testID={`row-total-${row.key}`}>
-            ₹{rowTotal(rows, row.key)}
+            {money(rowTotal(rows, row.key))}
           </Text>
         </View>
       ))}
@@ -156,11 +157,11 @@ export function DenominationEntry(props: DenominationEntryProps) {
         <View style={styles.footer}>
           {countsShown && props.footer.showCounted ? (
             <Text style={styles.footerText} testID="counted-total">
-              {labels.denominationAmount} ₹{countedTotal(rows)}
+              {labels.denominationAmount} {money(countedTotal(rows))}
             </Text>
           ) : null}
           <Text style={styles.footerText} testID="footer-payment-amount">
-            {labels.paymentAmount} ₹{String(props.footer.paymentAmount)}
+            {labels.paymentAmount} {money(props.footer.paymentAmount)}
           </Text>
         </View>
       ) : null}

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { locateOfficer, placeOf } from '../../shell/position/locate';
+import { useCallback } from 'react';
+import { usePosition } from '../../shell/position/usePosition';
 
 export type PositionFix = {
   /** "" until a position is at hand. */
@@ -12,31 +12,18 @@ export type PositionFix = {
 };
 
 /**
- * The position a collection is posted with: permission (asked once more when refused), a
- * lowest-accuracy position and, with `geocode`, its city. The position is kept even when the
- * lookup names no place (a browser has no geocoder), so the officer is never stuck at the
- * position alert with a good position in hand. `enabled` false holds the steps back.
+ * The position a collection is posted with, in the form the batch and the payment take: the
+ * position step (with its city when `geocode`), "" for each value until it is in. The position is
+ * kept even when the lookup names no place (a browser has no geocoder), so the officer is never
+ * stuck at the position alert with a good position in hand. `enabled` false holds it back.
  */
 export function usePositionFix({ geocode, enabled = true }: { geocode: boolean; enabled?: boolean }): PositionFix {
-  const [fix, setFix] = useState<Omit<PositionFix, 'refresh'>>({ latitude: '', longitude: '', placeName: '' });
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const refresh = useCallback(async () => {
-    const position = await locateOfficer();
-    if (!position) return;
-    const placeName = geocode ? await placeOf(position) : '';
-    if (live.current) setFix({ latitude: position.latitude, longitude: position.longitude, placeName });
-  }, [geocode]);
-
-  useEffect(() => {
-    if (enabled) void refresh();
-  }, [enabled, refresh]);
-
-  return { ...fix, refresh };
+  const { position, refresh } = usePosition({ place: geocode, enabled });
+  const again = useCallback(async () => void (await refresh()), [refresh]);
+  return {
+    latitude: position?.latitude ?? '',
+    longitude: position?.longitude ?? '',
+    placeName: position?.place ?? '',
+    refresh: again,
+  };
 }

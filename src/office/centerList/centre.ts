@@ -14,6 +14,8 @@ export type StaffCenterRecord = {
   CenterMeetUpTime?: string;
   AreaID?: number | string;
   LocationID?: number | string;
+  /** The centre's meeting place as the server holds it, when the list sends it. */
+  MeetUpLocation?: string;
   [field: string]: unknown;
 };
 
@@ -34,4 +36,14 @@ export function hasCentreDirections(c: StaffCenterRecord): boolean {
 export function meetUpName(place: Place | null): string {
   const city = place?.city ?? '';
   return city === 'Unnamed Road' ? '' : city;
+}
+
+/**
+ * The meeting place a centre update posts: the place name found for the officer's position, or,
+ * when none was found (always so on the web), the centre's current one, so an update never
+ * blanks it on the server.
+ */
+export function meetUpToPost(found: string, centre: StaffCenterRecord): string {
+  if (found !== '') return found;
+  return typeof centre.MeetUpLocation === 'string' ? centre.MeetUpLocation : '';
 }

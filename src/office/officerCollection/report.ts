@@ -2,6 +2,7 @@
  * Rules of the officer collection report. Pure module.
  */
 import type { ApiAnswer } from '../../store/serverCall';
+import { money } from '../../ui/money';
 
 /** One officer of `GetAllOfficerUserBasedoncompany`. */
 export type BranchOfficerRecord = {
@@ -44,7 +45,7 @@ type Amount = number | string | undefined | null;
 
 /** An amount as received, right after the rupee sign. */
 export function rupees(v: Amount): string {
-  return `₹${v ?? ''}`;
+  return money(v);
 }
 
 /** A table row: its label's catalogue key and the principal, interest and total. */

@@ -13,15 +13,37 @@ import * as locationWeb from '../location/index.web';
 import * as networkFake from '../network/fake';
 import * as networkNative from '../network/index.native';
 import * as networkWeb from '../network/index.web';
+import * as imagePickerFake from '../imagePicker/fake';
+import * as imagePickerNative from '../imagePicker/index.native';
+import * as imagePickerWeb from '../imagePicker/index.web';
 import * as notificationsFake from '../notifications/fake';
 import * as notificationsNative from '../notifications/index.native';
 import * as notificationsWeb from '../notifications/index.web';
+import * as printFake from '../print/fake';
+import * as printNative from '../print/index.native';
+import * as printWeb from '../print/index.web';
+import * as scannerFake from '../scanner/fake';
+import * as scannerNative from '../scanner/index.native';
+import * as scannerWeb from '../scanner/index.web';
 import * as storageFake from '../storage/fake';
 import * as storageNative from '../storage/index.native';
 import * as storageWeb from '../storage/index.web';
 import * as storeReviewFake from '../storeReview/fake';
 import * as storeReviewNative from '../storeReview/index.native';
 import * as storeReviewWeb from '../storeReview/index.web';
+
+// The real modules, not the fakes the other tests run on.
+jest.unmock('../app');
+jest.unmock('../camera');
+jest.unmock('../imagePicker');
+jest.unmock('../links');
+jest.unmock('../location');
+jest.unmock('../network');
+jest.unmock('../notifications');
+jest.unmock('../print');
+jest.unmock('../scanner');
+jest.unmock('../storage');
+jest.unmock('../storeReview');
 
 // Features import the folder and get whichever file the bundler picks, so the phone file, the
 // web file and the test fake must offer the same names (checked below) with the same types
@@ -35,6 +57,9 @@ type Modules = [
   typeof cameraNative,
   typeof notificationsNative,
   typeof storeReviewNative,
+  typeof printNative,
+  typeof scannerNative,
+  typeof imagePickerNative,
 ];
 const native: Modules = [
   storageNative,
@@ -45,8 +70,23 @@ const native: Modules = [
   cameraNative,
   notificationsNative,
   storeReviewNative,
+  printNative,
+  scannerNative,
+  imagePickerNative,
 ];
-const web: Modules = [storageWeb, networkWeb, locationWeb, linksWeb, appWeb, cameraWeb, notificationsWeb, storeReviewWeb];
+const web: Modules = [
+  storageWeb,
+  networkWeb,
+  locationWeb,
+  linksWeb,
+  appWeb,
+  cameraWeb,
+  notificationsWeb,
+  storeReviewWeb,
+  printWeb,
+  scannerWeb,
+  imagePickerWeb,
+];
 const fakes: Modules = [
   storageFake,
   networkFake,
@@ -56,8 +96,11 @@ const fakes: Modules = [
   cameraFake,
   notificationsFake,
   storeReviewFake,
+  printFake,
+  scannerFake,
+  imagePickerFake,
 ];
-const capabilities = ['storage', 'network', 'location', 'links', 'app', 'camera', 'notifications', 'storeReview'];
+const capabilities = ['storage', 'network', 'location', 'links', 'app', 'camera', 'notifications', 'storeReview', 'print', 'scanner', 'imagePicker'];
 
 const names = (m: object) => Object.keys(m).sort();
 

@@ -1,17 +1,22 @@
 import React, { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { askTwice } from './permission';
-import type { CameraHandle, CameraPreviewProps, Picture, PictureOptions } from './types';
+import type { Base64Photo, CameraHandle, CameraViewProps, PhotoFile } from './types';
 
-export type { CameraFacing, CameraHandle, CameraPreviewProps, Picture, PictureOptions } from './types';
+export type { Base64Photo, CameraFacing, CameraHandle, CameraViewProps, PhotoFile } from './types';
 
-const DEFAULT_PICTURE: Picture = { uri: 'file:///cache/selfie.jpg', width: 720, height: 1280, base64: 'c2VsZmll' };
+export type Capture = { kind: 'file'; quality: number; compress: number } | { kind: 'base64'; quality: number };
+
+const DEFAULT_FILE: PhotoFile = { uri: 'file:///cache/Camera/shot-1.jpg', name: 'shot-1.jpg', type: 'image/jpg' };
+const DEFAULT_BASE64: Base64Photo = { uri: 'file:///cache/Camera/shot-2.jpg', base64: 'QkFTRTY0' };
 
 let answers: boolean[] = [];
 let asked = 0;
-let nextPicture: Picture | null = DEFAULT_PICTURE;
-let taken: PictureOptions[] = [];
+let nextFile: PhotoFile | null = DEFAULT_FILE;
+let nextBase64: Base64Photo | null = DEFAULT_BASE64;
+let captures: Capture[] = [];
 let facings: string[] = [];
+const forgotten: PhotoFile[] = [];
 
 export function requestCameraPermission(): Promise<boolean> {
   return askTwice(async () => {
@@ -20,7 +25,8 @@ export function requestCameraPermission(): Promise<boolean> {
   });
 }
 
-export function CameraPreview({ facing = 'front', style, testID, onReady, ref }: CameraPreviewProps) {
+/** A stand-in preview: ready at once; captures return what the test set, and are counted. */
+export function CameraView({ facing = 'back', torch, onReady, testID, ref }: CameraViewProps) {
   useEffect(() => {
     facings.push(facing);
     onReady?.();
@@ -28,15 +34,27 @@ export function CameraPreview({ facing = 'front', style, testID, onReady, ref }:
   useImperativeHandle(
     ref,
     (): CameraHandle => ({
-      takePicture: async (options) => {
-        taken.push(options);
-        if (!nextPicture) return null;
-        return options.base64 ? { ...nextPicture } : { ...nextPicture, base64: undefined };
+      async takeBase64({ quality }) {
+        captures.push({ kind: 'base64', quality });
+        return nextBase64 ? { ...nextBase64 } : null;
+      },
+      async takeCompressedFile({ quality, compress }) {
+        captures.push({ kind: 'file', quality, compress });
+        return nextFile ? { ...nextFile } : null;
       },
     }),
     [],
   );
-  return <View style={style} testID={testID ?? 'camera-preview'} />;
+  return <View testID={testID ?? 'camera-view'} accessibilityState={{ checked: torch }} />;
+}
+
+/** Appends the photo's address as the part's bytes, under its name and type, so a test can read it back. */
+export function appendPhotoPart(form: FormData, field: string, photo: PhotoFile): void {
+  form.append(field, new Blob([photo.uri], { type: photo.type }), photo.name);
+}
+
+export function forgetPhoto(photo: PhotoFile): void {
+  forgotten.push(photo);
 }
 
 /** Test control: the answers to the next permission requests, in order; granted once they run out. */
@@ -49,14 +67,15 @@ export function cameraPermissionRequests(): number {
   return asked;
 }
 
-/** Test control: what the next captures give (null: the capture fails). */
-export function setNextPicture(next: Picture | null): void {
-  nextPicture = next;
+/** Test control: what the next file and base64 captures give (null: the capture fails). */
+export function setNextPhoto(file: PhotoFile | null, base64: Base64Photo | null = null): void {
+  nextFile = file;
+  nextBase64 = base64;
 }
 
-/** Test control: the options of every capture taken, in order. */
-export function capturesTaken(): readonly PictureOptions[] {
-  return taken;
+/** Test control: the captures asked for, with their settings, in order. */
+export function capturesTaken(): readonly Capture[] {
+  return captures;
 }
 
 /** Test control: the facing of each preview shown. */
@@ -64,11 +83,18 @@ export function previewFacings(): readonly string[] {
   return facings;
 }
 
-/** Test control: permission granted, the default picture, nothing counted. */
+/** Test control: the photos the screen let go of. */
+export function forgottenPhotos(): readonly PhotoFile[] {
+  return forgotten;
+}
+
+/** Test control: permission granted, the default photos, nothing counted. */
 export function resetCamera(): void {
   answers = [];
   asked = 0;
-  nextPicture = DEFAULT_PICTURE;
-  taken = [];
+  nextFile = DEFAULT_FILE;
+  nextBase64 = DEFAULT_BASE64;
+  captures = [];
   facings = [];
+  forgotten.length = 0;
 }

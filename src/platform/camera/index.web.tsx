@@ -1,10 +1,11 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { askTwice } from './permission';
-import { pictureFromDataUrl } from './dataUrl';
-import type { CameraFacing, CameraHandle, CameraPreviewProps, Picture, PictureOptions } from './types';
+import { photoFromDataUrl } from './dataUrl';
+import { contentTypeOf } from './names';
+import type { CameraFacing, CameraHandle, CameraViewProps, PhotoFile } from './types';
 
-export type { CameraFacing, CameraHandle, CameraPreviewProps, Picture, PictureOptions } from './types';
+export type { Base64Photo, CameraFacing, CameraHandle, CameraViewProps, PhotoFile } from './types';
 
 function constraintsFor(facing: CameraFacing): MediaStreamConstraints {
   return {
@@ -19,61 +20,95 @@ function stop(stream: MediaStream | null): void {
 
 /**
  * The browser asks when a page first wants the camera; asking here opens the camera once and
- * closes it again, so a refusal is known before the capture.
+ * closes it again, so a refusal is known before the view opens. A camera that is missing or in
+ * use is no refusal: the view then says it could not start.
  */
 export function requestCameraPermission(): Promise<boolean> {
   return askTwice(async () => {
-    if (!navigator.mediaDevices?.getUserMedia) return false;
-    stop(await navigator.mediaDevices.getUserMedia(constraintsFor('front')));
-    return true;
+    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return false;
+    try {
+      stop(await navigator.mediaDevices.getUserMedia(constraintsFor('front')));
+      return true;
+    } catch (e) {
+      const name = (e as { name?: string } | null)?.name;
+      return name !== 'NotAllowedError' && name !== 'SecurityError';
+    }
   });
 }
 
+function frameOf(video: HTMLVideoElement | null): HTMLCanvasElement | null {
+  if (!video || !video.videoWidth || !video.videoHeight) return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = video.videoWidth;
+  canvas.height = video.videoHeight;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.drawImage(video, 0, 0, canvas.width, canvas.height);
+  return canvas;
+}
+
+function jpegOf(canvas: HTMLCanvasElement, quality: number): Promise<Blob | null> {
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+}
+
 /**
- * The live preview in a <video>. The preview of the front camera is drawn mirrored, as phones
- * show it; the picture itself is taken as the camera sees it.
+ * The camera through getUserMedia in a <video>. The front camera's preview is drawn mirrored, as
+ * phones show it; the picture itself is taken as the camera sees it. A capture draws the current
+ * frame on a canvas (which writes no EXIF) and encodes it once as JPEG, the only common format
+ * that takes a quality: a browser frame has no file to re-encode, so a compressed file is encoded
+ * at the final compression.
  */
-export function CameraPreview({ facing = 'front', style, testID, onReady, ref }: CameraPreviewProps) {
+export function CameraView({ facing = 'back', torch = false, onReady, onUnavailable, style, testID, ref }: CameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const readyHandler = useRef(onReady);
-  readyHandler.current = onReady;
+  const stream = useRef<MediaStream | null>(null);
+  const handlers = useRef({ onReady, onUnavailable });
+  handlers.current = { onReady, onUnavailable };
 
   useEffect(() => {
     let live = true;
-    let stream: MediaStream | null = null;
+    if (!navigator.mediaDevices?.getUserMedia) {
+      handlers.current.onUnavailable?.();
+      return;
+    }
     navigator.mediaDevices
-      ?.getUserMedia(constraintsFor(facing))
+      .getUserMedia(constraintsFor(facing))
       .then((s) => {
         if (!live) return stop(s);
-        stream = s;
+        stream.current = s;
         const el = video.current;
         if (!el) return;
         el.srcObject = s;
-        el.onloadeddata = () => readyHandler.current?.();
+        el.onloadeddata = () => handlers.current.onReady?.();
         void el.play().catch(() => undefined);
       })
-      .catch(() => undefined);
+      .catch(() => handlers.current.onUnavailable?.());
     return () => {
       live = false;
-      stop(stream);
+      stop(stream.current);
+      stream.current = null;
     };
   }, [facing]);
+
+  useEffect(() => {
+    const track = stream.current?.getVideoTracks()[0];
+    // Few browsers offer a torch; where none is, the request is refused and nothing changes.
+    void track?.applyConstraints({ advanced: [{ torch } as MediaTrackConstraintSet] }).catch(() => undefined);
+  }, [torch]);
 
   useImperativeHandle(
     ref,
     (): CameraHandle => ({
-      takePicture: async (options: PictureOptions): Promise<Picture | null> => {
-        const el = video.current;
-        if (!el || el.videoWidth === 0 || el.videoHeight === 0) return null;
-        const canvas = document.createElement('canvas');
-        canvas.width = el.videoWidth;
-        canvas.height = el.videoHeight;
-        const context = canvas.getContext('2d');
-        if (!context) return null;
-        context.drawImage(el, 0, 0, canvas.width, canvas.height);
-        // A canvas writes no EXIF, and JPEG is the only common format that takes a quality.
-        const dataUrl = canvas.toDataURL('image/jpeg', options.quality);
-        return pictureFromDataUrl(dataUrl, canvas.width, canvas.height, options.base64 === true);
+      async takeBase64({ quality }) {
+        const canvas = frameOf(video.current);
+        return canvas ? photoFromDataUrl(canvas.toDataURL('image/jpeg', quality)) : null;
+      },
+      async takeCompressedFile({ compress }) {
+        const canvas = frameOf(video.current);
+        const blob = canvas ? await jpegOf(canvas, compress) : null;
+        if (!blob) return null;
+        const name = `collection-${Date.now()}.jpg`;
+        const file = new File([blob], name, { type: contentTypeOf(name) });
+        return { uri: URL.createObjectURL(file), name, type: file.type, blob: file };
       },
     }),
     [],
@@ -95,6 +130,16 @@ export function CameraPreview({ facing = 'front', style, testID, onReady, ref }:
       })}
     </View>
   );
+}
+
+/** A browser sends the bytes themselves, under the photo's name. */
+export function appendPhotoPart(form: FormData, field: string, photo: PhotoFile): void {
+  if (photo.blob) form.append(field, photo.blob, photo.name);
+}
+
+/** Lets the browser free the bytes behind the photo's object URL. */
+export function forgetPhoto(photo: PhotoFile): void {
+  if (photo.uri.startsWith('blob:')) URL.revokeObjectURL(photo.uri);
 }
 
 const styles = StyleSheet.create({

@@ -3,39 +3,50 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CameraFacing = 'front' | 'back';
 
-export type PictureOptions = {
-  /** Compression from 0 (smallest) to 1 (best). */
-  quality: number;
-  /** Also hand back the picture's bytes as base64 text. */
-  base64?: boolean;
-  /** Take the picture as the sensor gives it, without the camera service's own processing. */
-  skipProcessing?: boolean;
-};
-
-export type Picture = {
-  /** Where the picture is: a file in the app's cache on a phone, a data URL in a browser. */
+/** A photo taken as base64 data (no file), with an address for showing it. */
+export type Base64Photo = {
   uri: string;
-  width: number;
-  height: number;
-  /** The encoded picture in base64 (standard alphabet, no "data:" prefix), when asked for. */
-  base64?: string;
+  /** The encoded picture in base64 (standard alphabet, no "data:" prefix). */
+  base64: string;
 };
 
 /**
- * What a screen does with a live preview. Pictures never carry EXIF data, so no position or
- * device details leave the phone inside one. A capture for upload as a file (compressed, then
- * posted as multipart) belongs beside takePicture: on phones `uri` already is that file.
+ * A photo taken to a file, ready to be sent as one part of a multipart form. On phones it is a
+ * file on the device; in a browser the encoded bytes are held as a Blob and `uri` is an object
+ * URL for showing it.
  */
-export type CameraHandle = {
-  /** A picture from the live preview, or null when none could be taken. */
-  takePicture: (options: PictureOptions) => Promise<Picture | null>;
+export type PhotoFile = {
+  uri: string;
+  /** The last segment of the file's path (a made-up one in a browser). */
+  name: string;
+  /** "image/" and the name's extension, as the image endpoint expects. */
+  type: string;
+  blob?: Blob;
 };
 
-export type CameraPreviewProps = {
+/**
+ * What a screen can ask of the camera view it shows. Pictures never carry EXIF data, so no
+ * position or device details leave the phone inside one. Null: no photo could be taken.
+ */
+export type CameraHandle = {
+  /** Captures at `quality` as base64 data (the form every photo but the collection photo travels in). */
+  takeBase64(options: { quality: number }): Promise<Base64Photo | null>;
+  /** Captures at `quality`, then re-encodes the file as JPEG at `compress`, for a multipart upload. */
+  takeCompressedFile(options: { quality: number; compress: number }): Promise<PhotoFile | null>;
+};
+
+export type CameraViewProps = {
+  /** The back camera unless told. */
   facing?: CameraFacing;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
+  /** The lamp stays lit while the preview shows (where the device has one). */
+  torch?: boolean;
+  /** The flash fires with the capture (phones only). */
+  flash?: 'on' | 'off';
   /** The preview shows a picture and a capture can be taken. */
   onReady?: () => void;
+  /** The camera could not be started (no device, refused, in use). */
+  onUnavailable?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
   ref?: Ref<CameraHandle>;
 };

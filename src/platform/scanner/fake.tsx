@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import type { QrScannerProps } from './types';
+import type { QrDecoder, QrScannerProps } from './types';
 
 export type { QrScannerProps, QrDecoder } from './types';
 
@@ -18,7 +18,7 @@ export async function requestScannerPermission(): Promise<boolean> {
   return false;
 }
 
-export function setQrDecoder(): void {}
+export function setQrDecoder(_next: QrDecoder | null): void {}
 
 /** Stands for the camera: reads the text set with `setNextRead`, or what `scan` hands it. */
 export function QrScanner({ onRead, testID }: QrScannerProps) {

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { CameraView, Camera } from 'expo-camera';
-import { scanPermission, type QrScannerProps } from './types';
+import { scanPermission, type QrDecoder, type QrScannerProps } from './types';
 
 export type { QrScannerProps, QrDecoder } from './types';
 
@@ -9,7 +9,7 @@ export function requestScannerPermission(): Promise<boolean> {
 }
 
 /** Decoding is the camera's own on phones; nothing to install. */
-export function setQrDecoder(): void {}
+export function setQrDecoder(_next: QrDecoder | null): void {}
 
 /** The camera with QR detection; reports the first code once, even when the camera sees it again. */
 export function QrScanner({ onRead, style, testID }: QrScannerProps) {

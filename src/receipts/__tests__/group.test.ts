@@ -9,34 +9,15 @@ import {
   todayReceiptValues,
 } from '../group/values';
 import { buildReceiptPage, labelText } from '../page';
-import { NO_STORED_OFFICER, type StoredOfficer } from '../sources';
+import { NO_STORED_OFFICER } from '../sources';
+import { pageEnv as env, storedOfficer as stored, meetup as demandMeetup } from '../__fixtures__/receipts';
 
 const openedAt = new Date(2021, 2, 5, 0, 15);
-const env = { t, domainAddress: 'https://lender.example/api/' };
 
-const stored: StoredOfficer = {
-  officerName: 'Asha Stored',
-  officerPhone: '9111111111',
-  companyName: 'Velmora Finance',
-  companyLogo: 'logo.png',
-  emergencyNumber: '1800-100',
-};
 
-const meetup = {
-  UniqueAreaID: 'B-12',
-  AreaName: 'Madurai South',
-  BranchManager: 'Ravi',
-  ManagerPhone: '9000000001',
-  GroupLocationName: 'North Centre',
-  GroupUniqueBranchID: 'C-4',
-  LocationName: 'Own Centre',
-  UniqueBranchID: 'C-99',
-  UniqueGroupID: 'G-7',
-  GroupName: 'Lotus',
-  MeetUpLocation: 'Temple Street',
-  MeetUpTime: '10:00 AM',
-};
 
+// The shared meeting record, with the centre fields the centre receipts read.
+const meetup = { ...demandMeetup, LocationName: 'Own Centre', UniqueBranchID: 'C-99' };
 const cash = {
   CollectionLatitude: '9.92',
   CollectionLongitude: '78.11',
@@ -311,7 +292,7 @@ describe('demand collection receipt', () => {
     const screen = groupReceiptScreen(v, stored, t);
     expect(screen.members).toEqual([]);
     expect(screenRow(screen.rows, 'Attendance')).toBe('/');
-    expect(buildReceiptPage(groupReceiptPage(v, stored), env)).toContain('<td class="total">₹</td>');
+    expect(buildReceiptPage(groupReceiptPage(v, stored), env)).toContain('<td class="total">₹0</td>');
   });
 });
 

@@ -9,30 +9,11 @@ import {
   todayMemberReceiptValues,
 } from '../individual/values';
 import { type DetailRow, buildReceiptPage, labelText } from '../page';
-import { NO_STORED_OFFICER, type StoredOfficer } from '../sources';
+import { NO_STORED_OFFICER } from '../sources';
+import { pageEnv as env, storedOfficer as stored, meetup as groupMeetup } from '../__fixtures__/receipts';
 
 const openedAt = new Date(2021, 2, 5, 12, 0);
-const env = { t, domainAddress: 'https://lender.example/api/' };
-const stored: StoredOfficer = {
-  officerName: 'ignored here',
-  officerPhone: '9111111111',
-  companyName: 'Velmora Finance',
-  companyLogo: 'logo.png',
-  emergencyNumber: '1800-100',
-};
 
-const groupMeetup = {
-  UniqueAreaID: 'B-12',
-  AreaName: 'Madurai South',
-  BranchManager: 'Ravi',
-  ManagerPhone: '9000000001',
-  GroupLocationName: 'North Centre',
-  GroupUniqueBranchID: 'C-4',
-  UniqueGroupID: 'G-7',
-  GroupName: 'Lotus',
-  MeetUpLocation: 'Temple Street',
-  MeetUpTime: '10:00 AM',
-};
 const centreMeetup = {
   UniqueAreaID: 'B-12',
   AreaName: 'Madurai South',

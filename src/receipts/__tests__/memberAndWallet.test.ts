@@ -7,23 +7,16 @@ import {
 } from '../member/values';
 import { type DetailRow, buildReceiptPage, labelText } from '../page';
 import { buildSamplePage, SAMPLE_BATCH } from '../printTest/samplePage';
-import { NO_STORED_OFFICER, type StoredOfficer } from '../sources';
+import { NO_STORED_OFFICER } from '../sources';
 import {
   type WalletReceiptParams,
   walletReceiptPage,
   walletReceiptScreen,
   walletReceiptValues,
 } from '../wallet/values';
+import { pageEnv as env, storedOfficer as stored } from '../__fixtures__/receipts';
 
 const openedAt = new Date(2021, 2, 5, 9, 7);
-const env = { t, domainAddress: 'https://lender.example/api/' };
-const stored: StoredOfficer = {
-  officerName: 'not used',
-  officerPhone: '9111111111',
-  companyName: 'Velmora Finance',
-  companyLogo: 'logo.png',
-  emergencyNumber: '1800-100',
-};
 
 const groupRecord = {
   UniqueAreaID: 'B-12',

@@ -7,8 +7,8 @@ import {
   labelText,
   TOTAL_ARREAR_AMOUNT,
 } from '../page';
+import { pageEnv as env } from '../__fixtures__/receipts';
 
-const env = { t, domainAddress: 'https://lender.example/api/' };
 const HOSTILE = '<img src=x onerror=alert(1)>';
 
 const base: ReceiptPageInput = {

@@ -54,6 +54,7 @@ import {
   placeOfCollection,
   recordsOf,
 } from '../sources';
+import { money, spacedMoney } from '../../ui/money';
 
 /** The posted `CollectionBatch`, as far as the receipts read it. */
 export interface CollectionBatchLike extends DenominationCounts {
@@ -178,7 +179,7 @@ export function demandReceiptValues(params: GroupReceiptParams, openedAt: Date):
     const amount = wholeAmount(r.TotalReceivedArrearEMI);
     page.add(r, rupees(amount));
     if (isOne(r.loandPaidIsActive)) {
-      screenMembers.push({ record: r, number: text(r.UniqueMemberID), name: text(r.MemberName), amount: `₹ ${amount}` });
+      screenMembers.push({ record: r, number: text(r.UniqueMemberID), name: text(r.MemberName), amount: spacedMoney(amount) });
     }
   }
   return {
@@ -241,7 +242,7 @@ export function todayReceiptValues(params: GroupReceiptParams, openedAt: Date): 
       record: r,
       number: text(r.UniqueMemberID),
       name: text(r.MemberName),
-      amount: `₹ ${text(r.TotalReceivedArrearEMI)}`,
+      amount: spacedMoney(r.TotalReceivedArrearEMI),
     });
   }
   return {
@@ -295,8 +296,8 @@ export function arrearReceiptValues(params: GroupReceiptParams, openedAt: Date):
     walletUsed += wholeAmount(r.UsedWalletAmount);
     // The arrear list's entry exactly as held, not read as an amount.
     const entered = text(r.TotalReceivedArrearEMI);
-    page.add(r, `₹${entered}`);
-    screenMembers.push({ record: r, number: text(r.UniqueMemberID), name: text(r.MemberName), amount: `₹ ${entered}` });
+    page.add(r, money(entered));
+    screenMembers.push({ record: r, number: text(r.UniqueMemberID), name: text(r.MemberName), amount: spacedMoney(entered) });
   }
   const firstInstalment = instalmentsOf(first)[0];
   return {

@@ -54,6 +54,7 @@ import {
   placeOfCollection,
   recordsOf,
 } from '../sources';
+import { money, spacedMoney } from '../../ui/money';
 
 export interface MemberOfGroupParams {
   readonly index?: DueRecordLike | null;
@@ -200,8 +201,8 @@ function individualValues(flow: IndividualFlow, params: MemberOfGroupParams, ope
     memberName: text(r.MemberName),
     memberPhone: text(r.MemberPhone),
     instalment: text(flow === 'arrear' ? r.TotalArrearEMI : r.ActualEMI),
-    wallet: isAboveZero(r.UsedWalletAmount) ? `₹${text(r.UsedWalletAmount)}` : NOT_USED,
-    advance: isAboveZero(r.AdvanceWalletAmount) ? `₹${text(r.AdvanceWalletAmount)}` : NO_ADVANCE,
+    wallet: isAboveZero(r.UsedWalletAmount) ? money(r.UsedWalletAmount) : NOT_USED,
+    advance: isAboveZero(r.AdvanceWalletAmount) ? money(r.AdvanceWalletAmount) : NO_ADVANCE,
     arrearReason: arrearReason === '' ? PAID : arrearReason,
     attendance: isOne(r.isPresent) ? PRESENT : text(r.memberAbsentReason),
     membersDue: text(firstOf(params.data).totalDueMemberAttendence),
@@ -222,7 +223,7 @@ export const arrearMemberReceiptValues = (params: MemberOfGroupParams, openedAt:
 export const todayMemberReceiptValues = (params: MemberOfGroupParams, openedAt: Date): IndividualReceiptValues =>
   individualValues('today', params, openedAt);
 
-const spaced = (n: number): string => `₹ ${n}`;
+const spaced = (n: number): string => spacedMoney(n);
 
 function screenRows(v: IndividualReceiptValues, emergency: string): DetailRow[] {
   const head = organisationScreenRows(v.officer, v.org, true);
@@ -235,7 +236,7 @@ function screenRows(v: IndividualReceiptValues, emergency: string): DetailRow[] 
       ...head,
       ...member,
       detailRow(MEMBER_PHONE, v.memberPhone),
-      detailRow('receipt.lblActualEMI', `₹ ${v.instalment}`),
+      detailRow('receipt.lblActualEMI', spacedMoney(v.instalment)),
       detailRow('officerCollectionList.lblCollection', spaced(v.collection)),
       detailRow('demandCollection.lblWalletAmount', v.wallet),
       detailRow(OVERDUE_AMOUNT, spaced(v.overdue)),
@@ -247,7 +248,7 @@ function screenRows(v: IndividualReceiptValues, emergency: string): DetailRow[] 
       ...head,
       ...member,
       detailRow('member.lblPhone', v.memberPhone),
-      detailRow('receipt.lblActualEMI', `₹${v.instalment}`),
+      detailRow('receipt.lblActualEMI', money(v.instalment)),
       detailRow('receipt.lblArrearReason', v.arrearReason),
       detailRow('todayCollection.lblAttendance', v.attendance),
       detailRow('dashboard.lblTodayArrear', String(v.arrearMoved)),
@@ -263,7 +264,7 @@ function screenRows(v: IndividualReceiptValues, emergency: string): DetailRow[] 
     ...head,
     ...member,
     detailRow(MEMBER_PHONE, v.memberPhone),
-    detailRow('receipt.lblActualEMI', `₹${v.instalment}`),
+    detailRow('receipt.lblActualEMI', money(v.instalment)),
     detailRow('officerCollectionList.lblArrear', v.arrearReason),
     detailRow('todayCollection.lblAttendance', v.attendance),
     detailRow('dashboard.lblTodayArrear', spaced(v.arrearMoved)),

@@ -28,6 +28,7 @@ import {
   organisationOf,
   placeOfCollection,
 } from '../sources';
+import { money } from '../../ui/money';
 
 /** The posted `MemberPayment`, as far as the receipt reads it. */
 export interface MemberPaymentLike extends DenominationCounts {
@@ -84,7 +85,7 @@ export function memberPaymentReceiptValues(
     memberName: text(pay.MemberName),
     collection: rupees(wholeAmount(pay.AmountReceived)),
     // Wallet money used for the due plus any excess put into the wallet.
-    wallet: isAboveZero(pay.AdvanceAmount) ? `₹${text(pay.AdvanceAmount)}` : NOT_USED,
+    wallet: isAboveZero(pay.AdvanceAmount) ? money(pay.AdvanceAmount) : NOT_USED,
     receiptNo: text(params.ReceiptNo),
     dueDate: text(pay.WhenToPay),
     date: formatReceiptDate(openedAt),

@@ -4,6 +4,7 @@
 // (date, officer, catalogue) goes into it.
 
 import { RECEIPT_PAGE_HEIGHT, RECEIPT_PAGE_WIDTH, escapeHtml } from '../page';
+import { money } from '../../ui/money';
 
 const REPAYMENT_DATE = '16-4-2021 4:6:36';
 const LOAN = { LoanIndexID: '5021', LoanIndexUID: '495', LoanIndexGroupMemberID: '146219' } as const;
@@ -101,7 +102,7 @@ export function buildSamplePage(portalAddress: string): string {
   const b = SAMPLE_BATCH;
   const due = b.LoanPaidList[0];
   const blank = b.CollectionTime.indexOf(' ');
-  const emi = `₹${due.EMI}`;
+  const emi = money(due.EMI);
   const rows: (readonly [string, unknown])[] = [
     ['Officer Name', b.BranchID],
     ['Manager Name', b.BranchID],

@@ -15,6 +15,7 @@ import {
 } from '../layout';
 import type { DetailRow, Lookup, ReceiptPageInput } from '../page';
 import { type Organisation, type SessionLike, type StoredOfficer, groupRecordOf, organisationOf } from '../sources';
+import { money } from '../../ui/money';
 
 export interface WalletCreditLike {
   readonly UniqueMemberID?: unknown;
@@ -63,7 +64,7 @@ export function walletReceiptValues(params: WalletReceiptParams, openedAt: Date)
     memberNo: text(credit.UniqueMemberID),
     memberName: text(credit.MemberName),
     amountToWallet: text(credit.WalletAmount),
-    wallet: isAboveZero(credit.AdvanceAmount) ? `₹${text(credit.AdvanceAmount)}` : NOT_USED,
+    wallet: isAboveZero(credit.AdvanceAmount) ? money(credit.AdvanceAmount) : NOT_USED,
     date: formatReceiptDate(openedAt),
     time: formatReceiptTime(openedAt),
   };

@@ -8,7 +8,7 @@ import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
 import { useAnswer } from '../../store/useAnswer';
 import { useHardwareBack } from '../../platform/app';
-import { CameraPreview, requestCameraPermission, type CameraHandle } from '../../platform/camera';
+import { CameraView, requestCameraPermission, type CameraHandle } from '../../platform/camera';
 import { locateOfficer } from '../position/locate';
 import type { Position } from '../../platform/location';
 import { cancelAll } from '../../platform/notifications';
@@ -96,7 +96,7 @@ export default function OfficerImageScreen() {
       return;
     }
     if (!(await requestCameraPermission())) return;
-    const shot = await camera.current?.takePicture({ quality: 0.15, base64: true, skipProcessing: true });
+    const shot = await camera.current?.takeBase64({ quality: 0.15 });
     if (live.current && shot?.base64) setPicture(imageDataUri(shot.base64));
   };
 
@@ -137,7 +137,7 @@ export default function OfficerImageScreen() {
               {times.header}
             </Text>
           </View>
-          <CameraPreview ref={camera} facing="front" style={styles.preview} testID="selfie-camera" />
+          <CameraView ref={camera} facing="front" style={styles.preview} testID="selfie-camera" />
           <View style={styles.footer}>
             <View style={styles.hint}>
               <MaterialIcons name="face" size={26} color="#0B79B8" />

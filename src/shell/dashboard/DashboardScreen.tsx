@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../store';
-import { useAnswer } from '../../store/useAnswer';
+import { useAppDispatch } from '../../store';
+import { useCall } from '../../store/useCall';
 import { useHardwareBack } from '../../platform/app';
 import { requestReview } from '../../platform/storeReview';
 import { t, useLanguage } from '../../i18n';
@@ -24,11 +24,11 @@ import MoneyCard from './components/MoneyCard';
 export default function DashboardScreen() {
   useLanguage();
   const dispatch = useAppDispatch();
+  const call = useCall();
   const [level, setLevel] = useState('');
   const [figures, setFigures] = useState(emptyFigures);
   const [exitPopShow, setExitPopShow] = useState(false);
   const { promptShown, hidePrompt, startDay } = useStartOfDay();
-  const figuresAnswer = useSlice('dashboard', 'getDashboardOfficerDetailsResponse');
 
   useEffect(() => {
     let live = true;
@@ -44,22 +44,22 @@ export default function DashboardScreen() {
         void dispatch(actionIndex.getTodayOfficerAttendance(UserID, CompanyID, DatabaseName));
       }
       setLevel(userLevel);
-      if (userLevel === 'level1') {
-        void dispatch(actionIndex.getDashboardOfficerDetailsL1(UserID, CompanyID, DatabaseName, branchIdOf(session)));
-      } else if (userLevel === 'level3') {
-        void dispatch(actionIndex.getDashboardOfficerDetails(UserID, CompanyID, DatabaseName));
-      }
+      const figuresCall =
+        userLevel === 'level1'
+          ? actionIndex.getDashboardOfficerDetailsL1(UserID, CompanyID, DatabaseName, branchIdOf(session))
+          : userLevel === 'level3'
+            ? actionIndex.getDashboardOfficerDetails(UserID, CompanyID, DatabaseName)
+            : null;
+      if (!figuresCall) return;
+      // A refusal or no answer leaves the figures empty, as before any answer.
+      void call(figuresCall, actionIndex.getDashboardOfficerDetailsResponsedChanged).then((result) => {
+        if (live && result?.kind === 'answer') setFigures((prev) => figuresFromAnswer(prev, result.answer));
+      });
     });
     return () => {
       live = false;
     };
-  }, [dispatch]);
-
-  useAnswer(
-    figuresAnswer,
-    (answer) => setFigures((prev) => figuresFromAnswer(prev, answer)),
-    () => dispatch(actionIndex.getDashboardOfficerDetailsResponsedChanged(null)),
-  );
+  }, [dispatch, call]);
 
   // Taken whether or not the dashboard has focus; a screen above that handles back comes first.
   useHardwareBack(() => {

@@ -1,6 +1,9 @@
 import type { CatalogueKey } from '../../i18n';
 import type { ApiAnswer } from '../../store/serverCall';
 import { firstRecord } from '../../store/serverCall';
+import { moneyFigure } from '../../ui/money';
+
+export { numericReading } from '../../ui/money';
 
 /** The first record of either figures answer; amounts come as numbers or numeric text. */
 export type DashboardFiguresRecord = Record<string, unknown>;
@@ -74,20 +77,6 @@ export const emptyFigures: DashboardFigures = {
   amounts: Object.fromEntries(CARDS.flatMap((c) => c.fields.map((f) => [f, '']))),
 };
 
-const PLAIN_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-/**
- * The number a value stands for: a number as it is; a text, blanks around it ignored, only
- * when it is a plain decimal number (empty text reads 0). "12,345" has no numeric value.
- */
-export function numericReading(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const text = value.trim();
-  if (text === '') return 0;
-  return PLAIN_DECIMAL.test(text) ? Number(text) : NaN;
-}
-
 /**
  * The leading whole number of a value's text: blanks skipped, an optional sign, then digits up
  * to the first other character. 1234.75 gives 1234, "-12.5" gives -12, "12 kg" gives 12;
@@ -115,12 +104,8 @@ export function cardTotal(principal: unknown, interest: unknown): number | null 
  * in the whole-number part; anything else shows as it came. Formatting twice changes nothing:
  * a grouped text has no numeric value.
  */
-export function formatMoney(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  const text = String(value);
-  if (!(numericReading(value) > 9999)) return text;
-  return text.replace(/\d+/, (digits) => digits.replace(/\B(?=(\d{3})+$)/g, ','));
-}
+// An absent figure shows nothing: the card then holds the sign alone.
+export const formatMoney = (value: unknown): string => moneyFigure(value, { grouped: true, missing: '' });
 
 const has = (record: DashboardFiguresRecord, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

@@ -1,12 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { NO_ANSWER } from '../../ui/messages';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { Octicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../store';
-import { useAnswer } from '../../store/useAnswer';
+import { useCall } from '../../store/useCall';
 import { isConnected } from '../../platform/network';
 import { appAlert } from '../../ui/alert';
 import Spinner from '../../ui/Spinner';
@@ -18,15 +17,12 @@ import { judgeSignIn, onlyDigits } from './signIn';
 const SIGN_IN_DELAY_MS = 500;
 
 export default function LoginScreen() {
-  const dispatch = useAppDispatch();
+  const call = useCall();
   const nav = useNav();
-  const answer = useSlice('login', 'checkLoginResponse');
   const [phoneNo, setPhoneNo] = useState('');
   const [password, setPassword] = useState('');
   const [spinner, setSpinner] = useState(false);
   const [visible, setVisible] = useState(true);
-  const live = useRef(true);
-  useEffect(() => () => void (live.current = false), []);
 
   const autoLogin = useCallback(async () => {
     if (await isSignedIn()) nav.open('Dashboard');
@@ -44,22 +40,6 @@ export default function LoginScreen() {
     });
   }, []);
 
-  useAnswer(
-    answer,
-    async (a) => {
-      setSpinner(false);
-      const verdict = judgeSignIn(a);
-      if (verdict.kind === 'failed') {
-        appAlert('Login Failed', 'Please check the Phone Number or Password');
-        return;
-      }
-      await writeSession(verdict.session);
-      if (live.current) setPassword('');
-      await autoLogin();
-    },
-    () => dispatch(actionIndex.verfiyLoginResponseChanged(null)),
-  );
-
   const onLogin = async () => {
     // Reachability is asked at every press, so an officer offline at launch can sign in once back online.
     if (!(await isConnected())) {
@@ -72,13 +52,26 @@ export default function LoginScreen() {
     setSpinner(true);
     setTimeout(async () => {
       setSpinner(false);
-      const outcome = await dispatch(actionIndex.loginConfirmation({ phoneNo, password }));
-      if (outcome.kind === 'transport') {
+      // This screen acts only on the answer to its own request: after a profile change a second
+      // sign-in screen is mounted beneath, and it must not act on this one too.
+      const result = await call(
+        actionIndex.loginConfirmation({ phoneNo, password }),
+        actionIndex.verfiyLoginResponseChanged,
+      );
+      if (!result) return;
+      if (result.kind === 'noAnswer') {
         appAlert('Oops!!!', NO_ANSWER);
-      } else if (outcome.failed) {
-        // A "Failure" answer never reaches the slot; it is a failed sign-in all the same.
-        appAlert('Login Failed', 'Please check the Phone Number or Password');
+        return;
       }
+      // A refusal ("Failure") is a failed sign-in like a count of 0.
+      const verdict = judgeSignIn(result.answer);
+      if (verdict.kind === 'failed') {
+        appAlert('Login Failed', 'Please check the Phone Number or Password');
+        return;
+      }
+      await writeSession(verdict.session);
+      setPassword('');
+      await autoLogin();
     }, SIGN_IN_DELAY_MS);
   };
 

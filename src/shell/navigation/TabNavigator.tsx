@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useNavigationState } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { t, useLanguage } from '../../i18n';
 import { readSession } from '../session';
@@ -51,9 +51,13 @@ const tabComponents = Object.fromEntries(
 export default function TabNavigator() {
   useLanguage();
   // The tabs follow the stored record's level; nothing is shown until it is read, so a
-  // level6 officer never has the dashboard built and lands on Operation.
+  // level6 officer never has the dashboard built and lands on Operation. It is read again each
+  // time the tabs come back into view: a sign-in through the profile stack returns here with
+  // another officer's record, whose level may call for other tabs.
+  const focused = useIsFocused();
   const [level, setLevel] = useState<string | null>(null);
   useEffect(() => {
+    if (!focused) return undefined;
     let live = true;
     readSession().then((s) => {
       if (live) setLevel(typeof s?.UserLevel === 'string' ? s.UserLevel : '');
@@ -61,7 +65,7 @@ export default function TabNavigator() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [focused]);
   if (level === null) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
   return (
     <Tab.Navigator

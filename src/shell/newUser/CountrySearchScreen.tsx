@@ -6,6 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
 import { recordCount, type ApiAnswer } from '../../store/serverCall';
+import { useCall } from '../../store/useCall';
 import { appAlert } from '../../ui/alert';
 import Spinner from '../../ui/Spinner';
 import { useNav } from '../navigation/nav';
@@ -19,6 +20,7 @@ const recordsOf = (answer: ApiAnswer | string | null | undefined): Country[] =>
 export default function CountrySearchScreen({ route }: { route: RouteProp<Params, 'CountrySearch'> }) {
   const fromPage = route.params?.fromPage;
   const dispatch = useAppDispatch();
+  const call = useCall();
   const nav = useNav();
   const answer = useSlice('common', 'getCountrylistResponse');
   const [spinner, setSpinner] = useState(true);
@@ -27,19 +29,17 @@ export default function CountrySearchScreen({ route }: { route: RouteProp<Params
   const taken = useRef(false);
 
   useEffect(() => {
-    let live = true;
-    dispatch(actionIndex.getAllCountry()).then((outcome) => {
-      if (!live || taken.current) return;
+    // No reset: the list stays in the store for the rest of the run, for the next visit.
+    void call(actionIndex.getAllCountry()).then((result) => {
+      if (!result || taken.current) return;
       // An answer without records, or none at all, would otherwise leave the spinner up for good.
       setSpinner(false);
-      if (outcome.kind === 'transport') appAlert('Alert', NO_ANSWER);
+      if (result.kind === 'noAnswer') appAlert('Alert', NO_ANSWER);
     });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  }, [call]);
 
-  // The list is taken once; the answer stays in the store, so a later visit shows it at once.
+  // The list is taken once. It is read from its slot rather than from the call: the answer of an
+  // earlier visit stays there and shows at once.
   useEffect(() => {
     if (taken.current) return;
     const records = recordsOf(answer);

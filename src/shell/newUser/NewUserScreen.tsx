@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { NO_ANSWER } from '../../ui/messages';
 import { StyleSheet, Text } from 'react-native';
 import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../store';
+import { useAppDispatch } from '../../store';
+import { useCall } from '../../store/useCall';
 import { appAlert } from '../../ui/alert';
 import { SectionScreen, useForm, useSliceSource } from '../../forms';
 import { useNav } from '../navigation/nav';
@@ -15,25 +16,23 @@ export default function NewUserScreen() {
   const nav = useNav();
   const source = useSliceSource('newUser');
   const form = useForm({ fields: ENQUIRY_FIELDS, source, checks: ENQUIRY_CHECKS, testIDPrefix: 'newUser' });
-  const answer = useSlice('newUser', 'newUserDetailsResponse');
+  const call = useCall();
 
   useEffect(() => {
     for (const field of ENQUIRY_FIELDS) if (field.setter) dispatch(field.setter(''));
   }, [dispatch]);
 
-  // Only a "success" is acted on; any other answer stays in the slot and shows nothing.
-  useEffect(() => {
-    if (answer === null || typeof answer !== 'object' || answer.status !== 'success') return;
-    dispatch(actionIndex.newUserDetailsResponseChanged(null));
-    appAlert('Alert', 'Admin contact soon');
-    nav.open('Login');
-  }, [answer, dispatch, nav]);
-
   const onSubmit = async () => {
     if (!form.check()) return;
     const entered = Object.fromEntries(ENQUIRY_FIELDS.map((f) => [f.key, source.read(f.key)])) as NewUserForm;
-    const outcome = await dispatch(actionIndex.createNewUser(entered));
-    if (outcome.kind === 'transport') appAlert('Alert', NO_ANSWER);
+    const result = await call(actionIndex.createNewUser(entered));
+    if (result?.kind === 'noAnswer') appAlert('Alert', NO_ANSWER);
+    // Only a "success" is acted on and reset; any other answer stays in the slot and shows nothing.
+    if (result?.kind === 'answer' && result.answer.status === 'success') {
+      dispatch(actionIndex.newUserDetailsResponseChanged(null));
+      appAlert('Alert', 'Admin contact soon');
+      nav.open('Login');
+    }
   };
 
   return (

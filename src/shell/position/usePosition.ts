@@ -1,34 +1,77 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { actionIndex } from '../../store/actionIndex';
+import { useAppDispatch } from '../../store';
 import type { Position } from '../../platform/location';
+import type { OfficerSession } from '../session';
 import { locateOfficer, placeOf } from './locate';
 
+/** A position and the city it lies in ("" when not asked for or not found). */
 export type Spot = Position & { place: string };
 
 /**
- * The officer's position for directions and receipts, never posted, taken when the screen opens;
- * with `geocode`, also the city it lies in (a position without a place name is kept, the name
- * empty). `refresh` takes it again (the "Turn on" of the location alert).
+ * Which post reports the position: the record form answered into the `common` slice, the
+ * positional form answered into the `expense` slice, or none (a position kept for directions,
+ * receipts or the screen's own posts).
  */
-export function usePosition({ geocode = false }: { geocode?: boolean } = {}): {
-  spot: Spot | null;
-  refresh: () => Promise<void>;
+export type PositionPost = 'getUpdateOfficerLocation' | 'updateOfficerLocation' | 'none';
+
+export type PositionOptions = {
+  /** Also look up the city (phones only: a browser keeps the position with an empty place). */
+  place?: boolean;
+  post?: PositionPost;
+  /** The signed-in officer: a post waits for it, so it never goes out without the officer's ids. */
+  session?: OfficerSession | null;
+  /** False holds the steps back. */
+  enabled?: boolean;
+};
+
+/**
+ * The position step every screen runs: permission (asked once more when refused), one
+ * lowest-accuracy position, the city when asked, then the post when asked. Without a position
+ * nothing is kept or posted and the screen works on; nothing waits for the post's answer. It runs
+ * when the screen opens (and again for another officer's record); `refresh` runs it again (the
+ * "Turn on" of the location alert) and gives the position, or null.
+ */
+export function usePosition({ place = false, post = 'none', session = null, enabled = true }: PositionOptions = {}): {
+  position: Spot | null;
+  refresh: () => Promise<Spot | null>;
 } {
-  const [spot, setSpot] = useState<Spot | null>(null);
+  const dispatch = useAppDispatch();
+  const [position, setPosition] = useState<Spot | null>(null);
   const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-  const refresh = useCallback(async () => {
-    const pos = await locateOfficer();
-    if (!pos) return;
-    const place = geocode ? await placeOf(pos) : '';
-    if (live.current) setSpot({ ...pos, place });
-  }, [geocode]);
   useEffect(() => {
-    void refresh();
-  }, [refresh]);
-  return { spot, refresh };
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const officer = post === 'none' ? null : session;
+  const waiting = post !== 'none' && !officer;
+
+  const refresh = useCallback(async (): Promise<Spot | null> => {
+    if (waiting) return null;
+    const fix = await locateOfficer();
+    if (!fix) return null;
+    const spot: Spot = { ...fix, place: place ? await placeOf(fix) : '' };
+    if (live.current) setPosition(spot);
+    if (officer && post === 'getUpdateOfficerLocation') {
+      void dispatch(
+        actionIndex.getUpdateOfficerLocation({
+          latitude: fix.latitude,
+          longitude: fix.longitude,
+          dataBase: officer.DatabaseName,
+          userID: officer.UserID,
+        }),
+      );
+    } else if (officer && post === 'updateOfficerLocation') {
+      void dispatch(actionIndex.updateOfficerLocation(fix.latitude, fix.longitude, officer.DatabaseName, officer.UserID));
+    }
+    return spot;
+  }, [dispatch, officer, place, post, waiting]);
+
+  useEffect(() => {
+    if (enabled) void refresh();
+  }, [enabled, refresh]);
+
+  return { position, refresh };
 }

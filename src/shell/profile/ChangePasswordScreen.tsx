@@ -3,7 +3,7 @@ import { NO_ANSWER } from '../../ui/messages';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
 import { useAnswer } from '../../store/useAnswer';
-import { useOfficerLocationPost } from '../position/useOfficerLocationPost';
+import { usePosition } from '../position/usePosition';
 import { appAlert } from '../../ui/alert';
 import { SectionScreen, useForm, useLocalSource } from '../../forms';
 import { t, useLanguage } from '../../i18n';
@@ -23,7 +23,7 @@ export default function ChangePasswordScreen() {
   const form = useForm({ fields: PASSWORD_FIELDS, source, checks: PASSWORD_CHECKS, testIDPrefix: 'password' });
 
   // The position report, once the officer's ids are known; a refusal or no fix only means no post.
-  useOfficerLocationPost(session);
+  usePosition({ session, post: 'updateOfficerLocation' });
 
   // The slot starts as "" and is consumed like an answer at the first drawing; a "Failure" shows nothing.
   useAnswer(

@@ -5,7 +5,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
-import { useAnswer } from '../../store/useAnswer';
+import { useCall } from '../../store/useCall';
 import { APP_STORE_URL, APP_VERSION } from '../../store/settings';
 import { isConnected } from '../../platform/network';
 import { openUrl } from '../../platform/links';
@@ -26,6 +26,7 @@ const NBSP = '\u00a0';
 export default function SettingsScreen() {
   useLanguage();
   const dispatch = useAppDispatch();
+  const call = useCall();
   const nav = useNav();
   const focused = useIsFocused();
   // Read again whenever the tab comes back into view: a profile change made above it
@@ -43,32 +44,27 @@ export default function SettingsScreen() {
   }, [focused]);
   const exit = useExitOnBack(focused);
   useAttendanceWatchdog();
-  const versionAnswer = useSlice('login', 'appVersionResponseResponse');
   const dayStarted = useSlice('officerAttendance', 'isOfficerDayStart');
   const [serverVersion, setServerVersion] = useState('');
   const [newer, setNewer] = useState(false);
 
   useEffect(() => {
-    void dispatch(actionIndex.getAppVersionInfo());
+    // Without an answer only the installed version shows.
+    void call(actionIndex.getAppVersionInfo(), actionIndex.appVersionResponseChanged).then((result) => {
+      if (result?.kind !== 'answer') return;
+      const version = typeof result.answer === 'object' ? result.answer.Version : undefined;
+      setServerVersion(typeof version === 'string' || typeof version === 'number' ? String(version) : '');
+      setNewer(isNewerVersion(APP_VERSION, version));
+    });
     isConnected().then((online) => {
       if (!online) appAlert('Alert', 'No Internet!!');
     });
-  }, [dispatch]);
+  }, [call]);
 
   useEffect(() => {
     if (!session) return;
     fillProfileForm(dispatch, session);
   }, [dispatch, session]);
-
-  useAnswer(
-    versionAnswer,
-    (answer) => {
-      const version = typeof answer === 'object' ? answer.Version : undefined;
-      setServerVersion(typeof version === 'string' || typeof version === 'number' ? String(version) : '');
-      setNewer(isNewerVersion(APP_VERSION, version));
-    },
-    () => dispatch(actionIndex.appVersionResponseChanged(null)),
-  );
 
   // Attendance is judged from the record read when the screen opened; the day flag follows the store.
   const endDayLive = dayStarted === true && attendanceSwitchedOn(session);

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
-import { useSlice, type RootState } from '../../store';
-import type { ApiAnswer, CallOutcome } from '../../store/serverCall';
-import { useAnswer } from '../../store/useAnswer';
+import { useCallback, useRef, useState } from 'react';
+import type { Action } from '../../store/sliceMaker';
+import type { ApiAnswer, CallOutcome, Thunk } from '../../store/serverCall';
+import { useCall, type CallResult } from '../../store/useCall';
 import { appAlert } from '../alert';
 import { NO_ANSWER } from '../messages';
 import { readList } from './listRecords';
@@ -12,15 +11,12 @@ export function tellNoAnswer(): void {
   appAlert('Alert', NO_ANSWER);
 }
 
-type Options<S extends keyof RootState, T> = {
-  /** The answer slot the list's call writes. */
-  slice: S;
-  key: keyof RootState[S];
-  /** Puts null back into the slot once its answer is taken. */
-  reset: () => unknown;
+type Options<T> = {
+  /** The reset of the answer slot the list's call writes, called with null once the call has ended. */
+  reset: (value: null) => Action;
   /** An answer with records: the rows that are records, in the answer's order, and the whole answer. */
   onRecords: (records: T[], answer: ApiAnswer) => void;
-  /** An answer without records (none, a refusal, `records` not a list): the screen's not-found. */
+  /** An answer or refusal without records (`records` not a list included): the screen's not-found. */
   onNone: () => void;
 };
 
@@ -32,57 +28,38 @@ export type LoadOptions = {
 };
 
 /**
- * Loads one list of a screen. The answer is taken from its slot once (whoever put it there) and
- * read through the records guard; `loading` goes up with each load and down when its answer is
- * taken or its call ends, whatever happened: an answer, a refusal that no slot keeps (read
- * here, as an answer without records), no connection or the time-out (then the officer is told).
+ * Loads one list of a screen through its own call. Answer and refusal alike are read through the
+ * records guard, as the lists judge them by their count and rows; `loading` goes up with each
+ * load and down when that call ends, whatever happened; with no answer at all (no connection,
+ * the time-out) the officer is told. A screen that has gone acts on nothing.
  */
-export function useListLoad<S extends keyof RootState, T extends object = Record<string, any>>(options: Options<S, T>) {
-  const { slice, key } = options;
-  const store = useStore<RootState>();
-  const answer = useSlice(slice, key as never) as unknown;
+export function useListLoad<T extends object = Record<string, any>>(options: Options<T>) {
+  const call = useCall();
   const latest = useRef(options);
   latest.current = options;
   const [loading, setLoading] = useState(false);
-  const taken = useRef<unknown>(undefined);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  const take = useCallback((a: unknown) => {
-    taken.current = a;
-    const reading = readList<T>(a);
-    if (reading.kind === 'records') latest.current.onRecords(reading.records, a as ApiAnswer);
-    else latest.current.onNone();
-    setLoading(false);
-  }, []);
-
-  useAnswer(answer, take, () => latest.current.reset());
 
   const load = useCallback(
-    async (call: () => Promise<CallOutcome>, opts: LoadOptions = {}): Promise<CallOutcome> => {
+    async (thunk: Thunk<Promise<CallOutcome>>, opts: LoadOptions = {}): Promise<CallResult | null> => {
       if (opts.wait !== false) setLoading(true);
-      let outcome: CallOutcome;
+      let result: CallResult | null;
       try {
-        outcome = await call();
+        result = await call(thunk, latest.current.reset);
       } catch {
-        outcome = { kind: 'transport', reason: 'network' };
+        result = { kind: 'noAnswer', reason: 'network' };
       }
-      if (!live.current) return outcome;
-      if (outcome.kind === 'answer') {
-        // The slot hands over what it keeps; only an answer it did not keep is read from here.
-        const inSlot = (store.getState()[slice] as Record<string, unknown>)[key as string];
-        if (taken.current !== outcome.answer && inSlot !== outcome.answer) take(outcome.answer);
-      }
+      if (result === null) return null;
       setLoading(false);
-      if (outcome.kind === 'transport' && !opts.quiet) tellNoAnswer();
-      return outcome;
+      if (result.kind === 'noAnswer') {
+        if (!opts.quiet) tellNoAnswer();
+        return result;
+      }
+      const reading = readList<T>(result.answer);
+      if (reading.kind === 'records') latest.current.onRecords(reading.records, result.answer);
+      else latest.current.onNone();
+      return result;
     },
-    [store, slice, key, take],
+    [call],
   );
 
   return { loading, load };

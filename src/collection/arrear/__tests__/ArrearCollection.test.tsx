@@ -9,9 +9,6 @@ import * as storage from '../../../platform/storage/fake';
 import * as location from '../../../platform/location/fake';
 import { holdingServer, ok } from '../../member/__tests__/fakeServer';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-
 const OFFICER = { UserID: 103, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7, isOfficerAttendance: 0 }], UserAccess: [{ branchID: 11 }] };
 const GROUP = { GroupID: 31, UniqueGroupID: 'GR031', GroupName: 'Thamarai', GroupLocationID: 21, AreaID: 11, LocationLatitude: '', LocationLongitude: '' };
 const CENTRE = { LocationID: 21, UniqueBranchID: 'CN021', LocationName: 'Kovil Street', AreaID: 11, LocationLatitude: '9.9', LocationLongitude: '' };

@@ -8,9 +8,6 @@ import * as storage from '../../../platform/storage/fake';
 import * as location from '../../../platform/location/fake';
 import { holdingServer, ok } from '../../member/__tests__/fakeServer';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-
 const OFFICER = {
   UserID: 103,
   UserName: 'Field Officer',

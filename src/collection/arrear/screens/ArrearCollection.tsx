@@ -8,7 +8,7 @@ import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
 import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord } from '../../records';
@@ -25,7 +25,7 @@ export default function ArrearCollection() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const memberAnswer = useSlice('arrearCollection', 'getArrearCollectionGroupDetailsListByResponse');
 
   const [screenType, setScreenType] = useState<ListSide>('Group');
@@ -39,20 +39,16 @@ export default function ArrearCollection() {
   const side = useRef<ListSide>('Group');
 
   // A list answer without records changes nothing: that list stays as it was, or not received.
-  const groupList = useListLoad<'arrearCollection', MeetupRecord>({
-    slice: 'arrearCollection',
-    key: 'getArrearCollectionDetailsByResponse',
-    reset: () => dispatch(actionIndex.getArrearCollectionDetailsResponseChanged(null)),
+  const groupList = useListLoad<MeetupRecord>({
+    reset: actionIndex.getArrearCollectionDetailsResponseChanged,
     onRecords: (rows) => {
       setGroups(rows);
       setMasterGroups(rows);
     },
     onNone: () => undefined,
   });
-  const centreList = useListLoad<'arrearCollection', MeetupRecord>({
-    slice: 'arrearCollection',
-    key: 'getArrearCollectionDetailsCenterListByResponse',
-    reset: () => dispatch(actionIndex.getArrearCollectionDetailsCenterListResponseChanged(null)),
+  const centreList = useListLoad<MeetupRecord>({
+    reset: actionIndex.getArrearCollectionDetailsCenterListResponseChanged,
     onRecords: (rows) => {
       setCentres(rows);
       setMasterCentres(rows);
@@ -66,10 +62,10 @@ export default function ArrearCollection() {
     if (!session) return;
     const who = { userID: session.UserID, database: session.DatabaseName };
     void Promise.all([
-      loadCentres(() => dispatch(actionIndex.getArrearCollectionDetailsByCenterList(who)), { quiet: true }),
-      loadGroups(() => dispatch(actionIndex.getArrearCollectionDetails(who)), { quiet: true }),
+      loadCentres(actionIndex.getArrearCollectionDetailsByCenterList(who), { quiet: true }),
+      loadGroups(actionIndex.getArrearCollectionDetails(who), { quiet: true }),
     ]).then((outcomes) => {
-      if (outcomes.every((o) => o.kind === 'transport')) tellNoAnswer();
+      if (outcomes.every((o) => o?.kind === 'noAnswer')) tellNoAnswer();
     });
   }, [session, dispatch, loadGroups, loadCentres]);
 

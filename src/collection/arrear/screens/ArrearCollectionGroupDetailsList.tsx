@@ -31,7 +31,7 @@ export default function ArrearCollectionGroupDetailsList() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session, loaded } = useSession();
-  const { spot, refresh } = usePosition({ geocode: true });
+  const { position: spot, refresh } = usePosition({ place: true });
   const walletAnswer = useSlice('memberCollection', 'getWalletAccountIDSuccessResponse');
   // The records are shared with the payment screen and the receipt: they are changed in place.
   const members = useRef<MemberDueRecord[]>([]);

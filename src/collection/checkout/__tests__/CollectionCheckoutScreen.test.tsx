@@ -10,14 +10,9 @@ import { writeSession } from '../../../shell/session';
 import { fromQuotedJsonText } from '../../quotedJson';
 import * as app from '../../../platform/app/fake';
 import * as location from '../../../platform/location/fake';
-import * as photo from '../../../platform/photo/fake';
+import * as photo from '../../../platform/camera/fake';
 import * as storage from '../../../platform/storage/fake';
 import { checkoutParams, fakeServer, heldReply, info, json, OFFICER } from './fixtures';
-
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/photo', () => require('../../../platform/photo/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
 
 const BATCH = 'UpdateLoanPaidCollectionFromApp';
 const RECEIPTS = ['DemandCollectionReceiptPreview', 'TodayCollectionAllReceiptPreview'];
@@ -27,7 +22,7 @@ let server: ReturnType<typeof fakeServer>;
 beforeEach(async () => {
   clearAlertQueue();
   app.resetApp();
-  photo.resetPhoto();
+  photo.resetCamera();
   location.resetLocation();
   location.setPosition({ latitude: 12.97, longitude: 77.59 });
   location.setPlace(place('Chennai'));

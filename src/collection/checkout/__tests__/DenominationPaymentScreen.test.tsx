@@ -12,10 +12,6 @@ import * as location from '../../../platform/location/fake';
 import * as storage from '../../../platform/storage/fake';
 import { fakeServer, heldReply, json, OFFICER } from './fixtures';
 
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-
 const RECEIPTS = ['MemberCollectionReceipt', 'ArrearCollectionAllReceiptPreview'];
 const BATCH = 'UpdateLoanPaidCollectionFromApp';
 const PAYMENT = 'UpdateLoanPaidDetails/9105';

@@ -8,14 +8,9 @@ import { currentRoute, renderScreen } from '../../../testing/renderScreen';
 import { writeSession } from '../../../shell/session';
 import * as app from '../../../platform/app/fake';
 import * as location from '../../../platform/location/fake';
-import * as photo from '../../../platform/photo/fake';
+import * as photo from '../../../platform/camera/fake';
 import * as storage from '../../../platform/storage/fake';
 import { checkoutParams, fakeServer, heldReply, info, json, OFFICER } from './fixtures';
-
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/photo', () => require('../../../platform/photo/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
 
 let server: ReturnType<typeof fakeServer>;
 const PAYMENT = 'UpdateLoanPaidDetails/9105';
@@ -23,7 +18,7 @@ const PAYMENT = 'UpdateLoanPaidDetails/9105';
 beforeEach(async () => {
   clearAlertQueue();
   app.resetApp();
-  photo.resetPhoto();
+  photo.resetCamera();
   location.resetLocation();
   await storage.clear();
   await writeSession(OFFICER);

@@ -2,8 +2,6 @@ import { setTransport, type HttpReply, type HttpRequest, type Transport } from '
 import { DOMAIN_ADDRESS_IMAGE } from '../../../store/settings';
 import { uploadCollectionPhoto } from '../upload';
 
-jest.mock('../../../platform/photo', () => require('../../../platform/photo/fake'));
-
 const photo = { uri: 'file:///cache/ImageManipulator/ab12.jpg', name: 'ab12.jpg', type: 'image/jpg' };
 let sent: HttpRequest[] = [];
 let previous: Transport;

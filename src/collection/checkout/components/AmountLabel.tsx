@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { money } from '../../../ui/money';
 
 /** A caption over "₹" and an amount. */
 export function AmountLabel({ label, amount, testID }: { label: string; amount: number | string; testID?: string }) {
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>₹{String(amount)}</Text>
+      <Text style={styles.value}>{money(amount)}</Text>
     </View>
   );
 }

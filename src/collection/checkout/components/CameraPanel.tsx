@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { PhotoCameraView, type CameraHandle } from '../../../platform/photo';
+import { CameraView, type CameraHandle } from '../../../platform/camera';
 
 type Props = {
   /** The flash button lights the lamp while previewing, or fires the flash with the capture. */
@@ -30,7 +30,7 @@ export function CameraPanel({ lamp, onCapture, onClose, onUnavailable }: Props) 
 
   return (
     <View style={styles.panel} testID="camera-panel">
-      <PhotoCameraView
+      <CameraView
         ref={camera}
         style={styles.preview}
         torch={lamp === 'torch' && lit}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import type { CollectionInfo } from '../../records';
+import { money } from '../../../ui/money';
 
 type Props = {
   info: CollectionInfo;
@@ -33,7 +34,7 @@ export function CollectionInfoTable({ info, payingNow }: Props) {
           <Text style={styles.cell}>{attendance}</Text>
           <Text style={styles.cell}>{members}</Text>
           <Text style={styles.cell} testID={`info-payment-${i}`}>
-            ₹{payment}
+            {money(payment)}
           </Text>
         </View>
       ))}

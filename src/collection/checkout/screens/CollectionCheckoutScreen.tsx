@@ -6,7 +6,7 @@ import { useAppDispatch, useSlice } from '../../../store';
 import { actionIndex } from '../../../store/actionIndex';
 import type { ApiAnswer, CallOutcome } from '../../../store/serverCall';
 import { useHardwareBack } from '../../../platform/app';
-import { forgetPhoto, requestCameraPermission, type CameraHandle, type PhotoFile } from '../../../platform/photo';
+import { forgetPhoto, requestCameraPermission, type CameraHandle, type PhotoFile } from '../../../platform/camera';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
@@ -39,6 +39,7 @@ import { uploadCollectionPhoto } from '../upload';
 import { useDenomination } from '../useDenomination';
 import { useMoneyPost } from '../useMoneyPost';
 import { usePositionFix } from '../usePositionFix';
+import { money as moneyText } from '../../../ui/money';
 
 export type CheckoutParams = {
   data: CollectionInfo[];
@@ -328,7 +329,7 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
               </View>
             ) : (
               <Text style={styles.amountLine} testID="payment-amount">
-                {t('demandCollection.lblPaymentAmount')}: ₹{amounts.totalpay}
+                {t('demandCollection.lblPaymentAmount')}: {moneyText(amounts.totalpay)}
               </Text>
             )}
             {amounts.IsWalletUsed && amounts.PayTodayMember === 0 ? (

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
 import { useHardwareBack } from '../../../platform/app';
-import { requestCameraPermission, type Base64Photo, type CameraHandle } from '../../../platform/photo';
+import { requestCameraPermission, type Base64Photo, type CameraHandle } from '../../../platform/camera';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';

@@ -29,6 +29,7 @@ import { askForPosition, confirmedBy, showPayAlert } from '../payAlerts';
 import { useDenomination } from '../useDenomination';
 import { useMoneyPost } from '../useMoneyPost';
 import { usePositionFix } from '../usePositionFix';
+import { money as moneyText } from '../../../ui/money';
 
 export type PaymentParams = PaymentScreenParams & {
   /** Arrear: the member records as the arrear entry left them; member: the loan's due schedule. */
@@ -243,7 +244,7 @@ export default function DenominationPaymentScreen({ route }: { route: { params: 
         ) : (
           <>
             <Text style={styles.amountLine} testID="payment-amount">
-              {t('demandCollection.lblPaymentAmount')}: ₹{String(amounts.amountDue ?? '')}
+              {t('demandCollection.lblPaymentAmount')}: {moneyText(amounts.amountDue)}
             </Text>
             <DenominationEntry
               labels={{ ...catalogueLabels(), receiptNumber: ENGLISH_LABELS.receiptNumber, chequeNumber: ENGLISH_LABELS.chequeNumber }}

@@ -12,9 +12,18 @@ import * as location from '../../../platform/location/fake';
 import * as links from '../../../platform/links/fake';
 import { OFFICER, centreRow, due, fakeServer, groupRow, memberList } from './fixtures';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/links', () => require('../../../platform/links/fake'));
+// The calendar itself is the date library's; these tests pick days through a stand-in dialog.
+jest.mock('../../../ui/DatePickerDialog', () => {
+  const { Pressable, Text } = require('react-native');
+  return function FakeDatePicker(props: { visible: boolean; onConfirm: (d: Date) => void }) {
+    if (!props.visible) return null;
+    return [5, 6].map((day) => (
+      <Pressable key={day} testID={`pick-${day}`} onPress={() => props.onConfirm(new Date(2099, 2, day))}>
+        <Text>{`day ${day}`}</Text>
+      </Pressable>
+    ));
+  };
+});
 
 const GROUPS = 'GetAllDemandGroupListBasedOndateForApp';
 const CENTRES = 'GetAllCenterListForApp';
@@ -172,5 +181,53 @@ describe('DemandCollection', () => {
     // A centre without a meeting position has no icon at all.
     fireEvent.press(screen.getByTestId('tab-Center'));
     expect(screen.queryByTestId('directions-centre-21')).toBeNull();
+  });
+
+  describe('a new date', () => {
+    const pick = async (day: number) => {
+      fireEvent.press(screen.getByTestId('collection-date'));
+      fireEvent.press(await screen.findByTestId(`pick-${day}`));
+    };
+
+    it('with no rows leaves none of the earlier date\'s groups listed, searchable or tappable', async () => {
+      await open();
+      server.answer(GROUPS, rows());
+      server.answer(CENTRES, rows());
+      await pick(5);
+      expect(await screen.findByText('5-3-2099')).toBeTruthy();
+      expect(await screen.findByText('No Collection Found')).toBeTruthy();
+      expect(screen.queryByText('GR031-Thamarai')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('list-search'), 'tham');
+      expect(screen.queryByText('GR031-Thamarai')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('list-search'), '');
+      expect(screen.queryByTestId('row-group-31')).toBeNull();
+      fireEvent.press(screen.getByTestId('tab-Center'));
+      expect(screen.queryByText('CN022-Lake View')).toBeNull();
+      expect(body(server.to(GROUPS).slice(-1)[0]).CollectionDate).toBe('5-3-2099');
+    });
+
+    it('drops a late answer for the date picked before and shows the date picked last', async () => {
+      await open();
+      server.hold(GROUPS);
+      server.hold(CENTRES);
+      await pick(5);
+      await pick(6);
+      expect(screen.getByText('6-3-2099')).toBeTruthy();
+      expect(server.to(GROUPS)).toHaveLength(3);
+      // The fifth's lists come only after the sixth was picked, then the sixth's.
+      await act(async () => {
+        server.release(GROUPS, { body: rows(groupRow(41, { GroupName: 'Fifth Day' })) });
+        server.release(CENTRES, { body: rows(centreRow(42, { LocationName: 'Fifth Centre' })) });
+      });
+      expect(screen.queryByText(/Fifth Day/)).toBeNull();
+      await act(async () => {
+        server.release(GROUPS, { body: rows() });
+        server.release(CENTRES, { body: rows() });
+      });
+      expect(await screen.findByText('No Collection Found')).toBeTruthy();
+      expect(screen.queryByText(/Fifth Day/)).toBeNull();
+      fireEvent.press(screen.getByTestId('tab-Center'));
+      expect(screen.queryByText(/Fifth Centre/)).toBeNull();
+    });
   });
 });

@@ -14,10 +14,6 @@ import * as links from '../../../platform/links/fake';
 import type { MeetupRecord, MemberDueRecord } from '../../records';
 import { LATER, OFFICER, due, fakeServer, groupRow, memberList } from './fixtures';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/links', () => require('../../../platform/links/fake'));
-
 const CHECKOUT = 'collectionInfoNotesDenomination';
 const ABSENCE = 'DemandCollectionMemberAbcent';
 const Stack = makeStack([

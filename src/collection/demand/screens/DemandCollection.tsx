@@ -4,16 +4,15 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Searchbar, SegmentedButtons, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useStore } from 'react-redux';
 import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch, useSlice, type RootState } from '../../../store';
-import { useAnswer } from '../../../store/useAnswer';
-import { recordCount, type ApiAnswer, type CallOutcome } from '../../../store/serverCall';
+import { useAppDispatch, useSlice } from '../../../store';
+import { useCall } from '../../../store/useCall';
+import { recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { useNav } from '../../../shell/navigation/nav';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
 import DatePickerDialog from '../../../ui/DatePickerDialog';
@@ -48,11 +47,11 @@ const keyOf = (row: MeetupRecord, i: number) => `${row.GroupID ?? 'c'}-${row.Loc
 export default function DemandCollection() {
   useLanguage();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const call = useCall();
   const nav = useNav();
   const { session } = useSession();
   useAttendanceWatchdog();
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
 
   const [date, setDate] = useState(() => collectionDateText(new Date()));
   const [tab, setTab] = useState<ListTab>('Group');
@@ -62,71 +61,45 @@ export default function DemandCollection() {
   const [listsWaiting, setListsWaiting] = useState(true);
   const [memberWait, setMemberWait] = useState<number | null>(null);
 
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
   const officer = useMemo<Officer | null>(
     () =>
       session ? { UserID: session.UserID, DatabaseName: session.DatabaseName, CompanyID: companyOf(session).CompanyID } : null,
     [session],
   );
 
-  const markNotFound = useCallback((which: ListTab) => {
-    setLists((prev) => ({ ...prev, [which]: { ...prev[which], notFound: true } }));
-  }, []);
-
-  /** Asks for both lists; a list that is refused or never answered shows as empty. */
+  // Each list answer belongs to the date it was asked for: one that comes after another date
+  // was picked is dropped, and a new date starts from empty lists.
+  const askedFor = useRef('');
   const loadLists = useCallback(
     async (who: Officer, day: string, order: ListTab[]) => {
+      askedFor.current = day;
+      setLists({ Group: EMPTY, Center: EMPTY });
       const args = { userID: who.UserID, date: day, database: who.DatabaseName };
-      const call = (which: ListTab) =>
-        dispatch(
-          which === 'Group'
-            ? actionIndex.getDemandCollectionDetailsByDate(args)
-            : actionIndex.getDemandCollectionDetailsByCenterList(args),
-        ) as Promise<CallOutcome>;
-      const outcomes = await Promise.all(order.map(call));
-      if (!live.current) return;
-      outcomes.forEach((o, i) => {
-        if (o.kind === 'transport' || o.failed) markNotFound(order[i]);
-      });
-      if (outcomes.some((o) => o.kind === 'transport')) appAlert('Alert', NO_ANSWER);
+      const load = async (which: ListTab) => {
+        const result = await (which === 'Group'
+          ? call(actionIndex.getDemandCollectionDetailsByDate(args), actionIndex.getDemandCollectionDetailsResponseChanged)
+          : call(
+              actionIndex.getDemandCollectionDetailsByCenterList(args),
+              actionIndex.getDemandCollectionDetailsCenterListResponseChanged,
+            ));
+        if (!result || askedFor.current !== day) return null;
+        // A list refused, without records or not answered at all shows the tab as empty.
+        const rows = result.kind === 'answer' && recordCount(result.answer) > 0 ? rowsOf(result.answer) : [];
+        const list = rows.length > 0 ? { all: rows, shown: rows, notFound: false } : { ...EMPTY, notFound: true };
+        setLists((prev) => ({ ...prev, [which]: list }));
+        return result;
+      };
+      const results = await Promise.all(order.map(load));
+      if (askedFor.current !== day || results.includes(null)) return;
+      if (results.some((r) => r?.kind === 'noAnswer')) appAlert('Alert', NO_ANSWER);
       setListsWaiting(false);
     },
-    [dispatch, markNotFound],
+    [call],
   );
 
   useEffect(() => {
     if (officer) void loadLists(officer, collectionDateText(new Date()), ['Center', 'Group']);
   }, [officer, loadLists]);
-
-  const takeList = useCallback((which: ListTab, answer: ApiAnswer | string) => {
-    const rows = rowsOf(answer);
-    setLists((prev) => ({
-      ...prev,
-      [which]:
-        typeof answer === 'object' && recordCount(answer) > 0
-          ? { all: rows, shown: rows, notFound: false }
-          : { ...prev[which], notFound: true },
-    }));
-    setListsWaiting(false);
-  }, []);
-
-  useAnswer(
-    useSlice('demandCollection', 'getDemandCollectionDetailsByResponse'),
-    (a) => takeList('Group', a),
-    () => dispatch(actionIndex.getDemandCollectionDetailsResponseChanged(null)),
-  );
-  useAnswer(
-    useSlice('demandCollection', 'getDemandCollectionDetailsCenterListByResponse'),
-    (a) => takeList('Center', a),
-    () => dispatch(actionIndex.getDemandCollectionDetailsCenterListResponseChanged(null)),
-  );
 
   // A member list is only ever shown with the row that asked for it. The request's own answer
   // comes back through its call (tagged with the tap); anything else in the slot is a list handed
@@ -148,28 +121,25 @@ export default function DemandCollection() {
       const tag = ++lastTap.current;
       pending.current = tag;
       setMemberWait(tag);
-      const outcome = (await dispatch(
+      const result = await call(
         actionIndex.getDemandCollectionGroupByDetailsList(memberListRequest(row, officer)),
-      )) as CallOutcome;
-      if (!live.current || pending.current !== tag) return;
+        actionIndex.getDemandCollectionGroupDetailsListResponseChanged,
+      );
+      if (!result || pending.current !== tag) return;
       pending.current = null;
-      const slotNow = store.getState().demandCollection.getDemandCollectionGroupDetailsListByResponse;
-      if (outcome.kind === 'answer' && slotNow === outcome.answer) {
-        dispatch(actionIndex.getDemandCollectionGroupDetailsListResponseChanged(null));
-      }
       setMemberWait(null);
-      if (outcome.kind === 'transport') {
+      if (result.kind === 'noAnswer') {
         appAlert('Alert', NO_ANSWER);
         return;
       }
       // A list without members opens nothing and says nothing.
-      if (recordCount(outcome.answer) > 0) {
-        const entry: EntryParams = { data: outcome.answer, meetup: row, screenType: isCentreRow(row) ? 'Center' : 'Group' };
+      if (recordCount(result.answer) > 0) {
+        const entry: EntryParams = { data: result.answer, meetup: row, screenType: isCentreRow(row) ? 'Center' : 'Group' };
         opened.current = entry;
         nav.open(ENTRY_ROUTE, entry);
       }
     },
-    [dispatch, nav, officer, store],
+    [call, nav, officer],
   );
 
   const onDirections = useCallback(

@@ -19,6 +19,7 @@ import {
   totalToCollect,
   unpaidTotal,
 } from '../arrearInstalments';
+import { spacedMoney as money } from '../../../ui/money';
 
 type Params = {
   data: MemberListAnswer;
@@ -36,8 +37,6 @@ function dueDate(text: string | undefined): string {
   const d = dayjs(text);
   return d.isValid() ? d.format('DD-MM-YYYY') : text;
 }
-
-const money = (v: unknown) => `₹ ${v === undefined || v === null ? '' : String(v)}`;
 
 /**
  * One member's unpaid earlier instalments beside today's due: the amount paid now, split interest

@@ -79,7 +79,7 @@ export default function DemandCollectionGroupDetailsList() {
   const infoList = useRef<CollectionInfo[]>([emptyCollectionInfo()]);
   const visited = useRef<number | null>(null);
   const proceeding = useRef(false);
-  const { spot: position, refresh: locate } = usePosition();
+  const { position, refresh: locate } = usePosition();
 
   useEffect(() => {
     // The last write wins, so one call stands for the per-member calls of the opening.

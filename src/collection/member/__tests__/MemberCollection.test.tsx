@@ -8,10 +8,6 @@ import * as location from '../../../platform/location/fake';
 import * as scanner from '../../../platform/scanner/fake';
 import { holdingServer, ok } from './fakeServer';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/scanner', () => require('../../../platform/scanner/fake'));
-
 const OFFICER = { UserID: 103, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }], UserAccess: [{ branchID: 11 }] };
 const FOUND = { MemberID: 3102, UniqueMemberID: 'MB3102', MemberName: 'Saroja Murugan', GroupID: 31, LoanIndexID: 311 };
 

@@ -10,9 +10,6 @@ import * as storage from '../../../platform/storage/fake';
 import * as location from '../../../platform/location/fake';
 import { holdingServer, ok } from './fakeServer';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-
 const DETAILS = 'GetMemberParticularLoanDetails';
 const WALLET = 'AddAmountToWallet';
 const OFFICER = { UserID: 103, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7, XandelID: 7001 }], UserAccess: [{ branchID: 11 }] };

@@ -8,8 +8,6 @@ import { clearAlertQueue } from '../../../ui/alert';
 import * as storage from '../../../platform/storage/fake';
 import { holdingServer, ok } from './fakeServer';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-
 const BY_STATUS = 'GetParticularMemberLoanDetailsByStatus';
 const OFFICER = { UserID: 103, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }], UserAccess: [{ branchID: 11 }] };
 const loan = (id: number, date: string) => ({ LoanIndexID: id, loanDisbursementDate: date, LoanAmount: 10000, loanStartDate: date, loanEndDate: date });

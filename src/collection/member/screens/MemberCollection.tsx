@@ -12,7 +12,7 @@ import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { t, useLanguage } from '../../../i18n';
 import MeetupCard from '../../components/MeetupCard';
 import { ListScreen, readList, useListLoad, type LoadOptions } from '../../../ui/list';
@@ -33,7 +33,7 @@ export default function MemberCollection() {
   const nav = useNav();
   const focused = useIsFocused();
   const { session } = useSession();
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const scanAnswer = useSlice('memberCollection', 'getMemberCollectionLoanDetailsByStatusResponse') as ApiAnswer | null;
 
   const [screenType, setScreenType] = useState<Tab>('Group');
@@ -58,10 +58,8 @@ export default function MemberCollection() {
     }
   };
 
-  const groupList = useListLoad<'memberCollection', Row>({
-    slice: 'memberCollection',
-    key: 'getMemberCollectionAllGroupListResponse',
-    reset: () => dispatch(actionIndex.getMemberCollectionAllGroupListResponseChanged(null)),
+  const groupList = useListLoad<Row>({
+    reset: actionIndex.getMemberCollectionAllGroupListResponseChanged,
     onRecords: (rows) => {
       setGroups(rows);
       eod.current = rows[0]?.isEODdoneToday;
@@ -73,10 +71,8 @@ export default function MemberCollection() {
     },
   });
 
-  const memberSearch = useListLoad<'memberCollection', Row>({
-    slice: 'memberCollection',
-    key: 'searchMemberByTeamIdResponse',
-    reset: () => dispatch(actionIndex.searchMemberByTeamIdResponseChanged(null)),
+  const memberSearch = useListLoad<Row>({
+    reset: actionIndex.searchMemberByTeamIdResponseChanged,
     onRecords: (rows) => {
       setMembers(rows);
       eod.current = rows[0]?.isEODdoneToday;
@@ -95,13 +91,10 @@ export default function MemberCollection() {
   const postGroups = useCallback(
     (s: OfficerSession, search: string, opts: LoadOptions) =>
       loadGroups(
-        () =>
-          dispatch(
-            actionIndex.getMemberCollectionAllGroupList({ checkUserID: s.UserID, seachValue: search, database: s.DatabaseName, isTodayCollections: '0' }),
-          ),
+        actionIndex.getMemberCollectionAllGroupList({ checkUserID: s.UserID, seachValue: search, database: s.DatabaseName, isTodayCollections: '0' }),
         opts,
       ),
-    [dispatch, loadGroups],
+    [loadGroups],
   );
 
   useEffect(() => {
@@ -139,10 +132,8 @@ export default function MemberCollection() {
 
   const searchNumber = async () => {
     if (text === '' || !session) return;
-    await memberSearch.load(() =>
-      dispatch(
-        actionIndex.searchMemberByTempID({ checkUserID: session.UserID, Database: session.DatabaseName, seachValue: text, companyID: companyOf(session).CompanyID ?? '' }),
-      ),
+    await memberSearch.load(
+      actionIndex.searchMemberByTempID({ checkUserID: session.UserID, Database: session.DatabaseName, seachValue: text, companyID: companyOf(session).CompanyID ?? '' }),
     );
   };
 
@@ -174,10 +165,7 @@ export default function MemberCollection() {
     const uid = readAadhaarQr(code);
     if (uid === null) return;
     void memberSearch.load(
-      () =>
-        dispatch(
-          actionIndex.searchMemberByTempID({ checkUserID: session.UserID, Database: session.DatabaseName, seachValue: uid, companyID: companyOf(session).CompanyID ?? '' }),
-        ),
+      actionIndex.searchMemberByTempID({ checkUserID: session.UserID, Database: session.DatabaseName, seachValue: uid, companyID: companyOf(session).CompanyID ?? '' }),
       { wait: false, quiet: true },
     );
   };

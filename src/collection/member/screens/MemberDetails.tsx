@@ -22,10 +22,8 @@ export default function MemberDetails() {
   const { session } = useSession();
   const [rows, setRows] = useState<Row[]>([]);
   // An answer without records, a refused one included, shows an empty list.
-  const members = useListLoad<'memberCollection', Row>({
-    slice: 'memberCollection',
-    key: 'getMemberCollectionDetailResponce',
-    reset: () => dispatch(actionIndex.getMemberDetailsResponseChanged(null)),
+  const members = useListLoad<Row>({
+    reset: actionIndex.getMemberDetailsResponseChanged,
     onRecords: setRows,
     onNone: () => setRows([]),
   });
@@ -33,7 +31,7 @@ export default function MemberDetails() {
 
   useEffect(() => {
     if (!session) return;
-    void load(() => dispatch(actionIndex.getMemberDetail({ userID: params.groupID, dataBase: session.DatabaseName })));
+    void load(actionIndex.getMemberDetail({ userID: params.groupID, dataBase: session.DatabaseName }));
   }, [session, dispatch, load, params.groupID]);
 
   const openLoans = (row: Row) => {

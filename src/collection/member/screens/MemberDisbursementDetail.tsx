@@ -20,6 +20,7 @@ import { NO_ANSWER } from '../../../ui/messages';
 import { usePosition } from '../../../shell/position/usePosition';
 import { enterDueAmount, overdueLine, payDecision, walletSplit, type WalletSplit } from '../schedule';
 import DueCard from './components/DueCard';
+import { money } from '../../../ui/money';
 
 type Params = { UniqueMemberID?: string; prevData?: unknown; IsEODdoneToday?: unknown; meetup?: unknown[] };
 
@@ -31,7 +32,7 @@ export default function MemberDisbursementDetail() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();
-  const { spot } = usePosition({ geocode: true });
+  const { position: spot } = usePosition({ place: true });
   const memberID = useSlice('memberCollection', 'getmcMemberID') as ServerNumber;
   const loanID = useSlice('memberCollection', 'getmcLoanID') as ServerNumber;
   const walletAnswer = useSlice('memberCollection', 'getWalletAccountIDSuccessResponse');
@@ -261,9 +262,9 @@ function LoanHeader({ records }: { records: MemberLoanRecord[] }) {
             </View>
           </View>
           <View style={styles.row}>
-            <Text style={styles.flex}>{`${t('todayCollection.lblPrincipal')} ₹${String(r.TotalLoanAmount ?? '')}`}</Text>
-            <Text style={styles.flex}>{`${t('todayCollection.lblInterestValue')} ₹${String(r.TotalInterestAmount ?? '')}`}</Text>
-            <Text style={styles.flex}>{`${t('memberCollection.lblOLB')} ₹${String(r.OutStandingPrincipal ?? '')}`}</Text>
+            <Text style={styles.flex}>{`${t('todayCollection.lblPrincipal')} ${money(r.TotalLoanAmount)}`}</Text>
+            <Text style={styles.flex}>{`${t('todayCollection.lblInterestValue')} ${money(r.TotalInterestAmount)}`}</Text>
+            <Text style={styles.flex}>{`${t('memberCollection.lblOLB')} ${money(r.OutStandingPrincipal)}`}</Text>
           </View>
           <Text style={styles.small}>{overdueLine(r.ODBucketSize, r.ArrearAge, t('memberCollection.lblODBucketSize'), t('memberCollection.lblDays'))}</Text>
         </View>

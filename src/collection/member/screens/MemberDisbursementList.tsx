@@ -14,6 +14,7 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import { NO_ANSWER } from '../../../ui/messages';
 import { loansOfAnswer, LOAN_TABS, type LoanTab } from '../loans';
+import { money } from '../../../ui/money';
 
 type Params = { UniqueMemberID?: string; MemberName?: string; IsEODdoneToday?: unknown; meetup?: unknown[]; isScanned?: unknown };
 type Loan = Record<string, any>;
@@ -129,7 +130,7 @@ export default function MemberDisbursementList() {
                   <MaterialCommunityIcons name="calendar" size={14} />
                   {String(item.loanDisbursementDate ?? '')}
                 </Text>
-                <Text style={styles.amount}>{`₹${item.LoanAmount ?? ''}`}</Text>
+                <Text style={styles.amount}>{money(item.LoanAmount)}</Text>
               </View>
               <View style={styles.row}>
                 <Text style={styles.flex}>{`${t('memberCollection.lblStartDate')}: ${item.loanStartDate ?? ''}`}</Text>

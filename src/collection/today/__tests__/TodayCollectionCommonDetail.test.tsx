@@ -7,9 +7,6 @@ import * as location from '../../../platform/location/fake';
 import * as storage from '../../../platform/storage/fake';
 import type { MemberDueRecord } from '../../records';
 
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-
 const due = (n: number, over: Partial<MemberDueRecord> = {}): MemberDueRecord => ({
   MemberID: n,
   MemberName: `Member ${n}`,
@@ -118,5 +115,23 @@ describe("today's member entry: Proceed", () => {
     expect(params.prevData.records).toBe(records);
     expect(params.data[0].overAllEnteredAmt).toBe(amounts.reduce((s, a) => s + Number(a), 0));
     expect(JSON.stringify(params)).not.toMatch(/Password|Bureau/i);
+  });
+});
+
+describe("today's member entry: the card's figures", () => {
+  it('shows "Total Amount To Be Collected" after the rupee sign, like every amount of the card', async () => {
+    await open([due(1, { TotalArrearPrincipal: '300', TotalArrearInterest: '50' })]);
+    fireEvent.press(screen.getByTestId('today-name-0'));
+    expect(screen.getByText('Total Amount To Be Collected: ₹ 550')).toBeTruthy();
+    expect(screen.getByText('Principal ₹ 180')).toBeTruthy();
+  });
+
+  it('shows a missing figure as 0, never empty or NaN', async () => {
+    await open([due(1, { TotalArrearPrincipal: undefined, PenaltyAmount: null as never, ActualInterest: undefined })]);
+    fireEvent.press(screen.getByTestId('today-name-0'));
+    expect(screen.getByText('Arrear Principal ₹ 0')).toBeTruthy();
+    expect(screen.getByText('Penalty ₹ 0')).toBeTruthy();
+    expect(screen.getByText('Interest ₹ 0')).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
   });
 });

@@ -8,10 +8,9 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import { wholeValue } from '../../records';
 import { type CentreRecord, centreArrearSplit } from '../centreArrear';
+import { money, spacedMoney } from '../../../ui/money';
 
 type Params = { data: CentreRecord[]; index: number; screenName?: string };
-
-const money = (v: unknown) => `₹${v === undefined || v === null ? '' : String(v)}`;
 
 /** One member's earlier instalments under an amount typed here; the records keep the last split. */
 export default function DemandCollectionCenterArrear() {
@@ -57,8 +56,8 @@ export default function DemandCollectionCenterArrear() {
           {(record.ArrearDetails ?? []).map((inst, i) => (
             <View style={styles.row} key={`${inst.LoanPaidID ?? ''}-${i}`} testID={`centre-arrear-row-${i}`}>
               <Text style={styles.flex}>{inst.WhenToPay ?? ''}</Text>
-              <Text style={styles.flex}>₹{String(inst.ArrearPrincipal ?? '')}</Text>
-              <Text style={styles.flex}>₹ {String(inst.ArrearInterest ?? '')}</Text>
+              <Text style={styles.flex}>{money(inst.ArrearPrincipal)}</Text>
+              <Text style={styles.flex}>{spacedMoney(inst.ArrearInterest)}</Text>
             </View>
           ))}
           <View style={styles.row} testID="centre-arrear-totals">

@@ -6,10 +6,9 @@ import { useNav } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import { type MemberDueRecord, type MemberListAnswer, fullValue } from '../../records';
+import { money } from '../../../ui/money';
 
 type Params = { data: MemberListAnswer; screenType?: 'Group' | 'Center'; prevData?: unknown };
-
-const money = (v: unknown) => `₹${v === undefined || v === null ? '' : String(v)}`;
 
 /**
  * A centre's dues shown, not collected: its switches hold one value for every card and Proceed

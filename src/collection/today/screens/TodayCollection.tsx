@@ -7,7 +7,7 @@ import { useAnswer } from '../../../store/useAnswer';
 import { useSession } from '../../../shell/useSession';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
 import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord } from '../../records';
@@ -27,7 +27,7 @@ export default function TodayCollection() {
   const nav = useNav();
   const { session } = useSession();
   // The position is posted only once the officer's record is at hand.
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const duesAnswer = useSlice('todayCollection', 'getTodayCollectionPostMemberResponse');
 
   const [screenType, setScreenType] = useState<TodaySide>('Group');
@@ -41,20 +41,16 @@ export default function TodayCollection() {
   const side = useRef<TodaySide>('Group');
 
   // A list answer without records shows nothing-found; a later search still searches the last rows.
-  const groupList = useListLoad<'memberCollection', MeetupRecord>({
-    slice: 'memberCollection',
-    key: 'getMemberCollectionAllGroupListResponse',
-    reset: () => dispatch(actionIndex.getMemberCollectionAllGroupListResponseChanged(null)),
+  const groupList = useListLoad<MeetupRecord>({
+    reset: actionIndex.getMemberCollectionAllGroupListResponseChanged,
     onRecords: (rows) => {
       setGroups(rows);
       setMasterGroups(rows);
     },
     onNone: () => setGroups('notFound'),
   });
-  const centreList = useListLoad<'todayCollection', MeetupRecord>({
-    slice: 'todayCollection',
-    key: 'getTodayCollectionDetailsByResponse',
-    reset: () => dispatch(actionIndex.getTodayCollectionDetailsCenterListResponseChanged(null)),
+  const centreList = useListLoad<MeetupRecord>({
+    reset: actionIndex.getTodayCollectionDetailsCenterListResponseChanged,
     onRecords: (rows) => {
       setCentres(rows);
       setMasterCentres(rows);
@@ -68,15 +64,12 @@ export default function TodayCollection() {
     (opts: LoadOptions) => {
       if (!session) return Promise.resolve(null);
       return loadGroups(
-        () =>
-          dispatch(
-            actionIndex.getMemberCollectionAllGroupList({
+        actionIndex.getMemberCollectionAllGroupList({
               checkUserID: session.UserID,
               database: session.DatabaseName,
               seachValue: '',
               isTodayCollections: '1',
             }),
-          ),
         opts,
       );
     },
@@ -87,14 +80,11 @@ export default function TodayCollection() {
     (opts: LoadOptions) => {
       if (!session) return Promise.resolve(null);
       return loadCentres(
-        () =>
-          dispatch(
-            actionIndex.getTodayCollectionDetailsByCenterList({
+        actionIndex.getTodayCollectionDetailsByCenterList({
               checkUserID: session.UserID,
               database: session.DatabaseName,
               seachValue: '',
             }),
-          ),
         opts,
       );
     },
@@ -104,7 +94,7 @@ export default function TodayCollection() {
   useEffect(() => {
     if (!session) return;
     void Promise.all([askGroups({ quiet: true }), askCentres({ quiet: true })]).then((outcomes) => {
-      if (outcomes.every((o) => o?.kind === 'transport')) tellNoAnswer();
+      if (outcomes.every((o) => o?.kind === 'noAnswer')) tellNoAnswer();
     });
   }, [session, askGroups, askCentres]);
 

@@ -36,6 +36,7 @@ import {
 import { selectAll, toggleAttendance, togglePay } from '../switches';
 import { hasMeetupPosition } from '../../records';
 import TodayMemberCard, { type TodayCardActions } from './components/TodayMemberCard';
+import { money } from '../../../ui/money';
 
 type Params = { data: MemberListAnswer; meetup: MeetupRecord; screenType: 'Group' | 'Center'; fromScreen?: string };
 
@@ -51,7 +52,6 @@ function prepareOnce(answer: MemberListAnswer): number {
   return total;
 }
 
-const money = (v: unknown) => `₹${v === undefined || v === null ? '' : String(v)}`;
 const keyOf = (r: TodayRecord, i: number) => `${r.LoanPaidID ?? r.MemberID ?? 'm'}-${i}`;
 
 /** The figures that change with every keystroke: what the payers pay and what the cash must be. */
@@ -90,7 +90,7 @@ export default function TodayCollectionCommonDetail() {
   const infoList = useRef<CollectionInfo[]>([emptyCollectionInfo()]);
   const proceeding = useRef(false);
   const [selectAllOn, setSelectAllOn] = useState(false);
-  const { spot: position, refresh: locate } = usePosition();
+  const { position, refresh: locate } = usePosition();
 
   useEffect(() => {
     const last = records[records.length - 1];

@@ -1,12 +1,11 @@
 import React, { useEffect } from 'react';
 import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch } from '../../../store';
 import { directionsUrl } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { t, useLanguage } from '../../../i18n';
 import { openDirections, showLocationNeeded } from '../../../shell/position/directions';
 import { ListCard, ListScreen, useListLoad, useSearchedList } from '../../../ui/list';
@@ -15,16 +14,13 @@ import { BRANCH_LINK_TAIL, BRANCH_SEARCH_FIELDS, branchTitle, hasBranchDirection
 export default function BranchList() {
   useLanguage();
   useAttendanceWatchdog();
-  const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const list = useSearchedList<StaffBranchRecord>(BRANCH_SEARCH_FIELDS);
   // An answer without records, whatever the search box holds, shows no cards and the not-found text.
-  const branches = useListLoad<'branchList', StaffBranchRecord>({
-    slice: 'branchList',
-    key: 'getBranchListResponse',
-    reset: () => dispatch(actionIndex.branchListResponseChanged(null)),
+  const branches = useListLoad<StaffBranchRecord>({
+    reset: actionIndex.branchListResponseChanged,
     onRecords: list.take,
     onNone: () => list.take([]),
   });
@@ -32,10 +28,8 @@ export default function BranchList() {
 
   useEffect(() => {
     if (!session) return;
-    void load(() =>
-      dispatch(actionIndex.getBranchList(session.UserID, session.UserLevel, companyOf(session).CompanyID, session.DatabaseName)),
-    );
-  }, [session, dispatch, load]);
+    void load(actionIndex.getBranchList(session.UserID, session.UserLevel, companyOf(session).CompanyID, session.DatabaseName));
+  }, [session, load]);
 
   const openLocationOnMap = (b: StaffBranchRecord) => {
     if (!position) return showLocationNeeded(() => void refresh());

@@ -11,10 +11,6 @@ import { SESSION_KEY } from '../../../shell/session';
 import { NO_ANSWER } from '../../../ui/messages';
 import type { Place } from '../../../platform/location';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/links', () => require('../../../platform/links/fake'));
-
 const session = {
   UserID: 101,
   UserName: 'Meena',
@@ -26,7 +22,7 @@ const session = {
 
 const centres = [
   { LocationID: 21, Location: 'CN021', LocationName: 'Kovil Street', AreaID: 11, CenterLatitude: '9.9252', CenterLongitude: '78.1198', CenterMeetUpTime: '9:30 AM' },
-  { LocationID: 23, Location: 'CN023', LocationName: 'Market Road', AreaID: 11, CenterLatitude: null, CenterLongitude: null, CenterMeetUpTime: '2:00 PM' },
+  { LocationID: 23, Location: 'CN023', LocationName: 'Market Road', AreaID: 11, CenterLatitude: null, CenterLongitude: null, CenterMeetUpTime: '2:00 PM', MeetUpLocation: 'Ration shop yard' },
 ];
 
 const reply = (body: unknown): HttpReply => ({ kind: 'reply', status: 200, body });
@@ -62,20 +58,21 @@ async function open() {
 
 describe('CenterList', () => {
   it.each([
-    ['the city of the position', place('Madurai'), 'Madurai'],
-    ['"" for an unnamed road', place('Unnamed Road'), ''],
-    ['"" where no place is known, as on the web', null, ''],
-  ])('sets a centre where the officer stands, meeting place %s', async (_what, where, meetUp) => {
+    ['the city of the position', place('Madurai'), 23, 'Madurai'],
+    ['the centre\'s own for an unnamed road', place('Unnamed Road'), 23, 'Ration shop yard'],
+    ['the centre\'s own where no place is known, as on the web', null, 23, 'Ration shop yard'],
+    ['"" where neither is known', null, 21, ''],
+  ])('sets a centre where the officer stands, meeting place %s', async (_what, where, id, meetUp) => {
     location.setPlace(where);
     await open();
     await waitFor(() => expect(sentTo('UpdateGroupOfficerLocation/101')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('centre-save-23'));
+    fireEvent.press(screen.getByTestId(`centre-save-${id}`));
     await expectAlert('Location Update', 'Do you want to update location?', 'Yes');
     await expectAlert('Location Update', 'Center Location Updated Successfully', 'OK');
-    const [update] = sentTo('UpdateLocationLatLong/23');
+    const [update] = sentTo(`UpdateLocationLatLong/${id}`);
     expect(update.json).toEqual({
       AreaID: 11, CompanyID: 7, DatabaseName: 'velmora_demo', Latitude: 9.5, Longitude: 78.25,
-      LocationName: 'Market Road', MeetUp: meetUp, UpdatedBY: 101, UserName: 'Meena',
+      LocationName: id === 23 ? 'Market Road' : 'Kovil Street', MeetUp: meetUp, UpdatedBY: 101, UserName: 'Meena',
     });
     // "OK" asks for the list again, with the same values.
     await waitFor(() => expect(sentTo('GetStaffCenterList/')).toHaveLength(2));

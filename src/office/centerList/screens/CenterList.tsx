@@ -1,18 +1,24 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../../store';
-import { useAnswer } from '../../../store/useAnswer';
+import { useCall } from '../../../store/useCall';
 import { reverseGeocode } from '../../../platform/location';
 import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { useOfficerPosition } from '../../../shell/position/useOfficerPosition';
+import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
 import { t, useLanguage } from '../../../i18n';
 import { directionsOrAsk, showLocationNeeded } from '../../../shell/position/directions';
 import { ListCard, ListScreen, tellNoAnswer, useListLoad, useSearchedList, type LoadOptions } from '../../../ui/list';
-import { CENTRE_SEARCH_FIELDS, centreTitle, hasCentreDirections, meetUpName, type StaffCenterRecord } from '../centre';
+import {
+  CENTRE_SEARCH_FIELDS,
+  centreTitle,
+  hasCentreDirections,
+  meetUpName,
+  meetUpToPost,
+  type StaffCenterRecord,
+} from '../centre';
 
 /** Where the officer stands, with the meeting place name that position gave. */
 type Spot = { latitude: number; longitude: number; meetUp: string };
@@ -20,18 +26,15 @@ type Spot = { latitude: number; longitude: number; meetUp: string };
 export default function CenterList() {
   useLanguage();
   useAttendanceWatchdog();
-  const dispatch = useAppDispatch();
+  const call = useCall();
   const nav = useNav();
   const { session } = useSession();
   const spot = useOfficerSpot(session);
-  const updateAnswer = useSlice('centerList', 'getUpdateCenterLocationResponse');
   const list = useSearchedList<StaffCenterRecord>(CENTRE_SEARCH_FIELDS);
   const [updateWait, setUpdateWait] = useState(false);
-  // An answer without records, whatever the search box holds, shows no cards and the not-found text.
-  const centres = useListLoad<'centerList', StaffCenterRecord>({
-    slice: 'centerList',
-    key: 'getCenterListResponse',
-    reset: () => dispatch(actionIndex.getCenterListResponseChanged(null)),
+  // Judged by its count alone: an answer without records, a refusal included, is "Not Found Center List".
+  const centres = useListLoad<StaffCenterRecord>({
+    reset: actionIndex.getCenterListResponseChanged,
     onRecords: list.take,
     onNone: () => list.take([]),
   });
@@ -39,26 +42,13 @@ export default function CenterList() {
 
   const loadList = useCallback(
     (s: OfficerSession, opts: LoadOptions = {}) =>
-      load(() => dispatch(actionIndex.getCenterList(companyOf(s).CompanyID, s.DatabaseName, s.UserLevel, s.UserID)), opts),
-    [dispatch, load],
+      load(actionIndex.getCenterList(companyOf(s).CompanyID, s.DatabaseName, s.UserLevel, s.UserID), opts),
+    [load],
   );
 
   useEffect(() => {
     if (session) void loadList(session);
   }, [session, loadList]);
-
-  useAnswer(
-    updateAnswer,
-    (a) => {
-      setUpdateWait(false);
-      // A refused update shows nothing; the list stays as it was.
-      if (typeof a !== 'object' || a.status !== 'Success') return;
-      appAlert('Location Update', 'Center Location Updated Successfully', [
-        { text: 'OK', onPress: () => session && void loadList(session, { wait: false }) },
-      ]);
-    },
-    () => dispatch(actionIndex.getUpdateCenterLocationResponseChanged(null)),
-  );
 
   const openLocationOnMap = (c: StaffCenterRecord) =>
     directionsOrAsk(spot.current, { latitude: c.CenterLatitude ?? '', longitude: c.CenterLongitude ?? '' }, spot.refresh);
@@ -68,7 +58,7 @@ export default function CenterList() {
     if (!here) return showLocationNeeded(spot.refresh);
     if (!session) return;
     setUpdateWait(true);
-    const outcome = await dispatch(
+    const result = await call(
       actionIndex.getUpdateCenterLocation({
         areaID: c.AreaID,
         companyID: companyOf(session).CompanyID,
@@ -76,16 +66,24 @@ export default function CenterList() {
         latitude: here.latitude,
         longitude: here.longitude,
         locationName: c.LocationName,
-        meetupLocationName: here.meetUp,
+        meetupLocationName: meetUpToPost(here.meetUp, c),
         userID: session.UserID,
         userName: session.UserName,
         locationID: c.LocationID,
       }),
+      actionIndex.getUpdateCenterLocationResponseChanged,
     );
-    if (outcome.kind === 'transport') {
-      setUpdateWait(false);
+    if (!result) return;
+    setUpdateWait(false);
+    if (result.kind === 'noAnswer') {
       tellNoAnswer();
+      return;
     }
+    // A refused update shows nothing; the list stays as it was.
+    if (result.kind !== 'answer' || result.answer.status !== 'Success') return;
+    appAlert('Location Update', 'Center Location Updated Successfully', [
+      { text: 'OK', onPress: () => void loadList(session, { wait: false }) },
+    ]);
   };
 
   const updateCenterAlert = (c: StaffCenterRecord) =>
@@ -112,10 +110,10 @@ export default function CenterList() {
 /**
  * The report of the officer's position, and the meeting place name it gives. Reverse geocoding
  * exists on phones only: where it gives nothing (the web) the position is kept with an empty
- * meeting place, which the update sends as "".
+ * meeting place, and the update keeps the centre's own.
  */
 function useOfficerSpot(session: OfficerSession | null): { current: Spot | null; refresh: () => void } {
-  const { position, refresh } = useOfficerPosition(session);
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const [current, setCurrent] = useState<Spot | null>(null);
   useEffect(() => {
     if (!position) return;

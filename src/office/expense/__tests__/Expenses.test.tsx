@@ -11,9 +11,6 @@ import { SESSION_KEY } from '../../../shell/session';
 import { FILL_ALL_FIELDS, VOUCHER_REFUSED } from '../voucher';
 import { NO_ANSWER } from '../../../ui/messages';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-
 const session = {
   UserID: 101,
   UserName: 'Meena',

@@ -12,7 +12,7 @@ import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import OptionPicker, { type PickerOption } from '../../../ui/form/OptionPicker';
 import { NO_ANSWER } from '../../../ui/messages';
-import { useOfficerLocationPost } from '../../../shell/position/useOfficerLocationPost';
+import { usePosition } from '../../../shell/position/usePosition';
 import {
   accountListsArrived,
   amountDigits,
@@ -38,7 +38,7 @@ export default function Expenses() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session, loaded } = useSession();
-  useOfficerLocationPost(session);
+  usePosition({ session, post: 'updateOfficerLocation' });
   const fromID = useSlice('expense', 'expenseFromID');
   const toID = useSlice('expense', 'expenseToID');
   const amount = useSlice('expense', 'expenseAmount');

@@ -10,9 +10,6 @@ import { clearAlertQueue } from '../../../ui/alert';
 import { SESSION_KEY } from '../../../shell/session';
 import type { LoanChartParams } from '../schedule';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-
 let requests: HttpRequest[];
 
 beforeEach(async () => {

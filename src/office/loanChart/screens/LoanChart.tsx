@@ -7,7 +7,7 @@ import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import OptionPicker, { type PickerOption } from '../../../ui/form/OptionPicker';
-import { useOfficerLocationPost } from '../../../shell/position/useOfficerLocationPost';
+import { usePosition } from '../../../shell/position/usePosition';
 import {
   CAPTION_ENTRY,
   checkLoanChartInputs,
@@ -33,7 +33,7 @@ export default function LoanChart() {
   useLanguage();
   const nav = useNav();
   const { session } = useSession();
-  useOfficerLocationPost(session);
+  usePosition({ session, post: 'updateOfficerLocation' });
   const [inputs, setInputs] = useState<LoanChartInputs>(EMPTY_LOAN_CHART_INPUTS);
   const [holidayType, setHolidayType] = useState<HolidayType | ''>('');
   const rateRef = useRef<NativeTextInput>(null);

@@ -7,6 +7,7 @@ import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import { buildLoanChart, type LoanChartParams, type ScheduleRow, type ScheduleTotals } from '../schedule';
+import { money } from '../../../ui/money';
 
 export const NO_FREQUENCY = 'Choose an Instalment Type to see the schedule.';
 export const TOO_MANY_ROWS = 'Too many instalments to show. Please enter fewer.';
@@ -32,7 +33,7 @@ export default function LoanChartList() {
           keyExtractor={(_, i) => String(i)}
           ListHeaderComponent={
             <Text style={styles.interest} testID="loan-interest-amount">
-              {t('loanChart.lblInterestAmount')}:    ₹{chart.totals.interest}
+              {t('loanChart.lblInterestAmount')}:    {money(chart.totals.interest)}
             </Text>
           }
           renderItem={({ item, index }) => <RowCard row={item} testID={`loan-row-${index}`} />}
@@ -48,12 +49,12 @@ function RowCard({ row, testID }: { row: ScheduleRow; testID: string }) {
   return (
     <Card style={styles.card} testID={testID}>
       <View style={styles.cols}>
-        <Figure caption={t('todayCollection.lblPrincipal')} value={`₹${row.principle}`} />
-        <Figure caption={t('todayCollection.lblInterestValue')} value={`₹${row.Interest}`} />
-        <Figure caption={t('memberCollection.lblEMI')} value={`₹${row.EMI}`} />
+        <Figure caption={t('todayCollection.lblPrincipal')} value={money(row.principle)} />
+        <Figure caption={t('todayCollection.lblInterestValue')} value={money(row.Interest)} />
+        <Figure caption={t('memberCollection.lblEMI')} value={money(row.EMI)} />
       </View>
       <Text style={styles.olb}>
-        {t('loanChart.lblOLBAmount')}: ₹{row.remaining}
+        {t('loanChart.lblOLBAmount')}: {money(row.remaining)}
       </Text>
     </Card>
   );

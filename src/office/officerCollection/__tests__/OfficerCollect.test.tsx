@@ -8,8 +8,6 @@ import * as location from '../../../platform/location/fake';
 import { clearAlertQueue } from '../../../ui/alert';
 import { SESSION_KEY } from '../../../shell/session';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
 // The calendar itself is the date library's; these tests pick days through a stand-in dialog.
 jest.mock('../../../ui/DatePickerDialog', () => {
   const { Pressable, Text } = require('react-native');

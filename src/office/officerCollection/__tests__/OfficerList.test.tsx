@@ -6,8 +6,6 @@ import * as storage from '../../../platform/storage/fake';
 import { clearAlertQueue } from '../../../ui/alert';
 import { SESSION_KEY } from '../../../shell/session';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-
 const officers = [
   { OfficerID: 101, OfficerName: 'MEENA RAGHAVAN', UniqueID: 'EMP101' },
   { OfficerID: 103, OfficerName: 'Arun Kumar', UniqueID: 'EMP103' },

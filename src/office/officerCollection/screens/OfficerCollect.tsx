@@ -17,7 +17,7 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import { NO_ANSWER } from '../../../ui/messages';
-import { useOfficerLocationPost } from '../../../shell/position/useOfficerLocationPost';
+import { usePosition } from '../../../shell/position/usePosition';
 import FigureTable from '../components/FigureTable';
 import {
   centreCardTitle,
@@ -40,7 +40,7 @@ export default function OfficerCollect() {
   const params = useRoute().params as Params;
   const picked = params?.fromScreen === 'OfficerListPage' ? params.OfficerData : undefined;
   const { session } = useSession();
-  useOfficerLocationPost(session);
+  usePosition({ session, post: 'updateOfficerLocation' });
   const collectionDate = useSlice('OfficerCollection', 'collectionDateOfficer');
   const officerListAnswer = useSlice('OfficerCollection', 'loadOfficerListResponse');
   const [officers, setOfficers] = useState<BranchOfficerRecord[]>([]);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch } from '../../../store';
 import { recordCount } from '../../../store/serverCall';
 import { useSession } from '../../../shell/useSession';
 import { branchIdOf, companyOf } from '../../../shell/session';
@@ -15,16 +14,13 @@ import { OFFICER_SEARCH_FIELDS, officerLabel, type BranchOfficerRecord } from '.
 /** The branch's officers; picking one opens that officer's collection report. */
 export default function OfficerList() {
   useLanguage();
-  const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();
   const list = useSearchedList<BranchOfficerRecord>(OFFICER_SEARCH_FIELDS);
   const [count, setCount] = useState(0);
   // An answer without officers leaves the list as it was. The list shows no overlay while it loads.
-  const officers = useListLoad<'OfficerCollection', BranchOfficerRecord>({
-    slice: 'OfficerCollection',
-    key: 'loadOfficerListResponse',
-    reset: () => dispatch(actionIndex.officerListResponseChanged(null)),
+  const officers = useListLoad<BranchOfficerRecord>({
+    reset: actionIndex.officerListResponseChanged,
     onRecords: (records, answer) => {
       list.take(records);
       // The badge shows the answer's count, whatever the search shows.
@@ -37,9 +33,7 @@ export default function OfficerList() {
   useEffect(() => {
     if (!session) return;
     void load(
-      () =>
-        dispatch(
-          actionIndex.getAllOfficerList(
+      actionIndex.getAllOfficerList(
             branchIdOf(session),
             session.UserID,
             session.DatabaseName,
@@ -47,10 +41,9 @@ export default function OfficerList() {
             session.UserLevel,
             session.UserRoleName,
           ),
-        ),
       { wait: false },
     );
-  }, [session, dispatch, load]);
+  }, [session, load]);
 
   const officerNavigator = (officer: BranchOfficerRecord) =>
     nav.open('OfficerCollect', { OfficerData: officer, fromScreen: 'OfficerListPage' });

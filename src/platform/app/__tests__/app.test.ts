@@ -3,6 +3,9 @@ import { BackHandler, Platform } from 'react-native';
 import { exitApp, useHardwareBack } from '..';
 import * as fake from '../fake';
 
+// The real module under test, not the fake the other tests run on.
+jest.unmock('..');
+
 describe('useHardwareBack', () => {
   type Listener = Parameters<typeof BackHandler.addEventListener>[1];
   let listeners: Listener[];

@@ -3,6 +3,9 @@ import * as native from '../index.native';
 import * as web from '../index.web';
 import { centreCrop, pickedFrom } from '../shared';
 
+// The real module under test, not the fake the other tests run on.
+jest.unmock('..');
+
 const names = (m: object) => Object.keys(m).sort();
 
 describe('imagePicker modules', () => {

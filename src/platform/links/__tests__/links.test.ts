@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 import { callPhone, directionsUrl, openUrl } from '..';
 
+// The real module under test, not the fake the other tests run on.
+jest.unmock('..');
+
 describe('directionsUrl', () => {
   it.each([
     [

@@ -3,6 +3,9 @@ import { getPosition, requestPermission, reverseGeocode } from '..';
 import * as web from '../index.web';
 import { POSITION_TIMEOUT_MS } from '../steps';
 
+// The real module under test, not the fake the other tests run on.
+jest.unmock('..');
+
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),

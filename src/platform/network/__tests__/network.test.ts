@@ -1,6 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { isConnected } from '..';
 
+// The real module under test, not the fake the other tests run on.
+jest.unmock('..');
+
 describe('isConnected', () => {
   it.each([
     [true, true],

@@ -2,6 +2,9 @@ import * as Notifications from 'expo-notifications';
 import { cancelAll, requestPermission, scheduleHourlyReminder, setForegroundPresentation } from '..';
 import * as web from '../index.web';
 
+// The real module under test, not the fake the other tests run on.
+jest.unmock('..');
+
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 const status = (s: string) => ({ status: s }) as unknown as Notifications.NotificationPermissionsStatus;
 

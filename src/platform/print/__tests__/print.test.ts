@@ -3,6 +3,9 @@ import * as native from '../index.native';
 import * as web from '../index.web';
 import { isPrintCancelled } from '../cancel';
 
+// The real module under test, not the fake the other tests run on.
+jest.unmock('..');
+
 const mockPrintAsync = jest.fn();
 jest.mock('expo-print', () => ({ printAsync: (...args: unknown[]) => mockPrintAsync(...args) }));
 

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { clear, getItem, removeItem, setItem } from '..';
 
+// The real module under test, not the fake the other tests run on.
+jest.unmock('..');
+
 // A record well over the secure store's 2048-byte limit, with non-ASCII text in it.
 const record = JSON.stringify({
   UserID: 57,

@@ -1,6 +1,9 @@
 import * as StoreReview from 'expo-store-review';
 import { requestReview } from '..';
 
+// The real module under test, not the fake the other tests run on.
+jest.unmock('..');
+
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 const mocked = StoreReview as jest.Mocked<typeof StoreReview>;
 

@@ -16,10 +16,6 @@ import MemberCollectionReceipt from '../MemberCollectionReceipt';
 import TodayCollectionAllReceiptPreview from '../TodayCollectionAllReceiptPreview';
 import TodayCollectionIndividualReceipt from '../TodayCollectionIndividualReceipt';
 
-jest.mock('../../../platform/print', () => require('../../../platform/print/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
-
 const receipts: [string, ScreenComponent, string][] = [
   ['DemandCollectionReceiptPreview', DemandCollectionReceiptPreview, 'Demand Collection - Receipt'],
   ['TodayCollectionAllReceiptPreview', TodayCollectionAllReceiptPreview, 'Today Collection - Receipt'],

@@ -17,11 +17,7 @@ import * as print from '../../../platform/print/fake';
 import * as storage from '../../../platform/storage/fake';
 import * as app from '../../../platform/app/fake';
 import { PRINT_FAILED } from '../components/usePrint';
-import { demandParams, demandRecords, officerRecord } from '../__fixtures__/receipts';
-
-jest.mock('../../../platform/print', () => require('../../../platform/print/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
+import { demandParams, demandRecords, officerRecord } from '../../__fixtures__/receipts';
 
 const ROUTES = ['Dashboard', 'DemandCollectionIndividualReceipt'];
 

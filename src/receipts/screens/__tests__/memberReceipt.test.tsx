@@ -6,11 +6,7 @@ import { clearAlertQueue } from '../../../ui/alert';
 import * as print from '../../../platform/print/fake';
 import * as storage from '../../../platform/storage/fake';
 import * as app from '../../../platform/app/fake';
-import { meetup, memberPayment, officerRecord } from '../__fixtures__/receipts';
-
-jest.mock('../../../platform/print', () => require('../../../platform/print/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
+import { meetup, memberPayment, officerRecord } from '../../__fixtures__/receipts';
 
 const params = {
   data: [{ LoanPaidID: 1 }],

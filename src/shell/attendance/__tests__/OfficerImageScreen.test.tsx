@@ -18,12 +18,6 @@ import * as location from '../../../platform/location/fake';
 import * as notifications from '../../../platform/notifications/fake';
 import * as storage from '../../../platform/storage/fake';
 
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
-jest.mock('../../../platform/camera', () => require('../../../platform/camera/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-jest.mock('../../../platform/notifications', () => require('../../../platform/notifications/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-
 const OFFICER = { UserID: 103, UserLevel: 'level3', DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7, isOfficerAttendance: 1 }] };
 const POSITION = { latitude: 9.9252, longitude: 78.1198 };
 
@@ -103,12 +97,12 @@ describe('OfficerImage', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(camera.capturesTaken()).toEqual([{ quality: 0.15, base64: true, skipProcessing: true }]);
+    expect(camera.capturesTaken()).toEqual([{ kind: 'base64', quality: 0.15 }]);
     expect(posts()).toHaveLength(1);
     expect(Object.entries(posts()[0].json as object)).toEqual(
       Object.entries({
         staffID: 103,
-        staffPhoto: 'data:image/png;base64,c2VsZmll',
+        staffPhoto: 'data:image/png;base64,QkFTRTY0',
         latitude: 9.9252,
         longtitude: 78.1198,
         time: '9:5',

@@ -10,11 +10,6 @@ import * as notifications from '../../../platform/notifications/fake';
 import * as storage from '../../../platform/storage/fake';
 import * as storeReview from '../../../platform/storeReview/fake';
 
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
-jest.mock('../../../platform/notifications', () => require('../../../platform/notifications/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/storeReview', () => require('../../../platform/storeReview/fake'));
-
 const officer = (over: Partial<OfficerSession> = {}): OfficerSession => ({
   UserID: 103,
   UserLevel: 'level3',

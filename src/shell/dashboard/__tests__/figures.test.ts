@@ -30,6 +30,7 @@ describe('formatMoney', () => {
     [10.6, '10.6'],
     [null, ''],
     [undefined, ''],
+    [Number.NaN, ''],
   ])('%j shows as %j', (value, shown) => {
     expect(formatMoney(value)).toBe(shown);
   });

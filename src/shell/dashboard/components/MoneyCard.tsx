@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { t } from '../../../i18n';
 import type { Amounts, Card } from '../figures';
+import { RUPEE } from '../../../ui/money';
 
-export const CURRENCY_SYMBOL = '₹ ';
+export const CURRENCY_SYMBOL = `${RUPEE} `;
 
 const COLUMNS = ['todayCollection.lblPrincipal', 'todayCollection.lblInterestValue', 'todayCollection.lblTotal'] as const;
 

@@ -13,8 +13,6 @@ import * as storage from '../../../platform/storage/fake';
 import { AlertHost, clearAlertQueue } from '../../../ui/alert';
 import { expectAlert } from '../../../testing/alerts';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-
 const selected = () =>
   ['en', 'tn', 'hi', 'kn'].filter((code) => screen.getByTestId(`language-${code}`).props.accessibilityState?.checked);
 

@@ -7,9 +7,6 @@ import * as storage from '../../../platform/storage/fake';
 import { clearAlertQueue } from '../../../ui/alert';
 import { expectAlert } from '../../../testing/alerts';
 
-jest.mock('../../../platform/network', () => require('../../../platform/network/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-
 const record = {
   UserID: 103,
   UserName: 'Field Officer',

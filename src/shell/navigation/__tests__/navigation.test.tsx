@@ -9,10 +9,6 @@ import * as storage from '../../../platform/storage/fake';
 import { ROOT_ROUTES, tabsForLevel } from '../routeNames';
 import type { Nav } from '../nav';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/network', () => require('../../../platform/network/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-
 // Routes not built in this app yet are placeholders here; every placeholder hands out its own navigation helper, so a test can open routes
 // from inside any navigator, as a screen would.
 const mockNavs = new Map<string, Nav>();

@@ -10,10 +10,6 @@ import * as app from '../../../platform/app/fake';
 import { clearAlertQueue } from '../../../ui/alert';
 import { expectAlert } from '../../../testing/alerts';
 
-jest.mock('../../../platform/network', () => require('../../../platform/network/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
-
 const ROUTES = [
   'TodayCollection', 'DemandCollection', 'MemberCollection', 'ArrearCollection', 'CenterList', 'Training',
   'LoanDisbursementSelect', 'NonKYCMember', 'officerList', 'verifyMember', 'BranchList', 'OfficerImage',

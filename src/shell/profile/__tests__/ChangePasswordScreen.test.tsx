@@ -7,9 +7,6 @@ import * as location from '../../../platform/location/fake';
 import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
 import { expectAlert } from '../../../testing/alerts';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
-
 const officer = {
   UserID: 103,
   UserUniqueID: 'EMP103',

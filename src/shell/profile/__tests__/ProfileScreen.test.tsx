@@ -7,9 +7,6 @@ import * as picker from '../../../platform/imagePicker/fake';
 import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
 import { expectAlert } from '../../../testing/alerts';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/imagePicker', () => require('../../../platform/imagePicker/fake'));
-
 const officer = {
   UserID: 103,
   UserName: 'Arun Kumar',

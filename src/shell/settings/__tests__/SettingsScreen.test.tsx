@@ -13,12 +13,6 @@ import * as notifications from '../../../platform/notifications/fake';
 import { clearAlertQueue } from '../../../ui/alert';
 import { expectAlert } from '../../../testing/alerts';
 
-jest.mock('../../../platform/network', () => require('../../../platform/network/fake'));
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/app', () => require('../../../platform/app/fake'));
-jest.mock('../../../platform/links', () => require('../../../platform/links/fake'));
-jest.mock('../../../platform/notifications', () => require('../../../platform/notifications/fake'));
-
 const ROUTES = ['Login', 'Profile', 'Language', 'OfficerImage'];
 
 const officer = {

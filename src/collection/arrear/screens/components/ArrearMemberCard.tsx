@@ -4,6 +4,7 @@ import { Button, Switch, Text, TextInput } from 'react-native-paper';
 import dayjs from 'dayjs';
 import { t } from '../../../../i18n';
 import { wholeValue, type MemberDueRecord } from '../../../records';
+import { money, spacedMoney } from '../../../../ui/money';
 
 type Props = {
   member: MemberDueRecord;
@@ -33,17 +34,17 @@ export default function ArrearMemberCard({ member: m, index, expanded, onToggle,
           </View>
           <View style={styles.right}>
             <Text style={styles.small}>{t('memberCollection.lblArrearTotal')}</Text>
-            <Text style={styles.red}>{`₹ ${m.TotalArrearEMI ?? ''}`}</Text>
+            <Text style={styles.red}>{spacedMoney(m.TotalArrearEMI)}</Text>
           </View>
         </View>
         <View style={styles.row}>
           <View style={styles.flex}>
             <Text style={styles.small}>{t('memberCollection.lblMemArrearPrincipal')}</Text>
-            <Text>{`₹${m.ActualTotalArrearPrincipal ?? ''}`}</Text>
+            <Text>{money(m.ActualTotalArrearPrincipal)}</Text>
           </View>
           <View style={styles.flex}>
             <Text style={styles.small}>{t('memberCollection.lblMemArrearInterest')}</Text>
-            <Text>{`₹${m.ActualTotalArrearInterest ?? ''}`}</Text>
+            <Text>{money(m.ActualTotalArrearInterest)}</Text>
           </View>
           <Button icon="phone" compact onPress={onCall} testID={`arrear-member-${index}-call`}>
             {t('receipt.lblCall')}
@@ -59,11 +60,11 @@ export default function ArrearMemberCard({ member: m, index, expanded, onToggle,
             <View style={styles.row}>
               <View style={styles.flex}>
                 <Text style={styles.small}>{t('demandCollection.lblWalletAmount')}</Text>
-                <Text>{`₹${m.MemberSavingAmount}`}</Text>
+                <Text>{money(m.MemberSavingAmount)}</Text>
               </View>
               <View style={styles.flex}>
                 <Text style={styles.small}>{t('demandCollection.lblRemainingWallet')}</Text>
-                <Text testID={`arrear-member-${index}-remaining`}>{`₹${m.RemainingSavingAmount ?? ''}`}</Text>
+                <Text testID={`arrear-member-${index}-remaining`}>{money(m.RemainingSavingAmount)}</Text>
               </View>
             </View>
           )}
@@ -92,8 +93,8 @@ export default function ArrearMemberCard({ member: m, index, expanded, onToggle,
           {(m.ArrearDetails ?? []).map((i, k) => (
             <View style={styles.row} key={`${i.LoanPaidID ?? k}`} testID={`arrear-member-${index}-instalment-${k}`}>
               <Text style={styles.flex}>{dueDate(i.WhenToPay)}</Text>
-              <Text style={styles.flex}>{`₹ ${i.ArrearPricipal ?? ''}`}</Text>
-              <Text style={styles.flex}>{`₹ ${i.ArrearInterest ?? ''}`}</Text>
+              <Text style={styles.flex}>{spacedMoney(i.ArrearPricipal)}</Text>
+              <Text style={styles.flex}>{spacedMoney(i.ArrearInterest)}</Text>
             </View>
           ))}
           <Text style={styles.small}>

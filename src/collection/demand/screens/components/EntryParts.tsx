@@ -6,8 +6,7 @@ import { type MeetupRecord, type MemberDueRecord, type MemberListAnswer, fullVal
 import { cashTarget, collectionTotals } from '../../totals';
 import { type Redraws, useTotalsVersion } from '../../redraws';
 import { t } from '../../../../i18n';
-
-const money = (v: unknown) => `₹${v === undefined || v === null ? '' : String(v)}`;
+import { money } from '../../../../ui/money';
 
 /** The overdue card, the group's total due, the meeting time and Select All, above the cards. */
 export const ListHeader = memo(function ListHeader({

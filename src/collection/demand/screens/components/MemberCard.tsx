@@ -5,6 +5,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type MemberDueRecord, carriesArrearDetails, wholeValue } from '../../../records';
 import { type Redraws, useRecordVersion } from '../../redraws';
 import { t } from '../../../../i18n';
+import { money, spacedMoney } from '../../../../ui/money';
 
 /** What a card can ask of its screen; one stable object for every card. */
 export interface CardActions {
@@ -18,8 +19,6 @@ export interface CardActions {
 }
 
 type Props = { index: number; record: MemberDueRecord; redraws: Redraws; actions: CardActions };
-
-const money = (v: unknown) => `₹${v === undefined || v === null ? '' : String(v)}`;
 
 /**
  * One member's due. It redraws only when its own record's version changes (the record is edited
@@ -114,7 +113,7 @@ function Details({
           mode="outlined"
           dense
           style={styles.amount}
-          value={paid ? `₹ ${r.DueTotalAmount ?? ''}` : r.DueTotalAmount ?? ''}
+          value={paid ? spacedMoney(r.DueTotalAmount) : r.DueTotalAmount ?? ''}
           editable={!paid}
           placeholder="Enter Amount"
           keyboardType="number-pad"

@@ -6,6 +6,7 @@ import { t } from '../../../../i18n';
 import type { ScheduleDue } from '../../../batch';
 import { wholeValue, type ServerNumber } from '../../../records';
 import { canPayDue } from '../../schedule';
+import { money } from '../../../../ui/money';
 
 type Props = {
   due: ScheduleDue;
@@ -23,7 +24,7 @@ type Props = {
 const cell = (label: string, value: unknown, testID?: string) => (
   <View style={styles.flex}>
     <Text style={styles.small}>{label}</Text>
-    <Text testID={testID}>{`₹${String(value ?? '')}`}</Text>
+    <Text testID={testID}>{money(value)}</Text>
   </View>
 );
 
@@ -42,9 +43,9 @@ export default function DueCard(p: Props) {
           <Text>{`${String(d.PayMonth ?? '')} ${String(d.PayDate ?? '')} ${String(d.PayYear ?? '')}`}</Text>
         </View>
         <View style={styles.row}>
-          <Text style={[styles.flex, styles.small]}>{`${t('memberCollection.lblLoanBalance')}: ₹${String(d.PaidAmount ?? '')}`}</Text>
-          <Text style={[styles.flex, styles.small]}>{`${t('memberCollection.lblPenaltyPaid')}: ₹${String(d.PenaltyAmount ?? '')}`}</Text>
-          <Text style={[styles.flex, styles.small]}>{`${t('memberCollection.lblReceived')}: ₹${String(d.AmountReceived ?? '')}`}</Text>
+          <Text style={[styles.flex, styles.small]}>{`${t('memberCollection.lblLoanBalance')}: ${money(d.PaidAmount)}`}</Text>
+          <Text style={[styles.flex, styles.small]}>{`${t('memberCollection.lblPenaltyPaid')}: ${money(d.PenaltyAmount)}`}</Text>
+          <Text style={[styles.flex, styles.small]}>{`${t('memberCollection.lblReceived')}: ${money(d.AmountReceived)}`}</Text>
         </View>
         <View style={styles.row}>
           <Text style={[styles.flex, paid ? styles.paid : styles.unpaid]} testID={`${id}-status`}>

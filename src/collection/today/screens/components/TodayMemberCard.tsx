@@ -6,6 +6,7 @@ import { type MemberDueRecord, carriesArrearDetails, fullValue, wholeValue } fro
 import { type Redraws, useRecordVersion } from '../../../demand/redraws';
 import { isPaidDue } from '../../arithmetic';
 import { t } from '../../../../i18n';
+import { spacedMoney as money } from '../../../../ui/money';
 
 export interface TodayCardActions {
   viewMore(index: number): void;
@@ -16,8 +17,6 @@ export interface TodayCardActions {
   call(index: number): void;
   arrears(index: number): void;
 }
-
-const money = (v: unknown) => `₹ ${v === undefined || v === null ? '' : String(v)}`;
 
 type Props = { index: number; record: MemberDueRecord; redraws: Redraws; actions: TodayCardActions };
 
@@ -131,7 +130,7 @@ function TodayMemberCard({ index, record: r, redraws, actions }: Props) {
           {!paid ? (
             <View style={styles.row}>
               <Text>
-                {t('demandCollection.lblTotalAmountToBeCollected')}: {String(r.OLBTotalAmount ?? '')}
+                {t('demandCollection.lblTotalAmountToBeCollected')}: {money(r.OLBTotalAmount)}
               </Text>
               {carriesArrearDetails(r) ? (
                 <>

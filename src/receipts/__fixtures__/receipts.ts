@@ -1,5 +1,20 @@
-// A small group collection as the demand checkout hands it to its receipt, and the
-// officer's record the receipts read from the key-value store.
+// The receipts' test data in one place: a small group collection as the demand checkout hands
+// it to its receipt, the officer's record the receipts read from the key-value store (and what
+// the page takes of it), and the page's settings.
+import { t } from '../../i18n';
+import type { StoredOfficer } from '../sources';
+
+/** What the page is built with: the catalogue and the server's address for the logo. */
+export const pageEnv = { t, domainAddress: 'https://lender.example/api/' };
+
+/** The stored officer as the receipt page reads it. */
+export const storedOfficer: StoredOfficer = {
+  officerName: 'Asha Stored',
+  officerPhone: '9111111111',
+  companyName: 'Velmora Finance',
+  companyLogo: 'logo.png',
+  emergencyNumber: '1800-100',
+};
 
 export const officerRecord = {
   UserID: 103,
