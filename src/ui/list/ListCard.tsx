@@ -18,6 +18,8 @@ export type ListCardProps = {
   /** The whole card taps the row (its actions aside). */
   onPress?: () => void;
   icon?: string;
+  /** In place of the icon: a picture of its own (a member's photo). */
+  leading?: React.ReactNode;
   /** A count badge on the icon (a group's members). */
   count?: number | string;
   title: string;
@@ -42,7 +44,8 @@ function ListCard(p: ListCardProps) {
       testID={p.testID}
       accessibilityRole={p.onPress ? 'button' : undefined}
     >
-      {p.icon !== undefined && (
+      {p.leading}
+      {p.leading === undefined && p.icon !== undefined && (
         <View style={styles.icon}>
           <MaterialCommunityIcons name={p.icon as never} size={32} color="#0B79B8" />
           {p.count !== undefined && (
