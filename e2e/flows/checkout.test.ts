@@ -1,8 +1,11 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
 import { alertText, fill, launch, openApp, pressAlert, resetStandin, signIn } from '../harness';
+
+/** A receipt row's value, by the row's label as shown. */
+const value = (receipt: Locator, label: string) => receipt.getByTestId(`receipt-value-${label}`).innerText();
 
 let browser: Browser;
 before(async () => {
@@ -77,8 +80,10 @@ test('a demand collection goes through notes, the collection photo and the cash 
     await fill(page, 'count-fiveHundred', '1');
     await fill(page, 'count-fifty', '1');
     await page.getByTestId('checkout-pay').click();
-    await page.getByTestId('screen-DemandCollectionReceiptPreview').waitFor();
+    const receipt = page.getByTestId('screen-DemandCollectionReceiptPreview');
+    await receipt.waitFor();
     await expectAlert(page, 'Alert', 'Collection Done');
+    await receipt.getByTestId('receipt-company-name').getByText('Velmora Demo Microfinance').waitFor();
 
     const uploads = s.requests.filter((r) => r.url.endsWith(UPLOAD));
     assert.equal(uploads.length, 1);
@@ -94,6 +99,22 @@ test('a demand collection goes through notes, the collection photo and the cash 
     assert.match(photos[0].UploadImage, /^CollectionImage_\d+_\d+\.jpg$/);
     assert.equal(photos[0].CollectionNotes, '100% Collected');
     assert.match(body.LoanPaidList, /'LoanPaidID':330105/);
+
+    // What the officer sees on the receipt: the posted figures and its buttons.
+    assert.equal(await receipt.getByTestId('receipt-title').innerText(), 'Demand Collection Receipt');
+    assert.match(await receipt.getByTestId('receipt-line').innerText(), new RegExp(`^Receipt No:${body.ReceiptNumber} \\(\\d\\d-\\d\\d-\\d{4}\\)$`));
+    assert.equal(await value(receipt, 'Group No'), 'GR033');
+    assert.equal(await value(receipt, 'Group Name'), 'Roja');
+    assert.equal(await value(receipt, 'Manager Name'), 'Meena Raghavan');
+    assert.equal(await value(receipt, 'Attendance'), '1/4');
+    assert.equal(await value(receipt, 'Collection'), '₹550');
+    assert.equal(await receipt.getByTestId('receipt-count-fiveHundred').innerText(), '1');
+    assert.equal(await receipt.getByTestId('receipt-count-fifty').innerText(), '1');
+    assert.equal(await receipt.getByTestId('denomination-total').innerText(), '₹550');
+    assert.match(await receipt.getByTestId('member-row-0').innerText(), /MB3301\s+Amudha Ravi\s+₹ 550/);
+    await receipt.getByTestId('receipt-print').getByText('Print or Save').waitFor();
+    await receipt.getByTestId('receipt-skip').getByText('Skip').waitFor();
+    await receipt.getByTestId('receipt-done').getByText('Done').waitFor();
 
     // The same group's list, asked again, shows the member's due paid.
     await page.reload();

@@ -1,6 +1,6 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import { alertText, fill, launch, openApp, pressAlert, resetStandin, signIn } from '../harness';
 
@@ -14,6 +14,9 @@ after(async () => {
 beforeEach(async () => {
   await resetStandin();
 });
+
+/** A receipt row's value, by the row's label as shown. */
+const value = (receipt: Locator, label: string) => receipt.getByTestId(`receipt-value-${label}`).innerText();
 
 const officer = DEMO_LOGINS.find((d) => d.level === 'level3')!;
 
@@ -51,9 +54,29 @@ test('a member found by number pays one due in advance and gets the receipt', as
     await fill(page, 'count-fiveHundred', '1');
     await fill(page, 'count-fifty', '1');
     await page.getByTestId('denomination-pay').click();
-    await page.getByTestId('screen-MemberCollectionReceipt').waitFor();
+    const receipt = page.getByTestId('screen-MemberCollectionReceipt');
+    assert.deepEqual(await alertText(page), { title: 'Alert', message: 'Collection Done' });
+    await pressAlert(page, 'OK');
+    await receipt.getByTestId('receipt-company-name').getByText('Velmora Demo Microfinance').waitFor();
 
     const paid = s.requests.filter((r) => r.url.includes('/api/UpdateLoanPaidDetails/'));
+    const posted = JSON.parse(paid[0]?.body ?? '{}');
+    // What the officer sees: the posted payment's figures and the receipt's own buttons.
+    assert.equal(await receipt.getByTestId('receipt-title').innerText(), 'Member Collection - Receipt');
+    assert.equal(await receipt.getByTestId('receipt-line').innerText(), `Receipt No:${posted.ReceiptNumber}(${posted.WhenToPay})`);
+    assert.equal(await value(receipt, 'Unique MemberID'), 'MB3403');
+    assert.equal(await value(receipt, 'Member Name'), 'Selvi Arumugam');
+    assert.equal(await value(receipt, 'Collection'), '₹550');
+    assert.equal(await value(receipt, 'Wallet Amount'), 'Not Used');
+    assert.equal(await receipt.getByTestId('receipt-count-fiveHundred').innerText(), '1');
+    assert.equal(await receipt.getByTestId('receipt-count-fifty').innerText(), '1');
+    assert.equal(await receipt.getByTestId('denomination-total').innerText(), '₹550');
+    await receipt.getByTestId('receipt-print').getByText('Print or Save').waitFor();
+    await receipt.getByTestId('receipt-skip').getByText('Skip').waitFor();
+    await receipt.getByTestId('receipt-done').click();
+    await receipt.waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Operation').waitFor();
+
     assert.deepEqual(paid.map((r) => new URL(r.url).pathname), ['/api/UpdateLoanPaidDetails/340304']);
     assert.deepEqual(s.problems, []);
   } finally {
@@ -77,8 +100,21 @@ test('an amount below the due goes to the wallet once and opens the wallet recei
       message: 'Do you want add Rs.300 advance amount to wallet account.',
     });
     await pressAlert(page, 'OK');
-    await page.getByTestId('screen-MemberCollectionAdvanceWalletReceipt').waitFor();
+    const receipt = page.getByTestId('screen-MemberCollectionAdvanceWalletReceipt');
+    await receipt.waitFor();
     assert.equal((await alertText(page)).message, 'Added to Wallet');
+    await pressAlert(page, 'OK');
+    await receipt.getByTestId('receipt-company-name').getByText('Velmora Demo Microfinance').waitFor();
+    assert.equal(await receipt.getByTestId('receipt-title').innerText(), 'Member Collection Receipt');
+    assert.equal(await value(receipt, 'Member ID'), 'MB3403');
+    assert.equal(await value(receipt, 'Member Name'), 'Selvi Arumugam');
+    assert.equal(await value(receipt, 'Amount to Wallet'), '300');
+    assert.equal(await value(receipt, 'Used Wallet'), 'Not Used');
+    await receipt.getByTestId('receipt-print').getByText('Print or Save').waitFor();
+    await receipt.getByTestId('receipt-skip').getByText('Skip').waitFor();
+    await receipt.getByTestId('receipt-back').click();
+    await receipt.waitFor({ state: 'detached' });
+    await page.getByTestId('screen-Operation').waitFor();
 
     const credits = s.requests.filter((r) => r.url.endsWith('/api/AddAmountToWallet'));
     assert.equal(credits.length, 1);

@@ -203,6 +203,57 @@ test('an expense voucher is posted once, however fast Submit is tapped', async (
   }
 });
 
+/** Another device books a voucher straight on the back end, so the numbers the app holds go stale. */
+async function postVoucherElsewhere(transactionSLNO: number, voucherNumber: number): Promise<void> {
+  const voucher = { transactionSLNO, refNo: voucherNumber, voucherNumber, debitAccountID: 501, creditAccountID: 601, amount: '10' };
+  const res = await fetch(`${STANDIN_URL}xandel/CreateTranscationEntry`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      XandelCompanyID: 7001,
+      AccountID: 7,
+      TransactionType: 'Cash',
+      IsLoanCollection: 0,
+      CreatedBy: 106,
+      TotalAmount: '10',
+      DatabaseName: 'velmora_demo',
+      TranscationArr: JSON.stringify(voucher).replace(/"/g, "'"),
+    }),
+  });
+  assert.equal(((await res.json()) as { status: string }).status, 'Success');
+}
+
+test('a voucher refused for a stale number goes in with fresh numbers on the next Submit', async () => {
+  const s = await openApp(browser);
+  try {
+    await signInAs(s, 'level6', 'Operation');
+    await openRoute(s.page, 'Operation', 'Expenses');
+    await choose(s.page, 'expense-from', 'Cash in hand');
+    await choose(s.page, 'expense-to', 'Office tea and snacks');
+    await fill(s.page, 'expense-amount', '250');
+    await fill(s.page, 'expense-description', 'tea');
+    await untilPosted(s, 'GetVoucherCountBasedForcompany');
+    await s.page.waitForLoadState('networkidle');
+    await postVoucherElsewhere(41, 12);
+
+    await s.page.getByTestId('expense-submit').click();
+    await expectAlert(s.page, 'Alert', 'The voucher number was out of date. A new one has been fetched: please submit again.', 'OK');
+    await s.page.waitForLoadState('networkidle');
+    await s.page.getByTestId('expense-submit').click();
+    await expectAlert(s.page, 'Success', 'Expenses Added Successfully..', 'OK');
+    await s.page.getByTestId('screen-Operation').waitFor();
+
+    const posts = bodiesTo(s, 'CreateTranscationEntry');
+    assert.equal(posts.length, 2);
+    assert.match(posts[0].TranscationArr, /^\{'transactionSLNO':41,'refNo':12,/);
+    assert.match(posts[1].TranscationArr, /^\{'transactionSLNO':42,'refNo':13,/);
+    assert.equal(await nextSerial(501), 43);
+    assert.deepEqual(s.problems, []);
+  } finally {
+    await s.context.close();
+  }
+});
+
 test('the loan chart shows the schedule of a weekly loan', async () => {
   const s = await openApp(browser);
   try {

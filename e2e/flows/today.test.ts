@@ -1,8 +1,11 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
 import { alertText, fill, launch, openApp, pressAlert, resetStandin, signIn } from '../harness';
+
+/** A receipt row's value, by the row's label as shown. */
+const value = (receipt: Locator, label: string) => receipt.getByTestId(`receipt-value-${label}`).innerText();
 
 let browser: Browser;
 before(async () => {
@@ -71,9 +74,11 @@ test("a level3 officer collects a centre's dues today by cheque, reaches the rec
     await page.getByTestId('mode-cheque').click();
     await fill(page, 'cheque-number', '445566');
     await page.getByTestId('checkout-pay').click();
-    await page.getByTestId('screen-TodayCollectionAllReceiptPreview').waitFor();
+    const receipt = page.getByTestId('screen-TodayCollectionAllReceiptPreview');
+    await receipt.waitFor();
     assert.deepEqual(await alertText(page), { title: 'Alert', message: 'Collection Done' });
     await pressAlert(page, 'OK');
+    await receipt.getByTestId('receipt-company-name').getByText('Velmora Demo Microfinance').waitFor();
 
     const posts = s.requests.filter((r) => r.url.endsWith(BATCH));
     assert.equal(posts.length, 1);
@@ -83,6 +88,23 @@ test("a level3 officer collects a centre's dues today by cheque, reaches the rec
     assert.equal(body.PaymentFrom, 'TodayCollection');
     // The officer's record never travels in the body beyond its ids.
     assert.doesNotMatch(posts[0].body ?? '', /Password|Bureau/i);
+
+    // What the officer sees on the receipt: the posted figures and its buttons.
+    assert.equal(await receipt.getByTestId('receipt-title').innerText(), 'Today Collection Receipt');
+    // A cheque collection's receipt goes by the cheque number.
+    assert.match(await receipt.getByTestId('receipt-line').innerText(), /^Receipt No:445566  \(\d\d-\d\d-\d{4}\)$/);
+    assert.equal(await value(receipt, 'Manager Name'), 'Meena Raghavan');
+    assert.equal(await value(receipt, 'Manager No'), '9000000001');
+    assert.equal(await value(receipt, 'Center No'), 'CN021');
+    assert.equal(await value(receipt, 'Center Meeting'), 'Temple hall, Kovil Street');
+    assert.equal(await receipt.getByTestId('denomination-total').innerText(), 'cheque');
+    const rows = await receipt.locator('[data-testid^="member-row-"]').allInnerTexts();
+    assert.equal(rows.length, open);
+    assert.equal(await value(receipt, 'Collection'), `₹${550 * open}`);
+    for (const row of rows) assert.match(row, /^MB\d+\s+.+\s+₹ 550$/);
+    await receipt.getByTestId('receipt-print').getByText('Print or Save').waitFor();
+    await receipt.getByTestId('receipt-skip').getByText('Skip').waitFor();
+    await receipt.getByTestId('receipt-done').getByText('Done').waitFor();
 
     // Asked again, the centre's dues show paid.
     await page.reload();

@@ -5,7 +5,7 @@
  *
  * Pure module: no React, no store.
  */
-import { digitsOnly, isValue, type ServerNumber } from './records';
+import { isValue, typedAmount, type ServerNumber } from './records';
 
 /** The ten rows of the count, top to bottom, with the body key each count travels under. */
 export const DENOMINATION_ROWS = [
@@ -51,7 +51,7 @@ export function untypedCounts(): CountRows {
 
 /** The rows after the officer typed `text` into one count field: only its digits are kept. */
 export function typeCount(rows: CountRows, key: DenominationKey, text: string): CountRows {
-  return { ...rows, [key]: digitsOnly(text) };
+  return { ...rows, [key]: typedAmount(text) };
 }
 
 /** Face value times count; an empty or untouched count is 0. */

@@ -7,6 +7,8 @@
  * Pure module: no React, no store.
  */
 
+import { amountDigits, MAX_AMOUNT_DIGITS } from '../ui/form/digits';
+
 /** A server amount or count: a number or a text of digits (possibly with a fraction). */
 export type ServerNumber = number | string;
 /** A server flag: 0/1 as a number or as the text "0"/"1"; compared by value. */
@@ -261,8 +263,16 @@ export function isValue(x: Readable, n: number): boolean {
   return Number(x) === n;
 }
 
-// The digit filter lives with the form controls; kept here under its old name for the collection code.
+// The digit filters live with the form controls; kept here under their old names for the collection code.
 export { digitsOnly } from '../ui/form/digits';
+
+/** The most digits an amount field takes (see the form controls' digit filter). */
+export const AMOUNT_DIGITS = MAX_AMOUNT_DIGITS;
+
+/** What an amount or count field keeps of a typed or pasted text: its digits, the first nine of them. */
+export function typedAmount(text: ServerNumber | null | undefined): string {
+  return amountDigits(text);
+}
 
 /** Whether the record carries the key `ArrearDetails`, whatever its value (red border, pending dues). */
 export function carriesArrearDetails(record: MemberDueRecord): boolean {

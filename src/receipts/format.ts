@@ -3,6 +3,8 @@
 // reader here takes either.
 import { money } from '../ui/money';
 
+import { showServerDate } from '../store/serverDate';
+
 /** A record field as the receipts receive it. */
 export type Field = string | number | boolean | null | undefined;
 
@@ -63,18 +65,11 @@ export function formatReceiptTime(d: Date): string {
   return `${hour12}:${minutes} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
-const two = (n: string): string => n.padStart(2, '0');
-
 /**
  * A server date rewritten as DD-MM-YYYY: 2021-03-05 (also with a time part
  * after it) gives 05-03-2021. A day-first date is padded the same way.
  * Missing, null or unreadable gives the empty text, never a junk date.
  */
 export function formatDueDate(value: unknown): string {
-  const s = text(value).trim();
-  const yearFirst = /^(\d{4})-(\d{1,2})-(\d{1,2})(?!\d)/.exec(s);
-  if (yearFirst) return `${two(yearFirst[3])}-${two(yearFirst[2])}-${yearFirst[1]}`;
-  const dayFirst = /^(\d{1,2})-(\d{1,2})-(\d{4})(?!\d)/.exec(s);
-  if (dayFirst) return `${two(dayFirst[1])}-${two(dayFirst[2])}-${dayFirst[3]}`;
-  return '';
+  return showServerDate(typeof value === 'number' ? String(value) : value);
 }

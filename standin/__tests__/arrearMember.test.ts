@@ -36,6 +36,36 @@ describe('arrear lists', () => {
   });
 });
 
+describe('list rows carry what the receipts print', () => {
+  const printed = ['UniqueAreaID', 'AreaName', 'BranchManager', 'ManagerPhone', 'MeetUpLocation', 'MeetUpTime'];
+
+  for (const [name, endpoint, body] of [
+    ['arrear groups', '/api/getAllArrearGroupListForApp', { OfficerID: 103 }],
+    ['arrear centres', '/api/GetArrearCollectionCenterListApp', { OfficerID: 103 }],
+    ["today's groups", '/api/GetAllTodayGroupListForApp', { OfficerID: 103, SearchData: '', IsTodayCollection: '1', CenterID: '0' }],
+  ] as const) {
+    it(`${name}: branch, manager and meeting place`, async () => {
+      const rows = records((await post(endpoint, { ...body, ...DB })).json);
+      assert.ok(rows.length > 0);
+      for (const row of rows) {
+        for (const key of printed) assert.ok(typeof row[key] === 'string' && row[key] !== '', `${key} of ${JSON.stringify(row)}`);
+      }
+    });
+  }
+
+  it("arrear members carry their group's number and name", async () => {
+    const groups = records((await post('/api/getAllArrearGroupListForApp', { OfficerID: 103, ...DB })).json);
+    const members = records(
+      (await post('/api/SearchArrearMemberListByGroup', { OfficerID: 103, GroupID: groups[0].GroupID, LocationID: '', ...DB })).json,
+    );
+    for (const m of members) {
+      for (const i of m.ArrearDetails) assert.match(i.WhenToPay, /^\d\d-\d\d-\d{4}$/, 'the server writes its dates day first');
+      assert.equal(m.PrefixID, groups[0].UniqueGroupID);
+      assert.equal(m.GroupName, groups[0].GroupName);
+    }
+  });
+});
+
 describe('member search, loans and schedule', () => {
   it('finds a member by number, phone or Aadhaar among the officer\'s own groups only', async () => {
     const member = standin().state.organisation.members.find((m) => m.MemberPhone);

@@ -81,6 +81,8 @@ describe('member dues', () => {
       arrears.ArrearDetails.map((a: Row) => [a.LoanPaidID, a.ActualArrearPricipal, a.ActualArrearInterest]),
       [[310204, 200, 50], [310205, 200, 40]],
     );
+    for (const a of arrears.ArrearDetails) assert.match(a.WhenToPay, /^\d\d-\d\d-\d{4}$/, 'the server writes its dates day first');
+    assert.match(arrears.DuePayDate, /^\d{4}-\d\d-\d\d$/);
     assert.equal(Number(arrears.TotalArrearPrincipal), 400);
     assert.equal(paid.loandPaidIsActive, '0');
     assert.equal(paid.AmountReceived, 550);

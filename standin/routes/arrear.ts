@@ -4,16 +4,13 @@ import { BASE } from '../paths';
 import type { RouteFn } from '../router';
 import type { StandinState } from '../state';
 import { collectionOf, type CollectionBook, type DueSeed } from '../seed/collection';
-import { isoDate, membersInArrears, unpaidArrears, dueDateOf } from '../seed/arrear';
+import { dayMonthYear, membersInArrears, unpaidArrears, dueDateOf } from '../seed/arrear';
 import type { Centre, Group } from '../seed/organisation';
+import { branchFields } from './collection';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 
-function branchFields(state: StandinState) {
-  const b = state.organisation.branches[0];
-  return { AreaID: b.AreaID, UniqueAreaID: b.UniqueAreaID, AreaName: b.AreaName };
-}
 
 /** The officer's members in arrears, as the book holds them now. */
 function officersArrears(book: CollectionBook, officerID: unknown): DueSeed[] {
@@ -33,6 +30,7 @@ function groupRow(state: StandinState, book: CollectionBook, g: Group, count: nu
     GroupLocationName: c.LocationName,
     LocationLatitude: g.LocationLatitude,
     LocationLongitude: g.LocationLongitude,
+    MeetUpLocation: g.MeetUpLocation,
     MeetUpTime: g.MeetUpTime,
     TotalMembercount: count,
     LoandPaidIsActive: 1,
@@ -47,6 +45,7 @@ function centreRow(state: StandinState, c: Centre, count: number) {
     LocationName: c.LocationName,
     LocationLatitude: c.LocationLatitude,
     LocationLongitude: c.LocationLongitude,
+    MeetUpLocation: c.MeetUpLocation,
     MeetUpTime: c.MeetUpTime,
     TotalMembercount: count,
     LoandPaidIsActive: 1,
@@ -59,6 +58,7 @@ function arrearMember(book: CollectionBook, due: DueSeed) {
   const principal = sum(list.map((a) => a.principal));
   const interest = sum(list.map((a) => a.interest));
   const oldest = list.reduce((w, a) => Math.max(w, a.weeksBack), 0);
+  const group = book.groups.find((g) => g.GroupID === m.GroupID);
   return {
     MemberID: m.MemberID,
     UniqueMemberID: m.UniqueMemberID,
@@ -83,11 +83,12 @@ function arrearMember(book: CollectionBook, due: DueSeed) {
     ArrearDetails: list.map((a) => ({
       LoanPaidID: a.LoanPaidID,
       DueNo: a.DueNo,
-      WhenToPay: isoDate(dueDateOf(due, a.DueNo)),
+      WhenToPay: dayMonthYear(dueDateOf(due, a.DueNo)),
       ActualArrearPricipal: a.principal,
       ActualArrearInterest: a.interest,
     })),
-    GroupName: book.groups.find((g) => g.GroupID === m.GroupID)?.GroupName ?? '',
+    PrefixID: group?.UniqueGroupID ?? '',
+    GroupName: group?.GroupName ?? '',
   };
 }
 

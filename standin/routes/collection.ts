@@ -5,6 +5,7 @@ import type { RouteFn } from '../router';
 import type { StandinState } from '../state';
 import { collectionOf, type CollectionBook, type DueSeed } from '../seed/collection';
 import type { Centre, Group } from '../seed/organisation';
+import { dayMonthYear } from '../seed/arrear';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 
@@ -31,7 +32,8 @@ const addDays = (d: Date, days: number) => new Date(d.getFullYear(), d.getMonth(
 
 // ---- Rows ---------------------------------------------------------------------------------
 
-function branchFields(state: StandinState) {
+/** The branch fields of every group and centre row: the receipts print the manager's name and phone. */
+export function branchFields(state: StandinState) {
   const branch = state.organisation.branches[0];
   const manager = state.officers.find((o) => o.session.UserID === branch.ManagerUserID)?.session;
   return {
@@ -104,7 +106,7 @@ function arrearDetails(due: DueSeed, date: Date) {
   return unpaid(due).map((a) => ({
     LoanPaidID: a.LoanPaidID,
     DueNo: a.DueNo,
-    WhenToPay: isoOf(addDays(date, -7 * a.weeksBack)),
+    WhenToPay: dayMonthYear(addDays(date, -7 * a.weeksBack)),
     ActualArrearPricipal: a.principal,
     ActualArrearInterest: a.interest,
   }));

@@ -15,6 +15,7 @@ import {
   type LoanStatus,
 } from '../seed/arrear';
 import type { Centre, Group, Member } from '../seed/organisation';
+import { branchFields } from './collection';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 
@@ -27,7 +28,7 @@ function groupRow(state: StandinState, book: CollectionBook, g: Group) {
   const c = book.centres.find((x) => x.LocationID === g.LocationID) as Centre;
   const members = book.members.filter((m) => m.GroupID === g.GroupID);
   return {
-    AreaID: state.organisation.branches[0].AreaID,
+    ...branchFields(state),
     GroupID: g.GroupID,
     UniqueGroupID: g.UniqueGroupID,
     GroupName: g.GroupName,
@@ -39,6 +40,7 @@ function groupRow(state: StandinState, book: CollectionBook, g: Group) {
     // A meeting place never measured has no position at all.
     MeetUpLatitude: g.LocationLatitude === '' ? null : g.LocationLatitude,
     MeetUpLongitude: g.LocationLongitude === '' ? null : g.LocationLongitude,
+    MeetUpLocation: g.MeetUpLocation,
     MeetUpTime: g.MeetUpTime,
     TotalMembercount: members.length,
     IsSubGroup: g.GroupID === 34 ? '1' : '0',

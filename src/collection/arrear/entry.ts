@@ -5,7 +5,7 @@
  *
  * Pure module: no React, no store.
  */
-import { digitsOnly, isValue, leadingWhole, wholeValue, type ArrearInstalment, type MemberDueRecord } from '../records';
+import { isValue, leadingWhole, typedAmount, wholeValue, type ArrearInstalment, type MemberDueRecord } from '../records';
 
 /** A member record with the flag this entry adds: 1 when some of the amount is split. */
 export type ArrearMember = MemberDueRecord & { IsArrearCollected?: 0 | 1 };
@@ -24,18 +24,27 @@ export function prepareArrearMembers(members: ArrearMember[]): void {
 }
 
 /**
+ * The field starts at (and, emptied, returns to) "0"; a digit typed after that lone "0" replaces
+ * it, so an amount never shows leading zeros.
+ */
+function withoutLeadingZeros(digits: string): string {
+  return digits.replace(/^0+(?=\d)/, '');
+}
+
+/**
  * One change of a member's amount field. The field is capped at the member's arrear total; what is
  * split is capped again at principal plus interest. An amount between the two is counted in the
  * cash but not split (the server books the rest).
  */
-export function enterArrearAmount(m: ArrearMember, text: string): void {
+export function enterArrearAmount(m: ArrearMember, typed: string): void {
+  const text = withoutLeadingZeros(typedAmount(typed));
   const capWhole = wholeValue(m.TotalArrearEMI);
   let amount: string;
   if (leadingWhole(text) > capWhole) {
     m.ActualTotalArrearEMI = String(m.TotalArrearEMI ?? '');
     amount = String(m.TotalArrearEMI ?? '');
   } else {
-    m.ActualTotalArrearEMI = digitsOnly(text);
+    m.ActualTotalArrearEMI = text;
     amount = m.ActualTotalArrearEMI;
   }
   const ceiling = wholeValue(m.ActualTotalArrearPrincipal) + wholeValue(m.ActualTotalArrearInterest);

@@ -89,15 +89,31 @@ export function refusalText(answer: ApiAnswer | null | undefined): string {
     : 'The server did not accept this collection. Nothing was recorded; please try again.';
 }
 
-/** After a post that got no answer: the server may have booked it all the same. */
-export const NO_ANSWER_WARNING =
-  'No answer from the server. The collection may already be recorded: check the collection list before posting again.';
-
-export const REPOST_CONFIRM = {
-  message: 'The last post got no answer and may already be recorded. Post it again?',
-  cancel: 'Cancel',
-  confirm: 'Post again',
-} as const;
-
 /** Done or Skip while the photo is still on its way to the server. */
 export const UPLOAD_PENDING = 'Please wait: the photo is still uploading.';
+
+const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const figuresText = (amounts: Record<string, unknown>) =>
+  Object.keys(amounts)
+    .sort()
+    .map((k) => `${k}=${idText(amounts[k])}`)
+    .join(',');
+
+/**
+ * Who a collection post is, for the post lock: the same group or centre, date and amounts after
+ * leaving the screen and coming back is the same post, and a post of unknown outcome is asked
+ * about, and sent with the receipt number it carried, before it goes again.
+ */
+export function collectionPostIdentity(
+  kind: 'demand' | 'today' | 'arrear',
+  where: { GroupID?: unknown; CenterID?: unknown; screenType?: unknown },
+  date: string,
+  amounts: Record<string, unknown>,
+): string {
+  return `collection|${kind}|${idText(where.screenType)}|g${idText(where.GroupID)}|c${idText(where.CenterID)}|${date}|${figuresText(amounts)}`;
+}
+
+/** A single-loan post: one due of one loan, the date and what is paid on it. */
+export function duePostIdentity(kind: 'member' | 'wallet', LoanPaidID: unknown, date: string, amounts: Record<string, unknown>): string {
+  return `due|${kind}|${idText(LoanPaidID)}|${date}|${figuresText(amounts)}`;
+}

@@ -112,7 +112,9 @@ export function splitArrearAmount(record: MemberDueRecord, amount: string): Toda
       payInterest(inst);
       payPrincipal(inst);
     }
-    // Today's unpaid parts live on the record in this mode; the screen shows the same.
+    // Today's unpaid parts live on the record in this mode; the screen shows and sums the same.
+    // Today's full parts would overstate the totals, which today's entry reads back when it splits
+    // again: an amount that reached today's due would then count as taken by the arrears.
     record.ArrearInterest = todayInterest;
     record.ArrearPrincipal = todayPrincipal;
     if (left > 0) [record.ArrearInterest, , left] = placeParts(todayInterest, left);

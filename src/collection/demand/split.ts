@@ -14,6 +14,7 @@ import {
   type MemberDueRecord,
   digitsOnly,
   isValue,
+  typedAmount,
   leadingWhole,
   wholeValue,
 } from '../records';
@@ -141,7 +142,7 @@ export function loadDataForPaidMembers(
  * last split; Proceed refuses a payer without an amount.
  */
 export function amountChanged(record: MemberDueRecord, text: string, today: string): MemberDueRecord {
-  const digits = digitsOnly(text);
+  const digits = typedAmount(text);
   record.DueTotalAmount = digits;
   if (digits !== '' && isOpenDue(record)) adjustEMI(record, digits, today);
   return record;
@@ -353,12 +354,23 @@ function settleToday(record: MemberDueRecord, amount: number, partialAdvance: bo
       principal - (record.TodayArrearPrincipal ?? principal) + (interest - (record.TodayArrearInterest ?? interest));
     return;
   }
-  record.TodayArrearPrincipal = clamp(record.ArrearPrincipal ?? principal, principal);
-  record.TodayArrearInterest = clamp(record.ArrearInterest ?? interest, interest);
-  record.AmountReceived =
-    arrearTotal(record) >= amount
-      ? 0
-      : principal - record.TodayArrearPrincipal + (interest - record.TodayArrearInterest);
+  if (hasArrearList(record)) {
+    record.TodayArrearPrincipal = clamp(record.ArrearPrincipal ?? principal, principal);
+    record.TodayArrearInterest = clamp(record.ArrearInterest ?? interest, interest);
+  } else {
+    // No instalments to walk: today's split stands. `ArrearPrincipal`/`ArrearInterest` may hold the
+    // outstanding-balance step's figures, which are the whole loan's, not today's.
+    record.TodayArrearPrincipal = clamp(record.TodayArrearPrincipal ?? principal, principal);
+    record.TodayArrearInterest = clamp(record.TodayArrearInterest ?? interest, interest);
+  }
+  if (arrearTotal(record) >= amount) {
+    // The arrears take the whole amount: today's due stays wholly unpaid.
+    record.TodayArrearPrincipal = principal;
+    record.TodayArrearInterest = interest;
+    record.AmountReceived = 0;
+    return;
+  }
+  record.AmountReceived = principal - record.TodayArrearPrincipal + (interest - record.TodayArrearInterest);
 }
 
 // ---- Switches ----------------------------------------------------------------------------

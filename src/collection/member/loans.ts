@@ -2,6 +2,7 @@
  * The member's loans by status. Pure module: no React, no store.
  */
 import { recordCount, type ApiAnswer } from '../../store/serverCall';
+import { listRecords } from '../../store/listRecords';
 
 export type LoanTab = 'Active' | 'PreClosed' | 'Closed';
 
@@ -18,6 +19,6 @@ export const LOAN_TABS: readonly { status: LoanTab; label: string; notFound: str
  */
 export function loansOfAnswer(answer: ApiAnswer | null | undefined): Record<string, unknown>[] {
   if (recordCount(answer) <= 0) return [];
-  const loans = answer?.records?.[0]?.Loans;
+  const loans = listRecords(answer)[0]?.Loans;
   return Array.isArray(loans) ? loans : [];
 }

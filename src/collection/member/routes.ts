@@ -5,17 +5,22 @@ import MemberCollection from './screens/MemberCollection';
 import MemberDetails from './screens/MemberDetails';
 import MemberDisbursementList from './screens/MemberDisbursementList';
 import MemberDisbursementDetail from './screens/MemberDisbursementDetail';
+import MemberCollectionReceipt from '../../receipts/screens/MemberCollectionReceipt';
+import MemberCollectionAdvanceWalletReceipt from '../../receipts/screens/MemberCollectionAdvanceWalletReceipt';
+import DemandCollectionReceiptPreview from '../../receipts/screens/DemandCollectionReceiptPreview';
+import DemandCollectionIndividualReceipt from '../../receipts/screens/DemandCollectionIndividualReceipt';
 
 /** The member collection stack; the stack opens on its first route, the member search. */
 export const memberCollectionStack: StackDef = [
   ['MemberCollection', MemberCollection],
+  // The member application is not built yet.
   ['AddMember', Placeholder],
   ['MemberDetails', MemberDetails],
   ['MemberDisbursementList', MemberDisbursementList],
   ['MemberDisbursementDetail', MemberDisbursementDetail],
-  ['MemberCollectionReceipt', Placeholder],
-  ['MemberCollectionAdvanceWalletReceipt', Placeholder],
+  ['MemberCollectionReceipt', MemberCollectionReceipt],
+  ['MemberCollectionAdvanceWalletReceipt', MemberCollectionAdvanceWalletReceipt],
   ['DemandCollectionDenomination', DenominationPaymentScreen],
-  ['DemandCollectionReceiptPreview', Placeholder],
-  ['DemandCollectionIndividualReceipt', Placeholder],
+  ['DemandCollectionReceiptPreview', DemandCollectionReceiptPreview],
+  ['DemandCollectionIndividualReceipt', DemandCollectionIndividualReceipt],
 ];

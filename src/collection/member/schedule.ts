@@ -6,7 +6,8 @@
  * Pure module: no React, no store.
  */
 import type { ScheduleDue } from '../batch';
-import { digitsOnly, isValue, leadingWhole, wholeValue, type ServerNumber } from '../records';
+import { isValue, typedAmount, leadingWhole, wholeValue, type ServerNumber } from '../records';
+import { parseDayMonthYear } from '../../store/serverDate';
 
 export type WalletSplit = {
   RemainingSavingAmount: number;
@@ -30,7 +31,7 @@ export function walletSplit(due: ScheduleDue, balance: ServerNumber | undefined,
  * and principal worked out again from it, interest first.
  */
 export function enterDueAmount(due: ScheduleDue, text: string): void {
-  due.totalLoan = digitsOnly(text);
+  due.totalLoan = typedAmount(text);
   const interest = wholeValue(due.ActualInterest as ServerNumber);
   const principal = wholeValue(due.ActualPrincipal as ServerNumber);
   due.ArrearInterest = interest;
@@ -47,14 +48,10 @@ export function enterDueAmount(due: ScheduleDue, text: string): void {
   due.ArrearPricipal = principal > left ? principal - left : 0;
 }
 
-/** Day, month and year of a "D-M-YYYY" text as numbers; null when it is not such a date. */
+/** Day, month and year of the schedule's day-first `WhenToPay` as numbers; null when it is no such date. */
 export function dueDateParts(text: unknown): { y: number; m: number; d: number } | null {
-  if (typeof text !== 'string') return null;
-  const match = /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s*$/.exec(text);
-  if (!match) return null;
-  const [d, m, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (m < 1 || m > 12 || d < 1 || d > 31) return null;
-  return { y, m, d };
+  const day = parseDayMonthYear(text);
+  return day ? { y: day.year, m: day.month, d: day.day } : null;
 }
 
 /** Compares two due dates by value (padded or not); null when either cannot be read. */

@@ -17,6 +17,7 @@ import {
   fullValue,
   isValue,
   leadingWhole,
+  typedAmount,
   wholeValue,
 } from '../records';
 import { keepArrearCopies } from '../demand/split';
@@ -130,7 +131,7 @@ export function loadDataForPaidMembers(r: TodayRecord, amount: string): TodayRec
 
 /** The amount field changed: it keeps digits only; an empty amount keeps the last split. */
 export function textInput(r: TodayRecord, text: string): TodayRecord {
-  r.ActualPaymemnt = digitsOnly(text);
+  r.ActualPaymemnt = typedAmount(text);
   if (r.ActualPaymemnt !== '' && isOpenDue(r)) adjustEMI(r);
   return r;
 }

@@ -3,7 +3,9 @@
  * posted, and the voucher record itself. Pure module.
  */
 import { firstRecord, recordCount, type ApiAnswer } from '../../store/serverCall';
+import { listRecords } from '../../store/listRecords';
 import { toQuotedJsonText, type QuotedJsonText } from '../../collection/quotedJson';
+import { unknownOutcomeTexts } from '../../ui/postLock/outcomes';
 
 /** Value of a picker's first entry, the one that repeats the caption. It is not an account. */
 export const CAPTION_ENTRY = -1;
@@ -11,6 +13,16 @@ export const CAPTION_ENTRY = -1;
 export const FILL_ALL_FIELDS = 'Fill all fields';
 export const NUMBERS_WAITING = 'Getting the voucher number. Please try again in a moment.';
 export const VOUCHER_REFUSED = 'The expense could not be added. Please try again.';
+export const STALE_NUMBERS = 'The voucher number was out of date. A new one has been fetched: please submit again.';
+
+/** A refusal that says the serial or voucher number is no longer the back end's next one. */
+export function refusedForStaleNumbers(answer: ApiAnswer | null | undefined): boolean {
+  const message = answer?.message;
+  return typeof message === 'string' && /stale|serial|voucher\s*(no|number)/i.test(message);
+}
+
+/** After a voucher post without a clear answer. */
+export const VOUCHER_POST = unknownOutcomeTexts('expense', 'the vouchers');
 export const NUMBERS_FAILED = 'The voucher number could not be fetched. Please choose the From account again.';
 
 type Value = number | string;
@@ -44,7 +56,7 @@ export function offeredAccounts(
 export function cashInstrumentOf(answer: ApiAnswer | string | null | undefined): Value | undefined {
   if (typeof answer !== 'object' || answer === null || recordCount(answer) <= 0) return undefined;
   let id: Value | undefined;
-  for (const r of answer.records ?? []) if (r?.InstrumentName === 'Cash') id = r.InstrumentID;
+  for (const r of listRecords(answer)) if (r.InstrumentName === 'Cash') id = r.InstrumentID;
   return id;
 }
 
@@ -137,7 +149,7 @@ export function voucherAccepted(answer: ApiAnswer | null | undefined): boolean {
   return answer?.status === 'Success';
 }
 
-/** Every input keeps the digits 0 to 9 only. */
+/** Every input keeps the digits 0 to 9 only, at most nine of them, so the amount stays exact. */
 export function amountDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return text.replace(/[^0-9]/g, '').slice(0, 9);
 }

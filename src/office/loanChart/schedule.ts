@@ -48,9 +48,9 @@ export const MAX_SCHEDULE_ROWS = 10000;
 // ---------------------------------------------------------------------------------------------
 // Input screen
 
-/** Every input of the calculator keeps the digits 0 to 9 only. */
+/** Every input of the calculator keeps the digits 0 to 9 only, at most nine of them. */
 export function keepDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return text.replace(/[^0-9]/g, '').slice(0, 9);
 }
 
 /** The calculator's own values; every text starts as '' and the pickers start as ''. */

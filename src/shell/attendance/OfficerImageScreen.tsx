@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { NO_ANSWER } from '../../ui/messages';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -14,12 +13,14 @@ import type { Position } from '../../platform/location';
 import { cancelAll } from '../../platform/notifications';
 import { appAlert } from '../../ui/alert';
 import Spinner from '../../ui/Spinner';
+import { unknownOutcomeTexts, usePostLock } from '../../ui/postLock';
 import { useNav } from '../navigation/nav';
 import { companyOf, readSession } from '../session';
 import { imageDataUri, isStartFromAnswer, selfieFlags, type OfficerImageParams } from './selfie';
 import { selfieTimes } from './times';
 
 const NOT_UPDATED = 'Attendance not updated, please try again';
+const ATTENDANCE_POST = unknownOutcomeTexts('attendance', "the day's attendance");
 
 type Officer = { id: number | string; companyID: number | string | undefined; databaseName: string };
 
@@ -38,13 +39,11 @@ export default function OfficerImageScreen() {
   const [officer, setOfficer] = useState<Officer | null>(null);
   const [position, setPosition] = useState<Position | null>(null);
   const [picture, setPicture] = useState('');
-  const [posting, setPosting] = useState(false);
   // Held from the press of "Done" until the post ends, so a second press cannot post twice.
-  const postLock = useRef(false);
+  const lock = usePostLock({ texts: ATTENDANCE_POST });
   const camera = useRef<CameraHandle>(null);
   const live = useRef(true);
   const todayAnswer = useSlice('officerAttendance', 'loadTodayOfficerAttendanceListResponse');
-  const postAnswer = useSlice('officerAttendance', 'loadOfficerAttendanceDetailResponse');
 
   const getLocationAsync = useCallback(async () => {
     const fix = await locateOfficer();
@@ -76,20 +75,6 @@ export default function OfficerImageScreen() {
     () => dispatch(actionIndex.officerTodayAttendanceListResponseChanged(null)),
   );
 
-  useAnswer(
-    postAnswer,
-    (answer) => {
-      postLock.current = false;
-      setPosting(false);
-      if (typeof answer === 'object' && answer.status === 'Success') {
-        appAlert('Success', 'Attendance Updated.', [{ text: 'OK', onPress: () => nav.back() }]);
-      } else {
-        appAlert('Alert', NOT_UPDATED);
-      }
-    },
-    () => dispatch(actionIndex.officerAttendanceResponseChanged(null)),
-  );
-
   const takePicture = async () => {
     if (!position) {
       appAlert('Alert', 'Please give Location access.', [{ text: 'OK', onPress: () => void getLocationAsync() }]);
@@ -100,12 +85,14 @@ export default function OfficerImageScreen() {
     if (live.current && shot?.base64) setPicture(imageDataUri(shot.base64));
   };
 
-  const onSubmit = async () => {
-    if (postLock.current || !position) return;
-    postLock.current = true;
-    setPosting(true);
-    const outcome = await dispatch(
-      actionIndex.updateOfficerImageLocation(
+  const onSubmit = () => lock.run(submitSelfie);
+
+  // The screen acts on its own post's outcome; the answer slot is only cleared.
+  const submitSelfie = async () => {
+    if (!position) return;
+    const result = await lock.post(() =>
+      dispatch(
+        actionIndex.updateOfficerImageLocation(
         officer?.id ?? '',
         picture,
         position.latitude,
@@ -117,14 +104,12 @@ export default function OfficerImageScreen() {
         1,
         officer?.companyID,
         officer?.databaseName ?? '',
+        ),
       ),
     );
-    // An answer is handled where it lands in the store; without one nothing else would end the wait.
-    if (outcome.kind === 'transport') {
-      postLock.current = false;
-      if (live.current) setPosting(false);
-      appAlert('Alert', NO_ANSWER);
-    }
+    dispatch(actionIndex.officerAttendanceResponseChanged(null));
+    if (result.kind === 'success') appAlert('Success', 'Attendance Updated.', [{ text: 'OK', onPress: () => nav.back() }]);
+    else if (result.kind === 'refused') appAlert('Alert', NOT_UPDATED);
   };
 
   return (
@@ -164,7 +149,7 @@ export default function OfficerImageScreen() {
             <Button
               mode="contained"
               onPress={() => void onSubmit()}
-              disabled={posting}
+              disabled={lock.locked}
               style={styles.reviewButton}
               testID="selfie-done"
             >
@@ -173,7 +158,7 @@ export default function OfficerImageScreen() {
           </View>
         </View>
       )}
-      <Spinner visible={posting} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent="Loading..." />
     </View>
   );
 }

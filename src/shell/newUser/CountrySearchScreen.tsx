@@ -7,6 +7,7 @@ import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
 import { recordCount, type ApiAnswer } from '../../store/serverCall';
 import { useCall } from '../../store/useCall';
+import { listRecords } from '../../store/listRecords';
 import { appAlert } from '../../ui/alert';
 import Spinner from '../../ui/Spinner';
 import { useNav } from '../navigation/nav';
@@ -15,7 +16,7 @@ import { filterCountries, type Country } from './enquiry';
 type Params = { CountrySearch: { fromPage?: string } | undefined };
 
 const recordsOf = (answer: ApiAnswer | string | null | undefined): Country[] =>
-  answer !== null && typeof answer === 'object' && Array.isArray(answer.records) ? answer.records : [];
+  listRecords<Country>(answer);
 
 export default function CountrySearchScreen({ route }: { route: RouteProp<Params, 'CountrySearch'> }) {
   const fromPage = route.params?.fromPage;

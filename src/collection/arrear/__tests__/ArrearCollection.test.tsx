@@ -66,6 +66,31 @@ describe('arrear list', () => {
     expect(currentRoute(r).params).toMatchObject({ meetup: GROUP, screenType: 'Group' });
   });
 
+  it.each([
+    ['records that is not a list', { status: 'Success', record_count: 2, records: 'x' }],
+    ['only null rows', { status: 'Success', record_count: 1, records: [null] }],
+  ])('a member list with %s is "no records": the not-found message, no entry screen', async (_name, answer) => {
+    const { r, server } = await openList();
+    fireEvent.press(screen.getByTestId('arrear-group-0'));
+    await waitFor(() => expect(server.has(MEMBERS)).toBe(true));
+    await act(async () => server.answer(MEMBERS, answer));
+    await expectAlert('Alert', 'No Collection Found');
+    expect(currentRoute(r).name).toBe('ArrearCollection');
+  });
+
+  it('drops a null row of the group list instead of crashing', async () => {
+    await writeSession(OFFICER);
+    const server = holdingServer();
+    renderScreen('ArrearCollection', ArrearCollection, { otherRoutes: ['ArrearCollectionGroupDetailsList'] });
+    await waitFor(() => expect(server.has('getAllArrearGroupListForApp') && server.has('GetArrearCollectionCenterListApp')).toBe(true));
+    await act(async () => {
+      server.answer('getAllArrearGroupListForApp', { status: 'Success', record_count: 2, records: [null, GROUP] });
+      server.answer('GetArrearCollectionCenterListApp', { status: 'Success', record_count: 1, records: 'x' });
+    });
+    expect(await screen.findByTestId('arrear-group-0')).toBeTruthy();
+    expect(screen.queryByTestId('arrear-group-1')).toBeNull();
+  });
+
   it('a member list without records says so once and stays on the lists', async () => {
     const { r, server } = await openList();
     fireEvent.press(screen.getByTestId('arrear-group-0'));

@@ -28,7 +28,8 @@ function member(id: number) {
     IsInstalmentBasedCollection: 0,
     ArrearDetails: [
       { LoanPaidID: id * 10 + 1, WhenToPay: '2026-12-12', ActualArrearPricipal: 200, ActualArrearInterest: 50 },
-      { LoanPaidID: id * 10 + 2, WhenToPay: '2026-12-19', ActualArrearPricipal: 200, ActualArrearInterest: 40 },
+      // The server writes its dates day first.
+      { LoanPaidID: id * 10 + 2, WhenToPay: '05-12-2026', ActualArrearPricipal: 200, ActualArrearInterest: 40 },
     ],
   };
 }
@@ -77,5 +78,12 @@ describe('arrear member entry', () => {
     });
     expect(JSON.stringify(params)).not.toContain('secret-bureau-password');
     expect(params.localData).toMatchObject({ UserID: 103, DatabaseName: 'velmora_demo' });
+  });
+
+  it('shows each instalment due date day first, whether sent day first or year first', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('arrear-member-0-toggle'));
+    expect(await screen.findByTestId('arrear-member-0-instalment-0')).toHaveTextContent(/^12-12-2026/);
+    expect(screen.getByTestId('arrear-member-0-instalment-1')).toHaveTextContent(/^05-12-2026/);
   });
 });

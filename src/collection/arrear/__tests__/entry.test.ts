@@ -25,6 +25,27 @@ function member(over: Partial<ArrearMember> = {}): ArrearMember {
 const parts = (m: ArrearMember) =>
   (m.ArrearDetails ?? []).map((i) => [i.ReceivedArrearInterest, i.ReceivedArrearPricipal, i.ArrearInterest, i.ArrearPricipal, i.isArrearPaid]);
 
+describe('typing into the amount field', () => {
+  // Each step is the field's whole text after one keystroke, as the text input reports it.
+  it.each([
+    ['typing after the starting 0', ['02', '024', '0240'], ['2', '24', '240']],
+    ['erasing leaves 0, and the next digit replaces it', ['5', '', '07'], ['5', '0', '7']],
+    ['a paste after the 0', ['0350'], ['350']],
+    ['a 0 typed into 0 stays 0', ['00'], ['0']],
+    ['zeros inside an amount stay', ['1', '10', '100', '1005'], ['1', '10', '100', '1005']],
+  ])('%s', (_name, typed, shown) => {
+    const m = member({ TotalArrearEMI: 5000, ActualTotalArrearPrincipal: 4000, ActualTotalArrearInterest: 1000 });
+    prepareArrearMembers([m]);
+    expect(m.ActualTotalArrearEMI).toBe('0');
+    const seen = typed.map((text) => {
+      enterArrearAmount(m, text);
+      return m.ActualTotalArrearEMI;
+    });
+    expect(seen).toEqual(shown);
+    expect(Number(m.TotalReceivedArrearEMI)).toBe(Number(shown[shown.length - 1]));
+  });
+});
+
 describe('amount field', () => {
   it.each([
     ['900', 750, '750', 750],

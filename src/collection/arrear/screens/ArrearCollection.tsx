@@ -4,6 +4,7 @@ import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { useAnswer } from '../../../store/useAnswer';
+import { guardListAnswer } from '../../../store/listRecords';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
@@ -75,9 +76,11 @@ export default function ArrearCollection() {
       setMembersWait(false);
       const answer = a as ApiAnswer;
       const count = recordCount(answer);
-      if (count > 0) {
+      // Rows that are not records are dropped from the shared list; none left is "no records".
+      const rows = guardListAnswer(answer);
+      if (count > 0 && rows.length > 0) {
         nav.open('ArrearCollectionGroupDetailsList', { data: answer, meetup: meetupData.current ?? {}, screenType: side.current });
-      } else if (answer?.record_count !== undefined && count === 0) {
+      } else if (answer?.record_count !== undefined) {
         appAlert('Alert', t('todayCollection.lblNoCollectionFound'));
       }
     },

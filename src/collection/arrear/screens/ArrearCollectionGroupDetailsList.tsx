@@ -5,6 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { guardListAnswer } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { callPhone } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
@@ -42,7 +43,7 @@ export default function ArrearCollectionGroupDetailsList() {
   const [walletAccountID, setWalletAccountID] = useState<string | number>('');
 
   if (!prepared) {
-    members.current = Array.isArray(params.data?.records) ? params.data.records : [];
+    members.current = guardListAnswer<MemberDueRecord>(params.data);
     prepareArrearMembers(members.current);
     setPrepared(true);
   }

@@ -4,6 +4,7 @@ import { createAppStore, type AppStore } from '../../../store';
 import { actionIndex } from '../../../store/actionIndex';
 import { DOMAIN_ADDRESS_IMAGE } from '../../../store/settings';
 import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
+import { forgetUnknownOutcomes } from '../../../ui/postLock';
 import { expectAlert } from '../../../testing/alerts';
 import { currentRoute, renderScreen } from '../../../testing/renderScreen';
 import { writeSession } from '../../../shell/session';
@@ -21,6 +22,7 @@ let server: ReturnType<typeof fakeServer>;
 
 beforeEach(async () => {
   clearAlertQueue();
+  forgetUnknownOutcomes();
   app.resetApp();
   photo.resetCamera();
   location.resetLocation();
@@ -194,6 +196,67 @@ describe('collection checkout', () => {
     await expectAlert('Alert', 'Collection Done');
     expect(batches()).toHaveLength(2);
     expect(batches()[1].ReceiptNumber).toBe(batches()[0].ReceiptNumber);
+  });
+
+  it('an unknown outcome outlives leaving the checkout: the same collection asks first and reposts its receipt number', async () => {
+    server.answer(BATCH, { kind: 'error', reason: 'timeout' }, json({ status: 'Success' }));
+    const first = await open();
+    await toDenomination();
+    count('fiveHundred', '1');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Alert', /collection may already be recorded/);
+    const drawn = batches()[0].ReceiptNumber;
+    first.unmount();
+
+    await open();
+    await toDenomination();
+    expect(screen.getByTestId('post-unknown')).toHaveTextContent(/may already be recorded/);
+    expect(screen.getByTestId('receipt-number').props.value).toBe(String(drawn));
+    count('fiveHundred', '1');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await answer('Alert', /Post it again\?/, 'Post again');
+    await expectAlert('Alert', 'Collection Done');
+    expect(batches()).toHaveLength(2);
+    expect(batches()[1].ReceiptNumber).toBe(drawn);
+  });
+
+  it('another group\'s collection, or other amounts, is another post and goes without asking', async () => {
+    server.answer(BATCH, { kind: 'error', reason: 'timeout' }, json({ status: 'Success' }));
+    const first = await open();
+    await toDenomination();
+    count('fiveHundred', '1');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Alert', /collection may already be recorded/);
+    first.unmount();
+
+    await open(checkoutParams({ meetup: { ...checkoutParams().meetup, GroupID: 32 } }));
+    await toDenomination();
+    expect(screen.queryByTestId('post-unknown')).toBeNull();
+    count('fiveHundred', '1');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Alert', 'Collection Done');
+    expect(batches()).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty body', json('')],
+    ['null', json(null)],
+    ['an HTML page', json('<html><body>Server error</body></html>')],
+    ['an answer without status', json({ record_count: 0 })],
+    ['a list', json([{ status: 'Success' }])],
+    ['an HTTP 500', { kind: 'error' as const, reason: 'http' as const, status: 500 }],
+  ])('%s is an unknown outcome: the officer is warned and asked before the next post', async (_name, reply) => {
+    server.answer(BATCH, reply, json({ status: 'Success' }));
+    const r = await open();
+    await toDenomination();
+    count('fiveHundred', '1');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Alert', /collection may already be recorded/);
+    expect(currentRoute(r).name).toBe('collectionInfoNotesDenomination');
+
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await answer('Alert', /Post it again\?/, 'Cancel');
+    expect(batches()).toHaveLength(1);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import DenominationPaymentScreen from '../screens/DenominationPaymentScreen';
 import { createAppStore, type AppStore } from '../../../store';
 import { actionIndex } from '../../../store/actionIndex';
 import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
+import { forgetUnknownOutcomes } from '../../../ui/postLock';
 import { expectAlert } from '../../../testing/alerts';
 import { currentRoute, renderScreen } from '../../../testing/renderScreen';
 import { writeSession } from '../../../shell/session';
@@ -74,6 +75,7 @@ function arrearParams(over: Record<string, unknown> = {}) {
 
 beforeEach(async () => {
   clearAlertQueue();
+  forgetUnknownOutcomes();
   app.resetApp();
   location.resetLocation();
   location.setPosition({ latitude: 12.97, longitude: 77.59 });
@@ -130,8 +132,9 @@ describe('single-loan payment', () => {
 
   it.each([
     ['a "Failure"', { status: 'Failure', message: 'Due already paid' }, 'Due already paid'],
-    ['a capitalised "Success" the payment endpoint never sends', { status: 'Success' }, /did not accept/],
-  ])('shows %s as not paid and keeps the entry', async (_name, answer, shown) => {
+    // Neither its success nor a refusal: it may have been booked, so it is not called "not recorded".
+    ['a capitalised "Success" the payment endpoint never sends', { status: 'Success' }, /collection may already be recorded/],
+  ])('shows %s as not done and keeps the entry', async (_name, answer, shown) => {
     server.answer(PAYMENT, json(answer));
     const r = await open(memberParams());
     count('twoThousand', '1');
@@ -157,6 +160,27 @@ describe('single-loan payment', () => {
     pay();
     await expectAlert('Alert', /details are incomplete/);
     expect(bodies(PAYMENT)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty body', json('')],
+    ['null', json(null)],
+    ['an answer without status', json({ message: 'ok' })],
+  ])('a payment answered with %s warns that it may be recorded and asks before posting again', async (_name, reply) => {
+    server.answer(PAYMENT, reply, json({ status: 'success' }));
+    const r = await open(memberParams());
+    count('twoThousand', '1');
+    pay();
+    await expectAlert('Alert', /collection may already be recorded/);
+    expect(currentRoute(r).name).toBe('DemandCollectionDenomination');
+    pay();
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/Post it again\?/));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('alert-button-Post again'));
+    });
+    await expectAlert('Alert', 'Collection Done');
+    expect(bodies(PAYMENT)).toHaveLength(2);
+    expect(bodies(PAYMENT)[1].ReceiptNumber).toBe(bodies(PAYMENT)[0].ReceiptNumber);
   });
 
   it('a count short of the due is refused', async () => {
@@ -213,6 +237,31 @@ describe('arrear collection payment', () => {
     await expectAlert('Alert', 'Collection Done');
     expect(bodies(BATCH)).toHaveLength(2);
     expect(bodies(BATCH)[1].ReceiptNumber).toBe(bodies(BATCH)[0].ReceiptNumber);
+  });
+
+  it.each([
+    ['the arrear batch', BATCH, () => arrearParams(), (): void => void count('hundred', '5')],
+    ['a single-loan payment', PAYMENT, () => memberParams(), (): void => void count('twoThousand', '1')],
+  ])('%s of unknown outcome is asked about after leaving and coming back, and reposts its receipt number', async (_name, endpoint, params, fill) => {
+    server.answer(endpoint, { kind: 'error', reason: 'timeout' }, json({ status: endpoint === BATCH ? 'Success' : 'success' }));
+    const first = await open(params());
+    fill();
+    pay();
+    await expectAlert('Alert', /collection may already be recorded/);
+    const drawn = bodies(endpoint)[0].ReceiptNumber;
+    first.unmount();
+
+    await open(params());
+    expect(screen.getByTestId('receipt-number').props.value).toBe(String(drawn));
+    fill();
+    pay();
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/Post it again\?/));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('alert-button-Post again'));
+    });
+    await expectAlert('Alert', 'Collection Done');
+    expect(bodies(endpoint)).toHaveLength(2);
+    expect(bodies(endpoint)[1].ReceiptNumber).toBe(drawn);
   });
 
   it('opened from a demand or today\'s collection it posts nothing', async () => {

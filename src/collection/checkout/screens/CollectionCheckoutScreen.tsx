@@ -4,12 +4,13 @@ import { Button } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch, useSlice } from '../../../store';
 import { actionIndex } from '../../../store/actionIndex';
-import type { ApiAnswer, CallOutcome } from '../../../store/serverCall';
+import type { CallOutcome } from '../../../store/serverCall';
 import { useHardwareBack } from '../../../platform/app';
 import { forgetPhoto, requestCameraPermission, type CameraHandle, type PhotoFile } from '../../../platform/camera';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
+import { UnknownOutcomeNote, usePostLock } from '../../../ui/postLock';
 import { t, useLanguage } from '../../../i18n';
 import { useNav } from '../../../shell/navigation/nav';
 import { companyOf, readSession, type OfficerSession } from '../../../shell/session';
@@ -17,6 +18,7 @@ import { useSession } from '../../../shell/useSession';
 import {
   collectingOfficerOf,
   demandCollectionBatch,
+  yearMonthDay,
   todayCollectionBatch,
   type CollectionBatch,
   type CollectionPhoto,
@@ -24,7 +26,7 @@ import {
 import { checkPayment, hasPositionFix, type CheckedPayment } from '../../denomination';
 import { payersAmountShown } from '../../demand/totals';
 import { emptyCollectionInfo, leadingWhole, type CollectionInfo, type MeetupRecord, type MemberListAnswer, type ServerFlag } from '../../records';
-import { checkoutAmounts, refusalText, UPLOAD_PENDING } from '../amounts';
+import { checkoutAmounts, collectionPostIdentity, refusalText, UPLOAD_PENDING } from '../amounts';
 import { AmountLabel, WalletTag } from '../components/AmountLabel';
 import { CameraPanel } from '../components/CameraPanel';
 import { CollectionInfoTable } from '../components/CollectionInfoTable';
@@ -37,7 +39,6 @@ import { catalogueLabels, DenominationEntry } from '../DenominationEntry';
 import { askForPosition, confirmedBy, showPayAlert } from '../payAlerts';
 import { uploadCollectionPhoto } from '../upload';
 import { useDenomination } from '../useDenomination';
-import { useMoneyPost } from '../useMoneyPost';
 import { usePositionFix } from '../usePositionFix';
 import { money as moneyText } from '../../../ui/money';
 
@@ -72,8 +73,27 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
   const focused = useIsFocused();
   const { session } = useSession();
   const position = usePositionFix({ geocode: true });
-  const money = useMoneyPost();
+  const [today] = useState(() => yearMonthDay(new Date()));
+  const lock = usePostLock({
+    identity: mode
+      ? collectionPostIdentity(
+          mode,
+          {
+            screenType: params.screenType,
+            GroupID: params.meetup?.GroupID,
+            CenterID: params.meetup?.GroupLocationID ?? params.meetup?.LocationID,
+          },
+          params.meetup?.CollectionDate ?? today,
+          { pay: info.memberPayAmount, wallet: info.AmountFromWalletAmount, toWallet: info.AmountToWalletAmount, payers: info.memberPayCount },
+        )
+      : null,
+  });
   const entry = useDenomination();
+  // A post of unknown outcome goes again with the receipt number it carried.
+  useEffect(() => {
+    const kept = lock.unknown?.kept.receiptNumber;
+    if (kept !== undefined) entry.setReceiptNumber(kept as string | number);
+  }, []);
 
   const storedName = useSlice('todayCollection', 'getCollectionImageUri');
   const storedNameNow = useRef(storedName);
@@ -201,13 +221,11 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
           ? actionIndex.getDemandCollectionUpdateLoanPaid({ data: body as unknown as Record<string, unknown> })
           : actionIndex.getArrearCollectionUpdateLoanPaid({ data: body }),
       );
-    const answer: ApiAnswer | null = await money.post(send);
+    const result = await lock.post(send, { receiptNumber: body.ReceiptNumber });
     dispatch(resetSlot());
-    if (!answer || !live.current) return;
-    if (answer.status !== 'Success') {
-      appAlert('Alert', refusalText(answer));
-      return;
-    }
+    if (!live.current) return;
+    if (result.kind === 'refused') appAlert('Alert', refusalText(result.answer));
+    if (result.kind !== 'success') return;
     dispatch(actionIndex.tempCollectionImageChanged(''));
     nav.open(mode === 'demand' ? 'DemandCollectionReceiptPreview' : 'TodayCollectionAllReceiptPreview', {
       data: params.data,
@@ -224,7 +242,7 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
   };
 
   const pay = () =>
-    money.attempt(async () => {
+    lock.run(async () => {
       if (!hasPositionFix(position.latitude, position.longitude)) {
         askForPosition(() => void position.refresh());
         return;
@@ -349,11 +367,12 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
                 footer={amounts.PayTodayMember !== 0 ? { paymentAmount: amounts.totalpay, showCounted: true } : null}
               />
             )}
+            <UnknownOutcomeNote lock={lock} />
             <View style={styles.buttons}>
               <Button mode="outlined" style={styles.button} onPress={nav.back} testID="checkout-cancel">
                 {t('demandCollection.lblCancel')}
               </Button>
-              <Button mode="contained" style={styles.button} onPress={pay} disabled={money.waiting} testID="checkout-pay">
+              <Button mode="contained" style={styles.button} onPress={pay} disabled={lock.locked} testID="checkout-pay">
                 {t('todayCollection.lblPay')}
               </Button>
             </View>
@@ -361,7 +380,7 @@ export default function CollectionCheckoutScreen({ route }: { route: { params: C
         ) : null}
       </ScrollView>
       <PhotoViewer uri={photo?.uri ?? ''} title={t('denomination.lblViewImage')} visible={viewer} onClose={() => setViewer(false)} />
-      <Spinner visible={money.waiting} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent="Loading..." />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
@@ -8,18 +8,18 @@ import { useHardwareBack } from '../../../platform/app';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
+import { usePostLock } from '../../../ui/postLock';
 import { useNav } from '../../../shell/navigation/nav';
 import { readSession } from '../../../shell/session';
 import { useSession } from '../../../shell/useSession';
-import { collectingOfficerOf, type MemberLoanRecord, type ScheduleDue } from '../../batch';
+import { collectingOfficerOf, yearMonthDay, type MemberLoanRecord, type ScheduleDue } from '../../batch';
 import { countedTotal } from '../../denomination';
 import { leadingWhole, wholeValue, type ServerFlag, type ServerNumber } from '../../records';
-import { refusalText } from '../amounts';
+import { duePostIdentity, refusalText } from '../amounts';
 import { commonDenominationPayment, emptyTextCounts } from '../commonPayment';
 import { AmountLabel } from '../components/AmountLabel';
 import { DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
 import { useDenomination } from '../useDenomination';
-import { useMoneyPost } from '../useMoneyPost';
 import { usePositionFix } from '../usePositionFix';
 import { INCOMPLETE_LOAN } from './DenominationPaymentScreen';
 
@@ -46,7 +46,12 @@ export default function CommonDenominationScreen({ route }: { route: { params: C
   const { session } = useSession();
   // Its position is asked for only once the officer's record is at hand, and never looked up.
   const position = usePositionFix({ geocode: false, enabled: session !== null });
-  const money = useMoneyPost();
+  // The single-loan payment endpoint says "success" in lower case.
+  const [today] = useState(() => yearMonthDay(new Date()));
+  const lock = usePostLock({
+    success: (a) => a.status === 'success',
+    identity: duePostIdentity('member', due?.LoanPaidID, today, { due: amountDue }),
+  });
   const entry = useDenomination(emptyTextCounts);
   const live = useRef(true);
 
@@ -64,7 +69,7 @@ export default function CommonDenominationScreen({ route }: { route: { params: C
   }, focused);
 
   const pay = () =>
-    money.attempt(async () => {
+    lock.run(async () => {
       if (wholeValue(countedTotal(entry.rows)) !== leadingWhole(amountDue)) {
         appAlert('Alert', 'oops! Denomination Amount and Total Amount are not equal');
         return;
@@ -85,7 +90,7 @@ export default function CommonDenominationScreen({ route }: { route: { params: C
         appAlert('Alert', INCOMPLETE_LOAN);
         return;
       }
-      const answer = await money.post(() =>
+      const result = await lock.post(() =>
         dispatch(
           actionIndex.getMemberCollectionLoanParticularPaid({
             data: built.body as never,
@@ -94,11 +99,9 @@ export default function CommonDenominationScreen({ route }: { route: { params: C
         ),
       );
       dispatch(actionIndex.getMemberCollectionParticularLoanPaidResponseChanged(null));
-      if (!answer || !live.current) return;
-      if (answer.status !== 'success') {
-        appAlert('Alert', refusalText(answer));
-        return;
-      }
+      if (!live.current) return;
+      if (result.kind === 'refused') appAlert('Alert', refusalText(result.answer));
+      if (result.kind !== 'success') return;
       appAlert('Alert', 'collection Done');
       nav.open('Dashboard');
     });
@@ -127,12 +130,12 @@ export default function CommonDenominationScreen({ route }: { route: { params: C
           <Button mode="outlined" style={styles.button} onPress={() => nav.open('Dashboard')} testID="denomination-cancel">
             Cancel
           </Button>
-          <Button mode="contained" style={styles.button} onPress={pay} disabled={money.waiting} testID="denomination-pay">
+          <Button mode="contained" style={styles.button} onPress={pay} disabled={lock.locked} testID="denomination-pay">
             Pay
           </Button>
         </View>
       </ScrollView>
-      <Spinner visible={money.waiting} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent="Loading..." />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { useHardwareBack } from '../../../platform/app';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
+import { UnknownOutcomeNote, usePostLock } from '../../../ui/postLock';
 import { t, useLanguage } from '../../../i18n';
 import { useNav } from '../../../shell/navigation/nav';
 import { readSession } from '../../../shell/session';
@@ -19,15 +20,15 @@ import {
   type MemberLoanRecord,
   type PaymentDetails,
   type ScheduleDue,
+  yearMonthDay,
 } from '../../batch';
 import { checkPayment, hasPositionFix, type CheckedPayment } from '../../denomination';
 import { fullValue, type MeetupRecord, type MemberDueRecord, type ServerFlag, type ServerNumber } from '../../records';
-import { paymentAmounts, refusalText, type PaymentScreenParams } from '../amounts';
+import { collectionPostIdentity, duePostIdentity, paymentAmounts, refusalText, type PaymentScreenParams } from '../amounts';
 import { AmountLabel, WalletTag } from '../components/AmountLabel';
 import { catalogueLabels, DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
 import { askForPosition, confirmedBy, showPayAlert } from '../payAlerts';
 import { useDenomination } from '../useDenomination';
-import { useMoneyPost } from '../useMoneyPost';
 import { usePositionFix } from '../usePositionFix';
 import { money as moneyText } from '../../../ui/money';
 
@@ -53,6 +54,25 @@ function present(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined));
 }
 
+/** Who this screen's post is: the arrear batch of a group or centre, or one due of a loan. */
+function postIdentity(p: PaymentParams, amountDue: unknown, walletPart: unknown, today: string): string | null {
+  const mode = p.FromScreen === 'ArrearCollection' ? 'arrear' : p.FromScreen === 'MemberCollection' ? 'member' : null;
+  if (mode === 'arrear') {
+    const first = (p.data?.[0] ?? {}) as MemberDueRecord;
+    const CenterID = first.MemberLocationID;
+    return collectionPostIdentity('arrear', { screenType: p.screenType, GroupID: first.GroupID, CenterID }, today, {
+      due: amountDue,
+      wallet: walletPart,
+      members: p.data?.length ?? 0,
+    });
+  }
+  if (mode === 'member') {
+    const due = (p.data?.[p.index ?? -1] ?? {}) as ScheduleDue;
+    return duePostIdentity('member', due.LoanPaidID, today, { due: amountDue, wallet: walletPart, toWallet: p.AmountToWallet });
+  }
+  return null;
+}
+
 /**
  * The last step of an arrear collection (a group's or centre's batch) and of a single-loan
  * payment: cash counts or a cheque, the checks, the one post and the receipt.
@@ -66,8 +86,18 @@ export default function DenominationPaymentScreen({ route }: { route: { params: 
   const nav = useNav();
   const focused = useIsFocused();
   const position = usePositionFix({ geocode: true });
-  const money = useMoneyPost();
+  // The single-loan payment endpoint says "success" in lower case; the arrear batch "Success".
+  const [today] = useState(() => yearMonthDay(new Date()));
+  const lock = usePostLock({
+    success: (a) => a.status === (mode === 'member' ? 'success' : 'Success'),
+    identity: postIdentity(params, amounts.amountDue, amounts.walletPart, today),
+  });
   const entry = useDenomination();
+  // A post of unknown outcome goes again with the receipt number it carried.
+  useEffect(() => {
+    const kept = lock.unknown?.kept.receiptNumber;
+    if (kept !== undefined) entry.setReceiptNumber(kept as string | number);
+  }, []);
   const live = useRef(true);
 
   // An answer already in this mode's slot belongs to an earlier payment.
@@ -118,16 +148,14 @@ export default function DenominationPaymentScreen({ route }: { route: { params: 
     }
     const body = built.body;
     entry.setReceiptNumber(body.ReceiptNumber);
-    const answer = await money.post(() =>
-      dispatch(actionIndex.getMemberCollectionLoanParticularPaid({ data: body, LoanPaidID: dues[index].LoanPaidID as ServerNumber })),
+    const result = await lock.post(
+      () => dispatch(actionIndex.getMemberCollectionLoanParticularPaid({ data: body, LoanPaidID: dues[index].LoanPaidID as ServerNumber })),
+      { receiptNumber: body.ReceiptNumber },
     );
     dispatch(resetSlot());
-    if (!answer || !live.current) return;
-    // The single-loan payment endpoint says "success" in lower case.
-    if (answer.status !== 'success') {
-      appAlert('Alert', refusalText(answer));
-      return;
-    }
+    if (!live.current) return;
+    if (result.kind === 'refused') appAlert('Alert', refusalText(result.answer));
+    if (result.kind !== 'success') return;
     nav.open(
       'MemberCollectionReceipt',
       present({
@@ -154,13 +182,13 @@ export default function DenominationPaymentScreen({ route }: { route: { params: 
       payment: paymentOf(checked),
     });
     entry.setReceiptNumber(body.ReceiptNumber);
-    const answer = await money.post(() => dispatch(actionIndex.getArrearCollectionUpdateLoanPaid({ data: body })));
+    const result = await lock.post(() => dispatch(actionIndex.getArrearCollectionUpdateLoanPaid({ data: body })), {
+      receiptNumber: body.ReceiptNumber,
+    });
     dispatch(resetSlot());
-    if (!answer || !live.current) return;
-    if (answer.status !== 'Success') {
-      appAlert('Alert', refusalText(answer));
-      return;
-    }
+    if (!live.current) return;
+    if (result.kind === 'refused') appAlert('Alert', refusalText(result.answer));
+    if (result.kind !== 'success') return;
     nav.open(
       'ArrearCollectionAllReceiptPreview',
       present({
@@ -179,7 +207,7 @@ export default function DenominationPaymentScreen({ route }: { route: { params: 
   };
 
   const pay = () =>
-    money.attempt(async () => {
+    lock.run(async () => {
       if (!hasPositionFix(position.latitude, position.longitude)) {
         askForPosition(() => void position.refresh());
         return;
@@ -261,16 +289,17 @@ export default function DenominationPaymentScreen({ route }: { route: { params: 
             />
           </>
         )}
+        <UnknownOutcomeNote lock={lock} />
         <View style={styles.buttons}>
           <Button mode="outlined" style={styles.button} onPress={nav.back} testID="denomination-cancel">
             {t('demandCollection.lblCancel')}
           </Button>
-          <Button mode="contained" style={styles.button} onPress={pay} disabled={money.waiting} testID="denomination-pay">
+          <Button mode="contained" style={styles.button} onPress={pay} disabled={lock.locked} testID="denomination-pay">
             {t('todayCollection.lblPay')}
           </Button>
         </View>
       </ScrollView>
-      <Spinner visible={money.waiting} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent="Loading..." />
     </View>
   );
 }

@@ -399,6 +399,44 @@ describe('mended faults in the split', () => {
   });
 });
 
+describe('instalment mode, a pending due without an instalment list', () => {
+  // The outstanding balance (850 principal, 190 interest) must not stand for today's unpaid parts.
+  const pending = (over: Partial<MemberDueRecord> = {}) =>
+    plain({ IsInstalmentBasedCollection: 1, DuePending: 1, OLBPrincipalAmount: 850, OLBInteresttAmount: 190, ...over });
+
+  it.each([
+    ['550', 0, 0, 550],
+    ['700', 0, 0, 550],
+    ['300', 0, 250, 300],
+    ['60', 40, 450, 60],
+  ])('an amount of %p leaves today %p interest and %p principal unpaid, and receives %p', (amount, interest, principal, received) => {
+    for (const r of [opened(pending(), amount), opened(pending({ DuePending: 0, IsArrearExist: 2 }), amount)]) {
+      expect([r.TodayArrearInterest, r.TodayArrearPrincipal, r.AmountReceived]).toEqual([interest, principal, received]);
+    }
+  });
+
+  it('gives the same as a member with nothing pending', () => {
+    for (const amount of ['550', '300', '60', '0']) {
+      const a = opened(pending(), amount);
+      const b = opened(plain({ IsInstalmentBasedCollection: 1 }), amount);
+      expect([a.TodayArrearInterest, a.TodayArrearPrincipal, a.AmountReceived]).toEqual([
+        b.TodayArrearInterest,
+        b.TodayArrearPrincipal,
+        b.AmountReceived,
+      ]);
+    }
+  });
+
+  it('the wallet changes only where the money comes from', () => {
+    const r = pending({ MemberSavingAmount: 200 });
+    prepareRecord(r, TODAY);
+    toggleWallet(r);
+    amountChanged(r, '550', TODAY);
+    expect([r.TodayArrearInterest, r.TodayArrearPrincipal, r.AmountReceived]).toEqual([0, 0, 550]);
+    expect([r.UsedWalletAmount, r.RemainingSavingAmount]).toEqual([200, 0]);
+  });
+});
+
 describe('Pay, Attendance and Select All', () => {
   it.each([
     ['arrears and a later due', { ArrearDetails: [], DuePayDate: LATER }, ARREAR_DUES_ALERT],

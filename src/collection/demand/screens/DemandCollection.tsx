@@ -7,12 +7,13 @@ import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { useCall } from '../../../store/useCall';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { guardListAnswer, listRecords } from '../../../store/listRecords';
 import { useNav } from '../../../shell/navigation/nav';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
 import { usePosition } from '../../../shell/position/usePosition';
-import { ListScreen, listRecords } from '../../../ui/list';
+import { ListScreen } from '../../../ui/list';
 import DatePickerDialog from '../../../ui/DatePickerDialog';
 import { appAlert } from '../../../ui/alert';
 import { t, useLanguage } from '../../../i18n';
@@ -37,7 +38,7 @@ const EMPTY: TabList = { all: [], shown: [], notFound: false };
 type EntryParams = { data: ApiAnswer; meetup: MeetupRecord; screenType: ListTab };
 
 // The rows that are records; `records` that are not a list give none.
-const rowsOf = (answer: unknown): MeetupRecord[] => listRecords<MeetupRecord>(answer) ?? [];
+const rowsOf = (answer: unknown): MeetupRecord[] => listRecords<MeetupRecord & Record<string, any>>(answer);
 
 const keyOf = (row: MeetupRecord, i: number) => `${row.GroupID ?? 'c'}-${row.LocationID ?? row.GroupLocationID}-${i}`;
 
@@ -131,7 +132,7 @@ export default function DemandCollection() {
         return;
       }
       // A list without members opens nothing and says nothing.
-      if (recordCount(result.answer) > 0) {
+      if (recordCount(result.answer) > 0 && guardListAnswer(result.answer).length > 0) {
         const entry: EntryParams = { data: result.answer, meetup: row, screenType: isCentreRow(row) ? 'Center' : 'Group' };
         opened.current = entry;
         nav.open(ENTRY_ROUTE, entry);

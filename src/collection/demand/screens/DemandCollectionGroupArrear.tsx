@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { actionIndex } from '../../../store/actionIndex';
+import { showServerDate } from '../../../store/serverDate';
 import { useAppDispatch } from '../../../store';
 import { useNav } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
-import { type MemberListAnswer, digitsOnly, wholeValue } from '../../records';
+import { type MemberListAnswer, typedAmount, wholeValue } from '../../records';
 import {
   type InstalmentMode,
   type TodayUnpaid,
@@ -33,9 +33,7 @@ type Params = {
 const TODAY_ENTRY = 'TodayCollectionCommonDetail';
 /** An instalment's due date as DD-MM-YYYY; a text that is no date is shown as it came. */
 function dueDate(text: string | undefined): string {
-  if (!text) return '';
-  const d = dayjs(text);
-  return d.isValid() ? d.format('DD-MM-YYYY') : text;
+  return showServerDate(text, text ?? '');
 }
 
 /**
@@ -67,7 +65,7 @@ export default function DemandCollectionGroupArrear() {
   }
 
   const onAmount = (text: string) => {
-    const digits = digitsOnly(text);
+    const digits = typedAmount(text);
     setAmount(record, mode, digits);
     dispatch(actionIndex.onChangedGroupTotalArrearAmount(text));
     setToday(splitArrearAmount(record, digits));

@@ -7,6 +7,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount } from '../../../store/serverCall';
+import { guardListAnswer } from '../../../store/listRecords';
 import { useNav } from '../../../shell/navigation/nav';
 import { useSession } from '../../../shell/useSession';
 import { collectingOfficerOf } from '../../batch';
@@ -70,7 +71,7 @@ export default function DemandCollectionGroupDetailsList() {
   const [meetup] = useState<MeetupRecord>(() => params.meetup);
   const [screenType] = useState(() => params.screenType);
   const [today] = useState(() => localDateText(new Date()));
-  const records = answer.records ?? [];
+  const records = guardListAnswer<MemberDueRecord>(answer);
   if (!prepared.has(answer)) {
     prepared.add(answer);
     prepareRecords(records, today);

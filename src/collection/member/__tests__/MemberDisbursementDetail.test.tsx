@@ -6,6 +6,7 @@ import { currentRoute, renderScreen } from '../../../testing/renderScreen';
 import { expectAlert } from '../../../testing/alerts';
 import { writeSession } from '../../../shell/session';
 import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
+import { forgetUnknownOutcomes } from '../../../ui/postLock';
 import * as storage from '../../../platform/storage/fake';
 import * as location from '../../../platform/location/fake';
 import { holdingServer, ok } from './fakeServer';
@@ -62,6 +63,7 @@ beforeEach(async () => {
   storage.resetStorage();
   location.resetLocation();
   clearAlertQueue();
+  forgetUnknownOutcomes();
   await writeSession(OFFICER);
 });
 
@@ -115,10 +117,31 @@ describe('wallet credit', () => {
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Added to Wallet');
   });
 
+  it('two quick taps of Pay ask once and post once, even after the first credit succeeded', async () => {
+    const { server, r } = await open();
+    await act(async () => server.answer(DETAILS, ok([loanRecord('Selvi Arumugam', 340304)])));
+    fireEvent.press(screen.getByTestId('due-0-toggle'));
+    fireEvent.changeText(screen.getByTestId('due-0-amount'), '300');
+    fireEvent.press(screen.getByTestId('due-0-pay'));
+    fireEvent.press(screen.getByTestId('due-0-pay'));
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/^Do you want add Rs.300 advance/));
+    expect(pendingAlerts()).toHaveLength(1);
+    fireEvent.press(await screen.findByTestId('alert-button-OK'));
+    await waitFor(() => expect(server.count(WALLET)).toBe(1));
+    await act(async () => server.answer(WALLET, { status: 'Success' }));
+    await waitFor(() => expect(currentRoute(r).name).toBe('MemberCollectionAdvanceWalletReceipt'));
+    await expectAlert('Alert', 'Added to Wallet');
+    await act(async () => undefined);
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(server.count(WALLET)).toBe(1);
+  });
+
   it.each([
-    ['a refusal', (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, { status: 'Failure' }), 'Something went wrong'],
-    ['no answer', (s: ReturnType<typeof holdingServer>) => s.fail(WALLET), 'No answer from the server. Please try again.'],
-  ])('after %s the officer is told and may try again', async (_, settle, message) => {
+    ['a refusal', (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, { status: 'Failure' }), 'Something went wrong', false],
+    ['no answer', (s: ReturnType<typeof holdingServer>) => s.fail(WALLET), /wallet credit may already be recorded/, true],
+    ['an empty answer', (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, ''), /wallet credit may already be recorded/, true],
+    ['null', (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, null), /wallet credit may already be recorded/, true],
+  ])('after %s the officer is told and may try again', async (_, settle, message, asksAgain) => {
     const { server, r } = await askForCredit();
     fireEvent.press(await screen.findByTestId('alert-button-OK'));
     await waitFor(() => expect(server.count(WALLET)).toBe(1));
@@ -128,6 +151,15 @@ describe('wallet credit', () => {
     await waitFor(() => expect(pendingAlerts()).toHaveLength(0));
     fireEvent.press(screen.getByTestId('due-0-pay'));
     await expectAlert('Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
+    if (asksAgain) {
+      // It may have been credited: the officer says whether to credit again.
+      await expectAlert('Alert', /Post it again\?/, 'Cancel');
+      await act(async () => undefined);
+      expect(server.count(WALLET)).toBe(1);
+      fireEvent.press(screen.getByTestId('due-0-pay'));
+      await expectAlert('Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
+      await expectAlert('Alert', /Post it again\?/, 'Post again');
+    }
     await waitFor(() => expect(server.count(WALLET)).toBe(2));
   });
 });

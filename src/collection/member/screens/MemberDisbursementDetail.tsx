@@ -7,14 +7,17 @@ import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { useAnswer } from '../../../store/useAnswer';
+import { listRecords } from '../../../store/listRecords';
 import { useSession } from '../../../shell/useSession';
 import { branchIdOf, companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { alertAsync, appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
+import { unknownOutcomeTexts, usePostLock } from '../../../ui/postLock';
+import { duePostIdentity } from '../../checkout/amounts';
 import { t, useLanguage } from '../../../i18n';
-import { collectingOfficerOf, walletCredit, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '../../batch';
+import { collectingOfficerOf, walletCredit, yearMonthDay, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '../../batch';
 import { isValue, type ServerNumber } from '../../records';
 import { NO_ANSWER } from '../../../ui/messages';
 import { usePosition } from '../../../shell/position/usePosition';
@@ -25,6 +28,7 @@ import { money } from '../../../ui/money';
 type Params = { UniqueMemberID?: string; prevData?: unknown; IsEODdoneToday?: unknown; meetup?: unknown[] };
 
 const PENDING = 'Please collect pending dues before collecting advance due.';
+const WALLET_POST = unknownOutcomeTexts('wallet credit', "the member's wallet");
 
 export default function MemberDisbursementDetail() {
   useLanguage();
@@ -47,8 +51,10 @@ export default function MemberDisbursementDetail() {
   const [walletAccountID, setWalletAccountID] = useState<ServerNumber>('');
   const [creditID, setCreditID] = useState<ServerNumber>('');
   const [spinner, setSpinner] = useState(false);
-  // Held from the first OK of a wallet credit until its answer, a transport failure or the time-out.
-  const posting = useRef(false);
+  // Held from the first tap of Pay, through its confirmations, until the credit's answer, a
+  // transport failure or the time-out.
+  const [today] = useState(() => yearMonthDay(new Date()));
+  const lock = usePostLock({ texts: WALLET_POST });
 
   useEffect(() => {
     if (!session) return;
@@ -63,9 +69,10 @@ export default function MemberDisbursementDetail() {
       setSpinner(false);
       if (o.kind === 'transport') return appAlert('Alert', NO_ANSWER);
       dispatch(actionIndex.getMemberCollectionParticularLoanDetailsResponseChanged(null));
-      if (recordCount(o.answer) > 0 && Array.isArray(o.answer.records)) {
-        setHeader(o.answer.records);
-        const first = o.answer.records[0] as MemberLoanRecord;
+      const records = listRecords<MemberLoanRecord>(o.answer);
+      if (recordCount(o.answer) > 0 && records.length > 0) {
+        setHeader(records);
+        const first = records[0];
         dues.current = Array.isArray(first?.LoanDetails) ? first.LoanDetails : [];
         redraw();
       }
@@ -92,7 +99,7 @@ export default function MemberDisbursementDetail() {
       const answer = a as ApiAnswer;
       if (recordCount(answer) <= 0) return;
       // The last account named CASH wins.
-      for (const r of answer.records ?? []) {
+      for (const r of listRecords(answer)) {
         if (String(r?.AccountName ?? '').toUpperCase() === 'CASH') setCreditID(r.AccountID);
       }
     },
@@ -127,8 +134,7 @@ export default function MemberDisbursementDetail() {
   };
 
   const sendWalletCredit = async (due: ScheduleDue) => {
-    if (!session || !loan || posting.current) return;
-    posting.current = true;
+    if (!session || !loan) return;
     const body: WalletCredit = walletCredit({
       officer: collectingOfficerOf(session),
       due,
@@ -138,13 +144,12 @@ export default function MemberDisbursementDetail() {
       walletAccountID,
       cashAccountID: creditID,
     });
-    setSpinner(true);
-    try {
-      const o = await dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body }));
+    {
+      // Known by its due and amount, so an unanswered credit is asked about again after leaving.
+      const identity = duePostIdentity('wallet', due.LoanPaidID, today, { amount: due.totalLoan });
+      const result = await lock.post(() => dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body })), {}, identity);
       dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaidByResponseChanged(null));
-      if (o.kind === 'transport') {
-        appAlert('Alert', NO_ANSWER);
-      } else if (o.answer?.status === 'Success') {
+      if (result.kind === 'success') {
         nav.open('MemberCollectionAdvanceWalletReceipt', {
           data: dues.current,
           prevData: params.prevData,
@@ -156,17 +161,16 @@ export default function MemberDisbursementDetail() {
           LOCName: spot?.place ?? '',
         });
         appAlert('Alert', 'Added to Wallet');
-      } else {
+      } else if (result.kind === 'refused') {
         appAlert('Alert', 'Something went wrong');
       }
-    } finally {
-      posting.current = false;
-      setSpinner(false);
     }
   };
 
-  const pay = async (index: number) => {
-    if (posting.current || !session) return;
+  const pay = (index: number) => lock.run(() => payDue(index));
+
+  const payDue = async (index: number) => {
+    if (!session) return;
     const due = dues.current[index];
     if (isValue(params.IsEODdoneToday as ServerNumber, 1)) {
       const answer = await alertAsync(
@@ -183,13 +187,16 @@ export default function MemberDisbursementDetail() {
         return appAlert('Alert', 'Please enter amount');
       case 'pending':
         return appAlert('Oops!', PENDING, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }], { cancelable: false });
-      case 'wallet':
-        return appAlert(
+      case 'wallet': {
+        const pressed = await alertAsync(
           'Are you sure?',
           `Do you want add Rs.${String(decision.amount)} advance amount to wallet account.`,
-          [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: () => void sendWalletCredit(due) }],
+          [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }],
           { cancelable: false },
         );
+        if (pressed === 'OK') await sendWalletCredit(due);
+        return;
+      }
       case 'pay': {
         const wallet = useWallet ? (split ?? walletSplit(due, balance, true)) : walletSplit(due, balance, false);
         return nav.open('DemandCollectionDenomination', {
@@ -237,7 +244,7 @@ export default function MemberDisbursementDetail() {
           />
         )}
       />
-      <Spinner visible={spinner} textContent="Loading..." />
+      <Spinner visible={spinner || lock.locked} textContent="Loading..." />
     </View>
   );
 }

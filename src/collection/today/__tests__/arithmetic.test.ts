@@ -126,6 +126,16 @@ describe('the split of a member amount', () => {
     expect(todayParts(r)).toEqual(expected);
   });
 
+  it.each([
+    ['200', { TodayArrearInterest: 0, TodayArrearPrincipal: 0, AmountReceived: 200 }],
+    ['120', { TodayArrearInterest: 0, TodayArrearPrincipal: 80, AmountReceived: 120 }],
+  ])('by instalment, a pending due without a list pays %p on today as today\'s split does', (amount, expected) => {
+    for (const over of [{ DuePending: 1 }, { IsArrearExist: 1 }]) {
+      const r = enter(plain({ IsInstalmentBasedCollection: 1, ...over }), amount);
+      expect(todayParts(r)).toEqual(expected);
+    }
+  });
+
   it('keeps the digits only and stores 1250 for "1,250"', () => {
     const r = enter(plain(), '1,250');
     expect(r.ActualPaymemnt).toBe('1250');
@@ -158,6 +168,31 @@ describe('the split of a member amount', () => {
     expect(r.ActualPaymemnt).toBe('50');
     expect(r.AmountReceived).toBe(200);
     expect(r.TodayArrearPrincipal).toBe(180);
+  });
+});
+
+describe('after the instalment screen, in instalment mode', () => {
+  // One small earlier instalment (10 + 40); 150 clears it and pays 100 of today's 200.
+  const small = () =>
+    member({
+      IsInstalmentBasedCollection: 1,
+      TotalArrearInterest: 10,
+      TotalArrearPrincipal: 40,
+      ActualTotalArrearInterest: 30,
+      ActualTotalArrearPrincipal: 220,
+      ArrearDetails: [{ LoanPaidID: 1, ActualArrearInterest: 10, ActualArrearPricipal: 40 }],
+    });
+
+  it("the totals it writes hold only what stays unpaid, so a later split still receives today's share", () => {
+    const r = enter(small(), '150');
+    r.ActualPaymemnt = '150';
+    const shown = splitArrearAmount(r, '150');
+    expect(shown).toEqual({ principal: 100, interest: 0 });
+    expect([r.TotalArrearPrincipal, r.TotalArrearInterest]).toEqual([100, 0]);
+    // Back on the entry, the Pay switch splits the amount again against those totals.
+    textInput(r, r.ActualPaymemnt);
+    expect(todayParts(r)).toEqual({ TodayArrearInterest: 0, TodayArrearPrincipal: 100, AmountReceived: 100 });
+    expect(r.ArrearDetails![0].ReceivedArrearPricipal).toBe(40);
   });
 });
 

@@ -6,7 +6,7 @@ import { useNav } from '../../../shell/navigation/nav';
 import { useHardwareBack } from '../../../platform/app';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
-import { wholeValue } from '../../records';
+import { AMOUNT_DIGITS, digitsOnly, wholeValue } from '../../records';
 import { type CentreRecord, centreArrearSplit } from '../centreArrear';
 import { money, spacedMoney } from '../../../ui/money';
 
@@ -26,6 +26,8 @@ export default function DemandCollectionCenterArrear() {
   }, true);
 
   const change = (text: string) => {
+    // The text stays as typed, but no longer than the sums carry exactly.
+    if (digitsOnly(text).length > AMOUNT_DIGITS) return;
     setTextValue(text);
     if (record) setToday(centreArrearSplit(record, text));
   };

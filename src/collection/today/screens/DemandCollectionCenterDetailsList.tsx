@@ -7,6 +7,7 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import { type MemberDueRecord, type MemberListAnswer, fullValue } from '../../records';
 import { money } from '../../../ui/money';
+import { guardListAnswer } from '../../../store/listRecords';
 
 type Params = { data: MemberListAnswer; screenType?: 'Group' | 'Center'; prevData?: unknown };
 
@@ -18,7 +19,7 @@ export default function DemandCollectionCenterDetailsList() {
   useLanguage();
   const nav = useNav();
   const { data, screenType: initial } = useRoute().params as Params;
-  const records: MemberDueRecord[] = Array.isArray(data?.records) ? data.records : [];
+  const records: MemberDueRecord[] = guardListAnswer<MemberDueRecord>(data);
   const [screenType, setScreenType] = useState(initial ?? 'Center');
   const [selectAll, setSelectAll] = useState(false);
   const [pay, setPay] = useState(false);

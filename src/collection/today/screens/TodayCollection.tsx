@@ -4,6 +4,7 @@ import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { useAnswer } from '../../../store/useAnswer';
+import { guardListAnswer } from '../../../store/listRecords';
 import { useSession } from '../../../shell/useSession';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
@@ -105,7 +106,8 @@ export default function TodayCollection() {
     (a) => {
       setDuesWait(false);
       const answer = a as ApiAnswer;
-      if (recordCount(answer) > 0) {
+      // Rows that are not records are dropped from the shared list; none left is "no records".
+      if (recordCount(answer) > 0 && guardListAnswer(answer).length > 0) {
         nav.open('TodayCollectionCommonDetail', {
           data: answer,
           meetup: meetupData.current,

@@ -8,6 +8,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount } from '../../../store/serverCall';
+import { guardListAnswer } from '../../../store/listRecords';
 import { useNav } from '../../../shell/navigation/nav';
 import { useSession } from '../../../shell/useSession';
 import { collectingOfficerOf } from '../../batch';
@@ -46,7 +47,7 @@ const prepared = new WeakMap<object, number>();
 function prepareOnce(answer: MemberListAnswer): number {
   let total = prepared.get(answer);
   if (total === undefined) {
-    total = prepareRecords((answer.records ?? []) as TodayRecord[]);
+    total = prepareRecords(guardListAnswer<TodayRecord>(answer));
     prepared.set(answer, total);
   }
   return total;
@@ -84,7 +85,7 @@ export default function TodayCollectionCommonDetail() {
   const [answer, setAnswer] = useState<MemberListAnswer>(() => params.data);
   const [meetup] = useState<MeetupRecord>(() => params.meetup ?? {});
   const [screenType] = useState(() => params.screenType);
-  const records = (answer.records ?? []) as TodayRecord[];
+  const records = guardListAnswer<TodayRecord>(answer);
   const totaldueamount = prepareOnce(answer);
   const [redraws] = useState(createRedraws);
   const infoList = useRef<CollectionInfo[]>([emptyCollectionInfo()]);

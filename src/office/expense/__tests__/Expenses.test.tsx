@@ -7,8 +7,9 @@ import { fromQuotedJsonText } from '../../../collection/quotedJson';
 import * as storage from '../../../platform/storage/fake';
 import * as location from '../../../platform/location/fake';
 import { clearAlertQueue } from '../../../ui/alert';
+import { forgetUnknownOutcomes } from '../../../ui/postLock';
 import { SESSION_KEY } from '../../../shell/session';
-import { FILL_ALL_FIELDS, VOUCHER_REFUSED } from '../voucher';
+import { FILL_ALL_FIELDS, STALE_NUMBERS, VOUCHER_REFUSED } from '../voucher';
 import { NO_ANSWER } from '../../../ui/messages';
 
 const session = {
@@ -46,6 +47,7 @@ beforeEach(async () => {
   await storage.setItem(SESSION_KEY, JSON.stringify(session));
   location.resetLocation();
   clearAlertQueue();
+  forgetUnknownOutcomes();
   requests = [];
   answers = {
     GetCompanyFinanceExpensesAccountList: () => reply(accounts),
@@ -63,6 +65,7 @@ beforeEach(async () => {
 });
 afterAll(() => setTransport(fetchTransport));
 
+const UNKNOWN = /expense may already be recorded/;
 const posts = () => requests.filter((r) => endpoint(r) === 'CreateTranscationEntry');
 const postedVoucher = (i = 0) => fromQuotedJsonText((posts()[i].json as { TranscationArr: string }).TranscationArr) as Record<string, unknown>;
 
@@ -112,10 +115,13 @@ describe('Expenses', () => {
   });
 
   it.each([
-    ['a refused voucher', () => reply({ status: 'Failure', record_count: 0, records: [] }), VOUCHER_REFUSED],
-    ['a lower-case success', () => reply({ status: 'success', record_count: 0, records: [] }), VOUCHER_REFUSED],
-    ['no answer', (): HttpReply => ({ kind: 'error', reason: 'timeout' }), NO_ANSWER],
-  ])('shows %s, keeps the fields and lets the officer submit again', async (_what, answer, message) => {
+    ['a refused voucher', () => reply({ status: 'Failure', record_count: 0, records: [] }), VOUCHER_REFUSED, false],
+    // Neither "Success" nor a refusal: the voucher may be in.
+    ['a lower-case success', () => reply({ status: 'success', record_count: 0, records: [] }), UNKNOWN, true],
+    ['no answer', (): HttpReply => ({ kind: 'error', reason: 'timeout' }), UNKNOWN, true],
+    ['an empty answer', () => reply(''), UNKNOWN, true],
+    ['null', () => reply(null), UNKNOWN, true],
+  ])('shows %s, keeps the fields and lets the officer submit again', async (_what, answer, message, asksAgain) => {
     answers.CreateTranscationEntry = answer;
     const r = await open();
     await fillVoucher();
@@ -124,8 +130,51 @@ describe('Expenses', () => {
     expect(currentRoute(r).name).toBe('Expenses');
     expect(screen.getByTestId('expense-amount').props.value).toBe('250');
     fireEvent.press(screen.getByTestId('expense-submit'));
+    if (asksAgain) {
+      await expectAlert('Alert', /Post it again\?/, 'Cancel');
+      await act(async () => undefined);
+      expect(posts()).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', /Post it again\?/, 'Post again');
+      // The same numbers go again, so a voucher that did land is refused rather than booked twice.
+      await waitFor(() => expect(posts()).toHaveLength(2));
+      expect(postedVoucher(1)).toMatchObject({ transactionSLNO: postedVoucher(0).transactionSLNO, voucherNumber: postedVoucher(0).voucherNumber });
+    }
     await waitFor(() => expect(posts()).toHaveLength(2));
     await expectAlert('Alert', message);
+  });
+
+  it('after a refusal for stale numbers fetches fresh ones, says to submit again, and the retry carries them', async () => {
+    let count = 3;
+    answers.GetVoucherCountBasedForcompany = () => reply({ status: 'Success', record_count: 1, records: [{ VoucherCount: count }] });
+    answers.CreateTranscationEntry = (req) => {
+      const v = fromQuotedJsonText((req.json as { TranscationArr: string }).TranscationArr) as Record<string, unknown>;
+      return reply(v.voucherNumber === count ? { status: 'Success' } : { status: 'Failure', message: 'Stale serial or voucher number' });
+    };
+    const r = await open();
+    await fillVoucher();
+    // Another voucher of the company went in meanwhile.
+    count = 4;
+    const asks = () => requests.filter((q) => endpoint(q) === 'GetVoucherCountBasedForcompany').length;
+    const before = asks();
+    fireEvent.press(screen.getByTestId('expense-submit'));
+    await expectAlert('Alert', STALE_NUMBERS);
+    expect(asks()).toBe(before + 1);
+    expect(currentRoute(r).name).toBe('Expenses');
+    fireEvent.press(screen.getByTestId('expense-submit'));
+    await expectAlert('Success', 'Expenses Added Successfully..');
+    expect(postedVoucher(1)).toMatchObject({ voucherNumber: 4, refNo: 4 });
+  });
+
+  it('after a refusal for another reason keeps the numbers it has', async () => {
+    answers.CreateTranscationEntry = () => reply({ status: 'Failure', message: 'Unknown account' });
+    await open();
+    await fillVoucher();
+    const asks = () => requests.filter((q) => endpoint(q) === 'GetNextTransactionSerialNumber').length;
+    const before = asks();
+    fireEvent.press(screen.getByTestId('expense-submit'));
+    await expectAlert('Alert', VOUCHER_REFUSED);
+    expect(asks()).toBe(before);
   });
 
   it('does not take the caption entry for an account, nor ask its serial number', async () => {

@@ -134,3 +134,12 @@ describe("the back end's answers", () => {
     expect(amountDigits('₹ 1,250')).toBe('1250');
   });
 });
+
+describe('the voucher amount', () => {
+  it.each([
+    ['98765432109876543210', '987654321'],
+    ['12,500', '12500'],
+  ])('typed %p keeps %p: at most nine digits', (typed, kept) => {
+    expect(amountDigits(typed)).toBe(kept);
+  });
+});

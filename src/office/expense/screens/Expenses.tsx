@@ -6,9 +6,10 @@ import { useAppDispatch, useSlice } from '../../../store';
 import { useSession } from '../../../shell/useSession';
 import { branchIdOf, companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
-import { appAlert } from '../../../ui/alert';
+import { alertAsync, appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
+import { UnknownOutcomeNote, usePostLock } from '../../../ui/postLock';
 import { t, useLanguage } from '../../../i18n';
 import OptionPicker, { type PickerOption } from '../../../ui/form/OptionPicker';
 import { NO_ANSWER } from '../../../ui/messages';
@@ -21,9 +22,12 @@ import {
   checkVoucher,
   offeredAccounts,
   pendingFrom,
+  refusedForStaleNumbers,
+  STALE_NUMBERS,
   voucherAccepted,
   voucherDateText,
   voucherText,
+  VOUCHER_POST,
   VOUCHER_REFUSED,
   WAITING,
   type Pending,
@@ -48,9 +52,8 @@ export default function Expenses() {
   const [today] = useState(() => voucherDateText(new Date()));
   const [listsSettled, setListsSettled] = useState(false);
   const [numbers, setNumbers] = useState<VoucherNumbers | null>(null);
-  const [posting, setPosting] = useState(false);
   // Taken at the first tap, before anything is dispatched, so a second tap posts nothing.
-  const postLock = useRef(false);
+  const lock = usePostLock({ texts: VOUCHER_POST, identity: `voucher|${fromID}|${toID}|${amount}|${description}|${today}` });
   // Numbers that come back for an earlier From account are not used.
   const fromRound = useRef(0);
   const company = companyOf(session);
@@ -92,12 +95,12 @@ export default function Expenses() {
     setNumbers(null);
   };
 
-  const onSubmit = async () => {
-    if (postLock.current || !session) return;
+  const onSubmit = () => lock.run(submitVoucher);
+
+  const submitVoucher = async () => {
+    if (!session) return;
     const check = checkVoucher({ fromID, toID, amount, description }, numbers);
     if (!check.ok) return appAlert('Alert', check.alert);
-    postLock.current = true;
-    setPosting(true);
     const voucher = voucherText({
       fromID,
       toID,
@@ -108,8 +111,9 @@ export default function Expenses() {
       date: today,
       instrumentID: cashInstrumentOf(instrumentsAnswer),
     });
-    const outcome = await dispatch(
-      actionIndex.addTransactionEntry(
+    const result = await lock.post(() =>
+      dispatch(
+        actionIndex.addTransactionEntry(
         company.XandelID,
         company.CompanyID,
         today,
@@ -118,17 +122,25 @@ export default function Expenses() {
         session.UserID,
         branchIdOf(session),
         session.DatabaseName,
+        ),
       ),
     );
-    if (outcome.kind === 'answer') dispatch(actionIndex.newTransactionResponseChanged(null));
-    setPosting(false);
-    if (outcome.kind === 'answer' && voucherAccepted(outcome.answer)) {
-      // The lock stays: the voucher is in, and the only way on is to Operation.
-      appAlert('Success', 'Expenses Added Successfully..', [{ text: 'OK', onPress: () => nav.open('Operation') }]);
+    dispatch(actionIndex.newTransactionResponseChanged(null));
+    if (result.kind === 'success') {
+      // The voucher is in: the only way on is to Operation; until then nothing posts again.
+      await alertAsync('Success', 'Expenses Added Successfully..', [{ text: 'OK' }]);
+      nav.open('Operation');
       return;
     }
-    postLock.current = false;
-    appAlert('Alert', outcome.kind === 'transport' ? NO_ANSWER : VOUCHER_REFUSED);
+    if (result.kind !== 'refused') return;
+    // Another voucher took these numbers: with fresh ones the same voucher can go. After no
+    // answer the numbers stay, so a voucher that did land is refused rather than booked twice.
+    if (refusedForStaleNumbers(result.answer)) {
+      fetchNumbers(fromID);
+      appAlert('Alert', STALE_NUMBERS);
+    } else {
+      appAlert('Alert', VOUCHER_REFUSED);
+    }
   };
 
   const accountOptions = (side: 'FromAccount' | 'ToAccount', caption: string): PickerOption<Value>[] => [
@@ -136,7 +148,7 @@ export default function Expenses() {
     ...offeredAccounts(accountsAnswer, side).map((a) => ({ label: a.AccountName ?? '', value: a.AccountID })),
   ];
 
-  const spinner = posting || (!accountListsArrived(accountsAnswer) && !listsSettled);
+  const spinner = lock.locked || (!accountListsArrived(accountsAnswer) && !listsSettled);
 
   return (
     <View style={styles.screen} testID="screen-Expenses">
@@ -176,8 +188,9 @@ export default function Expenses() {
           style={styles.input}
           testID="expense-description"
         />
+        <UnknownOutcomeNote lock={lock} texts={VOUCHER_POST} />
       </ScrollView>
-      <Button mode="contained" onPress={onSubmit} disabled={posting} style={styles.submit} testID="expense-submit">
+      <Button mode="contained" onPress={onSubmit} disabled={lock.locked} style={styles.submit} testID="expense-submit">
         {t('training.submit')}
       </Button>
       <Spinner visible={spinner} textContent="Loading..." />

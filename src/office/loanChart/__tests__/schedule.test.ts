@@ -367,3 +367,10 @@ describe('input screen', () => {
     expect(totals).toEqual({ principal: 10000, interest: 261, emi: 10261 });
   });
 });
+
+describe('calculator inputs', () => {
+  it('keep at most nine digits, so the loan amount stays exact', () => {
+    expect(keepDigits('98765432109876543210')).toBe('987654321');
+    expect(keepDigits('50,000')).toBe('50000');
+  });
+});

@@ -6,6 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { useSession } from '../../../shell/useSession';
 import { branchIdOf, companyOf } from '../../../shell/session';
@@ -58,7 +59,7 @@ export default function OfficerCollect() {
   useAnswer(
     officerListAnswer,
     (a) => {
-      if (recordCount(a as ApiAnswer) > 0) setOfficers((a as ApiAnswer).records ?? []);
+      if (recordCount(a as ApiAnswer) > 0) setOfficers(listRecords(a));
     },
     () => dispatch(actionIndex.officerListResponseChanged(null)),
   );
@@ -94,7 +95,7 @@ export default function OfficerCollect() {
 
   const officerNavigation = () => nav.open('officerList', { fromScreen: 'officerCollection', data: officers });
 
-  const centres: CenterCollectionRecord[] = figures?.records ?? [];
+  const centres: CenterCollectionRecord[] = listRecords<CenterCollectionRecord>(figures);
 
   return (
     <View style={styles.screen} testID="screen-OfficerCollect">

@@ -9,6 +9,7 @@ import OfficerImageScreen from '../OfficerImageScreen';
 import { createAppStore } from '../../../store';
 import { setTransport, type HttpReply, type HttpRequest } from '../../../store/http';
 import { AlertHost, clearAlertQueue } from '../../../ui/alert';
+import { forgetUnknownOutcomes } from '../../../ui/postLock';
 import { expectAlert } from '../../../testing/alerts';
 import { theme } from '../../../ui/theme';
 import { writeSession } from '../../session';
@@ -34,6 +35,7 @@ function serve() {
     return post();
   });
 }
+const UNKNOWN = /attendance may already be recorded/;
 const posts = () => sent.filter((r) => r.url.endsWith('UpdateOfficerAttendanceForApp'));
 
 const Stack = createNativeStackNavigator();
@@ -73,6 +75,7 @@ async function captureAndSubmit() {
 
 beforeEach(async () => {
   clearAlertQueue();
+  forgetUnknownOutcomes();
   app.resetApp();
   camera.resetCamera();
   location.resetLocation();
@@ -117,11 +120,13 @@ describe('OfficerImage', () => {
   });
 
   it.each([
-    ['a "Failure" answer', (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'Failure', record_count: 0, records: [] } }), 'Attendance not updated, please try again'],
-    ['another status', (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'success' } }), 'Attendance not updated, please try again'],
-    ['no answer at all', (): HttpReply => ({ kind: 'error', reason: 'timeout' }), 'No answer from the server. Please try again.'],
-    ['an error status', (): HttpReply => ({ kind: 'error', reason: 'http', status: 500 }), 'No answer from the server. Please try again.'],
-  ])('on %s it tells the officer, lowers the spinner and stays in review to retry', async (_case, failing, message) => {
+    ['a "Failure" answer', (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'Failure', record_count: 0, records: [] } }), 'Attendance not updated, please try again', false],
+    // Neither "Success" nor a refusal: the attendance may be in, so a retry is asked about first.
+    ['another status', (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'success' } }), UNKNOWN, true],
+    ['an empty answer', (): HttpReply => ({ kind: 'reply', status: 200, body: '' }), UNKNOWN, true],
+    ['no answer at all', (): HttpReply => ({ kind: 'error', reason: 'timeout' }), UNKNOWN, true],
+    ['an error status', (): HttpReply => ({ kind: 'error', reason: 'http', status: 500 }), UNKNOWN, true],
+  ])('on %s it tells the officer, lowers the spinner and stays in review to retry', async (_case, failing, message, asksAgain) => {
     post = failing;
     await openSelfie();
     await captureAndSubmit();
@@ -132,6 +137,7 @@ describe('OfficerImage', () => {
     expect(app.pressBack()).toBe(true);
     post = () => ({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 0, records: [] } });
     await act(async () => fireEvent.press(screen.getByTestId('selfie-done')));
+    if (asksAgain) await expectAlert('Alert', /Post it again\?/, 'Post again');
     await expectAlert('Success', 'Attendance Updated.');
     expect(posts()).toHaveLength(2);
   });

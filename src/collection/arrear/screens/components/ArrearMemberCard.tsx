@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text, TextInput } from 'react-native-paper';
-import dayjs from 'dayjs';
 import { t } from '../../../../i18n';
 import { wholeValue, type MemberDueRecord } from '../../../records';
 import { money, spacedMoney } from '../../../../ui/money';
+import { showServerDate } from '../../../../store/serverDate';
 
 type Props = {
   member: MemberDueRecord;
@@ -16,10 +16,8 @@ type Props = {
   onCall: () => void;
 };
 
-const dueDate = (when: string | undefined) => {
-  const d = dayjs(when ?? '');
-  return d.isValid() ? d.format('DD-MM-YYYY') : (when ?? '');
-};
+/** The server's due date as DD-MM-YYYY; a text that is no date is shown as it came. */
+const dueDate = (when: string | undefined) => showServerDate(when, when ?? '');
 
 /** One arrear member: the summary toggles the card; the amount, wallet and instalments show when open. */
 export default function ArrearMemberCard({ member: m, index, expanded, onToggle, onAmount, onWallet, onCall }: Props) {

@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { COLLECTION_POST, type PostTexts } from './outcomes';
+import type { PostLock } from './usePostLock';
+
+/** Stays on the screen while the last attempt of its post has no clear outcome. */
+export function UnknownOutcomeNote({ lock, texts = COLLECTION_POST }: { lock: PostLock; texts?: PostTexts }) {
+  if (!lock.unknown) return null;
+  return (
+    <Text style={styles.note} testID="post-unknown" accessibilityRole="alert">
+      {texts.warning}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: {
+    marginTop: 12,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: '#FFF4E5',
+    color: '#8A4B00',
+    fontFamily: 'RobotoReg',
+    fontSize: 14,
+  },
+});

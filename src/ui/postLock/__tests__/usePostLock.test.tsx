@@ -1,0 +1,110 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { theme } from '../../theme';
+import { AlertHost, clearAlertQueue, pendingAlerts } from '../../alert';
+import type { CallOutcome } from '../../../store/serverCall';
+import { forgetUnknownOutcomes, judgePost, saysSuccess, usePostLock, type PostResult } from '..';
+
+const answer = (a: unknown): CallOutcome => ({ kind: 'answer', answer: a as never, failed: false });
+
+describe('judgePost', () => {
+  it.each<[string, CallOutcome, string]>([
+    ['"Success"', answer({ status: 'Success' }), 'success'],
+    ['"Failure"', answer({ status: 'Failure', message: 'no' }), 'refused'],
+    ['"failure"', answer({ status: 'failure' }), 'refused'],
+    ['a lower-case "success" where "Success" is the word', answer({ status: 'success' }), 'unknown'],
+    ['an empty body', answer(''), 'unknown'],
+    ['null', answer(null), 'unknown'],
+    ['an HTML page', answer('<html></html>'), 'unknown'],
+    ['no status', answer({ record_count: 1 }), 'unknown'],
+    ['a list', answer([{ status: 'Success' }]), 'unknown'],
+    ['a transport error', { kind: 'transport', reason: 'network' }, 'unknown'],
+    ['a time-out', { kind: 'transport', reason: 'timeout' }, 'unknown'],
+  ])('%s is %s', (_name, outcome, verdict) => {
+    expect(judgePost(outcome, saysSuccess)).toBe(verdict);
+  });
+});
+
+type Probe = { results: PostResult[]; sends: number };
+
+function Poster({ identity, replies, probe }: { identity?: string; replies: (() => Promise<CallOutcome>)[]; probe: Probe }) {
+  const lock = usePostLock({ identity });
+  const tap = () =>
+    lock.run(async () => {
+      const r = await lock.post(() => replies[Math.min(probe.sends++, replies.length - 1)](), { receiptNumber: 4242 });
+      probe.results.push(r);
+    });
+  return (
+    <View>
+      <Pressable onPress={tap} testID="post">
+        <Text>Post</Text>
+      </Pressable>
+      {lock.locked ? <Text testID="locked">locked</Text> : null}
+      {lock.unknown ? <Text testID="kept">{String(lock.unknown.kept.receiptNumber)}</Text> : null}
+    </View>
+  );
+}
+
+function App(props: Parameters<typeof Poster>[0]) {
+  return (
+    <PaperProvider theme={theme}>
+      <Poster {...props} />
+      <AlertHost />
+    </PaperProvider>
+  );
+}
+
+beforeEach(() => {
+  clearAlertQueue();
+  forgetUnknownOutcomes();
+});
+
+describe('usePostLock', () => {
+  it('holds the lock from the first tap until the answer, so taps in between post nothing', async () => {
+    let release!: (o: CallOutcome) => void;
+    const held = () => new Promise<CallOutcome>((r) => (release = r));
+    const probe: Probe = { results: [], sends: 0 };
+    render(<App replies={[held]} probe={probe} />);
+    fireEvent.press(screen.getByTestId('post'));
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(screen.getByTestId('locked')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('post'));
+    expect(probe.sends).toBe(1);
+    await act(async () => release(answer({ status: 'Success' })));
+    expect(screen.queryByTestId('locked')).toBeNull();
+    expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' } }]);
+  });
+
+  it('after an unknown outcome warns, keeps what the post carried, and asks before the next', async () => {
+    const probe: Probe = { results: [], sends: 0 };
+    render(<App replies={[async () => answer(null), async () => answer({ status: 'Success' })]} probe={probe} />);
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    expect(probe.results).toEqual([{ kind: 'unknown' }]);
+    expect(pendingAlerts()[0].message).toMatch(/may already be recorded/);
+    expect(screen.getByTestId('kept')).toHaveTextContent('4242');
+    act(() => clearAlertQueue());
+
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
+    await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Cancel')));
+    expect(probe.results[1]).toEqual({ kind: 'held' });
+    expect(probe.sends).toBe(1);
+
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
+    await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Post again')));
+    expect(probe.results[2]).toEqual({ kind: 'success', answer: { status: 'Success' } });
+    expect(screen.queryByTestId('kept')).toBeNull();
+  });
+
+  it('a refusal settles the post: the next one goes without asking', async () => {
+    const probe: Probe = { results: [], sends: 0 };
+    render(<App replies={[async () => answer({ status: 'Failure' })]} probe={probe} />);
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    expect(probe.sends).toBe(2);
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,15 @@
+// The post lock lives in src/ui because it talks to the officer (spinner state, warning,
+// confirmation); the judging of outcomes and the record of unknown ones are plain modules beside it.
+export { usePostLock, type PostLock, type PostLockOptions, type PostResult } from './usePostLock';
+export {
+  COLLECTION_POST,
+  forgetUnknownOutcomes,
+  isClearRefusal,
+  judgePost,
+  saysSuccess,
+  unknownOutcomeTexts,
+  type PostTexts,
+  type PostVerdict,
+  type UnknownOutcome,
+} from './outcomes';
+export { UnknownOutcomeNote } from './UnknownOutcomeNote';

@@ -1,0 +1,78 @@
+/**
+ * What a post's outcome was, and the posts whose outcome nobody knows yet.
+ *
+ * Pure module: no React. The record of unknown outcomes lives here, outside any screen, so an
+ * officer who leaves a payment screen after a post went unanswered and comes back to the same
+ * post is still asked before it goes again, and the repost carries what the first one did.
+ */
+import type { ApiAnswer, CallOutcome } from '../../store/serverCall';
+
+/**
+ * - success: the endpoint's own success word;
+ * - refused: a clear refusal ("Failure" in any case): nothing was recorded;
+ * - unknown: no answer, an error status, the time-out, or an answer that is neither (empty,
+ *   `null`, an HTML page, a list, no `status`): the post may have been recorded.
+ */
+export type PostVerdict = 'success' | 'refused' | 'unknown';
+
+const isAnswerRecord = (a: unknown): a is ApiAnswer => a !== null && typeof a === 'object' && !Array.isArray(a);
+
+export function isClearRefusal(answer: unknown): boolean {
+  return isAnswerRecord(answer) && typeof answer.status === 'string' && answer.status.toLowerCase() === 'failure';
+}
+
+export function judgePost(outcome: CallOutcome, success: (answer: ApiAnswer) => boolean): PostVerdict {
+  if (outcome.kind === 'transport') return 'unknown';
+  const { answer } = outcome;
+  if (!isAnswerRecord(answer)) return 'unknown';
+  if (success(answer)) return 'success';
+  if (isClearRefusal(answer)) return 'refused';
+  return 'unknown';
+}
+
+/** The success test of most posts: `status` exactly "Success". */
+export const saysSuccess = (answer: ApiAnswer): boolean => answer.status === 'Success';
+
+/** What an unanswered post leaves for its repost (the receipt number it carried, say). */
+export type UnknownOutcome = { kept: Record<string, unknown> };
+
+const unknownOutcomes = new Map<string, UnknownOutcome>();
+
+export function unknownOutcomeOf(identity: string): UnknownOutcome | undefined {
+  return unknownOutcomes.get(identity);
+}
+
+export function recordUnknownOutcome(identity: string, kept: Record<string, unknown>): void {
+  unknownOutcomes.set(identity, { kept });
+}
+
+/** A clear answer settles the post: it is no longer of unknown outcome. */
+export function settleOutcome(identity: string): void {
+  unknownOutcomes.delete(identity);
+}
+
+/** Forgets every unknown outcome (tests; a new officer). */
+export function forgetUnknownOutcomes(): void {
+  unknownOutcomes.clear();
+}
+
+export type PostTexts = {
+  /** Told once a post ends without a clear answer. */
+  warning: string;
+  /** Asked before a post whose last attempt ended so goes again. */
+  confirm: string;
+  cancel: string;
+  again: string;
+};
+
+/** One wording for every post: what may be recorded, and where the officer can look. */
+export function unknownOutcomeTexts(what: string, where: string): PostTexts {
+  return {
+    warning: `No answer from the server. The ${what} may already be recorded: check ${where} before posting again.`,
+    confirm: 'The last post got no answer and may already be recorded. Post it again?',
+    cancel: 'Cancel',
+    again: 'Post again',
+  };
+}
+
+export const COLLECTION_POST = unknownOutcomeTexts('collection', 'the collection list');
