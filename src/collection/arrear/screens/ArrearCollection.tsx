@@ -68,7 +68,7 @@ export default function ArrearCollection() {
     ]).then((outcomes) => {
       if (outcomes.every((o) => o?.kind === 'noAnswer')) tellNoAnswer();
     });
-  }, [session, dispatch, loadGroups, loadCentres]);
+  }, [session, loadGroups, loadCentres]);
 
   useAnswer(
     memberAnswer,

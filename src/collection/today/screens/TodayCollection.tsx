@@ -66,15 +66,15 @@ export default function TodayCollection() {
       if (!session) return Promise.resolve(null);
       return loadGroups(
         actionIndex.getMemberCollectionAllGroupList({
-              checkUserID: session.UserID,
-              database: session.DatabaseName,
-              seachValue: '',
-              isTodayCollections: '1',
-            }),
+          checkUserID: session.UserID,
+          database: session.DatabaseName,
+          seachValue: '',
+          isTodayCollections: '1',
+        }),
         opts,
       );
     },
-    [dispatch, session, loadGroups],
+    [session, loadGroups],
   );
 
   const askCentres = useCallback(
@@ -82,14 +82,14 @@ export default function TodayCollection() {
       if (!session) return Promise.resolve(null);
       return loadCentres(
         actionIndex.getTodayCollectionDetailsByCenterList({
-              checkUserID: session.UserID,
-              database: session.DatabaseName,
-              seachValue: '',
-            }),
+          checkUserID: session.UserID,
+          database: session.DatabaseName,
+          seachValue: '',
+        }),
         opts,
       );
     },
-    [dispatch, session, loadCentres],
+    [session, loadCentres],
   );
 
   useEffect(() => {

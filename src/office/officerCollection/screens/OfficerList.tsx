@@ -34,13 +34,13 @@ export default function OfficerList() {
     if (!session) return;
     void load(
       actionIndex.getAllOfficerList(
-            branchIdOf(session),
-            session.UserID,
-            session.DatabaseName,
-            companyOf(session).CompanyID,
-            session.UserLevel,
-            session.UserRoleName,
-          ),
+        branchIdOf(session),
+        session.UserID,
+        session.DatabaseName,
+        companyOf(session).CompanyID,
+        session.UserLevel,
+        session.UserRoleName,
+      ),
       { wait: false },
     );
   }, [session, load]);
