@@ -36,10 +36,12 @@ export type ListCardProps = {
 /** One row of a list: icon with its count, title and subtitle, meeting time, trailing actions. */
 function ListCard(p: ListCardProps) {
   const actions = (p.actions ?? []).filter((a): a is CardAction => !!a);
+  // A card that taps nothing is a plain view: a disabled pressable around them would swallow its
+  // actions' clicks in a browser.
+  const Frame = p.onPress ? Pressable : View;
   return (
-    <Pressable
+    <Frame
       onPress={p.onPress}
-      disabled={!p.onPress}
       style={styles.card}
       testID={p.testID}
       accessibilityRole={p.onPress ? 'button' : undefined}
@@ -96,7 +98,7 @@ function ListCard(p: ListCardProps) {
           />
         ),
       )}
-    </Pressable>
+    </Frame>
   );
 }
 

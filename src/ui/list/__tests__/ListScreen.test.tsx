@@ -132,6 +132,6 @@ describe('list card', () => {
     inPaper(<ListCard testID="card" title="EMP103-Arun Kumar" />);
     expect(screen.queryByText(/MeetUp/)).toBeNull();
     expect(screen.queryByLabelText('Active')).toBeNull();
-    expect(screen.getByTestId('card')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
