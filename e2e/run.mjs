@@ -17,7 +17,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(`${outDir}/index.html`
 // Its own process group, so stopping it also stops the tsx child npx starts.
 const standin = spawn('npx', ['tsx', 'standin/main.ts'], {
   detached: true,
-  env: { ...process.env, STANDIN_PORT: String(standinPort) },
+  env: { ...process.env, STANDIN_PORT: String(standinPort), STANDIN_HOST: '127.0.0.1' },
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 const web = await serveStatic(outDir, webPort);

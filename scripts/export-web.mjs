@@ -1,7 +1,8 @@
 // Builds the web app into dist/ against the given stand-in address.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
-export function exportWeb({ api, outDir = 'dist', extraEnv = {} } = {}) {
+export function exportWeb({ api, outDir = 'dist', extraEnv = {}, projectRoot = '.' } = {}) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -10,10 +11,11 @@ export function exportWeb({ api, outDir = 'dist', extraEnv = {} } = {}) {
     ...(api ? { VELMORA_API: api } : {}),
     ...extraEnv,
   };
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env,
-    stdio: 'inherit',
-  });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear'],
+    { env, stdio: 'inherit', cwd: projectRoot },
+  );
   if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
 }
 

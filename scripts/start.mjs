@@ -10,7 +10,7 @@ const api = `http://127.0.0.1:${standinPort}/`;
 // Its own process group, so stopping it also stops the tsx child npx starts.
 const standin = spawn('npx', ['tsx', 'standin/main.ts'], {
   detached: true,
-  env: { ...process.env, STANDIN_PORT: String(standinPort) },
+  env: { ...process.env, STANDIN_PORT: String(standinPort), STANDIN_HOST: '127.0.0.1' },
   stdio: 'inherit',
 });
 const stop = () => {

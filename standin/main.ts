@@ -1,8 +1,10 @@
 import { createStandin } from './server';
 
 const port = Number(process.env.STANDIN_PORT ?? 8088);
+// Loopback unless asked: `npm run phone` binds the LAN address so a phone can reach it.
+const host = process.env.STANDIN_HOST ?? '127.0.0.1';
 
-createStandin({ port, host: '127.0.0.1' }).then(
+createStandin({ port, host }).then(
   (standin) => {
     console.log(`stand-in listening: DOMAIN_ADDRESS ${standin.addresses.DOMAIN_ADDRESS}`);
     const stop = () => void standin.close().then(() => process.exit(0));

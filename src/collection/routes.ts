@@ -1,24 +1,28 @@
 import type { RouteRegistry, StackDef } from '../shell/navigation/types';
 import { arrearCollectionStack } from './arrear/routes';
 import { memberCollectionStack } from './member/routes';
-import MemberDisbursementDetail from './member/screens/MemberDisbursementDetail';
-import { DemandCollectionCenterList, DemandCollectionGroupList } from './pickers/screens/Pickers';
-import DemandCollection from './demand/screens/DemandCollection';
-import DemandCollectionGroupDetailsList from './demand/screens/DemandCollectionGroupDetailsList';
-import DemandCollectionMemberAbcent from './demand/screens/DemandCollectionMemberAbcent';
-import DemandCollectionGroupArrear from './demand/screens/DemandCollectionGroupArrear';
-import CollectionCheckoutScreen from './checkout/screens/CollectionCheckoutScreen';
-import CollectionInfoScreen from './checkout/screens/CollectionInfoScreen';
-import CollectionNotesScreen from './checkout/screens/CollectionNotesScreen';
-import DenominationPaymentScreen from './checkout/screens/DenominationPaymentScreen';
-import DemandCollectionReceiptPreview from '../receipts/screens/DemandCollectionReceiptPreview';
-import DemandCollectionIndividualReceipt from '../receipts/screens/DemandCollectionIndividualReceipt';
-import TodayCollectionAllReceiptPreview from '../receipts/screens/TodayCollectionAllReceiptPreview';
-import TodayCollectionIndividualReceipt from '../receipts/screens/TodayCollectionIndividualReceipt';
-import TodayCollection from './today/screens/TodayCollection';
-import TodayCollectionCommonDetail from './today/screens/TodayCollectionCommonDetail';
-import DemandCollectionCenterArrear from './today/screens/DemandCollectionCenterArrear';
-import DemandCollectionCenterDetailsList from './today/screens/DemandCollectionCenterDetailsList';
+import { collectionScreen } from './lazy';
+import { receiptScreen } from '../receipts/lazy';
+
+const MemberDisbursementDetail = collectionScreen('MemberDisbursementDetail');
+const DemandCollectionCenterList = collectionScreen('DemandCollectionCenterList');
+const DemandCollectionGroupList = collectionScreen('DemandCollectionGroupList');
+const DemandCollection = collectionScreen('DemandCollection');
+const DemandCollectionGroupDetailsList = collectionScreen('DemandCollectionGroupDetailsList');
+const DemandCollectionMemberAbcent = collectionScreen('DemandCollectionMemberAbcent');
+const DemandCollectionGroupArrear = collectionScreen('DemandCollectionGroupArrear');
+const CollectionCheckoutScreen = collectionScreen('CollectionCheckoutScreen');
+const CollectionInfoScreen = collectionScreen('CollectionInfoScreen');
+const CollectionNotesScreen = collectionScreen('CollectionNotesScreen');
+const DenominationPaymentScreen = collectionScreen('DenominationPaymentScreen');
+const DemandCollectionReceiptPreview = receiptScreen('DemandCollectionReceiptPreview');
+const DemandCollectionIndividualReceipt = receiptScreen('DemandCollectionIndividualReceipt');
+const TodayCollectionAllReceiptPreview = receiptScreen('TodayCollectionAllReceiptPreview');
+const TodayCollectionIndividualReceipt = receiptScreen('TodayCollectionIndividualReceipt');
+const TodayCollection = collectionScreen('TodayCollection');
+const TodayCollectionCommonDetail = collectionScreen('TodayCollectionCommonDetail');
+const DemandCollectionCenterArrear = collectionScreen('DemandCollectionCenterArrear');
+const DemandCollectionCenterDetailsList = collectionScreen('DemandCollectionCenterDetailsList');
 
 /** The demand collection stack; it opens on the list of groups and centres due on a date. */
 const demandCollectionStack: StackDef = [

@@ -1,11 +1,13 @@
 import type { RouteRegistry } from '../shell/navigation/types';
-import BranchList from './branchList/screens/BranchList';
-import CenterList from './centerList/screens/CenterList';
-import Expenses from './expense/screens/Expenses';
-import LoanChart from './loanChart/screens/LoanChart';
-import LoanChartList from './loanChart/screens/LoanChartList';
-import OfficerCollect from './officerCollection/screens/OfficerCollect';
-import OfficerList from './officerCollection/screens/OfficerList';
+import { officeScreen } from './lazy';
+
+const BranchList = officeScreen('BranchList');
+const CenterList = officeScreen('CenterList');
+const Expenses = officeScreen('Expenses');
+const LoanChart = officeScreen('LoanChart');
+const LoanChartList = officeScreen('LoanChartList');
+const OfficerCollect = officeScreen('OfficerCollect');
+const OfficerList = officeScreen('OfficerList');
 
 export const officeRoutes: RouteRegistry = {
   stacks: {

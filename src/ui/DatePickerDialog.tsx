@@ -1,7 +1,30 @@
-import React from 'react';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import React, { useEffect, useRef, useState } from 'react';
+import { appAlert } from './alert';
+import Spinner from './Spinner';
+import { importCalendar } from './calendarChunk';
 
-registerTranslation('en', en);
+type Calendar = typeof import('react-native-paper-dates');
+
+// The calendar library is large and only a few screens open it: it comes in its own chunk,
+// asked for when such a screen first draws its dialog, so it is there by the first tap.
+let calendar: Calendar | null = null;
+let pending: Promise<Calendar> | null = null;
+function loadCalendar(): Promise<Calendar> {
+  if (!pending) {
+    pending = importCalendar().then(
+      (m) => {
+        m.registerTranslation('en', m.en);
+        calendar = m;
+        return m;
+      },
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    );
+  }
+  return pending;
+}
 
 type Props = {
   visible: boolean;
@@ -15,6 +38,31 @@ type Props = {
 
 /** The one date picker dialog of the app, the same on phones and the web. */
 export default function DatePickerDialog({ visible, date, minDate, maxDate, onConfirm, onDismiss }: Props) {
+  const [lib, setLib] = useState<Calendar | null>(calendar);
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
+  useEffect(() => {
+    if (lib) return undefined;
+    let live = true;
+    loadCalendar().then(
+      (m) => {
+        if (live) setLib(m);
+      },
+      () => {
+        // Only the officer who is waiting for the calendar hears of it; the next opening asks again.
+        if (live && visible) {
+          appAlert('Alert', 'The calendar could not be opened. Check the connection, then try again.');
+          dismiss.current();
+        }
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [lib, visible]);
+
+  if (!lib) return <Spinner visible={visible} />;
+  const { DatePickerModal } = lib;
   return (
     <DatePickerModal
       locale="en"

@@ -1,15 +1,19 @@
 import type { StackDef } from '../../shell/navigation/types';
 import Placeholder from '../../shell/navigation/Placeholder';
-import DenominationPaymentScreen from '../checkout/screens/DenominationPaymentScreen';
-import CommonDenominationScreen from '../checkout/screens/CommonDenominationScreen';
-import ArrearCollectionAllReceiptPreview from '../../receipts/screens/ArrearCollectionAllReceiptPreview';
-import ArrearCollectionIndividualReceipt from '../../receipts/screens/ArrearCollectionIndividualReceipt';
-import CommonBluetoothPrinter from '../../receipts/screens/CommonBluetoothPrinter';
-import DemandCollectionReceiptPreview from '../../receipts/screens/DemandCollectionReceiptPreview';
-import DemandCollectionIndividualReceipt from '../../receipts/screens/DemandCollectionIndividualReceipt';
-import { DemandCollectionCenterList, DemandCollectionGroupList } from '../pickers/screens/Pickers';
-import ArrearCollection from './screens/ArrearCollection';
-import ArrearCollectionGroupDetailsList from './screens/ArrearCollectionGroupDetailsList';
+import { collectionScreen } from '../lazy';
+import { receiptScreen } from '../../receipts/lazy';
+
+const DenominationPaymentScreen = collectionScreen('DenominationPaymentScreen');
+const CommonDenominationScreen = collectionScreen('CommonDenominationScreen');
+const ArrearCollectionAllReceiptPreview = receiptScreen('ArrearCollectionAllReceiptPreview');
+const ArrearCollectionIndividualReceipt = receiptScreen('ArrearCollectionIndividualReceipt');
+const CommonBluetoothPrinter = receiptScreen('CommonBluetoothPrinter');
+const DemandCollectionReceiptPreview = receiptScreen('DemandCollectionReceiptPreview');
+const DemandCollectionIndividualReceipt = receiptScreen('DemandCollectionIndividualReceipt');
+const DemandCollectionCenterList = collectionScreen('DemandCollectionCenterList');
+const DemandCollectionGroupList = collectionScreen('DemandCollectionGroupList');
+const ArrearCollection = collectionScreen('ArrearCollection');
+const ArrearCollectionGroupDetailsList = collectionScreen('ArrearCollectionGroupDetailsList');
 
 /** The arrear collection stack; it opens on the list of groups and centres with arrears. */
 export const arrearCollectionStack: StackDef = [

@@ -1,14 +1,17 @@
 import type { StackDef } from '../../shell/navigation/types';
 import Placeholder from '../../shell/navigation/Placeholder';
-import DenominationPaymentScreen from '../checkout/screens/DenominationPaymentScreen';
-import MemberCollection from './screens/MemberCollection';
-import MemberDetails from './screens/MemberDetails';
-import MemberDisbursementList from './screens/MemberDisbursementList';
-import MemberDisbursementDetail from './screens/MemberDisbursementDetail';
-import MemberCollectionReceipt from '../../receipts/screens/MemberCollectionReceipt';
-import MemberCollectionAdvanceWalletReceipt from '../../receipts/screens/MemberCollectionAdvanceWalletReceipt';
-import DemandCollectionReceiptPreview from '../../receipts/screens/DemandCollectionReceiptPreview';
-import DemandCollectionIndividualReceipt from '../../receipts/screens/DemandCollectionIndividualReceipt';
+import { collectionScreen } from '../lazy';
+import { receiptScreen } from '../../receipts/lazy';
+
+const DenominationPaymentScreen = collectionScreen('DenominationPaymentScreen');
+const MemberCollection = collectionScreen('MemberCollection');
+const MemberDetails = collectionScreen('MemberDetails');
+const MemberDisbursementList = collectionScreen('MemberDisbursementList');
+const MemberDisbursementDetail = collectionScreen('MemberDisbursementDetail');
+const MemberCollectionReceipt = receiptScreen('MemberCollectionReceipt');
+const MemberCollectionAdvanceWalletReceipt = receiptScreen('MemberCollectionAdvanceWalletReceipt');
+const DemandCollectionReceiptPreview = receiptScreen('DemandCollectionReceiptPreview');
+const DemandCollectionIndividualReceipt = receiptScreen('DemandCollectionIndividualReceipt');
 
 /** The member collection stack; the stack opens on its first route, the member search. */
 export const memberCollectionStack: StackDef = [

@@ -14,6 +14,7 @@ import { appAlert } from '../../../ui/alert';
 import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord } from '../../records';
 import { searchMeetups, type ListSide } from '../list';
+import { memberListOf } from '../../roadParams';
 import MeetupCard from '../../components/MeetupCard';
 import { ListScreen, tellNoAnswer, useListLoad } from '../../../ui/list';
 import { directionsOrAsk } from '../../../shell/position/directions';
@@ -79,7 +80,7 @@ export default function ArrearCollection() {
       // Rows that are not records are dropped from the shared list; none left is "no records".
       const rows = guardListAnswer(answer);
       if (count > 0 && rows.length > 0) {
-        nav.open('ArrearCollectionGroupDetailsList', { data: answer, meetup: meetupData.current ?? {}, screenType: side.current });
+        nav.open('ArrearCollectionGroupDetailsList', { data: memberListOf(answer), meetup: meetupData.current ?? {}, screenType: side.current });
       } else if (answer?.record_count !== undefined) {
         appAlert('Alert', t('todayCollection.lblNoCollectionFound'));
       }

@@ -9,6 +9,7 @@ import { useCall } from '../../../store/useCall';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { guardListAnswer, listRecords } from '../../../store/listRecords';
 import { useNav } from '../../../shell/navigation/nav';
+import type { RouteParams } from '../../../shell/navigation/routeParams';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
@@ -18,6 +19,7 @@ import DatePickerDialog from '../../../ui/DatePickerDialog';
 import { appAlert } from '../../../ui/alert';
 import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord } from '../../records';
+import { memberListOf } from '../../roadParams';
 import {
   type ListTab,
   type Officer,
@@ -35,7 +37,7 @@ type Lists = Record<ListTab, TabList>;
 const EMPTY: TabList = { all: [], shown: [], notFound: false };
 
 /** What the entry screen was opened with: a member list and the row that asked for it. */
-type EntryParams = { data: ApiAnswer; meetup: MeetupRecord; screenType: ListTab };
+type EntryParams = RouteParams[typeof ENTRY_ROUTE];
 
 // The rows that are records; `records` that are not a list give none.
 const rowsOf = (answer: unknown): MeetupRecord[] => listRecords<MeetupRecord & Record<string, any>>(answer);
@@ -133,7 +135,7 @@ export default function DemandCollection() {
       }
       // A list without members opens nothing and says nothing.
       if (recordCount(result.answer) > 0 && guardListAnswer(result.answer).length > 0) {
-        const entry: EntryParams = { data: result.answer, meetup: row, screenType: isCentreRow(row) ? 'Center' : 'Group' };
+        const entry: EntryParams = { data: memberListOf(result.answer), meetup: row, screenType: isCentreRow(row) ? 'Center' : 'Group' };
         opened.current = entry;
         nav.open(ENTRY_ROUTE, entry);
       }

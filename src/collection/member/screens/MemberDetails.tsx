@@ -1,22 +1,20 @@
 import React, { useEffect, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch } from '../../../store';
 import { callPhone } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { ListScreen, useListLoad } from '../../../ui/list';
 import { useLanguage } from '../../../i18n';
 import { phoneOrAlert } from '../../components/phone';
 import MemberRow from './components/MemberRow';
 
-type Params = { groupID: string | number; groupName?: string; UniqueMemberID?: string; IsEODdoneToday?: unknown; meetup?: unknown[] };
 type Row = Record<string, any>;
 
 export default function MemberDetails() {
   useLanguage();
-  const { params } = useRoute() as { params: Params };
+  const params = useParams('MemberDetails');
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();

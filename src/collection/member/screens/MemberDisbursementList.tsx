@@ -2,13 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { useAnswer } from '../../../store/useAnswer';
 import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
@@ -16,12 +15,11 @@ import { NO_ANSWER } from '../../../ui/messages';
 import { loansOfAnswer, LOAN_TABS, type LoanTab } from '../loans';
 import { money } from '../../../ui/money';
 
-type Params = { UniqueMemberID?: string; MemberName?: string; IsEODdoneToday?: unknown; meetup?: unknown[]; isScanned?: unknown };
 type Loan = Record<string, any>;
 
 export default function MemberDisbursementList() {
   useLanguage();
-  const { params } = useRoute() as { params: Params };
+  const params = useParams('MemberDisbursementList');
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();

@@ -4,12 +4,12 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount } from '../../../store/serverCall';
 import { guardListAnswer } from '../../../store/listRecords';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { useSession } from '../../../shell/useSession';
 import { collectingOfficerOf } from '../../batch';
 import { callPhone } from '../../../platform/links';
@@ -39,7 +39,6 @@ import { hasMeetupPosition } from '../../records';
 import TodayMemberCard, { type TodayCardActions } from './components/TodayMemberCard';
 import { money } from '../../../ui/money';
 
-type Params = { data: MemberListAnswer; meetup: MeetupRecord; screenType: 'Group' | 'Center'; fromScreen?: string };
 
 // A list is prepared once in its life: from then on its records carry the officer's work.
 const prepared = new WeakMap<object, number>();
@@ -79,7 +78,7 @@ export default function TodayCollectionCommonDetail() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const navigation = useNavigation();
-  const params = useRoute().params as Params;
+  const params = useParams('TodayCollectionCommonDetail');
   const { session } = useSession();
 
   const [answer, setAnswer] = useState<MemberListAnswer>(() => params.data);

@@ -1,0 +1,8 @@
+// Every office tool screen, in one chunk that loads when one of its routes first opens.
+export { default as BranchList } from './branchList/screens/BranchList';
+export { default as CenterList } from './centerList/screens/CenterList';
+export { default as Expenses } from './expense/screens/Expenses';
+export { default as LoanChart } from './loanChart/screens/LoanChart';
+export { default as LoanChartList } from './loanChart/screens/LoanChartList';
+export { default as OfficerCollect } from './officerCollection/screens/OfficerCollect';
+export { default as OfficerList } from './officerCollection/screens/OfficerList';
