@@ -65,7 +65,7 @@ export default function ListScreen<T, S extends string = string>(p: ListScreenPr
             testID={p.side.testID ?? 'side'}
             style={styles.side}
           />
-          {p.side.end}
+          {p.side.end ? <View style={styles.sideEnd}>{p.side.end}</View> : null}
         </View>
       )}
       {p.rows === null ? (
@@ -101,8 +101,10 @@ function EmptyView({ text, icon, testID }: ListEmpty) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  sideRow: { flexDirection: 'row', alignItems: 'center', margin: 10 },
-  side: { flex: 1 },
+  // On a narrow phone what stands at the selector's right moves under it rather than squeezing its labels.
+  sideRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', margin: 10 },
+  side: { flexGrow: 1, flexBasis: 240 },
+  sideEnd: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   centred: { flex: 1, justifyContent: 'center' },
   list: { paddingBottom: 24 },
   empty: { alignItems: 'center', padding: 30 },

@@ -238,6 +238,6 @@ export default function DemandCollection() {
 }
 
 const styles = StyleSheet.create({
-  date: { marginLeft: 8 },
+  date: { paddingLeft: 8 },
   dateText: { fontFamily: 'RobotoBold', fontSize: 15 },
 });

@@ -250,11 +250,13 @@ export default function TodayCollectionCommonDetail() {
       </View>
       <View style={styles.row}>
         <MaterialCommunityIcons name="clock-outline" size={16} color="#555" />
-        <Text style={styles.flex}>
+        <Text style={styles.meet}>
           {t('menu.meetUpTime')} :{meetup.MeetUpTime ?? ''}
         </Text>
-        <Text>{t('todayCollection.lblSelectAll')}</Text>
-        <Switch value={selectAllOn} onValueChange={onSelectAll} testID="today-select-all" />
+        <View style={styles.switchPair}>
+          <Text style={styles.switchLabel}>{t('todayCollection.lblSelectAll')}</Text>
+          <Switch value={selectAllOn} onValueChange={onSelectAll} testID="today-select-all" />
+        </View>
       </View>
     </View>
   );
@@ -290,6 +292,10 @@ const styles = StyleSheet.create({
   dueText: { color: '#fff', fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, flexWrap: 'wrap' },
   flex: { flex: 1 },
+  // The meeting time keeps its own width (never "9:30" over "AM"); Select All moves down when both do not fit.
+  meet: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },
+  switchPair: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  switchLabel: { marginRight: 8 },
   totals: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 4, backgroundColor: '#fff' },
   proceed: { margin: 10, borderRadius: 6 },
 });
