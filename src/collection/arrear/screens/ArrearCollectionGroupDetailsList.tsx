@@ -19,7 +19,7 @@ import { arrearTotals, enterArrearAmount, payingMemberCount, prepareArrearMember
 import { hasMeetupPosition } from '../../records';
 import { collectingOfficerOf } from '../../batch';
 import ArrearMemberCard from './components/ArrearMemberCard';
-import { phoneOrAlert } from './components/alerts';
+import { phoneOrAlert } from '../../components/phone';
 import { directionsOrAsk } from '../../../shell/position/directions';
 import { usePosition } from '../../../shell/position/usePosition';
 

@@ -4,9 +4,9 @@ import { searchRecords } from './search';
 type ListState<T> = { master: T[]; shown: T[]; notFound: boolean; searchText: string };
 
 /**
- * The searched lists of the office screens: a list answer shows every record (the search text
- * stays in its box), a search shows the matches of the last answer, and either says when
- * nothing is left to show.
+ * A searched list whose not-found mark follows what is shown: a list answer shows every record
+ * (the search text stays in its box), a search shows the matches of the last answer, and either
+ * says when nothing is left to show.
  */
 export function useSearchedList<T extends object>(fields: readonly (keyof T)[]) {
   const [state, setState] = useState<ListState<T>>({ master: [], shown: [], notFound: false, searchText: '' });
