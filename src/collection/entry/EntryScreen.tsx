@@ -22,6 +22,7 @@ import {
   hasMeetupPosition,
 } from '../records';
 import { ENTRY_LIST_PROPS, EntryHeader } from '../components/EntryHeader';
+import type { MemberEntryParams } from '../roadParams';
 import { keepArrearCopies } from './arrearCopies';
 import { callMember, proceedAlerts, showAlert } from './alerts';
 import { localDateText } from './dates';
@@ -31,7 +32,7 @@ import { createRedraws } from './redraws';
 import MemberCard, { type CardActions, type CardLook } from './MemberCard';
 import { ListHeader, TotalsBar } from './EntryParts';
 
-export type EntryParams = { data: MemberListAnswer; meetup: MeetupRecord; screenType: 'Group' | 'Center'; fromScreen?: string };
+export type EntryParams = MemberEntryParams & { fromScreen?: string };
 
 // A list is prepared once in its life: its records carry the officer's work from then on. The
 // value kept is the total due shown above the cards.

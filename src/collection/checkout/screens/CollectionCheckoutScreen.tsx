@@ -12,7 +12,7 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
 import { UnknownOutcomeNote, usePostLock } from '../../../ui/postLock';
 import { t, useLanguage } from '../../../i18n';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { companyOf, readSession, type OfficerSession } from '../../../shell/session';
 import { useSession } from '../../../shell/useSession';
 import {
@@ -25,7 +25,7 @@ import {
 } from '../../batch';
 import { checkPayment, hasPositionFix, type CheckedPayment } from '../../denomination';
 import { payersAmountShown } from '../../demand/totals';
-import { emptyCollectionInfo, leadingWhole, type CollectionInfo, type MeetupRecord, type MemberListAnswer, type ServerFlag } from '../../records';
+import { emptyCollectionInfo, leadingWhole } from '../../records';
 import { checkoutAmounts, collectionPostIdentity, refusalText, UPLOAD_PENDING } from '../amounts';
 import { AmountLabel, WalletTag } from '../components/AmountLabel';
 import { CameraPanel } from '../components/CameraPanel';
@@ -42,14 +42,6 @@ import { useDenomination } from '../useDenomination';
 import { usePositionFix } from '../usePositionFix';
 import { money as moneyText } from '../../../ui/money';
 
-export type CheckoutParams = {
-  data: CollectionInfo[];
-  prevData: MemberListAnswer & { isCollectionPhotoNeeded?: ServerFlag };
-  meetup: MeetupRecord;
-  FromScreen: string;
-  screenType: string;
-};
-
 type Mode = 'demand' | 'today' | null;
 
 function modeOf(fromScreen: string): Mode {
@@ -62,9 +54,9 @@ function modeOf(fromScreen: string): Mode {
  * The checkout of a group's or centre's demand or today's collection: totals, notes with the
  * collection photo, then the cash count or cheque and the one batch post.
  */
-export default function CollectionCheckoutScreen({ route }: { route: { params: CheckoutParams } }) {
+export default function CollectionCheckoutScreen() {
   useLanguage();
-  const params = route.params;
+  const params = useParams('collectionInfoNotesDenomination');
   const info = params.data?.[0] ?? emptyCollectionInfo();
   const mode = modeOf(params.FromScreen);
   const amounts = checkoutAmounts(info);

@@ -10,41 +10,27 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
 import { UnknownOutcomeNote, usePostLock } from '../../../ui/postLock';
 import { t, useLanguage } from '../../../i18n';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { readSession } from '../../../shell/session';
 import {
   arrearCollectionBatch,
   collectingOfficerOf,
   memberPayment,
   type CollectingOfficer,
-  type MemberLoanRecord,
   type PaymentDetails,
   type ScheduleDue,
   yearMonthDay,
 } from '../../batch';
 import { checkPayment, hasPositionFix, type CheckedPayment } from '../../denomination';
 import { fullValue, type MeetupRecord, type MemberDueRecord, type ServerFlag, type ServerNumber } from '../../records';
-import { collectionPostIdentity, duePostIdentity, paymentAmounts, refusalText, type PaymentScreenParams } from '../amounts';
+import { collectionPostIdentity, duePostIdentity, paymentAmounts, refusalText } from '../amounts';
+import type { PaymentParams } from '../../roadParams';
 import { AmountLabel, WalletTag } from '../components/AmountLabel';
 import { catalogueLabels, DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
 import { askForPosition, confirmedBy, showPayAlert } from '../payAlerts';
 import { useDenomination } from '../useDenomination';
 import { usePositionFix } from '../usePositionFix';
 import { money as moneyText } from '../../../ui/money';
-
-export type PaymentParams = PaymentScreenParams & {
-  /** Arrear: the member records as the arrear entry left them; member: the loan's due schedule. */
-  data?: unknown[];
-  index?: number;
-  headerData?: MemberLoanRecord[];
-  meetup?: MeetupRecord | MeetupRecord[];
-  prevData?: unknown;
-  screenType?: string;
-  WalletAccountID?: ServerNumber;
-  isAdvanceCollection?: ServerFlag;
-  PayFromWalet?: ServerFlag;
-  AmountToWallet?: ServerNumber;
-};
 
 /** The refusal when the loan answer lacks the due or the branch's cash and bank accounts. */
 export const INCOMPLETE_LOAN = 'The loan details are incomplete, so this payment cannot be posted. Please open the loan again.';
@@ -77,9 +63,9 @@ function postIdentity(p: PaymentParams, amountDue: unknown, walletPart: unknown,
  * The last step of an arrear collection (a group's or centre's batch) and of a single-loan
  * payment: cash counts or a cheque, the checks, the one post and the receipt.
  */
-export default function DenominationPaymentScreen({ route }: { route: { params: PaymentParams } }) {
+export default function DenominationPaymentScreen() {
   useLanguage();
-  const params = route.params ?? {};
+  const params = useParams('DemandCollectionDenomination') ?? {};
   const amounts = paymentAmounts(params);
   const { mode } = amounts;
   const dispatch = useAppDispatch();
