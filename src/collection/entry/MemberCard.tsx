@@ -173,7 +173,7 @@ function Details({
           {carriesArrearDetails(r) ? (
             <>
               <Text>{t('menu.view')}</Text>
-              <IconButton icon="chevron-right" onPress={() => actions.arrears(index)} testID={id('view')} />
+              <IconButton icon="chevron-right" onPress={() => actions.arrears(index)} testID={id('view')} accessibilityLabel={t('menu.view')} />
             </>
           ) : null}
         </View>

@@ -15,6 +15,7 @@ export default function SearchField({ value, onSearch, testID }: Props) {
       onIconPress={() => onSearch(value)}
       style={styles.bar}
       testID={testID}
+      clearAccessibilityLabel="Clear search"
       autoCorrect={false}
     />
   );

@@ -68,6 +68,7 @@ export default function CountrySearchScreen() {
         onChangeText={onSearch}
         style={styles.search}
         testID="country-search"
+        clearAccessibilityLabel="Clear search"
       />
       <FlatList
         data={list}

@@ -115,7 +115,7 @@ export default function ArrearCollectionGroupDetailsList() {
           <>
             <Text style={styles.count}>{String(meetup.TotalMembercount ?? '')}</Text>
             {hasMeetupPosition(meetup) && (
-              <IconButton icon="map-marker" iconColor="#fff" onPress={openLocationOnMap} testID="arrear-entry-location" />
+              <IconButton icon="map-marker" iconColor="#fff" onPress={openLocationOnMap} testID="arrear-entry-location" accessibilityLabel="Directions" />
             )}
           </>
         }

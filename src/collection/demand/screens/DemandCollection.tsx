@@ -195,7 +195,12 @@ export default function DemandCollection() {
           <Pressable onPress={openPicker} testID="collection-date" style={styles.date}>
             <Text style={styles.dateText}>{date}</Text>
           </Pressable>
-          <IconButton icon="calendar" onPress={openPicker} testID="collection-date-icon" />
+          <IconButton
+            icon="calendar"
+            onPress={openPicker}
+            testID="collection-date-icon"
+            accessibilityLabel={t('demandCollection.lblDate')}
+          />
         </View>
       </View>
       <DatePickerDialog
@@ -212,6 +217,7 @@ export default function DemandCollection() {
         onChangeText={filter}
         onIconPress={() => filter(search)}
         testID="list-search"
+        clearAccessibilityLabel="Clear search"
       />
       <FlatList
         data={current.shown}

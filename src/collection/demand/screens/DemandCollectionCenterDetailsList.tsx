@@ -62,7 +62,7 @@ export default function DemandCollectionCenterDetailsList() {
           <Switch value={pay} onValueChange={() => setPay((v) => !v)} testID={`centre-pay-${index}`} />
           <Text>{t('todayCollection.lblAttendance')}</Text>
           <Switch value={attendence} onValueChange={() => setAttendence((v) => !v)} />
-          <IconButton icon="phone" iconColor={item.MemberPhone === '' ? '#9e9e9e' : '#1565c0'} />
+          <IconButton icon="phone" iconColor={item.MemberPhone === '' ? '#9e9e9e' : '#1565c0'} accessibilityLabel={t('receipt.lblCall')} />
         </View>
         {fullValue(item.MemberSavingAmount) > 0 ? (
           <View style={styles.row}>
@@ -90,6 +90,7 @@ export default function DemandCollectionCenterDetailsList() {
               iconColor="#c62828"
               onPress={() => nav.open('DemandCollectionCenterArrear', { data: records, screenName: 'TodayCollection', index })}
               testID={`centre-arrow-${index}`}
+              accessibilityLabel={t('menu.view')}
             />
           </View>
         </View>
@@ -104,10 +105,11 @@ export default function DemandCollectionCenterDetailsList() {
         onBack={nav.back}
         right={
           <>
-            <IconButton icon="home-city" style={screenType === 'Center' ? styles.lit : undefined} onPress={() => setScreenType('Center')} />
+            <IconButton icon="home-city" style={screenType === 'Center' ? styles.lit : undefined} onPress={() => setScreenType('Center')} accessibilityLabel={t('demandCollection.lblCenter')} />
             <IconButton
               icon="account-group"
               style={screenType === 'Group' ? styles.lit : undefined}
+              accessibilityLabel={t('verifyMemberPage.lblGroup')}
               onPress={() => {
                 setScreenType('Group');
                 nav.open('DemandCollection', { screenType: 'Group' });

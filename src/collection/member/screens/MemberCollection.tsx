@@ -227,7 +227,7 @@ export default function MemberCollection() {
         <View style={styles.scanFrame} pointerEvents="box-none">
           <Text style={styles.scanTitle}>{scanner === 'QR' ? 'QR Code Scan ' : 'Aadhar QR Code Scan '}</Text>
           <View style={styles.window} />
-          <IconButton icon="close" iconColor="#fff" onPress={() => setScanner(null)} testID="scanner-close" />
+          <IconButton icon="close" iconColor="#fff" onPress={() => setScanner(null)} testID="scanner-close" accessibilityLabel={t('denomination.lblClose')} />
         </View>
       </View>
     );
@@ -278,7 +278,7 @@ export default function MemberCollection() {
               onChangeText={setText}
               testID="member-number"
             />
-            <IconButton icon="magnify" onPress={() => void searchNumber()} testID="member-number-search" />
+            <IconButton icon="magnify" onPress={() => void searchNumber()} testID="member-number-search" accessibilityLabel={t('menu.search').trim()} />
           </View>
           <Text style={styles.caption}>{`--- ${t('memberCollection.lblMemberSearch')} ---`}</Text>
           <FlatList

@@ -84,7 +84,7 @@ export function DemandCollectionGroupList() {
   return (
     <View style={styles.screen} testID="screen-DemandCollectionGroupList">
       <ScreenHeader title={t('verifyMemberPage.lblGroup')} onBack={nav.back} />
-      <Searchbar placeholder="Search..." value={text} onChangeText={search} style={styles.bar} testID="picker-search" />
+      <Searchbar placeholder="Search..." value={text} onChangeText={search} style={styles.bar} testID="picker-search" clearAccessibilityLabel="Clear search" />
       <FlatList
         data={shown}
         keyExtractor={(r, i) => `${r.GroupID ?? 'g'}-${i}`}
@@ -129,7 +129,7 @@ export function DemandCollectionCenterList() {
   return (
     <View style={styles.screen} testID="screen-DemandCollectionCenterList">
       <ScreenHeader title="Center" onBack={nav.back} />
-      <Searchbar placeholder="Search..." value={text} onChangeText={search} style={styles.bar} testID="picker-search" />
+      <Searchbar placeholder="Search..." value={text} onChangeText={search} style={styles.bar} testID="picker-search" clearAccessibilityLabel="Clear search" />
       <ScrollView scrollEnabled={false}>
         {shown.map((item, index) => (
           <Row

@@ -43,7 +43,7 @@ export default function MeetupCard(p: Props) {
       </View>
       {p.active && <MaterialCommunityIcons name="check-circle" size={20} color="#2e7d32" testID={`${p.testID}-active`} />}
       {p.showLocation && (
-        <IconButton icon="map-marker" iconColor="#d32f2f" onPress={p.onLocation} testID={`${p.testID}-location`} />
+        <IconButton icon="map-marker" iconColor="#d32f2f" onPress={p.onLocation} testID={`${p.testID}-location`} accessibilityLabel="Directions" />
       )}
     </Pressable>
   );

@@ -15,6 +15,7 @@ export default function SearchBox({ value, onChange, testID, placeholder, onIcon
       onIconPress={onIcon}
       style={styles.bar}
       testID={testID}
+      clearAccessibilityLabel="Clear search"
       autoCorrect={false}
     />
   );

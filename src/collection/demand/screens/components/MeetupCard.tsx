@@ -34,7 +34,7 @@ function MeetupCard({ row, onPress, onDirections }: Props) {
           <Text style={styles.sub}>{lines[1]}</Text>
         </View>
         {hasMeetupPosition(row) ? (
-          <IconButton icon="map-marker" iconColor="#0B79B8" onPress={() => onDirections(row)} testID={`directions-${id}`} />
+          <IconButton icon="map-marker" iconColor="#0B79B8" onPress={() => onDirections(row)} testID={`directions-${id}`} accessibilityLabel="Directions" />
         ) : null}
       </View>
       <View style={styles.bottom}>
