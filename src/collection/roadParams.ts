@@ -4,7 +4,7 @@
  */
 import type { CollectingOfficer, CollectionBatch, MemberLoanRecord, ScheduleDue } from './batch';
 import type { ListTab } from './demand/list';
-import type { CentreRecord } from './today/centreArrear';
+import type { CentreRecord } from './demand/centreArrear';
 import type { ApiAnswer } from '../store/serverCall';
 import type { PaymentScreenParams } from './checkout/amounts';
 import type { CollectionInfo, MeetupRecord, MemberListAnswer, ServerFlag, ServerNumber } from './records';

@@ -15,7 +15,7 @@ import DemandCollection from '../../collection/demand/screens/DemandCollection';
 import DemandCollectionGroupDetailsList from '../../collection/demand/screens/DemandCollectionGroupDetailsList';
 import TodayCollection from '../../collection/today/screens/TodayCollection';
 import TodayCollectionCommonDetail from '../../collection/today/screens/TodayCollectionCommonDetail';
-import DemandCollectionCenterDetailsList from '../../collection/today/screens/DemandCollectionCenterDetailsList';
+import DemandCollectionCenterDetailsList from '../../collection/demand/screens/DemandCollectionCenterDetailsList';
 import ArrearCollection from '../../collection/arrear/screens/ArrearCollection';
 import ArrearCollectionGroupDetailsList from '../../collection/arrear/screens/ArrearCollectionGroupDetailsList';
 import MemberCollection from '../../collection/member/screens/MemberCollection';

@@ -2,39 +2,42 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type MeetupRecord, type MemberDueRecord, type MemberListAnswer, fullValue } from '../../../records';
-import { cashTarget, collectionTotals } from '../../totals';
-import { type Redraws, useTotalsVersion } from '../../redraws';
-import { t } from '../../../../i18n';
-import { money } from '../../../../ui/money';
+import type { MeetupRecord, MemberDueRecord } from '../records';
+import { type Redraws, useTotalsVersion } from './redraws';
+import type { HeaderFigures, ScreenPart, TotalsLine } from './flow';
+import { t } from '../../i18n';
+import { money } from '../../ui/money';
 
 /** The overdue card, the group's total due, the meeting time and Select All, above the cards. */
 export const ListHeader = memo(function ListHeader({
-  answer,
+  figures,
   meetup,
+  id,
   onSelectAll,
 }: {
-  answer: MemberListAnswer;
+  figures: HeaderFigures;
   meetup: MeetupRecord;
+  id: (part: ScreenPart) => string;
   /** Returns the Select All flag after the press, or null when it was refused. */
   onSelectAll: (on: boolean) => boolean | null;
 }) {
   const [selectAll, setSelectAll] = useState(false);
+  const { overdue } = figures;
   return (
     <View>
-      {fullValue(answer.TotalOverdueAmount) !== 0 ? (
-        <View style={styles.overdue} testID="overdue-card">
+      {overdue ? (
+        <View style={styles.overdue} testID={id('overdue')}>
           <Text style={styles.overdueTitle}>{t('demandCollection.lblOverdue')}</Text>
           <View style={styles.row}>
-            <Figure label={t('todayCollection.lblPrincipal')} value={answer.TotalOverduePrincipalAmount} />
-            <Figure label={t('todayCollection.lblInterestValue')} value={answer.TotalOverdueInterestAmount} />
-            <Figure label={t('todayCollection.lblTotal')} value={answer.TotalOverdueAmount} />
+            <Figure label={t('todayCollection.lblPrincipal')} value={money(overdue.principal)} />
+            <Figure label={t('todayCollection.lblInterestValue')} value={money(overdue.interest)} />
+            <Figure label={t('todayCollection.lblTotal')} value={money(overdue.total)} />
           </View>
         </View>
       ) : null}
       <View style={styles.due}>
-        <Text style={styles.dueText}>
-          {t('todayCollection.lblTotalDueAmount')}: {money(answer.TotalDueTotalAmoun)}
+        <Text style={styles.dueText} testID={id('total-due')}>
+          {t('todayCollection.lblTotalDueAmount')}: {money(figures.totalDue)}
         </Text>
       </View>
       <View style={styles.meetRow}>
@@ -50,7 +53,7 @@ export const ListHeader = memo(function ListHeader({
               const next = onSelectAll(selectAll);
               if (next !== null) setSelectAll(next);
             }}
-            testID="select-all"
+            testID={id('select-all')}
           />
         </View>
       </View>
@@ -58,11 +61,11 @@ export const ListHeader = memo(function ListHeader({
   );
 });
 
-function Figure({ label, value }: { label: string; value: unknown }) {
+function Figure({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.figure}>
       <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue}>{money(value)}</Text>
+      <Text style={styles.figureValue}>{value}</Text>
     </View>
   );
 }
@@ -71,27 +74,27 @@ function Figure({ label, value }: { label: string; value: unknown }) {
  * What the officer will have to count, kept up to date as switches and amounts change: it
  * watches only the totals counter, so it redraws with the card being edited and nothing else.
  */
-export function TotalsBar({ records, today, redraws }: { records: MemberDueRecord[]; today: string; redraws: Redraws }) {
+export function TotalsBar<R extends MemberDueRecord>({
+  records,
+  today,
+  redraws,
+  lines,
+  testID,
+}: {
+  records: R[];
+  today: string;
+  redraws: Redraws;
+  lines: (records: R[], today: string) => TotalsLine[];
+  testID: string;
+}) {
   useTotalsVersion(redraws);
-  const { info } = collectionTotals(records, today);
   return (
-    <View style={styles.totals} testID="entry-totals">
-      <Text style={styles.totalsText} testID="totals-payers">
-        {t('demandCollection.lblNoOfMemberPay')}: {info.memberPayCount} / {info.memberPayAttendence}
-      </Text>
-      {info.AmountToWalletAmount > 0 ? (
-        <Text style={styles.totalsText}>
-          {t('demandCollection.lblAmountToWallet')}: {money(info.AmountToWalletAmount)}
+    <View style={styles.totals} testID={testID}>
+      {lines(records, today).map((line, i) => (
+        <Text key={line.testID ?? i} style={line.amount ? styles.totalsAmount : styles.totalsText} testID={line.testID}>
+          {line.text}
         </Text>
-      ) : null}
-      {info.AmountFromWalletAmount > 0 ? (
-        <Text style={styles.totalsText}>
-          {t('demandCollection.lblAmountFromWallet')}: {money(info.AmountFromWalletAmount)}
-        </Text>
-      ) : null}
-      <Text style={styles.totalsAmount} testID="totals-amount">
-        {t('todayCollection.lblTotal')}: {money(cashTarget(info))}
-      </Text>
+      ))}
     </View>
   );
 }

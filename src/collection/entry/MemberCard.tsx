@@ -2,10 +2,11 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Switch, Text, TextInput } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type MemberDueRecord, carriesArrearDetails, wholeValue } from '../../../records';
-import { type Redraws, useRecordVersion } from '../../redraws';
-import { t } from '../../../../i18n';
-import { money, spacedMoney } from '../../../../ui/money';
+import { type MemberDueRecord, carriesArrearDetails } from '../records';
+import { type Redraws, useRecordVersion } from './redraws';
+import type { CardFields, CardPart } from './flow';
+import { t } from '../../i18n';
+import { spacedMoney } from '../../ui/money';
 
 /** What a card can ask of its screen; one stable object for every card. */
 export interface CardActions {
@@ -18,21 +19,29 @@ export interface CardActions {
   arrears(index: number): void;
 }
 
-type Props = { index: number; record: MemberDueRecord; redraws: Redraws; actions: CardActions };
+/** How a road's card reads its records and names its parts. */
+export interface CardLook {
+  fields: CardFields<MemberDueRecord>;
+  id(part: CardPart, index: number): string;
+}
+
+type Props = { index: number; record: MemberDueRecord; redraws: Redraws; actions: CardActions; look: CardLook };
 
 /**
  * One member's due. It redraws only when its own record's version changes (the record is edited
  * in place), so typing into one card never redraws the others.
  */
-function MemberCard({ index, record: r, redraws, actions }: Props) {
+function MemberCard({ index, record: r, redraws, actions, look }: Props) {
   useRecordVersion(redraws, index);
   const expanded = redraws.expanded() === index;
-  // The card's layout test is strict: only the text "0" is a paid due.
-  const paid = r.loandPaidIsActive === '0';
-  const wallet = wholeValue(r.MemberSavingAmount) > 0;
+  const { fields } = look;
+  const money = fields.money;
+  const id = (part: CardPart) => look.id(part, index);
+  const paid = fields.paid(r);
+  const wallet = fields.walletShown(r);
   return (
-    <View style={[styles.card, carriesArrearDetails(r) ? styles.arrears : styles.plain]} testID={`member-${index}`}>
-      <Pressable onPress={() => actions.viewMore(index)} testID={`name-${index}`} style={styles.line}>
+    <View style={[styles.card, carriesArrearDetails(r) ? styles.arrears : styles.plain]} testID={id('card')}>
+      <Pressable onPress={() => actions.viewMore(index)} testID={id('name')} style={styles.line}>
         <Text style={styles.name}>{r.MemberName ?? ''}</Text>
         {paid ? (
           <View style={[styles.badge, styles.paidBadge]}>
@@ -51,7 +60,7 @@ function MemberCard({ index, record: r, redraws, actions }: Props) {
         </Pressable>
         <View style={styles.switchPair}>
           <Text style={styles.switchLabel}>{t('todayCollection.lblPay')}</Text>
-          <Switch value={paid || r.pay === true} disabled={paid} onValueChange={() => actions.pay(index)} testID={`pay-${index}`} />
+          <Switch value={paid || r.pay === true} disabled={paid} onValueChange={() => actions.pay(index)} testID={id('pay')} />
         </View>
         <View style={styles.switchPair}>
           <Text style={styles.switchLabel}>{t('todayCollection.lblAttendance')}</Text>
@@ -59,17 +68,20 @@ function MemberCard({ index, record: r, redraws, actions }: Props) {
             value={r.memberAttendance === true}
             disabled={paid}
             onValueChange={() => actions.attendance(index)}
-            testID={`attendance-${index}`}
+            testID={id('attendance')}
           />
         </View>
       </View>
       <View style={styles.line}>
-        <Text style={styles.grow}>
-          {t('todayCollection.lblArrearPrincipal')} {money(r.TotalArrearPrincipal)}
-          {'   '}
-          {t('todayCollection.lblArrearInterest')} {money(r.TotalArrearInterest)}
-        </Text>
-        <Button compact icon="phone" onPress={() => actions.call(index)} testID={`call-${index}`}>
+        <View style={[styles.line, styles.grow]}>
+          <Text style={styles.figure}>
+            {t('todayCollection.lblArrearPrincipal')} {money(r.TotalArrearPrincipal)}
+          </Text>
+          <Text style={styles.figure}>
+            {t('todayCollection.lblArrearInterest')} {money(r.TotalArrearInterest)}
+          </Text>
+        </View>
+        <Button compact icon="phone" onPress={() => actions.call(index)} testID={id('call')}>
           {t('receipt.lblCall')}
         </Button>
       </View>
@@ -78,7 +90,7 @@ function MemberCard({ index, record: r, redraws, actions }: Props) {
         {'   '}
         {t('todayCollection.lblAttendance')}:{String(r.PresentCount ?? '')}/{String(r.NoOfInstalment ?? '')}
       </Text>
-      {expanded ? <Details index={index} r={r} paid={paid} wallet={wallet} actions={actions} /> : null}
+      {expanded ? <Details index={index} r={r} paid={paid} wallet={wallet} actions={actions} fields={fields} id={id} /> : null}
     </View>
   );
 }
@@ -89,27 +101,48 @@ function Details({
   paid,
   wallet,
   actions,
+  fields,
+  id,
 }: {
   index: number;
   r: MemberDueRecord;
   paid: boolean;
   wallet: boolean;
   actions: CardActions;
+  fields: CardFields<MemberDueRecord>;
+  id: (part: CardPart) => string;
 }) {
+  const money = fields.money;
+  const amount = r[fields.amount] ?? '';
   return (
-    <View style={styles.details} testID={`details-${index}`}>
-      <Text style={styles.muted}>
-        {t('todayCollection.lblPrincipal')} {money(r.DuePrincipalAmount)}
-        {'   '}
-        {t('todayCollection.lblInterestValue')} {money(r.DueInterestAmount)}
-        {'   '}
-        {t('todayCollection.lblPenalty')} {money(r.PenaltyAmount)}
-      </Text>
-      {wallet ? (
-        <Text style={styles.muted}>
-          {t('demandCollection.lblWalletAmount')} {money(r.MemberSavingAmount)}
-          {paid ? null : `   ${t('demandCollection.lblRemainingWallet')} ${money(r.RemainingSavingAmount ?? '')}`}
+    <View style={styles.details} testID={id('details')}>
+      <View style={styles.line}>
+        <Text style={styles.figure}>
+          {t('todayCollection.lblPrincipal')} {money(r[fields.principal])}
         </Text>
+        <Text style={styles.figure}>
+          {t('todayCollection.lblInterestValue')} {money(r[fields.interest])}
+        </Text>
+        {fields.emi ? (
+          <Text style={styles.figure}>
+            {t('memberCollection.lblEMI')} {money(fields.emi(r, paid))}
+          </Text>
+        ) : null}
+        <Text style={styles.figure}>
+          {t('todayCollection.lblPenalty')} {money(r.PenaltyAmount)}
+        </Text>
+      </View>
+      {wallet ? (
+        <View style={styles.line}>
+          <Text style={styles.figure}>
+            {t('demandCollection.lblWalletAmount')} {money(r[fields.wallet])}
+          </Text>
+          {paid ? null : (
+            <Text style={styles.figure} testID={id('remaining')}>
+              {t('demandCollection.lblRemainingWallet')} {money(r.RemainingSavingAmount ?? '')}
+            </Text>
+          )}
+        </View>
       ) : null}
       <View style={styles.line}>
         <Text>{t('todayCollection.lblTotal')}</Text>
@@ -117,30 +150,30 @@ function Details({
           mode="outlined"
           dense
           style={styles.amount}
-          value={paid ? spacedMoney(r.DueTotalAmount) : r.DueTotalAmount ?? ''}
+          value={paid ? spacedMoney(amount) : String(amount)}
           editable={!paid}
           placeholder="Enter Amount"
           keyboardType="number-pad"
           inputMode="numeric"
           onChangeText={(text) => actions.amount(index, text)}
-          testID={`amount-${index}`}
+          testID={id('amount')}
         />
         {!paid && wallet ? (
           <View style={styles.switchPair}>
             <Text style={styles.switchLabel}>{t('demandCollection.lblUseWallet')}</Text>
-            <Switch value={r.useWallet === true} onValueChange={() => actions.wallet(index)} testID={`wallet-${index}`} />
+            <Switch value={r.useWallet === true} onValueChange={() => actions.wallet(index)} testID={id('wallet')} />
           </View>
         ) : null}
       </View>
       {paid ? null : (
         <View style={styles.line}>
-          <Text style={styles.grow} testID={`to-collect-${index}`}>
+          <Text style={styles.grow} testID={id('to-collect')}>
             {t('demandCollection.lblTotalAmountToBeCollected')}: {money(r.OLBTotalAmount)}
           </Text>
           {carriesArrearDetails(r) ? (
             <>
               <Text>{t('menu.view')}</Text>
-              <IconButton icon="chevron-right" onPress={() => actions.arrears(index)} testID={`view-${index}`} accessibilityLabel={t('menu.view')} />
+              <IconButton icon="chevron-right" onPress={() => actions.arrears(index)} testID={id('view')} accessibilityLabel={t('menu.view')} />
             </>
           ) : null}
         </View>
@@ -167,6 +200,7 @@ const styles = StyleSheet.create({
   openBadge: { backgroundColor: '#d32f2f' },
   badgeText: { color: '#fff', fontSize: 12 },
   muted: { color: '#555', marginVertical: 2 },
+  figure: { color: '#555', marginRight: 12 },
   details: { marginTop: 6, borderTopWidth: 1, borderTopColor: '#eee', paddingTop: 6 },
   amount: { flex: 1, marginHorizontal: 8, minWidth: 120, backgroundColor: '#fff' },
 });
