@@ -100,6 +100,28 @@ describe('arrear list', () => {
     expect(currentRoute(r).name).toBe('ArrearCollection');
   });
 
+  it('a member list that lands after the officer left opens nothing on the next visit', async () => {
+    const first = await openList();
+    fireEvent.press(screen.getByTestId('arrear-group-0'));
+    await waitFor(() => expect(first.server.has(MEMBERS)).toBe(true));
+    first.r.unmount();
+    await act(async () => first.server.answer(MEMBERS, ok([{ MemberID: 3101 }])));
+
+    const server = holdingServer();
+    const again = renderScreen('ArrearCollection', ArrearCollection, {
+      store: first.r.store,
+      otherRoutes: ['ArrearCollectionGroupDetailsList', 'OfficerImage'],
+    });
+    await waitFor(() => expect(server.has('getAllArrearGroupListForApp')).toBe(true));
+    await act(async () => {
+      server.answer('getAllArrearGroupListForApp', ok([GROUP]));
+      server.answer('GetArrearCollectionCenterListApp', ok([CENTRE]));
+    });
+    expect(await screen.findByTestId('arrear-group-0')).toBeTruthy();
+    expect(currentRoute(again).name).toBe('ArrearCollection');
+    expect(again.store.getState().arrearCollection.getArrearCollectionGroupDetailsListByResponse).toBeNull();
+  });
+
   it('shows the directions icon when either coordinate is given', async () => {
     await openList();
     expect(screen.queryByTestId('arrear-group-0-location')).toBeNull();

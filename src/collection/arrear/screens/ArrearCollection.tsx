@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useOneAtATime } from '../../../store/useOneAtATime';
 import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../../store';
-import { recordCount, type ApiAnswer } from '../../../store/serverCall';
-import { useAnswer } from '../../../store/useAnswer';
+import { useCall } from '../../../store/useCall';
+import { recordCount } from '../../../store/serverCall';
 import { guardListAnswer } from '../../../store/listRecords';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
@@ -24,11 +23,10 @@ type Rows = MeetupRecord[] | null;
 export default function ArrearCollection() {
   useLanguage();
   useAttendanceWatchdog();
-  const dispatch = useAppDispatch();
+  const call = useCall();
   const nav = useNav();
   const { session } = useSession();
   const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
-  const memberAnswer = useSlice('arrearCollection', 'getArrearCollectionGroupDetailsListByResponse');
 
   const [screenType, setScreenType] = useState<ListSide>('Group');
   const [groups, setGroups] = useState<Rows>(null);
@@ -71,30 +69,15 @@ export default function ArrearCollection() {
     });
   }, [session, loadGroups, loadCentres]);
 
-  useAnswer(
-    memberAnswer,
-    (a) => {
-      setMembersWait(false);
-      const answer = a as ApiAnswer;
-      const count = recordCount(answer);
-      // Rows that are not records are dropped from the shared list; none left is "no records".
-      const rows = guardListAnswer(answer);
-      if (count > 0 && rows.length > 0) {
-        nav.open('ArrearCollectionGroupDetailsList', { data: memberListOf(answer), meetup: meetupData.current ?? {}, screenType: side.current });
-      } else if (answer?.record_count !== undefined) {
-        appAlert('Alert', t('todayCollection.lblNoCollectionFound'));
-      }
-    },
-    () => dispatch(actionIndex.getArrearCollectionGroupDetailsListResponseChanged(null)),
-  );
-
-  // One member-list request at a time, so an answer is never paired with another tap's row.
+  // One member-list request at a time, so an answer is never paired with another tap's row. The
+  // list is taken from this tap's own call: an answer left in the slot by an earlier visit, or by a
+  // picker, opens nothing here.
   const fetchMembers = useOneAtATime(async (row: MeetupRecord, asCentre: boolean) => {
     if (!session) return;
     meetupData.current = row;
     side.current = asCentre ? 'Center' : 'Group';
     setMembersWait(true);
-    const outcome = await dispatch(
+    const result = await call(
       actionIndex.getArrearCollectionGroupByDetailsList({
         branchID: row.AreaID ?? '',
         companyID: companyOf(session).CompanyID ?? '',
@@ -103,10 +86,20 @@ export default function ArrearCollection() {
         userId: session.UserID,
         locationId: (asCentre ? row.LocationID : row.GroupLocationID) ?? '',
       }),
+      actionIndex.getArrearCollectionGroupDetailsListResponseChanged,
     );
-    if (outcome.kind === 'transport') {
-      setMembersWait(false);
+    if (!result) return;
+    setMembersWait(false);
+    if (result.kind === 'noAnswer') {
       tellNoAnswer();
+      return;
+    }
+    const answer = result.answer;
+    // Rows that are not records are dropped from the shared list; none left is "no records".
+    if (recordCount(answer) > 0 && guardListAnswer(answer).length > 0) {
+      nav.open('ArrearCollectionGroupDetailsList', { data: memberListOf(answer), meetup: meetupData.current ?? {}, screenType: side.current });
+    } else if (answer?.record_count !== undefined) {
+      appAlert('Alert', t('todayCollection.lblNoCollectionFound'));
     }
   });
 
