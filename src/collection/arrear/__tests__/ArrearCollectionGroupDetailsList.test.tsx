@@ -7,6 +7,8 @@ import { expectAlert } from '../../../testing/alerts';
 import * as storage from '../../../platform/storage/fake';
 import * as location from '../../../platform/location/fake';
 import { holdingServer, ok } from '../../member/__tests__/fakeServer';
+import { createAppStore } from '../../../store';
+import { actionIndex } from '../../../store/actionIndex';
 
 const OFFICER = {
   UserID: 103,
@@ -85,5 +87,27 @@ describe('arrear member entry', () => {
     fireEvent.press(screen.getByTestId('arrear-member-0-toggle'));
     expect(await screen.findByTestId('arrear-member-0-instalment-0')).toHaveTextContent(/^12-12-2026/);
     expect(screen.getByTestId('arrear-member-0-instalment-1')).toHaveTextContent(/^05-12-2026/);
+  });
+
+  it('goes on without a wallet account left in the slot by an earlier visit when its own answer has none', async () => {
+    await writeSession(OFFICER as any);
+    const store = createAppStore();
+    store.dispatch(actionIndex.getMemberWalletAccountIDResponseChanged(ok([{ AccountID: 9999 }])));
+    const server = holdingServer();
+    const data = { status: 'Success', record_count: 1, records: [member(3101)] };
+    const r = renderScreen('ArrearCollectionGroupDetailsList', ArrearCollectionGroupDetailsList, {
+      store,
+      params: { data, meetup: MEETUP, screenType: 'Group' },
+      otherRoutes: ['DemandCollectionDenomination'],
+    });
+    await waitFor(() => expect(server.has('FetchParticularAccountNameInfo')).toBe(true));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => server.answer('FetchParticularAccountNameInfo', { status: 'Failure', record_count: 0, records: [] }));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    fireEvent.press(screen.getByTestId('arrear-member-0-toggle'));
+    fireEvent.changeText(await screen.findByTestId('arrear-member-0-amount'), '100');
+    fireEvent.press(screen.getByTestId('arrear-proceed'));
+    await waitFor(() => expect(currentRoute(r).name).toBe('DemandCollectionDenomination'));
+    expect(currentRoute(r).params.WalletAccountID).toBe('');
   });
 });

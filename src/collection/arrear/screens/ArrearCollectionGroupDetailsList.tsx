@@ -2,10 +2,9 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../../store';
-import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { useCall } from '../../../store/useCall';
+import { firstRecord, recordCount } from '../../../store/serverCall';
 import { guardListAnswer } from '../../../store/listRecords';
-import { useAnswer } from '../../../store/useAnswer';
 import { callPhone } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
@@ -27,11 +26,10 @@ import { usePosition } from '../../../shell/position/usePosition';
 export default function ArrearCollectionGroupDetailsList() {
   useLanguage();
   const params = useParams('ArrearCollectionGroupDetailsList');
-  const dispatch = useAppDispatch();
+  const call = useCall();
   const nav = useNav();
   const { session, loaded } = useSession();
   const { position: spot, refresh } = usePosition({ place: true });
-  const walletAnswer = useSlice('memberCollection', 'getWalletAccountIDSuccessResponse');
   // The records are shared with the payment screen and the receipt: they are changed in place.
   const members = useRef<MemberDueRecord[]>([]);
   const [prepared, setPrepared] = useState(false);
@@ -52,23 +50,20 @@ export default function ArrearCollectionGroupDetailsList() {
       setSpinner(false);
       return;
     }
-    void dispatch(
+    // Only this opening's own answer is taken: one left in the shared slot by an earlier visit or
+    // by the member flow may not be this company's.
+    void call(
       actionIndex.getWalletAccountIDDetails({ XandelID: companyOf(session).XandelID ?? '', database: session.DatabaseName }),
-    ).then((o) => {
+      actionIndex.getMemberWalletAccountIDResponseChanged,
+    ).then((result) => {
+      if (!result) return;
       // The payment screen needs no wallet account in arrear mode: without an answer go on without it.
-      if (o.kind === 'transport') setSpinner(false);
-    });
-  }, [loaded, session, dispatch]);
-
-  useAnswer(
-    walletAnswer,
-    (a) => {
-      const first = recordCount(a as ApiAnswer) > 0 ? firstRecord(a as ApiAnswer) : undefined;
-      if (first) setWalletAccountID(first.AccountID ?? '');
       setSpinner(false);
-    },
-    () => dispatch(actionIndex.getMemberWalletAccountIDResponseChanged(null)),
-  );
+      if (result.kind === 'noAnswer') return;
+      const first = recordCount(result.answer) > 0 ? firstRecord(result.answer) : undefined;
+      if (first) setWalletAccountID(first.AccountID ?? '');
+    });
+  }, [loaded, session, call]);
 
   const change = (m: MemberDueRecord, text: string) => {
     enterArrearAmount(m, text);
