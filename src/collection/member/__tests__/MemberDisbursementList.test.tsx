@@ -4,7 +4,7 @@ import { createAppStore } from '../../../store';
 import { actionIndex } from '../../../store/actionIndex';
 import { renderScreen } from '../../../testing/renderScreen';
 import { writeSession } from '../../../shell/session';
-import { clearAlertQueue } from '../../../ui/alert';
+import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
 import * as storage from '../../../platform/storage/fake';
 import { holdingServer, ok } from './fakeServer';
 
@@ -85,5 +85,14 @@ describe('loan tabs keep to their own status', () => {
       store.dispatch({ type: 'get_member_collection_loan_details_by_status_success', payload: answer([]) });
     });
     await waitFor(() => expect(store.getState().memberCollection.getMemberCollectionLoanDetailsByStatusResponse).toBeNull());
+  });
+});
+
+describe('after the loan list has gone', () => {
+  it('a loan request that then gets no answer tells nobody', async () => {
+    const { r, server } = await open();
+    r.unmount();
+    await act(async () => server.fail(BY_STATUS));
+    expect(pendingAlerts()).toHaveLength(0);
   });
 });

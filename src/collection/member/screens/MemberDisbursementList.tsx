@@ -5,6 +5,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { useAnswer } from '../../../store/useAnswer';
+import { useCall } from '../../../store/useCall';
 import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
 import { useNav, useParams } from '../../../shell/navigation/nav';
@@ -21,6 +22,7 @@ export default function MemberDisbursementList() {
   useLanguage();
   const params = useParams('MemberDisbursementList');
   const dispatch = useAppDispatch();
+  const call = useCall();
   const nav = useNav();
   const { session } = useSession();
   const memberID = useSlice('memberCollection', 'getmcMemberID');
@@ -38,7 +40,7 @@ export default function MemberDisbursementList() {
   const ask = useCallback(
     async (s: OfficerSession, status: LoanTab) => {
       const mine = ++latest.current;
-      const o = await dispatch(
+      const result = await call(
         actionIndex.getMemberCollectionLoanDetailsByStatus({
           memberID: memberID as string | number,
           companyID: companyOf(s).CompanyID ?? '',
@@ -46,24 +48,28 @@ export default function MemberDisbursementList() {
           groupID: scanned ? '' : ((groupID as string | number) ?? ''),
           dataBase: s.DatabaseName,
         }),
+        actionIndex.searchMemberByScanResponseChanged,
       );
-      if (chosen.current !== status || latest.current !== mine) return;
-      if (o.kind === 'transport') {
+      if (!result || chosen.current !== status || latest.current !== mine) return;
+      if (result.kind === 'noAnswer') {
         appAlert('Alert', NO_ANSWER);
         return;
       }
-      const found = loansOfAnswer(o.answer);
+      // A refusal is read like any answer: without loans it shows the tab's message.
+      const found = loansOfAnswer(result.answer);
       setLoans(found);
       setNotFound(found.length === 0);
     },
-    [dispatch, memberID, groupID, scanned],
+    [call, memberID, groupID, scanned],
   );
 
   useEffect(() => {
     if (session) void ask(session, 'Active');
   }, [session]);
 
-  // The shared slot is only cleared here, so the member search stops showing a scanned answer.
+  // Kept as a hand-back: the member search leaves its QR answer in this shared slot (and the group's
+  // member list asks for these loans as it opens this screen); they are only cleared here, so the
+  // search stops showing a scanned answer. This screen's own answers come from its calls.
   useAnswer(slot, () => undefined, () => dispatch(actionIndex.searchMemberByScanResponseChanged(null)));
 
   const pressTab = (next: LoanTab) => {
