@@ -5,7 +5,7 @@ import { renderScreen, currentRoute } from '../../../testing/renderScreen';
 import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '../../../store/http';
 import * as storage from '../../../platform/storage/fake';
 import * as location from '../../../platform/location/fake';
-import { clearAlertQueue } from '../../../ui/alert';
+import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
 import { SESSION_KEY } from '../../../shell/session';
 
 // The calendar itself is the date library's; these tests pick days through a stand-in dialog.
@@ -54,6 +54,7 @@ const empty = { status: 'Success', record_count: 0, records: [] };
 
 let requests: HttpRequest[];
 let held: Map<string, (body: unknown) => void>;
+let timeOut: Map<string, () => void>;
 
 beforeEach(async () => {
   await storage.clear();
@@ -62,13 +63,17 @@ beforeEach(async () => {
   clearAlertQueue();
   requests = [];
   held = new Map();
+  timeOut = new Map();
   setTransport((req) => {
     requests.push(req);
     if (!req.url.endsWith('GetOfficerCollectionInfoForApp')) {
       return Promise.resolve({ kind: 'reply', status: 200, body: empty } as HttpReply);
     }
     const date = (req.json as { CollectionDate: string }).CollectionDate;
-    return new Promise((resolve) => held.set(date, (body) => resolve({ kind: 'reply', status: 200, body })));
+    return new Promise((resolve) => {
+      held.set(date, (body) => resolve({ kind: 'reply', status: 200, body }));
+      timeOut.set(date, () => resolve({ kind: 'error', reason: 'timeout' }));
+    });
   });
 });
 afterAll(() => setTransport(fetchTransport));
@@ -153,5 +158,13 @@ describe('OfficerCollect', () => {
     fireEvent.press(screen.getByTestId('officer-card'));
     await waitFor(() => expect(currentRoute(r).name).toBe('officerList'));
     expect(currentRoute(r).params).toMatchObject({ fromScreen: 'officerCollection' });
+  });
+
+  it('says nothing once the officer has left before the request for the day got no answer', async () => {
+    const r = await open();
+    await pick(5);
+    r.unmount();
+    await act(async () => timeOut.get('05-03-2024')?.());
+    expect(pendingAlerts()).toHaveLength(0);
   });
 });

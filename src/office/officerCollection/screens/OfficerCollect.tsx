@@ -7,6 +7,7 @@ import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
+import { useCall } from '../../../store/useCall';
 import { useSession } from '../../../shell/useSession';
 import { branchIdOf, companyOf } from '../../../shell/session';
 import { useNav, useParams } from '../../../shell/navigation/nav';
@@ -35,6 +36,7 @@ export default function OfficerCollect() {
   useLanguage();
   useAttendanceWatchdog();
   const dispatch = useAppDispatch();
+  const call = useCall();
   const nav = useNav();
   const params = useParams('OfficerCollect');
   const picked = params?.fromScreen === 'OfficerListPage' ? params.OfficerData : undefined;
@@ -54,6 +56,7 @@ export default function OfficerCollect() {
     if (session) dispatch(actionIndex.collectionDateChanged(''));
   }, [session, dispatch]);
 
+  // Kept on the slot: the officer list is the answer of the list screen's call, not of this one's.
   useAnswer(
     officerListAnswer,
     (a) => {
@@ -70,7 +73,7 @@ export default function OfficerCollect() {
     dispatch(actionIndex.collectionDateChanged(text));
     setFigures(null);
     setSpinner(true);
-    const outcome = await dispatch(
+    const result = await call(
       actionIndex.getOfficerCOlletcion(
         branchIdOf(session),
         picked?.OfficerID ?? '',
@@ -78,16 +81,17 @@ export default function OfficerCollect() {
         companyOf(session).CompanyID,
         text,
       ),
+      actionIndex.officerCollectionResponseChanged,
     );
-    if (outcome.kind === 'answer') dispatch(actionIndex.officerCollectionResponseChanged(null));
-    if (wanted.current !== text) return;
+    if (!result || wanted.current !== text) return;
     setSpinner(false);
-    if (outcome.kind === 'transport') {
+    if (result.kind === 'noAnswer') {
       appAlert('Alert', NO_ANSWER);
       return;
     }
-    const withRecords = recordCount(outcome.answer) > 0;
-    setFigures(withRecords ? outcome.answer : null);
+    // Judged by its count alone, a refusal included.
+    const withRecords = recordCount(result.answer) > 0;
+    setFigures(withRecords ? result.answer : null);
     setNotFound(!withRecords);
   };
 
