@@ -6,7 +6,7 @@ import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '
 import { fromQuotedJsonText } from '../../../collection/quotedJson';
 import * as storage from '../../../platform/storage/fake';
 import * as location from '../../../platform/location/fake';
-import { clearAlertQueue } from '../../../ui/alert';
+import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
 import { forgetUnknownOutcomes } from '../../../ui/postLock';
 import { SESSION_KEY } from '../../../shell/session';
 import { FILL_ALL_FIELDS, STALE_NUMBERS, VOUCHER_REFUSED } from '../voucher';
@@ -238,5 +238,16 @@ describe('Expenses', () => {
     fireEvent.press(screen.getByTestId('expense-submit'));
     await expectAlert('Alert', /Getting the voucher number/);
     expect(posts()).toHaveLength(0);
+  });
+
+  it('says nothing once the officer has left before the account lists got no answer', async () => {
+    let timeOut: () => void = () => undefined;
+    answers.GetCompanyFinanceExpensesAccountList = () =>
+      new Promise((resolve) => (timeOut = () => resolve({ kind: 'error', reason: 'timeout' })));
+    const r = renderScreen('Expenses', Expenses, { otherRoutes: ['Operation'] });
+    await waitFor(() => expect(requests.map(endpoint)).toContain('GetCompanyFinanceExpensesAccountList'));
+    r.unmount();
+    await act(async () => timeOut());
+    expect(pendingAlerts()).toHaveLength(0);
   });
 });

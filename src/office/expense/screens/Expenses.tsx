@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
+import { useCall, type CallResult } from '../../../store/useCall';
 import { useSession } from '../../../shell/useSession';
 import { branchIdOf, companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
@@ -40,6 +41,7 @@ type Value = number | string;
 export default function Expenses() {
   useLanguage();
   const dispatch = useAppDispatch();
+  const call = useCall();
   const nav = useNav();
   const { session, loaded } = useSession();
   usePosition({ session, post: 'updateOfficerLocation' });
@@ -47,6 +49,7 @@ export default function Expenses() {
   const toID = useSlice('expense', 'expenseToID');
   const amount = useSlice('expense', 'expenseAmount');
   const description = useSlice('expense', 'expenseDescription');
+  // Read from their slots, never reset: the lists of an earlier visit serve until fresh ones come.
   const accountsAnswer = useSlice('expense', 'loadExpenseAccountListResponse');
   const instrumentsAnswer = useSlice('expense', 'loadCompanyInstrumentResponse');
   const [today] = useState(() => voucherDateText(new Date()));
@@ -66,10 +69,15 @@ export default function Expenses() {
     dispatch(actionIndex.expenseAmountChanged(''));
     dispatch(actionIndex.expenseDescriptionChanged(''));
     const { CompanyID, XandelID } = companyOf(session);
+    let live = true;
     dispatch(actionIndex.getExpenseAccountsList(CompanyID, XandelID, session.DatabaseName)).then(({ accounts }) => {
+      if (!live) return;
       setListsSettled(true);
       if (accounts.kind === 'transport') appAlert('Alert', NO_ANSWER);
     });
+    return () => {
+      live = false;
+    };
   }, [loaded, session, dispatch]);
 
   const fetchNumbers = (accountID: Value) => {
@@ -79,12 +87,14 @@ export default function Expenses() {
     const settle = (part: keyof VoucherNumbers, pending: Pending) => {
       if (round === fromRound.current) setNumbers((n) => (n ? { ...n, [part]: pending } : n));
     };
-    dispatch(actionIndex.getNextTransactionEntry(accountID, company.XandelID, session.DatabaseName)).then((o) =>
-      settle('serial', pendingFrom(o.kind === 'answer' ? o.answer : null, 'NextTransactionSLNO')),
-    );
-    dispatch(actionIndex.getVoucherCountByCompany(company.XandelID, session.DatabaseName)).then((o) =>
-      settle('count', pendingFrom(o.kind === 'answer' ? o.answer : null, 'VoucherCount')),
-    );
+    // A refusal is read like any answer, by its records; a screen that has gone takes nothing.
+    const answerOf = (r: CallResult) => (r.kind === 'noAnswer' ? null : r.answer);
+    void call(actionIndex.getNextTransactionEntry(accountID, company.XandelID, session.DatabaseName)).then((r) => {
+      if (r) settle('serial', pendingFrom(answerOf(r), 'NextTransactionSLNO'));
+    });
+    void call(actionIndex.getVoucherCountByCompany(company.XandelID, session.DatabaseName)).then((r) => {
+      if (r) settle('count', pendingFrom(answerOf(r), 'VoucherCount'));
+    });
   };
 
   const onFromChange = (value: Value) => {
