@@ -91,6 +91,27 @@ describe('the loan opened before', () => {
   });
 });
 
+describe('the account lookups of the opening', () => {
+  it('take nothing an earlier visit left in their slots: a credit carries only what this opening found', async () => {
+    const store = createAppStore();
+    store.dispatch(actionIndex.getMemberWalletAccountIDResponseChanged(ok([{ AccountID: 9999 }])));
+    store.dispatch(actionIndex.getParticularBranchAccountDetailsResponseChanged(ok([{ AccountName: 'Cash', AccountID: 8888 }])));
+    const { server } = await open(store);
+    const none = { status: 'Failure', record_count: 0, records: [] };
+    await act(async () => {
+      server.answer(DETAILS, ok([loanRecord('Selvi Arumugam', 340304)]));
+      server.answer('FetchParticularAccountNameInfo', none);
+      server.answer('GetAccountsBasedonType', none);
+    });
+    fireEvent.press(screen.getByTestId('due-0-toggle'));
+    fireEvent.changeText(screen.getByTestId('due-0-amount'), '300');
+    fireEvent.press(screen.getByTestId('due-0-pay'));
+    await expectAlert('Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
+    await waitFor(() => expect(server.count(WALLET)).toBe(1));
+    expect(server.seen.find((x) => x.url.endsWith(WALLET))?.json).toMatchObject({ WalletAccountID: '', CreditAccountID: '' });
+  });
+});
+
 describe('wallet credit', () => {
   async function askForCredit() {
     const ctx = await open();

@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
-import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverCall';
-import { useAnswer } from '../../../store/useAnswer';
+import { firstRecord, recordCount } from '../../../store/serverCall';
+import { useCall } from '../../../store/useCall';
 import { listRecords } from '../../../store/listRecords';
 import { useSession } from '../../../shell/useSession';
 import { branchIdOf, companyOf } from '../../../shell/session';
@@ -32,13 +32,12 @@ export default function MemberDisbursementDetail() {
   useLanguage();
   const params = useParams('MemberDisbursementDetail');
   const dispatch = useAppDispatch();
+  const call = useCall();
   const nav = useNav();
   const { session } = useSession();
   const { position: spot } = usePosition({ place: true });
   const memberID = useSlice('memberCollection', 'getmcMemberID') as ServerNumber;
   const loanID = useSlice('memberCollection', 'getmcLoanID') as ServerNumber;
-  const walletAnswer = useSlice('memberCollection', 'getWalletAccountIDSuccessResponse');
-  const branchAnswer = useSlice('memberCollection', 'memberBranchAccountResponse');
 
   const [header, setHeader] = useState<MemberLoanRecord[]>([]);
   const dues = useRef<ScheduleDue[]>([]);
@@ -75,34 +74,30 @@ export default function MemberDisbursementDetail() {
         redraw();
       }
     });
-    void dispatch(actionIndex.getWalletAccountIDDetails({ XandelID: companyOf(session).XandelID ?? '', database }));
-    void dispatch(actionIndex.getParticularBranchAccountDetails(branchIdOf(session), database));
+    // Only this opening's own lookups are taken: an answer left in a shared slot by an earlier
+    // visit, or by the arrear flow, is not this screen's.
+    void call(
+      actionIndex.getWalletAccountIDDetails({ XandelID: companyOf(session).XandelID ?? '', database }),
+      actionIndex.getMemberWalletAccountIDResponseChanged,
+    ).then((result) => {
+      if (!result || result.kind === 'noAnswer') return;
+      const first = recordCount(result.answer) > 0 ? firstRecord(result.answer) : undefined;
+      if (first) setWalletAccountID(first.AccountID ?? '');
+    });
+    void call(
+      actionIndex.getParticularBranchAccountDetails(branchIdOf(session), database),
+      actionIndex.getParticularBranchAccountDetailsResponseChanged,
+    ).then((result) => {
+      if (!result || result.kind === 'noAnswer' || recordCount(result.answer) <= 0) return;
+      // The last account named CASH wins.
+      for (const r of listRecords(result.answer)) {
+        if (String(r?.AccountName ?? '').toUpperCase() === 'CASH') setCreditID(r.AccountID);
+      }
+    });
     return () => {
       live = false;
     };
   }, [session]);
-
-  useAnswer(
-    walletAnswer,
-    (a) => {
-      const first = recordCount(a as ApiAnswer) > 0 ? firstRecord(a as ApiAnswer) : undefined;
-      if (first) setWalletAccountID(first.AccountID ?? '');
-    },
-    () => dispatch(actionIndex.getMemberWalletAccountIDResponseChanged(null)),
-  );
-
-  useAnswer(
-    branchAnswer,
-    (a) => {
-      const answer = a as ApiAnswer;
-      if (recordCount(answer) <= 0) return;
-      // The last account named CASH wins.
-      for (const r of listRecords(answer)) {
-        if (String(r?.AccountName ?? '').toUpperCase() === 'CASH') setCreditID(r.AccountID);
-      }
-    },
-    () => dispatch(actionIndex.getParticularBranchAccountDetailsResponseChanged(null)),
-  );
 
   const loan = header[0];
   const balance = loan?.Membersavingamount as ServerNumber | undefined;
