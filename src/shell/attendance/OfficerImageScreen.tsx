@@ -67,7 +67,9 @@ export default function OfficerImageScreen() {
 
   useHardwareBack(() => true);
 
-  // Taken whether focused or not: this screen is on top whenever it is open.
+  // Kept on the slot: today's attendance is one answer shared by every screen that asks for it, and
+  // this screen takes whichever lands while it is open. Taken whether focused or not: this screen
+  // is on top whenever it is open.
   useAnswer(
     todayAnswer,
     (answer) => setIsStart((current) => isStartFromAnswer(answer, current)),

@@ -33,6 +33,8 @@ export function useAttendanceWatchdog(): void {
     };
   }, [dispatch]);
 
+  // Kept on the slot: today's attendance is one answer shared by every screen that asks for it; the
+  // first focused reader takes it, whoever asked.
   useAnswer(
     answer,
     (a) => {

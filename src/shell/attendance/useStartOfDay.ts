@@ -23,6 +23,8 @@ export function useStartOfDay(): { promptShown: boolean; hidePrompt: () => void;
   const isOfficerDayStart = useSlice('officerAttendance', 'isOfficerDayStart');
   const [promptShown, setPromptShown] = useState(false);
 
+  // Kept on the slot: today's attendance is one answer shared by every screen that asks for it; the
+  // first focused reader takes it, whoever asked.
   useAnswer(
     answer,
     (a) => {

@@ -100,6 +100,7 @@ export default function TodayCollection() {
     });
   }, [session, askGroups, askCentres]);
 
+  // Kept on the slot as a hand-back: the member entry puts its edited list back through this key.
   // Also while the member entry is in front: an edited list handed back through this key only
   // returns to the open entry with it (opening a route already open never opens a second one).
   useAnswer(
