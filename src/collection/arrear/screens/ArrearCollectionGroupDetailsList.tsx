@@ -12,7 +12,7 @@ import { companyOf } from '../../../shell/session';
 import { useNav, useParams } from '../../../shell/navigation/nav';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
-import Spinner from '../../../ui/Spinner';
+import { Spinner } from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import type { MemberDueRecord } from '../../records';
 import { arrearTotals, enterArrearAmount, payingMemberCount, prepareArrearMembers, toggleArrearWallet } from '../entry';

@@ -10,7 +10,6 @@ import { clearAlertQueue } from '../../../ui/alert';
 import { forgetUnknownOutcomes } from '../../../ui/postLock';
 import { SESSION_KEY } from '../../../shell/session';
 import { FILL_ALL_FIELDS, STALE_NUMBERS, VOUCHER_REFUSED } from '../voucher';
-import { NO_ANSWER } from '../../../ui/messages';
 
 const session = {
   UserID: 101,
