@@ -12,7 +12,7 @@
  */
 import type { OfficerSession } from '../shell/session';
 import type { CollectionMode, DenominationCounts } from './denomination';
-import { toQuotedJsonText, type QuotedJsonText } from './quotedJson';
+import { toQuotedJsonText, type QuotedJsonText } from '../store/quotedJson';
 import {
   isValue,
   wholeValue,

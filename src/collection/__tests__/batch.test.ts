@@ -20,7 +20,7 @@ import {
   type ScheduleDue,
 } from '../batch';
 import { cashCounts, chequeCounts, typeCount, untypedCounts, walletCoveredCounts } from '../denomination';
-import { fromQuotedJsonText } from '../quotedJson';
+import { fromQuotedJsonText } from '../../store/quotedJson';
 import type { ArrearInstalment, MeetupRecord, MemberDueRecord } from '../records';
 
 const at = (h: number, m: number, s: number, day = 5, month = 2, year = 2024) => new Date(year, month, day, h, m, s);
