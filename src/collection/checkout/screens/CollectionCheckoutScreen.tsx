@@ -13,10 +13,9 @@ import { Spinner } from '../../../ui/Spinner';
 import { UnknownOutcomeNote, usePostLock } from '../../../ui/postLock';
 import { t, useLanguage } from '../../../i18n';
 import { useNav } from '../../../shell/navigation/nav';
-import { companyOf, readSession, type OfficerSession } from '../../../shell/session';
+import { collectingOfficerOf, companyOf, readSession, type OfficerSession } from '../../../shell/session';
 import { useSession } from '../../../shell/useSession';
 import {
-  collectingOfficerOf,
   demandCollectionBatch,
   yearMonthDay,
   todayCollectionBatch,

@@ -11,12 +11,10 @@ import { Spinner } from '../../../ui/Spinner';
 import { UnknownOutcomeNote, usePostLock } from '../../../ui/postLock';
 import { t, useLanguage } from '../../../i18n';
 import { useNav } from '../../../shell/navigation/nav';
-import { readSession } from '../../../shell/session';
+import { collectingOfficerOf, readSession, type CollectingOfficer } from '../../../shell/session';
 import {
   arrearCollectionBatch,
-  collectingOfficerOf,
   memberPayment,
-  type CollectingOfficer,
   type MemberLoanRecord,
   type PaymentDetails,
   type ScheduleDue,

@@ -9,7 +9,7 @@ import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverC
 import { useAnswer } from '../../../store/useAnswer';
 import { listRecords } from '../../../store/listRecords';
 import { useSession } from '../../../shell/useSession';
-import { branchIdOf, companyOf } from '../../../shell/session';
+import { branchIdOf, collectingOfficerOf, companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { alertAsync, appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
@@ -17,7 +17,7 @@ import Spinner from '../../../ui/Spinner';
 import { unknownOutcomeTexts, usePostLock } from '../../../ui/postLock';
 import { duePostIdentity } from '../../checkout/amounts';
 import { t, useLanguage } from '../../../i18n';
-import { collectingOfficerOf, walletCredit, yearMonthDay, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '../../batch';
+import { walletCredit, yearMonthDay, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '../../batch';
 import { isValue, type ServerNumber } from '../../records';
 import { NO_ANSWER } from '../../../ui/messages';
 import { usePosition } from '../../../shell/position/usePosition';
