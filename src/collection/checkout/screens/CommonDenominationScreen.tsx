@@ -15,13 +15,13 @@ import { useSession } from '../../../shell/useSession';
 import { yearMonthDay, type MemberLoanRecord, type ScheduleDue } from '../../batch';
 import { countedTotal } from '../../denomination';
 import { leadingWhole, wholeValue, type ServerFlag, type ServerNumber } from '../../records';
-import { duePostIdentity, refusalText } from '../amounts';
+import { duePostIdentity, INCOMPLETE_LOAN, refusalText } from '../amounts';
 import { commonDenominationPayment, emptyTextCounts } from '../commonPayment';
 import { AmountLabel } from '../components/AmountLabel';
 import { DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
 import { useDenomination } from '../useDenomination';
 import { usePositionFix } from '../usePositionFix';
-import { INCOMPLETE_LOAN } from './DenominationPaymentScreen';
+
 
 export type CommonDenominationParams = {
   data?: (ScheduleDue & { EMIWithPenalty?: ServerNumber })[];
