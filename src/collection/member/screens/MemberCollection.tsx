@@ -9,7 +9,6 @@ import { listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { callPhone } from '../../../platform/links';
 import { useHardwareBack } from '../../../platform/app';
-import { QrScanner, requestScannerPermission } from '../../../platform/scanner';
 import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
@@ -25,13 +24,13 @@ import SearchBox from '../../arrear/screens/components/SearchBox';
 import { NO_ANSWER } from '../../../ui/messages';
 import { phoneOrAlert } from '../../arrear/screens/components/alerts';
 import { directionsOrAsk } from '../../../shell/position/directions';
-import { readAadhaarQr, readMemberQr } from '../qr';
+import { useMemberScan } from '../useMemberScan';
+import MemberScanner from './components/MemberScanner';
 import MemberRow from './components/MemberRow';
 import ScanButtons from './components/ScanButtons';
 
 type Tab = 'Group' | 'Member';
 type Row = Record<string, any>;
-type Scanner = 'QR' | 'Aadhar' | null;
 
 export default function MemberCollection() {
   useLanguage();
@@ -43,7 +42,6 @@ export default function MemberCollection() {
   const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
   const groupAnswer = useSlice('memberCollection', 'getMemberCollectionAllGroupListResponse');
   const searchAnswer = useSlice('memberCollection', 'searchMemberByTeamIdResponse');
-  const scanAnswer = useSlice('memberCollection', 'getMemberCollectionLoanDetailsByStatusResponse') as ApiAnswer | null;
 
   const [screenType, setScreenType] = useState<Tab>('Group');
   const [groups, setGroups] = useState<Row[]>([]);
@@ -51,10 +49,17 @@ export default function MemberCollection() {
   const [members, setMembers] = useState<Row[]>([]);
   const [membersNotFound, setMembersNotFound] = useState(false);
   const [text, setText] = useState('');
-  const [isScanned, setIsScanned] = useState(false);
-  const [scanner, setScanner] = useState<Scanner>(null);
   const [spinner, setSpinner] = useState(false);
   const eod = useRef<unknown>(undefined);
+  const scan = useMemberScan(session, {
+    showMembers: (rows) => {
+      setMembers(rows);
+      setMembersNotFound(false);
+    },
+    showNotFound: () => setMembersNotFound(true),
+    settled: () => setSpinner(false),
+  });
+  const { isScanned } = scan;
 
   const postGroups = (s: OfficerSession, search: string) =>
     dispatch(
@@ -89,18 +94,6 @@ export default function MemberCollection() {
     () => dispatch(actionIndex.getMemberCollectionAllGroupListResponseChanged(null)),
   );
 
-  // A member QR answer stays in its slot until the member's loans have shown it: while it is there
-  // it wins over a later number search.
-  const applyScanAnswer = (answer: ApiAnswer) => {
-    if (recordCount(answer) > 0) {
-      setMembers(listRecords(answer));
-      setMembersNotFound(false);
-    } else {
-      setMembersNotFound(true);
-    }
-    setSpinner(false);
-  };
-
   useAnswer(
     searchAnswer,
     (a) => {
@@ -114,17 +107,13 @@ export default function MemberCollection() {
         setMembersNotFound(true);
       }
       setSpinner(false);
-      if (scanAnswer) applyScanAnswer(scanAnswer);
+      scan.afterSearchAnswer();
     },
     () => dispatch(actionIndex.searchMemberByTeamIdResponseChanged(null)),
   );
 
-  useEffect(() => {
-    if (scanAnswer) applyScanAnswer(scanAnswer);
-  }, [scanAnswer]);
-
   useHardwareBack(() => {
-    if (scanner) setScanner(null);
+    if (scan.scanner) scan.close();
     else nav.open('Operation');
     return true;
   }, focused);
@@ -136,7 +125,7 @@ export default function MemberCollection() {
       setScreenType('Member');
       setGroups([]);
       setMembers([]);
-      setIsScanned(false);
+      scan.forget();
     } else {
       setScreenType('Group');
       if (session) void postGroups(session, '');
@@ -158,38 +147,6 @@ export default function MemberCollection() {
       setSpinner(false);
       appAlert('Alert', NO_ANSWER);
     }
-  };
-
-  const openScanner = async (kind: Scanner) => {
-    if (await requestScannerPermission()) setScanner(kind);
-  };
-
-  const onMemberQr = (code: string) => {
-    setScanner(null);
-    setIsScanned(true);
-    if (!session) return;
-    const read = readMemberQr(code, session.DatabaseName);
-    if (!read.ask) return;
-    void dispatch(
-      actionIndex.getMemberCollectionLoanDetailsByStatus({
-        memberID: read.memberID,
-        companyID: companyOf(session).CompanyID ?? '',
-        status: 'Active',
-        groupID: '',
-        dataBase: session.DatabaseName,
-      }),
-    );
-  };
-
-  const onAadhaarQr = (code: string) => {
-    setScanner(null);
-    setIsScanned(true);
-    if (!session) return;
-    const uid = readAadhaarQr(code);
-    if (uid === null) return;
-    void dispatch(
-      actionIndex.searchMemberByTempID({ checkUserID: session.UserID, Database: session.DatabaseName, seachValue: uid, companyID: companyOf(session).CompanyID ?? '' }),
-    );
   };
 
   const openGroup = (row: Row) =>
@@ -220,18 +177,7 @@ export default function MemberCollection() {
   const directions = (row: Row) =>
     directionsOrAsk(position, { latitude: row.MeetUpLatitude ?? '', longitude: row.MeetUpLongitude ?? '' }, refresh);
 
-  if (scanner) {
-    return (
-      <View style={styles.scanner} testID="screen-MemberCollection">
-        <QrScanner onRead={scanner === 'QR' ? onMemberQr : onAadhaarQr} style={StyleSheet.absoluteFill} testID="member-scanner" />
-        <View style={styles.scanFrame} pointerEvents="box-none">
-          <Text style={styles.scanTitle}>{scanner === 'QR' ? 'QR Code Scan ' : 'Aadhar QR Code Scan '}</Text>
-          <View style={styles.window} />
-          <IconButton icon="close" iconColor="#fff" onPress={() => setScanner(null)} testID="scanner-close" />
-        </View>
-      </View>
-    );
-  }
+  if (scan.scanner) return <MemberScanner kind={scan.scanner} onRead={scan.onRead} onClose={scan.close} />;
 
   return (
     <View style={styles.screen} testID="screen-MemberCollection">
@@ -299,7 +245,7 @@ export default function MemberCollection() {
             )}
             ListFooterComponent={membersNotFound ? <Text style={styles.notFound}>{t('memberCollection.lblNoMemFound')}</Text> : null}
           />
-          {text === '' && <ScanButtons onQr={() => void openScanner('QR')} onAadhar={() => void openScanner('Aadhar')} />}
+          {text === '' && <ScanButtons onQr={() => void scan.open('QR')} onAadhar={() => void scan.open('Aadhar')} />}
         </>
       )}
       <Spinner visible={spinner} textContent="Loading..." />
@@ -313,8 +259,4 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   caption: { textAlign: 'center', fontSize: 12, color: '#555', marginVertical: 6 },
   notFound: { textAlign: 'center', marginTop: 20, color: '#777' },
-  scanner: { flex: 1, backgroundColor: '#000' },
-  scanFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
-  scanTitle: { color: '#fff', fontSize: 18, marginBottom: 20 },
-  window: { width: 240, height: 240, borderWidth: 2, borderColor: '#fff', backgroundColor: 'transparent' },
 });
