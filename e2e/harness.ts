@@ -105,3 +105,155 @@ export async function alertText(page: Page): Promise<{ title: string; message: s
     message: (await page.getByTestId('alert-message').innerText()).trim(),
   };
 }
+
+/** One text the officer cannot read whole: cut off, ended in an ellipsis, or drawn under a control. */
+export type LayoutFault = { text: string; fault: string };
+
+// Runs in the page. Kept as plain JavaScript text: the test runner's transform would
+// otherwise wrap its inner functions in a helper that does not exist in the page.
+const LAYOUT_CHECK = String.raw`(rootID) => {
+  const root = (rootID && document.querySelector('[data-testid="' + rootID + '"]')) || document.body;
+  const faults = [];
+  const SLACK = 1;
+  // The least room a label keeps before (and after) a control beside it.
+  const GAP = 2;
+  const visible = (el) => {
+    const s = getComputedStyle(el);
+    if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
+  const shown = (el) => {
+    for (let e = el; e && e !== document.documentElement; e = e.parentElement) if (!visible(e)) return false;
+    return true;
+  };
+  const ownText = (el) => Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent || '').trim());
+  // The boxes of the letters themselves, not of the element holding them.
+  const letterBoxes = (el) =>
+    ownText(el).flatMap((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+    });
+  const overlap = (a, b) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > SLACK && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > SLACK;
+  // A switch's own box is its hidden input; what the eye sees is its track and thumb around it.
+  const controls = Array.from(
+    root.querySelectorAll('input, textarea, [role="switch"], [role="checkbox"], [role="radio"], [role="button"], button'),
+  )
+    .map((c) => (c.getAttribute('role') === 'switch' && c.tagName === 'INPUT' ? c.parentElement : c))
+    .filter((c) => c && shown(c));
+  const scroller = (el) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const as = getComputedStyle(a);
+      if (['auto', 'scroll'].includes(as.overflowY) || ['auto', 'scroll'].includes(as.overflowX)) return a;
+    }
+    return null;
+  };
+  const drawnBox = (c) => {
+    const boxes = [c, ...Array.from(c.querySelectorAll('*'))].filter(visible).map((e) => e.getBoundingClientRect());
+    return {
+      left: Math.min(...boxes.map((b) => b.left)) - GAP,
+      right: Math.max(...boxes.map((b) => b.right)) + GAP,
+      top: Math.min(...boxes.map((b) => b.top)),
+      bottom: Math.max(...boxes.map((b) => b.bottom)),
+    };
+  };
+  const overlaid = (el) => {
+    for (let a = el, n = 0; a && n < 3; a = a.parentElement, n++) if (getComputedStyle(a).position === 'absolute') return true;
+    return false;
+  };
+  // Short values that must never break inside themselves: times and dates.
+  const VALUES = /\d{1,2}:\d{2}(?:\s?[AP]M)?|\d{1,2}[-/]\d{1,2}[-/]\d{4}|\d{4}-\d{2}-\d{2}|\d{1,2}[ -][A-Z][a-z]{2}[ -]\d{4}/g;
+  const splitValue = (el) => {
+    for (const node of ownText(el)) {
+      for (const m of (node.textContent || '').matchAll(VALUES)) {
+        const range = document.createRange();
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        const tops = new Set(Array.from(range.getClientRects()).filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        if (tops.size > 1) return m[0];
+      }
+    }
+    return '';
+  };
+  const texts = Array.from(root.querySelectorAll('*')).filter(
+    (el) => !['SCRIPT', 'STYLE', 'INPUT', 'TEXTAREA'].includes(el.tagName) && ownText(el).length > 0 && shown(el),
+  );
+  const blocks = texts.filter((el) => getComputedStyle(el).display !== 'inline' && !overlaid(el));
+  for (const el of texts) {
+    const text = (el.textContent || '').trim().slice(0, 60);
+    const s = getComputedStyle(el);
+    // Icon fonts draw one picture per private-use letter; they are not text.
+    if (/[\uE000-\uF8FF]/.test(text) || /Ionicons|Material|FontAwesome/i.test(s.fontFamily)) continue;
+    if (s.display !== 'inline' && (el.scrollWidth > el.clientWidth + SLACK || el.scrollHeight > el.clientHeight + SLACK)) {
+      const truncating = s.textOverflow === 'ellipsis' && s.overflowX !== 'visible';
+      faults.push({ text, fault: truncating ? 'ellipsis' : 'clipped (' + el.scrollWidth + 'x' + el.scrollHeight + ' in ' + el.clientWidth + 'x' + el.clientHeight + ')' });
+      continue;
+    }
+    const letters = letterBoxes(el);
+    // A box that hides its overflow cuts off the letters that stick out of it.
+    let cut = '';
+    for (let a = el.parentElement; a && !cut; a = a.parentElement) {
+      const as = getComputedStyle(a);
+      if (as.overflowX === 'visible' && as.overflowY === 'visible') continue;
+      const scrollsX = as.overflowX === 'auto' || as.overflowX === 'scroll';
+      const scrollsY = as.overflowY === 'auto' || as.overflowY === 'scroll';
+      const r = a.getBoundingClientRect();
+      const out = letters.find(
+        (l) =>
+          (!scrollsX && (l.left < r.left - SLACK || l.right > r.right + SLACK)) ||
+          (!scrollsY && (l.top < r.top - SLACK || l.bottom > r.bottom + SLACK)),
+      );
+      if (out) cut = 'cut off by its container (' + Math.round(out.top) + '-' + Math.round(out.bottom) + ' in ' + Math.round(r.top) + '-' + Math.round(r.bottom) + ')';
+      if (scrollsX || scrollsY) break;
+    }
+    if (cut) {
+      faults.push({ text, fault: cut });
+      continue;
+    }
+    const split = splitValue(el);
+    if (split) {
+      faults.push({ text, fault: 'value "' + split + '" broken over two lines' });
+      continue;
+    }
+    // A badge laid over an icon is meant to cover it; a list scrolled under a fixed bar is not a collision.
+    if (overlaid(el)) continue;
+    const own = scroller(el);
+    const under = controls.find(
+      (c) => !c.contains(el) && !el.contains(c) && scroller(c) === own && letters.some((l) => overlap(l, drawnBox(c))),
+    );
+    if (under) {
+      faults.push({ text, fault: 'runs into a control (' + (under.getAttribute('data-testid') || under.getAttribute('role') || under.tagName) + ')' });
+      continue;
+    }
+    // Two texts laid out side by side (table headings, say) need a gap, or they read as one word.
+    if (s.display === 'inline') continue;
+    const next = blocks.find(
+      (o) =>
+        o !== el &&
+        !o.contains(el) &&
+        !el.contains(o) &&
+        scroller(o) === own &&
+        letterBoxes(o).some((b) =>
+          letters.some(
+            (l) =>
+              Math.min(l.bottom, b.bottom) - Math.max(l.top, b.top) > Math.min(l.height, b.height) / 2 &&
+              b.left >= l.left &&
+              b.left - l.right < GAP,
+          ),
+        ),
+    );
+    if (next) faults.push({ text, fault: 'runs into the text "' + (next.textContent || '').trim().slice(0, 30) + '"' });
+  }
+  return faults;
+}`;
+
+/**
+ * Looks at every visible text on the page (or under the element with `rootTestID`) and reports
+ * each one that is clipped by its own box or by a box that hides overflow, ends in an ellipsis,
+ * or whose letters overlap a control (switch, checkbox, radio, input, button) it is not part of.
+ */
+export async function layoutFaults(page: Page, rootTestID?: string): Promise<LayoutFault[]> {
+  return page.evaluate(`(${LAYOUT_CHECK})(${JSON.stringify(rootTestID ?? null)})`) as Promise<LayoutFault[]>;
+}

@@ -218,7 +218,7 @@ export interface DemandBatchInput {
 
 export interface TodayBatchInput extends Omit<DemandBatchInput, 'info'> {
   /** Route param `screenType`: "Group" or "Center". */
-  screenType: string;
+  screenType: string | undefined;
 }
 
 export interface ArrearBatchInput {

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 import ScreenHeader from '../ui/ScreenHeader';
 import Spinner from '../ui/Spinner';
 import { useNav } from '../shell/navigation/nav';
+import type { AppraisalParams } from '../shell/navigation/routeParams';
 import { FieldView } from './FieldView';
 import { labelText } from './labels';
 import { nextPage, type NextTable } from './next';
@@ -32,7 +33,7 @@ type Props<K extends string> = {
   /** The questionnaire type in progress, read when the next button is tapped. */
   readType: () => unknown;
   /** Handed on unchanged to the next page. */
-  params: object | undefined;
+  params: AppraisalParams | undefined;
   spinner?: boolean;
 };
 

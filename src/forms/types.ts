@@ -6,6 +6,7 @@ import type { CatalogueKey } from '../i18n';
 import type { RootState } from '../store';
 import type { Action } from '../store/sliceMaker';
 import type { CharFilter, Keyboard } from '../ui/form';
+import type { RouteTarget } from '../shell/navigation/routeParams';
 
 /** A catalogue key (looked up in the officer's language) or a fixed text, or several run together. */
 export type LabelPart = { key: CatalogueKey } | { text: string };
@@ -43,7 +44,7 @@ export interface KindOptions {
   /** Day-month-year on the date dialog, stored as DD-MM-YYYY. */
   date: { earliest?: 'today'; latest?: 'today' };
   /** A row whose value is picked on a list screen of its own, which writes the store and comes back. */
-  list: { route: string; params?: object };
+  list: RouteTarget;
 }
 
 export type FieldKind = keyof KindOptions;

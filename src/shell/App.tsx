@@ -9,7 +9,7 @@ import { isConnected } from '../platform/network';
 import { appAlert, AlertHost } from '../ui/alert';
 import { theme } from '../ui/theme';
 import RootNavigator from './navigation/RootNavigator';
-import { APP_FONTS } from './fonts';
+import { APP_FONTS, loadIndicFaces } from './fonts';
 
 function checkNetwork() {
   isConnected().then((online) => {
@@ -29,7 +29,7 @@ export default function App() {
 
   useEffect(() => {
     checkNetwork();
-    Font.loadAsync(APP_FONTS)
+    Promise.all([Font.loadAsync(APP_FONTS), loadIndicFaces()])
       .catch((error: unknown) => {
         console.warn('Font loading failed', error instanceof Error ? error.message : String(error));
       })

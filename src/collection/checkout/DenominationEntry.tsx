@@ -183,19 +183,25 @@ function ModeButton({ label, chosen, onPress, testID }: { label: string; chosen:
   );
 }
 
+// The caption stays above the box once a number is typed, so the receipt number is never
+// taken for the cheque number.
 function NumberField(props: { testID: string; placeholder: string; value: string; onChangeText: (t: string) => void; numberPad: boolean }) {
   return (
-    <TextInput
-      mode="outlined"
-      dense
-      style={styles.number}
-      testID={props.testID}
-      placeholder={props.placeholder}
-      value={props.value}
-      onChangeText={props.onChangeText}
-      keyboardType={props.numberPad ? 'number-pad' : 'default'}
-      inputMode={props.numberPad ? 'numeric' : 'text'}
-    />
+    <View style={styles.field}>
+      <Text style={styles.caption} testID={`${props.testID}-caption`}>
+        {props.placeholder}
+      </Text>
+      <TextInput
+        mode="outlined"
+        dense
+        testID={props.testID}
+        placeholder={props.placeholder}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        keyboardType={props.numberPad ? 'number-pad' : 'default'}
+        inputMode={props.numberPad ? 'numeric' : 'text'}
+      />
+    </View>
   );
 }
 
@@ -209,7 +215,8 @@ const styles = StyleSheet.create({
   times: { width: 20, textAlign: 'center', color: '#555' },
   cellCount: { flex: 3, height: 38 },
   cellTotal: { flex: 2, textAlign: 'right', fontSize: 15 },
-  number: { marginVertical: 6 },
+  field: { marginVertical: 6 },
+  caption: { fontSize: 13, color: '#555', marginBottom: 2 },
   footer: { marginTop: 12 },
   footerText: { fontFamily: 'RobotoBold', fontSize: 16, marginVertical: 2 },
 });

@@ -14,7 +14,7 @@ import {
 } from '../batch';
 import { hasPositionFix, type CheckedPayment } from '../denomination';
 import type { CollectionInfo } from '../records';
-import type { CheckoutParams } from './screens/CollectionCheckoutScreen';
+import type { CollectionRoadParams } from '../roadParams';
 import { collectionPostIdentity, refusalText, type CheckoutAmounts } from './amounts';
 import { askForPosition, checkedPayment } from './payAlerts';
 import { postThenReceipt } from './receiptPost';
@@ -30,7 +30,7 @@ export function checkoutModeOf(fromScreen: string): CheckoutMode {
 }
 
 export type CheckoutPostInput = {
-  params: CheckoutParams;
+  params: CollectionRoadParams;
   info: CollectionInfo;
   amounts: CheckoutAmounts;
   position: PositionFix;

@@ -1,5 +1,5 @@
 import { isEmpty, isRuleOn, required, runChecks, type Check } from '../checks';
-import { nextPage } from '../next';
+import { nextPage, type NextTable } from '../next';
 
 type K = 'blood' | 'identification' | 'caste' | 'rural';
 const values = (v: Partial<Record<K, unknown>>) => (key: K) => v[key];
@@ -62,11 +62,11 @@ describe('isEmpty and isRuleOn', () => {
 });
 
 describe('nextPage', () => {
-  const lifeStyle = {
+  const lifeStyle: NextTable = {
     byType: { 'EDUCATION LOAN DEFAULT': 'HouseHoldExpense', 'GROUP LOAN DEFAULT': 'CashFlow' },
   };
-  const houseHold = { byType: { 'SECURED LOAN DEFAULT': 'HouseHoldExpense' }, otherwise: 'AgriAllied' };
-  it.each([
+  const houseHold: NextTable = { byType: { 'SECURED LOAN DEFAULT': 'HouseHoldExpense' }, otherwise: 'AgriAllied' };
+  it.each<[NextTable, unknown, string | null]>([
     [lifeStyle, 'GROUP LOAN DEFAULT', 'CashFlow'],
     [lifeStyle, 'TECHNICAL ASSESMENT LOAN DEFAULT', null],
     [lifeStyle, 'group loan default', null],

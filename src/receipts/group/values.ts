@@ -431,8 +431,8 @@ export function memberReceiptParams(params: GroupReceiptParams, v: GroupReceiptV
   };
 }
 
-export const MEMBER_RECEIPT_ROUTE: Readonly<Record<GroupFlow, string>> = {
+export const MEMBER_RECEIPT_ROUTE = {
   demand: 'DemandCollectionIndividualReceipt',
   today: 'TodayCollectionIndividualReceipt',
   arrear: 'ArrearCollectionIndividualReceipt',
-};
+} as const satisfies Readonly<Record<GroupFlow, string>>;

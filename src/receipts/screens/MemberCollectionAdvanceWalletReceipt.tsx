@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 import { t, useLanguage } from '../../i18n';
+import { useParams } from '../../shell/navigation/nav';
 import { DOMAIN_ADDRESS } from '../../store/settings';
 import { buildReceiptPage } from '../page';
-import { type WalletReceiptParams, walletReceiptPage, walletReceiptScreen, walletReceiptValues } from '../wallet/values';
+import { walletReceiptPage, walletReceiptScreen, walletReceiptValues } from '../wallet/values';
 import { CompanyBlock } from './components/CompanyBlock';
 import { ReceiptButtons } from './components/ReceiptButtons';
 import { ReceiptFrame } from './components/ReceiptFrame';
@@ -15,8 +15,8 @@ import { useStoredOfficer } from './components/useStoredOfficer';
 /** The receipt of money put into a member's wallet. Its "Back" leaves for `Dashboard` too. */
 export default function MemberCollectionAdvanceWalletReceipt() {
   useLanguage();
-  const route = useRoute();
-  const [values] = useState(() => walletReceiptValues((route.params ?? {}) as WalletReceiptParams, new Date()));
+  const params = useParams('MemberCollectionAdvanceWalletReceipt') ?? {};
+  const [values] = useState(() => walletReceiptValues(params, new Date()));
   const stored = useStoredOfficer();
   const { printing, print } = usePrint();
   const toDashboard = useDashboardExit(true);

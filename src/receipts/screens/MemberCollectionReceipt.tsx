@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 import { t, useLanguage } from '../../i18n';
+import { useParams } from '../../shell/navigation/nav';
 import { DOMAIN_ADDRESS } from '../../store/settings';
 import {
-  type MemberPaymentReceiptParams,
   memberPaymentReceiptPage,
   memberPaymentReceiptScreen,
   memberPaymentReceiptValues,
@@ -21,9 +20,9 @@ import { useStoredOfficer } from './components/useStoredOfficer';
 /** The receipt of one member's payment of one due in the member collection. */
 export default function MemberCollectionReceipt() {
   useLanguage();
-  const route = useRoute();
+  const params = useParams('MemberCollectionReceipt') ?? {};
   const [values] = useState(() =>
-    memberPaymentReceiptValues((route.params ?? {}) as MemberPaymentReceiptParams, new Date()),
+    memberPaymentReceiptValues(params, new Date()),
   );
   const stored = useStoredOfficer();
   const { printing, print } = usePrint();

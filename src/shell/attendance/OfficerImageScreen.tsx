@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
 import { useAnswer } from '../../store/useAnswer';
@@ -14,9 +13,9 @@ import { cancelAll } from '../../platform/notifications';
 import { appAlert } from '../../ui/alert';
 import Spinner from '../../ui/Spinner';
 import { unknownOutcomeTexts, usePostLock } from '../../ui/postLock';
-import { useNav } from '../navigation/nav';
+import { useNav, useParams } from '../navigation/nav';
 import { companyOf, readSession } from '../session';
-import { imageDataUri, isStartFromAnswer, selfieFlags, type OfficerImageParams } from './selfie';
+import { imageDataUri, isStartFromAnswer, selfieFlags } from './selfie';
 import { selfieTimes } from './times';
 
 const NOT_UPDATED = 'Attendance not updated, please try again';
@@ -32,7 +31,7 @@ type Officer = { id: number | string; companyID: number | string | undefined; da
 export default function OfficerImageScreen() {
   const dispatch = useAppDispatch();
   const nav = useNav();
-  const params = useRoute().params as OfficerImageParams;
+  const params = useParams('OfficerImage');
   const [{ isStart: startParam, isEnd }] = useState(() => selfieFlags(params));
   const [isStart, setIsStart] = useState<0 | 1>(startParam);
   const [times] = useState(() => selfieTimes(new Date()));

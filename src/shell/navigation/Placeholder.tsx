@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 /** Stands for a route whose screen is not built yet: names the route and shows its params. */
 export default function Placeholder() {
   const route = useRoute();
-  const params = route.params ? Object.keys(route.params as object) : [];
+  const params = route.params ? Object.keys(route.params) : [];
   return (
     <ScrollView contentContainerStyle={styles.box} testID={`screen-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>

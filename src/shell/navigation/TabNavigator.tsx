@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
@@ -48,8 +49,12 @@ const tabComponents = Object.fromEntries(
   }),
 ) as Record<TabRouteName, ScreenComponent>;
 
+// Room for the icon and a label of up to two lines in the tallest of the four scripts.
+const TAB_BAR_HEIGHT = 74;
+
 export default function TabNavigator() {
   useLanguage();
+  const insets = useSafeAreaInsets();
   // The tabs follow the stored record's level; nothing is shown until it is read, so a
   // level6 officer never has the dashboard built and lands on Operation. It is read again each
   // time the tabs come back into view: a sign-in through the profile stack returns here with
@@ -70,7 +75,13 @@ export default function TabNavigator() {
   return (
     <Tab.Navigator
       backBehavior="order"
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: '#0B79B8', tabBarInactiveTintColor: 'gray' }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: '#0B79B8',
+        tabBarInactiveTintColor: 'gray',
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+        tabBarItemStyle: tabStyles.item,
+      }}
     >
       {tabsForLevel(level).map((tab) => (
         <Tab.Screen
@@ -78,7 +89,12 @@ export default function TabNavigator() {
           name={tab}
           component={tabComponents[tab]}
           options={{
-            tabBarLabel: t(TAB_INFO[tab].label),
+            // Wraps to a second line rather than ending in an ellipsis or losing its marks.
+            tabBarLabel: ({ color }) => (
+              <Text style={[tabStyles.label, { color }]}>
+                {t(TAB_INFO[tab].label)}
+              </Text>
+            ),
             tabBarButtonTestID: `tab-${tab}`,
             tabBarIcon: ({ color, size }) => <MaterialIcons name={TAB_INFO[tab].icon} color={color} size={size} />,
           }}
@@ -87,3 +103,8 @@ export default function TabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const tabStyles = StyleSheet.create({
+  item: { paddingVertical: 6, justifyContent: 'flex-start' },
+  label: { fontSize: 10, textAlign: 'center', marginTop: 2, paddingHorizontal: 2 },
+});

@@ -1,3 +1,5 @@
+import type { RouteName } from './routeParams';
+
 /** The root stack's routes, in order; it opens on the first. */
 export const ROOT_ROUTES = [
   'Login',
@@ -71,12 +73,12 @@ export const ROOT_ROUTES = [
   'PropertyValue',
   'BusinessExpense',
   'LoanObligation',
-] as const;
+] as const satisfies readonly RouteName[];
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
 
 /** Root routes that hold a stack navigator of their own. */
-export const STACK_ROUTES: ReadonlySet<string> = new Set([
+export const STACK_ROUTES: ReadonlySet<RootRouteName> = new Set<RootRouteName>([
   'Login',
   'ArrearCollection',
   'DemandCollection',
@@ -93,7 +95,7 @@ export const STACK_ROUTES: ReadonlySet<string> = new Set([
 ]);
 
 /** Tab routes, in order. */
-export const TAB_ROUTES = ['DashBoard', 'Add Member', 'Operation', 'Settings'] as const;
+export const TAB_ROUTES = ['DashBoard', 'Add Member', 'Operation', 'Settings'] as const satisfies readonly RouteName[];
 export type TabRouteName = (typeof TAB_ROUTES)[number];
 
 /** Which tabs an officer of a level sees: no dashboard for level6, no member entry for level6 and level1. */

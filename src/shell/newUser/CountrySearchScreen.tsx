@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { NO_ANSWER } from '../../ui/messages';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
-import type { RouteProp } from '@react-navigation/native';
 import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
 import { recordCount, type ApiAnswer } from '../../store/serverCall';
@@ -10,16 +9,14 @@ import { useCall } from '../../store/useCall';
 import { listRecords } from '../../store/listRecords';
 import { appAlert } from '../../ui/alert';
 import Spinner from '../../ui/Spinner';
-import { useNav } from '../navigation/nav';
+import { useNav, useParams } from '../navigation/nav';
 import { filterCountries, type Country } from './enquiry';
-
-type Params = { CountrySearch: { fromPage?: string } | undefined };
 
 const recordsOf = (answer: ApiAnswer | string | null | undefined): Country[] =>
   listRecords<Country>(answer);
 
-export default function CountrySearchScreen({ route }: { route: RouteProp<Params, 'CountrySearch'> }) {
-  const fromPage = route.params?.fromPage;
+export default function CountrySearchScreen() {
+  const fromPage = useParams('CountrySearch')?.fromPage;
   const dispatch = useAppDispatch();
   const call = useCall();
   const nav = useNav();

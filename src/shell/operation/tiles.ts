@@ -2,6 +2,7 @@
  * The operation menu's tiles for each officer level, two to a row in this order. Pure module:
  * a tile names its image and the root route it opens; the screen maps the image name to a file.
  */
+import type { RouteTarget } from '../navigation/routeParams';
 
 export type TileImage =
   | 'centerList'
@@ -20,9 +21,7 @@ export type OperationTile = {
   /** Catalogue key of the label; the training tile's label depends on the level. */
   label: string;
   image: TileImage;
-  route: string;
-  params?: Record<string, unknown>;
-};
+} & RouteTarget;
 
 /** level1 holds PGRT as well as GRT; level6 GRT only; every other level CGRT. */
 export function trainingLabelKey(level: string): string {

@@ -20,6 +20,7 @@ import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord } from '../../records';
 import { searchMeetups, type ListSide } from '../list';
 import { hasMeetupPosition } from '../../records';
+import { memberListOf } from '../../roadParams';
 import MeetupCard from './components/MeetupCard';
 import SideSelector from '../../../ui/form/SideSelector';
 import SearchBox from './components/SearchBox';
@@ -98,7 +99,7 @@ export default function ArrearCollection() {
       // Rows that are not records are dropped from the shared list; none left is "no records".
       const rows = guardListAnswer(answer);
       if (count > 0 && rows.length > 0) {
-        nav.open('ArrearCollectionGroupDetailsList', { data: answer, meetup: meetupData.current ?? {}, screenType: side.current });
+        nav.open('ArrearCollectionGroupDetailsList', { data: memberListOf(answer), meetup: meetupData.current ?? {}, screenType: side.current });
       } else if (answer?.record_count !== undefined) {
         appAlert('Alert', t('todayCollection.lblNoCollectionFound'));
       }

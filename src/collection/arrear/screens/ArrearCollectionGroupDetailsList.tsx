@@ -1,7 +1,6 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
-import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverCall';
@@ -10,12 +9,12 @@ import { useAnswer } from '../../../store/useAnswer';
 import { callPhone } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
 import { collectingOfficerOf, companyOf } from '../../../shell/session';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
-import type { MeetupRecord, MemberDueRecord, MemberListAnswer } from '../../records';
+import type { MemberDueRecord } from '../../records';
 import { arrearTotals, enterArrearAmount, payingMemberCount, prepareArrearMembers, toggleArrearWallet } from '../entry';
 import { hasMeetupPosition } from '../../records';
 import ArrearMemberCard from './components/ArrearMemberCard';
@@ -23,11 +22,10 @@ import { phoneOrAlert } from './components/alerts';
 import { directionsOrAsk } from '../../../shell/position/directions';
 import { usePosition } from '../../../shell/position/usePosition';
 
-type Params = { data: MemberListAnswer; meetup: MeetupRecord; screenType: string };
 
 export default function ArrearCollectionGroupDetailsList() {
   useLanguage();
-  const { params } = useRoute() as { params: Params };
+  const params = useParams('ArrearCollectionGroupDetailsList');
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session, loaded } = useSession();

@@ -23,7 +23,6 @@ export function CollectionInfoTable({ info, payingNow }: Props) {
   return (
     <View style={styles.table} testID="collection-info">
       <View style={[styles.row, styles.headRow]}>
-        <Text style={styles.first} />
         <Text style={styles.head}>{t('todayCollection.lblAttendance')}</Text>
         <Text style={styles.head}>{t('member.lblMember')}</Text>
         <Text style={styles.head}>{t('demandCollection.lblPayment')}</Text>
@@ -44,9 +43,11 @@ export function CollectionInfoTable({ info, payingNow }: Props) {
 
 const styles = StyleSheet.create({
   table: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, backgroundColor: '#fff', marginVertical: 12 },
-  row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8, borderBottomWidth: 1, borderColor: '#eee' },
+  // Each row's name takes a line of its own above its three figures, so the three headings get
+  // the whole width: in Tamil and Kannada they ran together when squeezed beside the names.
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8, paddingHorizontal: 8, borderBottomWidth: 1, borderColor: '#eee' },
   headRow: { backgroundColor: '#EAF4FA' },
-  first: { flex: 2, fontSize: 13, color: '#333' },
-  head: { flex: 1, fontFamily: 'RobotoBold', fontSize: 13, textAlign: 'center' },
-  cell: { flex: 1, fontSize: 14, textAlign: 'center' },
+  first: { flexBasis: '100%', fontSize: 13, color: '#333', marginBottom: 4 },
+  head: { flex: 1, fontFamily: 'RobotoBold', fontSize: 13, textAlign: 'center', paddingHorizontal: 4 },
+  cell: { flex: 1, fontSize: 14, textAlign: 'center', paddingHorizontal: 4 },
 });

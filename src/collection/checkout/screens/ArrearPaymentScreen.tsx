@@ -10,7 +10,7 @@ import { arrearPaymentAmounts, collectionPostIdentity, refusalText, type Payment
 import { PaymentFrame } from '../components/PaymentFrame';
 import { postThenReceipt, presentParams } from '../receiptPost';
 import { usePaymentStep } from '../usePaymentStep';
-import type { PaymentParams } from './DenominationPaymentScreen';
+import type { PaymentParams } from '../../roadParams';
 
 /** The arrear batch of a group or centre is known by the group or centre, the day and the amounts. */
 function arrearPostIdentity(p: PaymentParams, amounts: PaymentAmounts, today: string): string {
@@ -26,9 +26,8 @@ function arrearPostIdentity(p: PaymentParams, amounts: PaymentAmounts, today: st
  * The last step of an arrear collection: the cash count or cheque for a group's or centre's
  * members, the one batch post and the arrear receipt.
  */
-export default function ArrearPaymentScreen({ route }: { route: { params: PaymentParams } }) {
+export default function ArrearPaymentScreen({ params }: { params: PaymentParams }) {
   useLanguage();
-  const params = route.params ?? {};
   const amounts = arrearPaymentAmounts(params);
   const dispatch = useAppDispatch();
   const step = usePaymentStep({

@@ -7,8 +7,8 @@ import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
-import { useNav } from '../../../shell/navigation/nav';
-import { emptyCollectionInfo, leadingWhole, type CollectionInfo, type MeetupRecord, type MemberListAnswer, type ServerFlag } from '../../records';
+import { useNav, useParams } from '../../../shell/navigation/nav';
+import { emptyCollectionInfo, leadingWhole } from '../../records';
 import { checkoutAmounts } from '../amounts';
 import { CameraPanel } from '../components/CameraPanel';
 import { PhotoViewer } from '../components/PhotoViewer';
@@ -20,21 +20,13 @@ import { useCheckoutPost } from '../useCheckoutPost';
 import { useCollectionPhoto } from '../useCollectionPhoto';
 import { usePositionFix } from '../usePositionFix';
 
-export type CheckoutParams = {
-  data: CollectionInfo[];
-  prevData: MemberListAnswer & { isCollectionPhotoNeeded?: ServerFlag };
-  meetup: MeetupRecord;
-  FromScreen: string;
-  screenType: string;
-};
-
 /**
  * The checkout of a group's or centre's demand or today's collection: totals, notes with the
  * collection photo, then the cash count or cheque and the one batch post.
  */
-export default function CollectionCheckoutScreen({ route }: { route: { params: CheckoutParams } }) {
+export default function CollectionCheckoutScreen() {
   useLanguage();
-  const params = route.params;
+  const params = useParams('collectionInfoNotesDenomination');
   const info = params.data?.[0] ?? emptyCollectionInfo();
   const amounts = checkoutAmounts(info);
   const nav = useNav();

@@ -6,15 +6,15 @@ import { useHardwareBack } from '../../../platform/app';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { emptyCollectionInfo } from '../../records';
 import { CollectionInfoTable } from '../components/CollectionInfoTable';
-import type { CheckoutParams } from './CollectionCheckoutScreen';
+import type { CollectionRoadParams } from '../../roadParams';
 
 /** The totals of a collection on their own, leading on to the notes step. */
-export default function CollectionInfoScreen({ route }: { route: { params: CheckoutParams } }) {
+export default function CollectionInfoScreen() {
   useLanguage();
-  const params = route.params ?? ({} as CheckoutParams);
+  const params = useParams('DemandCollectionInfo') ?? ({} as CollectionRoadParams);
   const info = params.data?.[0] ?? emptyCollectionInfo();
   const nav = useNav();
   const focused = useIsFocused();

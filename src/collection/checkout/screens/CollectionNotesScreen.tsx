@@ -7,7 +7,7 @@ import { requestCameraPermission, type Base64Photo, type CameraHandle } from '..
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { collectingOfficerOf } from '../../../shell/session';
 import { useSession } from '../../../shell/useSession';
 import { leadingWhole } from '../../records';
@@ -15,15 +15,15 @@ import { CameraPanel } from '../components/CameraPanel';
 import { NoteChips } from '../components/NoteChips';
 import { NotesField } from '../components/NotesField';
 import { PhotoBox } from '../components/PhotoBox';
-import type { CheckoutParams } from './CollectionCheckoutScreen';
+import type { CollectionRoadParams } from '../../roadParams';
 
 /**
  * A notes-and-photo step on its own: the photo travels on as data to the denomination screen,
  * which does not post it. Nothing is uploaded here.
  */
-export default function CollectionNotesScreen({ route }: { route: { params: CheckoutParams } }) {
+export default function CollectionNotesScreen() {
   useLanguage();
-  const params = route.params ?? ({} as CheckoutParams);
+  const params = useParams('DemandCollectionNotes') ?? ({} as CollectionRoadParams);
   const nav = useNav();
   const focused = useIsFocused();
   const { session } = useSession();

@@ -9,10 +9,10 @@ import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
 import { usePostLock } from '../../../ui/postLock';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { collectingOfficerOf, readSession } from '../../../shell/session';
 import { useSession } from '../../../shell/useSession';
-import { yearMonthDay, type MemberLoanRecord, type ScheduleDue } from '../../batch';
+import { yearMonthDay } from '../../batch';
 import { countedTotal } from '../../denomination';
 import { leadingWhole, wholeValue, type ServerFlag, type ServerNumber } from '../../records';
 import { duePostIdentity, INCOMPLETE_LOAN, refusalText } from '../amounts';
@@ -23,20 +23,13 @@ import { useDenomination } from '../useDenomination';
 import { usePositionFix } from '../usePositionFix';
 
 
-export type CommonDenominationParams = {
-  data?: (ScheduleDue & { EMIWithPenalty?: ServerNumber })[];
-  index?: number;
-  headerData?: MemberLoanRecord[];
-  isAdvanceCollection?: ServerFlag;
-};
-
 /**
  * The older single-due cash payment: the count must meet the due's instalment with penalty in
  * whole rupees; the payment is posted and the officer returns to the dashboard. All its texts
  * are fixed English.
  */
-export default function CommonDenominationScreen({ route }: { route: { params: CommonDenominationParams } }) {
-  const params = route.params ?? {};
+export default function CommonDenominationScreen() {
+  const params = useParams('commonDenomination') ?? {};
   const index = params.index ?? -1;
   const due = params.data?.[index];
   const amountDue = due?.EMIWithPenalty ?? '';

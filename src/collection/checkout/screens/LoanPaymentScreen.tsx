@@ -11,15 +11,14 @@ import { duePostIdentity, INCOMPLETE_LOAN, loanPaymentAmounts, refusalText } fro
 import { PaymentFrame } from '../components/PaymentFrame';
 import { postThenReceipt, presentParams } from '../receiptPost';
 import { usePaymentStep } from '../usePaymentStep';
-import type { PaymentParams } from './DenominationPaymentScreen';
+import type { PaymentParams } from '../../roadParams';
 
 /**
  * The payment of one due of a member's loan: the wallet's share, the cash count or cheque for
  * the rest, the one post and the member receipt.
  */
-export default function LoanPaymentScreen({ route }: { route: { params: PaymentParams } }) {
+export default function LoanPaymentScreen({ params }: { params: PaymentParams }) {
   useLanguage();
-  const params = route.params ?? {};
   const amounts = loanPaymentAmounts(params);
   const index = params.index ?? -1;
   const dues = (params.data ?? []) as ScheduleDue[];

@@ -10,6 +10,7 @@ import { useCall } from '../../../store/useCall';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { guardListAnswer, listRecords } from '../../../store/listRecords';
 import { useNav } from '../../../shell/navigation/nav';
+import type { RouteParams } from '../../../shell/navigation/routeParams';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
@@ -20,6 +21,7 @@ import DatePickerDialog from '../../../ui/DatePickerDialog';
 import { appAlert } from '../../../ui/alert';
 import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord } from '../../records';
+import { memberListOf } from '../../roadParams';
 import {
   type ListTab,
   type Officer,
@@ -37,7 +39,7 @@ type Lists = Record<ListTab, TabList>;
 const EMPTY: TabList = { all: [], shown: [], notFound: false };
 
 /** What the entry screen was opened with: a member list and the row that asked for it. */
-type EntryParams = { data: ApiAnswer; meetup: MeetupRecord; screenType: ListTab };
+type EntryParams = RouteParams[typeof ENTRY_ROUTE];
 
 const rowsOf = (answer: ApiAnswer | string): MeetupRecord[] => listRecords<MeetupRecord>(answer);
 
@@ -134,7 +136,7 @@ export default function DemandCollection() {
       }
       // A list without members opens nothing and says nothing.
       if (recordCount(result.answer) > 0 && guardListAnswer(result.answer).length > 0) {
-        const entry: EntryParams = { data: result.answer, meetup: row, screenType: isCentreRow(row) ? 'Center' : 'Group' };
+        const entry: EntryParams = { data: memberListOf(result.answer), meetup: row, screenType: isCentreRow(row) ? 'Center' : 'Group' };
         opened.current = entry;
         nav.open(ENTRY_ROUTE, entry);
       }
@@ -189,10 +191,12 @@ export default function DemandCollection() {
             { value: 'Group', label: t('verifyMemberPage.lblGroup'), icon: 'account-group', testID: 'tab-Group' },
           ]}
         />
-        <Pressable onPress={openPicker} testID="collection-date" style={styles.date}>
-          <Text style={styles.dateText}>{date}</Text>
-        </Pressable>
-        <IconButton icon="calendar" onPress={openPicker} testID="collection-date-icon" />
+        <View style={styles.dateGroup}>
+          <Pressable onPress={openPicker} testID="collection-date" style={styles.date}>
+            <Text style={styles.dateText}>{date}</Text>
+          </Pressable>
+          <IconButton icon="calendar" onPress={openPicker} testID="collection-date-icon" />
+        </View>
       </View>
       <DatePickerDialog
         visible={pickerFrom !== null}
@@ -232,9 +236,11 @@ function NoCollection() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
-  tabs: { flex: 1 },
-  date: { marginLeft: 8 },
+  // On a narrow phone the date moves under the segments rather than squeezing their labels.
+  toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
+  tabs: { flexGrow: 1, flexBasis: 240 },
+  dateGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  date: { paddingLeft: 8 },
   dateText: { fontFamily: 'RobotoBold', fontSize: 15 },
   search: { marginHorizontal: 12, marginVertical: 8 },
   list: { paddingBottom: 24 },

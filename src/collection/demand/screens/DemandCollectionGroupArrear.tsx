@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
-import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { showServerDate } from '../../../store/serverDate';
 import { useAppDispatch } from '../../../store';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
-import { type MemberListAnswer, typedAmount, wholeValue } from '../../records';
+import { typedAmount, wholeValue } from '../../records';
 import {
   type InstalmentMode,
   type TodayUnpaid,
@@ -20,15 +19,6 @@ import {
   unpaidTotal,
 } from '../arrearInstalments';
 import { spacedMoney as money } from '../../../ui/money';
-
-type Params = {
-  data: MemberListAnswer;
-  index: number;
-  /** "DemandCollection" or "TodayCollection": where the list comes from. */
-  screenName: string;
-  /** The route to return to with the edited list. */
-  passScreenName: string;
-};
 
 const TODAY_ENTRY = 'TodayCollectionCommonDetail';
 /** An instalment's due date as DD-MM-YYYY; a text that is no date is shown as it came. */
@@ -45,7 +35,7 @@ export default function DemandCollectionGroupArrear() {
   useLanguage();
   const dispatch = useAppDispatch();
   const nav = useNav();
-  const { data, index, screenName, passScreenName } = useRoute().params as Params;
+  const { data, index, screenName, passScreenName } = useParams('DemandCollectionGroupArrear');
   const mode: InstalmentMode = screenName === 'TodayCollection' ? 'TodayCollection' : 'DemandCollection';
   const record = data?.records?.[index];
 
@@ -74,11 +64,11 @@ export default function DemandCollectionGroupArrear() {
   const onProceed = () => {
     // Today's member entry takes the list only once it is shown again; the demand one at once.
     if (passScreenName === TODAY_ENTRY) {
-      nav.open(passScreenName);
+      nav.returnTo(passScreenName);
       dispatch(actionIndex.getTodayCollectionPostMemberResponseChanged(data));
     } else {
       dispatch(actionIndex.getDemandCollectionGroupDetailsListResponseChanged(data));
-      nav.open(passScreenName);
+      nav.returnTo(passScreenName);
     }
   };
 

@@ -3,12 +3,12 @@ import { ENTRY_LIST_PROPS, EntryHeader } from '../../components/EntryHeader';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount } from '../../../store/serverCall';
 import { guardListAnswer } from '../../../store/listRecords';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { collectingOfficerOf } from '../../../shell/session';
 import { useSession } from '../../../shell/useSession';
 import { callPhone } from '../../../platform/links';
@@ -40,7 +40,6 @@ import { createRedraws } from '../redraws';
 import MemberCard, { type CardActions } from './components/MemberCard';
 import { ListHeader, TotalsBar } from './components/EntryParts';
 
-type Params = { data: MemberListAnswer; meetup: MeetupRecord; screenType: 'Group' | 'Center' };
 
 function showAlert(a: ScreenAlert): void {
   if (a.bare) appAlert('Alert', a.message);
@@ -63,7 +62,7 @@ export default function DemandCollectionGroupDetailsList() {
   const nav = useNav();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const params = useRoute().params as Params;
+  const params = useParams('DemandCollectionGroupDetailsList');
   const { session } = useSession();
 
   // Taken once: coming back to this screen with new params never prepares the list again.

@@ -1,12 +1,11 @@
 import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Chip, Text, TextInput } from 'react-native-paper';
-import { useRoute } from '@react-navigation/native';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { appAlert } from '../../../ui/alert';
 import { t, useLanguage } from '../../../i18n';
-import type { MemberDueRecord, MemberListAnswer } from '../../records';
+import type { MemberDueRecord } from '../../records';
 import {
   ABSENCE_REASONS,
   ARREAR_REASONS,
@@ -16,14 +15,6 @@ import {
   recordsOwingReasons,
 } from '../reasons';
 
-type Params = {
-  data: unknown;
-  prevData: MemberListAnswer;
-  meetup: unknown;
-  screenType: string;
-  FromScreen: string;
-  localData?: unknown;
-};
 
 type ReasonField = 'memberAbsentReason' | 'memberArrearReason';
 
@@ -35,7 +26,7 @@ type ReasonField = 'memberAbsentReason' | 'memberArrearReason';
 export default function DemandCollectionMemberAbcent() {
   useLanguage();
   const nav = useNav();
-  const params = useRoute().params as Params;
+  const params = useParams('DemandCollectionMemberAbcent');
   const records = params.prevData?.records ?? [];
   // The flags are worked out afresh at every opening, replacing the entry screen's.
   const [owing] = useState(() => recordsOwingReasons(markReasonFlags(records, params.FromScreen)));

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
@@ -9,7 +8,7 @@ import { useAnswer } from '../../../store/useAnswer';
 import { callPhone } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
@@ -18,12 +17,11 @@ import { NO_ANSWER } from '../../../ui/messages';
 import { phoneOrAlert } from '../../arrear/screens/components/alerts';
 import MemberRow from './components/MemberRow';
 
-type Params = { groupID: string | number; groupName?: string; UniqueMemberID?: string; IsEODdoneToday?: unknown; meetup?: unknown[] };
 type Row = Record<string, any>;
 
 export default function MemberDetails() {
   useLanguage();
-  const { params } = useRoute() as { params: Params };
+  const params = useParams('MemberDetails');
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();

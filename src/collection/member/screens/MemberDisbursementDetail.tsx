@@ -2,7 +2,6 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverCall';
@@ -10,7 +9,7 @@ import { useAnswer } from '../../../store/useAnswer';
 import { listRecords } from '../../../store/listRecords';
 import { useSession } from '../../../shell/useSession';
 import { branchIdOf, collectingOfficerOf, companyOf } from '../../../shell/session';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { alertAsync, appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import Spinner from '../../../ui/Spinner';
@@ -26,14 +25,13 @@ import { enterDueAmount, overdueLine, payDecision, walletSplit, type WalletSplit
 import DueCard from './components/DueCard';
 import { money } from '../../../ui/money';
 
-type Params = { UniqueMemberID?: string; prevData?: unknown; IsEODdoneToday?: unknown; meetup?: unknown[] };
 
 const PENDING = 'Please collect pending dues before collecting advance due.';
 const WALLET_POST = unknownOutcomeTexts('wallet credit', "the member's wallet");
 
 export default function MemberDisbursementDetail() {
   useLanguage();
-  const { params } = useRoute() as { params: Params };
+  const params = useParams('MemberDisbursementDetail');
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();

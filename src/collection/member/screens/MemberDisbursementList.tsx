@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { useAnswer } from '../../../store/useAnswer';
 import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
@@ -16,12 +15,11 @@ import { NO_ANSWER } from '../../../ui/messages';
 import { loansOfAnswer, LOAN_TABS, type LoanTab } from '../loans';
 import { money } from '../../../ui/money';
 
-type Params = { UniqueMemberID?: string; MemberName?: string; IsEODdoneToday?: unknown; meetup?: unknown[]; isScanned?: unknown };
 type Loan = Record<string, any>;
 
 export default function MemberDisbursementList() {
   useLanguage();
-  const { params } = useRoute() as { params: Params };
+  const params = useParams('MemberDisbursementList');
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();
@@ -103,15 +101,17 @@ export default function MemberDisbursementList() {
       />
       <View style={styles.tabs}>
         {LOAN_TABS.map((x) => (
-          <Button
+          // Wraps to a second line rather than cutting the longer labels to an ellipsis.
+          <Pressable
             key={x.status}
-            mode={tab === x.status ? 'contained' : 'outlined'}
-            style={styles.tab}
+            accessibilityRole="button"
+            accessibilityState={{ selected: tab === x.status }}
+            style={[styles.tab, tab === x.status && styles.tabChosen]}
             onPress={() => pressTab(x.status)}
             testID={`loan-tab-${x.status}`}
           >
-            {t(x.label)}
-          </Button>
+            <Text style={[styles.tabText, tab === x.status && styles.tabTextChosen]}>{t(x.label)}</Text>
+          </Pressable>
         ))}
       </View>
       {notFound ? (
@@ -132,9 +132,9 @@ export default function MemberDisbursementList() {
                 </Text>
                 <Text style={styles.amount}>{money(item.LoanAmount)}</Text>
               </View>
-              <View style={styles.row}>
-                <Text style={styles.flex}>{`${t('memberCollection.lblStartDate')}: ${item.loanStartDate ?? ''}`}</Text>
-                <Text style={styles.flex}>{`${t('memberCollection.lblEndDate')}: ${item.loanEndDate ?? ''}`}</Text>
+              <View style={styles.dates}>
+                <Text style={styles.date}>{`${t('memberCollection.lblStartDate')}: ${item.loanStartDate ?? ''}`}</Text>
+                <Text style={styles.date}>{`${t('memberCollection.lblEndDate')}: ${item.loanEndDate ?? ''}`}</Text>
               </View>
             </Pressable>
           )}
@@ -147,10 +147,27 @@ export default function MemberDisbursementList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f7' },
   tabs: { flexDirection: 'row', margin: 8 },
-  tab: { flex: 1, marginHorizontal: 2 },
+  tab: {
+    flex: 1,
+    marginHorizontal: 2,
+    minHeight: 40,
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#0B79B8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabChosen: { backgroundColor: '#0B79B8' },
+  tabText: { color: '#0B79B8', fontFamily: 'RobotoBold', fontSize: 13, textAlign: 'center' },
+  tabTextChosen: { color: '#fff' },
   notFound: { textAlign: 'center', marginTop: 30, color: '#777' },
   card: { backgroundColor: '#fff', marginHorizontal: 10, marginVertical: 4, padding: 12, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   flex: { flex: 1 },
+  // Each date keeps its value on one line; the second moves under the first when both do not fit.
+  dates: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 2 },
+  date: { flexGrow: 1, marginRight: 12 },
   amount: { fontWeight: 'bold', color: '#0B79B8' },
 });

@@ -2,25 +2,24 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Searchbar, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { useSession } from '../../../shell/useSession';
 import { companyOf, readSession } from '../../../shell/session';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord } from '../../records';
 import { searchMeetups } from '../../arrear/list';
-
-type Params = { data?: MeetupRecord[]; screenType?: string; fromScreen?: string };
+import type { ListTab } from '../../demand/list';
+import { memberListOf } from '../../roadParams';
 
 /**
  * Both pickers watch the demand and the arrear member-list slots, focused or not, and open the
  * member entry for an answer with records; any other answer is left where it is.
  */
-function useMemberListAnswers(meetup: React.RefObject<MeetupRecord | null>, screenType: string | undefined) {
+function useMemberListAnswers(meetup: React.RefObject<MeetupRecord | null>, screenType: ListTab | undefined) {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const demand = useSlice('demandCollection', 'getDemandCollectionGroupDetailsListByResponse') as ApiAnswer | null;
@@ -28,12 +27,12 @@ function useMemberListAnswers(meetup: React.RefObject<MeetupRecord | null>, scre
   useEffect(() => {
     if (!demand || recordCount(demand) <= 0) return;
     dispatch(actionIndex.getDemandCollectionGroupDetailsListResponseChanged(null));
-    nav.open('DemandCollectionGroupDetailsList', { data: demand, meetup: meetup.current ?? {}, screenType });
+    nav.open('DemandCollectionGroupDetailsList', { data: memberListOf(demand), meetup: meetup.current ?? {}, screenType });
   }, [demand, dispatch, nav, meetup, screenType]);
   useEffect(() => {
     if (!arrear || recordCount(arrear) <= 0) return;
     dispatch(actionIndex.getArrearCollectionGroupDetailsListResponseChanged(null));
-    nav.open('ArrearCollectionGroupDetailsList', { data: arrear, meetup: meetup.current ?? {}, screenType });
+    nav.open('ArrearCollectionGroupDetailsList', { data: memberListOf(arrear), meetup: meetup.current ?? {}, screenType });
   }, [arrear, dispatch, nav, meetup, screenType]);
 }
 
@@ -48,7 +47,7 @@ function Row({ title, onPress, testID }: { title: string; onPress: () => void; t
 
 export function DemandCollectionGroupList() {
   useLanguage();
-  const { params = {} } = useRoute() as { params?: Params };
+  const params = useParams('DemandCollectionGroupList') ?? {};
   const dispatch = useAppDispatch();
   const nav = useNav();
   // Read once when the picker is made; a tap before it is read is ignored rather than sent without ids.
@@ -99,7 +98,7 @@ export function DemandCollectionGroupList() {
 
 export function DemandCollectionCenterList() {
   useLanguage();
-  const { params = {} } = useRoute() as { params?: Params };
+  const params = useParams('DemandCollectionCenterList') ?? {};
   const dispatch = useAppDispatch();
   const nav = useNav();
   const data = Array.isArray(params.data) ? params.data : [];

@@ -1,22 +1,20 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
-import { useRoute } from '@react-navigation/native';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { useHardwareBack } from '../../../platform/app';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import { AMOUNT_DIGITS, digitsOnly, wholeValue } from '../../records';
-import { type CentreRecord, centreArrearSplit } from '../centreArrear';
+import { centreArrearSplit } from '../centreArrear';
 import { money, spacedMoney } from '../../../ui/money';
 
-type Params = { data: CentreRecord[]; index: number; screenName?: string };
 
 /** One member's earlier instalments under an amount typed here; the records keep the last split. */
 export default function DemandCollectionCenterArrear() {
   useLanguage();
   const nav = useNav();
-  const { data, index } = useRoute().params as Params;
+  const { data, index } = useParams('DemandCollectionCenterArrear');
   const record = data?.[index];
   const [textValue, setTextValue] = useState(() => (record?.ActualEMI === undefined ? '' : String(record.ActualEMI)));
   const [today, setToday] = useState(() => (record ? centreArrearSplit(record, textValue) : { principal: 0, interest: 0 }));

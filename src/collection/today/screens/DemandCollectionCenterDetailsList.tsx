@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, IconButton, Switch, Text } from 'react-native-paper';
-import { useRoute } from '@react-navigation/native';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
-import { type MemberDueRecord, type MemberListAnswer, fullValue } from '../../records';
+import { type MemberDueRecord, fullValue } from '../../records';
 import { money } from '../../../ui/money';
 import { guardListAnswer } from '../../../store/listRecords';
 
-type Params = { data: MemberListAnswer; screenType?: 'Group' | 'Center'; prevData?: unknown };
 
 /**
  * A centre's dues shown, not collected: its switches hold one value for every card and Proceed
@@ -18,7 +16,7 @@ type Params = { data: MemberListAnswer; screenType?: 'Group' | 'Center'; prevDat
 export default function DemandCollectionCenterDetailsList() {
   useLanguage();
   const nav = useNav();
-  const { data, screenType: initial } = useRoute().params as Params;
+  const { data, screenType: initial } = useParams('DemandCollectionCenterDetailsList');
   const records: MemberDueRecord[] = guardListAnswer<MemberDueRecord>(data);
   const [screenType, setScreenType] = useState(initial ?? 'Center');
   const [selectAll, setSelectAll] = useState(false);

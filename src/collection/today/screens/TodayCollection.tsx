@@ -24,6 +24,7 @@ import { NO_ANSWER } from '../../../ui/messages';
 import { directionsOrAsk } from '../../../shell/position/directions';
 import { type SideRows, type TodaySide, duesRequest, searchSide } from '../list';
 import { hasMeetupPosition } from '../../records';
+import { memberListOf } from '../../roadParams';
 
 /**
  * Today's groups and centres of the officer. A tap asks for that group's or centre's dues and
@@ -122,7 +123,7 @@ export default function TodayCollection() {
       // Rows that are not records are dropped from the shared list; none left is "no records".
       if (recordCount(answer) > 0 && guardListAnswer(answer).length > 0) {
         nav.open('TodayCollectionCommonDetail', {
-          data: answer,
+          data: memberListOf(answer),
           meetup: meetupData.current,
           screenType: side.current,
           fromScreen: 'TodayCollection',

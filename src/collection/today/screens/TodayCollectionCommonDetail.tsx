@@ -4,12 +4,12 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount } from '../../../store/serverCall';
 import { guardListAnswer } from '../../../store/listRecords';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { collectingOfficerOf } from '../../../shell/session';
 import { useSession } from '../../../shell/useSession';
 import { callPhone } from '../../../platform/links';
@@ -39,7 +39,6 @@ import { hasMeetupPosition } from '../../records';
 import TodayMemberCard, { type TodayCardActions } from './components/TodayMemberCard';
 import { money } from '../../../ui/money';
 
-type Params = { data: MemberListAnswer; meetup: MeetupRecord; screenType: 'Group' | 'Center'; fromScreen?: string };
 
 // A list is prepared once in its life: from then on its records carry the officer's work.
 const prepared = new WeakMap<object, number>();
@@ -79,7 +78,7 @@ export default function TodayCollectionCommonDetail() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const navigation = useNavigation();
-  const params = useRoute().params as Params;
+  const params = useParams('TodayCollectionCommonDetail');
   const { session } = useSession();
 
   const [answer, setAnswer] = useState<MemberListAnswer>(() => params.data);
@@ -251,11 +250,13 @@ export default function TodayCollectionCommonDetail() {
       </View>
       <View style={styles.row}>
         <MaterialCommunityIcons name="clock-outline" size={16} color="#555" />
-        <Text style={styles.flex}>
+        <Text style={styles.meet}>
           {t('menu.meetUpTime')} :{meetup.MeetUpTime ?? ''}
         </Text>
-        <Text>{t('todayCollection.lblSelectAll')}</Text>
-        <Switch value={selectAllOn} onValueChange={onSelectAll} testID="today-select-all" />
+        <View style={styles.switchPair}>
+          <Text style={styles.switchLabel}>{t('todayCollection.lblSelectAll')}</Text>
+          <Switch value={selectAllOn} onValueChange={onSelectAll} testID="today-select-all" />
+        </View>
       </View>
     </View>
   );
@@ -291,6 +292,10 @@ const styles = StyleSheet.create({
   dueText: { color: '#fff', fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, flexWrap: 'wrap' },
   flex: { flex: 1 },
+  // The meeting time keeps its own width (never "9:30" over "AM"); Select All moves down when both do not fit.
+  meet: { flexGrow: 1, flexShrink: 0, maxWidth: '100%' },
+  switchPair: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  switchLabel: { marginRight: 8 },
   totals: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 4, backgroundColor: '#fff' },
   proceed: { margin: 10, borderRadius: 6 },
 });

@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
-import { useRoute } from '@react-navigation/native';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
-import { buildLoanChart, type LoanChartParams, type ScheduleRow, type ScheduleTotals } from '../schedule';
+import { buildLoanChart, type ScheduleRow, type ScheduleTotals } from '../schedule';
 import { money } from '../../../ui/money';
 
 export const NO_FREQUENCY = 'Choose an Instalment Type to see the schedule.';
@@ -16,7 +15,7 @@ export const TOO_MANY_ROWS = 'Too many instalments to show. Please enter fewer.'
 export default function LoanChartList() {
   useLanguage();
   const nav = useNav();
-  const params = useRoute().params as LoanChartParams;
+  const params = useParams('LoanChartList');
   const [chart] = useState(() => buildLoanChart(params));
 
   useEffect(() => {

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useRoute } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
@@ -10,7 +9,7 @@ import { listRecords } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { useSession } from '../../../shell/useSession';
 import { branchIdOf, companyOf } from '../../../shell/session';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
 import { appAlert } from '../../../ui/alert';
 import DatePickerDialog from '../../../ui/DatePickerDialog';
@@ -30,7 +29,6 @@ import {
   type CenterCollectionRecord,
 } from '../report';
 
-type Params = { OfficerData?: BranchOfficerRecord; fromScreen?: string } | undefined;
 
 /** One officer's demand, receipts and arrears on a picked date, in total and centre by centre. */
 export default function OfficerCollect() {
@@ -38,7 +36,7 @@ export default function OfficerCollect() {
   useAttendanceWatchdog();
   const dispatch = useAppDispatch();
   const nav = useNav();
-  const params = useRoute().params as Params;
+  const params = useParams('OfficerCollect');
   const picked = params?.fromScreen === 'OfficerListPage' ? params.OfficerData : undefined;
   const { session } = useSession();
   usePosition({ session, post: 'updateOfficerLocation' });

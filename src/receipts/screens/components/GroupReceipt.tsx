@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 import { t, useLanguage } from '../../../i18n';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { DOMAIN_ADDRESS } from '../../../store/settings';
 import {
   type GroupReceiptParams,
@@ -23,16 +22,15 @@ import { usePrint } from './usePrint';
 import { useStoredOfficer } from './useStoredOfficer';
 
 type Props = {
-  route: string;
+  route: 'DemandCollectionReceiptPreview' | 'TodayCollectionAllReceiptPreview' | 'ArrearCollectionAllReceiptPreview';
   compute: (params: GroupReceiptParams, openedAt: Date) => GroupReceiptValues;
 };
 
 /** A group's or centre's collection receipt: demand, today's or arrear, by `compute`. */
 export function GroupReceipt({ route: routeName, compute }: Props) {
   useLanguage();
-  const route = useRoute();
   const nav = useNav();
-  const params = (route.params ?? {}) as GroupReceiptParams;
+  const params: GroupReceiptParams = useParams(routeName) ?? {};
   // Worked out once, as the screen opens; coming back from a member's receipt changes nothing.
   const [values] = useState(() => compute(params, new Date()));
   const stored = useStoredOfficer();

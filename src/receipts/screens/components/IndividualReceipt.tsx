@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 import { t, useLanguage } from '../../../i18n';
-import { useNav } from '../../../shell/navigation/nav';
+import { useNav, useParams } from '../../../shell/navigation/nav';
 import { DOMAIN_ADDRESS } from '../../../store/settings';
 import {
   type IndividualReceiptValues,
@@ -19,7 +18,7 @@ import { usePrint } from './usePrint';
 import { useStoredOfficer } from './useStoredOfficer';
 
 type Props = {
-  route: string;
+  route: 'DemandCollectionIndividualReceipt' | 'TodayCollectionIndividualReceipt' | 'ArrearCollectionIndividualReceipt';
   compute: (params: MemberOfGroupParams, openedAt: Date) => IndividualReceiptValues;
 };
 
@@ -29,9 +28,9 @@ type Props = {
  */
 export function IndividualReceipt({ route: routeName, compute }: Props) {
   useLanguage();
-  const route = useRoute();
+  const params: MemberOfGroupParams = useParams(routeName) ?? {};
   const nav = useNav();
-  const [values] = useState(() => compute((route.params ?? {}) as MemberOfGroupParams, new Date()));
+  const [values] = useState(() => compute(params, new Date()));
   const stored = useStoredOfficer();
   const { printing, print } = usePrint();
   const toDashboard = useDashboardExit(false);

@@ -7,11 +7,11 @@ import { createAppStore } from '../../../store';
 import { setTransport } from '../../../store/http';
 import * as storage from '../../../platform/storage/fake';
 import { ROOT_ROUTES, tabsForLevel } from '../routeNames';
-import type { Nav } from '../nav';
 
 // Routes not built in this app yet are placeholders here; every placeholder hands out its own navigation helper, so a test can open routes
 // from inside any navigator, as a screen would.
-const mockNavs = new Map<string, Nav>();
+// Held untyped: the tests open names and params no screen would, to probe resolution itself.
+const mockNavs = new Map<string, { open: (name: string, params?: object) => void }>();
 jest.mock('../Placeholder', () => {
   const { Text } = require('react-native');
   const { useRoute } = require('@react-navigation/native');

@@ -84,15 +84,15 @@ export default function ArrearMemberCard({ member: m, index, expanded, onToggle,
             </View>
           )}
           <View style={styles.row}>
-            <Text style={[styles.flex, styles.small]}>{t('todayCollection.lblDueDate')}</Text>
-            <Text style={[styles.flex, styles.small]}>{t('todayCollection.lblArrearPrincipal')}</Text>
-            <Text style={[styles.flex, styles.small]}>{t('todayCollection.lblArrearInterest')}</Text>
+            <Text style={[styles.flex, styles.col, styles.small]}>{t('todayCollection.lblDueDate')}</Text>
+            <Text style={[styles.flex, styles.col, styles.small]}>{t('todayCollection.lblArrearPrincipal')}</Text>
+            <Text style={[styles.flex, styles.col, styles.small]}>{t('todayCollection.lblArrearInterest')}</Text>
           </View>
           {(m.ArrearDetails ?? []).map((i, k) => (
             <View style={styles.row} key={`${i.LoanPaidID ?? k}`} testID={`arrear-member-${index}-instalment-${k}`}>
-              <Text style={styles.flex}>{dueDate(i.WhenToPay)}</Text>
-              <Text style={styles.flex}>{spacedMoney(i.ArrearPricipal)}</Text>
-              <Text style={styles.flex}>{spacedMoney(i.ArrearInterest)}</Text>
+              <Text style={[styles.flex, styles.col]}>{dueDate(i.WhenToPay)}</Text>
+              <Text style={[styles.flex, styles.col]}>{spacedMoney(i.ArrearPricipal)}</Text>
+              <Text style={[styles.flex, styles.col]}>{spacedMoney(i.ArrearInterest)}</Text>
             </View>
           ))}
           <Text style={styles.small}>
@@ -108,6 +108,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginHorizontal: 10, marginVertical: 5, padding: 10, borderRadius: 8, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   flex: { flex: 1 },
+  // A gap between the instalment table's columns, so two-word headings do not read as one.
+  col: { paddingRight: 8 },
   right: { alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
   small: { fontSize: 12, color: '#555' },

@@ -37,20 +37,22 @@ export const ListHeader = memo(function ListHeader({
           {t('todayCollection.lblTotalDueAmount')}: {money(answer.TotalDueTotalAmoun)}
         </Text>
       </View>
-      <View style={styles.row}>
+      <View style={styles.meetRow}>
         <MaterialCommunityIcons name="clock-outline" size={16} color="#555" />
         <Text style={styles.meet}>
           {t('menu.meetUpTime')} :{meetup.MeetUpTime ?? ''}
         </Text>
-        <Text>{t('todayCollection.lblSelectAll')}</Text>
-        <Switch
-          value={selectAll}
-          onValueChange={() => {
-            const next = onSelectAll(selectAll);
-            if (next !== null) setSelectAll(next);
-          }}
-          testID="select-all"
-        />
+        <View style={styles.switchPair}>
+          <Text style={styles.switchLabel}>{t('todayCollection.lblSelectAll')}</Text>
+          <Switch
+            value={selectAll}
+            onValueChange={() => {
+              const next = onSelectAll(selectAll);
+              if (next !== null) setSelectAll(next);
+            }}
+            testID="select-all"
+          />
+        </View>
       </View>
     </View>
   );
@@ -103,7 +105,11 @@ const styles = StyleSheet.create({
   figureValue: { fontFamily: 'RobotoBold' },
   due: { backgroundColor: '#2e7d32', marginHorizontal: 10, borderRadius: 8, padding: 10 },
   dueText: { color: '#fff', fontFamily: 'RobotoBold' },
-  meet: { flex: 1, marginLeft: 4, color: '#555' },
+  // The meeting time keeps its own width (never "9:30" over "AM"); Select All moves down when both do not fit.
+  meetRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 4 },
+  meet: { flexGrow: 1, flexShrink: 0, maxWidth: '100%', marginLeft: 4, marginRight: 8, color: '#555' },
+  switchPair: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  switchLabel: { marginRight: 8 },
   totals: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', backgroundColor: '#e3f2fd', padding: 8 },
   totalsText: { marginRight: 12 },
   totalsAmount: { fontFamily: 'RobotoBold', marginLeft: 'auto' },

@@ -49,15 +49,19 @@ function MemberCard({ index, record: r, redraws, actions }: Props) {
         <Pressable onPress={() => actions.viewMore(index)} style={styles.grow}>
           <Text style={styles.number}>{r.UniqueMemberID ?? ''}</Text>
         </Pressable>
-        <Text>{t('todayCollection.lblPay')}</Text>
-        <Switch value={paid || r.pay === true} disabled={paid} onValueChange={() => actions.pay(index)} testID={`pay-${index}`} />
-        <Text>{t('todayCollection.lblAttendance')}</Text>
-        <Switch
-          value={r.memberAttendance === true}
-          disabled={paid}
-          onValueChange={() => actions.attendance(index)}
-          testID={`attendance-${index}`}
-        />
+        <View style={styles.switchPair}>
+          <Text style={styles.switchLabel}>{t('todayCollection.lblPay')}</Text>
+          <Switch value={paid || r.pay === true} disabled={paid} onValueChange={() => actions.pay(index)} testID={`pay-${index}`} />
+        </View>
+        <View style={styles.switchPair}>
+          <Text style={styles.switchLabel}>{t('todayCollection.lblAttendance')}</Text>
+          <Switch
+            value={r.memberAttendance === true}
+            disabled={paid}
+            onValueChange={() => actions.attendance(index)}
+            testID={`attendance-${index}`}
+          />
+        </View>
       </View>
       <View style={styles.line}>
         <Text style={styles.grow}>
@@ -122,10 +126,10 @@ function Details({
           testID={`amount-${index}`}
         />
         {!paid && wallet ? (
-          <>
-            <Text>{t('demandCollection.lblUseWallet')}</Text>
+          <View style={styles.switchPair}>
+            <Text style={styles.switchLabel}>{t('demandCollection.lblUseWallet')}</Text>
             <Switch value={r.useWallet === true} onValueChange={() => actions.wallet(index)} testID={`wallet-${index}`} />
-          </>
+          </View>
         ) : null}
       </View>
       {paid ? null : (
@@ -153,6 +157,9 @@ const styles = StyleSheet.create({
   arrears: { borderColor: '#d32f2f' },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 2 },
   grow: { flex: 1 },
+  // Each label keeps a gap before its switch and stays beside it when the line wraps.
+  switchPair: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  switchLabel: { marginRight: 6 },
   name: { flex: 1, fontFamily: 'RobotoBold', fontSize: 15 },
   number: { color: '#0B79B8' },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
