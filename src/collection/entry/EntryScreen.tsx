@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../store';
 import { recordCount } from '../../store/serverCall';
 import { guardListAnswer } from '../../store/listRecords';
 import { t, useLanguage } from '../../i18n';
-import { collectingOfficerOf } from '../batch';
+import { collectingOfficerOf } from '../../shell/session';
 import {
   type CollectionInfo,
   type MeetupRecord,

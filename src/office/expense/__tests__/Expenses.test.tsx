@@ -3,7 +3,7 @@ import Expenses from '../screens/Expenses';
 import { renderScreen, currentRoute } from '../../../testing/renderScreen';
 import { expectAlert } from '../../../testing/alerts';
 import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '../../../store/http';
-import { fromQuotedJsonText } from '../../../collection/quotedJson';
+import { fromQuotedJsonText } from '../../../store/quotedJson';
 import * as storage from '../../../platform/storage/fake';
 import * as location from '../../../platform/location/fake';
 import { clearAlertQueue } from '../../../ui/alert';
