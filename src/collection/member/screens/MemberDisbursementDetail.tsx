@@ -98,6 +98,8 @@ export default function MemberDisbursementDetail() {
     return () => {
       live = false;
     };
+    // Once, when the officer's record is at hand, for the loan picked before this screen opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session]);
 
   const loan = header[0];

@@ -65,6 +65,8 @@ export default function MemberDisbursementList() {
 
   useEffect(() => {
     if (session) void ask(session, 'Active');
+    // Once, when the officer's record is at hand; the tabs ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session]);
 
   // Kept as a hand-back: the member search leaves its QR answer in this shared slot (and the group's
