@@ -69,6 +69,8 @@ export function useCheckoutPost(input: CheckoutPostInput): { lock: PostLock; ent
   useEffect(() => {
     const kept = lock.unknown?.kept.receiptNumber;
     if (kept !== undefined) entry.setReceiptNumber(kept as string | number);
+    // Once, at opening: later the officer's own entries stand.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const live = useRef(true);
@@ -83,6 +85,8 @@ export function useCheckoutPost(input: CheckoutPostInput): { lock: PostLock; ent
     return () => {
       live.current = false;
     };
+    // Once, at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const postBatch = async (officerSession: OfficerSession, checked: CheckedPayment) => {

@@ -52,6 +52,8 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
   useEffect(() => {
     const kept = lock.unknown?.kept.receiptNumber;
     if (kept !== undefined) entry.setReceiptNumber(kept as string | number);
+    // Once, at opening: later the officer's own entries stand.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const live = useRef(true);
@@ -65,6 +67,8 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
     return () => {
       live.current = false;
     };
+    // Once, at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useHardwareBack(() => {

@@ -57,6 +57,8 @@ export function useMemberScan(session: OfficerSession | null, view: MemberScanVi
 
   useEffect(() => {
     if (scanAnswer) applyScanAnswer(scanAnswer);
+    // Acts on a new answer only; the view's callbacks are fresh on every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scanAnswer]);
 
   const onMemberQr = (code: string) => {

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text, TextInput } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
 import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../../store';
-import type { ApiAnswer } from '../../../store/serverCall';
+import { useAppDispatch } from '../../../store';
 import { callPhone } from '../../../platform/links';
 import { useHardwareBack } from '../../../platform/app';
 import { useSession } from '../../../shell/useSession';
@@ -14,7 +13,7 @@ import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWa
 import { usePosition } from '../../../shell/position/usePosition';
 import { t, useLanguage } from '../../../i18n';
 import MeetupCard from '../../components/MeetupCard';
-import { ListScreen, readList, useListLoad, type LoadOptions } from '../../../ui/list';
+import { ListScreen, useListLoad, type LoadOptions } from '../../../ui/list';
 import { phoneOrAlert } from '../../components/phone';
 import { directionsOrAsk } from '../../../shell/position/directions';
 import { useMemberScan } from '../useMemberScan';

@@ -25,7 +25,6 @@ import {
   pendingFrom,
   refusedForStaleNumbers,
   STALE_NUMBERS,
-  voucherAccepted,
   voucherDateText,
   voucherText,
   VOUCHER_POST,
