@@ -21,6 +21,7 @@ import { directionsOrAsk } from '../../../shell/position/directions';
 import { readAadhaarQr, readMemberQr } from '../qr';
 import MemberRow from './components/MemberRow';
 import ScanButtons from './components/ScanButtons';
+import { colors } from '../../../ui/theme';
 
 type Tab = 'Group' | 'Member';
 type Row = Record<string, any>;
@@ -205,7 +206,7 @@ export default function MemberCollection() {
         <View style={styles.scanFrame} pointerEvents="box-none">
           <Text style={styles.scanTitle}>{scanner === 'QR' ? 'QR Code Scan ' : 'Aadhar QR Code Scan '}</Text>
           <View style={styles.window} />
-          <IconButton icon="close" iconColor="#fff" onPress={() => setScanner(null)} testID="scanner-close" accessibilityLabel={t('denomination.lblClose')} />
+          <IconButton icon="close" iconColor={colors.onFill} onPress={() => setScanner(null)} testID="scanner-close" accessibilityLabel={t('denomination.lblClose')} />
         </View>
       </View>
     );
@@ -290,9 +291,9 @@ export default function MemberCollection() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
-  caption: { textAlign: 'center', fontSize: 12, color: '#555', marginVertical: 6 },
-  scanner: { flex: 1, backgroundColor: '#000' },
-  scanFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
-  scanTitle: { color: '#fff', fontSize: 18, marginBottom: 20 },
-  window: { width: 240, height: 240, borderWidth: 2, borderColor: '#fff', backgroundColor: 'transparent' },
+  caption: { textAlign: 'center', fontSize: 12, color: colors.muted, marginVertical: 6 },
+  scanner: { flex: 1, backgroundColor: colors.cameraBackground },
+  scanFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scannerScrim },
+  scanTitle: { color: colors.onFill, fontSize: 18, marginBottom: 20 },
+  window: { width: 240, height: 240, borderWidth: 2, borderColor: colors.onFill, backgroundColor: 'transparent' },
 });
