@@ -2,7 +2,8 @@
  * The route params the collection roads hand from screen to screen. Each road passes one bag on
  * (entry, reasons, checkout, receipt), adding to it; a screen reads the bag of its road.
  */
-import type { CollectingOfficer, CollectionBatch, MemberLoanRecord, ScheduleDue } from './batch';
+import type { CollectingOfficer } from '../shell/session';
+import type { CollectionBatch, MemberLoanRecord, ScheduleDue } from './batch';
 import type { ListTab } from './demand/list';
 import type { CentreRecord } from './demand/centreArrear';
 import type { ApiAnswer } from '../store/serverCall';

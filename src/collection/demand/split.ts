@@ -10,7 +10,6 @@
  */
 import { place, payInstalmentInterest, payInstalmentPrincipal, resetInstalment } from '../instalments';
 import {
-  type ArrearInstalment,
   type MemberDueRecord,
   digitsOnly,
   isValue,

@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../store';
 import { recordCount } from '../../store/serverCall';
 import { guardListAnswer } from '../../store/listRecords';
 import { t, useLanguage } from '../../i18n';
-import { collectingOfficerOf } from '../batch';
+import { collectingOfficerOf } from '../../shell/session';
 import {
   type CollectionInfo,
   type MeetupRecord,
@@ -79,6 +79,7 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
     const last = records[records.length - 1];
     if (last) dispatch(actionIndex.onChangedGroupTotalArrearAmount(flow.openingAmount(last) ?? ''));
     // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const redrawAll = useCallback(() => {
@@ -106,6 +107,7 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
     if (params.data && params.data !== answer && recordCount(params.data) > 0) setAnswer(params.data);
     redrawAll();
     // Only new params matter here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params.data]);
 
   // Back from the instalment screen the member's amount may have changed there: where the road

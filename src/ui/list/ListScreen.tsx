@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import ScreenHeader from '../ScreenHeader';
-import Spinner from '../Spinner';
+import { Spinner } from '../Spinner';
 import SegmentedChoice, { type ChoiceOptions } from '../form/SegmentedChoice';
 import SearchField, { type SearchFieldProps } from './SearchField';
 import { colors } from '../theme';

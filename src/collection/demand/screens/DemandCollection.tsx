@@ -6,7 +6,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { useCall } from '../../../store/useCall';
-import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { recordCount } from '../../../store/serverCall';
 import { guardListAnswer, listRecords } from '../../../store/listRecords';
 import { useNav } from '../../../shell/navigation/nav';
 import type { RouteParams } from '../../../shell/navigation/routeParams';

@@ -7,7 +7,6 @@ import { useAppDispatch, useSlice } from '../../../store';
 import type { ApiAnswer } from '../../../store/serverCall';
 import { callPhone } from '../../../platform/links';
 import { useHardwareBack } from '../../../platform/app';
-import { QrScanner, requestScannerPermission } from '../../../platform/scanner';
 import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
@@ -18,14 +17,14 @@ import MeetupCard from '../../components/MeetupCard';
 import { ListScreen, readList, useListLoad, type LoadOptions } from '../../../ui/list';
 import { phoneOrAlert } from '../../components/phone';
 import { directionsOrAsk } from '../../../shell/position/directions';
-import { readAadhaarQr, readMemberQr } from '../qr';
+import { useMemberScan } from '../useMemberScan';
+import MemberScanner from './components/MemberScanner';
 import MemberRow from './components/MemberRow';
 import ScanButtons from './components/ScanButtons';
 import { colors } from '../../../ui/theme';
 
 type Tab = 'Group' | 'Member';
 type Row = Record<string, any>;
-type Scanner = 'QR' | 'Aadhar' | null;
 
 export default function MemberCollection() {
   useLanguage();
@@ -35,7 +34,6 @@ export default function MemberCollection() {
   const focused = useIsFocused();
   const { session } = useSession();
   const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
-  const scanAnswer = useSlice('memberCollection', 'getMemberCollectionLoanDetailsByStatusResponse') as ApiAnswer | null;
 
   const [screenType, setScreenType] = useState<Tab>('Group');
   const [groups, setGroups] = useState<Row[]>([]);
@@ -43,21 +41,7 @@ export default function MemberCollection() {
   const [members, setMembers] = useState<Row[]>([]);
   const [membersNotFound, setMembersNotFound] = useState(false);
   const [text, setText] = useState('');
-  const [isScanned, setIsScanned] = useState(false);
-  const [scanner, setScanner] = useState<Scanner>(null);
   const eod = useRef<unknown>(undefined);
-
-  // A member QR answer stays in its slot until the member's loans have shown it: while it is there
-  // it wins over a later number search. Without records it says so and keeps the rows shown.
-  const applyScanAnswer = (answer: ApiAnswer) => {
-    const reading = readList<Row>(answer);
-    if (reading.kind === 'records') {
-      setMembers(reading.records);
-      setMembersNotFound(false);
-    } else {
-      setMembersNotFound(true);
-    }
-  };
 
   const groupList = useListLoad<Row>({
     reset: actionIndex.getMemberCollectionAllGroupListResponseChanged,
@@ -78,14 +62,31 @@ export default function MemberCollection() {
       setMembers(rows);
       eod.current = rows[0]?.isEODdoneToday;
       setMembersNotFound(false);
-      if (scanAnswer) applyScanAnswer(scanAnswer);
+      scan.afterSearchAnswer();
     },
     onNone: () => {
       setMembers([]);
       setMembersNotFound(true);
-      if (scanAnswer) applyScanAnswer(scanAnswer);
+      scan.afterSearchAnswer();
     },
   });
+
+  const scan = useMemberScan(session, {
+    showMembers: (rows) => {
+      setMembers(rows);
+      setMembersNotFound(false);
+    },
+    showNotFound: () => setMembersNotFound(true),
+    settled: () => undefined,
+    searchNumber: (uid) => {
+      if (!session) return;
+      void memberSearch.load(
+        actionIndex.searchMemberByTempID({ checkUserID: session.UserID, Database: session.DatabaseName, seachValue: uid, companyID: companyOf(session).CompanyID ?? '' }),
+        { wait: false, quiet: true },
+      );
+    },
+  });
+  const { isScanned } = scan;
 
   const loadGroups = groupList.load;
   // Searches typed in the box and reloads on a tab switch raise no overlay and say nothing.
@@ -102,12 +103,8 @@ export default function MemberCollection() {
     if (session) void postGroups(session, '', {});
   }, [session, postGroups]);
 
-  useEffect(() => {
-    if (scanAnswer) applyScanAnswer(scanAnswer);
-  }, [scanAnswer]);
-
   useHardwareBack(() => {
-    if (scanner) setScanner(null);
+    if (scan.scanner) scan.close();
     else nav.open('Operation');
     return true;
   }, focused);
@@ -119,7 +116,7 @@ export default function MemberCollection() {
       setScreenType('Member');
       setGroups([]);
       setMembers([]);
-      setIsScanned(false);
+      scan.forget();
     } else {
       setScreenType('Group');
       if (session) void postGroups(session, '', { wait: false, quiet: true });
@@ -135,39 +132,6 @@ export default function MemberCollection() {
     if (text === '' || !session) return;
     await memberSearch.load(
       actionIndex.searchMemberByTempID({ checkUserID: session.UserID, Database: session.DatabaseName, seachValue: text, companyID: companyOf(session).CompanyID ?? '' }),
-    );
-  };
-
-  const openScanner = async (kind: Scanner) => {
-    if (await requestScannerPermission()) setScanner(kind);
-  };
-
-  const onMemberQr = (code: string) => {
-    setScanner(null);
-    setIsScanned(true);
-    if (!session) return;
-    const read = readMemberQr(code, session.DatabaseName);
-    if (!read.ask) return;
-    void dispatch(
-      actionIndex.getMemberCollectionLoanDetailsByStatus({
-        memberID: read.memberID,
-        companyID: companyOf(session).CompanyID ?? '',
-        status: 'Active',
-        groupID: '',
-        dataBase: session.DatabaseName,
-      }),
-    );
-  };
-
-  const onAadhaarQr = (code: string) => {
-    setScanner(null);
-    setIsScanned(true);
-    if (!session) return;
-    const uid = readAadhaarQr(code);
-    if (uid === null) return;
-    void memberSearch.load(
-      actionIndex.searchMemberByTempID({ checkUserID: session.UserID, Database: session.DatabaseName, seachValue: uid, companyID: companyOf(session).CompanyID ?? '' }),
-      { wait: false, quiet: true },
     );
   };
 
@@ -199,18 +163,7 @@ export default function MemberCollection() {
   const directions = (row: Row) =>
     directionsOrAsk(position, { latitude: row.MeetUpLatitude ?? '', longitude: row.MeetUpLongitude ?? '' }, refresh);
 
-  if (scanner) {
-    return (
-      <View style={styles.scanner} testID="screen-MemberCollection">
-        <QrScanner onRead={scanner === 'QR' ? onMemberQr : onAadhaarQr} style={StyleSheet.absoluteFill} testID="member-scanner" />
-        <View style={styles.scanFrame} pointerEvents="box-none">
-          <Text style={styles.scanTitle}>{scanner === 'QR' ? 'QR Code Scan ' : 'Aadhar QR Code Scan '}</Text>
-          <View style={styles.window} />
-          <IconButton icon="close" iconColor={colors.onFill} onPress={() => setScanner(null)} testID="scanner-close" accessibilityLabel={t('denomination.lblClose')} />
-        </View>
-      </View>
-    );
-  }
+  if (scan.scanner) return <MemberScanner kind={scan.scanner} onRead={scan.onRead} onClose={scan.close} />;
 
   const groupCard = (item: Row, index: number) => (
     <MeetupCard
@@ -283,7 +236,7 @@ export default function MemberCollection() {
       empty={{ shown: onGroups ? groupsNotFound : membersNotFound, text: t('memberCollection.lblNoMemFound') }}
       spinner={groupList.loading || memberSearch.loading}
     >
-      {!onGroups && text === '' && <ScanButtons onQr={() => void openScanner('QR')} onAadhar={() => void openScanner('Aadhar')} />}
+      {!onGroups && text === '' && <ScanButtons onQr={() => void scan.open('QR')} onAadhar={() => void scan.open('Aadhar')} />}
     </ListScreen>
   );
 }
@@ -292,8 +245,4 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   caption: { textAlign: 'center', fontSize: 12, color: colors.muted, marginVertical: 6 },
-  scanner: { flex: 1, backgroundColor: colors.cameraBackground },
-  scanFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scannerScrim },
-  scanTitle: { color: colors.onFill, fontSize: 18, marginBottom: 20 },
-  window: { width: 240, height: 240, borderWidth: 2, borderColor: colors.onFill, backgroundColor: 'transparent' },
 });

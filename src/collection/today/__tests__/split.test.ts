@@ -1,10 +1,8 @@
-import type { MemberDueRecord } from '../../records';
 import {
   amountChanged,
   prepareRecord,
   prepareRecords,
   selectAll,
-  toggleAttendance,
   togglePay,
   toggleWallet,
 } from '../split';

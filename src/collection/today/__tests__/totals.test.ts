@@ -1,4 +1,4 @@
-import type { ArrearInstalment, CollectionInfo, MemberDueRecord } from '../../records';
+import type { ArrearInstalment, CollectionInfo } from '../../records';
 import { emptyCollectionInfo } from '../../records';
 import { type TodayRecord, amountChanged, prepareRecord, toggleAttendance, togglePay, toggleWallet } from '../split';
 import {

@@ -3,14 +3,13 @@ import Expenses from '../screens/Expenses';
 import { renderScreen, currentRoute } from '../../../testing/renderScreen';
 import { expectAlert } from '../../../testing/alerts';
 import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '../../../store/http';
-import { fromQuotedJsonText } from '../../../collection/quotedJson';
+import { fromQuotedJsonText } from '../../../store/quotedJson';
 import * as storage from '../../../platform/storage/fake';
 import * as location from '../../../platform/location/fake';
 import { clearAlertQueue } from '../../../ui/alert';
 import { forgetUnknownOutcomes } from '../../../ui/postLock';
 import { SESSION_KEY } from '../../../shell/session';
 import { FILL_ALL_FIELDS, STALE_NUMBERS, VOUCHER_REFUSED } from '../voucher';
-import { NO_ANSWER } from '../../../ui/messages';
 
 const session = {
   UserID: 101,

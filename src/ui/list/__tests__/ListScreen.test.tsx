@@ -15,7 +15,8 @@ const FIELDS = ['UniqueAreaID', 'AreaName'] as const;
 
 function Branches({ onDirections }: { onDirections: (b: Branch) => void }) {
   const list = useSearchedList<Branch>(FIELDS);
-  React.useEffect(() => list.take(BRANCHES), [list.take]);
+  const { take } = list;
+  React.useEffect(() => take(BRANCHES), [take]);
   return (
     <ListScreen<Branch, 'A' | 'B'>
       testID="screen-probe"
