@@ -10,6 +10,7 @@ import { labelText } from './labels';
 import { nextPage, type NextTable } from './next';
 import type { FormController } from './useForm';
 import type { FieldSpec, Label } from './types';
+import { colors } from '../ui/theme';
 
 /** A fixed line of text among the fields (a hint), not an input. */
 export type PageNote = { note: Label };
@@ -66,7 +67,7 @@ export function AppraisalPage<K extends string>({ title, testID, form, groups, n
       <View style={styles.footer}>
         <IconButton
           icon="check-circle"
-          iconColor="#2E9B3E"
+          iconColor={colors.pageNext}
           size={48}
           onPress={onNext}
           accessibilityLabel="Next"
@@ -79,10 +80,10 @@ export function AppraisalPage<K extends string>({ title, testID, form, groups, n
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16 },
   group: { marginBottom: 12 },
-  heading: { fontFamily: 'RobotoBold', fontSize: 16, color: '#0B79B8', marginBottom: 10 },
-  note: { fontSize: 13, color: '#555', marginTop: -8, marginBottom: 12, fontFamily: 'RobotoReg' },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  heading: { fontFamily: 'RobotoBold', fontSize: 16, color: colors.brand, marginBottom: 10 },
+  note: { fontSize: 13, color: colors.muted, marginTop: -8, marginBottom: 12, fontFamily: 'RobotoReg' },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
 });

@@ -5,6 +5,7 @@ import ScreenHeader from '../ui/ScreenHeader';
 import { Spinner } from '../ui/Spinner';
 import { FormFields } from './FieldView';
 import type { FormController } from './useForm';
+import { colors } from '../ui/theme';
 
 export type SaveButton = {
   label: string;
@@ -55,9 +56,9 @@ export function SectionScreen<K extends string>({ title, testID, form, onBack, s
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 20 },
   inline: { marginTop: 8 },
   save: { paddingVertical: 4 },
-  bar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', backgroundColor: '#fff' },
+  bar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.divider, backgroundColor: colors.surface },
 });

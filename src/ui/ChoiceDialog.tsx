@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { t } from '../i18n';
+import { colors } from './theme';
 
 type Props = {
   visible: boolean;
@@ -20,7 +21,7 @@ export default function ChoiceDialog({ visible, text, icon, onYes, onNo, testID 
       <View style={styles.dim}>
         <View style={styles.box} testID={testID}>
           <View style={styles.row}>
-            {icon ? <MaterialIcons name={icon} size={28} color="#0B79B8" style={styles.icon} /> : null}
+            {icon ? <MaterialIcons name={icon} size={28} color={colors.brand} style={styles.icon} /> : null}
             <Text style={styles.text}>{text}</Text>
           </View>
           <View style={styles.buttons}>
@@ -38,11 +39,11 @@ export default function ChoiceDialog({ visible, text, icon, onYes, onNo, testID 
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '85%', backgroundColor: '#fff', borderRadius: 8, padding: 20 },
+  dim: { flex: 1, backgroundColor: colors.dialogScrim, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '85%', backgroundColor: colors.surface, borderRadius: 8, padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   icon: { marginRight: 12 },
-  text: { flex: 1, fontFamily: 'RobotoBold', fontSize: 17, color: '#222' },
+  text: { flex: 1, fontFamily: 'RobotoBold', fontSize: 17, color: colors.textStrong },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { marginLeft: 12, minWidth: 80 },
 });

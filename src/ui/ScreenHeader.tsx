@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { t } from '../i18n';
+import { colors } from './theme';
 
 type Props = { title: string; onBack?: () => void; right?: React.ReactNode; testID?: string };
 
@@ -9,7 +10,7 @@ type Props = { title: string; onBack?: () => void; right?: React.ReactNode; test
 export default function ScreenHeader({ title, onBack, right, testID }: Props) {
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0} testID={testID}>
-      {onBack && <Appbar.BackAction color="#fff" onPress={onBack} testID="header-back" accessibilityLabel={t('receipt.lblBack')} />}
+      {onBack && <Appbar.BackAction color={colors.onFill} onPress={onBack} testID="header-back" accessibilityLabel={t('receipt.lblBack')} />}
       <Appbar.Content title={title} titleStyle={styles.title} />
       {right ? <View style={styles.right}>{right}</View> : null}
     </Appbar.Header>
@@ -17,7 +18,7 @@ export default function ScreenHeader({ title, onBack, right, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#0B79B8' },
-  title: { color: '#fff', fontFamily: 'RobotoBold', fontSize: 18 },
+  bar: { backgroundColor: colors.brand },
+  title: { color: colors.onFill, fontFamily: 'RobotoBold', fontSize: 18 },
   right: { flexDirection: 'row', alignItems: 'center' },
 });

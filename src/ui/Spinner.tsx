@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { colors } from './theme';
 
 export type SpinnerProps = {
   visible: boolean;
@@ -15,7 +16,7 @@ export function Spinner({ visible, textContent, testID = 'spinner' }: SpinnerPro
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID={testID} accessibilityRole="progressbar" accessibilityLabel={textContent}>
-      <ActivityIndicator size="large" color="#fff" />
+      <ActivityIndicator size="large" color={colors.onFill} />
       {textContent ? <Text style={styles.text}>{textContent}</Text> : null}
     </View>
   );
@@ -28,9 +29,9 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: colors.spinnerScrim,
     zIndex: 1000,
     elevation: 1000,
   },
-  text: { marginTop: 12, color: '#fff', fontFamily: 'RobotoBold', fontSize: 18 },
+  text: { marginTop: 12, color: colors.onFill, fontFamily: 'RobotoBold', fontSize: 18 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge, IconButton } from 'react-native-paper';
 import ScreenHeader from '../../ui/ScreenHeader';
+import { colors } from '../../ui/theme';
 
 /** The member-entry screens' title bar: the group or centre, its member count and, with a position, directions. */
 export function EntryHeader({
@@ -25,11 +26,11 @@ export function EntryHeader({
       right={
         <>
           <View>
-            <IconButton icon="account-group" iconColor="#fff" accessibilityLabel="Members" />
+            <IconButton icon="account-group" iconColor={colors.onFill} accessibilityLabel="Members" />
             <Badge style={headerStyles.badge}>{String(memberCount ?? '')}</Badge>
           </View>
           {onDirections ? (
-            <IconButton icon="map-marker" iconColor="#fff" onPress={onDirections} testID={directionsTestID} accessibilityLabel="Directions" />
+            <IconButton icon="map-marker" iconColor={colors.onFill} onPress={onDirections} testID={directionsTestID} accessibilityLabel="Directions" />
           ) : null}
         </>
       }

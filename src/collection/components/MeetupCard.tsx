@@ -2,6 +2,7 @@ import React from 'react';
 import { ListCard } from '../../ui/list';
 import { t } from '../../i18n';
 import { hasMeetupPosition, type MeetupRecord } from '../records';
+import { colors } from '../../ui/theme';
 
 type Props = {
   row: MeetupRecord;
@@ -41,7 +42,7 @@ export default function MeetupCard(p: Props) {
         (p.directions ?? hasMeetupPosition(row)) && {
           icon: 'map-marker',
           label: 'Directions',
-          color: '#d32f2f',
+          color: colors.directions,
           onPress: () => p.onDirections(row),
           testID: p.directionsTestID ?? `${p.testID}-location`,
         },

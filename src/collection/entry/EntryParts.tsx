@@ -7,6 +7,7 @@ import { type Redraws, useTotalsVersion } from './redraws';
 import type { HeaderFigures, ScreenPart, TotalsLine } from './flow';
 import { t } from '../../i18n';
 import { money } from '../../ui/money';
+import { colors } from '../../ui/theme';
 
 /** The overdue card, the group's total due, the meeting time and Select All, above the cards. */
 export const ListHeader = memo(function ListHeader({
@@ -41,7 +42,7 @@ export const ListHeader = memo(function ListHeader({
         </Text>
       </View>
       <View style={styles.meetRow}>
-        <MaterialCommunityIcons name="clock-outline" size={16} color="#555" />
+        <MaterialCommunityIcons name="clock-outline" size={16} color={colors.muted} />
         <Text style={styles.meet}>
           {t('menu.meetUpTime')} :{meetup.MeetUpTime ?? ''}
         </Text>
@@ -101,19 +102,19 @@ export function TotalsBar<R extends MemberDueRecord>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 4 },
-  overdue: { backgroundColor: '#fff3e0', margin: 10, borderRadius: 8, paddingVertical: 8 },
-  overdueTitle: { fontFamily: 'RobotoBold', color: '#e65100', paddingHorizontal: 12 },
+  overdue: { backgroundColor: colors.overdueBackground, margin: 10, borderRadius: 8, paddingVertical: 8 },
+  overdueTitle: { fontFamily: 'RobotoBold', color: colors.overdueText, paddingHorizontal: 12 },
   figure: { flex: 1, alignItems: 'center' },
-  figureLabel: { color: '#555' },
+  figureLabel: { color: colors.muted },
   figureValue: { fontFamily: 'RobotoBold' },
-  due: { backgroundColor: '#2e7d32', marginHorizontal: 10, borderRadius: 8, padding: 10 },
-  dueText: { color: '#fff', fontFamily: 'RobotoBold' },
+  due: { backgroundColor: colors.dueBanner, marginHorizontal: 10, borderRadius: 8, padding: 10 },
+  dueText: { color: colors.onFill, fontFamily: 'RobotoBold' },
   // The meeting time keeps its own width (never "9:30" over "AM"); Select All moves down when both do not fit.
   meetRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 4 },
-  meet: { flexGrow: 1, flexShrink: 0, maxWidth: '100%', marginLeft: 4, marginRight: 8, color: '#555' },
+  meet: { flexGrow: 1, flexShrink: 0, maxWidth: '100%', marginLeft: 4, marginRight: 8, color: colors.muted },
   switchPair: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   switchLabel: { marginRight: 8 },
-  totals: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', backgroundColor: '#e3f2fd', padding: 8 },
+  totals: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', backgroundColor: colors.totalsBackground, padding: 8 },
   totalsText: { marginRight: 12 },
   totalsAmount: { fontFamily: 'RobotoBold', marginLeft: 'auto' },
 });

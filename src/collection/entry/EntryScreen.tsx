@@ -31,6 +31,7 @@ import type { ProceedRoute } from './proceed';
 import { createRedraws } from './redraws';
 import MemberCard, { type CardActions, type CardLook } from './MemberCard';
 import { ListHeader, TotalsBar } from './EntryParts';
+import { colors } from '../../ui/theme';
 
 export type EntryParams = MemberEntryParams & { fromScreen?: string };
 
@@ -252,6 +253,6 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   proceed: { margin: 10, borderRadius: 6 },
 });

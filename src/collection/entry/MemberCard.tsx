@@ -7,6 +7,7 @@ import { type Redraws, useRecordVersion } from './redraws';
 import type { CardFields, CardPart } from './flow';
 import { t } from '../../i18n';
 import { spacedMoney } from '../../ui/money';
+import { colors } from '../../ui/theme';
 
 /** What a card can ask of its screen; one stable object for every card. */
 export interface CardActions {
@@ -49,7 +50,7 @@ function MemberCard({ index, record: r, redraws, actions, look }: Props) {
           </View>
         ) : (
           <View style={[styles.badge, styles.openBadge]}>
-            <MaterialCommunityIcons name="minus-circle" size={12} color="#fff" />
+            <MaterialCommunityIcons name="minus-circle" size={12} color={colors.onFill} />
             <Text style={styles.badgeText}> {t('receipt.lblNotPaid')}</Text>
           </View>
         )}
@@ -185,22 +186,22 @@ function Details({
 export default memo(MemberCard);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginVertical: 5, borderRadius: 8, borderWidth: 1.5, padding: 10 },
-  plain: { borderColor: '#c7c7c7' },
-  arrears: { borderColor: '#d32f2f' },
+  card: { backgroundColor: colors.surface, marginHorizontal: 10, marginVertical: 5, borderRadius: 8, borderWidth: 1.5, padding: 10 },
+  plain: { borderColor: colors.cardBorder },
+  arrears: { borderColor: colors.arrears },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 2 },
   grow: { flex: 1 },
   // Each label keeps a gap before its switch and stays beside it when the line wraps.
   switchPair: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   switchLabel: { marginRight: 6 },
   name: { flex: 1, fontFamily: 'RobotoBold', fontSize: 15 },
-  number: { color: '#0B79B8' },
+  number: { color: colors.brand },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  paidBadge: { backgroundColor: '#2e7d32' },
-  openBadge: { backgroundColor: '#d32f2f' },
-  badgeText: { color: '#fff', fontSize: 12 },
-  muted: { color: '#555', marginVertical: 2 },
-  figure: { color: '#555', marginRight: 12 },
-  details: { marginTop: 6, borderTopWidth: 1, borderTopColor: '#eee', paddingTop: 6 },
-  amount: { flex: 1, marginHorizontal: 8, minWidth: 120, backgroundColor: '#fff' },
+  paidBadge: { backgroundColor: colors.amountPaid },
+  openBadge: { backgroundColor: colors.amountUnpaid },
+  badgeText: { color: colors.onFill, fontSize: 12 },
+  muted: { color: colors.muted, marginVertical: 2 },
+  figure: { color: colors.muted, marginRight: 12 },
+  details: { marginTop: 6, borderTopWidth: 1, borderTopColor: colors.separator, paddingTop: 6 },
+  amount: { flex: 1, marginHorizontal: 8, minWidth: 120, backgroundColor: colors.surface },
 });

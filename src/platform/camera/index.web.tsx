@@ -4,6 +4,7 @@ import { askTwice } from './permission';
 import { photoFromDataUrl } from './dataUrl';
 import { contentTypeOf } from './names';
 import type { CameraFacing, CameraHandle, CameraViewProps, PhotoFile } from './types';
+import { colors } from '../../ui/theme';
 
 export type { Base64Photo, CameraFacing, CameraHandle, CameraViewProps, PhotoFile } from './types';
 
@@ -143,5 +144,5 @@ export function forgetPhoto(photo: PhotoFile): void {
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#000' },
+  box: { overflow: 'hidden', backgroundColor: colors.cameraBackground },
 });

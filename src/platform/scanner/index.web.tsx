@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import jsQR from 'jsqr';
 import { scanPermission, type QrDecoder, type QrScannerProps } from './types';
+import { colors } from '../../ui/theme';
 
 export type { QrScannerProps, QrDecoder } from './types';
 
@@ -104,5 +105,5 @@ export function QrScanner({ onRead, style, testID }: QrScannerProps) {
     };
   }, []);
 
-  return <View ref={box} style={style ?? { flex: 1, backgroundColor: '#000' }} testID={testID} />;
+  return <View ref={box} style={style ?? { flex: 1, backgroundColor: colors.cameraBackground }} testID={testID} />;
 }

@@ -6,6 +6,7 @@ import { buildSamplePage } from '../printTest/samplePage';
 import { usePrint } from './components/usePrint';
 import { PRINTING_TEXT } from './components/ReceiptFrame';
 import { Spinner } from '../../ui/Spinner';
+import { colors } from '../../ui/theme';
 
 // Built once, when this code loads: every press prints the very same page.
 const SAMPLE_PAGE = buildSamplePage(WEB_PORTAL_ADDRESS);
@@ -24,5 +25,5 @@ export default function CommonBluetoothPrinter() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.printerBackground },
 });

@@ -17,6 +17,7 @@ import { useNav, useParams } from '../navigation/nav';
 import { companyOf, readSession } from '../session';
 import { imageDataUri, isStartFromAnswer, selfieFlags } from './selfie';
 import { selfieTimes } from './times';
+import { colors } from '../../ui/theme';
 
 const NOT_UPDATED = 'Attendance not updated, please try again';
 const ATTENDANCE_POST = unknownOutcomeTexts('attendance', "the day's attendance");
@@ -126,7 +127,7 @@ export default function OfficerImageScreen() {
           <CameraView ref={camera} facing="front" style={styles.preview} testID="selfie-camera" />
           <View style={styles.footer}>
             <View style={styles.hint}>
-              <MaterialIcons name="face" size={26} color="#0B79B8" />
+              <MaterialIcons name="face" size={26} color={colors.brand} />
               <Text style={styles.hintText}>Keep your face straight</Text>
             </View>
             <Pressable
@@ -135,7 +136,7 @@ export default function OfficerImageScreen() {
               testID="selfie-capture"
               accessibilityRole="button"
             >
-              <MaterialIcons name="camera-alt" size={30} color="#fff" />
+              <MaterialIcons name="camera-alt" size={30} color={colors.onFill} />
               <Text style={styles.captureText}>Capture</Text>
             </Pressable>
           </View>
@@ -165,25 +166,25 @@ export default function OfficerImageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.cameraBackground },
   flex: { flex: 1 },
-  header: { backgroundColor: '#0B79B8', paddingHorizontal: 16, paddingVertical: 10 },
-  title: { color: '#fff', fontFamily: 'RobotoBold', fontSize: 18 },
-  when: { color: '#fff', fontFamily: 'RobotoReg', fontSize: 14, marginTop: 2 },
+  header: { backgroundColor: colors.brand, paddingHorizontal: 16, paddingVertical: 10 },
+  title: { color: colors.onFill, fontFamily: 'RobotoBold', fontSize: 18 },
+  when: { color: colors.onFill, fontFamily: 'RobotoReg', fontSize: 14, marginTop: 2 },
   preview: { flex: 1, width: '100%' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  footer: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: 16 },
+  footer: { backgroundColor: colors.surface, alignItems: 'center', paddingVertical: 16 },
   hint: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  hintText: { marginLeft: 8, fontFamily: 'RobotoReg', fontSize: 15, color: '#333' },
+  hintText: { marginLeft: 8, fontFamily: 'RobotoReg', fontSize: 15, color: colors.text },
   capture: {
     width: 86,
     height: 86,
     borderRadius: 43,
-    backgroundColor: '#0B79B8',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  captureText: { color: '#fff', fontFamily: 'RobotoBold', fontSize: 13, marginTop: 2 },
-  reviewButtons: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: '#fff', paddingVertical: 16 },
+  captureText: { color: colors.onFill, fontFamily: 'RobotoBold', fontSize: 13, marginTop: 2 },
+  reviewButtons: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: colors.surface, paddingVertical: 16 },
   reviewButton: { minWidth: 130 },
 });

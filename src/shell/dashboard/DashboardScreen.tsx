@@ -15,6 +15,7 @@ import ChoiceDialog from '../../ui/ChoiceDialog';
 import { ExitDialog } from '../operation/components/ExitDialog';
 import CountTiles from './components/CountTiles';
 import MoneyCard from './components/MoneyCard';
+import { colors } from '../../ui/theme';
 
 /**
  * The first tab: the officer's (level3) or the branch's (level1) counts and money cards, the
@@ -93,9 +94,9 @@ export default function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F5F8' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#0B79B8', paddingHorizontal: 16, height: 56 },
+  screen: { flex: 1, backgroundColor: colors.dashboardBackground },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.brand, paddingHorizontal: 16, height: 56 },
   logo: { width: 30, height: 30, marginRight: 12 },
-  title: { color: '#fff', fontFamily: 'RobotoBold', fontSize: 18 },
+  title: { color: colors.onFill, fontFamily: 'RobotoBold', fontSize: 18 },
   content: { paddingVertical: 6 },
 });

@@ -2,6 +2,7 @@ import type { CatalogueKey } from '../../i18n';
 import type { ApiAnswer } from '../../store/serverCall';
 import { firstRecord } from '../../store/serverCall';
 import { moneyFigure } from '../../ui/money';
+import { colors } from '../../ui/theme';
 
 export { numericReading } from '../../ui/money';
 
@@ -152,22 +153,17 @@ export function countText(value: unknown): string {
 
 export type Tile = { label: CatalogueKey; field: CountField; color: string };
 
-const BLUE = '#0B79B8';
-const GREEN = '#00A205';
-const ORANGE = '#FF6600';
-const RED = '#D80000';
-
 const TILE: Record<CountField, Tile> = {
-  TotalMembersCount: { label: 'dashboard.lblTotalMembers', field: 'TotalMembersCount', color: BLUE },
-  TotalNoOfGroupsCount: { label: 'dashboard.lblTotalGroups', field: 'TotalNoOfGroupsCount', color: BLUE },
-  TotalLoanMembersCount: { label: 'dashboard.lblTotalMappedMembers', field: 'TotalLoanMembersCount', color: BLUE },
-  TotalActiveMembersCount: { label: 'dashboard.lblTotalActiveMembers', field: 'TotalActiveMembersCount', color: GREEN },
+  TotalMembersCount: { label: 'dashboard.lblTotalMembers', field: 'TotalMembersCount', color: colors.brand },
+  TotalNoOfGroupsCount: { label: 'dashboard.lblTotalGroups', field: 'TotalNoOfGroupsCount', color: colors.brand },
+  TotalLoanMembersCount: { label: 'dashboard.lblTotalMappedMembers', field: 'TotalLoanMembersCount', color: colors.brand },
+  TotalActiveMembersCount: { label: 'dashboard.lblTotalActiveMembers', field: 'TotalActiveMembersCount', color: colors.countActive },
   TotalInActiveMembersCount: {
     label: 'dashboard.lblTotalInActiveMembers',
     field: 'TotalInActiveMembersCount',
-    color: ORANGE,
+    color: colors.countInactive,
   },
-  TotalCLosedMembersCount: { label: 'dashboard.lblTotalClosedMembers', field: 'TotalCLosedMembersCount', color: RED },
+  TotalCLosedMembersCount: { label: 'dashboard.lblTotalClosedMembers', field: 'TotalCLosedMembersCount', color: colors.countClosed },
 };
 
 /**

@@ -6,8 +6,7 @@ import ScreenHeader from '../../ui/ScreenHeader';
 import { getLanguage, setLanguage, t, useLanguage } from '../../i18n';
 import { useNav } from '../navigation/nav';
 import { LANGUAGE_CHOICES, preselectedCode } from './choices';
-
-const BLUE = '#0B79B8';
+import { colors } from '../../ui/theme';
 
 export default function LanguageScreen() {
   useLanguage();
@@ -30,7 +29,7 @@ export default function LanguageScreen() {
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <Button mode="contained" buttonColor={BLUE} onPress={onUpdate} testID="language-update" style={styles.update}>
+        <Button mode="contained" buttonColor={colors.brand} onPress={onUpdate} testID="language-update" style={styles.update}>
           {t('changepassword.lblUpdate')}
         </Button>
       </View>
@@ -56,20 +55,20 @@ function Choice({ code, label, chosen, onPress }: ChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 20 },
   choice: {
     marginBottom: 14,
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: colors.brand,
     borderRadius: 24,
     paddingVertical: 12,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  chosen: { backgroundColor: BLUE },
-  choiceText: { color: BLUE, fontSize: 16, fontFamily: 'RobotoBold' },
-  chosenText: { color: '#fff' },
-  bar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  chosen: { backgroundColor: colors.brand },
+  choiceText: { color: colors.brand, fontSize: 16, fontFamily: 'RobotoBold' },
+  chosenText: { color: colors.onFill },
+  bar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
   update: { paddingVertical: 4 },
 });

@@ -13,6 +13,7 @@ import { t } from '../../i18n';
 import { useNav } from '../navigation/nav';
 import { isSignedIn, writeSession } from '../session';
 import { judgeSignIn, onlyDigits } from './signIn';
+import { colors } from '../../ui/theme';
 
 const SIGN_IN_DELAY_MS = 500;
 
@@ -101,7 +102,7 @@ export default function LoginScreen() {
             right={
               <TextInput.Icon
                 testID="login-eye"
-                icon={() => <Octicons name={visible ? 'eye-closed' : 'eye'} size={23} color="#555" />}
+                icon={() => <Octicons name={visible ? 'eye-closed' : 'eye'} size={23} color={colors.muted} />}
                 onPress={() => setVisible((v) => !v)}
               />
             }
@@ -120,10 +121,10 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1, backgroundColor: '#fff' },
+  flex: { flex: 1, backgroundColor: colors.surface },
   container: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   logo: { width: '80%', height: 120, alignSelf: 'center', marginBottom: 32 },
-  input: { marginBottom: 16, backgroundColor: '#fff' },
+  input: { marginBottom: 16, backgroundColor: colors.surface },
   button: { marginTop: 8, paddingVertical: 4 },
-  link: { marginTop: 20, textAlign: 'center', color: '#0B79B8', fontSize: 16 },
+  link: { marginTop: 20, textAlign: 'center', color: colors.brand, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { colors } from '../../ui/theme';
 
 /** Stands for a route whose screen is not built yet: names the route and shows its params. */
 export default function Placeholder() {
@@ -16,7 +17,7 @@ export default function Placeholder() {
 }
 
 const styles = StyleSheet.create({
-  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
-  note: { color: '#555', textAlign: 'center' },
+  note: { color: colors.muted, textAlign: 'center' },
 });

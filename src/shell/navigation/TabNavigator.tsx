@@ -11,6 +11,7 @@ import { registeredTabStacks } from './registry';
 import { tabsForLevel, type TabRouteName } from './routeNames';
 import type { ScreenComponent, StackDef } from './types';
 import Placeholder from './Placeholder';
+import { colors } from '../../ui/theme';
 
 const Tab = createBottomTabNavigator();
 
@@ -71,14 +72,14 @@ export default function TabNavigator() {
       live = false;
     };
   }, [focused]);
-  if (level === null) return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  if (level === null) return <View style={{ flex: 1, backgroundColor: colors.surface }} />;
   return (
     <Tab.Navigator
       backBehavior="order"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#0B79B8',
-        tabBarInactiveTintColor: 'gray',
+        tabBarActiveTintColor: colors.brand,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarItemStyle: tabStyles.item,
       }}

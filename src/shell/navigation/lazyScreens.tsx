@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
 import { Spinner } from '../../ui/Spinner';
 import type { ScreenComponent } from './types';
+import { colors } from '../../ui/theme';
 
 /** A subsystem's screens that did not arrive (server gone, connection dropped). */
 export class ChunkLoadError extends Error {
@@ -143,8 +144,8 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontFamily: 'RobotoBold', fontSize: 18, color: '#222', textAlign: 'center', marginBottom: 8 },
-  message: { fontFamily: 'RobotoReg', fontSize: 15, color: '#555', textAlign: 'center', marginBottom: 20 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
+  title: { fontFamily: 'RobotoBold', fontSize: 18, color: colors.textStrong, textAlign: 'center', marginBottom: 8 },
+  message: { fontFamily: 'RobotoReg', fontSize: 15, color: colors.muted, textAlign: 'center', marginBottom: 20 },
   button: { minWidth: 140, marginBottom: 8 },
 });

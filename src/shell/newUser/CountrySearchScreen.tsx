@@ -11,6 +11,7 @@ import { appAlert } from '../../ui/alert';
 import { Spinner } from '../../ui/Spinner';
 import { useNav, useParams } from '../navigation/nav';
 import { filterCountries, type Country } from './enquiry';
+import { colors } from '../../ui/theme';
 
 const recordsOf = (answer: ApiAnswer | string | null | undefined): Country[] =>
   listRecords<Country>(answer);
@@ -87,9 +88,9 @@ export default function CountrySearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   search: { margin: 10 },
-  row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  name: { fontSize: 16, color: '#222', fontFamily: 'RobotoReg' },
-  code: { fontSize: 13, color: '#777', fontFamily: 'RobotoReg' },
+  row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
+  name: { fontSize: 16, color: colors.textStrong, fontFamily: 'RobotoReg' },
+  code: { fontSize: 13, color: colors.faint, fontFamily: 'RobotoReg' },
 });

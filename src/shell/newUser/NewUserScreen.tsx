@@ -10,6 +10,7 @@ import { useNav } from '../navigation/nav';
 import type { NewUserForm } from './actions';
 import { ENQUIRY_CHECKS } from './enquiry';
 import { ENQUIRY_FIELDS } from './fields';
+import { colors } from '../../ui/theme';
 
 export default function NewUserScreen() {
   const dispatch = useAppDispatch();
@@ -48,5 +49,5 @@ export default function NewUserScreen() {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 13, color: '#555', marginVertical: 10, fontFamily: 'RobotoReg' },
+  note: { fontSize: 13, color: colors.muted, marginVertical: 10, fontFamily: 'RobotoReg' },
 });

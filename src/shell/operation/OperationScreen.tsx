@@ -12,6 +12,7 @@ import { useAttendanceWatchdog } from '../attendance/useAttendanceWatchdog';
 import { ExitDialog, useExitOnBack } from './components/ExitDialog';
 import { inRows, tilesForLevel, type OperationTile } from './tiles';
 import { tileImages } from './tileImages';
+import { colors } from '../../ui/theme';
 
 export default function OperationScreen() {
   useLanguage();
@@ -60,7 +61,7 @@ function Tile({ tile, onPress }: { tile: OperationTile; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  screen: { flex: 1, backgroundColor: colors.officeBackground },
   content: { padding: 12 },
   row: { flexDirection: 'row' },
   tile: {
@@ -69,14 +70,14 @@ const styles = StyleSheet.create({
     margin: 6,
     paddingVertical: 18,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   image: { width: 64, height: 64, marginBottom: 10 },
-  label: { fontFamily: 'RobotoBold', fontSize: 14, color: '#333', textAlign: 'center' },
+  label: { fontFamily: 'RobotoBold', fontSize: 14, color: colors.text, textAlign: 'center' },
 });

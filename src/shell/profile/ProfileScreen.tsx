@@ -17,6 +17,7 @@ import { imageDataUri, userLocationOf } from './changes';
 import { fillProfileForm } from './form';
 import { photoAddress, photoPlaceholder } from './photo';
 import { PROFILE_FIELDS } from './fields';
+import { colors } from '../../ui/theme';
 
 const PROFILE_POST = unknownOutcomeTexts('profile change', 'your profile after signing in again');
 
@@ -114,6 +115,6 @@ export default function ProfileScreen() {
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center', width: 160, height: 160, borderRadius: 80, overflow: 'hidden', marginBottom: 20 },
-  photo: { width: 160, height: 160, borderRadius: 80, backgroundColor: '#eee' },
-  changePassword: { marginTop: 12, backgroundColor: '#E8F2F8' },
+  photo: { width: 160, height: 160, borderRadius: 80, backgroundColor: colors.photoPlaceholder },
+  changePassword: { marginTop: 12, backgroundColor: colors.secondaryButton },
 });

@@ -20,6 +20,7 @@ import { useAttendanceWatchdog } from '../attendance/useAttendanceWatchdog';
 import { ExitDialog, useExitOnBack } from '../operation/components/ExitDialog';
 import { OfficerCard } from './components/OfficerCard';
 import { isNewerVersion } from './version';
+import { colors } from '../../ui/theme';
 
 const NBSP = '\u00a0';
 
@@ -155,10 +156,10 @@ function SettingButton({ icon, label, onPress, testID }: ButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  screen: { flex: 1, backgroundColor: colors.officeBackground },
   content: { paddingBottom: 24 },
-  button: { marginHorizontal: 12, marginTop: 10, backgroundColor: '#fff' },
+  button: { marginHorizontal: 12, marginTop: 10, backgroundColor: colors.surface },
   buttonContent: { justifyContent: 'flex-start', paddingVertical: 4 },
-  version: { marginHorizontal: 16, marginTop: 16, fontFamily: 'RobotoReg', fontSize: 14, color: '#333' },
-  link: { color: '#0B79B8', textDecorationLine: 'underline' },
+  version: { marginHorizontal: 16, marginTop: 16, fontFamily: 'RobotoReg', fontSize: 14, color: colors.text },
+  link: { color: colors.brand, textDecorationLine: 'underline' },
 });

@@ -5,6 +5,7 @@ import DatePickerDialog from '../DatePickerDialog';
 import { ErrorLine, FieldLabel } from './FieldLabel';
 import { formatDayMonthYear, parseDayMonthYear } from './dates';
 import { ERROR_RED, type ControlLook, type FocusHandle } from './types';
+import { colors } from '../theme';
 
 export type DateControlProps = ControlLook & {
   /** DD-MM-YYYY, or empty while none is chosen. */
@@ -33,7 +34,7 @@ const DateControl = forwardRef<FocusHandle, DateControlProps>(function DateContr
         accessibilityLabel={label}
       >
         <Text style={[styles.text, shown === '' && styles.none]}>{shown || placeholder || label}</Text>
-        <MaterialIcons name="calendar-today" size={22} color="#555" />
+        <MaterialIcons name="calendar-today" size={22} color={colors.muted} />
       </Pressable>
       <ErrorLine text={line} testID={testID} />
       <DatePickerDialog
@@ -59,13 +60,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#79747E',
+    borderColor: colors.fieldOutline,
     borderRadius: 4,
     paddingHorizontal: 14,
     minHeight: 52,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   error: { borderColor: ERROR_RED },
-  text: { flex: 1, fontSize: 16, color: '#000', fontFamily: 'RobotoReg' },
-  none: { color: 'gray' },
+  text: { flex: 1, fontSize: 16, color: colors.inputText, fontFamily: 'RobotoReg' },
+  none: { color: colors.placeholder },
 });

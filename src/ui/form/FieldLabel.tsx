@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { HelperText } from 'react-native-paper';
 import { ERROR_RED } from './types';
+import { colors } from '../theme';
 
 /** A label above a control: red after a failed check, with the red " *" of a required field. */
 export function FieldLabel({ label, star, error }: { label: string; star?: boolean; error?: boolean }) {
@@ -35,7 +36,7 @@ export function inputLabel(label: string, star?: boolean): string | React.ReactE
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: '#333', marginBottom: 6, fontFamily: 'RobotoReg' },
+  label: { fontSize: 14, color: colors.text, marginBottom: 6, fontFamily: 'RobotoReg' },
   error: { color: ERROR_RED },
   star: { color: ERROR_RED },
   line: { marginTop: -10, marginBottom: 8 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { ErrorLine, FieldLabel } from './FieldLabel';
 import { ERROR_RED, shownText, type ControlLook, type FocusHandle } from './types';
+import { colors } from '../theme';
 
 export type ListPickControlProps = ControlLook & {
   value: unknown;
@@ -24,7 +25,7 @@ const ListPickControl = forwardRef<FocusHandle, ListPickControlProps>(function L
         <Pressable style={styles.press} onPress={onOpen} disabled={disabled} testID={testID} accessibilityRole="button">
           <Text style={[styles.text, !picked && styles.empty]}>{picked ? text : (placeholder ?? label)}</Text>
         </Pressable>
-        <MaterialIcons name="arrow-drop-down" size={26} color="#555" />
+        <MaterialIcons name="arrow-drop-down" size={26} color={colors.muted} />
       </View>
       <ErrorLine text={line} testID={testID} />
     </View>
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#79747E',
+    borderColor: colors.fieldOutline,
     borderRadius: 4,
     paddingHorizontal: 14,
     marginBottom: 14,
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   },
   error: { borderColor: ERROR_RED },
   press: { flex: 1, justifyContent: 'center', minHeight: 50 },
-  text: { fontSize: 16, color: '#000', fontFamily: 'RobotoReg' },
-  empty: { color: 'gray' },
+  text: { fontSize: 16, color: colors.inputText, fontFamily: 'RobotoReg' },
+  empty: { color: colors.placeholder },
 });

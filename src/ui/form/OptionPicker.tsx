@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, List, Portal, Text, TouchableRipple } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { ERROR_RED } from './types';
+import { colors } from '../theme';
 
 export type PickerOption<V> = { label: string; value: V; disabled?: boolean };
 
@@ -54,7 +55,7 @@ export default function OptionPicker<V extends string | number>({
           <Text style={[styles.text, chosen?.value === '' && styles.none]} numberOfLines={1}>
             {chosen?.label ?? ''}
           </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color="#555" />
+          <MaterialIcons name="arrow-drop-down" size={24} color={colors.muted} />
         </View>
       </TouchableRipple>
       <Portal>
@@ -80,11 +81,11 @@ export default function OptionPicker<V extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderColor: '#999', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: '#fff' },
+  field: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: colors.surface },
   error: { borderColor: ERROR_RED },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, fontSize: 16 },
-  none: { color: 'gray' },
+  none: { color: colors.placeholder },
   area: { maxHeight: 400, paddingHorizontal: 0 },
-  disabled: { color: '#aaa' },
+  disabled: { color: colors.disabledText },
 });

@@ -2,6 +2,7 @@ import React, { forwardRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { ERROR_RED, type ControlLook, type FocusHandle } from './types';
+import { colors } from '../theme';
 
 export type SwitchControlProps = ControlLook & {
   value: unknown;
@@ -37,6 +38,6 @@ export default SwitchControl;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
-  label: { flex: 1, fontSize: 15, color: '#333', fontFamily: 'RobotoReg' },
+  label: { flex: 1, fontSize: 15, color: colors.text, fontFamily: 'RobotoReg' },
   error: { color: ERROR_RED },
 });

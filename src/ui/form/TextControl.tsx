@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { ErrorLine, inputLabel } from './FieldLabel';
 import type { CharFilter } from './filters';
 import { shownText, type ControlLook, type FocusHandle } from './types';
+import { colors } from '../theme';
 
 export type Keyboard = 'default' | 'number-pad' | 'email-address';
 
@@ -58,6 +59,6 @@ const TextControl = forwardRef<FocusHandle, TextControlProps>(function TextContr
 export default TextControl;
 
 const styles = StyleSheet.create({
-  input: { marginBottom: 14, backgroundColor: '#fff' },
+  input: { marginBottom: 14, backgroundColor: colors.surface },
   multiline: { minHeight: 90, textAlignVertical: 'top' },
 });

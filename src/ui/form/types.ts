@@ -1,3 +1,5 @@
+import { colors } from '../theme';
+
 /** What every form control takes besides its value. */
 export type ControlLook = {
   /** The label as shown (already looked up). */
@@ -22,4 +24,4 @@ export function shownText(value: unknown): string {
   return '';
 }
 
-export const ERROR_RED = '#D32F2F';
+export const ERROR_RED = colors.error;

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { colors } from '../theme';
 
 /** A trailing control of a card. Icon-only unless it has a text; `label` names it either way. */
 export type CardAction = {
@@ -49,7 +50,7 @@ function ListCard(p: ListCardProps) {
       {p.leading}
       {p.leading === undefined && p.icon !== undefined && (
         <View style={styles.icon}>
-          <MaterialCommunityIcons name={p.icon as never} size={32} color="#0B79B8" />
+          <MaterialCommunityIcons name={p.icon as never} size={32} color={colors.brand} />
           {p.count !== undefined && (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{String(p.count ?? '')}</Text>
@@ -67,7 +68,7 @@ function ListCard(p: ListCardProps) {
         )}
         {p.meetUp && (
           <View style={styles.row}>
-            <MaterialCommunityIcons name="clock-outline" size={14} color="#555" />
+            <MaterialCommunityIcons name="clock-outline" size={14} color={colors.muted} />
             <Text style={styles.small}>{` ${p.meetUp.label} :${p.meetUp.time ?? ''}`}</Text>
           </View>
         )}
@@ -76,7 +77,7 @@ function ListCard(p: ListCardProps) {
         <MaterialCommunityIcons
           name="check-decagram"
           size={20}
-          color="#2e7d32"
+          color={colors.done}
           testID={p.done.testID}
           accessibilityLabel={p.done.label}
           accessible
@@ -91,7 +92,7 @@ function ListCard(p: ListCardProps) {
           <IconButton
             key={a.testID}
             icon={a.icon}
-            iconColor={a.color ?? '#0B79B8'}
+            iconColor={a.color ?? colors.brand}
             onPress={a.onPress}
             testID={a.testID}
             accessibilityLabel={a.label}
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     marginHorizontal: 10,
     marginVertical: 5,
     padding: 10,
@@ -116,11 +117,11 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   icon: { width: 48, alignItems: 'center' },
-  badge: { position: 'absolute', top: -6, right: 0, backgroundColor: '#d32f2f', borderRadius: 10, minWidth: 20, paddingHorizontal: 4 },
-  badgeText: { color: '#fff', fontSize: 11, textAlign: 'center' },
+  badge: { position: 'absolute', top: -6, right: 0, backgroundColor: colors.countBadge, borderRadius: 10, minWidth: 20, paddingHorizontal: 4 },
+  badgeText: { color: colors.onFill, fontSize: 11, textAlign: 'center' },
   body: { flex: 1, marginLeft: 8 },
   title: { fontFamily: 'RobotoBold', fontSize: 15 },
-  sub: { fontSize: 13, color: '#333', marginTop: 2 },
-  small: { fontSize: 11, color: '#555' },
+  sub: { fontSize: 13, color: colors.text, marginTop: 2 },
+  small: { fontSize: 11, color: colors.muted },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
 });

@@ -6,6 +6,7 @@ import ScreenHeader from '../ScreenHeader';
 import { Spinner } from '../Spinner';
 import SegmentedChoice, { type ChoiceOptions } from '../form/SegmentedChoice';
 import SearchField, { type SearchFieldProps } from './SearchField';
+import { colors } from '../theme';
 
 export type ListSideProps<S extends string> = {
   value: S;
@@ -93,14 +94,14 @@ export default function ListScreen<T, S extends string = string>(p: ListScreenPr
 function EmptyView({ text, icon, testID }: ListEmpty) {
   return (
     <View style={styles.empty} testID={testID}>
-      {icon ? <MaterialCommunityIcons name={icon as never} size={72} color="#9e9e9e" /> : null}
+      {icon ? <MaterialCommunityIcons name={icon as never} size={72} color={colors.inactive} /> : null}
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   // On a narrow phone what stands at the selector's right moves under it rather than squeezing its labels.
   sideRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', margin: 10 },
   side: { flexGrow: 1, flexBasis: 240 },
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center' },
   list: { paddingBottom: 24 },
   empty: { alignItems: 'center', padding: 30 },
-  emptyText: { marginTop: 8, fontSize: 16, color: '#555', textAlign: 'center' },
+  emptyText: { marginTop: 8, fontSize: 16, color: colors.muted, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import { t } from '../../i18n';
+import { colors } from '../theme';
 
 export type SearchFieldProps = {
   value: string;
@@ -30,4 +31,4 @@ export default function SearchField({ value, onChange, onIcon, placeholder, test
   );
 }
 
-const styles = StyleSheet.create({ bar: { margin: 10, backgroundColor: '#fff', borderWidth: 1, borderColor: '#ddd' } });
+const styles = StyleSheet.create({ bar: { margin: 10, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border } });

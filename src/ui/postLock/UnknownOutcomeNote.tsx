@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { COLLECTION_POST, type PostTexts } from './outcomes';
 import type { PostLock } from './usePostLock';
+import { colors } from '../theme';
 
 /** Stays on the screen while the last attempt of its post has no clear outcome. */
 export function UnknownOutcomeNote({ lock, texts = COLLECTION_POST }: { lock: PostLock; texts?: PostTexts }) {
@@ -18,8 +19,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#FFF4E5',
-    color: '#8A4B00',
+    backgroundColor: colors.warningBackground,
+    color: colors.warningText,
     fontFamily: 'RobotoReg',
     fontSize: 14,
   },

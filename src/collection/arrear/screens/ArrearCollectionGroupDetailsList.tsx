@@ -20,6 +20,7 @@ import ArrearMemberCard from './components/ArrearMemberCard';
 import { phoneOrAlert } from '../../components/phone';
 import { directionsOrAsk } from '../../../shell/position/directions';
 import { usePosition } from '../../../shell/position/usePosition';
+import { colors } from '../../../ui/theme';
 
 
 export default function ArrearCollectionGroupDetailsList() {
@@ -109,7 +110,7 @@ export default function ArrearCollectionGroupDetailsList() {
           <>
             <Text style={styles.count}>{String(meetup.TotalMembercount ?? '')}</Text>
             {hasMeetupPosition(meetup) && (
-              <IconButton icon="map-marker" iconColor="#fff" onPress={openLocationOnMap} testID="arrear-entry-location" accessibilityLabel="Directions" />
+              <IconButton icon="map-marker" iconColor={colors.onFill} onPress={openLocationOnMap} testID="arrear-entry-location" accessibilityLabel="Directions" />
             )}
           </>
         }
@@ -139,7 +140,7 @@ export default function ArrearCollectionGroupDetailsList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  count: { color: '#fff', marginRight: 4 },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  count: { color: colors.onFill, marginRight: 4 },
   proceed: { margin: 10 },
 });

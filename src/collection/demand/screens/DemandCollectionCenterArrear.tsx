@@ -8,6 +8,7 @@ import { t, useLanguage } from '../../../i18n';
 import { AMOUNT_DIGITS, digitsOnly, wholeValue } from '../../records';
 import { centreArrearSplit } from '../centreArrear';
 import { money, spacedMoney } from '../../../ui/money';
+import { colors } from '../../../ui/theme';
 
 
 /** One member's earlier instalments under an amount typed here; the records keep the last split. */
@@ -80,7 +81,7 @@ export default function DemandCollectionCenterArrear() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   body: { padding: 10, gap: 6 },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },

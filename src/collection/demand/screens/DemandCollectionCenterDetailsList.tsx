@@ -7,6 +7,7 @@ import { t, useLanguage } from '../../../i18n';
 import { type MemberDueRecord, fullValue } from '../../records';
 import { money } from '../../../ui/money';
 import { guardListAnswer } from '../../../store/listRecords';
+import { colors } from '../../../ui/theme';
 
 
 /**
@@ -62,7 +63,7 @@ export default function DemandCollectionCenterDetailsList() {
           <Switch value={pay} onValueChange={() => setPay((v) => !v)} testID={`centre-pay-${index}`} />
           <Text>{t('todayCollection.lblAttendance')}</Text>
           <Switch value={attendence} onValueChange={() => setAttendence((v) => !v)} />
-          <IconButton icon="phone" iconColor={item.MemberPhone === '' ? '#9e9e9e' : '#1565c0'} accessibilityLabel={t('receipt.lblCall')} />
+          <IconButton icon="phone" iconColor={item.MemberPhone === '' ? colors.inactive : colors.call} accessibilityLabel={t('receipt.lblCall')} />
         </View>
         {fullValue(item.MemberSavingAmount) > 0 ? (
           <View style={styles.row}>
@@ -87,7 +88,7 @@ export default function DemandCollectionCenterDetailsList() {
             <Text>{t('demandCollection.lblTotalAmountToBeCollected')}:{money(item.OLBTotalAmount)}</Text>
             <IconButton
               icon="chevron-double-right"
-              iconColor="#c62828"
+              iconColor={colors.openArrear}
               onPress={() => nav.open('DemandCollectionCenterArrear', { data: records, screenName: 'TodayCollection', index })}
               testID={`centre-arrow-${index}`}
               accessibilityLabel={t('menu.view')}
@@ -127,11 +128,11 @@ export default function DemandCollectionCenterDetailsList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  card: { backgroundColor: '#fff', margin: 8, padding: 10, borderRadius: 8 },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  card: { backgroundColor: colors.surface, margin: 8, padding: 10, borderRadius: 8 },
   bold: { fontWeight: 'bold' },
   pad: { paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  lit: { backgroundColor: '#ffffff55' },
+  lit: { backgroundColor: colors.pressedRow },
   proceed: { margin: 10, borderRadius: 6 },
 });

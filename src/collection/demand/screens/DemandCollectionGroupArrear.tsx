@@ -19,6 +19,7 @@ import {
   unpaidTotal,
 } from '../arrearInstalments';
 import { spacedMoney as money } from '../../../ui/money';
+import { colors } from '../../../ui/theme';
 
 const TODAY_ENTRY = 'TodayCollectionCommonDetail';
 /** An instalment's due date as DD-MM-YYYY; a text that is no date is shown as it came. */
@@ -158,17 +159,17 @@ function Totals(props: { prefix: string; principal: unknown; interest: unknown; 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   body: { padding: 12, paddingBottom: 24 },
   centred: { textAlign: 'center', fontFamily: 'RobotoBold', fontSize: 16, marginBottom: 8 },
   line: { marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  amount: { flex: 1, marginLeft: 8, backgroundColor: '#fff' },
-  table: { backgroundColor: '#fff', borderRadius: 8, padding: 8, marginVertical: 8 },
+  amount: { flex: 1, marginLeft: 8, backgroundColor: colors.surface },
+  table: { backgroundColor: colors.surface, borderRadius: 8, padding: 8, marginVertical: 8 },
   tr: { flexDirection: 'row', paddingVertical: 4 },
   th: { flex: 1, fontFamily: 'RobotoBold', fontSize: 12 },
   td: { flex: 1 },
   cell: { flex: 1 },
-  totals: { backgroundColor: '#fff', borderRadius: 8, padding: 8 },
+  totals: { backgroundColor: colors.surface, borderRadius: 8, padding: 8 },
   proceed: { margin: 10, borderRadius: 6 },
 });

@@ -14,6 +14,7 @@ import {
   missingReasonMessage,
   recordsOwingReasons,
 } from '../reasons';
+import { colors } from '../../../ui/theme';
 
 
 type ReasonField = 'memberAbsentReason' | 'memberArrearReason';
@@ -150,12 +151,12 @@ function Block({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   list: { paddingBottom: 24 },
   heading: { fontFamily: 'RobotoBold', marginHorizontal: 12, marginTop: 12 },
-  box: { backgroundColor: '#fff', margin: 10, borderRadius: 8, padding: 10 },
+  box: { backgroundColor: colors.surface, margin: 10, borderRadius: 8, padding: 10 },
   member: { fontFamily: 'RobotoBold' },
-  input: { marginVertical: 6, backgroundColor: '#fff' },
+  input: { marginVertical: 6, backgroundColor: colors.surface },
   choices: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { margin: 3 },
   proceed: { margin: 10, borderRadius: 6 },

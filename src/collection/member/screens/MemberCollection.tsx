@@ -20,6 +20,7 @@ import { useMemberScan } from '../useMemberScan';
 import MemberScanner from './components/MemberScanner';
 import MemberRow from './components/MemberRow';
 import ScanButtons from './components/ScanButtons';
+import { colors } from '../../../ui/theme';
 
 type Tab = 'Group' | 'Member';
 type Row = Record<string, any>;
@@ -242,5 +243,5 @@ export default function MemberCollection() {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
-  caption: { textAlign: 'center', fontSize: 12, color: '#555', marginVertical: 6 },
+  caption: { textAlign: 'center', fontSize: 12, color: colors.muted, marginVertical: 6 },
 });

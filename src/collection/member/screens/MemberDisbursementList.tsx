@@ -15,6 +15,7 @@ import { t, useLanguage } from '../../../i18n';
 import { NO_ANSWER } from '../../../ui/messages';
 import { loansOfAnswer, LOAN_TABS, type LoanTab } from '../loans';
 import { money } from '../../../ui/money';
+import { colors } from '../../../ui/theme';
 
 type Loan = Record<string, any>;
 
@@ -105,7 +106,7 @@ export default function MemberDisbursementList() {
       <ScreenHeader
         title={`${params.MemberName ?? ''}   ${params.UniqueMemberID ?? ''}`}
         onBack={nav.back}
-        right={<IconButton icon="eye" iconColor="#fff" onPress={editMember} testID="member-edit" accessibilityLabel="Edit member" />}
+        right={<IconButton icon="eye" iconColor={colors.onFill} onPress={editMember} testID="member-edit" accessibilityLabel="Edit member" />}
       />
       <View style={styles.tabs}>
         {LOAN_TABS.map((x) => (
@@ -153,7 +154,7 @@ export default function MemberDisbursementList() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   tabs: { flexDirection: 'row', margin: 8 },
   tab: {
     flex: 1,
@@ -163,19 +164,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#0B79B8',
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabChosen: { backgroundColor: '#0B79B8' },
-  tabText: { color: '#0B79B8', fontFamily: 'RobotoBold', fontSize: 13, textAlign: 'center' },
-  tabTextChosen: { color: '#fff' },
-  notFound: { textAlign: 'center', marginTop: 30, color: '#777' },
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginVertical: 4, padding: 12, borderRadius: 8 },
+  tabChosen: { backgroundColor: colors.brand },
+  tabText: { color: colors.brand, fontFamily: 'RobotoBold', fontSize: 13, textAlign: 'center' },
+  tabTextChosen: { color: colors.onFill },
+  notFound: { textAlign: 'center', marginTop: 30, color: colors.faint },
+  card: { backgroundColor: colors.surface, marginHorizontal: 10, marginVertical: 4, padding: 12, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   flex: { flex: 1 },
   // Each date keeps its value on one line; the second moves under the first when both do not fit.
   dates: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 2 },
   date: { flexGrow: 1, marginRight: 12 },
-  amount: { fontWeight: 'bold', color: '#0B79B8' },
+  amount: { fontWeight: 'bold', color: colors.brand },
 });

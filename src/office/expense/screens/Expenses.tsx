@@ -33,6 +33,7 @@ import {
   type Pending,
   type VoucherNumbers,
 } from '../voucher';
+import { colors } from '../../../ui/theme';
 
 type Value = number | string;
 
@@ -208,9 +209,9 @@ export default function Expenses() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 16 },
   caption: { marginTop: 14, marginBottom: 6, fontSize: 15, fontFamily: 'RobotoBold' },
-  input: { backgroundColor: '#fff' },
+  input: { backgroundColor: colors.surface },
   submit: { margin: 16, paddingVertical: 4 },
 });

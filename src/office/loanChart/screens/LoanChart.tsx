@@ -23,6 +23,7 @@ import {
   type LoanChartInputs,
   type ProductType,
 } from '../schedule';
+import { colors } from '../../../ui/theme';
 
 function withCaption<V extends string>(caption: string, values: readonly V[], captionDisabled = false): PickerOption<V | CaptionEntry>[] {
   return [{ label: caption, value: CAPTION_ENTRY, disabled: captionDisabled }, ...values.map((v) => ({ label: v, value: v }))];
@@ -100,7 +101,7 @@ export default function LoanChart() {
           />
         )}
       </ScrollView>
-      <FAB icon="arrow-right" style={styles.fab} color="#fff" onPress={moveOn} testID="loan-next" accessibilityLabel={t('menu.next')} />
+      <FAB icon="arrow-right" style={styles.fab} color={colors.onFill} onPress={moveOn} testID="loan-next" accessibilityLabel={t('menu.next')} />
     </View>
   );
 }
@@ -147,9 +148,9 @@ function HolidayCount({ label, onCount }: { label: string; onCount: (count: stri
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 16, paddingBottom: 100 },
   caption: { marginTop: 14, marginBottom: 6, fontSize: 15, fontFamily: 'RobotoBold' },
-  input: { backgroundColor: '#fff' },
-  fab: { position: 'absolute', right: 20, bottom: 24, backgroundColor: '#0B79B8' },
+  input: { backgroundColor: colors.surface },
+  fab: { position: 'absolute', right: 20, bottom: 24, backgroundColor: colors.brand },
 });

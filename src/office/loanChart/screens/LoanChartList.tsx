@@ -7,6 +7,7 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import { t, useLanguage } from '../../../i18n';
 import { buildLoanChart, type ScheduleRow, type ScheduleTotals } from '../schedule';
 import { money } from '../../../ui/money';
+import { colors } from '../../../ui/theme';
 
 export const NO_FREQUENCY = 'Choose an Instalment Type to see the schedule.';
 export const TOO_MANY_ROWS = 'Too many instalments to show. Please enter fewer.';
@@ -81,14 +82,14 @@ function Figure({ caption, value }: { caption: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  screen: { flex: 1, backgroundColor: colors.officeBackground },
   list: { padding: 10, paddingBottom: 30 },
   interest: { fontFamily: 'RobotoBold', fontSize: 16, marginVertical: 8 },
-  card: { marginVertical: 4, padding: 10, backgroundColor: '#fff' },
-  totals: { borderColor: '#0B79B8', borderWidth: 1 },
+  card: { marginVertical: 4, padding: 10, backgroundColor: colors.surface },
+  totals: { borderColor: colors.brand, borderWidth: 1 },
   cols: { flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center' },
-  figureCaption: { color: '#555', fontSize: 13 },
+  figureCaption: { color: colors.muted, fontSize: 13 },
   figureValue: { fontFamily: 'RobotoBold', fontSize: 15, marginTop: 2 },
-  olb: { marginTop: 6, color: '#333' },
+  olb: { marginTop: 6, color: colors.text },
 });

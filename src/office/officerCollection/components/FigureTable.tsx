@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { rupees, type FigureRow } from '../report';
+import { colors } from '../../../ui/theme';
 
 /** Demand, received and arrear, each as principal, interest and total. */
 export default function FigureTable({ rows, testID }: { rows: FigureRow[]; testID: string }) {
@@ -28,9 +29,9 @@ export default function FigureTable({ rows, testID }: { rows: FigureRow[]; testI
 }
 
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  table: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, backgroundColor: colors.surface },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   cell: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, textAlign: 'center', fontSize: 13 },
   label: { textAlign: 'left', fontFamily: 'RobotoBold' },
-  head: { fontFamily: 'RobotoBold', color: '#0B79B8' },
+  head: { fontFamily: 'RobotoBold', color: colors.brand },
 });

@@ -29,6 +29,7 @@ import {
   type BranchOfficerRecord,
   type CenterCollectionRecord,
 } from '../report';
+import { colors } from '../../../ui/theme';
 
 
 /** One officer's demand, receipts and arrears on a picked date, in total and centre by centre. */
@@ -105,7 +106,7 @@ export default function OfficerCollect() {
       <ScrollView contentContainerStyle={styles.body}>
         <Card style={styles.officerCard} onPress={officerNavigation} testID="officer-card">
           <View style={styles.row}>
-            <MaterialIcons name="groups" size={26} color="#0B79B8" />
+            <MaterialIcons name="groups" size={26} color={colors.brand} />
             <Text style={styles.officerText} testID="officer-name">
               {picked ? officerLabel(picked) : t('officerCollectionList.lblselectOfficer')}
             </Text>
@@ -121,7 +122,7 @@ export default function OfficerCollect() {
             <Text style={styles.dateText} testID="collection-date-text">
               {collectionDate === '' ? ' DD-MM-YYYY' : collectionDate}
             </Text>
-            <MaterialCommunityIcons name="calendar" size={22} color="#0B79B8" />
+            <MaterialCommunityIcons name="calendar" size={22} color={colors.brand} />
           </View>
         </TouchableRipple>
 
@@ -140,7 +141,7 @@ export default function OfficerCollect() {
               <Card style={styles.centreCard} key={`${c.CenterUniqueID ?? ''}-${i}`} testID={`centre-collection-${i}`}>
                 <View style={styles.centreTitleRow}>
                   <Text style={styles.centreTitle}>{centreCardTitle(c)}</Text>
-                  <MaterialCommunityIcons name="clock-outline" size={16} color="#555" />
+                  <MaterialCommunityIcons name="clock-outline" size={16} color={colors.muted} />
                   <Text style={styles.meetup}>{c.MeetupTime ?? ''}</Text>
                 </View>
                 <FigureTable rows={centreFigures(c)} testID={`centre-figures-${i}`} />
@@ -157,19 +158,19 @@ export default function OfficerCollect() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
+  screen: { flex: 1, backgroundColor: colors.officeBackground },
   body: { padding: 12, paddingBottom: 40 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  officerCard: { padding: 14, backgroundColor: '#fff' },
+  officerCard: { padding: 14, backgroundColor: colors.surface },
   officerText: { marginLeft: 10, fontFamily: 'RobotoBold', fontSize: 16 },
   label: { marginTop: 16, marginBottom: 6, fontSize: 15 },
-  required: { color: 'red' },
-  dateButton: { borderWidth: 1, borderColor: '#999', borderRadius: 4, padding: 12, backgroundColor: '#fff' },
+  required: { color: colors.required },
+  dateButton: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 4, padding: 12, backgroundColor: colors.surface },
   dateText: { flex: 1, fontSize: 16 },
-  heading: { marginTop: 18, marginBottom: 8, fontFamily: 'RobotoBold', fontSize: 16, color: '#0B79B8' },
-  centreCard: { marginBottom: 10, padding: 8, backgroundColor: '#fff' },
+  heading: { marginTop: 18, marginBottom: 8, fontFamily: 'RobotoBold', fontSize: 16, color: colors.brand },
+  centreCard: { marginBottom: 10, padding: 8, backgroundColor: colors.surface },
   centreTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   centreTitle: { flex: 1, fontFamily: 'RobotoBold' },
-  meetup: { marginLeft: 4, color: '#555' },
-  notFound: { textAlign: 'center', marginTop: 24, color: '#888', fontSize: 16 },
+  meetup: { marginLeft: 4, color: colors.muted },
+  notFound: { textAlign: 'center', marginTop: 24, color: colors.notFound, fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import { useNav } from '../../../shell/navigation/nav';
 import { t, useLanguage } from '../../../i18n';
 import { ListCard, ListScreen, useListLoad, useSearchedList } from '../../../ui/list';
 import { OFFICER_SEARCH_FIELDS, officerLabel, type BranchOfficerRecord } from '../report';
+import { colors } from '../../../ui/theme';
 
 /** The branch's officers; picking one opens that officer's collection report. */
 export default function OfficerList() {
@@ -55,7 +56,7 @@ export default function OfficerList() {
       onBack={nav.back}
       headerRight={
         <View style={styles.badgeBox}>
-          <MaterialIcons name="groups" size={28} color="#fff" />
+          <MaterialIcons name="groups" size={28} color={colors.onFill} />
           <Badge size={18} style={styles.badge} testID="officer-count">
             {count}
           </Badge>
@@ -74,5 +75,5 @@ export default function OfficerList() {
 
 const styles = StyleSheet.create({
   badgeBox: { marginRight: 12, paddingTop: 4 },
-  badge: { position: 'absolute', top: -2, right: -8, backgroundColor: '#E53935' },
+  badge: { position: 'absolute', top: -2, right: -8, backgroundColor: colors.officerCountBadge },
 });

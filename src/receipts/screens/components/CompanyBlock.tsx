@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DOMAIN_ADDRESS } from '../../../store/settings';
 import type { ScreenHeader } from '../../layout';
+import { colors } from '../../../ui/theme';
 
 /** Logo beside the company name, the receipt line (when there is one), date and time. */
 export function CompanyBlock({ header }: { header: ScreenHeader }) {
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   logo: { width: 60, height: 50, marginRight: 12 },
   lines: { flex: 1 },
-  company: { fontFamily: 'RobotoBold', fontSize: 20, color: '#000' },
-  line: { fontFamily: 'RobotoReg', fontSize: 14, color: '#333', marginTop: 2 },
+  company: { fontFamily: 'RobotoBold', fontSize: 20, color: colors.receiptInk },
+  line: { fontFamily: 'RobotoReg', fontSize: 14, color: colors.text, marginTop: 2 },
 });

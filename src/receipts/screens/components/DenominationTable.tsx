@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { COIN_ROW, type DenominationCounts, NOTE_ROW, TOTAL_DENOMINATION, labelText } from '../../page';
 import { text } from '../../format';
+import { colors } from '../../../ui/theme';
 
 type Props = { counts: DenominationCounts; total: string };
 
@@ -40,9 +41,9 @@ export function DenominationTable({ counts, total }: Props) {
 }
 
 const styles = StyleSheet.create({
-  table: { marginBottom: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  heading: { fontFamily: 'RobotoBold', fontSize: 16, textAlign: 'center', paddingVertical: 6, color: '#000' },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  cell: { flex: 1, padding: 6, textAlign: 'center', fontFamily: 'RobotoReg', fontSize: 14, color: '#333' },
-  bold: { fontFamily: 'RobotoBold', color: '#000' },
+  table: { marginBottom: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
+  heading: { fontFamily: 'RobotoBold', fontSize: 16, textAlign: 'center', paddingVertical: 6, color: colors.receiptInk },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
+  cell: { flex: 1, padding: 6, textAlign: 'center', fontFamily: 'RobotoReg', fontSize: 14, color: colors.text },
+  bold: { fontFamily: 'RobotoBold', color: colors.receiptInk },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GroupMemberRow } from '../../group/values';
+import { colors } from '../../../ui/theme';
 
 type Props = {
   heading: string;
@@ -39,9 +40,9 @@ export function MemberList({ heading, columns, members, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  table: { marginBottom: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  heading: { fontFamily: 'RobotoBold', fontSize: 16, textAlign: 'center', paddingVertical: 6, color: '#000' },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  cell: { flex: 1, padding: 6, textAlign: 'center', fontFamily: 'RobotoReg', fontSize: 14, color: '#333' },
-  bold: { fontFamily: 'RobotoBold', color: '#000' },
+  table: { marginBottom: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
+  heading: { fontFamily: 'RobotoBold', fontSize: 16, textAlign: 'center', paddingVertical: 6, color: colors.receiptInk },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
+  cell: { flex: 1, padding: 6, textAlign: 'center', fontFamily: 'RobotoReg', fontSize: 14, color: colors.text },
+  bold: { fontFamily: 'RobotoBold', color: colors.receiptInk },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
+import { colors } from '../../../ui/theme';
 
 export const PRINTING_TEXT = 'Printing...';
 
@@ -25,6 +26,6 @@ export function ReceiptFrame({ route, title, onBack, printing, children }: Props
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 12, paddingBottom: 32 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenRow } from '../../layout';
+import { colors } from '../../../ui/theme';
 
 /** Label and value side by side, in two equal cells. */
 export function RowTable({ rows }: { rows: readonly ScreenRow[] }) {
@@ -19,8 +20,8 @@ export function RowTable({ rows }: { rows: readonly ScreenRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  table: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', marginBottom: 12 },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  cell: { flex: 1, padding: 6, fontFamily: 'RobotoReg', fontSize: 14, color: '#333' },
-  label: { fontFamily: 'RobotoBold', color: '#000' },
+  table: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.divider, marginBottom: 12 },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
+  cell: { flex: 1, padding: 6, fontFamily: 'RobotoReg', fontSize: 14, color: colors.text },
+  label: { fontFamily: 'RobotoBold', color: colors.receiptInk },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { t } from '../../../i18n';
 import { countText, tileRows, type Counts } from '../figures';
+import { colors } from '../../../ui/theme';
 
 export default function CountTiles({ level, counts }: { level: string; counts: Counts }) {
   return (
@@ -34,14 +35,14 @@ const styles = StyleSheet.create({
     margin: 6,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  label: { fontFamily: 'RobotoReg', fontSize: 14, color: '#444' },
+  label: { fontFamily: 'RobotoReg', fontSize: 14, color: colors.tileLabel },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   count: { fontFamily: 'RobotoBold', fontSize: 20, marginLeft: 8 },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { t } from '../../../i18n';
 import type { Amounts, Card } from '../figures';
 import { RUPEE } from '../../../ui/money';
+import { colors } from '../../../ui/theme';
 
 export const CURRENCY_SYMBOL = `${RUPEE} `;
 
@@ -35,17 +36,17 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  heading: { fontFamily: 'RobotoBold', fontSize: 16, color: '#0B79B8', marginBottom: 8 },
+  heading: { fontFamily: 'RobotoBold', fontSize: 16, color: colors.brand, marginBottom: 8 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
-  columnHeading: { fontFamily: 'RobotoReg', fontSize: 13, color: '#666' },
-  amount: { fontFamily: 'RobotoBold', fontSize: 16, color: '#222', marginTop: 4 },
+  columnHeading: { fontFamily: 'RobotoReg', fontSize: 13, color: colors.columnHeading },
+  amount: { fontFamily: 'RobotoBold', fontSize: 16, color: colors.textStrong, marginTop: 4 },
   symbol: { fontFamily: 'RobotoReg', fontSize: 12 },
 });

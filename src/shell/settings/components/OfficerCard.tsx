@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { t } from '../../../i18n';
 import { companyOf, type OfficerSession } from '../../session';
 import { photoAddress, photoPlaceholder as placeholder } from '../../profile/photo';
+import { colors } from '../../../ui/theme';
 
 type Props = { session: OfficerSession | null; endDayLive: boolean; onEndDay: () => void };
 
@@ -18,8 +19,8 @@ export function OfficerCard({ session, endDayLive, onEndDay }: Props) {
         <Button
           mode="contained"
           compact
-          buttonColor={endDayLive ? '#2E7D32' : '#9E9E9E'}
-          textColor="#fff"
+          buttonColor={endDayLive ? colors.endDayLive : colors.inactive}
+          textColor={colors.onFill}
           onPress={endDayLive ? onEndDay : undefined}
           testID={endDayLive ? 'settings-end-day-live' : 'settings-end-day-off'}
         >
@@ -47,12 +48,12 @@ export function OfficerCard({ session, endDayLive, onEndDay }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', margin: 12, borderRadius: 10, padding: 16, alignItems: 'center', elevation: 2 },
+  card: { backgroundColor: colors.surface, margin: 12, borderRadius: 10, padding: 16, alignItems: 'center', elevation: 2 },
   endDayRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  photo: { width: 110, height: 110, borderRadius: 55, backgroundColor: '#eee', marginBottom: 10 },
-  name: { fontFamily: 'RobotoBold', fontSize: 18, color: '#222' },
-  company: { fontFamily: 'RobotoReg', fontSize: 15, color: '#555', marginBottom: 6 },
-  line: { fontFamily: 'RobotoReg', fontSize: 14, color: '#333', marginTop: 2 },
-  addressBox: { alignSelf: 'stretch', marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#F4F6F8' },
-  addressLabel: { fontFamily: 'RobotoBold', fontSize: 14, color: '#333' },
+  photo: { width: 110, height: 110, borderRadius: 55, backgroundColor: colors.photoPlaceholder, marginBottom: 10 },
+  name: { fontFamily: 'RobotoBold', fontSize: 18, color: colors.textStrong },
+  company: { fontFamily: 'RobotoReg', fontSize: 15, color: colors.muted, marginBottom: 6 },
+  line: { fontFamily: 'RobotoReg', fontSize: 14, color: colors.text, marginTop: 2 },
+  addressBox: { alignSelf: 'stretch', marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: colors.insetBackground },
+  addressLabel: { fontFamily: 'RobotoBold', fontSize: 14, color: colors.text },
 });

@@ -5,6 +5,7 @@ import { t } from '../../../../i18n';
 import { wholeValue, type MemberDueRecord } from '../../../records';
 import { money, spacedMoney } from '../../../../ui/money';
 import { showServerDate } from '../../../../store/serverDate';
+import { colors } from '../../../../ui/theme';
 
 type Props = {
   member: MemberDueRecord;
@@ -105,14 +106,14 @@ export default function ArrearMemberCard({ member: m, index, expanded, onToggle,
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginVertical: 5, padding: 10, borderRadius: 8, elevation: 2 },
+  card: { backgroundColor: colors.surface, marginHorizontal: 10, marginVertical: 5, padding: 10, borderRadius: 8, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   flex: { flex: 1 },
   // A gap between the instalment table's columns, so two-word headings do not read as one.
   col: { paddingRight: 8 },
   right: { alignItems: 'flex-end' },
   bold: { fontWeight: 'bold' },
-  small: { fontSize: 12, color: '#555' },
-  red: { color: '#fff', backgroundColor: '#d32f2f', paddingHorizontal: 6, borderRadius: 4 },
-  open: { marginTop: 6, borderTopWidth: 1, borderTopColor: '#eee', paddingTop: 6 },
+  small: { fontSize: 12, color: colors.muted },
+  red: { color: colors.onFill, backgroundColor: colors.arrears, paddingHorizontal: 6, borderRadius: 4 },
+  open: { marginTop: 6, borderTopWidth: 1, borderTopColor: colors.separator, paddingTop: 6 },
 });

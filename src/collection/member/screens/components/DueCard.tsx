@@ -7,6 +7,7 @@ import type { ScheduleDue } from '../../../batch';
 import { wholeValue, type ServerNumber } from '../../../records';
 import { canPayDue } from '../../schedule';
 import { money } from '../../../../ui/money';
+import { colors } from '../../../../ui/theme';
 
 type Props = {
   due: ScheduleDue;
@@ -106,13 +107,13 @@ export default function DueCard(p: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginHorizontal: 10, marginVertical: 4, padding: 10, borderRadius: 8, elevation: 2 },
+  card: { backgroundColor: colors.surface, marginHorizontal: 10, marginVertical: 4, padding: 10, borderRadius: 8, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   flex: { flex: 1 },
-  small: { fontSize: 12, color: '#555' },
-  paid: { color: '#2e7d32', fontWeight: 'bold' },
-  unpaid: { color: '#d32f2f', fontWeight: 'bold' },
-  open: { borderTopWidth: 1, borderTopColor: '#eee', marginTop: 6, paddingTop: 6 },
+  small: { fontSize: 12, color: colors.muted },
+  paid: { color: colors.amountPaid, fontWeight: 'bold' },
+  unpaid: { color: colors.amountUnpaid, fontWeight: 'bold' },
+  open: { borderTopWidth: 1, borderTopColor: colors.separator, marginTop: 6, paddingTop: 6 },
   pay: { marginLeft: 6 },
   pale: { opacity: 0.4 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { t } from '../../../../i18n';
+import { colors } from '../../../../ui/theme';
 
 /** The two scan buttons floating at the lower right while the number box is empty. */
 export default function ScanButtons({ onQr, onAadhar }: { onQr: () => void; onAadhar: () => void }) {
@@ -22,5 +23,5 @@ export default function ScanButtons({ onQr, onAadhar }: { onQr: () => void; onAa
 const styles = StyleSheet.create({
   box: { position: 'absolute', right: 12, bottom: 20, alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { backgroundColor: '#fff', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, elevation: 2 },
+  label: { backgroundColor: colors.surface, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, elevation: 2 },
 });
