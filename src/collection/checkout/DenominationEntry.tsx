@@ -12,6 +12,7 @@ import {
 } from '../denomination';
 import type { ServerNumber } from '../records';
 import { money } from '../../ui/money';
+import { colors } from '../../ui/theme';
 
 /** The texts of the entry: catalogue texts on most screens, fixed English on some. */
 export type DenominationLabels = {
@@ -206,17 +207,17 @@ function NumberField(props: { testID: string; placeholder: string; value: string
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'RobotoBold', fontSize: 15, marginTop: 8, color: '#333' },
+  label: { fontFamily: 'RobotoBold', fontSize: 15, marginTop: 8, color: colors.text },
   modes: { flexDirection: 'row', marginVertical: 8 },
   mode: { flex: 1, marginHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  head: { fontFamily: 'RobotoBold', color: '#333' },
+  head: { fontFamily: 'RobotoBold', color: colors.text },
   cellLabel: { flex: 2, fontSize: 15 },
-  times: { width: 20, textAlign: 'center', color: '#555' },
+  times: { width: 20, textAlign: 'center', color: colors.muted },
   cellCount: { flex: 3, height: 38 },
   cellTotal: { flex: 2, textAlign: 'right', fontSize: 15 },
   field: { marginVertical: 6 },
-  caption: { fontSize: 13, color: '#555', marginBottom: 2 },
+  caption: { fontSize: 13, color: colors.muted, marginBottom: 2 },
   footer: { marginTop: 12 },
   footerText: { fontFamily: 'RobotoBold', fontSize: 16, marginVertical: 2 },
 });

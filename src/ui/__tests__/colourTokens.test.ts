@@ -14,9 +14,6 @@ const SRC = path.join(__dirname, '..', '..');
 const THEME = 'src/ui/theme.ts';
 const PRINTED = ['src/receipts/page.ts', 'src/receipts/printTest/samplePage.ts'];
 const WAITING = [
-  // until the checkout move lands
-  'src/collection/checkout/',
-  'src/collection/member/screens/MemberDisbursementDetail.tsx',
   // until the start-up screen's font loading rework lands
   'src/shell/App.tsx',
 ];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { money } from '../../../ui/money';
+import { colors } from '../../../ui/theme';
 
 /** A caption over "₹" and an amount. */
 export function AmountLabel({ label, amount, testID }: { label: string; amount: number | string; testID?: string }) {
@@ -23,7 +24,7 @@ export function WalletTag({ label }: { label: string }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, padding: 8 },
-  label: { color: '#555' },
+  label: { color: colors.muted },
   value: { fontFamily: 'RobotoBold', fontSize: 18 },
   tag: {
     alignSelf: 'flex-start',
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 18,
     overflow: 'hidden',
-    backgroundColor: '#0B79B8',
-    color: '#fff',
+    backgroundColor: colors.brand,
+    color: colors.onFill,
     fontFamily: 'RobotoBold',
   },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
 import { t } from '../../../i18n';
+import { colors } from '../../../ui/theme';
 
 type Props = {
   /** The flash button lights the lamp while previewing, or fires the flash with the capture. */
@@ -40,23 +41,23 @@ export function CameraPanel({ lamp, onCapture, onClose, onUnavailable }: Props) 
         testID="camera-preview"
       />
       <View style={styles.controls}>
-        <IconButton icon={lit ? 'flash' : 'flash-off'} iconColor="#fff" size={28} onPress={() => setLit((v) => !v)} testID="camera-flash" accessibilityLabel="Flash" />
+        <IconButton icon={lit ? 'flash' : 'flash-off'} iconColor={colors.onFill} size={28} onPress={() => setLit((v) => !v)} testID="camera-flash" accessibilityLabel="Flash" />
         <Pressable style={styles.shutter} onPress={capture} testID="camera-capture" accessibilityRole="button" accessibilityLabel="Take photo" />
-        <IconButton icon="close" iconColor="#fff" size={28} onPress={onClose} testID="camera-close" accessibilityLabel={t('denomination.lblClose')} />
+        <IconButton icon="close" iconColor={colors.onFill} size={28} onPress={onClose} testID="camera-close" accessibilityLabel={t('denomination.lblClose')} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#000' },
+  panel: { flex: 1, backgroundColor: colors.cameraBackground },
   preview: { flex: 1 },
   controls: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
     paddingVertical: 12,
-    backgroundColor: '#000',
+    backgroundColor: colors.cameraBackground,
   },
-  shutter: { width: 68, height: 68, borderRadius: 34, borderWidth: 5, borderColor: '#fff', backgroundColor: '#ddd' },
+  shutter: { width: 68, height: 68, borderRadius: 34, borderWidth: 5, borderColor: colors.onFill, backgroundColor: colors.shutter },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import type { CollectionInfo } from '../../records';
 import { money } from '../../../ui/money';
+import { colors } from '../../../ui/theme';
 
 type Props = {
   info: CollectionInfo;
@@ -42,12 +43,12 @@ export function CollectionInfoTable({ info, payingNow }: Props) {
 }
 
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, backgroundColor: '#fff', marginVertical: 12 },
+  table: { borderWidth: 1, borderColor: colors.border, borderRadius: 6, backgroundColor: colors.surface, marginVertical: 12 },
   // Each row's name takes a line of its own above its three figures, so the three headings get
   // the whole width: in Tamil and Kannada they ran together when squeezed beside the names.
-  row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8, paddingHorizontal: 8, borderBottomWidth: 1, borderColor: '#eee' },
-  headRow: { backgroundColor: '#EAF4FA' },
-  first: { flexBasis: '100%', fontSize: 13, color: '#333', marginBottom: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8, paddingHorizontal: 8, borderBottomWidth: 1, borderColor: colors.separator },
+  headRow: { backgroundColor: colors.tableHead },
+  first: { flexBasis: '100%', fontSize: 13, color: colors.text, marginBottom: 4 },
   head: { flex: 1, fontFamily: 'RobotoBold', fontSize: 13, textAlign: 'center', paddingHorizontal: 4 },
   cell: { flex: 1, fontSize: 14, textAlign: 'center', paddingHorizontal: 4 },
 });

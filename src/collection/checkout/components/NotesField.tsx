@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { t } from '../../../i18n';
+import { colors } from '../../../ui/theme';
 
 /** "Add your Comments" over the notes box. */
 export function NotesField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
@@ -22,6 +23,6 @@ export function NotesField({ value, onChangeText }: { value: string; onChangeTex
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: 'RobotoBold', fontSize: 15, marginTop: 14, color: '#333' },
+  heading: { fontFamily: 'RobotoBold', fontSize: 15, marginTop: 14, color: colors.text },
   input: { minHeight: 80, marginTop: 6 },
 });

@@ -11,6 +11,7 @@ import type { PaymentAmounts } from '../amounts';
 import { catalogueLabels, DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
 import type { Denomination } from '../useDenomination';
 import { AmountLabel, WalletTag } from './AmountLabel';
+import { colors } from '../../../ui/theme';
 
 export type PaymentFrameProps = {
   amounts: Pick<PaymentAmounts, 'amountDue' | 'walletUsed' | 'walletPart' | 'PayTodayMember'>;
@@ -85,7 +86,7 @@ export function PaymentFrame({ amounts, entry, lock, onBack, onPay }: PaymentFra
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7F9' },
+  screen: { flex: 1, backgroundColor: colors.checkoutBackground },
   body: { padding: 14, paddingBottom: 40 },
   amounts: { flexDirection: 'row' },
   amountLine: { fontFamily: 'RobotoBold', fontSize: 16, marginVertical: 8 },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { t } from '../../../i18n';
+import { colors } from '../../../ui/theme';
 
 type Props = {
   /** The photo's address on the device, "" while there is none. */
@@ -18,7 +19,7 @@ export function PhotoBox({ uri, uploading = false, onPress }: Props) {
     <Pressable style={styles.box} onPress={onPress} testID="photo-box" disabled={uploading} accessibilityLabel={t('demandCollection.lblUploadImage')}>
       {uri === '' ? (
         <View style={styles.empty}>
-          <MaterialIcons name="photo-camera" size={48} color="#0B79B8" />
+          <MaterialIcons name="photo-camera" size={48} color={colors.brand} />
           <Text style={styles.text}>{t('demandCollection.lblUploadImage')}</Text>
         </View>
       ) : (
@@ -33,16 +34,16 @@ const styles = StyleSheet.create({
   box: {
     height: 200,
     borderWidth: 1,
-    borderColor: '#bbb',
+    borderColor: colors.photoBoxBorder,
     borderStyle: 'dashed',
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fafafa',
+    backgroundColor: colors.photoBox,
     overflow: 'hidden',
   },
   empty: { alignItems: 'center' },
-  text: { marginTop: 6, color: '#0B79B8' },
+  text: { marginTop: 6, color: colors.brand },
   photo: { width: '100%', height: 200 },
   busy: { position: 'absolute' },
 });

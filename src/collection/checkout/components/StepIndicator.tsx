@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../ui/theme';
 
 export type Step = 1 | 2 | 3;
 
@@ -28,20 +29,20 @@ export function StepIndicator({ labels, passed, current, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10, backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10, backgroundColor: colors.surface },
   step: { alignItems: 'center', flex: 1 },
   circle: {
     width: 34,
     height: 34,
     borderRadius: 17,
     borderWidth: 2,
-    borderColor: '#0B79B8',
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: '#0B79B8' },
-  current: { borderColor: '#07507A' },
-  number: { fontFamily: 'RobotoBold', color: '#0B79B8' },
-  numberFilled: { color: '#fff' },
-  label: { marginTop: 4, fontSize: 12, color: '#333' },
+  filled: { backgroundColor: colors.brand },
+  current: { borderColor: colors.stepCurrent },
+  number: { fontFamily: 'RobotoBold', color: colors.brand },
+  numberFilled: { color: colors.onFill },
+  label: { marginTop: 4, fontSize: 12, color: colors.text },
 });

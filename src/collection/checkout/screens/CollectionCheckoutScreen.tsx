@@ -19,6 +19,7 @@ import { NotesStep } from '../steps/NotesStep';
 import { useCheckoutPost } from '../useCheckoutPost';
 import { useCollectionPhoto } from '../useCollectionPhoto';
 import { usePositionFix } from '../usePositionFix';
+import { colors } from '../../../ui/theme';
 
 /**
  * The checkout of a group's or centre's demand or today's collection: totals, notes with the
@@ -141,6 +142,6 @@ export default function CollectionCheckoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7F9' },
+  screen: { flex: 1, backgroundColor: colors.checkoutBackground },
   body: { padding: 14, paddingBottom: 40 },
 });

@@ -10,6 +10,7 @@ import { useNav, useParams } from '../../../shell/navigation/nav';
 import { emptyCollectionInfo } from '../../records';
 import { CollectionInfoTable } from '../components/CollectionInfoTable';
 import type { CollectionRoadParams } from '../../roadParams';
+import { colors } from '../../../ui/theme';
 
 /** The totals of a collection on their own, leading on to the notes step. */
 export default function CollectionInfoScreen() {
@@ -47,6 +48,6 @@ export default function CollectionInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7F9' },
+  screen: { flex: 1, backgroundColor: colors.checkoutBackground },
   body: { padding: 14 },
 });

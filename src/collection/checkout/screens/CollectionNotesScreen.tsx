@@ -16,6 +16,7 @@ import { NoteChips } from '../components/NoteChips';
 import { NotesField } from '../components/NotesField';
 import { PhotoBox } from '../components/PhotoBox';
 import type { CollectionRoadParams } from '../../roadParams';
+import { colors } from '../../../ui/theme';
 
 /**
  * A notes-and-photo step on its own: the photo travels on as data to the denomination screen,
@@ -115,7 +116,7 @@ export default function CollectionNotesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7F9' },
+  screen: { flex: 1, backgroundColor: colors.checkoutBackground },
   upper: { flex: 9 },
   body: { padding: 14 },
   buttons: { flexDirection: 'row', padding: 10 },

@@ -21,6 +21,7 @@ import { AmountLabel } from '../components/AmountLabel';
 import { DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
 import { useDenomination } from '../useDenomination';
 import { usePositionFix } from '../usePositionFix';
+import { colors } from '../../../ui/theme';
 
 
 /**
@@ -134,7 +135,7 @@ export default function CommonDenominationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F7F9' },
+  screen: { flex: 1, backgroundColor: colors.checkoutBackground },
   body: { padding: 14, paddingBottom: 40 },
   buttons: { flexDirection: 'row', marginTop: 18 },
   button: { flex: 1, marginHorizontal: 4 },

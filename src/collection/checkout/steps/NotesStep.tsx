@@ -8,6 +8,7 @@ import { NoteChips } from '../components/NoteChips';
 import { NotesField } from '../components/NotesField';
 import { PhotoBox } from '../components/PhotoBox';
 import type { CollectionPhotoState } from '../useCollectionPhoto';
+import { colors } from '../../../ui/theme';
 
 export type NotesStepProps = {
   photo: CollectionPhotoState;
@@ -58,7 +59,7 @@ export function NotesStep({ photo, notes, onNotes, showSkip, onOpenCamera, onVie
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#0B79B8', textDecorationLine: 'underline', marginTop: 8, alignSelf: 'flex-end' },
+  link: { color: colors.brand, textDecorationLine: 'underline', marginTop: 8, alignSelf: 'flex-end' },
   buttons: { flexDirection: 'row', marginTop: 18 },
   button: { flex: 1, marginHorizontal: 4 },
 });

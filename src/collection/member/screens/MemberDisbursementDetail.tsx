@@ -24,6 +24,7 @@ import { usePosition } from '../../../shell/position/usePosition';
 import { enterDueAmount, overdueLine, payDecision, walletSplit, type WalletSplit } from '../schedule';
 import DueCard from './components/DueCard';
 import { money } from '../../../ui/money';
+import { colors } from '../../../ui/theme';
 
 
 const PENDING = 'Please collect pending dues before collecting advance due.';
@@ -250,7 +251,7 @@ function LoanHeader({ records }: { records: MemberLoanRecord[] }) {
       {records.map((r, i) => (
         <View key={i} style={styles.header} testID={`loan-header-${i}`}>
           <View style={styles.row}>
-            <MaterialCommunityIcons name="account-circle" size={40} color="#0B79B8" />
+            <MaterialCommunityIcons name="account-circle" size={40} color={colors.brand} />
             <Text style={styles.name}>{String(r.MemberName ?? '')}</Text>
           </View>
           <View style={styles.row}>
@@ -276,10 +277,10 @@ function LoanHeader({ records }: { records: MemberLoanRecord[] }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  header: { backgroundColor: '#fff', margin: 10, padding: 10, borderRadius: 8 },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  header: { backgroundColor: colors.surface, margin: 10, padding: 10, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   flex: { flex: 1 },
   name: { marginLeft: 10, fontSize: 16, fontWeight: 'bold' },
-  small: { fontSize: 12, color: '#555' },
+  small: { fontSize: 12, color: colors.muted },
 });
