@@ -9,7 +9,9 @@ import { isConnected } from '../platform/network';
 import { appAlert, AlertHost } from '../ui/alert';
 import { theme } from '../ui/theme';
 import RootNavigator from './navigation/RootNavigator';
-import { APP_FONTS, loadIndicFaces } from './fonts';
+import { getLanguage } from '../i18n';
+import { APP_FONTS, registerIndicFaces } from './fonts';
+import { LANGUAGE_NOT_LOADED, prepareLanguage } from './language/prepare';
 
 function checkNetwork() {
   isConnected().then((online) => {
@@ -29,11 +31,21 @@ export default function App() {
 
   useEffect(() => {
     checkNetwork();
-    Promise.all([Font.loadAsync(APP_FONTS), loadIndicFaces()])
-      .catch((error: unknown) => {
-        console.warn('Font loading failed', error instanceof Error ? error.message : String(error));
-      })
-      .finally(() => setLoadingComplete(true));
+    // Indic faces are fetched by the browser only once a letter of their script is drawn, or
+    // by prepareLanguage below when the start language is written in one.
+    registerIndicFaces();
+    const fonts = Font.loadAsync(APP_FONTS).catch((error: unknown) => {
+      console.warn('Font loading failed', error instanceof Error ? error.message : String(error));
+    });
+    let languageFailed = false;
+    const language = prepareLanguage(getLanguage()).catch((error: unknown) => {
+      languageFailed = true;
+      console.warn('Catalogue loading failed', error instanceof Error ? error.message : String(error));
+    });
+    Promise.all([fonts, language]).finally(() => {
+      setLoadingComplete(true);
+      if (languageFailed) appAlert('Alert', LANGUAGE_NOT_LOADED);
+    });
   }, []);
 
   useEffect(() => {

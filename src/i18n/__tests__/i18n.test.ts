@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { candidateCodes, getLanguage, setLanguage, t, useLanguage, type CatalogueKey } from '..';
+import { candidateCodes, getLanguage, loadCatalogueFor, setLanguage, t, useLanguage, type CatalogueKey } from '..';
 import { en } from '../en';
 
 jest.mock('../../platform/locale', () => ({ getDeviceLanguageTag: jest.fn(() => 'en-US') }));
@@ -19,8 +19,9 @@ jest.mock('../kn', () => ({ kn: { menu: { dashboard: 'KN DashBoard' } } }));
 
 type I18n = typeof import('..');
 
-// A fresh start of the application on a phone reporting `tag`.
-function startOnPhone(tag: string): I18n {
+// A fresh start of the application on a phone reporting `tag`, up to its first screen
+// (which waits for the start language's catalogue).
+async function startOnPhone(tag: string): Promise<I18n> {
   let i18n: I18n | undefined;
   jest.isolateModules(() => {
     const locale = require('../../platform/locale') as { getDeviceLanguageTag: jest.Mock };
@@ -28,8 +29,12 @@ function startOnPhone(tag: string): I18n {
     i18n = require('..') as I18n;
   });
   if (!i18n) throw new Error('module did not load');
+  await i18n.loadCatalogueFor(i18n.getLanguage());
   return i18n;
 }
+
+// The app fetches a catalogue before its language is first in use; so do these tests.
+beforeAll(() => Promise.all(['tn', 'hi', 'kn'].map(loadCatalogueFor)));
 
 const missing = (key: string) => `[missing "${key}"]`;
 
@@ -176,18 +181,19 @@ describe('language at start-up', () => {
     ['ta', 'DashBoard'],
     ['fr-FR', 'DashBoard'],
     ['HI-IN', 'DashBoard'],
-  ])('a phone reporting %j shows %j', (tag, text) => {
-    const i18n = startOnPhone(tag);
+  ])('a phone reporting %j shows %j', async (tag, text) => {
+    const i18n = await startOnPhone(tag);
     expect(i18n.getLanguage()).toBe(tag);
     expect(i18n.t('menu.dashboard')).toBe(text);
   });
 
-  it('forgets a chosen language when the application starts again', () => {
-    const first = startOnPhone('ta-IN');
+  it('forgets a chosen language when the application starts again', async () => {
+    const first = await startOnPhone('ta-IN');
+    await first.loadCatalogueFor('tn');
     first.setLanguage('tn');
     expect(first.t('menu.dashboard')).toBe('TN DashBoard');
 
-    const second = startOnPhone('ta-IN');
+    const second = await startOnPhone('ta-IN');
     expect(second.getLanguage()).toBe('ta-IN');
     expect(second.t('menu.dashboard')).toBe('DashBoard');
   });

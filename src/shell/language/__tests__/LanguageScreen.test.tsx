@@ -70,7 +70,7 @@ describe('Language', () => {
     expect(selected()).toEqual(['tn']);
     expect(getLanguage()).toBe('en');
     fireEvent.press(screen.getByTestId('language-update'));
-    expect(getLanguage()).toBe('tn');
+    await waitFor(() => expect(getLanguage()).toBe('tn'));
     await waitFor(() => expect(r.route()).toBe('Settings'));
     await expectAlert('Alert', `${tn.settings?.lblLanguage} ${tn.settings?.lblAddedSuccess}`);
     expect(storage.storedEntries()).toEqual({});
@@ -90,7 +90,7 @@ describe('Language', () => {
     openFromSettings();
     expect(selected()).toEqual([]);
     fireEvent.press(screen.getByTestId('language-update'));
-    expect(getLanguage()).toBe('');
+    await waitFor(() => expect(getLanguage()).toBe(''));
     await expectAlert('Alert', 'Language Added Successfully');
   });
 });
