@@ -1,17 +1,16 @@
+// First, so the fonts and texts are on their way before the screens' code is evaluated.
+import { loadResourcesAsync } from './startResources';
 import React, { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View, ActivityIndicator } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import * as Font from 'expo-font';
 import { createAppStore, type AppStore } from '../store';
 import { isConnected } from '../platform/network';
 import { appAlert, AlertHost } from '../ui/alert';
 import { theme } from '../ui/theme';
 import RootNavigator from './navigation/RootNavigator';
-import { getLanguage } from '../i18n';
-import { APP_FONTS, registerIndicFaces } from './fonts';
-import { LANGUAGE_NOT_LOADED, prepareLanguage } from './language/prepare';
+import { LANGUAGE_NOT_LOADED } from './language/prepare';
 
 function checkNetwork() {
   isConnected().then((online) => {
@@ -31,18 +30,7 @@ export default function App() {
 
   useEffect(() => {
     checkNetwork();
-    // Indic faces are fetched by the browser only once a letter of their script is drawn, or
-    // by prepareLanguage below when the start language is written in one.
-    registerIndicFaces();
-    const fonts = Font.loadAsync(APP_FONTS).catch((error: unknown) => {
-      console.warn('Font loading failed', error instanceof Error ? error.message : String(error));
-    });
-    let languageFailed = false;
-    const language = prepareLanguage(getLanguage()).catch((error: unknown) => {
-      languageFailed = true;
-      console.warn('Catalogue loading failed', error instanceof Error ? error.message : String(error));
-    });
-    Promise.all([fonts, language]).finally(() => {
+    loadResourcesAsync().then(({ languageFailed }) => {
       setLoadingComplete(true);
       if (languageFailed) appAlert('Alert', LANGUAGE_NOT_LOADED);
     });
