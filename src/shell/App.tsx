@@ -1,4 +1,6 @@
-// First, so the fonts and texts are on their way before the screens' code is evaluated.
+// First, and for its effect too (a bare import is never deferred), so the fonts and texts are
+// on their way before the screens' code is evaluated.
+import './startResources';
 import { loadResourcesAsync } from './startResources';
 import React, { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View, ActivityIndicator } from 'react-native';
