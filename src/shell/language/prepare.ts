@@ -1,9 +1,7 @@
 import { catalogueCodeFor, loadCatalogueFor } from '../../i18n';
 import { loadIndicFace, SCRIPT_OF_CATALOGUE } from '../fonts';
 
-/** Shown when a language's texts did not arrive; the screens then read English. */
-export const LANGUAGE_NOT_LOADED =
-  'The texts of this language could not be loaded, so English is shown. Check the connection, then choose the language again in Settings.';
+export { LANGUAGE_NOT_LOADED } from './messages';
 
 /**
  * Fetches what texts under `tag` need before they are drawn: the catalogue and, on the web, the
