@@ -255,6 +255,75 @@ describe('lookup', () => {
   });
 });
 
+describe('catalogues fetched when their language is first in use', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A fresh start in which no catalogue but English is here yet.
+  function freshStart(): { i18n: I18n; loaders: typeof import('../loaders/fake').loaders } {
+    let fresh: ReturnType<typeof freshStart> | undefined;
+    jest.isolateModules(() => {
+      fresh = { i18n: require('..') as I18n, loaders: (require('../loaders') as typeof import('../loaders/fake')).loaders };
+    });
+    if (!fresh) throw new Error('modules did not load');
+    return fresh;
+  }
+
+  it('reads English until the catalogue is here, then the catalogue, fetching it once', async () => {
+    const { i18n, loaders } = freshStart();
+    const fetch = jest.spyOn(loaders, 'kn');
+    i18n.setLanguage('kn');
+    expect(i18n.isCatalogueLoaded('kn')).toBe(false);
+    expect(i18n.t('menu.dashboard')).toBe('DashBoard');
+    await Promise.all([i18n.loadCatalogueFor('kn'), i18n.loadCatalogueFor('kn-IN')]);
+    expect(i18n.t('menu.dashboard')).toBe('KN DashBoard');
+    await i18n.loadCatalogueFor('kn');
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['en-US', 'en', 'ta-IN', 'fr', ''])('%j needs no catalogue fetched', async (tag) => {
+    const { i18n, loaders } = freshStart();
+    const fetches = (['tn', 'hi', 'kn'] as const).map((code) => jest.spyOn(loaders, code));
+    await i18n.loadCatalogueFor(tag);
+    for (const f of fetches) expect(f).not.toHaveBeenCalled();
+  });
+
+  it('a failed fetch leaves English and is asked again next time', async () => {
+    const { i18n, loaders } = freshStart();
+    const fetch = jest.spyOn(loaders, 'hi').mockRejectedValueOnce(new Error('Loading chunk failed'));
+    i18n.setLanguage('hi-IN');
+    await expect(i18n.loadCatalogueFor('hi-IN')).rejects.toThrow('Loading chunk failed');
+    expect(i18n.t('menu.dashboard')).toBe('DashBoard');
+    await i18n.loadCatalogueFor('hi-IN');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(i18n.t('menu.dashboard')).toBe('HI DashBoard');
+  });
+
+  it('redraws the screens in the language when its catalogue arrives after the switch', async () => {
+    // The isolated start's own React and renderer, so the hook listens to this start's language.
+    type Renderer = {
+      create: (element: React.ReactElement) => { toJSON: () => unknown };
+      act: (work: () => unknown) => Promise<void> | void;
+    };
+    let fresh: { i18n: I18n; React: typeof import('react'); renderer: Renderer } | undefined;
+    jest.isolateModules(() => {
+      fresh = { i18n: require('..'), React: require('react'), renderer: require('react-test-renderer') };
+    });
+    const { i18n, React, renderer } = fresh!;
+    function Probe() {
+      i18n.useLanguage();
+      return React.createElement('probe', null, i18n.t('menu.dashboard'));
+    }
+    let drawn!: ReturnType<Renderer['create']>;
+    await renderer.act(() => {
+      drawn = renderer.create(React.createElement(Probe));
+    });
+    await renderer.act(() => i18n.setLanguage('tn'));
+    expect(drawn.toJSON()).toMatchObject({ children: ['DashBoard'] });
+    await renderer.act(() => i18n.loadCatalogueFor('tn'));
+    expect(drawn.toJSON()).toMatchObject({ children: ['TN DashBoard'] });
+  });
+});
+
 describe('useLanguage', () => {
   beforeEach(() => setLanguage('en'));
 
