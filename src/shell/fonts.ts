@@ -93,7 +93,7 @@ let registered = false;
  * face limited by unicode-range only once a letter of its script is drawn (the Language
  * screen's labels) or when asked for it below.
  */
-export function registerIndicFaces(): void {
+function registerIndicFaces(): void {
   if (registered || !onWeb()) return;
   registered = true;
   const style = document.createElement('style');
