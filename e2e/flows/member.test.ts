@@ -45,7 +45,7 @@ test('a member found by number pays one due in advance and gets the receipt', as
     const { page } = s;
     await openMemberTab(page);
     await fill(page, 'member-number', 'MB3403');
-    await page.getByTestId('member-number-search').click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByText('Selvi Arumugam').waitFor();
     await openNextDue(page);
     await page.getByTestId(`due-${NEXT_DUE}-pay`).click();
@@ -90,7 +90,7 @@ test('an amount below the due goes to the wallet once and opens the wallet recei
     const { page } = s;
     await openMemberTab(page);
     await fill(page, 'member-number', '9000003403');
-    await page.getByTestId('member-number-search').click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByText('Selvi Arumugam').waitFor();
     await openNextDue(page);
     await fill(page, `due-${NEXT_DUE}-amount`, '300');
@@ -136,7 +136,7 @@ test("a member's QR code read by the web scanner finds the member", async () => 
     await page.evaluate(() => {
       window.__velmoraScanHook = () => '3403-GR034-velmora_demo';
     });
-    await page.getByTestId('scan-member-qr').click();
+    await page.getByRole('button', { name: 'SCAN QR CODE', exact: true }).click();
     await page.getByText('Selvi Arumugam').waitFor();
     await page.getByText('MB3403').waitFor();
     const asked = s.requests.filter((r) => r.url.endsWith('/api/GetParticularMemberLoanDetailsByStatus'));

@@ -10,9 +10,9 @@
  *
  * Pure module: no React, no store. The clock and the random source are parameters.
  */
-import type { OfficerSession } from '../shell/session';
+import type { CollectingOfficer } from '../shell/session';
 import type { CollectionMode, DenominationCounts } from './denomination';
-import { toQuotedJsonText, type QuotedJsonText } from './quotedJson';
+import { toQuotedJsonText, type QuotedJsonText } from '../store/quotedJson';
 import {
   isValue,
   wholeValue,
@@ -77,31 +77,6 @@ export function drawReceiptNumber(random: () => number = Math.random): number {
  */
 export function receiptNumberFor(field: string | number, random: () => number = Math.random): string | number {
   return field === '' ? drawReceiptNumber(random) : field;
-}
-
-/** The few officer and company fields the bodies carry; never the whole signed-in record. */
-export interface CollectingOfficer {
-  UserID: ServerNumber;
-  UserName: string;
-  DatabaseName: string;
-  CompanyID: ServerNumber;
-  XandelID: ServerNumber;
-  /** The officer's branch, `branchID` of the first access entry. */
-  BranchID: ServerNumber;
-}
-
-/** Picks the collecting officer's fields out of the signed-in record. */
-export function collectingOfficerOf(session: OfficerSession): CollectingOfficer {
-  const company = Array.isArray(session.Company) && session.Company[0] ? session.Company[0] : {};
-  const access = Array.isArray(session.UserAccess) && session.UserAccess[0] ? session.UserAccess[0] : {};
-  return {
-    UserID: session.UserID,
-    UserName: session.UserName ?? '',
-    DatabaseName: session.DatabaseName,
-    CompanyID: company.CompanyID ?? '',
-    XandelID: company.XandelID ?? '',
-    BranchID: access.branchID ?? '',
-  };
 }
 
 /** How the money came in, as the denomination step left it. */

@@ -2,9 +2,10 @@
  * The route params the collection roads hand from screen to screen. Each road passes one bag on
  * (entry, reasons, checkout, receipt), adding to it; a screen reads the bag of its road.
  */
-import type { CollectingOfficer, CollectionBatch, MemberLoanRecord, ScheduleDue } from './batch';
+import type { CollectingOfficer } from '../shell/session';
+import type { CollectionBatch, MemberLoanRecord, ScheduleDue } from './batch';
 import type { ListTab } from './demand/list';
-import type { CentreRecord } from './today/centreArrear';
+import type { CentreRecord } from './demand/centreArrear';
 import type { ApiAnswer } from '../store/serverCall';
 import type { PaymentScreenParams } from './checkout/amounts';
 import type { CollectionInfo, MeetupRecord, MemberListAnswer, ServerFlag, ServerNumber } from './records';

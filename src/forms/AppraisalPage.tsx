@@ -2,7 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import ScreenHeader from '../ui/ScreenHeader';
-import Spinner from '../ui/Spinner';
+import { Spinner } from '../ui/Spinner';
 import { useNav } from '../shell/navigation/nav';
 import type { AppraisalParams } from '../shell/navigation/routeParams';
 import { FieldView } from './FieldView';

@@ -2,7 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import ScreenHeader from '../ui/ScreenHeader';
-import Spinner from '../ui/Spinner';
+import { Spinner } from '../ui/Spinner';
 import { FormFields } from './FieldView';
 import type { FormController } from './useForm';
 

@@ -2,6 +2,7 @@
 // from, with the fallbacks they share. Records are the server's, passed on
 // through route params, so every field may be missing, null, text or a number.
 
+import { companyOf } from '../shell/session';
 import { has, text } from './format';
 
 export interface CompanyLike {
@@ -53,13 +54,6 @@ export const NO_STORED_OFFICER: StoredOfficer = {
   emergencyNumber: NO_EMERGENCY_NUMBER,
 };
 
-function firstCompany(session: SessionLike): CompanyLike {
-  const list = session.Company;
-  if (!Array.isArray(list) || list.length === 0) return {};
-  const first: unknown = list[0];
-  return typeof first === 'object' && first !== null ? (first as CompanyLike) : {};
-}
-
 /** The emergency number prints only when it is neither empty nor null. */
 export function emergencyNumberOf(company: CompanyLike): string {
   const n = company.CompanyEmergencyNumber;
@@ -68,7 +62,7 @@ export function emergencyNumberOf(company: CompanyLike): string {
 
 export function storedOfficer(session: SessionLike | null | undefined): StoredOfficer {
   if (!session || typeof session !== 'object') return NO_STORED_OFFICER;
-  const company = firstCompany(session);
+  const company: CompanyLike = companyOf(session);
   return {
     officerName: text(session.UserName),
     officerPhone: text(session.UserPhoneNumber),

@@ -57,16 +57,47 @@ export type OfficerSession = {
   [field: string]: unknown;
 };
 
-/** The company record, or an empty one when the record carries none. */
-export function companyOf(session: OfficerSession | null | undefined): CompanyRecord {
+/**
+ * The company record (`Company[0]`), or an empty one when the record carries none. The one reader
+ * of the company: screens, posts and receipts alike, whether from the stored record or a route's.
+ */
+export function companyOf(session: { readonly Company?: unknown } | null | undefined): CompanyRecord {
   const c = session?.Company;
-  return Array.isArray(c) && c.length > 0 && c[0] ? c[0] : {};
+  const first: unknown = Array.isArray(c) && c.length > 0 ? c[0] : undefined;
+  return typeof first === 'object' && first !== null ? (first as CompanyRecord) : {};
 }
 
 /** The officer's branch: the first access entry's `branchID`, or "" without one. */
 export function branchIdOf(session: OfficerSession | null | undefined): number | string {
   const a = session?.UserAccess;
   return Array.isArray(a) && a.length > 0 && a[0] && a[0].branchID != null ? a[0].branchID : '';
+}
+
+/**
+ * The few officer and company fields that posts and receipts carry (`localData`): never the whole
+ * signed-in record, which holds the company's credit-bureau credentials.
+ */
+export interface CollectingOfficer {
+  UserID: number | string;
+  UserName: string;
+  DatabaseName: string;
+  CompanyID: number | string;
+  XandelID: number | string;
+  /** The officer's branch, `branchID` of the first access entry. */
+  BranchID: number | string;
+}
+
+/** Picks the collecting officer's fields out of the signed-in record. */
+export function collectingOfficerOf(session: OfficerSession): CollectingOfficer {
+  const company = companyOf(session);
+  return {
+    UserID: session.UserID,
+    UserName: session.UserName ?? '',
+    DatabaseName: session.DatabaseName,
+    CompanyID: company.CompanyID ?? '',
+    XandelID: company.XandelID ?? '',
+    BranchID: branchIdOf(session),
+  };
 }
 
 /** A stored record is usable only when it is an object with an id and a database. */

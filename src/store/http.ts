@@ -32,7 +32,7 @@ export const fetchTransport: Transport = async (req) => {
     const text = await res.text();
     if (res.status < 200 || res.status > 299) return { kind: 'error', reason: 'http', status: res.status };
     return { kind: 'reply', status: res.status, body: parseBody(text) };
-  } catch (e) {
+  } catch {
     return { kind: 'error', reason: controller.signal.aborted ? 'timeout' : 'network' };
   } finally {
     clearTimeout(timer);

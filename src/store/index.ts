@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
-import rootReducer, { type RootState } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 import type { Action } from './sliceMaker';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;

@@ -91,7 +91,7 @@ export function makeSetters<const T extends SliceRows>(rows: T): SettersOf<T> {
  * Builds a slice from one table: the initial record, the reducer (each listed type replaces its
  * one key with the payload, per the slice rule) and the setters.
  */
-export function makeSliceTable<const T extends SliceRows, const O extends OtherSetters = {}>(
+export function makeSliceTable<const T extends SliceRows, const O extends OtherSetters = Record<never, never>>(
   rows: T,
   otherSetters?: O,
 ): MadeSlice<T, O> {

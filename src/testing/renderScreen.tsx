@@ -1,5 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
@@ -47,7 +48,6 @@ export function renderScreen(
 }
 
 function RouteMarker({ route }: { route: { name: string; params?: object } }) {
-  const { Text } = require('react-native');
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 

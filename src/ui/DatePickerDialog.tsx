@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { appAlert } from './alert';
-import Spinner from './Spinner';
+import { Spinner } from './Spinner';
 import { importCalendar } from './calendarChunk';
 
 type Calendar = typeof import('react-native-paper-dates');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { t } from '../i18n';
 
 type Props = { title: string; onBack?: () => void; right?: React.ReactNode; testID?: string };
 
@@ -8,7 +9,7 @@ type Props = { title: string; onBack?: () => void; right?: React.ReactNode; test
 export default function ScreenHeader({ title, onBack, right, testID }: Props) {
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0} testID={testID}>
-      {onBack && <Appbar.BackAction color="#fff" onPress={onBack} testID="header-back" />}
+      {onBack && <Appbar.BackAction color="#fff" onPress={onBack} testID="header-back" accessibilityLabel={t('receipt.lblBack')} />}
       <Appbar.Content title={title} titleStyle={styles.title} />
       {right ? <View style={styles.right}>{right}</View> : null}
     </Appbar.Header>

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { DATABASE_NAME } from '../seed/company';
 import { FAILURE, useStandin } from './client';
 
-const { standin, post, get } = useStandin();
+const { standin, post } = useStandin();
 const DB = { DatabaseName: DATABASE_NAME };
 const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();

@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { BASE } from '../paths';
 import type { RouteFn } from '../router';
 import { openDay, BRANCH_MONEY, countsOf, OFFICER_MONEY, type AttendanceDay } from '../seed/home';
-import { areaState, officerById, type StandinState } from '../state';
+import { areaState, officerById } from '../state';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 

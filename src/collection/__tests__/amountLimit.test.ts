@@ -1,6 +1,6 @@
 import { AMOUNT_DIGITS, type MemberDueRecord, typedAmount } from '../records';
 import { amountChanged, prepareRecord } from '../demand/split';
-import { prepareRecord as prepareToday, textInput } from '../today/arithmetic';
+import { amountChanged as todayAmountChanged, prepareRecord as prepareToday } from '../today/split';
 import { type ArrearMember, enterArrearAmount } from '../arrear/entry';
 import { enterDueAmount } from '../member/schedule';
 import type { ScheduleDue } from '../batch';
@@ -50,8 +50,8 @@ describe('amount fields take at most nine digits', () => {
       "today's member amount",
       (typed) => {
         const r = due();
-        prepareToday(r);
-        textInput(r, typed);
+        prepareToday(r, '2024-05-10');
+        todayAmountChanged(r, typed, '2024-05-10');
         return [r.ActualPaymemnt, r.EMI];
       },
     ],

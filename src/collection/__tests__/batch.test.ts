@@ -1,7 +1,6 @@
-import type { OfficerSession } from '../../shell/session';
+import type { CollectingOfficer } from '../../shell/session';
 import {
   arrearCollectionBatch,
-  collectingOfficerOf,
   dayMonthYearTime,
   demandCollectionBatch,
   drawReceiptNumber,
@@ -12,7 +11,6 @@ import {
   walletCredit,
   yearMonthDay,
   yearMonthDayTime,
-  type CollectingOfficer,
   type CollectionBatch,
   type MemberLoanRecord,
   type MemberPaymentInput,
@@ -20,7 +18,7 @@ import {
   type ScheduleDue,
 } from '../batch';
 import { cashCounts, chequeCounts, typeCount, untypedCounts, walletCoveredCounts } from '../denomination';
-import { fromQuotedJsonText } from '../quotedJson';
+import { fromQuotedJsonText } from '../../store/quotedJson';
 import type { ArrearInstalment, MeetupRecord, MemberDueRecord } from '../records';
 
 const at = (h: number, m: number, s: number, day = 5, month = 2, year = 2024) => new Date(year, month, day, h, m, s);
@@ -138,37 +136,6 @@ describe('receipt number', () => {
     expect(receiptNumberFor('0', () => 0.25)).toBe('0');
     expect(receiptNumberFor('00123', () => 0.25)).toBe('00123');
     expect(receiptNumberFor(4821, () => 0.25)).toBe(4821);
-  });
-});
-
-describe('collectingOfficerOf', () => {
-  it('takes only the ids the bodies carry, never the credentials', () => {
-    const session: OfficerSession = {
-      UserID: 41,
-      UserName: 'Ravi',
-      DatabaseName: 'velmora_db',
-      UserAccess: [{ branchID: 7 }, { branchID: 8 }],
-      Company: [{ CompanyID: 3, XandelID: 'X-77', HighMarkUserPassword: 'secret', HighMarkUserID: 'u' }],
-    };
-    expect(collectingOfficerOf(session)).toEqual({
-      UserID: 41,
-      UserName: 'Ravi',
-      DatabaseName: 'velmora_db',
-      CompanyID: 3,
-      XandelID: 'X-77',
-      BranchID: 7,
-    });
-  });
-
-  it('gives empty ids when the record has no company or access list', () => {
-    expect(collectingOfficerOf({ UserID: 2, DatabaseName: 'db' })).toEqual({
-      UserID: 2,
-      UserName: '',
-      DatabaseName: 'db',
-      CompanyID: '',
-      XandelID: '',
-      BranchID: '',
-    });
   });
 });
 

@@ -2,6 +2,7 @@
  * The arrear list's rows and search. Pure module: no React, no store.
  */
 import type { MeetupRecord } from '../records';
+import { searchRecords } from '../../ui/list/search';
 
 export type ListSide = 'Group' | 'Center';
 
@@ -11,7 +12,5 @@ const CENTRE_FIELDS = ['UniqueBranchID', 'LocationName'] as const;
 /** Rows whose number or name holds the text, compared in capitals; an empty text keeps them all. */
 export function searchMeetups(rows: MeetupRecord[], text: string, side: ListSide): MeetupRecord[] {
   if (text === '') return rows;
-  const wanted = text.toUpperCase();
-  const fields = side === 'Group' ? GROUP_FIELDS : CENTRE_FIELDS;
-  return rows.filter((r) => fields.some((f) => String(r[f] ?? '').toUpperCase().includes(wanted)));
+  return searchRecords(rows, text, side === 'Group' ? GROUP_FIELDS : CENTRE_FIELDS).shown;
 }

@@ -1,5 +1,4 @@
 import type { StackDef } from '../../shell/navigation/types';
-import Placeholder from '../../shell/navigation/Placeholder';
 import { collectionScreen } from '../lazy';
 import { receiptScreen } from '../../receipts/lazy';
 

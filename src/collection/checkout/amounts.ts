@@ -59,25 +59,31 @@ export interface PaymentAmounts {
   PayTodayMember: ServerNumber | undefined;
 }
 
+/** The single-loan payment's amounts: the wallet's share, and what the cash or cheque must meet. */
+export function loanPaymentAmounts(p: PaymentScreenParams): PaymentAmounts {
+  const walletUsed = p.IsWalletUsed === true;
+  return {
+    mode: 'member',
+    amountDue: (walletUsed ? p.PayTodayMember : p.CollectionAmount) ?? null,
+    walletUsed,
+    walletPart: p.UsedWalletAmount ?? 0,
+    PayTodayMember: p.PayTodayMember,
+  };
+}
+
+/** The arrear batch's amounts: the members' amounts less what their wallets pay. */
+export function arrearPaymentAmounts(p: PaymentScreenParams): PaymentAmounts {
+  const info = p.CollectionInfo?.[0] ?? {};
+  const fromWallet = fullValue(info.AmountFromWalletAmount);
+  const amountDue = fullValue(info.memberPayAmount) - fromWallet;
+  return { mode: 'arrear', amountDue, walletUsed: fromWallet !== 0, walletPart: fromWallet, PayTodayMember: amountDue };
+}
+
 /** The payment screen's amounts, from its route params. */
 export function paymentAmounts(p: PaymentScreenParams): PaymentAmounts {
   const mode = paymentModeOf(p.FromScreen);
-  if (mode === 'member') {
-    const walletUsed = p.IsWalletUsed === true;
-    return {
-      mode,
-      amountDue: (walletUsed ? p.PayTodayMember : p.CollectionAmount) ?? null,
-      walletUsed,
-      walletPart: p.UsedWalletAmount ?? 0,
-      PayTodayMember: p.PayTodayMember,
-    };
-  }
-  if (mode === 'arrear') {
-    const info = p.CollectionInfo?.[0] ?? {};
-    const fromWallet = fullValue(info.AmountFromWalletAmount);
-    const amountDue = fullValue(info.memberPayAmount) - fromWallet;
-    return { mode, amountDue, walletUsed: fromWallet !== 0, walletPart: fromWallet, PayTodayMember: amountDue };
-  }
+  if (mode === 'member') return loanPaymentAmounts(p);
+  if (mode === 'arrear') return arrearPaymentAmounts(p);
   return { mode, amountDue: null, walletUsed: false, walletPart: 0, PayTodayMember: undefined };
 }
 
@@ -88,6 +94,9 @@ export function refusalText(answer: ApiAnswer | null | undefined): string {
     ? message
     : 'The server did not accept this collection. Nothing was recorded; please try again.';
 }
+
+/** The refusal when the loan answer lacks the due or the branch's cash and bank accounts. */
+export const INCOMPLETE_LOAN = 'The loan details are incomplete, so this payment cannot be posted. Please open the loan again.';
 
 /** Done or Skip while the photo is still on its way to the server. */
 export const UPLOAD_PENDING = 'Please wait: the photo is still uploading.';

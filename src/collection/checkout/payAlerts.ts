@@ -1,5 +1,6 @@
 import { alertAsync, appAlert } from '../../ui/alert';
-import { LOCATION_NEEDED_ALERT, type PayAlert } from '../denomination';
+import { checkPayment, LOCATION_NEEDED_ALERT, type CheckedPayment, type PayAlert, type PayCheckInput } from '../denomination';
+import type { Denomination } from './useDenomination';
 
 /** Shows one of Pay's refusals; none of them closes by a tap outside it. */
 export function showPayAlert(alert: PayAlert): void {
@@ -18,4 +19,28 @@ export function askForPosition(turnOn: () => void): void {
 export async function confirmedBy(alert: PayAlert): Promise<boolean> {
   const pressed = await alertAsync(alert.title ?? 'Alert', alert.message, alert.buttons.map((text) => ({ text })));
   return pressed === 'OK';
+}
+
+export type PayRule = Omit<PayCheckInput, 'hasPosition' | 'choice' | 'rows' | 'chequeNumber'>;
+
+/**
+ * Pay's checks of the counts or the cheque, once the position is in: a refusal is shown, a
+ * confirmation asked. After a cheque attempt the cash rows start from nothing again. Null when
+ * nothing is to be posted.
+ */
+export async function checkedPayment(entry: Denomination, rule: PayRule): Promise<CheckedPayment | null> {
+  const decision = checkPayment({
+    hasPosition: true,
+    choice: entry.choice,
+    rows: entry.rows,
+    chequeNumber: entry.chequeNumber,
+    ...rule,
+  });
+  if (entry.choice === 'cheque') entry.clearCounts();
+  if (decision.kind === 'refuse') {
+    showPayAlert(decision.alert);
+    return null;
+  }
+  if (decision.kind === 'confirm' && !(await confirmedBy(decision.alert))) return null;
+  return decision.payment;
 }

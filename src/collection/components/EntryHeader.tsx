@@ -25,11 +25,11 @@ export function EntryHeader({
       right={
         <>
           <View>
-            <IconButton icon="account-group" iconColor="#fff" />
+            <IconButton icon="account-group" iconColor="#fff" accessibilityLabel="Members" />
             <Badge style={headerStyles.badge}>{String(memberCount ?? '')}</Badge>
           </View>
           {onDirections ? (
-            <IconButton icon="map-marker" iconColor="#fff" onPress={onDirections} testID={directionsTestID} />
+            <IconButton icon="map-marker" iconColor="#fff" onPress={onDirections} testID={directionsTestID} accessibilityLabel="Directions" />
           ) : null}
         </>
       }

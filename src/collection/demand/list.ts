@@ -4,6 +4,7 @@
  */
 import type { MeetupRecord } from '../records';
 import type { MemberListRequest } from './actions';
+import { rowHolds } from '../../ui/list/search';
 
 export type ListTab = 'Group' | 'Center';
 
@@ -17,13 +18,10 @@ export function isCentreRow(row: MeetupRecord): boolean {
   return row.GroupLocationName === undefined;
 }
 
-const upper = (v: unknown) => (v === undefined || v === null ? '' : String(v).toUpperCase());
 
 /** Whether a row matches the search text: an upper-case substring of its name or number. */
 export function rowMatches(row: MeetupRecord, tab: ListTab, text: string): boolean {
-  const wanted = text.toUpperCase();
-  const fields = tab === 'Group' ? [row.GroupName, row.UniqueGroupID] : [row.UniqueBranchID, row.LocationName];
-  return fields.some((f) => upper(f).includes(wanted));
+  return rowHolds(row, text, tab === 'Group' ? ['GroupName', 'UniqueGroupID'] : ['UniqueBranchID', 'LocationName']);
 }
 
 export type SearchResult = { shown: MeetupRecord[]; notFound?: true };

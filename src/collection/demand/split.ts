@@ -10,7 +10,6 @@
  */
 import { place, payInstalmentInterest, payInstalmentPrincipal, resetInstalment } from '../instalments';
 import {
-  type ArrearInstalment,
   type MemberDueRecord,
   digitsOnly,
   isValue,
@@ -18,14 +17,17 @@ import {
   leadingWhole,
   wholeValue,
 } from '../records';
+import { keepArrearCopies } from '../entry/arrearCopies';
+import {
+  type ScreenAlert,
+  type SelectAllResult,
+  type SwitchResult,
+  ALL_PAYMENTS_DONE_ALERT,
+} from '../entry/proceed';
 
-/** An alert the screen shows as is; every button only closes it. `bare` uses the plain "Alert"/"OK" form. */
-export interface ScreenAlert {
-  title: string;
-  message: string;
-  buttons: string[];
-  bare?: boolean;
-}
+export { keepArrearCopies } from '../entry/arrearCopies';
+export { localDateText } from '../entry/dates';
+export { type ScreenAlert, type SelectAllResult, type SwitchResult, ALL_PAYMENTS_DONE_ALERT } from '../entry/proceed';
 
 export const ARREAR_DUES_ALERT: ScreenAlert = {
   title: 'Oops!',
@@ -42,19 +44,8 @@ export const ALL_ARREAR_DUES_ALERT: ScreenAlert = {
   message: 'Please pay all the arrear dues in Arrear collection page',
   buttons: ['OK'],
 };
-export const ALL_PAYMENTS_DONE_ALERT: ScreenAlert = {
-  title: 'Oops!',
-  message: 'All payments done',
-  buttons: ['Cancel'],
-};
 
 // ---- Readers -----------------------------------------------------------------------------
-
-/** The phone's local date as "YYYY-MM-DD", the form `DuePayDate` is compared with. */
-export function localDateText(d: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** A due of a later day (an advance): `DuePayDate` compared as text with today. */
 export function isFutureDue(record: MemberDueRecord, today: string): boolean {
@@ -309,17 +300,6 @@ function arrearTotal(record: MemberDueRecord): number {
   return wholeValue(interest) + wholeValue(principal);
 }
 
-/** Keeps the first-seen arrear totals for the arrear-instalment screen; never changed afterwards. */
-export function keepArrearCopies(record: MemberDueRecord): MemberDueRecord {
-  if (record.ActualArrearPrincipal === undefined || record.ActualArrearPrincipal === null) {
-    record.ActualArrearPrincipal = record.TotalArrearPrincipal;
-  }
-  if (record.ActualArrearInterest === undefined || record.ActualArrearInterest === null) {
-    record.ActualArrearInterest = record.TotalArrearInterest;
-  }
-  return record;
-}
-
 /**
  * Closing step: once today's interest (or principal) is wholly paid, the card's arrear interest
  * (or principal) shows 0. It is not restored when the amount is lowered later.
@@ -383,8 +363,6 @@ export function payGuard(record: MemberDueRecord, today: string): ScreenAlert | 
   return null;
 }
 
-export type SwitchResult = { changed: true } | { changed: false; alert: ScreenAlert };
-
 /**
  * The Pay switch of an open card. Turning it off also marks the member absent; the attendance
  * count falls only when the member had been marked present. Either way the amount is split again.
@@ -437,8 +415,6 @@ function resplit(record: MemberDueRecord, today: string): void {
 function blocksSelectAll(record: MemberDueRecord, today: string): boolean {
   return payGuard(record, today) !== null;
 }
-
-export type SelectAllResult = { alert: ScreenAlert } | { selectAllOn: boolean };
 
 /**
  * Select All over the whole list. On: every open member pays and is present, and is split again.

@@ -16,64 +16,36 @@ import {
   leadingWhole,
   wholeValue,
 } from '../records';
-import { type ScreenAlert, ALL_PAYMENTS_DONE_ALERT, isFutureDue, isOpenDue, isPaidDue } from './split';
+import { ALL_PAYMENTS_DONE_ALERT, isFutureDue, isOpenDue, isPaidDue } from './split';
+import {
+  type ProceedFlags,
+  type ProceedPorts,
+  type ProceedRoute,
+  type ProceedStep,
+  ABSENCE_ROUTE,
+  CHECKOUT_ROUTE,
+  EOD_CONFIRM,
+  MISSING_AMOUNT_ALERT,
+  MOVE_TO_WALLET_CONFIRM,
+  NO_PAYMENT_ALERT,
+  PENDING_DUE_CONFIRM,
+  runSteps,
+} from '../entry/proceed';
+import type { CollectionTotals } from '../entry/rules';
 
-export const ABSENCE_ROUTE = 'DemandCollectionMemberAbcent';
-export const CHECKOUT_ROUTE = 'collectionInfoNotesDenomination';
-export type ProceedRoute = typeof ABSENCE_ROUTE | typeof CHECKOUT_ROUTE;
-
-/** One step of the Proceed chain, in the order the screen must show them. */
-export type ProceedStep =
-  /** Shown; any button ends the chain. */
-  | ({ kind: 'alert' } & ScreenAlert)
-  /** Shown; the chain goes on only through the button marked `proceed`. Buttons in display order. */
-  | { kind: 'confirm'; title: string; message: string; buttons: { text: string; proceed: boolean }[] }
-  /** Run `doCollectionCalculation` now (before the steps that follow, even if the chain ends there). */
-  | { kind: 'totals' }
-  /** Mark the short payers (`markShortPayers`) and open this route; the chain's end. */
-  | { kind: 'route'; name: ProceedRoute };
-
-export const EOD_CONFIRM: ProceedStep = {
-  kind: 'confirm',
-  title: 'Are you Sure',
-  message: 'EOD already done for this branch. Collection will be posted with tomorrow`s date',
-  buttons: [
-    { text: 'No', proceed: false },
-    { text: 'Yes', proceed: true },
-  ],
-};
-export const NO_PAYMENT_ALERT: ProceedStep = {
-  kind: 'alert',
-  title: 'Oops!',
-  message: "You did't select any payment",
-  buttons: ['Ok'],
-};
-export const MOVE_TO_WALLET_CONFIRM: ProceedStep = {
-  kind: 'confirm',
-  title: 'Do you want to move to Wallet?',
-  message: 'Wallet amount collected do you want to move to wallet',
-  buttons: [
-    { text: 'Cancel', proceed: false },
-    { text: 'Continue', proceed: true },
-  ],
-};
-export const PENDING_DUE_CONFIRM: ProceedStep = {
-  kind: 'confirm',
-  title: 'Pending Due exist',
-  message:
-    'Previous Due will be collected as arrear collection from the current due amount and Current Due will be moved to Arrear.',
-  buttons: [
-    { text: 'Yes', proceed: true },
-    { text: 'No', proceed: false },
-  ],
-};
-export const MISSING_AMOUNT_ALERT: ProceedStep = {
-  kind: 'alert',
-  title: 'Alert',
-  message: 'Please Enter any amount',
-  buttons: ['OK'],
-  bare: true,
-};
+export {
+  type ProceedFlags,
+  type ProceedPorts,
+  type ProceedRoute,
+  type ProceedStep,
+  ABSENCE_ROUTE,
+  CHECKOUT_ROUTE,
+  EOD_CONFIRM,
+  MISSING_AMOUNT_ALERT,
+  MOVE_TO_WALLET_CONFIRM,
+  NO_PAYMENT_ALERT,
+  PENDING_DUE_CONFIRM,
+} from '../entry/proceed';
 
 // ---- Advance to the wallet ---------------------------------------------------------------
 
@@ -107,11 +79,7 @@ function dueOf(record: MemberDueRecord): number {
   return fullValue(record.ActualEMI) + fullValue(record.TotalArrearPrincipal) + fullValue(record.TotalArrearInterest);
 }
 
-export interface CollectionTotals {
-  info: CollectionInfo;
-  /** Per record, in list order: the payer's advance (0 for none), or null for a record that does not pay. */
-  advances: (number | null)[];
-}
+export type { CollectionTotals } from '../entry/rules';
 
 /** The totals of the list as it stands, without writing anything. */
 export function collectionTotals(records: MemberDueRecord[], today: string): CollectionTotals {
@@ -195,15 +163,7 @@ export function payersAmountShown(info: CollectionInfo): number {
 
 // ---- Proceed checks ----------------------------------------------------------------------
 
-export interface ProceedFlags {
-  /** 1 when at least one member pays. */
-  IsPayActive: 0 | 1;
-  /** 1 when a payer carries an arrear list (an empty one too). */
-  IsPendingDues: 0 | 1;
-  /** 1 when the number marked paying differs from the number marked present. */
-  NoAttendance: 0 | 1;
-}
-
+/** `NoAttendance` is 1 when the number marked paying differs from the number marked present. */
 export function proceedFlags(records: MemberDueRecord[]): ProceedFlags {
   let pays = 0;
   let presents = 0;
@@ -274,36 +234,11 @@ export function proceedSteps(records: MemberDueRecord[], meetup: MeetupRecord, t
   return [...steps, ...checkPendingDues(flags), navigationNext(records, flags)];
 }
 
-/** What running the chain needs from the screen. */
-export interface ProceedPorts {
-  records: MemberDueRecord[];
-  /** Shows an alert; resolves when it is closed. */
-  alert(step: Extract<ProceedStep, { kind: 'alert' }>): Promise<void> | void;
-  /** Shows a confirm; resolves with the `proceed` of the button pressed. */
-  confirm(step: Extract<ProceedStep, { kind: 'confirm' }>): Promise<boolean>;
-  /** Runs `doCollectionCalculation` on the screen's totals list. */
-  computeTotals(): void;
-  openRoute(name: ProceedRoute): void;
-}
-
 /** Runs the steps in order; resolves with the route opened, or null when the chain ended earlier. */
-export async function runProceed(steps: ProceedStep[], ports: ProceedPorts): Promise<ProceedRoute | null> {
-  for (const step of steps) {
-    switch (step.kind) {
-      case 'totals':
-        ports.computeTotals();
-        break;
-      case 'alert':
-        await ports.alert(step);
-        return null;
-      case 'confirm':
-        if (!(await ports.confirm(step))) return null;
-        break;
-      case 'route':
-        markShortPayers(ports.records);
-        ports.openRoute(step.name);
-        return step.name;
-    }
-  }
-  return null;
+export function runProceed(
+  records: MemberDueRecord[],
+  steps: ProceedStep[],
+  ports: ProceedPorts,
+): Promise<ProceedRoute | null> {
+  return runSteps(steps, ports, () => markShortPayers(records));
 }

@@ -3,22 +3,20 @@
  * Pure module.
  */
 import type { MeetupRecord } from '../records';
+import { rowHolds } from '../../ui/list/search';
 
 export type TodaySide = 'Group' | 'Center';
 
 /** A side's rows, or nothing-found (the picture and text are shown). */
 export type SideRows = MeetupRecord[] | 'notFound';
 
-const upper = (v: unknown) => (v === undefined || v === null ? '' : String(v).toUpperCase());
 
 /**
  * A group matches on its centre's number or name, a centre on its branch's number or name: the
  * second line each card shows.
  */
 export function rowMatches(row: MeetupRecord, side: TodaySide, text: string): boolean {
-  const wanted = text.toUpperCase();
-  const fields = side === 'Group' ? [row.GroupUniqueBranchID, row.GroupLocationName] : [row.UniqueAreaID, row.AreaName];
-  return fields.some((f) => upper(f).includes(wanted));
+  return rowHolds(row, text, side === 'Group' ? ['GroupUniqueBranchID', 'GroupLocationName'] : ['UniqueAreaID', 'AreaName']);
 }
 
 /** What a side shows for a search text: the whole master list, the matches in order, or nothing-found. */

@@ -1,4 +1,4 @@
-import { searchRecords } from '../search';
+import { searchRecords } from '../../ui/list/search';
 import { centreTitle, CENTRE_SEARCH_FIELDS, hasCentreDirections, meetUpName, type StaffCenterRecord } from '../centerList/centre';
 import { BRANCH_SEARCH_FIELDS, hasBranchDirections } from '../branchList/branch';
 import {

@@ -4,7 +4,7 @@
  */
 import { firstRecord, recordCount, type ApiAnswer } from '../../store/serverCall';
 import { listRecords } from '../../store/listRecords';
-import { toQuotedJsonText, type QuotedJsonText } from '../../collection/quotedJson';
+import { toQuotedJsonText, type QuotedJsonText } from '../../store/quotedJson';
 import { unknownOutcomeTexts } from '../../ui/postLock/outcomes';
 
 /** Value of a picker's first entry, the one that repeats the caption. It is not an account. */

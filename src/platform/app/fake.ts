@@ -3,7 +3,7 @@ import type { BackHandlerFn } from './types';
 
 export type { BackHandlerFn } from './types';
 
-let handlers: Array<{ current: BackHandlerFn }> = [];
+let handlers: { current: BackHandlerFn }[] = [];
 let exits = 0;
 
 export function useHardwareBack(handler: BackHandlerFn, enabled = true): void {

@@ -30,6 +30,8 @@ export function CameraView({ facing = 'back', torch, onReady, testID, ref }: Cam
   useEffect(() => {
     facings.push(facing);
     onReady?.();
+    // Counted once per facing shown, as a real preview starts once per camera.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [facing]);
   useImperativeHandle(
     ref,

@@ -11,7 +11,7 @@ import { locateOfficer } from '../position/locate';
 import type { Position } from '../../platform/location';
 import { cancelAll } from '../../platform/notifications';
 import { appAlert } from '../../ui/alert';
-import Spinner from '../../ui/Spinner';
+import { Spinner } from '../../ui/Spinner';
 import { unknownOutcomeTexts, usePostLock } from '../../ui/postLock';
 import { useNav, useParams } from '../navigation/nav';
 import { companyOf, readSession } from '../session';

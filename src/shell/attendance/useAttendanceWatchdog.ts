@@ -4,7 +4,7 @@ import { actionIndex } from '../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../store';
 import { useAnswer } from '../../store/useAnswer';
 import { useNav } from '../navigation/nav';
-import { readSession } from '../session';
+import { companyOf, readSession } from '../session';
 import { attendanceSwitchedOn, watchdogWantsSelfie } from './watchdog';
 
 /**
@@ -23,9 +23,8 @@ export function useAttendanceWatchdog(): void {
     let live = true;
     readSession().then((session) => {
       if (!live || !session || !attendanceSwitchedOn(session)) return;
-      const company = session.Company?.[0];
       void dispatch(
-        actionIndex.getTodayOfficerAttendance(session.UserID, company?.CompanyID, session.DatabaseName),
+        actionIndex.getTodayOfficerAttendance(session.UserID, companyOf(session).CompanyID, session.DatabaseName),
       );
     });
     return () => {

@@ -8,7 +8,7 @@ import { actionIndex } from '../../store/actionIndex';
 import { useCall } from '../../store/useCall';
 import { isConnected } from '../../platform/network';
 import { appAlert } from '../../ui/alert';
-import Spinner from '../../ui/Spinner';
+import { Spinner } from '../../ui/Spinner';
 import { t } from '../../i18n';
 import { useNav } from '../navigation/nav';
 import { isSignedIn, writeSession } from '../session';

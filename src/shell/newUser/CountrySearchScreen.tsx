@@ -8,7 +8,7 @@ import { recordCount, type ApiAnswer } from '../../store/serverCall';
 import { useCall } from '../../store/useCall';
 import { listRecords } from '../../store/listRecords';
 import { appAlert } from '../../ui/alert';
-import Spinner from '../../ui/Spinner';
+import { Spinner } from '../../ui/Spinner';
 import { useNav, useParams } from '../navigation/nav';
 import { filterCountries, type Country } from './enquiry';
 
@@ -68,6 +68,7 @@ export default function CountrySearchScreen() {
         onChangeText={onSearch}
         style={styles.search}
         testID="country-search"
+        clearAccessibilityLabel="Clear search"
       />
       <FlatList
         data={list}

@@ -1,8 +1,7 @@
-import React from 'react';
-import { NO_ANSWER } from '../../ui/messages';
+import React, { useEffect } from 'react';
 import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../store';
-import { useAnswer } from '../../store/useAnswer';
+import { useAppDispatch } from '../../store';
+import { anyAnswerRefuses, unknownOutcomeTexts, usePostLock } from '../../ui/postLock';
 import { usePosition } from '../position/usePosition';
 import { appAlert } from '../../ui/alert';
 import { SectionScreen, useForm, useLocalSource } from '../../forms';
@@ -13,32 +12,24 @@ import { clearAllStorage, companyOf } from '../session';
 import { PASSWORD_CHECKS, userLocationOf, type PasswordKey } from './changes';
 import { EMPTY_PASSWORDS, PASSWORD_FIELDS } from './fields';
 
+const PASSWORD_POST = unknownOutcomeTexts('password change', 'by signing in with the new password');
+
 export default function ChangePasswordScreen() {
   useLanguage();
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();
-  const answer = useSlice('profile', 'passwordChangedResponse');
+  const lock = usePostLock({ texts: PASSWORD_POST, refused: anyAnswerRefuses });
   const source = useLocalSource<PasswordKey>(EMPTY_PASSWORDS);
   const form = useForm({ fields: PASSWORD_FIELDS, source, checks: PASSWORD_CHECKS, testIDPrefix: 'password' });
 
   // The position report, once the officer's ids are known; a refusal or no fix only means no post.
   usePosition({ session, post: 'updateOfficerLocation' });
 
-  // The slot starts as "" and is consumed like an answer at the first drawing; a "Failure" shows nothing.
-  useAnswer(
-    answer,
-    (a) => {
-      if (typeof a !== 'object' || a.status !== 'Success') return;
-      if (Number(a.IsWorngPassword) === 1) {
-        appAlert('Alert', 'Current password is wrong');
-        return;
-      }
-      appAlert('Alert', 'Password Changed Successfully');
-      void signOutToLogin();
-    },
-    () => dispatch(actionIndex.updatePasswordResponseChanged(null)),
-  );
+  // The slot starts as "" and is emptied at the first drawing, showing nothing.
+  useEffect(() => {
+    dispatch(actionIndex.updatePasswordResponseChanged(null));
+  }, [dispatch]);
 
   const signOutToLogin = async () => {
     try {
@@ -50,23 +41,35 @@ export default function ChangePasswordScreen() {
     nav.open('Login');
   };
 
-  const onUpdate = async () => {
-    if (!form.check()) return;
-    if (!session) return;
-    const [current, next] = [String(source.read('current')), String(source.read('new'))];
-    const outcome = await dispatch(
-      actionIndex.updatePassword(
-        current,
-        next,
-        companyOf(session).CompanyID ?? '',
-        userLocationOf(session.UserAccess),
-        session.UserUniqueID ?? '',
-        session.UserID,
-        session.DatabaseName,
-      ),
-    );
-    if (outcome.kind === 'transport') appAlert('Alert', NO_ANSWER);
-  };
+  const onUpdate = () =>
+    lock.run(async () => {
+      if (!form.check()) return;
+      if (!session) return;
+      const [current, next] = [String(source.read('current')), String(source.read('new'))];
+      const result = await lock.post(() =>
+        dispatch(
+          actionIndex.updatePassword(
+            current,
+            next,
+            companyOf(session).CompanyID ?? '',
+            userLocationOf(session.UserAccess),
+            session.UserUniqueID ?? '',
+            session.UserID,
+            session.DatabaseName,
+          ),
+        ),
+      );
+      // The screen acts on its own post's outcome; the slot is only emptied for the next one.
+      if (result.kind === 'success' || result.kind === 'refused') dispatch(actionIndex.updatePasswordResponseChanged(null));
+      // A "Failure" shows nothing.
+      if (result.kind !== 'success') return;
+      if (Number(result.answer.IsWorngPassword) === 1) {
+        appAlert('Alert', 'Current password is wrong');
+        return;
+      }
+      appAlert('Alert', 'Password Changed Successfully');
+      await signOutToLogin();
+    });
 
   return (
     <SectionScreen
@@ -74,6 +77,7 @@ export default function ChangePasswordScreen() {
       testID="screen-ChangePassword"
       form={form}
       onBack={nav.back}
+      spinner={lock.locked}
       save={{ label: t('changepassword.lblUpdate'), testID: 'password-update', onPress: onUpdate, bar: true }}
     />
   );

@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { NO_ANSWER } from '../../ui/messages';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch, useSlice, type AppStore } from '../../store';
-import { useAnswer } from '../../store/useAnswer';
+import { useAppDispatch, type AppStore } from '../../store';
+import { anyAnswerRefuses, unknownOutcomeTexts, usePostLock } from '../../ui/postLock';
 import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import { appAlert } from '../../ui/alert';
 import { SectionScreen, useForm, useSliceSource } from '../../forms';
@@ -19,6 +18,8 @@ import { fillProfileForm } from './form';
 import { photoAddress, photoPlaceholder } from './photo';
 import { PROFILE_FIELDS } from './fields';
 
+const PROFILE_POST = unknownOutcomeTexts('profile change', 'your profile after signing in again');
+
 export default function ProfileScreen() {
   useLanguage();
   const dispatch = useAppDispatch();
@@ -26,28 +27,13 @@ export default function ProfileScreen() {
   const store = useStore() as AppStore;
   const { session } = useSession();
   useAttendanceWatchdog();
-  const answer = useSlice('profile', 'updateProfileResponse');
   const [picked, setPicked] = useState<PickedImage | null>(null);
-  const [spinner, setSpinner] = useState(false);
+  const lock = usePostLock({ texts: PROFILE_POST, refused: anyAnswerRefuses });
   const form = useForm({ fields: PROFILE_FIELDS, source: useSliceSource('profile'), testIDPrefix: 'profile' });
 
   useEffect(() => {
     if (session) fillProfileForm(dispatch, session);
   }, [dispatch, session]);
-
-  useAnswer(
-    answer,
-    (a) => {
-      setSpinner(false);
-      if (typeof a === 'object' && a.status === 'Success') {
-        appAlert('Success', 'Profile Updated Successfully');
-        void signOutToLogin();
-      } else {
-        appAlert('Oops!!!', 'Something went worng');
-      }
-    },
-    () => dispatch(actionIndex.updateProfileResponseChanged(null)),
-  );
 
   // The new details come back only with a fresh sign-in, so the stored record goes.
   const signOutToLogin = async () => {
@@ -65,34 +51,36 @@ export default function ProfileScreen() {
     if (image) setPicked(image);
   };
 
-  const onUpdate = async () => {
-    if (!session) return;
-    const form = store.getState().profile;
-    setSpinner(true);
-    const outcome = await dispatch(
-      actionIndex.updateProfile(
-        form.profileName,
-        form.profilePhoneNumber,
-        form.profileEmailID,
-        form.profileAddress,
-        picked ? imageDataUri(picked.base64) : '',
-        companyOf(session).CompanyID ?? '',
-        userLocationOf(session.UserAccess),
-        session.UserUniqueID ?? '',
-        session.UserID,
-        session.DatabaseName,
-        branchIdOf(session),
-      ),
-    );
-    if (outcome.kind === 'transport') {
-      setSpinner(false);
-      appAlert('Oops!!!', NO_ANSWER);
-    } else if (outcome.failed) {
-      // A "Failure" answer never reaches the slot; it is reported like any other refusal.
-      setSpinner(false);
-      appAlert('Oops!!!', 'Something went worng');
-    }
-  };
+  const onUpdate = () =>
+    lock.run(async () => {
+      if (!session) return;
+      const form = store.getState().profile;
+      const result = await lock.post(() =>
+        dispatch(
+          actionIndex.updateProfile(
+            form.profileName,
+            form.profilePhoneNumber,
+            form.profileEmailID,
+            form.profileAddress,
+            picked ? imageDataUri(picked.base64) : '',
+            companyOf(session).CompanyID ?? '',
+            userLocationOf(session.UserAccess),
+            session.UserUniqueID ?? '',
+            session.UserID,
+            session.DatabaseName,
+            branchIdOf(session),
+          ),
+        ),
+      );
+      // The screen acts on its own post's outcome; the slot is only emptied for the next one.
+      if (result.kind === 'success' || result.kind === 'refused') dispatch(actionIndex.updateProfileResponseChanged(null));
+      if (result.kind === 'success') {
+        appAlert('Success', 'Profile Updated Successfully');
+        await signOutToLogin();
+      } else if (result.kind === 'refused') {
+        appAlert('Oops!!!', 'Something went worng');
+      }
+    });
 
   const stored = photoAddress(session);
   const photo = picked ? { uri: picked.uri } : stored ? { uri: stored } : photoPlaceholder;
@@ -103,9 +91,9 @@ export default function ProfileScreen() {
       testID="screen-Profile"
       form={form}
       onBack={nav.back}
-      spinner={spinner}
+      spinner={lock.locked}
       top={
-        <Pressable onPress={onPickPhoto} style={styles.frame} testID="profile-photo">
+        <Pressable onPress={onPickPhoto} style={styles.frame} testID="profile-photo" accessibilityLabel={t('menu.photo')}>
           <Image source={photo} style={styles.photo} testID="profile-photo-image" />
         </Pressable>
       }

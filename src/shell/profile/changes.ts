@@ -2,7 +2,7 @@
  * What the profile and password changes send beside the typed values, and the password checks.
  * Pure module.
  */
-import { toQuotedJsonText, type QuotedJsonText } from '../../collection/quotedJson';
+import { toQuotedJsonText, type QuotedJsonText } from '../../store/quotedJson';
 import type { UserAccessEntry } from '../session';
 import { filled, runChecks, type Check } from '../../forms/checks';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import Spinner from '../Spinner';
+import { Spinner } from '../Spinner';
 
 describe('Spinner', () => {
   it('covers the screen with its text while visible', () => {

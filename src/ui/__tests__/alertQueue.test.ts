@@ -16,7 +16,7 @@ describe('createAlertQueue', () => {
 
   it('closes the alert before running the handler, so a handler may raise the next one', () => {
     const q = createAlertQueue();
-    const seen: Array<string | undefined> = [];
+    const seen: (string | undefined)[] = [];
     const id = q.show('Logout', 'Are you sure?', [
       {
         text: 'Yes',

@@ -2,6 +2,7 @@
 // confirmation); the judging of outcomes and the record of unknown ones are plain modules beside it.
 export { usePostLock, type PostLock, type PostLockOptions, type PostResult } from './usePostLock';
 export {
+  anyAnswerRefuses,
   COLLECTION_POST,
   forgetUnknownOutcomes,
   isClearRefusal,

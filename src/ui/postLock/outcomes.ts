@@ -21,14 +21,20 @@ export function isClearRefusal(answer: unknown): boolean {
   return isAnswerRecord(answer) && typeof answer.status === 'string' && answer.status.toLowerCase() === 'failure';
 }
 
-export function judgePost(outcome: CallOutcome, success: (answer: ApiAnswer) => boolean): PostVerdict {
+export function judgePost(
+  outcome: CallOutcome,
+  success: (answer: ApiAnswer) => boolean,
+  refused: (answer: unknown) => boolean = isClearRefusal,
+): PostVerdict {
   if (outcome.kind === 'transport') return 'unknown';
   const { answer } = outcome;
-  if (!isAnswerRecord(answer)) return 'unknown';
-  if (success(answer)) return 'success';
-  if (isClearRefusal(answer)) return 'refused';
+  if (isAnswerRecord(answer) && success(answer)) return 'success';
+  if (refused(answer)) return 'refused';
   return 'unknown';
 }
+
+/** For a post that records no money and may be sent again: every answer but a success is a refusal. */
+export const anyAnswerRefuses = (): boolean => true;
 
 /** The success test of most posts: `status` exactly "Success". */
 export const saysSuccess = (answer: ApiAnswer): boolean => answer.status === 'Success';

@@ -22,6 +22,8 @@ export type PostLockOptions = {
   identity?: string | null;
   /** The endpoint's success; `status` exactly "Success" unless told otherwise. */
   success?: (answer: ApiAnswer) => boolean;
+  /** Which answers are a clear refusal; by default only a "Failure" status. */
+  refused?: (answer: unknown) => boolean;
   texts?: PostTexts;
 };
 
@@ -99,7 +101,7 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
   }, []);
 
   const post = useCallback(async (send: () => Promise<CallOutcome>, kept: Record<string, unknown> = {}, identity?: string | null) => {
-    const { success = saysSuccess, texts = COLLECTION_POST } = opts.current;
+    const { success = saysSuccess, refused, texts = COLLECTION_POST } = opts.current;
     const id = identity !== undefined ? identity : (opts.current.identity ?? null);
     const before = id !== null ? unknownOutcomeOf(id) : local.current;
     if (before) {
@@ -107,7 +109,7 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       if (pressed !== texts.again) return { kind: 'held' } as const;
     }
     const outcome = await send();
-    const verdict = judgePost(outcome, success);
+    const verdict = judgePost(outcome, success, refused);
     if (verdict === 'unknown') {
       if (id !== null) recordUnknownOutcome(id, kept);
       else local.current = { kept };

@@ -1,30 +1,22 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useOneAtATime } from '../../../store/useOneAtATime';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
-import { recordCount, type ApiAnswer, type CallOutcome } from '../../../store/serverCall';
-import { guardListAnswer, listRecords } from '../../../store/listRecords';
+import { recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { useAnswer } from '../../../store/useAnswer';
+import { guardListAnswer } from '../../../store/listRecords';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
 import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord } from '../../records';
 import { searchMeetups, type ListSide } from '../list';
-import { hasMeetupPosition } from '../../records';
 import { memberListOf } from '../../roadParams';
-import MeetupCard from './components/MeetupCard';
-import SideSelector from '../../../ui/form/SideSelector';
-import SearchBox from './components/SearchBox';
-import { NO_ANSWER } from '../../../ui/messages';
+import MeetupCard from '../../components/MeetupCard';
+import { ListScreen, tellNoAnswer, useListLoad } from '../../../ui/list';
 import { directionsOrAsk } from '../../../shell/position/directions';
 
 type Rows = MeetupRecord[] | null;
@@ -36,8 +28,6 @@ export default function ArrearCollection() {
   const nav = useNav();
   const { session } = useSession();
   const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
-  const groupAnswer = useSlice('arrearCollection', 'getArrearCollectionDetailsByResponse');
-  const centreAnswer = useSlice('arrearCollection', 'getArrearCollectionDetailsCenterListByResponse');
   const memberAnswer = useSlice('arrearCollection', 'getArrearCollectionGroupDetailsListByResponse');
 
   const [screenType, setScreenType] = useState<ListSide>('Group');
@@ -46,54 +36,45 @@ export default function ArrearCollection() {
   const [centres, setCentres] = useState<Rows>(null);
   const [masterCentres, setMasterCentres] = useState<Rows>(null);
   const [text, setText] = useState('');
-  const [spinner, setSpinner] = useState(false);
+  const [membersWait, setMembersWait] = useState(false);
   const meetupData = useRef<MeetupRecord | null>(null);
   const side = useRef<ListSide>('Group');
 
+  // A list answer without records changes nothing: that list stays as it was, or not received.
+  const groupList = useListLoad<MeetupRecord>({
+    reset: actionIndex.getArrearCollectionDetailsResponseChanged,
+    onRecords: (rows) => {
+      setGroups(rows);
+      setMasterGroups(rows);
+    },
+    onNone: () => undefined,
+  });
+  const centreList = useListLoad<MeetupRecord>({
+    reset: actionIndex.getArrearCollectionDetailsCenterListResponseChanged,
+    onRecords: (rows) => {
+      setCentres(rows);
+      setMasterCentres(rows);
+    },
+    onNone: () => undefined,
+  });
+  const loadGroups = groupList.load;
+  const loadCentres = centreList.load;
+
   useEffect(() => {
     if (!session) return;
-    setSpinner(true);
     const who = { userID: session.UserID, database: session.DatabaseName };
     void Promise.all([
-      dispatch(actionIndex.getArrearCollectionDetailsByCenterList(who)),
-      dispatch(actionIndex.getArrearCollectionDetails(who)),
-    ]).then((outcomes: CallOutcome[]) => {
-      // A refused list reaches no key; once both calls have ended nothing else will lower the overlay.
-      setSpinner(false);
-      if (outcomes.every((o) => o.kind === 'transport')) appAlert('Alert', NO_ANSWER);
+      loadCentres(actionIndex.getArrearCollectionDetailsByCenterList(who), { quiet: true }),
+      loadGroups(actionIndex.getArrearCollectionDetails(who), { quiet: true }),
+    ]).then((outcomes) => {
+      if (outcomes.every((o) => o?.kind === 'noAnswer')) tellNoAnswer();
     });
-  }, [session, dispatch]);
-
-  useAnswer(
-    groupAnswer,
-    (a) => {
-      if (recordCount(a as ApiAnswer) > 0) {
-        const rows = listRecords(a);
-        setGroups(rows);
-        setMasterGroups(rows);
-      }
-      setSpinner(false);
-    },
-    () => dispatch(actionIndex.getArrearCollectionDetailsResponseChanged(null)),
-  );
-
-  useAnswer(
-    centreAnswer,
-    (a) => {
-      if (recordCount(a as ApiAnswer) > 0) {
-        const rows = listRecords(a);
-        setCentres(rows);
-        setMasterCentres(rows);
-      }
-      setSpinner(false);
-    },
-    () => dispatch(actionIndex.getArrearCollectionDetailsCenterListResponseChanged(null)),
-  );
+  }, [session, loadGroups, loadCentres]);
 
   useAnswer(
     memberAnswer,
     (a) => {
-      setSpinner(false);
+      setMembersWait(false);
       const answer = a as ApiAnswer;
       const count = recordCount(answer);
       // Rows that are not records are dropped from the shared list; none left is "no records".
@@ -112,7 +93,7 @@ export default function ArrearCollection() {
     if (!session) return;
     meetupData.current = row;
     side.current = asCentre ? 'Center' : 'Group';
-    setSpinner(true);
+    setMembersWait(true);
     const outcome = await dispatch(
       actionIndex.getArrearCollectionGroupByDetailsList({
         branchID: row.AreaID ?? '',
@@ -124,8 +105,8 @@ export default function ArrearCollection() {
       }),
     );
     if (outcome.kind === 'transport') {
-      setSpinner(false);
-      appAlert('Alert', NO_ANSWER);
+      setMembersWait(false);
+      tellNoAnswer();
     }
   });
 
@@ -139,69 +120,51 @@ export default function ArrearCollection() {
     directionsOrAsk(position, { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' }, refresh);
 
   const shown = screenType === 'Group' ? groups : centres;
-  const nothingReceived = groups === null && centres === null;
+  const card = (item: MeetupRecord, index: number) =>
+    screenType === 'Group' ? (
+      <MeetupCard
+        row={item}
+        testID={`arrear-group-${index}`}
+        title={`${item.UniqueGroupID ?? ''}-${item.GroupName ?? ''}`}
+        subtitle={`${item.GroupUniqueBranchID ?? ''}-${item.GroupLocationName ?? ''}`}
+        showActive
+        onPress={(r) => void fetchMembers(r, false)}
+        onDirections={openLocationOnMap}
+      />
+    ) : (
+      <MeetupCard
+        row={item}
+        centre
+        testID={`arrear-centre-${index}`}
+        title={`${item.UniqueBranchID ?? ''}-${item.LocationName ?? ''}`}
+        subtitle={`${item.UniqueAreaID ?? ''}-${item.AreaName ?? ''}`}
+        showActive
+        onPress={(r) => void fetchMembers(r, true)}
+        onDirections={openLocationOnMap}
+      />
+    );
 
   return (
-    <View style={styles.screen} testID="screen-ArrearCollection">
-      <ScreenHeader title={t('menu.arrearCollection')} onBack={nav.back} />
-      <SideSelector<ListSide>
-        value={screenType}
-        onChange={setScreenType}
-        options={[
+    <ListScreen<MeetupRecord, ListSide>
+      testID="screen-ArrearCollection"
+      title={t('menu.arrearCollection')}
+      onBack={nav.back}
+      side={{
+        value: screenType,
+        onChange: setScreenType,
+        options: [
           { value: 'Center', label: t('demandCollection.lblCenter'), icon: 'home-city' },
           { value: 'Group', label: t('verifyMemberPage.lblGroup'), icon: 'account-group' },
-        ]}
-      />
-      {shown !== null && (
-        <>
-          <SearchBox value={text} onChange={search} testID="arrear-search" />
-          <FlatList
-            data={shown}
-            keyExtractor={(r, i) => `${screenType}-${r.GroupID ?? r.LocationID ?? ''}-${i}`}
-            renderItem={({ item, index }) =>
-              screenType === 'Group' ? (
-                <MeetupCard
-                  testID={`arrear-group-${index}`}
-                  count={item.TotalMembercount}
-                  title={`${item.UniqueGroupID ?? ''}-${item.GroupName ?? ''}`}
-                  subtitle={`${item.GroupUniqueBranchID ?? ''}-${item.GroupLocationName ?? ''}`}
-                  meetUpLabel={t('menu.meetUpTime')}
-                  meetUpTime={item.MeetUpTime}
-                  active={item.LoandPaidIsActive === 1}
-                  showLocation={hasMeetupPosition(item)}
-                  onPress={() => void fetchMembers(item, false)}
-                  onLocation={() => openLocationOnMap(item)}
-                />
-              ) : (
-                <MeetupCard
-                  testID={`arrear-centre-${index}`}
-                  count={item.TotalMembercount}
-                  title={`${item.UniqueBranchID ?? ''}-${item.LocationName ?? ''}`}
-                  subtitle={`${item.UniqueAreaID ?? ''}-${item.AreaName ?? ''}`}
-                  meetUpLabel={t('menu.meetUpTime')}
-                  meetUpTime={item.MeetUpTime}
-                  active={item.LoandPaidIsActive === 1}
-                  showLocation={hasMeetupPosition(item)}
-                  onPress={() => void fetchMembers(item, true)}
-                  onLocation={() => openLocationOnMap(item)}
-                />
-              )
-            }
-          />
-        </>
-      )}
-      {nothingReceived && (
-        <View style={styles.empty}>
-          <MaterialCommunityIcons name="cash-remove" size={72} color="#9e9e9e" />
-          <Text>{t('todayCollection.lblNoCollectionFound')}</Text>
-        </View>
-      )}
-      <Spinner visible={spinner} textContent="Loading..." />
-    </View>
+        ],
+      }}
+      search={{ value: text, onChange: search, testID: 'arrear-search' }}
+      // A list not received shows neither search nor cards; one searched down to nothing shows an empty list.
+      rows={shown}
+      keyOf={(r, i) => `${screenType}-${r.GroupID ?? r.LocationID ?? ''}-${i}`}
+      renderRow={card}
+      empty={{ shown: groups === null && centres === null, text: t('todayCollection.lblNoCollectionFound'), icon: 'cash-remove' }}
+      // The first list to answer lowers the overlay; the other may still be on its way.
+      spinner={(groupList.loading && centreList.loading) || membersWait}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

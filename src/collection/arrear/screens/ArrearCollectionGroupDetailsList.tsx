@@ -8,18 +8,17 @@ import { guardListAnswer } from '../../../store/listRecords';
 import { useAnswer } from '../../../store/useAnswer';
 import { callPhone } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
-import { companyOf } from '../../../shell/session';
+import { collectingOfficerOf, companyOf } from '../../../shell/session';
 import { useNav, useParams } from '../../../shell/navigation/nav';
 import { appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
-import Spinner from '../../../ui/Spinner';
+import { Spinner } from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import type { MemberDueRecord } from '../../records';
 import { arrearTotals, enterArrearAmount, payingMemberCount, prepareArrearMembers, toggleArrearWallet } from '../entry';
 import { hasMeetupPosition } from '../../records';
-import { collectingOfficerOf } from '../../batch';
 import ArrearMemberCard from './components/ArrearMemberCard';
-import { phoneOrAlert } from './components/alerts';
+import { phoneOrAlert } from '../../components/phone';
 import { directionsOrAsk } from '../../../shell/position/directions';
 import { usePosition } from '../../../shell/position/usePosition';
 
@@ -115,7 +114,7 @@ export default function ArrearCollectionGroupDetailsList() {
           <>
             <Text style={styles.count}>{String(meetup.TotalMembercount ?? '')}</Text>
             {hasMeetupPosition(meetup) && (
-              <IconButton icon="map-marker" iconColor="#fff" onPress={openLocationOnMap} testID="arrear-entry-location" />
+              <IconButton icon="map-marker" iconColor="#fff" onPress={openLocationOnMap} testID="arrear-entry-location" accessibilityLabel="Directions" />
             )}
           </>
         }

@@ -7,7 +7,7 @@ import { forgetUnknownOutcomes } from '../../../ui/postLock';
 import { expectAlert } from '../../../testing/alerts';
 import { currentRoute, renderScreen } from '../../../testing/renderScreen';
 import { writeSession } from '../../../shell/session';
-import { fromQuotedJsonText } from '../../quotedJson';
+import { fromQuotedJsonText } from '../../../store/quotedJson';
 import * as app from '../../../platform/app/fake';
 import * as location from '../../../platform/location/fake';
 import * as storage from '../../../platform/storage/fake';

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { CameraView, type CameraHandle } from '../../../platform/camera';
+import { t } from '../../../i18n';
 
 type Props = {
   /** The flash button lights the lamp while previewing, or fires the flash with the capture. */
@@ -39,9 +40,9 @@ export function CameraPanel({ lamp, onCapture, onClose, onUnavailable }: Props) 
         testID="camera-preview"
       />
       <View style={styles.controls}>
-        <IconButton icon={lit ? 'flash' : 'flash-off'} iconColor="#fff" size={28} onPress={() => setLit((v) => !v)} testID="camera-flash" />
+        <IconButton icon={lit ? 'flash' : 'flash-off'} iconColor="#fff" size={28} onPress={() => setLit((v) => !v)} testID="camera-flash" accessibilityLabel="Flash" />
         <Pressable style={styles.shutter} onPress={capture} testID="camera-capture" accessibilityRole="button" accessibilityLabel="Take photo" />
-        <IconButton icon="close" iconColor="#fff" size={28} onPress={onClose} testID="camera-close" />
+        <IconButton icon="close" iconColor="#fff" size={28} onPress={onClose} testID="camera-close" accessibilityLabel={t('denomination.lblClose')} />
       </View>
     </View>
   );

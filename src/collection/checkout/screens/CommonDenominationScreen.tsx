@@ -10,18 +10,18 @@ import ScreenHeader from '../../../ui/ScreenHeader';
 import { Spinner } from '../../../ui/Spinner';
 import { usePostLock } from '../../../ui/postLock';
 import { useNav, useParams } from '../../../shell/navigation/nav';
-import { readSession } from '../../../shell/session';
+import { collectingOfficerOf, readSession } from '../../../shell/session';
 import { useSession } from '../../../shell/useSession';
-import { collectingOfficerOf, yearMonthDay } from '../../batch';
+import { yearMonthDay } from '../../batch';
 import { countedTotal } from '../../denomination';
 import { leadingWhole, wholeValue, type ServerFlag, type ServerNumber } from '../../records';
-import { duePostIdentity, refusalText } from '../amounts';
+import { duePostIdentity, INCOMPLETE_LOAN, refusalText } from '../amounts';
 import { commonDenominationPayment, emptyTextCounts } from '../commonPayment';
 import { AmountLabel } from '../components/AmountLabel';
 import { DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
 import { useDenomination } from '../useDenomination';
 import { usePositionFix } from '../usePositionFix';
-import { INCOMPLETE_LOAN } from './DenominationPaymentScreen';
+
 
 /**
  * The older single-due cash payment: the count must meet the due's instalment with penalty in

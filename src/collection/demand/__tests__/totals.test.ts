@@ -295,7 +295,7 @@ describe('the Proceed chain', () => {
     const before = JSON.stringify(records);
     const { log, info, ports } = runner(records, [false]);
     const steps = proceedSteps(records, { ...GROUP, isEODdoneToday: 1 }, TODAY);
-    await expect(runProceed(steps, ports)).resolves.toBeNull();
+    await expect(runProceed(records, steps, ports)).resolves.toBeNull();
     expect(log).toEqual(['confirm Are you Sure']);
     expect(JSON.stringify(records)).toBe(before);
     expect(info[0]).toEqual(emptyCollectionInfo());
@@ -304,7 +304,7 @@ describe('the Proceed chain', () => {
   it('declining the wallet question keeps the totals but opens nothing', async () => {
     const records = fourMembers();
     const { log, info, ports } = runner(records, [false]);
-    await expect(runProceed(proceedSteps(records, GROUP, TODAY), ports)).resolves.toBeNull();
+    await expect(runProceed(records, proceedSteps(records, GROUP, TODAY), ports)).resolves.toBeNull();
     expect(log).toEqual(['totals', 'confirm Do you want to move to Wallet?']);
     expect(info[0].AmountToWalletAmount).toBe(150);
     expect(records[0].demandAmountCheck).toBe(false);
@@ -314,7 +314,7 @@ describe('the Proceed chain', () => {
     const records = fourMembers();
     const { log, ports } = runner(records, [true, true, true]);
     const steps = proceedSteps(records, { ...GROUP, isEODdoneToday: '1' }, TODAY);
-    await expect(runProceed(steps, ports)).resolves.toBe(ABSENCE_ROUTE);
+    await expect(runProceed(records, steps, ports)).resolves.toBe(ABSENCE_ROUTE);
     expect(log).toEqual([
       'confirm Are you Sure',
       'totals',
@@ -328,7 +328,7 @@ describe('the Proceed chain', () => {
   it('the totals are worked out even when nobody was chosen', async () => {
     const records = [member({}, { amount: '300' })];
     const { log, info, ports } = runner(records, []);
-    await runProceed(proceedSteps(records, GROUP, TODAY), ports);
+    await runProceed(records, proceedSteps(records, GROUP, TODAY), ports);
     expect(log).toEqual(['totals', "alert You did't select any payment"]);
     expect(info[0].yetToPaidCount).toBe(1);
   });

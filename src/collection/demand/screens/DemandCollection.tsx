@@ -1,13 +1,12 @@
 import { directionsOrAsk } from '../../../shell/position/directions';
 import { NO_ANSWER } from '../../../ui/messages';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Searchbar, SegmentedButtons, Text } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { useCall } from '../../../store/useCall';
-import { recordCount, type ApiAnswer } from '../../../store/serverCall';
+import { recordCount } from '../../../store/serverCall';
 import { guardListAnswer, listRecords } from '../../../store/listRecords';
 import { useNav } from '../../../shell/navigation/nav';
 import type { RouteParams } from '../../../shell/navigation/routeParams';
@@ -15,8 +14,7 @@ import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
 import { usePosition } from '../../../shell/position/usePosition';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { Spinner } from '../../../ui/Spinner';
+import { ListScreen } from '../../../ui/list';
 import DatePickerDialog from '../../../ui/DatePickerDialog';
 import { appAlert } from '../../../ui/alert';
 import { t, useLanguage } from '../../../i18n';
@@ -30,7 +28,7 @@ import {
   memberListRequest,
   searchRows,
 } from '../list';
-import MeetupCard from './components/MeetupCard';
+import MeetupCard from '../../components/MeetupCard';
 
 export const ENTRY_ROUTE = 'DemandCollectionGroupDetailsList';
 
@@ -41,7 +39,8 @@ const EMPTY: TabList = { all: [], shown: [], notFound: false };
 /** What the entry screen was opened with: a member list and the row that asked for it. */
 type EntryParams = RouteParams[typeof ENTRY_ROUTE];
 
-const rowsOf = (answer: ApiAnswer | string): MeetupRecord[] => listRecords<MeetupRecord>(answer);
+// The rows that are records; `records` that are not a list give none.
+const rowsOf = (answer: unknown): MeetupRecord[] => listRecords<MeetupRecord & Record<string, any>>(answer);
 
 const keyOf = (row: MeetupRecord, i: number) => `${row.GroupID ?? 'c'}-${row.LocationID ?? row.GroupLocationID}-${i}`;
 
@@ -173,31 +172,65 @@ export default function DemandCollection() {
   };
 
   const current = lists[tab];
-  const renderItem = useCallback(
-    ({ item }: { item: MeetupRecord }) => <MeetupCard row={item} onPress={onRow} onDirections={onDirections} />,
-    [onRow, onDirections],
-  );
+  const card = (row: MeetupRecord) => {
+    const centre = isCentreRow(row);
+    const id = centre ? `centre-${row.LocationID}` : `group-${row.GroupID}`;
+    return (
+      <MeetupCard
+        row={row}
+        centre={centre}
+        testID={`row-${id}`}
+        directionsTestID={`directions-${id}`}
+        activeTestID={`active-${id}`}
+        title={centre ? `${row.UniqueBranchID}-${row.LocationName}` : `${row.UniqueGroupID}-${row.GroupName}`}
+        subtitle={centre ? `${row.UniqueAreaID}-${row.AreaName}` : `${row.GroupUniqueBranchID}-${row.GroupLocationName}`}
+        showActive={!centre}
+        onPress={onRow}
+        onDirections={onDirections}
+      />
+    );
+  };
 
   return (
-    <View style={styles.screen} testID="screen-DemandCollection">
-      <ScreenHeader title={t('menu.demandCollection')} onBack={nav.back} />
-      <View style={styles.toolbar}>
-        <SegmentedButtons
-          style={styles.tabs}
-          value={tab}
-          onValueChange={(v) => setTab(v as ListTab)}
-          buttons={[
-            { value: 'Center', label: t('demandCollection.lblCenter'), icon: 'home-group', testID: 'tab-Center' },
-            { value: 'Group', label: t('verifyMemberPage.lblGroup'), icon: 'account-group', testID: 'tab-Group' },
-          ]}
-        />
-        <View style={styles.dateGroup}>
-          <Pressable onPress={openPicker} testID="collection-date" style={styles.date}>
-            <Text style={styles.dateText}>{date}</Text>
-          </Pressable>
-          <IconButton icon="calendar" onPress={openPicker} testID="collection-date-icon" />
-        </View>
-      </View>
+    <>
+      <ListScreen<MeetupRecord, ListTab>
+        testID="screen-DemandCollection"
+        title={t('menu.demandCollection')}
+        onBack={nav.back}
+        side={{
+          value: tab,
+          onChange: setTab,
+          testID: 'tab',
+          options: [
+            { value: 'Center', label: t('demandCollection.lblCenter'), icon: 'home-group' },
+            { value: 'Group', label: t('verifyMemberPage.lblGroup'), icon: 'account-group' },
+          ],
+          end: (
+            <>
+              <Pressable onPress={openPicker} testID="collection-date" style={styles.date}>
+                <Text style={styles.dateText}>{date}</Text>
+              </Pressable>
+              <IconButton
+                icon="calendar"
+                onPress={openPicker}
+                testID="collection-date-icon"
+                accessibilityLabel={t('demandCollection.lblDate')}
+              />
+            </>
+          ),
+        }}
+        search={{ value: search, onChange: filter, onIcon: () => filter(search), testID: 'list-search' }}
+        rows={current.shown}
+        keyOf={keyOf}
+        renderRow={card}
+        empty={{
+          shown: current.notFound,
+          text: t('todayCollection.lblNoCollectionFound'),
+          icon: 'calendar-remove-outline',
+          testID: 'no-collection',
+        }}
+        spinner={listsWaiting || memberWait !== null}
+      />
       <DatePickerDialog
         visible={pickerFrom !== null}
         date={pickerFrom ?? undefined}
@@ -205,45 +238,11 @@ export default function DemandCollection() {
         onConfirm={onPicked}
         onDismiss={() => setPickerFrom(null)}
       />
-      <Searchbar
-        style={styles.search}
-        placeholder={t('menu.search')}
-        value={search}
-        onChangeText={filter}
-        onIconPress={() => filter(search)}
-        testID="list-search"
-      />
-      <FlatList
-        data={current.shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={current.notFound ? <NoCollection /> : null}
-      />
-      <Spinner visible={listsWaiting || memberWait !== null} textContent="Loading..." />
-    </View>
-  );
-}
-
-function NoCollection() {
-  return (
-    <View style={styles.empty} testID="no-collection">
-      <MaterialCommunityIcons name="calendar-remove-outline" size={64} color="#9e9e9e" />
-      <Text style={styles.emptyText}>{t('todayCollection.lblNoCollectionFound')}</Text>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  // On a narrow phone the date moves under the segments rather than squeezing their labels.
-  toolbar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
-  tabs: { flexGrow: 1, flexBasis: 240 },
-  dateGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   date: { paddingLeft: 8 },
   dateText: { fontFamily: 'RobotoBold', fontSize: 15 },
-  search: { marginHorizontal: 12, marginVertical: 8 },
-  list: { paddingBottom: 24 },
-  empty: { alignItems: 'center', marginTop: 48 },
-  emptyText: { marginTop: 8, fontFamily: 'RobotoBold', fontSize: 16, color: '#555' },
 });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Chip, Text, TextInput } from 'react-native-paper';
 import { useNav, useParams } from '../../../shell/navigation/nav';
@@ -27,7 +27,8 @@ export default function DemandCollectionMemberAbcent() {
   useLanguage();
   const nav = useNav();
   const params = useParams('DemandCollectionMemberAbcent');
-  const records = params.prevData?.records ?? [];
+  const listed = params.prevData?.records;
+  const records = useMemo(() => listed ?? [], [listed]);
   // The flags are worked out afresh at every opening, replacing the entry screen's.
   const [owing] = useState(() => recordsOwingReasons(markReasonFlags(records, params.FromScreen)));
 

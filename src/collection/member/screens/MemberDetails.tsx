@@ -1,20 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../../store';
-import { recordCount, type ApiAnswer } from '../../../store/serverCall';
-import { listRecords } from '../../../store/listRecords';
-import { useAnswer } from '../../../store/useAnswer';
+import { useAppDispatch } from '../../../store';
 import { callPhone } from '../../../platform/links';
 import { useSession } from '../../../shell/useSession';
 import { companyOf } from '../../../shell/session';
 import { useNav, useParams } from '../../../shell/navigation/nav';
-import { appAlert } from '../../../ui/alert';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import Spinner from '../../../ui/Spinner';
+import { ListScreen, useListLoad } from '../../../ui/list';
 import { useLanguage } from '../../../i18n';
-import { NO_ANSWER } from '../../../ui/messages';
-import { phoneOrAlert } from '../../arrear/screens/components/alerts';
+import { phoneOrAlert } from '../../components/phone';
 import MemberRow from './components/MemberRow';
 
 type Row = Record<string, any>;
@@ -25,34 +18,19 @@ export default function MemberDetails() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();
-  const answer = useSlice('memberCollection', 'getMemberCollectionDetailResponce');
   const [rows, setRows] = useState<Row[]>([]);
-  const [spinner, setSpinner] = useState(false);
+  // An answer without records, a refused one included, shows an empty list.
+  const members = useListLoad<Row>({
+    reset: actionIndex.getMemberDetailsResponseChanged,
+    onRecords: setRows,
+    onNone: () => setRows([]),
+  });
+  const load = members.load;
 
   useEffect(() => {
     if (!session) return;
-    setSpinner(true);
-    void dispatch(actionIndex.getMemberDetail({ userID: params.groupID, dataBase: session.DatabaseName })).then((o) => {
-      // A refused list reaches no slot: the outcome alone says the wait is over.
-      if (o.kind === 'answer' && o.failed) {
-        setRows([]);
-        setSpinner(false);
-      }
-      if (o.kind === 'transport') {
-        setSpinner(false);
-        appAlert('Alert', NO_ANSWER);
-      }
-    });
-  }, [session, dispatch, params.groupID]);
-
-  useAnswer(
-    answer,
-    (a) => {
-      setRows(recordCount(a as ApiAnswer) > 0 ? listRecords(a) : []);
-      setSpinner(false);
-    },
-    () => dispatch(actionIndex.getMemberDetailsResponseChanged(null)),
-  );
+    void load(actionIndex.getMemberDetail({ userID: params.groupID, dataBase: session.DatabaseName }));
+  }, [session, dispatch, load, params.groupID]);
 
   const openLoans = (row: Row) => {
     if (!session) return;
@@ -77,24 +55,22 @@ export default function MemberDetails() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-MemberDetails">
-      <ScreenHeader title={` ${params.UniqueMemberID ?? ''} - ${params.groupName ?? ''}`} onBack={nav.back} />
-      <FlatList
-        data={rows}
-        keyExtractor={(r, i) => `${r.MemberID ?? 'm'}-${i}`}
-        renderItem={({ item, index }) => (
-          <MemberRow
-            testID={`group-member-${index}`}
-            name={item.MemberName}
-            number={item.UniqueMemberID}
-            onPress={() => openLoans(item)}
-            onCall={() => phoneOrAlert(item.MemberPhone, (n) => void callPhone(n).catch(() => undefined))}
-          />
-        )}
-      />
-      <Spinner visible={spinner} textContent="Loading..." />
-    </View>
+    <ListScreen<Row>
+      testID="screen-MemberDetails"
+      title={` ${params.UniqueMemberID ?? ''} - ${params.groupName ?? ''}`}
+      onBack={nav.back}
+      rows={rows}
+      keyOf={(r, i) => `${r.MemberID ?? 'm'}-${i}`}
+      renderRow={(item, index) => (
+        <MemberRow
+          testID={`group-member-${index}`}
+          name={item.MemberName}
+          number={item.UniqueMemberID}
+          onPress={() => openLoans(item)}
+          onCall={() => phoneOrAlert(item.MemberPhone, (n) => void callPhone(n).catch(() => undefined))}
+        />
+      )}
+      spinner={members.loading}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f2f4f7' } });

@@ -8,15 +8,16 @@ import { firstRecord, recordCount, type ApiAnswer } from '../../../store/serverC
 import { useAnswer } from '../../../store/useAnswer';
 import { listRecords } from '../../../store/listRecords';
 import { useSession } from '../../../shell/useSession';
-import { branchIdOf, companyOf } from '../../../shell/session';
+import { branchIdOf, collectingOfficerOf, companyOf } from '../../../shell/session';
 import { useNav, useParams } from '../../../shell/navigation/nav';
 import { alertAsync, appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
-import Spinner from '../../../ui/Spinner';
+import { Spinner } from '../../../ui/Spinner';
 import { unknownOutcomeTexts, usePostLock } from '../../../ui/postLock';
 import { duePostIdentity } from '../../checkout/amounts';
+import { postThenReceipt } from '../../checkout/receiptPost';
 import { t, useLanguage } from '../../../i18n';
-import { collectingOfficerOf, walletCredit, yearMonthDay, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '../../batch';
+import { walletCredit, yearMonthDay, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '../../batch';
 import { isValue, type ServerNumber } from '../../records';
 import { NO_ANSWER } from '../../../ui/messages';
 import { usePosition } from '../../../shell/position/usePosition';
@@ -142,12 +143,14 @@ export default function MemberDisbursementDetail() {
       walletAccountID,
       cashAccountID: creditID,
     });
-    {
+    await postThenReceipt({
+      lock,
+      send: () => dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body })),
       // Known by its due and amount, so an unanswered credit is asked about again after leaving.
-      const identity = duePostIdentity('wallet', due.LoanPaidID, today, { amount: due.totalLoan });
-      const result = await lock.post(() => dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body })), {}, identity);
-      dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaidByResponseChanged(null));
-      if (result.kind === 'success') {
+      identity: duePostIdentity('wallet', due.LoanPaidID, today, { amount: due.totalLoan }),
+      clearSlot: () => dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaidByResponseChanged(null)),
+      refusal: () => 'Something went wrong',
+      openReceipt: () =>
         nav.open('MemberCollectionAdvanceWalletReceipt', {
           data: dues.current,
           prevData: params.prevData,
@@ -157,12 +160,9 @@ export default function MemberDisbursementDetail() {
           Latitude: spot?.latitude ?? '',
           Longtitude: spot?.longitude ?? '',
           LOCName: spot?.place ?? '',
-        });
-        appAlert('Alert', 'Added to Wallet');
-      } else if (result.kind === 'refused') {
-        appAlert('Alert', 'Something went wrong');
-      }
-    }
+        }),
+      done: 'Added to Wallet',
+    });
   };
 
   const pay = (index: number) => lock.run(() => payDue(index));

@@ -97,7 +97,7 @@ export default function MemberDisbursementList() {
       <ScreenHeader
         title={`${params.MemberName ?? ''}   ${params.UniqueMemberID ?? ''}`}
         onBack={nav.back}
-        right={<IconButton icon="eye" iconColor="#fff" onPress={editMember} testID="member-edit" />}
+        right={<IconButton icon="eye" iconColor="#fff" onPress={editMember} testID="member-edit" accessibilityLabel="Edit member" />}
       />
       <View style={styles.tabs}>
         {LOAN_TABS.map((x) => (

@@ -1,14 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Searchbar, Text } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
 import { useAppDispatch, useSlice } from '../../../store';
 import { recordCount, type ApiAnswer } from '../../../store/serverCall';
 import { useSession } from '../../../shell/useSession';
 import { companyOf, readSession } from '../../../shell/session';
 import { useNav, useParams } from '../../../shell/navigation/nav';
-import ScreenHeader from '../../../ui/ScreenHeader';
+import { ListCard, ListScreen } from '../../../ui/list';
 import { t, useLanguage } from '../../../i18n';
 import type { MeetupRecord } from '../../records';
 import { searchMeetups } from '../../arrear/list';
@@ -37,12 +34,7 @@ function useMemberListAnswers(meetup: React.RefObject<MeetupRecord | null>, scre
 }
 
 function Row({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
-      <MaterialCommunityIcons name="account-group" size={28} color="#0B79B8" />
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
-  );
+  return <ListCard testID={testID} onPress={onPress} icon="account-group" title={title} />;
 }
 
 export function DemandCollectionGroupList() {
@@ -82,17 +74,17 @@ export function DemandCollectionGroupList() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-DemandCollectionGroupList">
-      <ScreenHeader title={t('verifyMemberPage.lblGroup')} onBack={nav.back} />
-      <Searchbar placeholder="Search..." value={text} onChangeText={search} style={styles.bar} testID="picker-search" />
-      <FlatList
-        data={shown}
-        keyExtractor={(r, i) => `${r.GroupID ?? 'g'}-${i}`}
-        renderItem={({ item, index }) => (
-          <Row title={`${item.UniqueGroupID ?? ''}-${item.GroupName ?? ''}`} onPress={() => tap(item)} testID={`picker-row-${index}`} />
-        )}
-      />
-    </View>
+    <ListScreen<MeetupRecord>
+      testID="screen-DemandCollectionGroupList"
+      title={t('verifyMemberPage.lblGroup')}
+      onBack={nav.back}
+      search={{ value: text, onChange: search, placeholder: 'Search...', testID: 'picker-search' }}
+      rows={shown}
+      keyOf={(r, i) => `${r.GroupID ?? 'g'}-${i}`}
+      renderRow={(item, index) => (
+        <Row title={`${item.UniqueGroupID ?? ''}-${item.GroupName ?? ''}`} onPress={() => tap(item)} testID={`picker-row-${index}`} />
+      )}
+    />
   );
 }
 
@@ -127,26 +119,21 @@ export function DemandCollectionCenterList() {
 
   // Not scrollable: centres beyond the foot of the screen are reached by narrowing the search.
   return (
-    <View style={styles.screen} testID="screen-DemandCollectionCenterList">
-      <ScreenHeader title="Center" onBack={nav.back} />
-      <Searchbar placeholder="Search..." value={text} onChangeText={search} style={styles.bar} testID="picker-search" />
-      <ScrollView scrollEnabled={false}>
-        {shown.map((item, index) => (
-          <Row
-            key={`${item.LocationID ?? 'c'}-${index}`}
-            title={`${item.UniqueBranchID ?? ''}-${item.LocationName ?? ''}`}
-            onPress={() => void tap(item)}
-            testID={`picker-row-${index}`}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    <ListScreen<MeetupRecord>
+      testID="screen-DemandCollectionCenterList"
+      title="Center"
+      onBack={nav.back}
+      search={{ value: text, onChange: search, placeholder: 'Search...', testID: 'picker-search' }}
+      rows={shown}
+      keyOf={(r, i) => `${r.LocationID ?? 'c'}-${i}`}
+      renderRow={(item, index) => (
+        <Row
+          title={`${item.UniqueBranchID ?? ''}-${item.LocationName ?? ''}`}
+          onPress={() => void tap(item)}
+          testID={`picker-row-${index}`}
+        />
+      )}
+      scroll={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
-  bar: { margin: 10, backgroundColor: '#fff' },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginHorizontal: 10, marginVertical: 4, padding: 12, borderRadius: 8 },
-  title: { marginLeft: 10, fontSize: 15 },
-});

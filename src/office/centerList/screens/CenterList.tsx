@@ -1,11 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Card, IconButton, Text } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '../../../store/actionIndex';
-import { recordCount } from '../../../store/serverCall';
 import { useCall } from '../../../store/useCall';
-import { listRecords } from '../../../store/listRecords';
 import { reverseGeocode } from '../../../platform/location';
 import { useSession } from '../../../shell/useSession';
 import { companyOf, type OfficerSession } from '../../../shell/session';
@@ -13,13 +8,9 @@ import { useNav } from '../../../shell/navigation/nav';
 import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
 import { usePosition } from '../../../shell/position/usePosition';
 import { appAlert } from '../../../ui/alert';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import Spinner from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
-import SearchField from '../../components/SearchField';
-import { NO_ANSWER } from '../../../ui/messages';
 import { directionsOrAsk, showLocationNeeded } from '../../../shell/position/directions';
-import { useSearchedList } from '../../useSearchedList';
+import { ListCard, ListScreen, tellNoAnswer, useListLoad, useSearchedList, type LoadOptions } from '../../../ui/list';
 import {
   CENTRE_SEARCH_FIELDS,
   centreTitle,
@@ -40,31 +31,23 @@ export default function CenterList() {
   const { session } = useSession();
   const spot = useOfficerSpot(session);
   const list = useSearchedList<StaffCenterRecord>(CENTRE_SEARCH_FIELDS);
-  const [spinner, setSpinner] = useState(false);
-  const { take } = list;
+  const [updateWait, setUpdateWait] = useState(false);
+  // Judged by its count alone: an answer without records, a refusal included, is "Not Found Center List".
+  const centres = useListLoad<StaffCenterRecord>({
+    reset: actionIndex.getCenterListResponseChanged,
+    onRecords: list.take,
+    onNone: () => list.take([]),
+  });
+  const load = centres.load;
 
   const loadList = useCallback(
-    async (s: OfficerSession) => {
-      const result = await call(
-        actionIndex.getCenterList(companyOf(s).CompanyID, s.DatabaseName, s.UserLevel, s.UserID),
-        actionIndex.getCenterListResponseChanged,
-      );
-      if (!result) return;
-      setSpinner(false);
-      if (result.kind === 'noAnswer') {
-        appAlert('Alert', NO_ANSWER);
-        return;
-      }
-      // Judged by its count alone: a refusal without records is "Not Found Center List".
-      take(recordCount(result.answer) > 0 ? listRecords(result.answer) : []);
-    },
-    [call, take],
+    (s: OfficerSession, opts: LoadOptions = {}) =>
+      load(actionIndex.getCenterList(companyOf(s).CompanyID, s.DatabaseName, s.UserLevel, s.UserID), opts),
+    [load],
   );
 
   useEffect(() => {
-    if (!session) return;
-    setSpinner(true);
-    void loadList(session);
+    if (session) void loadList(session);
   }, [session, loadList]);
 
   const openLocationOnMap = (c: StaffCenterRecord) =>
@@ -74,7 +57,7 @@ export default function CenterList() {
     const here = spot.current;
     if (!here) return showLocationNeeded(spot.refresh);
     if (!session) return;
-    setSpinner(true);
+    setUpdateWait(true);
     const result = await call(
       actionIndex.getUpdateCenterLocation({
         areaID: c.AreaID,
@@ -91,15 +74,15 @@ export default function CenterList() {
       actionIndex.getUpdateCenterLocationResponseChanged,
     );
     if (!result) return;
-    setSpinner(false);
+    setUpdateWait(false);
     if (result.kind === 'noAnswer') {
-      appAlert('Alert', NO_ANSWER);
+      tellNoAnswer();
       return;
     }
     // A refused update shows nothing; the list stays as it was.
     if (result.kind !== 'answer' || result.answer.status !== 'Success') return;
     appAlert('Location Update', 'Center Location Updated Successfully', [
-      { text: 'OK', onPress: () => void loadList(session) },
+      { text: 'OK', onPress: () => void loadList(session, { wait: false }) },
     ]);
   };
 
@@ -110,19 +93,17 @@ export default function CenterList() {
     ]);
 
   return (
-    <View style={styles.screen} testID="screen-CenterList">
-      <ScreenHeader title={t('menu.CenterList')} onBack={nav.back} />
-      <SearchField value={list.searchText} onSearch={list.search} testID="center-search" />
-      <FlatList
-        data={list.shown}
-        keyExtractor={(c, i) => `${c.LocationID ?? 'c'}-${i}`}
-        renderItem={({ item }) => (
-          <CentreCard centre={item} onDirections={openLocationOnMap} onSave={updateCenterAlert} />
-        )}
-        ListFooterComponent={list.notFound ? <Text style={styles.notFound}>Not Found Center List</Text> : null}
-      />
-      <Spinner visible={spinner} textContent="Loading..." />
-    </View>
+    <ListScreen<StaffCenterRecord>
+      testID="screen-CenterList"
+      title={t('menu.CenterList')}
+      onBack={nav.back}
+      search={{ value: list.searchText, onChange: list.search, onIcon: () => list.search(list.searchText), testID: 'center-search' }}
+      rows={list.shown}
+      keyOf={(c, i) => `${c.LocationID ?? 'c'}-${i}`}
+      renderRow={(c) => <CentreCard centre={c} onDirections={openLocationOnMap} onSave={updateCenterAlert} />}
+      empty={{ shown: list.notFound, text: 'Not Found Center List' }}
+      spinner={centres.loading || updateWait}
+    />
   );
 }
 
@@ -160,48 +141,21 @@ function CentreCard({
 }) {
   const id = centre.LocationID ?? '';
   return (
-    <Card style={styles.card} testID={`centre-${id}`}>
-      <View style={styles.cardTop}>
-        <MaterialCommunityIcons name="office-building-marker" size={28} color="#0B79B8" />
-        <View style={styles.cardText}>
-          <Text style={styles.title}>{centreTitle(centre)}</Text>
-          <Text style={styles.address}>{centre.LocationAddress ?? ''}</Text>
-        </View>
-        {hasCentreDirections(centre) && (
-          <IconButton
-            icon="directions"
-            iconColor="#0B79B8"
-            onPress={() => onDirections(centre)}
-            testID={`centre-directions-${id}`}
-            accessibilityLabel="Directions"
-          />
-        )}
-      </View>
-      <View style={styles.cardBottom}>
-        <MaterialCommunityIcons name="clock-outline" size={18} color="#555" />
-        <Text style={styles.meetUp}>
-          {t('menu.meetUpTime')} :{centre.CenterMeetUpTime ?? ''}
-        </Text>
-        <IconButton
-          icon="content-save"
-          iconColor="#0B79B8"
-          onPress={() => onSave(centre)}
-          testID={`centre-save-${id}`}
-          accessibilityLabel="Update location"
-        />
-      </View>
-    </Card>
+    <ListCard
+      testID={`centre-${id}`}
+      icon="office-building-marker"
+      title={centreTitle(centre)}
+      subtitle={String(centre.LocationAddress ?? '')}
+      meetUp={{ label: t('menu.meetUpTime'), time: String(centre.CenterMeetUpTime ?? '') }}
+      actions={[
+        hasCentreDirections(centre) && {
+          icon: 'directions',
+          label: 'Directions',
+          onPress: () => onDirections(centre),
+          testID: `centre-directions-${id}`,
+        },
+        { icon: 'content-save', label: 'Update location', onPress: () => onSave(centre), testID: `centre-save-${id}` },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f8' },
-  card: { marginHorizontal: 10, marginVertical: 5, backgroundColor: '#fff', paddingLeft: 12 },
-  cardTop: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
-  cardText: { flex: 1, marginLeft: 10 },
-  title: { fontFamily: 'RobotoBold', fontSize: 15 },
-  address: { color: '#555', marginTop: 2 },
-  cardBottom: { flexDirection: 'row', alignItems: 'center' },
-  meetUp: { flex: 1, marginLeft: 6, color: '#333' },
-  notFound: { textAlign: 'center', marginTop: 20, color: '#888', fontSize: 16 },
-});

@@ -3,14 +3,13 @@ import Expenses from '../screens/Expenses';
 import { renderScreen, currentRoute } from '../../../testing/renderScreen';
 import { expectAlert } from '../../../testing/alerts';
 import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '../../../store/http';
-import { fromQuotedJsonText } from '../../../collection/quotedJson';
+import { fromQuotedJsonText } from '../../../store/quotedJson';
 import * as storage from '../../../platform/storage/fake';
 import * as location from '../../../platform/location/fake';
 import { clearAlertQueue } from '../../../ui/alert';
 import { forgetUnknownOutcomes } from '../../../ui/postLock';
 import { SESSION_KEY } from '../../../shell/session';
 import { FILL_ALL_FIELDS, STALE_NUMBERS, VOUCHER_REFUSED } from '../voucher';
-import { NO_ANSWER } from '../../../ui/messages';
 
 const session = {
   UserID: 101,
@@ -39,6 +38,8 @@ const reply = (body: unknown): HttpReply => ({ kind: 'reply', status: 200, body 
 const endpoint = (r: HttpRequest) => r.url.split('/').pop() ?? '';
 
 let requests: HttpRequest[];
+/** The requests whose answer the fake has given back, in that order. */
+let answered: HttpRequest[];
 /** Answers by endpoint; a function may hold its answer back by returning a promise. */
 let answers: Record<string, (req: HttpRequest) => HttpReply | Promise<HttpReply>>;
 
@@ -49,6 +50,7 @@ beforeEach(async () => {
   clearAlertQueue();
   forgetUnknownOutcomes();
   requests = [];
+  answered = [];
   answers = {
     GetCompanyFinanceExpensesAccountList: () => reply(accounts),
     GetAllCompanyInstrumentList: () => reply({ status: 'Success', record_count: 1, records: [{ InstrumentID: 2, InstrumentName: 'Cash' }] }),
@@ -60,7 +62,9 @@ beforeEach(async () => {
   setTransport(async (req) => {
     requests.push(req);
     const answer = answers[endpoint(req)];
-    return answer ? answer(req) : reply({ status: 'Success', record_count: 0, records: [] });
+    const got = await (answer ? answer(req) : reply({ status: 'Success', record_count: 0, records: [] }));
+    answered.push(req);
+    return got;
   });
 });
 afterAll(() => setTransport(fetchTransport));
@@ -81,12 +85,30 @@ function choose(picker: string, label: string) {
   fireEvent.press(screen.getByTestId(`${picker}-option-${label}`));
 }
 
-async function fillVoucher(from = 'Cash in hand') {
+/** Fills the voucher; with 'asked' it goes on once the numbers are asked for, not answered. */
+async function fillVoucher(from = 'Cash in hand', numbers: 'answered' | 'asked' = 'answered') {
   choose('expense-from', from);
   choose('expense-to', 'Tea and snacks');
   fireEvent.changeText(screen.getByTestId('expense-amount'), '25a0');
   fireEvent.changeText(screen.getByTestId('expense-description'), 'tea');
   await waitFor(() => expect(requests.filter((r) => endpoint(r) === 'GetVoucherCountBasedForcompany')).not.toHaveLength(0));
+  if (numbers === 'answered') await numbersTaken();
+}
+
+/**
+ * Waits until the screen holds the From account's serial number and voucher count: a Submit
+ * before that is told to wait for them, which a busy machine made happen now and then.
+ */
+async function numbersTaken() {
+  await waitFor(() => {
+    for (const name of ['GetNextTransactionSerialNumber', 'GetVoucherCountBasedForcompany']) {
+      const asked = requests.filter((r) => endpoint(r) === name).length;
+      expect(asked).toBeGreaterThan(0);
+      expect(answered.filter((r) => endpoint(r) === name)).toHaveLength(asked);
+    }
+  });
+  // The screen reads each answer after its call settles; one turn of the event loop lets it.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 describe('Expenses', () => {
@@ -198,10 +220,11 @@ describe('Expenses', () => {
       return id === 11 ? new Promise((resolve) => held.push(() => resolve(answer))) : answer;
     };
     await open();
-    await fillVoucher('Cash in hand');
+    await fillVoucher('Cash in hand', 'asked');
     choose('expense-from', 'Petty cash');
     await waitFor(() => expect(requests.filter((q) => endpoint(q) === 'GetNextTransactionSerialNumber')).toHaveLength(2));
     await act(async () => held.forEach((release) => release()));
+    await numbersTaken();
     fireEvent.press(screen.getByTestId('expense-submit'));
     await expectAlert('Success', 'Expenses Added Successfully..');
     expect(postedVoucher()).toMatchObject({ transactionSLNO: 120, debitAccountID: 12 });
@@ -210,7 +233,7 @@ describe('Expenses', () => {
   it('sends nothing while the serial number is still on its way', async () => {
     answers.GetNextTransactionSerialNumber = () => new Promise(() => undefined);
     await open();
-    await fillVoucher();
+    await fillVoucher('Cash in hand', 'asked');
     fireEvent.press(screen.getByTestId('expense-submit'));
     await expectAlert('Alert', /Getting the voucher number/);
     expect(posts()).toHaveLength(0);

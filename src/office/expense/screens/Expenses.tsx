@@ -8,7 +8,7 @@ import { branchIdOf, companyOf } from '../../../shell/session';
 import { useNav } from '../../../shell/navigation/nav';
 import { alertAsync, appAlert } from '../../../ui/alert';
 import ScreenHeader from '../../../ui/ScreenHeader';
-import Spinner from '../../../ui/Spinner';
+import { Spinner } from '../../../ui/Spinner';
 import { UnknownOutcomeNote, usePostLock } from '../../../ui/postLock';
 import { t, useLanguage } from '../../../i18n';
 import OptionPicker, { type PickerOption } from '../../../ui/form/OptionPicker';

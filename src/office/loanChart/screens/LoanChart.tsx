@@ -100,7 +100,7 @@ export default function LoanChart() {
           />
         )}
       </ScrollView>
-      <FAB icon="arrow-right" style={styles.fab} color="#fff" onPress={moveOn} testID="loan-next" />
+      <FAB icon="arrow-right" style={styles.fab} color="#fff" onPress={moveOn} testID="loan-next" accessibilityLabel={t('menu.next')} />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWa
 import { appAlert } from '../../../ui/alert';
 import DatePickerDialog from '../../../ui/DatePickerDialog';
 import ScreenHeader from '../../../ui/ScreenHeader';
-import Spinner from '../../../ui/Spinner';
+import { Spinner } from '../../../ui/Spinner';
 import { t, useLanguage } from '../../../i18n';
 import { NO_ANSWER } from '../../../ui/messages';
 import { usePosition } from '../../../shell/position/usePosition';

@@ -136,14 +136,28 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile-profileName').props.value).toBe('Arun Kumar');
   });
 
-  it('no answer lowers the spinner and says so', async () => {
+  it('no answer warns that the change may be recorded and asks before sending it again', async () => {
     reply = () => Promise.resolve({ kind: 'error', reason: 'timeout' });
     signedIn();
     open();
     await waitFor(() => expect(screen.getByTestId('profile-profileName').props.value).toBe('Arun Kumar'));
     update();
-    await expectAlert('Oops!!!', 'No answer from the server. Please try again.');
+    await expectAlert('Alert', /may already be recorded/);
     expect(screen.queryByTestId('spinner')).toBeNull();
+    reply = answer({ status: 'Success', record_count: 0, records: [] });
+    update();
+    await expectAlert('Alert', /Post it again\?/, 'Cancel');
+    expect(posts.filter((p) => p.url.includes('UpdateUserDetails/'))).toHaveLength(1);
+  });
+
+  it('two quick presses send one change', async () => {
+    signedIn();
+    open();
+    await waitFor(() => expect(screen.getByTestId('profile-profileName').props.value).toBe('Arun Kumar'));
+    update();
+    update();
+    await expectAlert('Success', 'Profile Updated Successfully');
+    expect(posts.filter((p) => p.url.includes('UpdateUserDetails/'))).toHaveLength(1);
   });
 
   it('a second press after a refusal sends the same access list, each entry once', async () => {

@@ -1,0 +1,79 @@
+import React from 'react';
+import { useAppDispatch } from '../../../store';
+import { actionIndex } from '../../../store/actionIndex';
+import { useLanguage } from '../../../i18n';
+import type { CollectingOfficer } from '../../../shell/session';
+import { arrearCollectionBatch } from '../../batch';
+import type { CheckedPayment } from '../../denomination';
+import type { MeetupRecord, MemberDueRecord } from '../../records';
+import { arrearPaymentAmounts, collectionPostIdentity, refusalText, type PaymentAmounts } from '../amounts';
+import { PaymentFrame } from '../components/PaymentFrame';
+import { postThenReceipt, presentParams } from '../receiptPost';
+import { usePaymentStep } from '../usePaymentStep';
+import type { PaymentParams } from '../../roadParams';
+
+/** The arrear batch of a group or centre is known by the group or centre, the day and the amounts. */
+function arrearPostIdentity(p: PaymentParams, amounts: PaymentAmounts, today: string): string {
+  const first = (p.data?.[0] ?? {}) as MemberDueRecord;
+  return collectionPostIdentity('arrear', { screenType: p.screenType, GroupID: first.GroupID, CenterID: first.MemberLocationID }, today, {
+    due: amounts.amountDue,
+    wallet: amounts.walletPart,
+    members: p.data?.length ?? 0,
+  });
+}
+
+/**
+ * The last step of an arrear collection: the cash count or cheque for a group's or centre's
+ * members, the one batch post and the arrear receipt.
+ */
+export default function ArrearPaymentScreen({ params }: { params: PaymentParams }) {
+  useLanguage();
+  const amounts = arrearPaymentAmounts(params);
+  const dispatch = useAppDispatch();
+  const step = usePaymentStep({
+    identity: (today) => arrearPostIdentity(params, amounts, today),
+    slotReset: () => actionIndex.getArrearCollectionUpdateLoanPaidResponseChanged(null),
+  });
+  const { nav, position, entry } = step;
+
+  const postBatch = async (officer: CollectingOfficer, checked: CheckedPayment) => {
+    const body = arrearCollectionBatch({
+      officer,
+      records: (params.data ?? []) as MemberDueRecord[],
+      meetup: (params.meetup ?? {}) as MeetupRecord,
+      payment: step.paymentOf(checked),
+    });
+    // A drawn number stays in the field, so a repost and the receipt carry the same one.
+    entry.setReceiptNumber(body.ReceiptNumber);
+    await postThenReceipt({
+      lock: step.lock,
+      send: () => dispatch(actionIndex.getArrearCollectionUpdateLoanPaid({ data: body })),
+      kept: { receiptNumber: body.ReceiptNumber },
+      clearSlot: step.clearSlot,
+      live: step.isLive,
+      refusal: refusalText,
+      openReceipt: () =>
+        nav.open(
+          'ArrearCollectionAllReceiptPreview',
+          presentParams({
+            data: params.CollectionInfo,
+            prevData: params.prevData,
+            meetup: params.meetup,
+            FromScreen: params.FromScreen,
+            localData: officer,
+            screenType: params.screenType,
+            demandPayData: body,
+            ReceiptNo: body.ReceiptNumber,
+            LOCName: position.placeName,
+          }),
+        ),
+      done: 'Collection Done',
+    });
+  };
+
+  // An arrear cheque needs its number.
+  const pay = () =>
+    step.pay(amounts.amountDue === null ? null : { amountDue: amounts.amountDue, chequeNumberRequired: true }, postBatch);
+
+  return <PaymentFrame amounts={amounts} entry={entry} lock={step.lock} onBack={nav.back} onPay={pay} />;
+}

@@ -1,0 +1,257 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { directionsOrAsk } from '../../shell/position/directions';
+import { usePosition } from '../../shell/position/usePosition';
+import { useNav } from '../../shell/navigation/nav';
+import { useSession } from '../../shell/useSession';
+import { useHardwareBack } from '../../platform/app';
+import { actionIndex } from '../../store/actionIndex';
+import { useAppDispatch } from '../../store';
+import { recordCount } from '../../store/serverCall';
+import { guardListAnswer } from '../../store/listRecords';
+import { t, useLanguage } from '../../i18n';
+import { collectingOfficerOf } from '../../shell/session';
+import {
+  type CollectionInfo,
+  type MeetupRecord,
+  type MemberDueRecord,
+  type MemberListAnswer,
+  emptyCollectionInfo,
+  hasMeetupPosition,
+} from '../records';
+import { ENTRY_LIST_PROPS, EntryHeader } from '../components/EntryHeader';
+import type { MemberEntryParams } from '../roadParams';
+import { keepArrearCopies } from './arrearCopies';
+import { callMember, proceedAlerts, showAlert } from './alerts';
+import { localDateText } from './dates';
+import type { EntryFlow } from './flow';
+import type { ProceedRoute } from './proceed';
+import { createRedraws } from './redraws';
+import MemberCard, { type CardActions, type CardLook } from './MemberCard';
+import { ListHeader, TotalsBar } from './EntryParts';
+
+export type EntryParams = MemberEntryParams & { fromScreen?: string };
+
+// A list is prepared once in its life: its records carry the officer's work from then on. The
+// value kept is the total due shown above the cards.
+const prepared = new WeakMap<object, unknown>();
+
+function prepareOnce<R extends MemberDueRecord>(flow: EntryFlow<R>, answer: MemberListAnswer, records: R[], today: string): unknown {
+  if (!prepared.has(answer)) prepared.set(answer, flow.prepare(records, answer, today));
+  return prepared.get(answer);
+}
+
+const keyOf = (r: MemberDueRecord, i: number) => `${r.LoanPaidID ?? r.MemberID ?? 'm'}-${i}`;
+
+/**
+ * Member entry of one group or centre, for either road: who pays, who is present, each amount and
+ * its split, the wallet, then Proceed towards the reasons or the checkout. The list is the answer
+ * object itself, worked on in place and handed on whole; a card redraws only when its record
+ * changes. What differs between the roads comes from `flow`.
+ */
+export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow: EntryFlow<R>; params: EntryParams }) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { session } = useSession();
+  const { rules } = flow;
+
+  // Taken once: new params bring a new list only where the road adopts one (see `handBack`).
+  const [answer, setAnswer] = useState<MemberListAnswer>(() => params.data);
+  const [meetup] = useState<MeetupRecord>(() => params.meetup ?? {});
+  const [screenType] = useState(() => params.screenType);
+  const [today] = useState(() => localDateText(new Date()));
+  const records = guardListAnswer<R>(answer);
+  const totalDue = prepareOnce(flow, answer, records, today);
+  const [redraws] = useState(createRedraws);
+  const infoList = useRef<CollectionInfo[]>([emptyCollectionInfo()]);
+  const visited = useRef<number | null>(null);
+  const proceeding = useRef(false);
+  const { position, refresh: locate } = usePosition();
+
+  useEffect(() => {
+    // The last write wins, so one call stands for the per-member calls of the opening.
+    const last = records[records.length - 1];
+    if (last) dispatch(actionIndex.onChangedGroupTotalArrearAmount(flow.openingAmount(last) ?? ''));
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const redrawAll = useCallback(() => {
+    redraws.all();
+    redraws.totals();
+  }, [redraws]);
+
+  // A list handed back by the instalment screen is this very list, already changed in place: it
+  // is only drawn again. Another list is taken only where the road adopts one.
+  const slot = flow.handBack.useSlot();
+  useEffect(() => {
+    if (slot === null || slot === undefined) return;
+    dispatch(flow.handBack.clear());
+    if (typeof slot !== 'object' || recordCount(slot) <= 0) return;
+    if (slot === answer) redrawAll();
+    else if (flow.handBack.adoptOther) {
+      setAnswer(slot as MemberListAnswer);
+      redrawAll();
+    }
+  }, [slot, answer, dispatch, flow, redrawAll]);
+
+  // The list screen underneath may take the hand-back first and return here with it as params.
+  useEffect(() => {
+    if (!flow.handBack.adoptOther) return;
+    if (params.data && params.data !== answer && recordCount(params.data) > 0) setAnswer(params.data);
+    redrawAll();
+    // Only new params matter here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params.data]);
+
+  // Back from the instalment screen the member's amount may have changed there: where the road
+  // says so it is split again here, so what is posted (EMI, AmountReceived, today's parts) matches.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const i = visited.current;
+        visited.current = null;
+        const r = i === null ? undefined : records[i];
+        if (r && flow.resplitOnReturn) rules.amountChanged(r, String(r[flow.fields.amount] ?? ''), today);
+        redrawAll();
+      }),
+    [navigation, records, flow, rules, redrawAll, today],
+  );
+
+  useHardwareBack(() => {
+    if (flow.hardwareBackTo) nav.open(flow.hardwareBackTo);
+    return false;
+  }, focused && flow.hardwareBackTo !== undefined);
+
+  const changed = useCallback(
+    (i: number) => {
+      redraws.record(i);
+      redraws.totals();
+    },
+    [redraws],
+  );
+
+  const actions = useMemo<CardActions>(() => {
+    const viewMore = (i: number) => redraws.expand(redraws.expanded() === i ? null : i);
+    return {
+      viewMore,
+      pay(i) {
+        const result = rules.togglePay(records[i], records[i].pay !== true, today);
+        if (!result.changed) showAlert(result.alert);
+        changed(i);
+        viewMore(i);
+      },
+      attendance(i) {
+        rules.toggleAttendance(records[i]);
+        changed(i);
+      },
+      amount(i, text) {
+        rules.amountChanged(records[i], text, today);
+        dispatch(actionIndex.onChangedGroupTotalArrearAmount(text));
+        changed(i);
+      },
+      wallet(i) {
+        rules.toggleWallet(records[i]);
+        changed(i);
+      },
+      call(i) {
+        callMember(records[i].MemberPhone);
+      },
+      arrears(i) {
+        if (flow.resplitOnReturn) {
+          keepArrearCopies(records[i]);
+          visited.current = i;
+        }
+        nav.open('DemandCollectionGroupArrear', {
+          data: answer,
+          screenName: flow.fromScreen,
+          index: i,
+          passScreenName: flow.route,
+        });
+      },
+    };
+  }, [answer, changed, dispatch, flow, nav, records, redraws, rules, today]);
+
+  const onSelectAll = useCallback(
+    (on: boolean) => {
+      const result = rules.selectAll(records, on, today);
+      if ('alert' in result) {
+        showAlert(result.alert);
+        return null;
+      }
+      redrawAll();
+      return result.selectAllOn;
+    },
+    [records, redrawAll, rules, today],
+  );
+
+  const openLocationOnMap = () =>
+    directionsOrAsk(position, { latitude: meetup.LocationLatitude ?? '', longitude: meetup.LocationLongitude ?? '' }, locate);
+
+  const onProceed = async () => {
+    if (proceeding.current) return;
+    proceeding.current = true;
+    try {
+      await rules.runProceed(records, rules.proceedSteps(records, meetup, today), {
+        ...proceedAlerts,
+        computeTotals: () => rules.doCollectionCalculation(records, infoList.current, today),
+        openRoute: (name: ProceedRoute) =>
+          nav.open(name, {
+            data: infoList.current,
+            prevData: answer,
+            meetup,
+            screenType,
+            FromScreen: flow.fromScreen,
+            // Only the officer's ids travel on, never the signed-in record itself.
+            ...(session ? { localData: collectingOfficerOf(session) } : {}),
+          }),
+      });
+    } finally {
+      proceeding.current = false;
+      redrawAll();
+    }
+  };
+
+  const look = useMemo<CardLook>(
+    () => ({ fields: flow.fields as CardLook['fields'], id: flow.cardId }),
+    [flow],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: R; index: number }) => (
+      <MemberCard index={index} record={item} redraws={redraws} actions={actions} look={look} />
+    ),
+    [actions, look, redraws],
+  );
+  const figures = useMemo(() => flow.header(answer, totalDue), [flow, answer, totalDue]);
+  const header = useMemo(
+    () => <ListHeader figures={figures} meetup={meetup} id={flow.screenId} onSelectAll={onSelectAll} />,
+    [figures, flow, meetup, onSelectAll],
+  );
+
+  return (
+    <View style={styles.screen} testID={`screen-${flow.route}`}>
+      <EntryHeader
+        title={flow.title(meetup, screenType)}
+        memberCount={meetup.TotalMembercount}
+        onBack={nav.back}
+        onDirections={hasMeetupPosition(meetup) ? openLocationOnMap : undefined}
+        directionsTestID={flow.screenId('directions')}
+      />
+      <FlatList data={records} keyExtractor={keyOf} renderItem={renderItem} ListHeaderComponent={header} {...ENTRY_LIST_PROPS} />
+      <TotalsBar records={records} today={today} redraws={redraws} lines={flow.totals} testID={flow.screenId('totals')} />
+      <Button mode="contained" style={styles.proceed} onPress={() => void onProceed()} testID={flow.screenId('proceed')}>
+        {t('todayCollection.lblProceed')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  proceed: { margin: 10, borderRadius: 6 },
+});

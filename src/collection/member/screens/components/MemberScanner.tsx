@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+import { QrScanner } from '../../../../platform/scanner';
+import { t } from '../../../../i18n';
+import type { ScanKind } from '../../useMemberScan';
+
+/** The scanner view over the whole screen, with its square window and a close button. */
+export default function MemberScanner({ kind, onRead, onClose }: { kind: ScanKind; onRead: (code: string) => void; onClose: () => void }) {
+  return (
+    <View style={styles.scanner} testID="screen-MemberCollection">
+      <QrScanner onRead={onRead} style={StyleSheet.absoluteFill} testID="member-scanner" />
+      <View style={styles.scanFrame} pointerEvents="box-none">
+        <Text style={styles.scanTitle}>{kind === 'QR' ? 'QR Code Scan ' : 'Aadhar QR Code Scan '}</Text>
+        <View style={styles.window} />
+        <IconButton icon="close" iconColor="#fff" onPress={onClose} testID="scanner-close" accessibilityLabel={t('denomination.lblClose')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scanner: { flex: 1, backgroundColor: '#000' },
+  scanFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
+  scanTitle: { color: '#fff', fontSize: 18, marginBottom: 20 },
+  window: { width: 240, height: 240, borderWidth: 2, borderColor: '#fff', backgroundColor: 'transparent' },
+});
