@@ -35,7 +35,9 @@ async function open(locale: string, refuse?: RegExp): Promise<Run> {
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('request', (r) => {
     const u = new URL(r.url());
-    if (u.protocol !== 'data:' && u.protocol !== 'blob:' && u.hostname !== '127.0.0.1') problems.push(`request left 127.0.0.1: ${r.url()}`);
+    if (u.protocol !== 'data:' && u.protocol !== 'blob:' && u.hostname !== '127.0.0.1') {
+      problems.push(`request left 127.0.0.1: ${r.url()}`);
+    }
     asked.push(r.url());
   });
   if (refuse) await context.route(refuse, (route) => route.abort('connectionfailed'));
@@ -43,7 +45,12 @@ async function open(locale: string, refuse?: RegExp): Promise<Run> {
   return { page, asked, problems, close: () => context.close() };
 }
 
-const fetched = (run: Run, what: RegExp) => run.asked.filter((u) => what.test(u)).map((u) => u.match(what)![0].replace(/\.[0-9a-f]+\.(js|ttf)$/, '').replace(/-[0-9a-f]+\.js$/, ''));
+/** What the page asked for that matches `what`, without content hashes: "/_expo/static/js/web/tn". */
+const fetched = (run: Run, what: RegExp) =>
+  run.asked
+    .map((u) => u.match(what)?.[0])
+    .filter((m): m is string => m !== undefined)
+    .map((m) => m.replace(/\.[0-9a-f]+\.ttf$/, '').replace(/-[0-9a-f]+\.js$/, ''));
 
 // Where each script's letters start, as a face's unicode-range names them.
 const RANGE_START = { Tamil: 'B80', Devanagari: '900', Kannada: 'C80' } as const;
