@@ -33,3 +33,4 @@ jest.mock('./src/platform/print', () => require('./src/platform/print/fake'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
 jest.mock('./src/platform/storage', () => require('./src/platform/storage/fake'));
 jest.mock('./src/platform/storeReview', () => require('./src/platform/storeReview/fake'));
+jest.mock('./src/i18n/loaders', () => require('./src/i18n/loaders/fake'));

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launch, WEB_URL } from '../harness';
 
@@ -26,6 +27,37 @@ async function loadToSignIn(browser: Browser, url: string): Promise<number> {
   }
 }
 
+type Bytes = { raw: number; gzip: number; files: number };
+
+/**
+ * Every script the page has fetched by the time the sign-in button is drawn: the main bundle and
+ * any chunk asked for at start (a catalogue, say), which the main bundle's own figure leaves out.
+ */
+async function scriptsBeforeSignIn(browser: Browser, url: string): Promise<Bytes> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('login-button').waitFor();
+    const names = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => new URL(n).pathname.endsWith('.js')),
+    );
+    const sum: Bytes = { raw: 0, gzip: 0, files: 0 };
+    for (const name of new Set(names)) {
+      const body = Buffer.from(await (await fetch(name)).arrayBuffer());
+      sum.raw += body.length;
+      sum.gzip += zlib.gzipSync(body, { level: 9 }).length;
+      sum.files += 1;
+    }
+    return sum;
+  } finally {
+    await context.close();
+  }
+}
+
 async function startup(): Promise<void> {
   const browser = await launch();
   try {
@@ -42,6 +74,12 @@ async function startup(): Promise<void> {
       console.log(`page load to sign-in screen: median ${median(real)} ms of ${real.join(', ')}`);
       return;
     }
+    const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+    const [realJs, bareJs] = [await scriptsBeforeSignIn(browser, WEB_URL), await scriptsBeforeSignIn(browser, BARE_URL)];
+    console.log(
+      `${`scripts by sign-in, gzip`.padEnd(28)} ${kb(realJs.gzip).padStart(9)} ${kb(bareJs.gzip).padStart(9)} ${(realJs.gzip / bareJs.gzip).toFixed(2).padStart(6)}x` +
+        `  (${realJs.files} and ${bareJs.files} files; raw ${kb(realJs.raw)} and ${kb(bareJs.raw)})`,
+    );
     const ratio = median(real) / median(bare);
     console.log(
       `${'page load to sign-in, median'.padEnd(28)} ${`${median(real)} ms`.padStart(9)} ${`${median(bare)} ms`.padStart(9)} ${ratio.toFixed(2).padStart(6)}x` +

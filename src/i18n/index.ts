@@ -2,16 +2,22 @@ import { useSyncExternalStore } from 'react';
 
 import { getDeviceLanguageTag } from '../platform/locale';
 import { en } from './en';
-import { hi } from './hi';
-import { kn } from './kn';
-import { tn } from './tn';
+import { loaders, type LoadableCode } from './loaders';
 import type { Catalogue, CatalogueCode, CatalogueKey } from './types';
 
 export type { Catalogue, CatalogueCode, CatalogueGroup, CatalogueKey, EnglishCatalogue } from './types';
 
+export type { LoadableCode } from './loaders';
+
+// English ships in the main bundle, as the fallback of every lookup. The other three are
+// large and most runs never show them, so each is its own chunk, fetched when its
+// language is first in use (at start or on the Language screen).
+
 // Tamil is registered as "tn", not its standard code "ta": a phone set to Tamil
 // starts in English, and Tamil is reached only from the Language screen.
-const catalogues: Readonly<Record<CatalogueCode, Catalogue>> = { en, tn, hi, kn };
+const CODES: readonly CatalogueCode[] = ['en', 'tn', 'hi', 'kn'];
+const catalogues: Partial<Record<CatalogueCode, Catalogue>> = { en };
+const pending: Partial<Record<LoadableCode, Promise<void>>> = {};
 
 const hasOwn = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
 
@@ -30,12 +36,55 @@ export function candidateCodes(tag: string): string[] {
 
 // Codes that name no catalogue ("ta", "hi-IN", "") are passed over.
 const registeredCodes = (tag: string): CatalogueCode[] =>
-  candidateCodes(tag).filter((code): code is CatalogueCode => hasOwn(catalogues, code));
+  candidateCodes(tag).filter((code): code is CatalogueCode => (CODES as readonly string[]).includes(code));
+
+/** The catalogue other than English that lookups under `tag` read first, if any. */
+export function catalogueCodeFor(tag: string): LoadableCode | null {
+  return (registeredCodes(tag).find((code) => code !== 'en') as LoadableCode | undefined) ?? null;
+}
+
+export function isCatalogueLoaded(code: CatalogueCode): boolean {
+  return catalogues[code] !== undefined;
+}
 
 // Held in memory only: every start begins again with the phone's language.
 let language = getDeviceLanguageTag();
 let searchOrder = registeredCodes(language);
+// Counts every change that can alter a looked-up text: a new language, or the arrival of
+// the current language's catalogue.
+let revision = 0;
 const listeners = new Set<() => void>();
+
+function changed(): void {
+  revision += 1;
+  listeners.forEach((listener) => listener());
+}
+
+/**
+ * Fetches the catalogue that lookups under `tag` need, once; resolves at once when there is
+ * none to fetch or it is already here. On failure it rejects, lookups go on in English,
+ * and a later call asks again.
+ */
+export function loadCatalogueFor(tag: string): Promise<void> {
+  const code = catalogueCodeFor(tag);
+  if (code === null || catalogues[code]) return Promise.resolve();
+  let loading = pending[code];
+  if (!loading) {
+    loading = loaders[code]().then(
+      (catalogue) => {
+        catalogues[code] = catalogue;
+        delete pending[code];
+        if (searchOrder.includes(code)) changed();
+      },
+      (error: unknown) => {
+        delete pending[code];
+        throw error;
+      },
+    );
+    pending[code] = loading;
+  }
+  return loading;
+}
 
 function textAt(catalogue: Catalogue, path: string[]): string | undefined {
   let node: unknown = catalogue;
@@ -48,12 +97,15 @@ function textAt(catalogue: Catalogue, path: string[]): string | undefined {
 }
 
 // "group.key" (or a top-level name such as "welcome") in the current language,
-// falling back key by key to English. Never throws: an unknown key shows a
+// falling back key by key to English; a catalogue not (yet) fetched answers
+// nothing, so English stands in for it. Never throws: an unknown key shows a
 // marker so the screen keeps working.
 export function t(key: CatalogueKey | (string & {})): string {
   const path = key.split('.');
   for (const code of searchOrder) {
-    const text = textAt(catalogues[code], path);
+    const catalogue = catalogues[code];
+    if (!catalogue) continue;
+    const text = textAt(catalogue, path);
     if (text !== undefined) return text;
   }
   return `[missing "${key}"]`;
@@ -64,12 +116,13 @@ export function getLanguage(): string {
 }
 
 // The Language screen's choice, for the rest of the run; never stored. The
-// empty text (nothing chosen there) answers in English.
+// empty text (nothing chosen there) answers in English. Takes effect at once:
+// callers fetch the catalogue first (`loadCatalogueFor`).
 export function setLanguage(code: string): void {
   if (code === language) return;
   language = code;
   searchOrder = registeredCodes(code);
-  listeners.forEach((listener) => listener());
+  changed();
 }
 
 function subscribe(listener: () => void): () => void {
@@ -79,9 +132,13 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-// The current language; a component that calls it redraws when the language changes.
+const getRevision = (): number => revision;
+
+// The current language; a component that calls it redraws when the language
+// changes or its catalogue arrives.
 export function useLanguage(): string {
-  return useSyncExternalStore(subscribe, getLanguage, getLanguage);
+  useSyncExternalStore(subscribe, getRevision, getRevision);
+  return language;
 }
 
 export const lookupText = t;

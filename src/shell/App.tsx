@@ -1,15 +1,20 @@
+// First, and for its effect too (a bare import is never deferred), so the fonts and texts are
+// on their way before the screens' code is evaluated.
+// eslint-disable-next-line import/no-duplicates
+import './startResources';
+// eslint-disable-next-line import/no-duplicates
+import { loadResourcesAsync } from './startResources';
 import React, { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View, ActivityIndicator } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import * as Font from 'expo-font';
 import { createAppStore, type AppStore } from '../store';
 import { isConnected } from '../platform/network';
 import { appAlert, AlertHost } from '../ui/alert';
-import { theme } from '../ui/theme';
+import { colors, theme } from '../ui/theme';
 import RootNavigator from './navigation/RootNavigator';
-import { APP_FONTS, loadIndicFaces } from './fonts';
+import { LANGUAGE_NOT_LOADED } from './language/prepare';
 
 function checkNetwork() {
   isConnected().then((online) => {
@@ -29,11 +34,10 @@ export default function App() {
 
   useEffect(() => {
     checkNetwork();
-    Promise.all([Font.loadAsync(APP_FONTS), loadIndicFaces()])
-      .catch((error: unknown) => {
-        console.warn('Font loading failed', error instanceof Error ? error.message : String(error));
-      })
-      .finally(() => setLoadingComplete(true));
+    loadResourcesAsync().then(({ languageFailed }) => {
+      setLoadingComplete(true);
+      if (languageFailed) appAlert('Alert', LANGUAGE_NOT_LOADED);
+    });
   }, []);
 
   useEffect(() => {
@@ -52,7 +56,7 @@ export default function App() {
           </StoreProvider>
         ) : (
           <View style={styles.loading} testID="app-loading">
-            <ActivityIndicator color="#0B79B8" />
+            <ActivityIndicator color={colors.brand} />
           </View>
         )}
         <AlertHost />
@@ -62,6 +66,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.surface },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
 });

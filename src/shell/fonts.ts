@@ -76,19 +76,63 @@ export function indicFaceRules(uriOf: (module: number) => string): string[] {
   );
 }
 
-/** Web only: registers the Indic faces and waits until both weights of each are loaded. */
-export async function loadIndicFaces(): Promise<void> {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+export type IndicScript = (typeof INDIC_SCRIPTS)[number]['script'];
+
+/** The script each catalogue other than English is written in. */
+export const SCRIPT_OF_CATALOGUE: Readonly<Record<'tn' | 'hi' | 'kn', IndicScript>> = {
+  tn: 'Tamil',
+  hi: 'Devanagari',
+  kn: 'Kannada',
+};
+
+const onWeb = (): boolean => Platform.OS === 'web' && typeof document !== 'undefined';
+
+let registered = false;
+/**
+ * Web only: adds the faces' rules to the page. Nothing is fetched by this: a browser fetches a
+ * face limited by unicode-range only once a letter of its script is drawn (the Language
+ * screen's labels) or when asked for it below.
+ */
+function registerIndicFaces(): void {
+  if (registered || !onWeb()) return;
+  registered = true;
   const style = document.createElement('style');
   style.setAttribute('data-indic-faces', '');
   style.textContent = indicFaceRules((module) => Asset.fromModule(module).uri).join('\n');
   document.head.appendChild(style);
-  if (!document.fonts) return;
-  // Every family at once: a face first fetched while a text is on screen can leave that
-  // text drawn without it.
-  await Promise.all(
-    INDIC_SCRIPTS.flatMap((s) =>
+}
+
+const loading = new Map<IndicScript, Promise<void>>();
+
+/**
+ * Web only: waits until both weights of the script's face are loaded under every family, so
+ * texts of that script are first drawn with them (and bold stays bold). Once per script; a
+ * failure is forgotten so a later call asks again.
+ */
+export function loadIndicFace(script: IndicScript): Promise<void> {
+  if (!onWeb()) return Promise.resolve();
+  registerIndicFaces();
+  if (!document.fonts) return Promise.resolve();
+  let done = loading.get(script);
+  if (!done) {
+    const s = INDIC_SCRIPTS.find((x) => x.script === script)!;
+    // Every family at once: a face first fetched while a text is on screen can leave that
+    // text drawn without it.
+    done = Promise.all(
       FAMILIES.map(({ family, descriptor }) => document.fonts.load(`${descriptor ?? '400'} 16px ${JSON.stringify(family)}`, s.sample)),
-    ),
-  );
+    ).then(
+      () => undefined,
+      (error: unknown) => {
+        loading.delete(script);
+        throw error;
+      },
+    );
+    loading.set(script, done);
+  }
+  return done;
+}
+
+/** Web only: the faces of all three scripts (the Language screen shows a label in each). */
+export function loadAllIndicFaces(): Promise<void> {
+  return Promise.all(INDIC_SCRIPTS.map((s) => loadIndicFace(s.script))).then(() => undefined);
 }

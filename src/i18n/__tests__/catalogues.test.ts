@@ -1,4 +1,4 @@
-import { setLanguage, t } from '..';
+import { loadCatalogueFor, setLanguage, t } from '..';
 import { en } from '../en';
 import { hi } from '../hi';
 import { kn } from '../kn';
@@ -6,6 +6,9 @@ import { tn } from '../tn';
 import type { Catalogue } from '../types';
 
 jest.mock('../../platform/locale', () => ({ getDeviceLanguageTag: () => 'en-US' }));
+
+// The app fetches a catalogue before its language is first in use; so do these tests.
+beforeAll(() => Promise.all(['tn', 'hi', 'kn'].map(loadCatalogueFor)));
 
 type Code = 'tn' | 'hi' | 'kn';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { candidateCodes, getLanguage, setLanguage, t, useLanguage, type CatalogueKey } from '..';
+import { candidateCodes, getLanguage, loadCatalogueFor, setLanguage, t, useLanguage, type CatalogueKey } from '..';
 import { en } from '../en';
 
 jest.mock('../../platform/locale', () => ({ getDeviceLanguageTag: jest.fn(() => 'en-US') }));
@@ -19,8 +19,9 @@ jest.mock('../kn', () => ({ kn: { menu: { dashboard: 'KN DashBoard' } } }));
 
 type I18n = typeof import('..');
 
-// A fresh start of the application on a phone reporting `tag`.
-function startOnPhone(tag: string): I18n {
+// A fresh start of the application on a phone reporting `tag`, up to its first screen
+// (which waits for the start language's catalogue).
+async function startOnPhone(tag: string): Promise<I18n> {
   let i18n: I18n | undefined;
   jest.isolateModules(() => {
     const locale = require('../../platform/locale') as { getDeviceLanguageTag: jest.Mock };
@@ -28,8 +29,12 @@ function startOnPhone(tag: string): I18n {
     i18n = require('..') as I18n;
   });
   if (!i18n) throw new Error('module did not load');
+  await i18n.loadCatalogueFor(i18n.getLanguage());
   return i18n;
 }
+
+// The app fetches a catalogue before its language is first in use; so do these tests.
+beforeAll(() => Promise.all(['tn', 'hi', 'kn'].map(loadCatalogueFor)));
 
 const missing = (key: string) => `[missing "${key}"]`;
 
@@ -176,18 +181,19 @@ describe('language at start-up', () => {
     ['ta', 'DashBoard'],
     ['fr-FR', 'DashBoard'],
     ['HI-IN', 'DashBoard'],
-  ])('a phone reporting %j shows %j', (tag, text) => {
-    const i18n = startOnPhone(tag);
+  ])('a phone reporting %j shows %j', async (tag, text) => {
+    const i18n = await startOnPhone(tag);
     expect(i18n.getLanguage()).toBe(tag);
     expect(i18n.t('menu.dashboard')).toBe(text);
   });
 
-  it('forgets a chosen language when the application starts again', () => {
-    const first = startOnPhone('ta-IN');
+  it('forgets a chosen language when the application starts again', async () => {
+    const first = await startOnPhone('ta-IN');
+    await first.loadCatalogueFor('tn');
     first.setLanguage('tn');
     expect(first.t('menu.dashboard')).toBe('TN DashBoard');
 
-    const second = startOnPhone('ta-IN');
+    const second = await startOnPhone('ta-IN');
     expect(second.getLanguage()).toBe('ta-IN');
     expect(second.t('menu.dashboard')).toBe('DashBoard');
   });
@@ -246,6 +252,75 @@ describe('lookup', () => {
     setLanguage('');
     expect(getLanguage()).toBe('');
     expect(t('settings.lblLanguage')).toBe('Language');
+  });
+});
+
+describe('catalogues fetched when their language is first in use', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A fresh start in which no catalogue but English is here yet.
+  function freshStart(): { i18n: I18n; loaders: typeof import('../loaders/fake').loaders } {
+    let fresh: ReturnType<typeof freshStart> | undefined;
+    jest.isolateModules(() => {
+      fresh = { i18n: require('..') as I18n, loaders: (require('../loaders') as typeof import('../loaders/fake')).loaders };
+    });
+    if (!fresh) throw new Error('modules did not load');
+    return fresh;
+  }
+
+  it('reads English until the catalogue is here, then the catalogue, fetching it once', async () => {
+    const { i18n, loaders } = freshStart();
+    const fetch = jest.spyOn(loaders, 'kn');
+    i18n.setLanguage('kn');
+    expect(i18n.isCatalogueLoaded('kn')).toBe(false);
+    expect(i18n.t('menu.dashboard')).toBe('DashBoard');
+    await Promise.all([i18n.loadCatalogueFor('kn'), i18n.loadCatalogueFor('kn-IN')]);
+    expect(i18n.t('menu.dashboard')).toBe('KN DashBoard');
+    await i18n.loadCatalogueFor('kn');
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['en-US', 'en', 'ta-IN', 'fr', ''])('%j needs no catalogue fetched', async (tag) => {
+    const { i18n, loaders } = freshStart();
+    const fetches = (['tn', 'hi', 'kn'] as const).map((code) => jest.spyOn(loaders, code));
+    await i18n.loadCatalogueFor(tag);
+    for (const f of fetches) expect(f).not.toHaveBeenCalled();
+  });
+
+  it('a failed fetch leaves English and is asked again next time', async () => {
+    const { i18n, loaders } = freshStart();
+    const fetch = jest.spyOn(loaders, 'hi').mockRejectedValueOnce(new Error('Loading chunk failed'));
+    i18n.setLanguage('hi-IN');
+    await expect(i18n.loadCatalogueFor('hi-IN')).rejects.toThrow('Loading chunk failed');
+    expect(i18n.t('menu.dashboard')).toBe('DashBoard');
+    await i18n.loadCatalogueFor('hi-IN');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(i18n.t('menu.dashboard')).toBe('HI DashBoard');
+  });
+
+  it('redraws the screens in the language when its catalogue arrives after the switch', async () => {
+    // The isolated start's own React and renderer, so the hook listens to this start's language.
+    type Renderer = {
+      create: (element: React.ReactElement) => { toJSON: () => unknown };
+      act: (work: () => unknown) => Promise<void> | void;
+    };
+    let fresh: { i18n: I18n; React: typeof import('react'); renderer: Renderer } | undefined;
+    jest.isolateModules(() => {
+      fresh = { i18n: require('..'), React: require('react'), renderer: require('react-test-renderer') };
+    });
+    const { i18n, React, renderer } = fresh!;
+    function Probe() {
+      i18n.useLanguage();
+      return React.createElement('probe', null, i18n.t('menu.dashboard'));
+    }
+    let drawn!: ReturnType<Renderer['create']>;
+    await renderer.act(() => {
+      drawn = renderer.create(React.createElement(Probe));
+    });
+    await renderer.act(() => i18n.setLanguage('tn'));
+    expect(drawn.toJSON()).toMatchObject({ children: ['DashBoard'] });
+    await renderer.act(() => i18n.loadCatalogueFor('tn'));
+    expect(drawn.toJSON()).toMatchObject({ children: ['TN DashBoard'] });
   });
 });
 

@@ -36,3 +36,55 @@ describe('the Indic faces added to the app families on the web', () => {
     }
   });
 });
+
+describe('on the web, the faces of a script are fetched only when asked for', () => {
+  type Fonts = typeof import('../fonts');
+  const realDocument = (globalThis as { document?: unknown }).document;
+
+  // A page with the Font Loading API, as a browser has it, and the module loaded as on the web.
+  function webPage(load: jest.Mock) {
+    const appended: { textContent: string }[] = [];
+    (globalThis as { document?: unknown }).document = {
+      createElement: () => ({ setAttribute: () => undefined, textContent: '' }),
+      head: { appendChild: (el: { textContent: string }) => appended.push(el) },
+      fonts: { load },
+    };
+    let fonts: Fonts | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+      jest.doMock('expo-asset', () => ({ Asset: { fromModule: (m: number) => ({ uri: `file-${m}` }) } }));
+      jest.doMock('@expo/vector-icons', () => ({ Ionicons: { font: {} } }));
+      fonts = require('../fonts');
+    });
+    return { fonts: fonts!, appended };
+  }
+
+  afterEach(() => {
+    (globalThis as { document?: unknown }).document = realDocument;
+    jest.dontMock('react-native');
+    jest.dontMock('expo-asset');
+    jest.dontMock('@expo/vector-icons');
+  });
+
+  it('asks for every family of that script only, once, after adding the rules once', async () => {
+    const load = jest.fn(() => Promise.resolve([]));
+    const { fonts, appended } = webPage(load);
+    await Promise.all([fonts.loadIndicFace('Tamil'), fonts.loadIndicFace('Tamil')]);
+    expect(load).toHaveBeenCalledTimes(6);
+    expect(load.mock.calls.map((c: unknown[]) => c[1])).toEqual(Array(6).fill('தமிழ்'));
+    expect(load.mock.calls.map((c: unknown[]) => c[0])).toContain('700 16px "Segoe UI"');
+    await fonts.loadIndicFace('Devanagari');
+    expect(load).toHaveBeenCalledTimes(12);
+    expect(appended).toHaveLength(1);
+    expect(appended[0].textContent).toContain('url("file-104")');
+  });
+
+  it('asks again after a failure', async () => {
+    const load = jest.fn(() => Promise.resolve([]));
+    load.mockImplementationOnce(() => Promise.reject(new Error('network')));
+    const { fonts } = webPage(load);
+    await expect(fonts.loadIndicFace('Kannada')).rejects.toThrow('network');
+    await fonts.loadIndicFace('Kannada');
+    expect(load).toHaveBeenCalledTimes(12);
+  });
+});

@@ -1,23 +1,49 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { appAlert } from '../../ui/alert';
 import ScreenHeader from '../../ui/ScreenHeader';
+import { Spinner } from '../../ui/Spinner';
+import { loadAllIndicFaces } from '../fonts';
 import { getLanguage, setLanguage, t, useLanguage } from '../../i18n';
 import { useNav } from '../navigation/nav';
 import { LANGUAGE_CHOICES, preselectedCode } from './choices';
 import { colors } from '../../ui/theme';
+import { LANGUAGE_NOT_LOADED, prepareLanguage } from './prepare';
 
 export default function LanguageScreen() {
   useLanguage();
   const nav = useNav();
   const [selected, setSelected] = useState(() => preselectedCode(getLanguage()));
+  const [switching, setSwitching] = useState(false);
 
-  // Held for this run only: the next start takes the phone's language again.
+  // Each choice is labelled in its own script, so its face is wanted here (web only).
+  useEffect(() => {
+    loadAllIndicFaces().catch((error: unknown) => {
+      console.warn('Font loading failed', error instanceof Error ? error.message : String(error));
+    });
+  }, []);
+
+  // Held for this run only: the next start takes the phone's language again. The chosen
+  // language's texts and face arrive first, so no screen redraws half in English.
   const onUpdate = () => {
-    setLanguage(selected);
-    appAlert('Alert', `${t('settings.lblLanguage')} ${t('settings.lblAddedSuccess')}`);
-    nav.back();
+    if (switching) return;
+    setSwitching(true);
+    prepareLanguage(selected).then(
+      () => {
+        setSwitching(false);
+        setLanguage(selected);
+        appAlert('Alert', `${t('settings.lblLanguage')} ${t('settings.lblAddedSuccess')}`);
+        nav.back();
+      },
+      (error: unknown) => {
+        // The choice stands and reads English until its texts arrive; Update asks again.
+        console.warn('Catalogue loading failed', error instanceof Error ? error.message : String(error));
+        setSwitching(false);
+        setLanguage(selected);
+        appAlert('Alert', LANGUAGE_NOT_LOADED);
+      },
+    );
   };
 
   return (
@@ -33,6 +59,7 @@ export default function LanguageScreen() {
           {t('changepassword.lblUpdate')}
         </Button>
       </View>
+      <Spinner visible={switching} />
     </View>
   );
 }

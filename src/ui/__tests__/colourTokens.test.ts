@@ -13,10 +13,6 @@ import { colors, theme } from '../theme';
 const SRC = path.join(__dirname, '..', '..');
 const THEME = 'src/ui/theme.ts';
 const PRINTED = ['src/receipts/page.ts', 'src/receipts/printTest/samplePage.ts'];
-const WAITING = [
-  // until the start-up screen's font loading rework lands
-  'src/shell/App.tsx',
-];
 
 const HEX = /(?<![&\w])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/i;
 const FUNCTIONAL = /\b(?:rgba?|hsla?)\(/i;
@@ -82,13 +78,13 @@ describe('colours in src/', () => {
 
   it('are written only in the theme', () => {
     const written = files
-      .filter((f) => f.rel !== THEME && !isTest(f.rel) && !inList(f.rel, PRINTED) && !inList(f.rel, WAITING))
+      .filter((f) => f.rel !== THEME && !isTest(f.rel) && !inList(f.rel, PRINTED))
       .flatMap((f) => f.lines.map((l) => `${f.rel}:${l}`));
     expect(written).toEqual([]);
   });
 
   // An entry whose files no longer write a colour comes off its list, so the rule stays whole.
-  it.each([...PRINTED, ...WAITING])('still need the exception for %s', (entry) => {
+  it.each(PRINTED)('still need the exception for %s', (entry) => {
     const held = files.filter((f) => inList(f.rel, [entry]) && f.lines.length > 0);
     expect(held.map((f) => f.rel)).not.toEqual([]);
   });

@@ -1,0 +1,67 @@
+import React from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import App from '../App';
+import { getLanguage, setLanguage, t } from '../../i18n';
+import { loaders } from '../../i18n/loaders';
+import { hi } from '../../i18n/hi';
+import type { Catalogue } from '../../i18n/types';
+import { LANGUAGE_NOT_LOADED } from '../language/prepare';
+import * as storage from '../../platform/storage/fake';
+import { clearAlertQueue, pendingAlerts } from '../../ui/alert';
+import { expectAlert } from '../../testing/alerts';
+
+// A catalogue fetch that answers when the test says so.
+function heldLoad(code: 'hi' | 'kn') {
+  let answer!: (c: Catalogue) => void;
+  let fail!: (e: Error) => void;
+  jest.spyOn(loaders, code).mockImplementationOnce(
+    () =>
+      new Promise<Catalogue>((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      }),
+  );
+  return { answer: (c: Catalogue) => answer(c), fail: (e: Error) => fail(e) };
+}
+
+beforeEach(async () => {
+  await storage.clear();
+  clearAlertQueue();
+  jest.restoreAllMocks();
+});
+
+describe('start-up in the phone\'s language', () => {
+  it('an English phone reaches sign-in without fetching any other catalogue', async () => {
+    setLanguage('en-US');
+    const fetched = (['tn', 'hi', 'kn'] as const).map((code) => jest.spyOn(loaders, code));
+    render(<App />);
+    await screen.findByTestId('login-phone');
+    for (const spy of fetched) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('a Hindi phone draws its first screen only once the Hindi texts are here', async () => {
+    setLanguage('hi-IN');
+    const load = heldLoad('hi');
+    render(<App />);
+    await waitFor(() => expect(loaders.hi).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    expect(screen.queryByTestId('login-phone')).toBeNull();
+
+    load.answer(hi);
+    await screen.findByTestId('login-phone');
+    expect(t('menu.dashboard')).toBe(hi.menu?.dashboard);
+    expect(pendingAlerts()).toEqual([]);
+  });
+
+  it('when the Kannada texts do not arrive, starts in English and says so', async () => {
+    setLanguage('kn-IN');
+    const load = heldLoad('kn');
+    render(<App />);
+    await waitFor(() => expect(loaders.kn).toHaveBeenCalledTimes(1));
+    load.fail(new Error('Loading chunk failed'));
+    await screen.findByTestId('login-phone');
+    await expectAlert('Alert', LANGUAGE_NOT_LOADED);
+    expect(getLanguage()).toBe('kn-IN');
+    expect(t('menu.dashboard')).toBe('DashBoard');
+  });
+});
