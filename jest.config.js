@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   testRegex: '\\.test\\.tsx?$',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testTimeout: 30000,

@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // The six appraisal posts share one request, success and failure type and this one slot.
 // The answer keys come with the questionnaire screens.

@@ -1,4 +1,4 @@
-import type { CollectingOfficer } from '../../shell/session';
+import type { CollectingOfficer } from '@/shell/session';
 import {
   arrearCollectionBatch,
   dayMonthYearTime,
@@ -18,7 +18,7 @@ import {
   type ScheduleDue,
 } from '../batch';
 import { cashCounts, chequeCounts, typeCount, untypedCounts, walletCoveredCounts } from '../denomination';
-import { fromQuotedJsonText } from '../../store/quotedJson';
+import { fromQuotedJsonText } from '@/store/quotedJson';
 import type { ArrearInstalment, MeetupRecord, MemberDueRecord } from '../records';
 
 const at = (h: number, m: number, s: number, day = 5, month = 2, year = 2024) => new Date(year, month, day, h, m, s);

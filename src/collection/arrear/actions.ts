@@ -1,6 +1,6 @@
 import { arrearCollectionSetters } from './slice';
-import { ActionTypes } from '../../store/actionTypes';
-import { serverCall } from '../../store/serverCall';
+import { ActionTypes } from '@/store/actionTypes';
+import { serverCall } from '@/store/serverCall';
 import type { CollectionBatch } from '../batch';
 
 type Id = number | string;

@@ -2,7 +2,7 @@
  * The arrear list's rows and search. Pure module: no React, no store.
  */
 import type { MeetupRecord } from '../records';
-import { searchRecords } from '../../ui/list/search';
+import { searchRecords } from '@/ui/list/search';
 
 export type ListSide = 'Group' | 'Center';
 

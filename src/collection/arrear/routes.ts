@@ -1,6 +1,6 @@
-import type { StackDef } from '../../shell/navigation/types';
+import type { StackDef } from '@/shell/navigation/types';
 import { collectionScreen } from '../lazy';
-import { receiptScreen } from '../../receipts/lazy';
+import { receiptScreen } from '@/receipts/lazy';
 
 const DenominationPaymentScreen = collectionScreen('DenominationPaymentScreen');
 const CommonDenominationScreen = collectionScreen('CommonDenominationScreen');

@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // The batch answer serves both the arrear and today's collection posts.
 // Every failure answer lands in the key of its success, so a waiting screen always gets it.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import {
   countedTotal,
   DENOMINATION_ROWS,
@@ -11,8 +11,8 @@ import {
   type PaymentChoice,
 } from '../denomination';
 import type { ServerNumber } from '../records';
-import { money } from '../../ui/money';
-import { colors } from '../../ui/theme';
+import { money } from '@/ui/money';
+import { colors } from '@/ui/theme';
 
 /** The texts of the entry: catalogue texts on most screens, fixed English on some. */
 export type DenominationLabels = {

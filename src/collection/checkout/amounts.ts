@@ -4,7 +4,7 @@
  *
  * Pure module: no React, no store.
  */
-import type { ApiAnswer } from '../../store/serverCall';
+import type { ApiAnswer } from '@/store/serverCall';
 import { cashTarget, payersAmountShown } from '../demand/totals';
 import { fullValue, type CollectionInfo, type ServerNumber } from '../records';
 

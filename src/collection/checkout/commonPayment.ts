@@ -6,7 +6,7 @@
  *
  * Pure module: no React, no store.
  */
-import type { CollectingOfficer } from '../../shell/session';
+import type { CollectingOfficer } from '@/shell/session';
 import { memberRepaymentTime, type Clock, type MemberLoanRecord, type ScheduleDue } from '../batch';
 import { countedTotal, DENOMINATION_ROWS, type CountRows, type DenominationKey } from '../denomination';
 import type { ServerFlag, ServerNumber } from '../records';

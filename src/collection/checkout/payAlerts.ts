@@ -1,4 +1,4 @@
-import { alertAsync, appAlert } from '../../ui/alert';
+import { alertAsync, appAlert } from '@/ui/alert';
 import { checkPayment, LOCATION_NEEDED_ALERT, type CheckedPayment, type PayAlert, type PayCheckInput } from '../denomination';
 import type { Denomination } from './useDenomination';
 

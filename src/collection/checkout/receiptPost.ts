@@ -1,6 +1,6 @@
-import type { ApiAnswer, CallOutcome } from '../../store/serverCall';
-import { appAlert } from '../../ui/alert';
-import type { PostLock, PostResult } from '../../ui/postLock';
+import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
+import { appAlert } from '@/ui/alert';
+import type { PostLock, PostResult } from '@/ui/postLock';
 
 export type ReceiptPost = {
   /** The screen's post lock; the post runs inside its `run`. */

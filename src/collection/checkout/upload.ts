@@ -1,6 +1,6 @@
-import { http } from '../../store/http';
-import { DOMAIN_ADDRESS_IMAGE } from '../../store/settings';
-import { appendPhotoPart, type PhotoFile } from '../../platform/camera';
+import { http } from '@/store/http';
+import { DOMAIN_ADDRESS_IMAGE } from '@/store/settings';
+import { appendPhotoPart, type PhotoFile } from '@/platform/camera';
 
 export type UploadResult =
   /** The image endpoint stored the photo under `name`. */

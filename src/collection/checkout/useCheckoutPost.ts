@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppDispatch } from '../../store';
-import { actionIndex } from '../../store/actionIndex';
-import type { CallOutcome } from '../../store/serverCall';
-import { usePostLock, type PostLock } from '../../ui/postLock';
-import { useNav } from '../../shell/navigation/nav';
-import { collectingOfficerOf, readSession, type OfficerSession } from '../../shell/session';
+import { useAppDispatch } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import type { CallOutcome } from '@/store/serverCall';
+import { usePostLock, type PostLock } from '@/ui/postLock';
+import { useNav } from '@/shell/navigation/nav';
+import { collectingOfficerOf, readSession, type OfficerSession } from '@/shell/session';
 import {
   demandCollectionBatch,
   todayCollectionBatch,

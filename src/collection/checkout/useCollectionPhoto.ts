@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppDispatch, useSlice } from '../../store';
-import { actionIndex } from '../../store/actionIndex';
-import { forgetPhoto, type PhotoFile } from '../../platform/camera';
-import { appAlert } from '../../ui/alert';
-import { companyOf, readSession } from '../../shell/session';
-import { useSession } from '../../shell/useSession';
+import { useAppDispatch, useSlice } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { forgetPhoto, type PhotoFile } from '@/platform/camera';
+import { appAlert } from '@/ui/alert';
+import { companyOf, readSession } from '@/shell/session';
+import { useSession } from '@/shell/useSession';
 import { uploadCollectionPhoto } from './upload';
 
 export type CollectionPhotoState = {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { useIsFocused } from '@react-navigation/native';
-import { useAppDispatch } from '../../store';
-import type { ApiAnswer } from '../../store/serverCall';
-import { useHardwareBack } from '../../platform/app';
-import { usePostLock, type PostLock } from '../../ui/postLock';
-import { useNav } from '../../shell/navigation/nav';
-import { collectingOfficerOf, readSession, type CollectingOfficer } from '../../shell/session';
+import { useAppDispatch } from '@/store';
+import type { ApiAnswer } from '@/store/serverCall';
+import { useHardwareBack } from '@/platform/app';
+import { usePostLock, type PostLock } from '@/ui/postLock';
+import { useNav } from '@/shell/navigation/nav';
+import { collectingOfficerOf, readSession, type CollectingOfficer } from '@/shell/session';
 import { yearMonthDay, type PaymentDetails } from '../batch';
 import { hasPositionFix, type CheckedPayment } from '../denomination';
 import { askForPosition, checkedPayment, type PayRule } from './payAlerts';

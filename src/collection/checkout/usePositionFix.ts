@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { usePosition } from '../../shell/position/usePosition';
+import { usePosition } from '@/shell/position/usePosition';
 
 export type PositionFix = {
   /** "" until a position is at hand. */

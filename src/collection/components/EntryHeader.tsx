@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge, IconButton } from 'react-native-paper';
-import ScreenHeader from '../../ui/ScreenHeader';
-import { colors } from '../../ui/theme';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { colors } from '@/ui/theme';
 
 /** The member-entry screens' title bar: the group or centre, its member count and, with a position, directions. */
 export function EntryHeader({

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ListCard } from '../../ui/list';
-import { t } from '../../i18n';
+import { ListCard } from '@/ui/list';
+import { t } from '@/i18n';
 import { hasMeetupPosition, type MeetupRecord } from '../records';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 type Props = {
   row: MeetupRecord;

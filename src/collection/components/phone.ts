@@ -1,4 +1,4 @@
-import { appAlert } from '../../ui/alert';
+import { appAlert } from '@/ui/alert';
 
 /** The dialler for a member's phone, or the alert when none was given. */
 export function phoneOrAlert(phone: string | null | undefined, call: (n: string) => void): void {

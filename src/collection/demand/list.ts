@@ -4,7 +4,7 @@
  */
 import type { MeetupRecord } from '../records';
 import type { MemberListRequest } from './actions';
-import { rowHolds } from '../../ui/list/search';
+import { rowHolds } from '@/ui/list/search';
 
 export type ListTab = 'Group' | 'Center';
 

@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // Every failure answer lands in the key of its success, so a waiting screen always gets it. The keys of GET_CENTER_TOTAL_ARREAR_AMOUNT, DC_GD_LIST_MEMBERNAME and
 // DC_GD_LIST_UNIQUEMEMBERID come with the screens that use them.

@@ -5,9 +5,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { MeetupRecord, MemberDueRecord } from '../records';
 import { type Redraws, useTotalsVersion } from './redraws';
 import type { HeaderFigures, ScreenPart, TotalsLine } from './flow';
-import { t } from '../../i18n';
-import { money } from '../../ui/money';
-import { colors } from '../../ui/theme';
+import { t } from '@/i18n';
+import { money } from '@/ui/money';
+import { colors } from '@/ui/theme';
 
 /** The overdue card, the group's total due, the meeting time and Select All, above the cards. */
 export const ListHeader = memo(function ListHeader({

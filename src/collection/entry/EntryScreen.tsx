@@ -2,17 +2,17 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { directionsOrAsk } from '../../shell/position/directions';
-import { usePosition } from '../../shell/position/usePosition';
-import { useNav } from '../../shell/navigation/nav';
-import { useSession } from '../../shell/useSession';
-import { useHardwareBack } from '../../platform/app';
-import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch } from '../../store';
-import { recordCount } from '../../store/serverCall';
-import { guardListAnswer } from '../../store/listRecords';
-import { t, useLanguage } from '../../i18n';
-import { collectingOfficerOf } from '../../shell/session';
+import { directionsOrAsk } from '@/shell/position/directions';
+import { usePosition } from '@/shell/position/usePosition';
+import { useNav } from '@/shell/navigation/nav';
+import { useSession } from '@/shell/useSession';
+import { useHardwareBack } from '@/platform/app';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch } from '@/store';
+import { recordCount } from '@/store/serverCall';
+import { guardListAnswer } from '@/store/listRecords';
+import { t, useLanguage } from '@/i18n';
+import { collectingOfficerOf } from '@/shell/session';
 import {
   type CollectionInfo,
   type MeetupRecord,
@@ -31,7 +31,7 @@ import type { ProceedRoute } from './proceed';
 import { createRedraws } from './redraws';
 import MemberCard, { type CardActions, type CardLook } from './MemberCard';
 import { ListHeader, TotalsBar } from './EntryParts';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 export type EntryParams = MemberEntryParams & { fromScreen?: string };
 

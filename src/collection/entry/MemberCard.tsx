@@ -5,9 +5,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type MemberDueRecord, carriesArrearDetails } from '../records';
 import { type Redraws, useRecordVersion } from './redraws';
 import type { CardFields, CardPart } from './flow';
-import { t } from '../../i18n';
-import { spacedMoney } from '../../ui/money';
-import { colors } from '../../ui/theme';
+import { t } from '@/i18n';
+import { spacedMoney } from '@/ui/money';
+import { colors } from '@/ui/theme';
 
 /** What a card can ask of its screen; one stable object for every card. */
 export interface CardActions {

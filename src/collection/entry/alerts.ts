@@ -1,5 +1,5 @@
-import { callPhone } from '../../platform/links';
-import { alertAsync, appAlert } from '../../ui/alert';
+import { callPhone } from '@/platform/links';
+import { alertAsync, appAlert } from '@/ui/alert';
 import type { ProceedPorts, ScreenAlert } from './proceed';
 
 /** A switch's refusal: every button only closes it. */

@@ -1,4 +1,4 @@
-import type { Action } from '../../store/sliceMaker';
+import type { Action } from '@/store/sliceMaker';
 import type { MeetupRecord, MemberDueRecord, MemberListAnswer } from '../records';
 import type { EntryRules } from './rules';
 

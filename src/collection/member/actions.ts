@@ -1,6 +1,6 @@
 import { memberCollectionSetters } from './slice';
-import { ActionTypes } from '../../store/actionTypes';
-import { serverCall } from '../../store/serverCall';
+import { ActionTypes } from '@/store/actionTypes';
+import { serverCall } from '@/store/serverCall';
 import type { MemberPayment, WalletCredit } from '../batch';
 
 type Id = number | string;

@@ -1,8 +1,8 @@
 /**
  * The member's loans by status. Pure module: no React, no store.
  */
-import { recordCount, type ApiAnswer } from '../../store/serverCall';
-import { listRecords } from '../../store/listRecords';
+import { recordCount, type ApiAnswer } from '@/store/serverCall';
+import { listRecords } from '@/store/listRecords';
 
 export type LoanTab = 'Active' | 'PreClosed' | 'Closed';
 

@@ -1,7 +1,7 @@
-import type { StackDef } from '../../shell/navigation/types';
-import Placeholder from '../../shell/navigation/Placeholder';
+import type { StackDef } from '@/shell/navigation/types';
+import Placeholder from '@/shell/navigation/Placeholder';
 import { collectionScreen } from '../lazy';
-import { receiptScreen } from '../../receipts/lazy';
+import { receiptScreen } from '@/receipts/lazy';
 
 const DenominationPaymentScreen = collectionScreen('DenominationPaymentScreen');
 const MemberCollection = collectionScreen('MemberCollection');

@@ -7,7 +7,7 @@
  */
 import type { ScheduleDue } from '../batch';
 import { isValue, typedAmount, leadingWhole, wholeValue, type ServerNumber } from '../records';
-import { parseDayMonthYear } from '../../store/serverDate';
+import { parseDayMonthYear } from '@/store/serverDate';
 
 export type WalletSplit = {
   RemainingSavingAmount: number;

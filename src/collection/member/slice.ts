@@ -1,4 +1,4 @@
-import { makeSliceTable, slot, absent } from '../../store/sliceTable';
+import { makeSliceTable, slot, absent } from '@/store/sliceTable';
 
 // The picked group, member and loan ids are absent until the first pick.
 // Every failure answer lands in the key of its success, so a waiting screen always gets it.

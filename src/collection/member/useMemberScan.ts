@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useAppDispatch, useSlice } from '../../store';
-import { actionIndex } from '../../store/actionIndex';
-import { recordCount, type ApiAnswer } from '../../store/serverCall';
-import { listRecords } from '../../store/listRecords';
-import { requestScannerPermission } from '../../platform/scanner';
-import { companyOf, type OfficerSession } from '../../shell/session';
+import { useAppDispatch, useSlice } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { recordCount, type ApiAnswer } from '@/store/serverCall';
+import { listRecords } from '@/store/listRecords';
+import { requestScannerPermission } from '@/platform/scanner';
+import { companyOf, type OfficerSession } from '@/shell/session';
 import { readAadhaarQr, readMemberQr } from './qr';
 
 export type ScanKind = 'QR' | 'Aadhar';

@@ -1,7 +1,7 @@
-import { useSlice } from '../../store';
-import { actionIndex } from '../../store/actionIndex';
-import { t } from '../../i18n';
-import { money, spacedMoney } from '../../ui/money';
+import { useSlice } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { t } from '@/i18n';
+import { money, spacedMoney } from '@/ui/money';
 import { fullValue, isValue, wholeValue } from '../records';
 import type { EntryFlow, ScreenPart } from '../entry/flow';
 import {

@@ -3,7 +3,7 @@
  * Pure module.
  */
 import type { MeetupRecord } from '../records';
-import { rowHolds } from '../../ui/list/search';
+import { rowHolds } from '@/ui/list/search';
 
 export type TodaySide = 'Group' | 'Center';
 

@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // getCollectionImageUri: the name the image endpoint gave the current collection photo, '' when there is none,
 // so a retaken photo replaces the stored one instead of adding another.

@@ -1,8 +1,8 @@
-import * as storage from '../../platform/storage/fake';
+import * as storage from '@/platform/storage/fake';
 import { draftTableOf, draftText, parseDraft, restoreDraft, restoredEntries, writeDraft, type RestoreRow } from '../drafts';
 import type { FieldSpec } from '../types';
 
-jest.mock('../../platform/storage', () => require('../../platform/storage/fake'));
+jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 
 type K = 'bloodGroup' | 'memberDisabilityStatus' | 'memberDisability' | 'marriageDate';
 const fields: FieldSpec<K>[] = [

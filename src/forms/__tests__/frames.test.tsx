@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
-import { clearAlertQueue } from '../../ui/alert';
-import { expectAlert } from '../../testing/alerts';
-import { actionIndex } from '../../store/actionIndex';
-import { PROFILE_FIELDS } from '../../shell/profile/fields';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { clearAlertQueue } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
+import { actionIndex } from '@/store/actionIndex';
+import { PROFILE_FIELDS } from '@/shell/profile/fields';
 import { AppraisalPage, pageFields, type PageGroup } from '../AppraisalPage';
 import { SectionScreen } from '../SectionScreen';
 import { required, type Check } from '../checks';
@@ -13,9 +13,9 @@ import { useForm } from '../useForm';
 import type { FieldSpec } from '../types';
 
 const mockRenders: Record<string, number> = {};
-jest.mock('../../ui/form/TextControl', () => {
+jest.mock('@/ui/form/TextControl', () => {
   const React = require('react');
-  const actual = jest.requireActual('../../ui/form/TextControl');
+  const actual = jest.requireActual('@/ui/form/TextControl');
   const Counted = React.forwardRef((props: { testID: string }, ref: unknown) => {
     mockRenders[props.testID] = (mockRenders[props.testID] ?? 0) + 1;
     return React.createElement(actual.default, { ...props, ref });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, currentRoute } from '../../testing/renderScreen';
-import { filters } from '../../ui/form';
+import { renderScreen, currentRoute } from '@/testing/renderScreen';
+import { filters } from '@/ui/form';
 import { FormFields } from '../FieldView';
 import { registry } from '../registry';
 import { useLocalSource, type FormSource } from '../sources';

@@ -5,7 +5,7 @@ import { kn } from '../kn';
 import { tn } from '../tn';
 import type { Catalogue } from '../types';
 
-jest.mock('../../platform/locale', () => ({ getDeviceLanguageTag: () => 'en-US' }));
+jest.mock('@/platform/locale', () => ({ getDeviceLanguageTag: () => 'en-US' }));
 
 // The app fetches a catalogue before its language is first in use; so do these tests.
 beforeAll(() => Promise.all(['tn', 'hi', 'kn'].map(loadCatalogueFor)));

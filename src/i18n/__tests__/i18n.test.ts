@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { candidateCodes, getLanguage, loadCatalogueFor, setLanguage, t, useLanguage, type CatalogueKey } from '..';
 import { en } from '../en';
 
-jest.mock('../../platform/locale', () => ({ getDeviceLanguageTag: jest.fn(() => 'en-US') }));
+jest.mock('@/platform/locale', () => ({ getDeviceLanguageTag: jest.fn(() => 'en-US') }));
 
 // Stand-in texts for the other catalogues, each lacking most keys, so the
 // tests show which catalogue answered.
@@ -24,7 +24,7 @@ type I18n = typeof import('..');
 async function startOnPhone(tag: string): Promise<I18n> {
   let i18n: I18n | undefined;
   jest.isolateModules(() => {
-    const locale = require('../../platform/locale') as { getDeviceLanguageTag: jest.Mock };
+    const locale = require('@/platform/locale') as { getDeviceLanguageTag: jest.Mock };
     locale.getDeviceLanguageTag.mockReturnValue(tag);
     i18n = require('..') as I18n;
   });
@@ -366,7 +366,7 @@ describe('device language tag', () => {
     let tag = '';
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales }));
-      tag = jest.requireActual<typeof import('../../platform/locale')>('../../platform/locale').getDeviceLanguageTag();
+      tag = jest.requireActual<typeof import('@/platform/locale')>('../../platform/locale').getDeviceLanguageTag();
     });
     return tag;
   }

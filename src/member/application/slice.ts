@@ -1,4 +1,4 @@
-import { makeSliceTable, slot, makeSetters, settersExcept } from '../../store/sliceTable';
+import { makeSliceTable, slot, makeSetters, settersExcept } from '@/store/sliceTable';
 
 // Seven slots start as '' and hold it until their first answer; highMarkDetailsResponseChanged is
 // written by nothing. The PAN card setters send types this slice does not answer.

@@ -1,4 +1,4 @@
-import { makeSliceTable, type Slot } from '../../store/sliceTable';
+import { makeSliceTable, type Slot } from '@/store/sliceTable';
 
 // The report list starts as an empty list. The key that its request writes comes with the report-list screen.
 

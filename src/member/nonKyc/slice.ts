@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // Each of the four requests empties its slot until the answer lands.
 // The KYC form's fields come with its screens.

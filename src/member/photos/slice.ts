@@ -1,4 +1,4 @@
-import { makeSliceTable } from '../../store/sliceTable';
+import { makeSliceTable } from '@/store/sliceTable';
 
 // signatureImage is the one signature of the app (member application and appraisal forms share it).
 

@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // The four requests write keys of their own, which come with the verification screens with the picked group keys.
 

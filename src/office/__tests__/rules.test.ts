@@ -1,4 +1,4 @@
-import { searchRecords } from '../../ui/list/search';
+import { searchRecords } from '@/ui/list/search';
 import { centreTitle, CENTRE_SEARCH_FIELDS, hasCentreDirections, meetUpName, type StaffCenterRecord } from '../centerList/centre';
 import { BRANCH_SEARCH_FIELDS, hasBranchDirections } from '../branchList/branch';
 import {
@@ -9,7 +9,7 @@ import {
   officerTotals,
   rupees,
 } from '../officerCollection/report';
-import type { Place } from '../../platform/location';
+import type { Place } from '@/platform/location';
 
 const centres: StaffCenterRecord[] = [
   { Location: 'CN021', LocationName: 'KOVIL STREET', GroupLocationName: 'Temple Group' },

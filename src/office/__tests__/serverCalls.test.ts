@@ -1,8 +1,8 @@
-import { createAppStore } from '../../store';
-import { actionIndex } from '../../store/actionIndex';
-import { setTransport, fetchTransport, type HttpRequest } from '../../store/http';
-import { DOMAIN_ADDRESS, XANDEL_DOMAIN_ADDRESS } from '../../store/settings';
-import type { Thunk } from '../../store/serverCall';
+import { createAppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { setTransport, fetchTransport, type HttpRequest } from '@/store/http';
+import { DOMAIN_ADDRESS, XANDEL_DOMAIN_ADDRESS } from '@/store/settings';
+import type { Thunk } from '@/store/serverCall';
 
 type Case = [name: string, call: () => Thunk<Promise<unknown>>, urls: string[], bodies: Record<string, unknown>[]];
 

@@ -1,7 +1,7 @@
 /**
  * Rules of the staff centre list. Pure module.
  */
-import type { Place } from '../../platform/location';
+import type { Place } from '@/platform/location';
 
 /** One centre of `GetStaffCenterList/`, the fields the list reads. */
 export type StaffCenterRecord = {

@@ -1,7 +1,7 @@
 import { expenseSetters } from './slice';
-import { ActionTypes } from '../../store/actionTypes';
-import { serverCall, type CallOutcome, type Thunk } from '../../store/serverCall';
-import type { QuotedJsonText } from '../../store/quotedJson';
+import { ActionTypes } from '@/store/actionTypes';
+import { serverCall, type CallOutcome, type Thunk } from '@/store/serverCall';
+import type { QuotedJsonText } from '@/store/quotedJson';
 
 type Id = number | string;
 

@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // The voucher answer has no reset type of its own: newTransactionResponseChanged sends the success type.
 // The request types of the lists, numbers and voucher change no key anything reads, so none is kept.

@@ -2,10 +2,10 @@
  * The cash expense voucher: what the back end's answers give it, the check before it is
  * posted, and the voucher record itself. Pure module.
  */
-import { firstRecord, recordCount, type ApiAnswer } from '../../store/serverCall';
-import { listRecords } from '../../store/listRecords';
-import { toQuotedJsonText, type QuotedJsonText } from '../../store/quotedJson';
-import { unknownOutcomeTexts } from '../../ui/postLock/outcomes';
+import { firstRecord, recordCount, type ApiAnswer } from '@/store/serverCall';
+import { listRecords } from '@/store/listRecords';
+import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
+import { unknownOutcomeTexts } from '@/ui/postLock/outcomes';
 
 /** Value of a picker's first entry, the one that repeats the caption. It is not an account. */
 export const CAPTION_ENTRY = -1;

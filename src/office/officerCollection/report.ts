@@ -1,8 +1,8 @@
 /**
  * Rules of the officer collection report. Pure module.
  */
-import type { ApiAnswer } from '../../store/serverCall';
-import { money } from '../../ui/money';
+import type { ApiAnswer } from '@/store/serverCall';
+import { money } from '@/ui/money';
 
 /** One officer of `GetAllOfficerUserBasedoncompany`. */
 export type BranchOfficerRecord = {

@@ -4,7 +4,7 @@ import { askTwice } from './permission';
 import { photoFromDataUrl } from './dataUrl';
 import { contentTypeOf } from './names';
 import type { CameraFacing, CameraHandle, CameraViewProps, PhotoFile } from './types';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 export type { Base64Photo, CameraFacing, CameraHandle, CameraViewProps, PhotoFile } from './types';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import jsQR from 'jsqr';
 import { scanPermission, type QrDecoder, type QrScannerProps } from './types';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 export type { QrScannerProps, QrDecoder } from './types';
 

@@ -1,7 +1,7 @@
 // The receipts' test data in one place: a small group collection as the demand checkout hands
 // it to its receipt, the officer's record the receipts read from the key-value store (and what
 // the page takes of it), and the page's settings.
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import type { StoredOfficer } from '../sources';
 
 /** What the page is built with: the catalogue and the server's address for the logo. */

@@ -54,7 +54,7 @@ import {
   placeOfCollection,
   recordsOf,
 } from '../sources';
-import { money, spacedMoney } from '../../ui/money';
+import { money, spacedMoney } from '@/ui/money';
 
 /** The posted `CollectionBatch`, as far as the receipts read it. */
 export interface CollectionBatchLike extends DenominationCounts {

@@ -54,7 +54,7 @@ import {
   placeOfCollection,
   recordsOf,
 } from '../sources';
-import { money, spacedMoney } from '../../ui/money';
+import { money, spacedMoney } from '@/ui/money';
 
 export interface MemberOfGroupParams {
   readonly index?: DueRecordLike | null;

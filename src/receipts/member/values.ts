@@ -28,7 +28,7 @@ import {
   organisationOf,
   placeOfCollection,
 } from '../sources';
-import { money } from '../../ui/money';
+import { money } from '@/ui/money';
 
 /** The posted `MemberPayment`, as far as the receipt reads it. */
 export interface MemberPaymentLike extends DenominationCounts {

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { DOMAIN_ADDRESS } from '../../store/settings';
+import { DOMAIN_ADDRESS } from '@/store/settings';
 
 // The web portal's host, whose logo the print test page shows. A build sets it as
 // `WEB_PORTAL_ADDRESS` in the configuration's `extra`; without it the page asks the host of the

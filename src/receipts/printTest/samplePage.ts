@@ -4,7 +4,7 @@
 // (date, officer, catalogue) goes into it.
 
 import { RECEIPT_PAGE_HEIGHT, RECEIPT_PAGE_WIDTH, escapeHtml } from '../page';
-import { money } from '../../ui/money';
+import { money } from '@/ui/money';
 
 const REPAYMENT_DATE = '16-4-2021 4:6:36';
 const LOAN = { LoanIndexID: '5021', LoanIndexUID: '495', LoanIndexGroupMemberID: '146219' } as const;

@@ -5,8 +5,8 @@ import { WEB_PORTAL_ADDRESS } from '../printTest/portal';
 import { buildSamplePage } from '../printTest/samplePage';
 import { usePrint } from './components/usePrint';
 import { PRINTING_TEXT } from './components/ReceiptFrame';
-import { Spinner } from '../../ui/Spinner';
-import { colors } from '../../ui/theme';
+import { Spinner } from '@/ui/Spinner';
+import { colors } from '@/ui/theme';
 
 // Built once, when this code loads: every press prints the very same page.
 const SAMPLE_PAGE = buildSamplePage(WEB_PORTAL_ADDRESS);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { t, useLanguage } from '../../i18n';
-import { useParams } from '../../shell/navigation/nav';
-import { DOMAIN_ADDRESS } from '../../store/settings';
+import { t, useLanguage } from '@/i18n';
+import { useParams } from '@/shell/navigation/nav';
+import { DOMAIN_ADDRESS } from '@/store/settings';
 import { buildReceiptPage } from '../page';
 import { walletReceiptPage, walletReceiptScreen, walletReceiptValues } from '../wallet/values';
 import { CompanyBlock } from './components/CompanyBlock';

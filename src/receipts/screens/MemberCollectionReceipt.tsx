@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { t, useLanguage } from '../../i18n';
-import { useParams } from '../../shell/navigation/nav';
-import { DOMAIN_ADDRESS } from '../../store/settings';
+import { t, useLanguage } from '@/i18n';
+import { useParams } from '@/shell/navigation/nav';
+import { DOMAIN_ADDRESS } from '@/store/settings';
 import {
   memberPaymentReceiptPage,
   memberPaymentReceiptScreen,

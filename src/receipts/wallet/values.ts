@@ -15,7 +15,7 @@ import {
 } from '../layout';
 import type { DetailRow, Lookup, ReceiptPageInput } from '../page';
 import { type Organisation, type SessionLike, type StoredOfficer, groupRecordOf, organisationOf } from '../sources';
-import { money } from '../../ui/money';
+import { money } from '@/ui/money';
 
 export interface WalletCreditLike {
   readonly UniqueMemberID?: unknown;

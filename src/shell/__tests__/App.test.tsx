@@ -1,14 +1,14 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import App from '../App';
-import { getLanguage, setLanguage, t } from '../../i18n';
-import { loaders } from '../../i18n/loaders';
-import { hi } from '../../i18n/hi';
-import type { Catalogue } from '../../i18n/types';
+import { getLanguage, setLanguage, t } from '@/i18n';
+import { loaders } from '@/i18n/loaders';
+import { hi } from '@/i18n/hi';
+import type { Catalogue } from '@/i18n/types';
 import { LANGUAGE_NOT_LOADED } from '../language/prepare';
-import * as storage from '../../platform/storage/fake';
-import { clearAlertQueue, pendingAlerts } from '../../ui/alert';
-import { expectAlert } from '../../testing/alerts';
+import * as storage from '@/platform/storage/fake';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
 
 // A catalogue fetch that answers when the test says so.
 function heldLoad(code: 'hi' | 'kn') {

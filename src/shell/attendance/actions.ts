@@ -1,6 +1,6 @@
 import { officerAttendanceSetters } from './slice';
-import { ActionTypes } from '../../store/actionTypes';
-import { serverCall } from '../../store/serverCall';
+import { ActionTypes } from '@/store/actionTypes';
+import { serverCall } from '@/store/serverCall';
 
 function getTodayOfficerAttendance(userID: number | string, companyID: number | string | undefined, databaseName: string) {
   return serverCall({

@@ -1,5 +1,5 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { firstRecord } from '../../store/serverCall';
+import type { ApiAnswer } from '@/store/serverCall';
+import { firstRecord } from '@/store/serverCall';
 import type { TodayAttendanceRecord } from './watchdog';
 
 /** The route params of `OfficerImage`: from the start-of-day prompt, from End Day, or none (a mid-day selfie). */

@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // loadTodayOfficerAttendanceListResponse is the one attendance slot of the whole app: every screen that
 // runs the attendance check reads it, and a request empties it until its answer lands.

@@ -1,5 +1,5 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { firstRecord } from '../../store/serverCall';
+import type { ApiAnswer } from '@/store/serverCall';
+import { firstRecord } from '@/store/serverCall';
 import type { TodayAttendanceRecord } from './watchdog';
 
 /** What the dashboard does with today's attendance answer. */

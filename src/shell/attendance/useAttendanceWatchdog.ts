@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../store';
-import { useAnswer } from '../../store/useAnswer';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch, useSlice } from '@/store';
+import { useAnswer } from '@/store/useAnswer';
 import { useNav } from '../navigation/nav';
 import { companyOf, readSession } from '../session';
 import { attendanceSwitchedOn, watchdogWantsSelfie } from './watchdog';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../store';
-import { useAnswer } from '../../store/useAnswer';
-import * as notifications from '../../platform/notifications';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch, useSlice } from '@/store';
+import { useAnswer } from '@/store/useAnswer';
+import * as notifications from '@/platform/notifications';
 import { useNav } from '../navigation/nav';
 import { startOfDayDecision } from './startOfDay';
 

@@ -1,6 +1,6 @@
 import { commonSetters } from './slice';
-import { ActionTypes } from '../../store/actionTypes';
-import { serverCall } from '../../store/serverCall';
+import { ActionTypes } from '@/store/actionTypes';
+import { serverCall } from '@/store/serverCall';
 
 export type OfficerPosition = {
   latitude: number;

@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch } from '../../store';
-import { useCall } from '../../store/useCall';
-import { useHardwareBack } from '../../platform/app';
-import { requestReview } from '../../platform/storeReview';
-import { t, useLanguage } from '../../i18n';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch } from '@/store';
+import { useCall } from '@/store/useCall';
+import { useHardwareBack } from '@/platform/app';
+import { requestReview } from '@/platform/storeReview';
+import { t, useLanguage } from '@/i18n';
 import { branchIdOf, companyOf, readSession } from '../session';
 import { attendanceSwitchedOn } from '../attendance/watchdog';
 import { useStartOfDay } from '../attendance/useStartOfDay';
 import { CARDS, emptyFigures, figuresFromAnswer } from './figures';
-import ChoiceDialog from '../../ui/ChoiceDialog';
+import ChoiceDialog from '@/ui/ChoiceDialog';
 import { ExitDialog } from '../operation/components/ExitDialog';
 import CountTiles from './components/CountTiles';
 import MoneyCard from './components/MoneyCard';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 /**
  * The first tab: the officer's (level3) or the branch's (level1) counts and money cards, the

@@ -1,10 +1,10 @@
-import type { CatalogueKey } from '../../i18n';
-import type { ApiAnswer } from '../../store/serverCall';
-import { firstRecord } from '../../store/serverCall';
-import { moneyFigure } from '../../ui/money';
-import { colors } from '../../ui/theme';
+import type { CatalogueKey } from '@/i18n';
+import type { ApiAnswer } from '@/store/serverCall';
+import { firstRecord } from '@/store/serverCall';
+import { moneyFigure } from '@/ui/money';
+import { colors } from '@/ui/theme';
 
-export { numericReading } from '../../ui/money';
+export { numericReading } from '@/ui/money';
 
 /** The first record of either figures answer; amounts come as numbers or numeric text. */
 export type DashboardFiguresRecord = Record<string, unknown>;

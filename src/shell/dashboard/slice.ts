@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // Both figure calls (officer and branch) answer into getDashboardOfficerDetailsResponse; their failure is dropped.
 // getDashboardDetailsResponse and getDashboardBranchDetailsResponse are written by nothing and stay null.

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { appAlert } from '../../ui/alert';
-import ScreenHeader from '../../ui/ScreenHeader';
-import { Spinner } from '../../ui/Spinner';
+import { appAlert } from '@/ui/alert';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
 import { loadAllIndicFaces } from '../fonts';
-import { getLanguage, setLanguage, t, useLanguage } from '../../i18n';
+import { getLanguage, setLanguage, t, useLanguage } from '@/i18n';
 import { useNav } from '../navigation/nav';
 import { LANGUAGE_CHOICES, preselectedCode } from './choices';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 import { LANGUAGE_NOT_LOADED, prepareLanguage } from './prepare';
 
 export default function LanguageScreen() {

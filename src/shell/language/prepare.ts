@@ -1,4 +1,4 @@
-import { catalogueCodeFor, loadCatalogueFor } from '../../i18n';
+import { catalogueCodeFor, loadCatalogueFor } from '@/i18n';
 import { loadIndicFace, SCRIPT_OF_CATALOGUE } from '../fonts';
 
 export { LANGUAGE_NOT_LOADED } from './messages';

@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { NO_ANSWER } from '../../ui/messages';
+import { NO_ANSWER } from '@/ui/messages';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { Octicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { actionIndex } from '../../store/actionIndex';
-import { useCall } from '../../store/useCall';
-import { isConnected } from '../../platform/network';
-import { appAlert } from '../../ui/alert';
-import { Spinner } from '../../ui/Spinner';
-import { t } from '../../i18n';
+import { actionIndex } from '@/store/actionIndex';
+import { useCall } from '@/store/useCall';
+import { isConnected } from '@/platform/network';
+import { appAlert } from '@/ui/alert';
+import { Spinner } from '@/ui/Spinner';
+import { t } from '@/i18n';
 import { useNav } from '../navigation/nav';
 import { isSignedIn, writeSession } from '../session';
 import { judgeSignIn, onlyDigits } from './signIn';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 const SIGN_IN_DELAY_MS = 500;
 

@@ -1,6 +1,6 @@
 import { loginSetters } from './slice';
-import { ActionTypes } from '../../store/actionTypes';
-import { serverCall } from '../../store/serverCall';
+import { ActionTypes } from '@/store/actionTypes';
+import { serverCall } from '@/store/serverCall';
 
 /** Signs in; the request carries no DatabaseName. */
 function loginConfirmation({ phoneNo, password }: { phoneNo: string; password: string }) {

@@ -1,5 +1,5 @@
-import type { ApiAnswer } from '../../store/serverCall';
-import { firstRecord, recordCount } from '../../store/serverCall';
+import type { ApiAnswer } from '@/store/serverCall';
+import { firstRecord, recordCount } from '@/store/serverCall';
 import { isSession, type OfficerSession } from '../session';
 
 export function onlyDigits(text: string): string {

@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // No creator sends LOGIN_USER_NAME: the sign-in screen keeps the typed number in its own state,
 // so loginPhoneNumber stays empty.

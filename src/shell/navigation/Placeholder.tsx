@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 /** Stands for a route whose screen is not built yet: names the route and shows its params. */
 export default function Placeholder() {

@@ -5,13 +5,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { t, useLanguage } from '../../i18n';
+import { t, useLanguage } from '@/i18n';
 import { readSession } from '../session';
 import { registeredTabStacks } from './registry';
 import { tabsForLevel, type TabRouteName } from './routeNames';
 import type { ScreenComponent, StackDef } from './types';
 import Placeholder from './Placeholder';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 const Tab = createBottomTabNavigator();
 

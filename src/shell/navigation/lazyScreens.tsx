@@ -2,9 +2,9 @@ import React, { Component, Suspense, useContext, useState, type ComponentType, t
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
-import { Spinner } from '../../ui/Spinner';
+import { Spinner } from '@/ui/Spinner';
 import type { ScreenComponent } from './types';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 /** A subsystem's screens that did not arrive (server gone, connection dropped). */
 export class ChunkLoadError extends Error {

@@ -1,11 +1,11 @@
 import type { RouteRegistry, ScreenComponent, StackDef } from './types';
 import { shellRoutes } from '../routes';
-import { collectionRoutes } from '../../collection/routes';
-import { receiptRoutes } from '../../receipts/routes';
-import { memberRoutes } from '../../member/routes';
-import { trainingRoutes } from '../../training/routes';
-import { officeRoutes } from '../../office/routes';
-import { appraisalRoutes } from '../../appraisal/routes';
+import { collectionRoutes } from '@/collection/routes';
+import { receiptRoutes } from '@/receipts/routes';
+import { memberRoutes } from '@/member/routes';
+import { trainingRoutes } from '@/training/routes';
+import { officeRoutes } from '@/office/routes';
+import { appraisalRoutes } from '@/appraisal/routes';
 
 const registries: RouteRegistry[] = [
   shellRoutes,

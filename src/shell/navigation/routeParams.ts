@@ -17,14 +17,14 @@ import type {
   PaymentParams,
   PickerParams,
   TodayEntryParams,
-} from '../../collection/roadParams';
-import type { ListTab } from '../../collection/demand/list';
-import type { GroupReceiptParams } from '../../receipts/group/values';
-import type { MemberOfGroupParams } from '../../receipts/individual/values';
-import type { MemberPaymentReceiptParams } from '../../receipts/member/values';
-import type { WalletReceiptParams } from '../../receipts/wallet/values';
-import type { LoanChartParams } from '../../office/loanChart/schedule';
-import type { BranchOfficerRecord } from '../../office/officerCollection/report';
+} from '@/collection/roadParams';
+import type { ListTab } from '@/collection/demand/list';
+import type { GroupReceiptParams } from '@/receipts/group/values';
+import type { MemberOfGroupParams } from '@/receipts/individual/values';
+import type { MemberPaymentReceiptParams } from '@/receipts/member/values';
+import type { WalletReceiptParams } from '@/receipts/wallet/values';
+import type { LoanChartParams } from '@/office/loanChart/schedule';
+import type { BranchOfficerRecord } from '@/office/officerCollection/report';
 
 /** Carries a route's params type; the value itself is never read. */
 type Marker<T> = { readonly params: (p: T) => T };

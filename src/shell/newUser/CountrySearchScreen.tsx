@@ -1,17 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { NO_ANSWER } from '../../ui/messages';
+import { NO_ANSWER } from '@/ui/messages';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
-import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../store';
-import { recordCount, type ApiAnswer } from '../../store/serverCall';
-import { useCall } from '../../store/useCall';
-import { listRecords } from '../../store/listRecords';
-import { appAlert } from '../../ui/alert';
-import { Spinner } from '../../ui/Spinner';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch, useSlice } from '@/store';
+import { recordCount, type ApiAnswer } from '@/store/serverCall';
+import { useCall } from '@/store/useCall';
+import { listRecords } from '@/store/listRecords';
+import { appAlert } from '@/ui/alert';
+import { Spinner } from '@/ui/Spinner';
 import { useNav, useParams } from '../navigation/nav';
 import { filterCountries, type Country } from './enquiry';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 const recordsOf = (answer: ApiAnswer | string | null | undefined): Country[] =>
   listRecords<Country>(answer);

@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
-import { NO_ANSWER } from '../../ui/messages';
+import { NO_ANSWER } from '@/ui/messages';
 import { StyleSheet, Text } from 'react-native';
-import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch } from '../../store';
-import { useCall } from '../../store/useCall';
-import { appAlert } from '../../ui/alert';
-import { SectionScreen, useForm, useSliceSource } from '../../forms';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch } from '@/store';
+import { useCall } from '@/store/useCall';
+import { appAlert } from '@/ui/alert';
+import { SectionScreen, useForm, useSliceSource } from '@/forms';
 import { useNav } from '../navigation/nav';
 import type { NewUserForm } from './actions';
 import { ENQUIRY_CHECKS } from './enquiry';
 import { ENQUIRY_FIELDS } from './fields';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 export default function NewUserScreen() {
   const dispatch = useAppDispatch();

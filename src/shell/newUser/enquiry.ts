@@ -2,7 +2,7 @@
  * The new-user enquiry's checks and the country filter. Pure module.
  */
 import type { NewUserForm } from './actions';
-import { filled, runChecks, type Check } from '../../forms/checks';
+import { filled, runChecks, type Check } from '@/forms/checks';
 
 const oops = (message: string) => ({ alert: { title: 'Oops!!!', message } });
 

@@ -1,8 +1,8 @@
 /**
  * The new-user enquiry form as data; its texts are fixed English, not catalogue keys.
  */
-import { actionIndex } from '../../store/actionIndex';
-import type { FieldSpec } from '../../forms';
+import { actionIndex } from '@/store/actionIndex';
+import type { FieldSpec } from '@/forms';
 import type { NewUserForm } from './actions';
 
 export const ENQUIRY_FIELDS: readonly FieldSpec<keyof NewUserForm>[] = [

@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // The enquiry answer starts as '' rather than null; its reader tells the start value from an answer.
 

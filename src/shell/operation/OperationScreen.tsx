@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch } from '../../store';
-import { isConnected } from '../../platform/network';
-import { appAlert } from '../../ui/alert';
-import { t, useLanguage } from '../../i18n';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch } from '@/store';
+import { isConnected } from '@/platform/network';
+import { appAlert } from '@/ui/alert';
+import { t, useLanguage } from '@/i18n';
 import { useNav } from '../navigation/nav';
 import { useSession } from '../useSession';
 import { useAttendanceWatchdog } from '../attendance/useAttendanceWatchdog';
 import { ExitDialog, useExitOnBack } from './components/ExitDialog';
 import { inRows, tilesForLevel, type OperationTile } from './tiles';
 import { tileImages } from './tileImages';
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 export default function OperationScreen() {
   useLanguage();

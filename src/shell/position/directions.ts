@@ -1,6 +1,6 @@
-import { directionsUrl, openUrl, type Coordinates } from '../../platform/links';
-import type { Position } from '../../platform/location';
-import { appAlert } from '../../ui/alert';
+import { directionsUrl, openUrl, type Coordinates } from '@/platform/links';
+import type { Position } from '@/platform/location';
+import { appAlert } from '@/ui/alert';
 
 /** Asked for when directions need the officer's position and there is none; "Turn on" tries again. */
 export function showLocationNeeded(turnOn: () => void): void {

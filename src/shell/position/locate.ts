@@ -1,4 +1,4 @@
-import { getPosition, requestPermission, reverseGeocode, type Place, type Position } from '../../platform/location';
+import { getPosition, requestPermission, reverseGeocode, type Place, type Position } from '@/platform/location';
 
 /** The officer's position: permission (asked once more when refused), then a low-accuracy fix; null without either. */
 export async function locateOfficer(): Promise<Position | null> {

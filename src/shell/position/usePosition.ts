@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch } from '../../store';
-import type { Position } from '../../platform/location';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch } from '@/store';
+import type { Position } from '@/platform/location';
 import type { OfficerSession } from '../session';
 import { locateOfficer, placeOf } from './locate';
 

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
-import { actionIndex } from '../../store/actionIndex';
-import { useAppDispatch } from '../../store';
-import { anyAnswerRefuses, unknownOutcomeTexts, usePostLock } from '../../ui/postLock';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch } from '@/store';
+import { anyAnswerRefuses, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { usePosition } from '../position/usePosition';
-import { appAlert } from '../../ui/alert';
-import { SectionScreen, useForm, useLocalSource } from '../../forms';
-import { t, useLanguage } from '../../i18n';
+import { appAlert } from '@/ui/alert';
+import { SectionScreen, useForm, useLocalSource } from '@/forms';
+import { t, useLanguage } from '@/i18n';
 import { useNav } from '../navigation/nav';
 import { useSession } from '../useSession';
 import { clearAllStorage, companyOf } from '../session';

@@ -1,7 +1,7 @@
 import { profileSetters } from './slice';
-import { ActionTypes } from '../../store/actionTypes';
-import { serverCall } from '../../store/serverCall';
-import type { QuotedJsonText } from '../../store/quotedJson';
+import { ActionTypes } from '@/store/actionTypes';
+import { serverCall } from '@/store/serverCall';
+import type { QuotedJsonText } from '@/store/quotedJson';
 
 type Id = number | string;
 

@@ -2,9 +2,9 @@
  * What the profile and password changes send beside the typed values, and the password checks.
  * Pure module.
  */
-import { toQuotedJsonText, type QuotedJsonText } from '../../store/quotedJson';
+import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
 import type { UserAccessEntry } from '../session';
-import { filled, runChecks, type Check } from '../../forms/checks';
+import { filled, runChecks, type Check } from '@/forms/checks';
 
 /** `UserLocation`: the officer's whole access list, one record per entry in its order. */
 export function userLocationOf(access: readonly UserAccessEntry[] | null | undefined): QuotedJsonText {

@@ -1,9 +1,9 @@
 /**
  * The profile and password forms as data.
  */
-import { actionIndex } from '../../store/actionIndex';
-import type { FieldSpec } from '../../forms';
-import type { SliceKey } from '../../forms/sources';
+import { actionIndex } from '@/store/actionIndex';
+import type { FieldSpec } from '@/forms';
+import type { SliceKey } from '@/forms/sources';
 import type { PasswordKey } from './changes';
 
 export const PROFILE_FIELDS: readonly FieldSpec<SliceKey<'profile'>>[] = [

@@ -1,5 +1,5 @@
-import { actionIndex } from '../../store/actionIndex';
-import type { AppDispatch } from '../../store';
+import { actionIndex } from '@/store/actionIndex';
+import type { AppDispatch } from '@/store';
 import { companyOf, type OfficerSession } from '../session';
 
 /** Puts the officer's stored details into the profile form (Settings and Profile both do). */

@@ -1,4 +1,4 @@
-import { DOMAIN_ADDRESS } from '../../store/settings';
+import { DOMAIN_ADDRESS } from '@/store/settings';
 import type { OfficerSession } from '../session';
 
 export const photoPlaceholder = require('../../../assets/images/profile/userBig.png');

@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // A "Failure" answer to the profile update reaches no key, so the profile screen must learn it from the
 // call itself. The password answer starts as '' and is consumed like an answer at the first drawing.

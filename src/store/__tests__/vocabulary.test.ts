@@ -3,8 +3,8 @@ import { ActionTypes, type ActionTypeName } from '../actionTypes';
 import { ANSWERED_BY, ANSWERED_BY_NONE, SLICE_ORDER, type SliceName } from './fixtures/answeredBy';
 import { rootReducer, type RootState } from '../rootReducer';
 import { actionIndex, creatorGroups } from '../actionIndex';
-import login, { initialLogin } from '../../shell/login/slice';
-import officerAttendance, { initialOfficerAttendance } from '../../shell/attendance/slice';
+import login, { initialLogin } from '@/shell/login/slice';
+import officerAttendance, { initialOfficerAttendance } from '@/shell/attendance/slice';
 
 const names = Object.keys(ActionTypes) as ActionTypeName[];
 const nameOfValue = new Map<string, ActionTypeName>(names.map((n) => [ActionTypes[n], n]));

@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // imageUpdateResponsetoNull resets getUpdateResponseDetail with the success type, as there is no reset type.
 // The picked branch, centre, group and loan keys come with the disbursement screens.

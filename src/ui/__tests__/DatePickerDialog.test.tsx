@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { AlertHost } from '../alert';
-import { expectAlert } from '../../testing/alerts';
+import { expectAlert } from '@/testing/alerts';
 import DatePickerDialog from '../DatePickerDialog';
 
 // The calendar's chunk: missing at first (connection gone), there on the next opening.

@@ -1,4 +1,4 @@
-import { APP_FONTS } from '../../shell/fonts';
+import { APP_FONTS } from '@/shell/fonts';
 import { theme } from '../theme';
 
 it('names only font families the app loads, so no text falls back to a system face', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Searchbar } from 'react-native-paper';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { colors } from '../theme';
 
 export type SearchFieldProps = {

@@ -3,8 +3,8 @@
  * are not a list count as no records, and rows that are not records are dropped, so a screen
  * never draws or taps a row that is not there. Pure module.
  */
-import { recordCount, type ApiAnswer } from '../../store/serverCall';
-import { listRecords } from '../../store/listRecords';
+import { recordCount, type ApiAnswer } from '@/store/serverCall';
+import { listRecords } from '@/store/listRecords';
 
 export { listRecords };
 

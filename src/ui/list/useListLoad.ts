@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import type { Action } from '../../store/sliceMaker';
-import type { ApiAnswer, CallOutcome, Thunk } from '../../store/serverCall';
-import { useCall, type CallResult } from '../../store/useCall';
+import type { Action } from '@/store/sliceMaker';
+import type { ApiAnswer, CallOutcome, Thunk } from '@/store/serverCall';
+import { useCall, type CallResult } from '@/store/useCall';
 import { appAlert } from '../alert';
 import { NO_ANSWER } from '../messages';
 import { readList } from './listRecords';

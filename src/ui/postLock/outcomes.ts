@@ -5,7 +5,7 @@
  * officer who leaves a payment screen after a post went unanswered and comes back to the same
  * post is still asked before it goes again, and the repost carries what the first one did.
  */
-import type { ApiAnswer, CallOutcome } from '../../store/serverCall';
+import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 
 /**
  * - success: the endpoint's own success word;

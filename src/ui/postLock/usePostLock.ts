@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ApiAnswer, CallOutcome } from '../../store/serverCall';
+import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { alertAsync, appAlert } from '../alert';
 import {
   COLLECTION_POST,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ArrearCollection from '../screens/ArrearCollection';
-import { DemandCollectionGroupList } from '../../pickers/screens/Pickers';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { writeSession } from '../../../shell/session';
-import { clearAlertQueue } from '../../../ui/alert';
-import { expectAlert } from '../../../testing/alerts';
-import * as storage from '../../../platform/storage/fake';
-import * as location from '../../../platform/location/fake';
-import { holdingServer, ok } from '../../member/__tests__/fakeServer';
+import { DemandCollectionGroupList } from '@/collection/pickers/screens/Pickers';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { writeSession } from '@/shell/session';
+import { clearAlertQueue } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
+import * as storage from '@/platform/storage/fake';
+import * as location from '@/platform/location/fake';
+import { holdingServer, ok } from '@/collection/member/__tests__/fakeServer';
 
 const OFFICER = { UserID: 103, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7, isOfficerAttendance: 0 }], UserAccess: [{ branchID: 11 }] };
 const GROUP = { GroupID: 31, UniqueGroupID: 'GR031', GroupName: 'Thamarai', GroupLocationID: 21, AreaID: 11, LocationLatitude: '', LocationLongitude: '' };

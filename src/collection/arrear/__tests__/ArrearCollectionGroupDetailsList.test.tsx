@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ArrearCollectionGroupDetailsList from '../screens/ArrearCollectionGroupDetailsList';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { writeSession } from '../../../shell/session';
-import { clearAlertQueue } from '../../../ui/alert';
-import { expectAlert } from '../../../testing/alerts';
-import * as storage from '../../../platform/storage/fake';
-import * as location from '../../../platform/location/fake';
-import { holdingServer, ok } from '../../member/__tests__/fakeServer';
-import { createAppStore } from '../../../store';
-import { actionIndex } from '../../../store/actionIndex';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { writeSession } from '@/shell/session';
+import { clearAlertQueue } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
+import * as storage from '@/platform/storage/fake';
+import * as location from '@/platform/location/fake';
+import { holdingServer, ok } from '@/collection/member/__tests__/fakeServer';
+import { createAppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
 
 const OFFICER = {
   UserID: 103,

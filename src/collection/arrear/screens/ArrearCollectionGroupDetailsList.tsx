@@ -1,26 +1,26 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
-import { actionIndex } from '../../../store/actionIndex';
-import { useCall } from '../../../store/useCall';
-import { firstRecord, recordCount } from '../../../store/serverCall';
-import { guardListAnswer } from '../../../store/listRecords';
-import { callPhone } from '../../../platform/links';
-import { useSession } from '../../../shell/useSession';
-import { collectingOfficerOf, companyOf } from '../../../shell/session';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import { appAlert } from '../../../ui/alert';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { Spinner } from '../../../ui/Spinner';
-import { t, useLanguage } from '../../../i18n';
-import type { MemberDueRecord } from '../../records';
+import { actionIndex } from '@/store/actionIndex';
+import { useCall } from '@/store/useCall';
+import { firstRecord, recordCount } from '@/store/serverCall';
+import { guardListAnswer } from '@/store/listRecords';
+import { callPhone } from '@/platform/links';
+import { useSession } from '@/shell/useSession';
+import { collectingOfficerOf, companyOf } from '@/shell/session';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { appAlert } from '@/ui/alert';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
+import { t, useLanguage } from '@/i18n';
+import type { MemberDueRecord } from '@/collection/records';
 import { arrearTotals, enterArrearAmount, payingMemberCount, prepareArrearMembers, toggleArrearWallet } from '../entry';
-import { hasMeetupPosition } from '../../records';
+import { hasMeetupPosition } from '@/collection/records';
 import ArrearMemberCard from './components/ArrearMemberCard';
-import { phoneOrAlert } from '../../components/phone';
-import { directionsOrAsk } from '../../../shell/position/directions';
-import { usePosition } from '../../../shell/position/usePosition';
-import { colors } from '../../../ui/theme';
+import { phoneOrAlert } from '@/collection/components/phone';
+import { directionsOrAsk } from '@/shell/position/directions';
+import { usePosition } from '@/shell/position/usePosition';
+import { colors } from '@/ui/theme';
 
 
 export default function ArrearCollectionGroupDetailsList() {

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DenominationPaymentScreen from '../screens/DenominationPaymentScreen';
-import { createAppStore, type AppStore } from '../../../store';
-import { actionIndex } from '../../../store/actionIndex';
-import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
-import { forgetUnknownOutcomes } from '../../../ui/postLock';
-import { expectAlert } from '../../../testing/alerts';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { writeSession } from '../../../shell/session';
-import { fromQuotedJsonText } from '../../../store/quotedJson';
-import * as app from '../../../platform/app/fake';
-import * as location from '../../../platform/location/fake';
-import * as storage from '../../../platform/storage/fake';
+import { createAppStore, type AppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { expectAlert } from '@/testing/alerts';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { writeSession } from '@/shell/session';
+import { fromQuotedJsonText } from '@/store/quotedJson';
+import * as app from '@/platform/app/fake';
+import * as location from '@/platform/location/fake';
+import * as storage from '@/platform/storage/fake';
 import { fakeServer, heldReply, json, OFFICER } from './fixtures';
 
 const RECEIPTS = ['MemberCollectionReceipt', 'ArrearCollectionAllReceiptPreview'];

@@ -1,6 +1,6 @@
-import { emptyCollectionInfo, type CollectionInfo } from '../../records';
+import { emptyCollectionInfo, type CollectionInfo } from '@/collection/records';
 import { checkoutAmounts, paymentAmounts, refusalText } from '../amounts';
-import { placeNameOf } from '../../../shell/position/locate';
+import { placeNameOf } from '@/shell/position/locate';
 
 const info = (over: Partial<CollectionInfo>): CollectionInfo => ({ ...emptyCollectionInfo(), ...over });
 const place = (city: string) => ({ city, name: '', street: '', district: '', region: '', postalCode: '' });

@@ -1,4 +1,4 @@
-import { typeCount } from '../../denomination';
+import { typeCount } from '@/collection/denomination';
 import { commonDenominationPayment, emptyTextCounts } from '../commonPayment';
 
 const officer = { UserID: 103, UserName: 'Ravi', DatabaseName: 'db', CompanyID: 7, XandelID: 'X9', BranchID: 11 };

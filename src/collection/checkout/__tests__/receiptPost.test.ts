@@ -1,6 +1,6 @@
-import type { CallOutcome } from '../../../store/serverCall';
-import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
-import type { PostLock, PostResult } from '../../../ui/postLock';
+import type { CallOutcome } from '@/store/serverCall';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import type { PostLock, PostResult } from '@/ui/postLock';
 import { postThenReceipt, presentParams } from '../receiptPost';
 
 /** A lock whose post ends as told, recording what it was handed. */

@@ -1,5 +1,5 @@
-import { setTransport, type HttpReply, type HttpRequest, type Transport } from '../../../store/http';
-import { DOMAIN_ADDRESS_IMAGE } from '../../../store/settings';
+import { setTransport, type HttpReply, type HttpRequest, type Transport } from '@/store/http';
+import { DOMAIN_ADDRESS_IMAGE } from '@/store/settings';
 import { uploadCollectionPhoto } from '../upload';
 
 const photo = { uri: 'file:///cache/ImageManipulator/ab12.jpg', name: 'ab12.jpg', type: 'image/jpg' };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { money } from '../../../ui/money';
-import { colors } from '../../../ui/theme';
+import { money } from '@/ui/money';
+import { colors } from '@/ui/theme';
 
 /** A caption over "₹" and an amount. */
 export function AmountLabel({ label, amount, testID }: { label: string; amount: number | string; testID?: string }) {

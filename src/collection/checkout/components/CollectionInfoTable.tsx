@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import type { CollectionInfo } from '../../records';
-import { money } from '../../../ui/money';
-import { colors } from '../../../ui/theme';
+import { t } from '@/i18n';
+import type { CollectionInfo } from '@/collection/records';
+import { money } from '@/ui/money';
+import { colors } from '@/ui/theme';
 
 type Props = {
   info: CollectionInfo;

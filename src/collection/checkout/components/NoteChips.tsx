@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 
 /**
  * Each chip replaces the whole note with its fixed English text, whatever the language. On the

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { t } from '../../../i18n';
-import { colors } from '../../../ui/theme';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme';
 
 /** "Add your Comments" over the notes box. */
 export function NotesField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { Spinner } from '../../../ui/Spinner';
-import { UnknownOutcomeNote, type PostLock } from '../../../ui/postLock';
-import { money as moneyText } from '../../../ui/money';
-import { t } from '../../../i18n';
-import { fullValue } from '../../records';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
+import { UnknownOutcomeNote, type PostLock } from '@/ui/postLock';
+import { money as moneyText } from '@/ui/money';
+import { t } from '@/i18n';
+import { fullValue } from '@/collection/records';
 import type { PaymentAmounts } from '../amounts';
 import { catalogueLabels, DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
 import type { Denomination } from '../useDenomination';
 import { AmountLabel, WalletTag } from './AmountLabel';
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 
 export type PaymentFrameProps = {
   amounts: Pick<PaymentAmounts, 'amountDue' | 'walletUsed' | 'walletPart' | 'PayTodayMember'>;

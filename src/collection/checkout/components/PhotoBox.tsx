@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
-import { t } from '../../../i18n';
-import { colors } from '../../../ui/theme';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme';
 
 type Props = {
   /** The photo's address on the device, "" while there is none. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 
 /** The photo, large, until Close. */
 export function PhotoViewer({ uri, title, visible, onClose }: { uri: string; title: string; visible: boolean; onClose: () => void }) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 
 export type Step = 1 | 2 | 3;
 

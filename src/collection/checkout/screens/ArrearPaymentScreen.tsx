@@ -1,16 +1,16 @@
 import React from 'react';
-import { useAppDispatch } from '../../../store';
-import { actionIndex } from '../../../store/actionIndex';
-import { useLanguage } from '../../../i18n';
-import type { CollectingOfficer } from '../../../shell/session';
-import { arrearCollectionBatch } from '../../batch';
-import type { CheckedPayment } from '../../denomination';
-import type { MeetupRecord, MemberDueRecord } from '../../records';
+import { useAppDispatch } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { useLanguage } from '@/i18n';
+import type { CollectingOfficer } from '@/shell/session';
+import { arrearCollectionBatch } from '@/collection/batch';
+import type { CheckedPayment } from '@/collection/denomination';
+import type { MeetupRecord, MemberDueRecord } from '@/collection/records';
 import { arrearPaymentAmounts, collectionPostIdentity, refusalText, type PaymentAmounts } from '../amounts';
 import { PaymentFrame } from '../components/PaymentFrame';
 import { postThenReceipt, presentParams } from '../receiptPost';
 import { usePaymentStep } from '../usePaymentStep';
-import type { PaymentParams } from '../../roadParams';
+import type { PaymentParams } from '@/collection/roadParams';
 
 /** The arrear batch of a group or centre is known by the group or centre, the day and the amounts. */
 function arrearPostIdentity(p: PaymentParams, amounts: PaymentAmounts, today: string): string {

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useHardwareBack } from '../../../platform/app';
-import { requestCameraPermission, type CameraHandle } from '../../../platform/camera';
-import { appAlert } from '../../../ui/alert';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { Spinner } from '../../../ui/Spinner';
-import { t, useLanguage } from '../../../i18n';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import { emptyCollectionInfo, leadingWhole } from '../../records';
+import { useHardwareBack } from '@/platform/app';
+import { requestCameraPermission, type CameraHandle } from '@/platform/camera';
+import { appAlert } from '@/ui/alert';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
+import { t, useLanguage } from '@/i18n';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { emptyCollectionInfo, leadingWhole } from '@/collection/records';
 import { checkoutAmounts } from '../amounts';
 import { CameraPanel } from '../components/CameraPanel';
 import { PhotoViewer } from '../components/PhotoViewer';
@@ -19,7 +19,7 @@ import { NotesStep } from '../steps/NotesStep';
 import { useCheckoutPost } from '../useCheckoutPost';
 import { useCollectionPhoto } from '../useCollectionPhoto';
 import { usePositionFix } from '../usePositionFix';
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 
 /**
  * The checkout of a group's or centre's demand or today's collection: totals, notes with the

@@ -2,15 +2,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
-import { useHardwareBack } from '../../../platform/app';
-import { appAlert } from '../../../ui/alert';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { t, useLanguage } from '../../../i18n';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import { emptyCollectionInfo } from '../../records';
+import { useHardwareBack } from '@/platform/app';
+import { appAlert } from '@/ui/alert';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { t, useLanguage } from '@/i18n';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { emptyCollectionInfo } from '@/collection/records';
 import { CollectionInfoTable } from '../components/CollectionInfoTable';
-import type { CollectionRoadParams } from '../../roadParams';
-import { colors } from '../../../ui/theme';
+import type { CollectionRoadParams } from '@/collection/roadParams';
+import { colors } from '@/ui/theme';
 
 /** The totals of a collection on their own, leading on to the notes step. */
 export default function CollectionInfoScreen() {

@@ -2,21 +2,21 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
-import { useHardwareBack } from '../../../platform/app';
-import { requestCameraPermission, type Base64Photo, type CameraHandle } from '../../../platform/camera';
-import { appAlert } from '../../../ui/alert';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { t, useLanguage } from '../../../i18n';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import { collectingOfficerOf } from '../../../shell/session';
-import { useSession } from '../../../shell/useSession';
-import { leadingWhole } from '../../records';
+import { useHardwareBack } from '@/platform/app';
+import { requestCameraPermission, type Base64Photo, type CameraHandle } from '@/platform/camera';
+import { appAlert } from '@/ui/alert';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { t, useLanguage } from '@/i18n';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { collectingOfficerOf } from '@/shell/session';
+import { useSession } from '@/shell/useSession';
+import { leadingWhole } from '@/collection/records';
 import { CameraPanel } from '../components/CameraPanel';
 import { NoteChips } from '../components/NoteChips';
 import { NotesField } from '../components/NotesField';
 import { PhotoBox } from '../components/PhotoBox';
-import type { CollectionRoadParams } from '../../roadParams';
-import { colors } from '../../../ui/theme';
+import type { CollectionRoadParams } from '@/collection/roadParams';
+import { colors } from '@/ui/theme';
 
 /**
  * A notes-and-photo step on its own: the photo travels on as data to the denomination screen,

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useLanguage } from '../../../i18n';
-import { useParams } from '../../../shell/navigation/nav';
-import type { PaymentParams } from '../../roadParams';
+import { useLanguage } from '@/i18n';
+import { useParams } from '@/shell/navigation/nav';
+import type { PaymentParams } from '@/collection/roadParams';
 import { paymentAmounts, paymentModeOf } from '../amounts';
 import { PaymentFrame } from '../components/PaymentFrame';
 import { usePaymentStep } from '../usePaymentStep';

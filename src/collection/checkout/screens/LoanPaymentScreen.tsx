@@ -1,17 +1,17 @@
 import React from 'react';
-import { useAppDispatch } from '../../../store';
-import { actionIndex } from '../../../store/actionIndex';
-import { appAlert } from '../../../ui/alert';
-import { useLanguage } from '../../../i18n';
-import type { CollectingOfficer } from '../../../shell/session';
-import { memberPayment, type ScheduleDue } from '../../batch';
-import type { CheckedPayment } from '../../denomination';
-import type { ServerFlag, ServerNumber } from '../../records';
+import { useAppDispatch } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { appAlert } from '@/ui/alert';
+import { useLanguage } from '@/i18n';
+import type { CollectingOfficer } from '@/shell/session';
+import { memberPayment, type ScheduleDue } from '@/collection/batch';
+import type { CheckedPayment } from '@/collection/denomination';
+import type { ServerFlag, ServerNumber } from '@/collection/records';
 import { duePostIdentity, INCOMPLETE_LOAN, loanPaymentAmounts, refusalText } from '../amounts';
 import { PaymentFrame } from '../components/PaymentFrame';
 import { postThenReceipt, presentParams } from '../receiptPost';
 import { usePaymentStep } from '../usePaymentStep';
-import type { PaymentParams } from '../../roadParams';
+import type { PaymentParams } from '@/collection/roadParams';
 
 /**
  * The payment of one due of a member's loan: the wallet's share, the cash count or cheque for

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { UnknownOutcomeNote, type PostLock } from '../../../ui/postLock';
-import { money as moneyText } from '../../../ui/money';
-import { t } from '../../../i18n';
+import { UnknownOutcomeNote, type PostLock } from '@/ui/postLock';
+import { money as moneyText } from '@/ui/money';
+import { t } from '@/i18n';
 import type { CheckoutAmounts } from '../amounts';
 import { AmountLabel, WalletTag } from '../components/AmountLabel';
 import { catalogueLabels, DenominationEntry } from '../DenominationEntry';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { t } from '../../../i18n';
-import { payersAmountShown } from '../../demand/totals';
-import type { CollectionInfo } from '../../records';
+import { t } from '@/i18n';
+import { payersAmountShown } from '@/collection/demand/totals';
+import type { CollectionInfo } from '@/collection/records';
 import { CollectionInfoTable } from '../components/CollectionInfoTable';
 
 /** Step 1: the collection's totals; Collect goes on to the notes. */

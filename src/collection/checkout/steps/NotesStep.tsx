@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { appAlert } from '../../../ui/alert';
-import { t } from '../../../i18n';
+import { appAlert } from '@/ui/alert';
+import { t } from '@/i18n';
 import { UPLOAD_PENDING } from '../amounts';
 import { NoteChips } from '../components/NoteChips';
 import { NotesField } from '../components/NotesField';
 import { PhotoBox } from '../components/PhotoBox';
 import type { CollectionPhotoState } from '../useCollectionPhoto';
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 
 export type NotesStepProps = {
   photo: CollectionPhotoState;

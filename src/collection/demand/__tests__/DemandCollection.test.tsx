@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DemandCollection from '../screens/DemandCollection';
 import { collectionDateText } from '../list';
-import { actionIndex } from '../../../store/actionIndex';
-import { ActionTypes } from '../../../store/actionTypes';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { expectAlert } from '../../../testing/alerts';
-import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
-import { writeSession } from '../../../shell/session';
-import * as storage from '../../../platform/storage/fake';
-import * as location from '../../../platform/location/fake';
-import * as links from '../../../platform/links/fake';
+import { actionIndex } from '@/store/actionIndex';
+import { ActionTypes } from '@/store/actionTypes';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { expectAlert } from '@/testing/alerts';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { writeSession } from '@/shell/session';
+import * as storage from '@/platform/storage/fake';
+import * as location from '@/platform/location/fake';
+import * as links from '@/platform/links/fake';
 import { OFFICER, centreRow, due, fakeServer, groupRow, memberList } from './fixtures';
 
 // The calendar itself is the date library's; these tests pick days through a stand-in dialog.
-jest.mock('../../../ui/DatePickerDialog', () => {
+jest.mock('@/ui/DatePickerDialog', () => {
   const { Pressable, Text } = require('react-native');
   return function FakeDatePicker(props: { visible: boolean; onConfirm: (d: Date) => void }) {
     if (!props.visible) return null;

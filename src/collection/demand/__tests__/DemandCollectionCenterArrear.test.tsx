@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import DemandCollectionCenterArrear from '../screens/DemandCollectionCenterArrear';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
+jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 
 describe('the centre instalment amount', () => {
   it('keeps the text as typed, up to nine digits', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import DemandCollectionCenterDetailsList from '../screens/DemandCollectionCenterDetailsList';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 function open(answer: Record<string, unknown>) {
   renderScreen('DemandCollectionCenterDetailsList', DemandCollectionCenterDetailsList, {

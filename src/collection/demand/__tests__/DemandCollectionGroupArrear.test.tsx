@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import DemandCollectionGroupArrear from '../screens/DemandCollectionGroupArrear';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
+jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 
 function open(whenToPay: string[]) {
   const record = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DemandCollectionMemberAbcent from '../screens/DemandCollectionMemberAbcent';
 import DemandCollectionGroupArrear from '../screens/DemandCollectionGroupArrear';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { expectAlert } from '../../../testing/alerts';
-import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
-import { emptyCollectionInfo, type MemberDueRecord } from '../../records';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { expectAlert } from '@/testing/alerts';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { emptyCollectionInfo, type MemberDueRecord } from '@/collection/records';
 import { due, groupRow, memberList } from './fixtures';
 
 const CHECKOUT = 'collectionInfoNotesDenomination';

@@ -1,7 +1,7 @@
-import { createAppStore, type AppStore } from '../../../store';
-import { actionIndex } from '../../../store/actionIndex';
-import { setTransport, type HttpRequest } from '../../../store/http';
-import { DOMAIN_ADDRESS } from '../../../store/settings';
+import { createAppStore, type AppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { setTransport, type HttpRequest } from '@/store/http';
+import { DOMAIN_ADDRESS } from '@/store/settings';
 
 let sent: HttpRequest[] = [];
 let reply: unknown = { status: 'Success', record_count: 1, records: [{}] };

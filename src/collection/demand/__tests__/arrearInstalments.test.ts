@@ -1,4 +1,4 @@
-import type { MemberDueRecord } from '../../records';
+import type { MemberDueRecord } from '@/collection/records';
 import { splitArrearAmount, totalToCollect, arrearsForTotal, keptArrears, unpaidTotal } from '../arrearInstalments';
 
 function member(over: Partial<MemberDueRecord> = {}): MemberDueRecord {

@@ -1,6 +1,6 @@
-import { setTransport, type HttpRequest } from '../../../store/http';
-import type { OfficerSession } from '../../../shell/session';
-import type { MeetupRecord, MemberDueRecord, MemberListAnswer } from '../../records';
+import { setTransport, type HttpRequest } from '@/store/http';
+import type { OfficerSession } from '@/shell/session';
+import type { MeetupRecord, MemberDueRecord, MemberListAnswer } from '@/collection/records';
 import { localDateText } from '../split';
 
 export const OFFICER: OfficerSession = {

@@ -1,6 +1,6 @@
-import type { MeetupRecord } from '../../records';
+import type { MeetupRecord } from '@/collection/records';
 import { collectionDateText, memberListRequest, searchRows } from '../list';
-import { hasMeetupPosition } from '../../records';
+import { hasMeetupPosition } from '@/collection/records';
 
 const groups: MeetupRecord[] = [
   { GroupID: 31, UniqueGroupID: 'GR031', GroupName: 'THAMARAI', GroupLocationID: 21, GroupLocationName: 'Kovil Street', AreaID: 11, CollectionDate: '2026-03-05' },

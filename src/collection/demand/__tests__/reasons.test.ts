@@ -1,4 +1,4 @@
-import type { MemberDueRecord } from '../../records';
+import type { MemberDueRecord } from '@/collection/records';
 import { MISSING_ABSENT_REASON, MISSING_ARREAR_REASON, markReasonFlags, missingReasonMessage, recordsOwingReasons } from '../reasons';
 
 const payer = (over: Partial<MemberDueRecord>): MemberDueRecord => ({

@@ -1,4 +1,4 @@
-import { type MemberDueRecord, digitsOnly, isValue, leadingWhole, wholeValue, fullValue } from '../../records';
+import { type MemberDueRecord, digitsOnly, isValue, leadingWhole, wholeValue, fullValue } from '@/collection/records';
 import {
   ALL_ARREAR_DUES_ALERT,
   ALL_PAYMENTS_DONE_ALERT,

@@ -1,4 +1,4 @@
-import { type CollectionInfo, type MeetupRecord, type MemberDueRecord, emptyCollectionInfo } from '../../records';
+import { type CollectionInfo, type MeetupRecord, type MemberDueRecord, emptyCollectionInfo } from '@/collection/records';
 import { amountChanged, prepareRecord, toggleAttendance, togglePay, toggleWallet } from '../split';
 import {
   ABSENCE_ROUTE,

@@ -1,25 +1,25 @@
-import { directionsOrAsk } from '../../../shell/position/directions';
-import { NO_ANSWER } from '../../../ui/messages';
+import { directionsOrAsk } from '@/shell/position/directions';
+import { NO_ANSWER } from '@/ui/messages';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
-import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../../store';
-import { useCall } from '../../../store/useCall';
-import { recordCount } from '../../../store/serverCall';
-import { guardListAnswer, listRecords } from '../../../store/listRecords';
-import { useNav } from '../../../shell/navigation/nav';
-import type { RouteParams } from '../../../shell/navigation/routeParams';
-import { useSession } from '../../../shell/useSession';
-import { companyOf } from '../../../shell/session';
-import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { usePosition } from '../../../shell/position/usePosition';
-import { ListScreen } from '../../../ui/list';
-import DatePickerDialog from '../../../ui/DatePickerDialog';
-import { appAlert } from '../../../ui/alert';
-import { t, useLanguage } from '../../../i18n';
-import type { MeetupRecord } from '../../records';
-import { memberListOf } from '../../roadParams';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch, useSlice } from '@/store';
+import { useCall } from '@/store/useCall';
+import { recordCount } from '@/store/serverCall';
+import { guardListAnswer, listRecords } from '@/store/listRecords';
+import { useNav } from '@/shell/navigation/nav';
+import type { RouteParams } from '@/shell/navigation/routeParams';
+import { useSession } from '@/shell/useSession';
+import { companyOf } from '@/shell/session';
+import { useAttendanceWatchdog } from '@/shell/attendance/useAttendanceWatchdog';
+import { usePosition } from '@/shell/position/usePosition';
+import { ListScreen } from '@/ui/list';
+import DatePickerDialog from '@/ui/DatePickerDialog';
+import { appAlert } from '@/ui/alert';
+import { t, useLanguage } from '@/i18n';
+import type { MeetupRecord } from '@/collection/records';
+import { memberListOf } from '@/collection/roadParams';
 import {
   type ListTab,
   type Officer,
@@ -28,7 +28,7 @@ import {
   memberListRequest,
   searchRows,
 } from '../list';
-import MeetupCard from '../../components/MeetupCard';
+import MeetupCard from '@/collection/components/MeetupCard';
 
 export const ENTRY_ROUTE = 'DemandCollectionGroupDetailsList';
 

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import { useHardwareBack } from '../../../platform/app';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { t, useLanguage } from '../../../i18n';
-import { AMOUNT_DIGITS, digitsOnly, wholeValue } from '../../records';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { useHardwareBack } from '@/platform/app';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { t, useLanguage } from '@/i18n';
+import { AMOUNT_DIGITS, digitsOnly, wholeValue } from '@/collection/records';
 import { centreArrearSplit } from '../centreArrear';
-import { money, spacedMoney } from '../../../ui/money';
-import { colors } from '../../../ui/theme';
+import { money, spacedMoney } from '@/ui/money';
+import { colors } from '@/ui/theme';
 
 
 /** One member's earlier instalments under an amount typed here; the records keep the last split. */

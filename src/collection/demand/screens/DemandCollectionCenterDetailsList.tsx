@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, IconButton, Switch, Text } from 'react-native-paper';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { t, useLanguage } from '../../../i18n';
-import { type MemberDueRecord, fullValue } from '../../records';
-import { money } from '../../../ui/money';
-import { guardListAnswer } from '../../../store/listRecords';
-import { colors } from '../../../ui/theme';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { t, useLanguage } from '@/i18n';
+import { type MemberDueRecord, fullValue } from '@/collection/records';
+import { money } from '@/ui/money';
+import { guardListAnswer } from '@/store/listRecords';
+import { colors } from '@/ui/theme';
 
 
 /**

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
-import { actionIndex } from '../../../store/actionIndex';
-import { showServerDate } from '../../../store/serverDate';
-import { useAppDispatch } from '../../../store';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { t, useLanguage } from '../../../i18n';
-import { typedAmount, wholeValue } from '../../records';
+import { actionIndex } from '@/store/actionIndex';
+import { showServerDate } from '@/store/serverDate';
+import { useAppDispatch } from '@/store';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { t, useLanguage } from '@/i18n';
+import { typedAmount, wholeValue } from '@/collection/records';
 import {
   type InstalmentMode,
   type TodayUnpaid,
@@ -18,8 +18,8 @@ import {
   totalToCollect,
   unpaidTotal,
 } from '../arrearInstalments';
-import { spacedMoney as money } from '../../../ui/money';
-import { colors } from '../../../ui/theme';
+import { spacedMoney as money } from '@/ui/money';
+import { colors } from '@/ui/theme';
 
 const TODAY_ENTRY = 'TodayCollectionCommonDetail';
 /** An instalment's due date as DD-MM-YYYY; a text that is no date is shown as it came. */

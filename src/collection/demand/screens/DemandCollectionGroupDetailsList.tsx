@@ -1,6 +1,6 @@
 import React from 'react';
-import { useParams } from '../../../shell/navigation/nav';
-import { EntryScreen } from '../../entry/EntryScreen';
+import { useParams } from '@/shell/navigation/nav';
+import { EntryScreen } from '@/collection/entry/EntryScreen';
 import { demandEntryFlow } from '../entryFlow';
 
 /** Member entry of one group or centre on the demand road; see `EntryScreen`. */

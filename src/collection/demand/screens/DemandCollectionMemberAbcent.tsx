@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Chip, Text, TextInput } from 'react-native-paper';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { appAlert } from '../../../ui/alert';
-import { t, useLanguage } from '../../../i18n';
-import type { MemberDueRecord } from '../../records';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { appAlert } from '@/ui/alert';
+import { t, useLanguage } from '@/i18n';
+import type { MemberDueRecord } from '@/collection/records';
 import {
   ABSENCE_REASONS,
   ARREAR_REASONS,
@@ -14,7 +14,7 @@ import {
   missingReasonMessage,
   recordsOwingReasons,
 } from '../reasons';
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 
 
 type ReasonField = 'memberAbsentReason' | 'memberArrearReason';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MemberCollection from '../screens/MemberCollection';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { writeSession } from '../../../shell/session';
-import { clearAlertQueue } from '../../../ui/alert';
-import * as storage from '../../../platform/storage/fake';
-import * as location from '../../../platform/location/fake';
-import * as scanner from '../../../platform/scanner/fake';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { writeSession } from '@/shell/session';
+import { clearAlertQueue } from '@/ui/alert';
+import * as storage from '@/platform/storage/fake';
+import * as location from '@/platform/location/fake';
+import * as scanner from '@/platform/scanner/fake';
 import { holdingServer, ok } from './fakeServer';
 
 const OFFICER = { UserID: 103, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }], UserAccess: [{ branchID: 11 }] };

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MemberDisbursementDetail from '../screens/MemberDisbursementDetail';
-import { createAppStore } from '../../../store';
-import { actionIndex } from '../../../store/actionIndex';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { expectAlert } from '../../../testing/alerts';
-import { writeSession } from '../../../shell/session';
-import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
-import { forgetUnknownOutcomes } from '../../../ui/postLock';
-import * as storage from '../../../platform/storage/fake';
-import * as location from '../../../platform/location/fake';
+import { createAppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { expectAlert } from '@/testing/alerts';
+import { writeSession } from '@/shell/session';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { forgetUnknownOutcomes } from '@/ui/postLock';
+import * as storage from '@/platform/storage/fake';
+import * as location from '@/platform/location/fake';
 import { holdingServer, ok } from './fakeServer';
 
 const DETAILS = 'GetMemberParticularLoanDetails';

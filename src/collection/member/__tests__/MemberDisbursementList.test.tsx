@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MemberDisbursementList from '../screens/MemberDisbursementList';
-import { createAppStore } from '../../../store';
-import { actionIndex } from '../../../store/actionIndex';
-import { renderScreen } from '../../../testing/renderScreen';
-import { writeSession } from '../../../shell/session';
-import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
-import * as storage from '../../../platform/storage/fake';
+import { createAppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { renderScreen } from '@/testing/renderScreen';
+import { writeSession } from '@/shell/session';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import * as storage from '@/platform/storage/fake';
 import { holdingServer, ok } from './fakeServer';
 
 const BY_STATUS = 'GetParticularMemberLoanDetailsByStatus';

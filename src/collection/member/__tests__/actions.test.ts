@@ -1,6 +1,6 @@
-import { createAppStore } from '../../../store';
-import { setTransport, type HttpRequest, type Transport } from '../../../store/http';
-import { DOMAIN_ADDRESS, XANDEL_DOMAIN_ADDRESS } from '../../../store/settings';
+import { createAppStore } from '@/store';
+import { setTransport, type HttpRequest, type Transport } from '@/store/http';
+import { DOMAIN_ADDRESS, XANDEL_DOMAIN_ADDRESS } from '@/store/settings';
 import { memberCollectionActions as m } from '../actions';
 
 let requests: HttpRequest[] = [];

@@ -1,4 +1,4 @@
-import { setTransport, type HttpReply, type HttpRequest } from '../../../store/http';
+import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
 
 type Pending = { req: HttpRequest; resolve: (reply: HttpReply) => void };
 

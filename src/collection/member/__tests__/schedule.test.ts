@@ -1,4 +1,4 @@
-import type { ScheduleDue } from '../../batch';
+import type { ScheduleDue } from '@/collection/batch';
 import { canPayDue, dueDateParts, enterDueAmount, overdueLine, payDecision, pendingDueExists, walletSplit } from '../schedule';
 
 const NOW = new Date(Date.UTC(2024, 2, 5, 6, 0, 0)); // 5 March 2024

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch } from '../../../store';
-import { callPhone } from '../../../platform/links';
-import { useSession } from '../../../shell/useSession';
-import { companyOf } from '../../../shell/session';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import { ListScreen, useListLoad } from '../../../ui/list';
-import { useLanguage } from '../../../i18n';
-import { phoneOrAlert } from '../../components/phone';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch } from '@/store';
+import { callPhone } from '@/platform/links';
+import { useSession } from '@/shell/useSession';
+import { companyOf } from '@/shell/session';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { ListScreen, useListLoad } from '@/ui/list';
+import { useLanguage } from '@/i18n';
+import { phoneOrAlert } from '@/collection/components/phone';
 import MemberRow from './components/MemberRow';
 
 type Row = Record<string, any>;

@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../../store';
-import { recordCount, type ApiAnswer } from '../../../store/serverCall';
-import { useSession } from '../../../shell/useSession';
-import { companyOf, readSession } from '../../../shell/session';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import { ListCard, ListScreen } from '../../../ui/list';
-import { t, useLanguage } from '../../../i18n';
-import type { MeetupRecord } from '../../records';
-import { searchMeetups } from '../../arrear/list';
-import type { ListTab } from '../../demand/list';
-import { memberListOf } from '../../roadParams';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch, useSlice } from '@/store';
+import { recordCount, type ApiAnswer } from '@/store/serverCall';
+import { useSession } from '@/shell/useSession';
+import { companyOf, readSession } from '@/shell/session';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { ListCard, ListScreen } from '@/ui/list';
+import { t, useLanguage } from '@/i18n';
+import type { MeetupRecord } from '@/collection/records';
+import { searchMeetups } from '@/collection/arrear/list';
+import type { ListTab } from '@/collection/demand/list';
+import { memberListOf } from '@/collection/roadParams';
 
 /**
  * Both pickers watch the demand and the arrear member-list slots, focused or not, and open the

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import TodayCollection from '../screens/TodayCollection';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { writeSession } from '../../../shell/session';
-import { clearAlertQueue } from '../../../ui/alert';
-import { expectAlert } from '../../../testing/alerts';
-import * as storage from '../../../platform/storage/fake';
-import * as location from '../../../platform/location/fake';
-import { holdingServer, ok } from '../../member/__tests__/fakeServer';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { writeSession } from '@/shell/session';
+import { clearAlertQueue } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
+import * as storage from '@/platform/storage/fake';
+import * as location from '@/platform/location/fake';
+import { holdingServer, ok } from '@/collection/member/__tests__/fakeServer';
 
 const OFFICER = { UserID: 103, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }], UserAccess: [{ branchID: 11 }] };
 const GROUPS = [

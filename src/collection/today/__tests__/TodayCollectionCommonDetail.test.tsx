@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import TodayCollectionCommonDetail from '../screens/TodayCollectionCommonDetail';
-import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
-import { expectAlert } from '../../../testing/alerts';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import * as location from '../../../platform/location/fake';
-import * as storage from '../../../platform/storage/fake';
-import type { MemberDueRecord } from '../../records';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import * as location from '@/platform/location/fake';
+import * as storage from '@/platform/storage/fake';
+import type { MemberDueRecord } from '@/collection/records';
 
 const due = (n: number, over: Partial<MemberDueRecord> = {}): MemberDueRecord => ({
   MemberID: n,

@@ -1,4 +1,4 @@
-import type { ArrearInstalment, MemberDueRecord } from '../../records';
+import type { ArrearInstalment, MemberDueRecord } from '@/collection/records';
 import { type TodayRecord, amountChanged, prepareRecord } from '../split';
 
 /** Today's date as the entry screen gives it; today's rules never read it. */

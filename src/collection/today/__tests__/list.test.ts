@@ -1,5 +1,5 @@
 import { duesRequest, searchSide } from '../list';
-import type { MeetupRecord } from '../../records';
+import type { MeetupRecord } from '@/collection/records';
 
 const groups: MeetupRecord[] = [
   { GroupID: 31, GroupName: 'Lotus', GroupLocationID: 21, GroupLocationName: 'Kovil Street', GroupUniqueBranchID: 'C021' },

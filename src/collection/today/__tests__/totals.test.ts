@@ -1,5 +1,5 @@
-import type { ArrearInstalment, CollectionInfo } from '../../records';
-import { emptyCollectionInfo } from '../../records';
+import type { ArrearInstalment, CollectionInfo } from '@/collection/records';
+import { emptyCollectionInfo } from '@/collection/records';
 import { type TodayRecord, amountChanged, prepareRecord, toggleAttendance, togglePay, toggleWallet } from '../split';
 import {
   ABSENCE_ROUTE,

@@ -1,22 +1,22 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useOneAtATime } from '../../../store/useOneAtATime';
-import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../../store';
-import { recordCount, type ApiAnswer } from '../../../store/serverCall';
-import { useAnswer } from '../../../store/useAnswer';
-import { guardListAnswer } from '../../../store/listRecords';
-import { useSession } from '../../../shell/useSession';
-import { useNav } from '../../../shell/navigation/nav';
-import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { usePosition } from '../../../shell/position/usePosition';
-import { appAlert } from '../../../ui/alert';
-import { t, useLanguage } from '../../../i18n';
-import type { MeetupRecord } from '../../records';
-import MeetupCard from '../../components/MeetupCard';
-import { ListScreen, tellNoAnswer, useListLoad, type LoadOptions } from '../../../ui/list';
-import { directionsOrAsk } from '../../../shell/position/directions';
+import { useOneAtATime } from '@/store/useOneAtATime';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch, useSlice } from '@/store';
+import { recordCount, type ApiAnswer } from '@/store/serverCall';
+import { useAnswer } from '@/store/useAnswer';
+import { guardListAnswer } from '@/store/listRecords';
+import { useSession } from '@/shell/useSession';
+import { useNav } from '@/shell/navigation/nav';
+import { useAttendanceWatchdog } from '@/shell/attendance/useAttendanceWatchdog';
+import { usePosition } from '@/shell/position/usePosition';
+import { appAlert } from '@/ui/alert';
+import { t, useLanguage } from '@/i18n';
+import type { MeetupRecord } from '@/collection/records';
+import MeetupCard from '@/collection/components/MeetupCard';
+import { ListScreen, tellNoAnswer, useListLoad, type LoadOptions } from '@/ui/list';
+import { directionsOrAsk } from '@/shell/position/directions';
 import { type SideRows, type TodaySide, duesRequest, searchSide } from '../list';
-import { memberListOf } from '../../roadParams';
+import { memberListOf } from '@/collection/roadParams';
 
 /**
  * Today's groups and centres of the officer. A tap asks for that group's or centre's dues and

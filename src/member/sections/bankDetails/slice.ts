@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // The account-number check empties its slot until the answer lands.
 

@@ -1,4 +1,4 @@
-import { makeSliceTable } from '../../../store/sliceTable';
+import { makeSliceTable } from '@/store/sliceTable';
 
 // The co-applicant being entered, and the list of those entered.
 

@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // The three answer slots start as '' and hold it until their first answer.
 // The keys that the three requests write come with the pickers.

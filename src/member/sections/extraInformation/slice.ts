@@ -1,4 +1,4 @@
-import { makeSliceTable } from '../../../store/sliceTable';
+import { makeSliceTable } from '@/store/sliceTable';
 
 const extraInformationSlice = makeSliceTable({
   marriageDate: { initial: '', type: 'GET_MARRIAGE_DATE', setter: 'marriageDateChanged' },

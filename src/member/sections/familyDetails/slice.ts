@@ -1,4 +1,4 @@
-import { makeSliceTable } from '../../../store/sliceTable';
+import { makeSliceTable } from '@/store/sliceTable';
 
 const familyDetailsSlice = makeSliceTable({
   familyType: { initial: '', type: 'FAMILY_TYPE', setter: 'familyTypeChanged' },

@@ -1,4 +1,4 @@
-import { makeSliceTable } from '../../../store/sliceTable';
+import { makeSliceTable } from '@/store/sliceTable';
 
 const houseDetailsSlice = makeSliceTable({
   leaseHouseorlandValue: { initial: '', type: 'GET_LEASE_HOUSE_OR_LAND_VALUE', setter: 'leaseHouseorlandValueChanged' },

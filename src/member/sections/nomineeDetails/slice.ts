@@ -1,4 +1,4 @@
-import { makeSliceTable } from '../../../store/sliceTable';
+import { makeSliceTable } from '@/store/sliceTable';
 
 // The two from-member setters send types this slice does not answer: no key holds the address
 // copied from the member.

@@ -1,4 +1,4 @@
-import { sectionFilledSetters } from '../../application/slice';
+import { sectionFilledSetters } from '@/member/application/slice';
 import { officialDetailsSetters } from './slice';
 
 export const officialDetailsActions = {

@@ -1,4 +1,4 @@
-import { makeSliceTable } from '../../../store/sliceTable';
+import { makeSliceTable } from '@/store/sliceTable';
 
 // The product setters send types this slice does not answer.
 

@@ -1,4 +1,4 @@
-import { makeSliceTable } from '../../../store/sliceTable';
+import { makeSliceTable } from '@/store/sliceTable';
 
 // The section's fields come with its screen; nothing else relies on them yet.
 

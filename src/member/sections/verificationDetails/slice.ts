@@ -1,4 +1,4 @@
-import { makeSliceTable, slot } from '../../../store/sliceTable';
+import { makeSliceTable, slot } from '@/store/sliceTable';
 
 const verificationDetailsSlice = makeSliceTable({
   verificationDetailsResponse: {

@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
-import { actionIndex } from '../../../store/actionIndex';
-import { directionsUrl } from '../../../platform/links';
-import { useSession } from '../../../shell/useSession';
-import { companyOf } from '../../../shell/session';
-import { useNav } from '../../../shell/navigation/nav';
-import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { usePosition } from '../../../shell/position/usePosition';
-import { t, useLanguage } from '../../../i18n';
-import { openDirections, showLocationNeeded } from '../../../shell/position/directions';
-import { ListCard, ListScreen, useListLoad, useSearchedList } from '../../../ui/list';
+import { actionIndex } from '@/store/actionIndex';
+import { directionsUrl } from '@/platform/links';
+import { useSession } from '@/shell/useSession';
+import { companyOf } from '@/shell/session';
+import { useNav } from '@/shell/navigation/nav';
+import { useAttendanceWatchdog } from '@/shell/attendance/useAttendanceWatchdog';
+import { usePosition } from '@/shell/position/usePosition';
+import { t, useLanguage } from '@/i18n';
+import { openDirections, showLocationNeeded } from '@/shell/position/directions';
+import { ListCard, ListScreen, useListLoad, useSearchedList } from '@/ui/list';
 import { BRANCH_LINK_TAIL, BRANCH_SEARCH_FIELDS, branchTitle, hasBranchDirections, type StaffBranchRecord } from '../branch';
 
 export default function BranchList() {

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import CenterList from '../screens/CenterList';
-import { renderScreen } from '../../../testing/renderScreen';
-import { expectAlert } from '../../../testing/alerts';
-import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '../../../store/http';
-import * as storage from '../../../platform/storage/fake';
-import * as location from '../../../platform/location/fake';
-import * as links from '../../../platform/links/fake';
-import { clearAlertQueue } from '../../../ui/alert';
-import { SESSION_KEY } from '../../../shell/session';
-import { NO_ANSWER } from '../../../ui/messages';
-import type { Place } from '../../../platform/location';
+import { renderScreen } from '@/testing/renderScreen';
+import { expectAlert } from '@/testing/alerts';
+import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '@/store/http';
+import * as storage from '@/platform/storage/fake';
+import * as location from '@/platform/location/fake';
+import * as links from '@/platform/links/fake';
+import { clearAlertQueue } from '@/ui/alert';
+import { SESSION_KEY } from '@/shell/session';
+import { NO_ANSWER } from '@/ui/messages';
+import type { Place } from '@/platform/location';
 
 const session = {
   UserID: 101,

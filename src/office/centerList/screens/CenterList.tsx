@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { actionIndex } from '../../../store/actionIndex';
-import { useCall } from '../../../store/useCall';
-import { reverseGeocode } from '../../../platform/location';
-import { useSession } from '../../../shell/useSession';
-import { companyOf, type OfficerSession } from '../../../shell/session';
-import { useNav } from '../../../shell/navigation/nav';
-import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { usePosition } from '../../../shell/position/usePosition';
-import { appAlert } from '../../../ui/alert';
-import { t, useLanguage } from '../../../i18n';
-import { directionsOrAsk, showLocationNeeded } from '../../../shell/position/directions';
-import { ListCard, ListScreen, tellNoAnswer, useListLoad, useSearchedList, type LoadOptions } from '../../../ui/list';
+import { actionIndex } from '@/store/actionIndex';
+import { useCall } from '@/store/useCall';
+import { reverseGeocode } from '@/platform/location';
+import { useSession } from '@/shell/useSession';
+import { companyOf, type OfficerSession } from '@/shell/session';
+import { useNav } from '@/shell/navigation/nav';
+import { useAttendanceWatchdog } from '@/shell/attendance/useAttendanceWatchdog';
+import { usePosition } from '@/shell/position/usePosition';
+import { appAlert } from '@/ui/alert';
+import { t, useLanguage } from '@/i18n';
+import { directionsOrAsk, showLocationNeeded } from '@/shell/position/directions';
+import { ListCard, ListScreen, tellNoAnswer, useListLoad, useSearchedList, type LoadOptions } from '@/ui/list';
 import {
   CENTRE_SEARCH_FIELDS,
   centreTitle,

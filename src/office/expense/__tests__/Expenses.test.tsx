@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Expenses from '../screens/Expenses';
-import { renderScreen, currentRoute } from '../../../testing/renderScreen';
-import { expectAlert } from '../../../testing/alerts';
-import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '../../../store/http';
-import { fromQuotedJsonText } from '../../../store/quotedJson';
-import * as storage from '../../../platform/storage/fake';
-import * as location from '../../../platform/location/fake';
-import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
-import { forgetUnknownOutcomes } from '../../../ui/postLock';
-import { SESSION_KEY } from '../../../shell/session';
+import { renderScreen, currentRoute } from '@/testing/renderScreen';
+import { expectAlert } from '@/testing/alerts';
+import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '@/store/http';
+import { fromQuotedJsonText } from '@/store/quotedJson';
+import * as storage from '@/platform/storage/fake';
+import * as location from '@/platform/location/fake';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { SESSION_KEY } from '@/shell/session';
 import { FILL_ALL_FIELDS, STALE_NUMBERS, VOUCHER_REFUSED } from '../voucher';
 
 const session = {

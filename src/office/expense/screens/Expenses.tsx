@@ -1,20 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
-import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../../store';
-import { useCall, type CallResult } from '../../../store/useCall';
-import { useSession } from '../../../shell/useSession';
-import { branchIdOf, companyOf } from '../../../shell/session';
-import { useNav } from '../../../shell/navigation/nav';
-import { alertAsync, appAlert } from '../../../ui/alert';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { Spinner } from '../../../ui/Spinner';
-import { UnknownOutcomeNote, usePostLock } from '../../../ui/postLock';
-import { t, useLanguage } from '../../../i18n';
-import OptionPicker, { type PickerOption } from '../../../ui/form/OptionPicker';
-import { NO_ANSWER } from '../../../ui/messages';
-import { usePosition } from '../../../shell/position/usePosition';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch, useSlice } from '@/store';
+import { useCall, type CallResult } from '@/store/useCall';
+import { useSession } from '@/shell/useSession';
+import { branchIdOf, companyOf } from '@/shell/session';
+import { useNav } from '@/shell/navigation/nav';
+import { alertAsync, appAlert } from '@/ui/alert';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
+import { UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
+import { t, useLanguage } from '@/i18n';
+import OptionPicker, { type PickerOption } from '@/ui/form/OptionPicker';
+import { NO_ANSWER } from '@/ui/messages';
+import { usePosition } from '@/shell/position/usePosition';
 import {
   accountListsArrived,
   amountDigits,
@@ -33,7 +33,7 @@ import {
   type Pending,
   type VoucherNumbers,
 } from '../voucher';
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 
 type Value = number | string;
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import LoanChart from '../screens/LoanChart';
 import LoanChartList, { NO_FREQUENCY } from '../screens/LoanChartList';
-import { renderScreen, currentRoute } from '../../../testing/renderScreen';
-import { expectAlert } from '../../../testing/alerts';
-import { setTransport, fetchTransport, type HttpRequest } from '../../../store/http';
-import * as storage from '../../../platform/storage/fake';
-import * as location from '../../../platform/location/fake';
-import { clearAlertQueue } from '../../../ui/alert';
-import { SESSION_KEY } from '../../../shell/session';
+import { renderScreen, currentRoute } from '@/testing/renderScreen';
+import { expectAlert } from '@/testing/alerts';
+import { setTransport, fetchTransport, type HttpRequest } from '@/store/http';
+import * as storage from '@/platform/storage/fake';
+import * as location from '@/platform/location/fake';
+import { clearAlertQueue } from '@/ui/alert';
+import { SESSION_KEY } from '@/shell/session';
 import type { LoanChartParams } from '../schedule';
 
 let requests: HttpRequest[];

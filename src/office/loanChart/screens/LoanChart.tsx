@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { FAB, Text, TextInput } from 'react-native-paper';
-import { useSession } from '../../../shell/useSession';
-import { useNav } from '../../../shell/navigation/nav';
-import { appAlert } from '../../../ui/alert';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { t, useLanguage } from '../../../i18n';
-import OptionPicker, { type PickerOption } from '../../../ui/form/OptionPicker';
-import { usePosition } from '../../../shell/position/usePosition';
+import { useSession } from '@/shell/useSession';
+import { useNav } from '@/shell/navigation/nav';
+import { appAlert } from '@/ui/alert';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { t, useLanguage } from '@/i18n';
+import OptionPicker, { type PickerOption } from '@/ui/form/OptionPicker';
+import { usePosition } from '@/shell/position/usePosition';
 import {
   CAPTION_ENTRY,
   checkLoanChartInputs,
@@ -23,7 +23,7 @@ import {
   type LoanChartInputs,
   type ProductType,
 } from '../schedule';
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 
 function withCaption<V extends string>(caption: string, values: readonly V[], captionDisabled = false): PickerOption<V | CaptionEntry>[] {
   return [{ label: caption, value: CAPTION_ENTRY, disabled: captionDisabled }, ...values.map((v) => ({ label: v, value: v }))];

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import { appAlert } from '../../../ui/alert';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { t, useLanguage } from '../../../i18n';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { appAlert } from '@/ui/alert';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { t, useLanguage } from '@/i18n';
 import { buildLoanChart, type ScheduleRow, type ScheduleTotals } from '../schedule';
-import { money } from '../../../ui/money';
-import { colors } from '../../../ui/theme';
+import { money } from '@/ui/money';
+import { colors } from '@/ui/theme';
 
 export const NO_FREQUENCY = 'Choose an Instalment Type to see the schedule.';
 export const TOO_MANY_ROWS = 'Too many instalments to show. Please enter fewer.';

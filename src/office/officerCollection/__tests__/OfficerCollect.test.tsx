@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import OfficerCollect from '../screens/OfficerCollect';
-import { renderScreen, currentRoute } from '../../../testing/renderScreen';
-import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '../../../store/http';
-import * as storage from '../../../platform/storage/fake';
-import * as location from '../../../platform/location/fake';
-import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
-import { SESSION_KEY } from '../../../shell/session';
+import { renderScreen, currentRoute } from '@/testing/renderScreen';
+import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '@/store/http';
+import * as storage from '@/platform/storage/fake';
+import * as location from '@/platform/location/fake';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { SESSION_KEY } from '@/shell/session';
 
 // The calendar itself is the date library's; these tests pick days through a stand-in dialog.
-jest.mock('../../../ui/DatePickerDialog', () => {
+jest.mock('@/ui/DatePickerDialog', () => {
   const { Pressable, Text } = require('react-native');
   return function FakeDatePicker(props: { visible: boolean; onConfirm: (d: Date) => void; onDismiss: () => void }) {
     if (!props.visible) return null;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import OfficerList from '../screens/OfficerList';
-import { renderScreen, currentRoute } from '../../../testing/renderScreen';
-import { setTransport, fetchTransport, type HttpRequest } from '../../../store/http';
-import * as storage from '../../../platform/storage/fake';
-import { clearAlertQueue } from '../../../ui/alert';
-import { SESSION_KEY } from '../../../shell/session';
+import { renderScreen, currentRoute } from '@/testing/renderScreen';
+import { setTransport, fetchTransport, type HttpRequest } from '@/store/http';
+import * as storage from '@/platform/storage/fake';
+import { clearAlertQueue } from '@/ui/alert';
+import { SESSION_KEY } from '@/shell/session';
 
 const officers = [
   { OfficerID: 101, OfficerName: 'MEENA RAGHAVAN', UniqueID: 'EMP101' },

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 import { rupees, type FigureRow } from '../report';
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 
 /** Demand, received and arrear, each as principal, interest and total. */
 export default function FigureTable({ rows, testID }: { rows: FigureRow[]; testID: string }) {

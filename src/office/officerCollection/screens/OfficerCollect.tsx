@@ -2,23 +2,23 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { actionIndex } from '../../../store/actionIndex';
-import { useAppDispatch, useSlice } from '../../../store';
-import { recordCount, type ApiAnswer } from '../../../store/serverCall';
-import { listRecords } from '../../../store/listRecords';
-import { useAnswer } from '../../../store/useAnswer';
-import { useCall } from '../../../store/useCall';
-import { useSession } from '../../../shell/useSession';
-import { branchIdOf, companyOf } from '../../../shell/session';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import { useAttendanceWatchdog } from '../../../shell/attendance/useAttendanceWatchdog';
-import { appAlert } from '../../../ui/alert';
-import DatePickerDialog from '../../../ui/DatePickerDialog';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { Spinner } from '../../../ui/Spinner';
-import { t, useLanguage } from '../../../i18n';
-import { NO_ANSWER } from '../../../ui/messages';
-import { usePosition } from '../../../shell/position/usePosition';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch, useSlice } from '@/store';
+import { recordCount, type ApiAnswer } from '@/store/serverCall';
+import { listRecords } from '@/store/listRecords';
+import { useAnswer } from '@/store/useAnswer';
+import { useCall } from '@/store/useCall';
+import { useSession } from '@/shell/useSession';
+import { branchIdOf, companyOf } from '@/shell/session';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { useAttendanceWatchdog } from '@/shell/attendance/useAttendanceWatchdog';
+import { appAlert } from '@/ui/alert';
+import DatePickerDialog from '@/ui/DatePickerDialog';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
+import { t, useLanguage } from '@/i18n';
+import { NO_ANSWER } from '@/ui/messages';
+import { usePosition } from '@/shell/position/usePosition';
 import FigureTable from '../components/FigureTable';
 import {
   centreCardTitle,
@@ -29,7 +29,7 @@ import {
   type BranchOfficerRecord,
   type CenterCollectionRecord,
 } from '../report';
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 
 
 /** One officer's demand, receipts and arrears on a picked date, in total and centre by centre. */

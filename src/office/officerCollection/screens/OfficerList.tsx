@@ -2,15 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
-import { actionIndex } from '../../../store/actionIndex';
-import { recordCount } from '../../../store/serverCall';
-import { useSession } from '../../../shell/useSession';
-import { branchIdOf, companyOf } from '../../../shell/session';
-import { useNav } from '../../../shell/navigation/nav';
-import { t, useLanguage } from '../../../i18n';
-import { ListCard, ListScreen, useListLoad, useSearchedList } from '../../../ui/list';
+import { actionIndex } from '@/store/actionIndex';
+import { recordCount } from '@/store/serverCall';
+import { useSession } from '@/shell/useSession';
+import { branchIdOf, companyOf } from '@/shell/session';
+import { useNav } from '@/shell/navigation/nav';
+import { t, useLanguage } from '@/i18n';
+import { ListCard, ListScreen, useListLoad, useSearchedList } from '@/ui/list';
 import { OFFICER_SEARCH_FIELDS, officerLabel, type BranchOfficerRecord } from '../report';
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 
 /** The branch's officers; picking one opens that officer's collection report. */
 export default function OfficerList() {

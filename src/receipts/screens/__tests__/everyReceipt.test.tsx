@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ScreenComponent } from '../../../shell/navigation/types';
-import { renderScreen } from '../../../testing/renderScreen';
-import { DOMAIN_ADDRESS } from '../../../store/settings';
-import { clearAlertQueue } from '../../../ui/alert';
-import * as print from '../../../platform/print/fake';
-import * as storage from '../../../platform/storage/fake';
-import * as app from '../../../platform/app/fake';
+import type { ScreenComponent } from '@/shell/navigation/types';
+import { renderScreen } from '@/testing/renderScreen';
+import { DOMAIN_ADDRESS } from '@/store/settings';
+import { clearAlertQueue } from '@/ui/alert';
+import * as print from '@/platform/print/fake';
+import * as storage from '@/platform/storage/fake';
+import * as app from '@/platform/app/fake';
 import ArrearCollectionAllReceiptPreview from '../ArrearCollectionAllReceiptPreview';
 import ArrearCollectionIndividualReceipt from '../ArrearCollectionIndividualReceipt';
 import CommonBluetoothPrinter from '../CommonBluetoothPrinter';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MemberCollectionReceipt from '../MemberCollectionReceipt';
 import MemberCollectionAdvanceWalletReceipt from '../MemberCollectionAdvanceWalletReceipt';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { clearAlertQueue } from '../../../ui/alert';
-import * as print from '../../../platform/print/fake';
-import * as storage from '../../../platform/storage/fake';
-import * as app from '../../../platform/app/fake';
-import { meetup, memberPayment, officerRecord } from '../../__fixtures__/receipts';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { clearAlertQueue } from '@/ui/alert';
+import * as print from '@/platform/print/fake';
+import * as storage from '@/platform/storage/fake';
+import * as app from '@/platform/app/fake';
+import { meetup, memberPayment, officerRecord } from '@/receipts/__fixtures__/receipts';
 
 const params = {
   data: [{ LoanPaidID: 1 }],

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { DOMAIN_ADDRESS } from '../../../store/settings';
-import type { ScreenHeader } from '../../layout';
-import { colors } from '../../../ui/theme';
+import { DOMAIN_ADDRESS } from '@/store/settings';
+import type { ScreenHeader } from '@/receipts/layout';
+import { colors } from '@/ui/theme';
 
 /** Logo beside the company name, the receipt line (when there is one), date and time. */
 export function CompanyBlock({ header }: { header: ScreenHeader }) {

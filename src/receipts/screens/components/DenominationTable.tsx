@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../../i18n';
-import { COIN_ROW, type DenominationCounts, NOTE_ROW, TOTAL_DENOMINATION, labelText } from '../../page';
-import { text } from '../../format';
-import { colors } from '../../../ui/theme';
+import { t } from '@/i18n';
+import { COIN_ROW, type DenominationCounts, NOTE_ROW, TOTAL_DENOMINATION, labelText } from '@/receipts/page';
+import { text } from '@/receipts/format';
+import { colors } from '@/ui/theme';
 
 type Props = { counts: DenominationCounts; total: string };
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { t, useLanguage } from '../../../i18n';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import { DOMAIN_ADDRESS } from '../../../store/settings';
+import { t, useLanguage } from '@/i18n';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { DOMAIN_ADDRESS } from '@/store/settings';
 import {
   type GroupReceiptParams,
   type GroupReceiptValues,
@@ -9,8 +9,8 @@ import {
   groupReceiptPage,
   groupReceiptScreen,
   memberReceiptParams,
-} from '../../group/values';
-import { buildReceiptPage } from '../../page';
+} from '@/receipts/group/values';
+import { buildReceiptPage } from '@/receipts/page';
 import { CompanyBlock } from './CompanyBlock';
 import { DenominationTable } from './DenominationTable';
 import { MemberList } from './MemberList';

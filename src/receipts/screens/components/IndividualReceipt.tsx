@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
-import { t, useLanguage } from '../../../i18n';
-import { useNav, useParams } from '../../../shell/navigation/nav';
-import { DOMAIN_ADDRESS } from '../../../store/settings';
+import { t, useLanguage } from '@/i18n';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { DOMAIN_ADDRESS } from '@/store/settings';
 import {
   type IndividualReceiptValues,
   type MemberOfGroupParams,
   individualReceiptPage,
   individualReceiptScreen,
-} from '../../individual/values';
-import { buildReceiptPage } from '../../page';
+} from '@/receipts/individual/values';
+import { buildReceiptPage } from '@/receipts/page';
 import { CompanyBlock } from './CompanyBlock';
 import { ReceiptButtons } from './ReceiptButtons';
 import { ReceiptFrame } from './ReceiptFrame';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { GroupMemberRow } from '../../group/values';
-import { colors } from '../../../ui/theme';
+import type { GroupMemberRow } from '@/receipts/group/values';
+import { colors } from '@/ui/theme';
 
 type Props = {
   heading: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import ScreenHeader from '../../../ui/ScreenHeader';
-import { Spinner } from '../../../ui/Spinner';
-import { colors } from '../../../ui/theme';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
+import { colors } from '@/ui/theme';
 
 export const PRINTING_TEXT = 'Printing...';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenRow } from '../../layout';
-import { colors } from '../../../ui/theme';
+import type { ScreenRow } from '@/receipts/layout';
+import { colors } from '@/ui/theme';
 
 /** Label and value side by side, in two equal cells. */
 export function RowTable({ rows }: { rows: readonly ScreenRow[] }) {

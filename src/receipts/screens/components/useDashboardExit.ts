@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { useHardwareBack } from '../../../platform/app';
-import { useNav } from '../../../shell/navigation/nav';
+import { useHardwareBack } from '@/platform/app';
+import { useNav } from '@/shell/navigation/nav';
 
 /**
  * Leaving a receipt for `Dashboard`, which lies outside the collection stack. With

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { printHtml } from '../../../platform/print';
-import { appAlert } from '../../../ui/alert';
-import { RECEIPT_PAGE_HEIGHT, RECEIPT_PAGE_WIDTH } from '../../page';
+import { printHtml } from '@/platform/print';
+import { appAlert } from '@/ui/alert';
+import { RECEIPT_PAGE_HEIGHT, RECEIPT_PAGE_WIDTH } from '@/receipts/page';
 
 export const PRINT_FAILED = 'The receipt could not be printed. Please try again.';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useSession } from '../../../shell/useSession';
-import { NO_STORED_OFFICER, type StoredOfficer, storedOfficer } from '../../sources';
+import { useSession } from '@/shell/useSession';
+import { NO_STORED_OFFICER, type StoredOfficer, storedOfficer } from '@/receipts/sources';
 
 /** The company and officer values of "corvalen": the fallbacks until the read completes. */
 export function useStoredOfficer(): StoredOfficer {

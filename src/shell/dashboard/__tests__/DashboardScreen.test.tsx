@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import DashboardScreen from '../DashboardScreen';
-import { createAppStore } from '../../../store';
-import { setTransport, type HttpRequest } from '../../../store/http';
-import { clearAlertQueue } from '../../../ui/alert';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { writeSession, type OfficerSession } from '../../session';
-import * as app from '../../../platform/app/fake';
-import * as notifications from '../../../platform/notifications/fake';
-import * as storage from '../../../platform/storage/fake';
-import * as storeReview from '../../../platform/storeReview/fake';
+import { createAppStore } from '@/store';
+import { setTransport, type HttpRequest } from '@/store/http';
+import { clearAlertQueue } from '@/ui/alert';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { writeSession, type OfficerSession } from '@/shell/session';
+import * as app from '@/platform/app/fake';
+import * as notifications from '@/platform/notifications/fake';
+import * as storage from '@/platform/storage/fake';
+import * as storeReview from '@/platform/storeReview/fake';
 
 const officer = (over: Partial<OfficerSession> = {}): OfficerSession => ({
   UserID: 103,

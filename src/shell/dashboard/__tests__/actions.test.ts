@@ -1,7 +1,7 @@
-import { createAppStore } from '../../../store';
-import { actionIndex } from '../../../store/actionIndex';
-import { setTransport, type HttpRequest } from '../../../store/http';
-import { DOMAIN_ADDRESS } from '../../../store/settings';
+import { createAppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { setTransport, type HttpRequest } from '@/store/http';
+import { DOMAIN_ADDRESS } from '@/store/settings';
 
 let sent: HttpRequest[];
 function answerWith(body: unknown) {

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 import { countText, tileRows, type Counts } from '../figures';
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 
 export default function CountTiles({ level, counts }: { level: string; counts: Counts }) {
   return (

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 import type { Amounts, Card } from '../figures';
-import { RUPEE } from '../../../ui/money';
-import { colors } from '../../../ui/theme';
+import { RUPEE } from '@/ui/money';
+import { colors } from '@/ui/theme';
 
 export const CURRENCY_SYMBOL = `${RUPEE} `;
 

@@ -5,17 +5,17 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import LanguageScreen from '../LanguageScreen';
-import { renderScreen } from '../../../testing/renderScreen';
-import { getLanguage, isCatalogueLoaded, setLanguage } from '../../../i18n';
-import { loaders } from '../../../i18n/loaders';
-import type { Catalogue } from '../../../i18n/types';
-import { tn } from '../../../i18n/tn';
-import { hi } from '../../../i18n/hi';
-import { kn } from '../../../i18n/kn';
+import { renderScreen } from '@/testing/renderScreen';
+import { getLanguage, isCatalogueLoaded, setLanguage } from '@/i18n';
+import { loaders } from '@/i18n/loaders';
+import type { Catalogue } from '@/i18n/types';
+import { tn } from '@/i18n/tn';
+import { hi } from '@/i18n/hi';
+import { kn } from '@/i18n/kn';
 import { LANGUAGE_NOT_LOADED } from '../prepare';
-import * as storage from '../../../platform/storage/fake';
-import { AlertHost, clearAlertQueue } from '../../../ui/alert';
-import { expectAlert } from '../../../testing/alerts';
+import * as storage from '@/platform/storage/fake';
+import { AlertHost, clearAlertQueue } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
 
 const selected = () =>
   ['en', 'tn', 'hi', 'kn'].filter((code) => screen.getByTestId(`language-${code}`).props.accessibilityState?.checked);

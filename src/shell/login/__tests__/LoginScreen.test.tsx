@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import LoginScreen from '../LoginScreen';
-import { renderScreen, currentRoute } from '../../../testing/renderScreen';
-import { setTransport, type HttpRequest } from '../../../store/http';
-import * as network from '../../../platform/network/fake';
-import * as storage from '../../../platform/storage/fake';
-import { clearAlertQueue } from '../../../ui/alert';
-import { expectAlert } from '../../../testing/alerts';
+import { renderScreen, currentRoute } from '@/testing/renderScreen';
+import { setTransport, type HttpRequest } from '@/store/http';
+import * as network from '@/platform/network/fake';
+import * as storage from '@/platform/storage/fake';
+import { clearAlertQueue } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
 
 const record = {
   UserID: 103,

@@ -1,15 +1,15 @@
 import Placeholder from '../Placeholder';
 import { registeredScreens, registeredStacks, registeredTabStacks } from '../registry';
 import { ROOT_ROUTES } from '../routeNames';
-import { shellRoutes } from '../../routes';
-import { collectionRoutes } from '../../../collection/routes';
-import { receiptRoutes } from '../../../receipts/routes';
-import { officeRoutes } from '../../../office/routes';
+import { shellRoutes } from '@/shell/routes';
+import { collectionRoutes } from '@/collection/routes';
+import { receiptRoutes } from '@/receipts/routes';
+import { officeRoutes } from '@/office/routes';
 import type { RouteRegistry } from '../types';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/network', () => require('../../../platform/network/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
+jest.mock('@/platform/network', () => require('@/platform/network/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 
 // Routes that a built stack carries but whose screens belong to the member application, which is not built.
 const notBuiltYet = new Set(['MemberCollection/AddMember']);

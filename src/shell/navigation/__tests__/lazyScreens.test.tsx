@@ -5,12 +5,12 @@ import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenChunk } from '../lazyScreens';
-import { collectionRoutes } from '../../../collection/routes';
-import { receiptRoutes } from '../../../receipts/routes';
-import { memberRoutes } from '../../../member/routes';
-import { trainingRoutes } from '../../../training/routes';
-import { officeRoutes } from '../../../office/routes';
-import { appraisalRoutes } from '../../../appraisal/routes';
+import { collectionRoutes } from '@/collection/routes';
+import { receiptRoutes } from '@/receipts/routes';
+import { memberRoutes } from '@/member/routes';
+import { trainingRoutes } from '@/training/routes';
+import { officeRoutes } from '@/office/routes';
+import { appraisalRoutes } from '@/appraisal/routes';
 import Placeholder from '../Placeholder';
 import type { RouteRegistry, ScreenComponent } from '../types';
 

@@ -3,9 +3,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { createAppStore } from '../../../store';
-import { setTransport } from '../../../store/http';
-import * as storage from '../../../platform/storage/fake';
+import { createAppStore } from '@/store';
+import { setTransport } from '@/store/http';
+import * as storage from '@/platform/storage/fake';
 import { ROOT_ROUTES, tabsForLevel } from '../routeNames';
 
 // Routes not built in this app yet are placeholders here; every placeholder hands out its own navigation helper, so a test can open routes

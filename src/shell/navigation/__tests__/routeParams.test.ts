@@ -2,9 +2,9 @@ import { routeParams, type RouteName } from '../routeParams';
 import { ROOT_ROUTES, TAB_ROUTES } from '../routeNames';
 import type { Nav } from '../nav';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/network', () => require('../../../platform/network/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
+jest.mock('@/platform/network', () => require('@/platform/network/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 
 const { registeredScreens, registeredStacks, registeredTabStacks } = require('../registry');
 

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { createAppStore } from '../../../store';
-import { setTransport, fetchTransport, type HttpRequest } from '../../../store/http';
-import * as storage from '../../../platform/storage/fake';
-import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
+import { createAppStore } from '@/store';
+import { setTransport, fetchTransport, type HttpRequest } from '@/store/http';
+import * as storage from '@/platform/storage/fake';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 
-jest.mock('../../../platform/storage', () => require('../../../platform/storage/fake'));
-jest.mock('../../../platform/network', () => require('../../../platform/network/fake'));
-jest.mock('../../../platform/location', () => require('../../../platform/location/fake'));
+jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
+jest.mock('@/platform/network', () => require('@/platform/network/fake'));
+jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 
 const RootNavigator = require('../RootNavigator').default;
 

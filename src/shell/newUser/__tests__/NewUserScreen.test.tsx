@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NewUserScreen from '../NewUserScreen';
 import CountrySearchScreen from '../CountrySearchScreen';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { setTransport, type HttpReply, type HttpRequest } from '../../../store/http';
-import { createAppStore } from '../../../store';
-import { actionIndex } from '../../../store/actionIndex';
-import { ActionTypes } from '../../../store/actionTypes';
-import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
-import { expectAlert } from '../../../testing/alerts';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
+import { createAppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { ActionTypes } from '@/store/actionTypes';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
 
 let requests: HttpRequest[] = [];
 let reply: () => Promise<HttpReply>;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import OperationScreen from '../OperationScreen';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { setTransport, type HttpRequest } from '../../../store/http';
-import { createAppStore } from '../../../store';
-import { actionIndex } from '../../../store/actionIndex';
-import * as network from '../../../platform/network/fake';
-import * as storage from '../../../platform/storage/fake';
-import * as app from '../../../platform/app/fake';
-import { clearAlertQueue } from '../../../ui/alert';
-import { expectAlert } from '../../../testing/alerts';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { setTransport, type HttpRequest } from '@/store/http';
+import { createAppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import * as network from '@/platform/network/fake';
+import * as storage from '@/platform/storage/fake';
+import * as app from '@/platform/app/fake';
+import { clearAlertQueue } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
 
 const ROUTES = [
   'TodayCollection', 'DemandCollection', 'MemberCollection', 'ArrearCollection', 'CenterList', 'Training',

@@ -1,4 +1,4 @@
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 import { inRows, tilesForLevel, trainingLabelKey } from '../tiles';
 
 const shown = (level: string) => inRows(tilesForLevel(level)).map((row) => row.map((tile) => `${t(tile.label)} > ${tile.route}`));

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { exitApp, useHardwareBack } from '../../../platform/app';
-import ChoiceDialog from '../../../ui/ChoiceDialog';
+import { exitApp, useHardwareBack } from '@/platform/app';
+import ChoiceDialog from '@/ui/ChoiceDialog';
 
 type Props = { visible: boolean; onClose: () => void };
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../../store';
-import { actionIndex } from '../../../store/actionIndex';
-import * as location from '../../../platform/location/fake';
-import type { OfficerSession } from '../../session';
+import { createAppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import * as location from '@/platform/location/fake';
+import type { OfficerSession } from '@/shell/session';
 import { usePosition, type PositionOptions } from '../usePosition';
 
 const session = { UserID: 57, DatabaseName: 'db_demo' } as unknown as OfficerSession;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ChangePasswordScreen from '../ChangePasswordScreen';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { setTransport, type HttpReply, type HttpRequest } from '../../../store/http';
-import * as storage from '../../../platform/storage/fake';
-import * as location from '../../../platform/location/fake';
-import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
-import { expectAlert } from '../../../testing/alerts';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
+import * as storage from '@/platform/storage/fake';
+import * as location from '@/platform/location/fake';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
 
 const officer = {
   UserID: 103,

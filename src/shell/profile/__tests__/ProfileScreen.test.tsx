@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ProfileScreen from '../ProfileScreen';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { setTransport, type HttpReply, type HttpRequest } from '../../../store/http';
-import * as storage from '../../../platform/storage/fake';
-import * as picker from '../../../platform/imagePicker/fake';
-import { clearAlertQueue, pendingAlerts } from '../../../ui/alert';
-import { expectAlert } from '../../../testing/alerts';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
+import * as storage from '@/platform/storage/fake';
+import * as picker from '@/platform/imagePicker/fake';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
 
 const officer = {
   UserID: 103,

@@ -1,4 +1,4 @@
-import { fromQuotedJsonText } from '../../../store/quotedJson';
+import { fromQuotedJsonText } from '@/store/quotedJson';
 import { imageDataUri, passwordProblem, userLocationOf } from '../changes';
 
 describe('userLocationOf', () => {

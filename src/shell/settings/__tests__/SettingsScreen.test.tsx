@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import SettingsScreen from '../SettingsScreen';
-import { currentRoute, renderScreen } from '../../../testing/renderScreen';
-import { setTransport } from '../../../store/http';
-import { createAppStore } from '../../../store';
-import { actionIndex } from '../../../store/actionIndex';
-import { APP_STORE_URL, DOMAIN_ADDRESS } from '../../../store/settings';
-import * as network from '../../../platform/network/fake';
-import * as storage from '../../../platform/storage/fake';
-import * as app from '../../../platform/app/fake';
-import * as links from '../../../platform/links/fake';
-import * as notifications from '../../../platform/notifications/fake';
-import { clearAlertQueue } from '../../../ui/alert';
-import { expectAlert } from '../../../testing/alerts';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { setTransport } from '@/store/http';
+import { createAppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { APP_STORE_URL, DOMAIN_ADDRESS } from '@/store/settings';
+import * as network from '@/platform/network/fake';
+import * as storage from '@/platform/storage/fake';
+import * as app from '@/platform/app/fake';
+import * as links from '@/platform/links/fake';
+import * as notifications from '@/platform/notifications/fake';
+import { clearAlertQueue } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
 
 const ROUTES = ['Login', 'Profile', 'Language', 'OfficerImage'];
 

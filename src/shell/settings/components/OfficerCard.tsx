@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { t } from '../../../i18n';
-import { companyOf, type OfficerSession } from '../../session';
-import { photoAddress, photoPlaceholder as placeholder } from '../../profile/photo';
-import { colors } from '../../../ui/theme';
+import { t } from '@/i18n';
+import { companyOf, type OfficerSession } from '@/shell/session';
+import { photoAddress, photoPlaceholder as placeholder } from '@/shell/profile/photo';
+import { colors } from '@/ui/theme';
 
 type Props = { session: OfficerSession | null; endDayLive: boolean; onEndDay: () => void };
 

@@ -1,7 +1,7 @@
 import { amountDigits, digitsOnly } from '../digits';
 import { formatDayMonthYear, parseDayMonthYear } from '../dates';
 import { filters } from '../filters';
-import { digitsOnly as fromRecords } from '../../../collection/records';
+import { digitsOnly as fromRecords } from '@/collection/records';
 
 describe('amount digits', () => {
   it.each([

@@ -3,10 +3,10 @@ import { Pressable, Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createAppStore } from '../../../store';
-import type { CallOutcome, Thunk } from '../../../store/serverCall';
-import { AlertHost, clearAlertQueue, pendingAlerts } from '../../alert';
-import { NO_ANSWER } from '../../messages';
+import { createAppStore } from '@/store';
+import type { CallOutcome, Thunk } from '@/store/serverCall';
+import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { NO_ANSWER } from '@/ui/messages';
 import { useListLoad, type LoadOptions } from '../useListLoad';
 
 type Seen = { records: unknown[] | null; none: number; resets: unknown[] };

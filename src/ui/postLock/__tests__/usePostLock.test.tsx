@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { theme } from '../../theme';
-import { AlertHost, clearAlertQueue, pendingAlerts } from '../../alert';
-import type { CallOutcome } from '../../../store/serverCall';
+import { theme } from '@/ui/theme';
+import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import type { CallOutcome } from '@/store/serverCall';
 import { forgetUnknownOutcomes, judgePost, saysSuccess, usePostLock, type PostResult } from '..';
 
 const answer = (a: unknown): CallOutcome => ({ kind: 'answer', answer: a as never, failed: false });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text, TextInput } from 'react-native-paper';
-import { t } from '../../../../i18n';
-import { wholeValue, type MemberDueRecord } from '../../../records';
-import { money, spacedMoney } from '../../../../ui/money';
-import { showServerDate } from '../../../../store/serverDate';
-import { colors } from '../../../../ui/theme';
+import { t } from '@/i18n';
+import { wholeValue, type MemberDueRecord } from '@/collection/records';
+import { money, spacedMoney } from '@/ui/money';
+import { showServerDate } from '@/store/serverDate';
+import { colors } from '@/ui/theme';
 
 type Props = {
   member: MemberDueRecord;

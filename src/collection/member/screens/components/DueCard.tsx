@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text, TextInput } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { t } from '../../../../i18n';
-import type { ScheduleDue } from '../../../batch';
-import { wholeValue, type ServerNumber } from '../../../records';
-import { canPayDue } from '../../schedule';
-import { money } from '../../../../ui/money';
-import { colors } from '../../../../ui/theme';
+import { t } from '@/i18n';
+import type { ScheduleDue } from '@/collection/batch';
+import { wholeValue, type ServerNumber } from '@/collection/records';
+import { canPayDue } from '@/collection/member/schedule';
+import { money } from '@/ui/money';
+import { colors } from '@/ui/theme';
 
 type Props = {
   due: ScheduleDue;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ListCard } from '../../../../ui/list';
-import { t } from '../../../../i18n';
+import { ListCard } from '@/ui/list';
+import { t } from '@/i18n';
 
 type Props = { name?: string; number?: string; onPress: () => void; onCall?: () => void; testID: string };
 

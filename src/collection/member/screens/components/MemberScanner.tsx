@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
-import { QrScanner } from '../../../../platform/scanner';
-import { t } from '../../../../i18n';
-import type { ScanKind } from '../../useMemberScan';
-import { colors } from '../../../../ui/theme';
+import { QrScanner } from '@/platform/scanner';
+import { t } from '@/i18n';
+import type { ScanKind } from '@/collection/member/useMemberScan';
+import { colors } from '@/ui/theme';
 
 /** The scanner view over the whole screen, with its square window and a close button. */
 export default function MemberScanner({ kind, onRead, onClose }: { kind: ScanKind; onRead: (code: string) => void; onClose: () => void }) {

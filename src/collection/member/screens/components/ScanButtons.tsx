@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
-import { t } from '../../../../i18n';
-import { colors } from '../../../../ui/theme';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme';
 
 /** The two scan buttons floating at the lower right while the number box is empty. */
 export default function ScanButtons({ onQr, onAadhar }: { onQr: () => void; onAadhar: () => void }) {
