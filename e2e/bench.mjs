@@ -41,11 +41,18 @@ const real = bundleSizes(outDir);
 const bare = bundleSizes(bareDir);
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const row = (label, r, b, note = '') =>
-  console.log(`${label.padEnd(28)} ${kb(r).padStart(9)} ${kb(b).padStart(9)} ${(r / b).toFixed(2).padStart(6)}x${note}`);
+  console.log(
+    `${label.padEnd(28)} ${kb(r).padStart(9)} ${kb(b).padStart(9)} ${(r / b).toFixed(2).padStart(6)}x${note}`,
+  );
 console.log(`\n${'figure'.padEnd(28)} ${'real'.padStart(9)} ${'bare'.padStart(9)} ${'ratio'.padStart(7)}`);
 row('main bundle, raw', real.main.raw, bare.main.raw);
 const mainRatio = real.main.gzip / bare.main.gzip;
-row('main bundle, gzip', real.main.gzip, bare.main.gzip, `  (target at most 1.30x: ${mainRatio <= 1.3 ? 'met' : 'MISSED'})`);
+row(
+  'main bundle, gzip',
+  real.main.gzip,
+  bare.main.gzip,
+  `  (target at most 1.30x: ${mainRatio <= 1.3 ? 'met' : 'MISSED'})`,
+);
 row(`all ${real.chunks} chunks, raw`, real.all.raw, bare.all.raw);
 row('all chunks, gzip', real.all.gzip, bare.all.gzip);
 

@@ -11,11 +11,11 @@ export function exportWeb({ api, outDir = 'dist', extraEnv = {}, projectRoot = '
     ...(api ? { VELMORA_API: api } : {}),
     ...extraEnv,
   };
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear'],
-    { env, stdio: 'inherit', cwd: projectRoot },
-  );
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear'], {
+    env,
+    stdio: 'inherit',
+    cwd: projectRoot,
+  });
   if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
 }
 

@@ -56,7 +56,12 @@ function centreCollection(members: number) {
       MeetUpLocation: 'Temple Street',
       MeetUpTime: '10:00 AM',
     },
-    demandPayData: { CollectionLatitude: '9.92', CollectionLongitude: '78.11', twoThousand: '250', totalDenominationAmount: 500000 },
+    demandPayData: {
+      CollectionLatitude: '9.92',
+      CollectionLongitude: '78.11',
+      twoThousand: '250',
+      totalDenominationAmount: 500000,
+    },
     ReceiptNo: '4821',
     LOCName: 'Madurai',
     screenType: 'Center',

@@ -75,7 +75,10 @@ async function startup(): Promise<void> {
       return;
     }
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-    const [realJs, bareJs] = [await scriptsBeforeSignIn(browser, WEB_URL), await scriptsBeforeSignIn(browser, BARE_URL)];
+    const [realJs, bareJs] = [
+      await scriptsBeforeSignIn(browser, WEB_URL),
+      await scriptsBeforeSignIn(browser, BARE_URL),
+    ];
     console.log(
       `${`scripts by sign-in, gzip`.padEnd(28)} ${kb(realJs.gzip).padStart(9)} ${kb(bareJs.gzip).padStart(9)} ${(realJs.gzip / bareJs.gzip).toFixed(2).padStart(6)}x` +
         `  (${realJs.files} and ${bareJs.files} files; raw ${kb(realJs.raw)} and ${kb(bareJs.raw)})`,

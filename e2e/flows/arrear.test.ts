@@ -60,7 +60,10 @@ test('an arrear collection of a group, paid in cash, ends on its receipt', async
 
     // What the officer sees on the receipt: the posted figures and its buttons.
     assert.equal(await receipt.getByTestId('receipt-title').innerText(), 'Arrear Collection Receipt');
-    assert.match(await receipt.getByTestId('receipt-line').innerText(), new RegExp(`^Receipt No:${body.ReceiptNumber}  \\(\\d\\d-\\d\\d-\\d{4}\\)$`));
+    assert.match(
+      await receipt.getByTestId('receipt-line').innerText(),
+      new RegExp(`^Receipt No:${body.ReceiptNumber}  \\(\\d\\d-\\d\\d-\\d{4}\\)$`),
+    );
     assert.equal(await value(receipt, 'Officer Name'), 'Arun Kumar');
     assert.equal(await value(receipt, 'Branch No'), 'BR011');
     assert.equal(await value(receipt, 'Center Name'), 'Kovil Street');

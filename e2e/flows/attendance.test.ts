@@ -110,7 +110,11 @@ test('a field officer starts the day with a selfie and sees the seeded figures',
 });
 
 test('a refused selfie is told to the officer, who retries from the review', async () => {
-  await controlAttendance({ UserID: 103, record: { IsDayStarted: 0, IsDayEnded: 0, NextTiming: null, TimeInterval: 0 }, refuseSelfies: true });
+  await controlAttendance({
+    UserID: 103,
+    record: { IsDayStarted: 0, IsDayEnded: 0, NextTiming: null, TimeInterval: 0 },
+    refuseSelfies: true,
+  });
   const s = await openApp(browser);
   try {
     await startTheDay(s.page);

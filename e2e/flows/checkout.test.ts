@@ -39,7 +39,8 @@ async function openRoja(page: Page): Promise<void> {
   await page.getByTestId('screen-DemandCollectionGroupDetailsList').waitFor();
 }
 
-const checked = async (page: Page, testID: string) => (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
+const checked = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
 
 test('a demand collection goes through notes, the collection photo and the cash count to its receipt, and the dues show paid', async () => {
   const s = await openApp(browser);
@@ -102,7 +103,10 @@ test('a demand collection goes through notes, the collection photo and the cash 
 
     // What the officer sees on the receipt: the posted figures and its buttons.
     assert.equal(await receipt.getByTestId('receipt-title').innerText(), 'Demand Collection Receipt');
-    assert.match(await receipt.getByTestId('receipt-line').innerText(), new RegExp(`^Receipt No:${body.ReceiptNumber} \\(\\d\\d-\\d\\d-\\d{4}\\)$`));
+    assert.match(
+      await receipt.getByTestId('receipt-line').innerText(),
+      new RegExp(`^Receipt No:${body.ReceiptNumber} \\(\\d\\d-\\d\\d-\\d{4}\\)$`),
+    );
     assert.equal(await value(receipt, 'Group No'), 'GR033');
     assert.equal(await value(receipt, 'Group Name'), 'Roja');
     assert.equal(await value(receipt, 'Manager Name'), 'Meena Raghavan');

@@ -40,7 +40,10 @@ test('a field officer collects from a group: payers, amounts, totals, reasons, t
     await openDemandCollection(page);
     const now = new Date();
     await page.getByText(`${now.getDate()}-${now.getMonth() + 1}-${now.getFullYear()}`).waitFor();
-    assert.equal(lastBody(s, 'GetAllDemandGroupListBasedOndateForApp').CollectionDate, `${now.getDate()}-${now.getMonth() + 1}-${now.getFullYear()}`);
+    assert.equal(
+      lastBody(s, 'GetAllDemandGroupListBasedOndateForApp').CollectionDate,
+      `${now.getDate()}-${now.getMonth() + 1}-${now.getFullYear()}`,
+    );
 
     // The search keeps the matching group only.
     await fill(page, 'list-search', 'thama');
@@ -51,7 +54,12 @@ test('a field officer collects from a group: payers, amounts, totals, reasons, t
     const asked = lastBody(s, 'GetTodayCollectionsApp');
     assert.deepEqual(
       { GroupID: asked.GroupID, LocationID: asked.LocationID, FromDate: asked.FromDate, ToDate: asked.ToDate },
-      { GroupID: 31, LocationID: 21, FromDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`, ToDate: asked.FromDate },
+      {
+        GroupID: 31,
+        LocationID: 21,
+        FromDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
+        ToDate: asked.FromDate,
+      },
     );
     // Lakshmi Devi pays her whole due and is present.
     await page.getByTestId('pay-0').click();
@@ -120,7 +128,10 @@ test('a later due with arrears is refused on the Pay switch', async () => {
     await page.getByText('GR034-Sevvanthi').click();
     await page.getByTestId('screen-DemandCollectionGroupDetailsList').waitFor();
     await page.getByTestId('pay-0').click();
-    assert.deepEqual(await alertText(page), { title: 'Oops!', message: 'Please pay the arrear dues in Arrear collection page' });
+    assert.deepEqual(await alertText(page), {
+      title: 'Oops!',
+      message: 'Please pay the arrear dues in Arrear collection page',
+    });
     await pressAlert(page, 'OK');
     assert.equal(await page.getByTestId('pay-0').locator('input').isChecked(), false);
     await page.getByTestId('pay-2').click();

@@ -109,12 +109,18 @@ test('Logout returns to sign-in with the stored record gone, and a reload stays 
   const s = await openApp(browser);
   try {
     await signedIn(s, 'level3');
-    assert.ok((await storedKeys(s.page)).some((k) => k.includes('corvalen')), 'nothing stored after sign-in');
+    assert.ok(
+      (await storedKeys(s.page)).some((k) => k.includes('corvalen')),
+      'nothing stored after sign-in',
+    );
     await openTab(s.page, 'Settings', 'Settings');
     await s.page.getByTestId('settings-logout').click();
     await expectAlert(s.page, 'Logout', 'Are you sure?', 'Yes');
     await s.page.getByTestId('login-button').waitFor();
-    assert.deepEqual((await storedKeys(s.page)).filter((k) => k.includes('corvalen')), []);
+    assert.deepEqual(
+      (await storedKeys(s.page)).filter((k) => k.includes('corvalen')),
+      [],
+    );
     await s.page.reload();
     await s.page.getByTestId('login-button').waitFor();
     assert.equal(await s.page.getByTestId('tab-Settings').count(), 0);
@@ -189,7 +195,7 @@ test('a visitor sends the new-user enquiry with a country picked by search', asy
   }
 });
 
-test("a profile change with an apostrophe in the name signs the officer out, and the next sign-in brings it back", async () => {
+test('a profile change with an apostrophe in the name signs the officer out, and the next sign-in brings it back', async () => {
   const s = await openApp(browser);
   try {
     await signedIn(s, 'level3');
@@ -197,7 +203,11 @@ test("a profile change with an apostrophe in the name signs the officer out, and
     await s.page.getByTestId('settings-edit').click();
     await s.page.getByTestId('screen-Profile').waitFor();
     const name = s.page.getByTestId('profile-profileName');
-    await s.page.waitForFunction(() => (document.querySelector('[data-testid="profile-profileName"]') as HTMLInputElement | null)?.value === 'Arun Kumar');
+    await s.page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="profile-profileName"]') as HTMLInputElement | null)?.value ===
+        'Arun Kumar',
+    );
     await name.fill("Arun D'Souza");
     await s.page.getByTestId('profile-update').click();
     await expectAlert(s.page, 'Success', 'Profile Updated Successfully');

@@ -79,7 +79,7 @@ async function tabsRead(page: Page, texts: { dashboard: string; setting: string 
   await page.getByTestId('tab-Settings').getByText(texts.setting, { exact: true }).waitFor();
 }
 
-test('in English nothing of the other languages is fetched; Tamil arrives, from the app\'s own origin, when chosen', async () => {
+test("in English nothing of the other languages is fetched; Tamil arrives, from the app's own origin, when chosen", async () => {
   const run = await open('en-US');
   try {
     await signIn(run.page, officer.phone, officer.password);
@@ -98,7 +98,10 @@ test('in English nothing of the other languages is fetched; Tamil arrives, from 
 
     await run.page.getByTestId('language-tn').click();
     await run.page.getByTestId('language-update').click();
-    assert.deepEqual(await alertText(run.page), { title: 'Alert', message: `${tn.settings?.lblLanguage} ${tn.settings?.lblAddedSuccess}` });
+    assert.deepEqual(await alertText(run.page), {
+      title: 'Alert',
+      message: `${tn.settings?.lblLanguage} ${tn.settings?.lblAddedSuccess}`,
+    });
     await pressAlert(run.page, 'OK');
     await tabsRead(run.page, { dashboard: tn.menu!.dashboard!, setting: tn.menu!.setting! });
     assert.deepEqual(fetched(run, CATALOGUE), ['/_expo/static/js/web/tn']);
@@ -164,11 +167,17 @@ test('a switch whose texts do not arrive reads English and says so; Update again
     // Still on the Language screen, in English, the choice kept.
     await page.getByTestId('screen-Language').getByText(en.changepassword.lblUpdate, { exact: true }).waitFor();
     // The chosen one is drawn filled in the app's blue.
-    assert.equal(await page.getByTestId('language-kn').evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(11, 121, 184)');
+    assert.equal(
+      await page.getByTestId('language-kn').evaluate((el) => getComputedStyle(el).backgroundColor),
+      'rgb(11, 121, 184)',
+    );
 
     await context.unroute(CATALOGUE);
     await page.getByTestId('language-update').click();
-    assert.deepEqual(await alertText(page), { title: 'Alert', message: `${kn.settings?.lblLanguage} ${kn.settings?.lblAddedSuccess}` });
+    assert.deepEqual(await alertText(page), {
+      title: 'Alert',
+      message: `${kn.settings?.lblLanguage} ${kn.settings?.lblAddedSuccess}`,
+    });
     await pressAlert(page, 'OK');
     await tabsRead(page, { dashboard: kn.menu!.dashboard!, setting: kn.menu!.setting! });
     assert.deepEqual(problems, []);

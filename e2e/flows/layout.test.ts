@@ -8,7 +8,17 @@ import { hi } from '../../src/i18n/hi';
 import { kn } from '../../src/i18n/kn';
 import { tn } from '../../src/i18n/tn';
 import type { Catalogue } from '../../src/i18n/types';
-import { alertText, fill, launch, layoutFaults, pressAlert, resetStandin, signIn, WEB_URL, type LayoutFault } from '../harness';
+import {
+  alertText,
+  fill,
+  launch,
+  layoutFaults,
+  pressAlert,
+  resetStandin,
+  signIn,
+  WEB_URL,
+  type LayoutFault,
+} from '../harness';
 
 let browser: Browser;
 before(async () => {
@@ -114,7 +124,10 @@ async function walk(code: Code, width: number, height: number): Promise<string[]
       ['Operation', 'menu', 'operation'],
       ['Settings', 'menu', 'setting'],
     ]) {
-      await page.getByTestId(`tab-${tab}`).getByText(text(code, group, key), { exact: true }).waitFor();
+      await page
+        .getByTestId(`tab-${tab}`)
+        .getByText(text(code, group, key), { exact: true })
+        .waitFor();
     }
     await look(w, 'dashboard');
     await page.getByTestId('tab-Operation').click();
@@ -143,7 +156,10 @@ async function walk(code: Code, width: number, height: number): Promise<string[]
     await look(w, 'demand-entry-paying');
     await page.getByTestId('entry-proceed').click();
     await page.getByTestId('screen-collectionInfoNotesDenomination').waitFor();
-    assert.match(await page.getByTestId('screen-collectionInfoNotesDenomination').innerText(), new RegExp(text(code, 'demandCollection', 'lblTotalDueMember')));
+    assert.match(
+      await page.getByTestId('screen-collectionInfoNotesDenomination').innerText(),
+      new RegExp(text(code, 'demandCollection', 'lblTotalDueMember')),
+    );
     await look(w, 'demand-checkout-info');
     await page.getByTestId('checkout-collect').click();
     await page.getByTestId('checkout-step-2').waitFor();

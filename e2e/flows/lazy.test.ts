@@ -30,7 +30,7 @@ async function openTile(page: Page, route: string): Promise<void> {
   await page.getByTestId(`operation-tile-${route}`).click();
 }
 
-test('each subsystem arrives from the app\'s own origin the first time one of its screens opens', async () => {
+test("each subsystem arrives from the app's own origin the first time one of its screens opens", async () => {
   const s = await openApp(browser);
   try {
     await signInAs(s, 'level3', 'Dashboard');

@@ -63,7 +63,10 @@ test('a member found by number pays one due in advance and gets the receipt', as
     const posted = JSON.parse(paid[0]?.body ?? '{}');
     // What the officer sees: the posted payment's figures and the receipt's own buttons.
     assert.equal(await receipt.getByTestId('receipt-title').innerText(), 'Member Collection - Receipt');
-    assert.equal(await receipt.getByTestId('receipt-line').innerText(), `Receipt No:${posted.ReceiptNumber}(${posted.WhenToPay})`);
+    assert.equal(
+      await receipt.getByTestId('receipt-line').innerText(),
+      `Receipt No:${posted.ReceiptNumber}(${posted.WhenToPay})`,
+    );
     assert.equal(await value(receipt, 'Unique MemberID'), 'MB3403');
     assert.equal(await value(receipt, 'Member Name'), 'Selvi Arumugam');
     assert.equal(await value(receipt, 'Collection'), '₹550');
@@ -77,7 +80,10 @@ test('a member found by number pays one due in advance and gets the receipt', as
     await receipt.waitFor({ state: 'detached' });
     await page.getByTestId('screen-Operation').waitFor();
 
-    assert.deepEqual(paid.map((r) => new URL(r.url).pathname), ['/api/UpdateLoanPaidDetails/340304']);
+    assert.deepEqual(
+      paid.map((r) => new URL(r.url).pathname),
+      ['/api/UpdateLoanPaidDetails/340304'],
+    );
     assert.deepEqual(s.problems, []);
   } finally {
     await s.context.close();

@@ -2,7 +2,17 @@ import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
-import { STANDIN_URL, alertText, fill, launch, openApp, pressAlert, resetStandin, signIn, type Session } from '../harness';
+import {
+  STANDIN_URL,
+  alertText,
+  fill,
+  launch,
+  openApp,
+  pressAlert,
+  resetStandin,
+  signIn,
+  type Session,
+} from '../harness';
 
 let browser: Browser;
 before(async () => {
@@ -52,7 +62,9 @@ async function openRoute(page: Page, shownScreen: string, route: string): Promis
 }
 
 async function standinState(): Promise<{ organisation: { centres: Record<string, unknown>[] } }> {
-  return (await (await fetch(`${STANDIN_URL}__control/state`)).json()) as { organisation: { centres: Record<string, unknown>[] } };
+  return (await (await fetch(`${STANDIN_URL}__control/state`)).json()) as {
+    organisation: { centres: Record<string, unknown>[] };
+  };
 }
 
 async function untilPosted(s: Session, endpoint: string): Promise<void> {
@@ -86,7 +98,10 @@ test('a branch manager sets a centre position from the centre list and finds the
 
     // The directions open in a new tab; the maps service is not reached from here.
     await s.context.route(/^https:\/\/www\.google\.com\//, (r) => r.fulfill({ status: 200, body: 'maps' }));
-    const [maps] = await Promise.all([s.context.waitForEvent('page'), s.page.getByTestId('centre-directions-21').click()]);
+    const [maps] = await Promise.all([
+      s.context.waitForEvent('page'),
+      s.page.getByTestId('centre-directions-21').click(),
+    ]);
     assert.equal(
       maps.url(),
       `https://www.google.com/maps/dir/?api=1&origin=${HERE.latitude},${HERE.longitude}&destination=9.9252,78.1198`,
@@ -101,8 +116,15 @@ test('a branch manager sets a centre position from the centre list and finds the
     const [update] = bodiesTo(s, 'UpdateLocationLatLong/23');
     // The browser has no geocoder: the position goes with the centre's own meeting place.
     assert.deepEqual(update, {
-      AreaID: 11, CompanyID: 7, DatabaseName: 'velmora_demo', Latitude: HERE.latitude, Longitude: HERE.longitude,
-      LocationName: 'Market Road', MeetUp: 'Ration shop yard, Market Road', UpdatedBY: 101, UserName: 'Meena Raghavan',
+      AreaID: 11,
+      CompanyID: 7,
+      DatabaseName: 'velmora_demo',
+      Latitude: HERE.latitude,
+      Longitude: HERE.longitude,
+      LocationName: 'Market Road',
+      MeetUp: 'Ration shop yard, Market Road',
+      UpdatedBY: 101,
+      UserName: 'Meena Raghavan',
     });
     const market = (await standinState()).organisation.centres.find((c) => c.LocationID === 23);
     assert.deepEqual(
@@ -149,7 +171,10 @@ test('a branch manager opens an officer collection for a date', async () => {
       const date = `0${day}-${monthYear}`;
       await s.page.getByText(date).waitFor();
       // The stand-in's demand moves with the day: 6000 + 30 a day over the officer's three centres.
-      await s.page.getByTestId('officer-totals-menu.Demand-0').filter({ hasText: `₹${6000 + 30 * day}` }).waitFor();
+      await s.page
+        .getByTestId('officer-totals-menu.Demand-0')
+        .filter({ hasText: `₹${6000 + 30 * day}` })
+        .waitFor();
       assert.equal(bodiesTo(s, 'GetOfficerCollectionInfoForApp').at(-1).CollectionDate, date);
     }
     await s.page.getByText('CN021  Kovil Street').waitFor();
@@ -205,7 +230,14 @@ test('an expense voucher is posted once, however fast Submit is tapped', async (
 
 /** Another device books a voucher straight on the back end, so the numbers the app holds go stale. */
 async function postVoucherElsewhere(transactionSLNO: number, voucherNumber: number): Promise<void> {
-  const voucher = { transactionSLNO, refNo: voucherNumber, voucherNumber, debitAccountID: 501, creditAccountID: 601, amount: '10' };
+  const voucher = {
+    transactionSLNO,
+    refNo: voucherNumber,
+    voucherNumber,
+    debitAccountID: 501,
+    creditAccountID: 601,
+    amount: '10',
+  };
   const res = await fetch(`${STANDIN_URL}xandel/CreateTranscationEntry`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -237,7 +269,12 @@ test('a voucher refused for a stale number goes in with fresh numbers on the nex
     await postVoucherElsewhere(41, 12);
 
     await s.page.getByTestId('expense-submit').click();
-    await expectAlert(s.page, 'Alert', 'The voucher number was out of date. A new one has been fetched: please submit again.', 'OK');
+    await expectAlert(
+      s.page,
+      'Alert',
+      'The voucher number was out of date. A new one has been fetched: please submit again.',
+      'OK',
+    );
     await s.page.waitForLoadState('networkidle');
     await s.page.getByTestId('expense-submit').click();
     await expectAlert(s.page, 'Success', 'Expenses Added Successfully..', 'OK');
@@ -271,7 +308,10 @@ test('the loan chart shows the schedule of a weekly loan', async () => {
     await s.page.getByTestId('loan-next').click();
     await s.page.getByTestId('screen-LoanChartList').waitFor();
     await s.page.getByText('Interest Amount:    ₹261').waitFor();
-    assert.match(await s.page.getByTestId('loan-row-0').innerText(), /₹979[\s\S]*₹47[\s\S]*₹1026[\s\S]*OLB Amount: ₹9021/);
+    assert.match(
+      await s.page.getByTestId('loan-row-0').innerText(),
+      /₹979[\s\S]*₹47[\s\S]*₹1026[\s\S]*OLB Amount: ₹9021/,
+    );
     assert.match(await s.page.getByTestId('loan-totals').innerText(), /10000[\s\S]*261[\s\S]*10261/);
     assert.deepEqual(s.problems, []);
   } finally {

@@ -50,7 +50,10 @@ async function present(page: Page, index: number): Promise<void> {
 const today = () => {
   const d = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
-  return { short: `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`, due: `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}` };
+  return {
+    short: `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`,
+    due: `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`,
+  };
 };
 
 test('a group’s demand collection in cash ends on its receipt, which prints the posted figures and returns to the tabs', async () => {
@@ -134,7 +137,10 @@ test('a group’s demand collection in cash ends on its receipt, which prints th
     assert.match(html, /Lakshmi Devi<hr><br>Saroja Murugan<hr><br>/);
     assert.match(html, /₹550<hr><br>₹700<hr><br>/);
     assert.match(html, /<td class="total">₹1250<\/td>/);
-    assert.ok(s.requests.some((r) => r.url.endsWith(COMPANY_LOGO_PATH)), 'the page asked for the company logo');
+    assert.ok(
+      s.requests.some((r) => r.url.endsWith(COMPANY_LOGO_PATH)),
+      'the page asked for the company logo',
+    );
     assert.equal(await page.locator('iframe').count(), 0, 'the print frame is gone');
 
     // A member's receipt, and back to the group's, unchanged.

@@ -279,7 +279,12 @@ function received(i: ArrearInstalment) {
   return { principal, interest, total: principal + interest };
 }
 
-function arrearLoanPaidEntry(r: MemberDueRecord, i: ArrearInstalment, userName: string | undefined, now: Date): ArrearLoanPaidEntry {
+function arrearLoanPaidEntry(
+  r: MemberDueRecord,
+  i: ArrearInstalment,
+  userName: string | undefined,
+  now: Date,
+): ArrearLoanPaidEntry {
   const got = received(i);
   return {
     LoanPaidID: i.LoanPaidID,
@@ -298,7 +303,12 @@ function arrearLoanPaidEntry(r: MemberDueRecord, i: ArrearInstalment, userName: 
   };
 }
 
-function arrearBatchInstalmentEntry(r: MemberDueRecord, i: ArrearInstalment, userName: string, now: Date): ArrearBatchInstalmentEntry {
+function arrearBatchInstalmentEntry(
+  r: MemberDueRecord,
+  i: ArrearInstalment,
+  userName: string,
+  now: Date,
+): ArrearBatchInstalmentEntry {
   const got = received(i);
   return {
     LoanPaidID: i.LoanPaidID,
@@ -422,7 +432,16 @@ export function demandCollectionBatch(input: DemandBatchInput): CollectionBatch 
       LoanPaidList: toQuotedJsonText(loanPaid),
       ArrearLoanPaidList: toQuotedJsonText(arrears),
       CollectionUpload: photoName(photo)
-        ? toQuotedJsonText(uploadEntries(input.records, (r) => r.isPay === 1, (r) => r.DuePayDate, { CenterID, GroupID }, photo, officer))
+        ? toQuotedJsonText(
+            uploadEntries(
+              input.records,
+              (r) => r.isPay === 1,
+              (r) => r.DuePayDate,
+              { CenterID, GroupID },
+              photo,
+              officer,
+            ),
+          )
         : [],
     },
     CollectionTime,

@@ -46,7 +46,18 @@ const VALUE_OF: Record<DenominationKey, number> = Object.fromEntries(
 
 /** Every row untouched: the state when the screen opens, and again after a cheque attempt. */
 export function untypedCounts(): CountRows {
-  return { twoThousand: 0, fiveHundred: 0, twoHundred: 0, hundred: 0, fifty: 0, twenty: 0, ten: 0, five: 0, two: 0, one: 0 };
+  return {
+    twoThousand: 0,
+    fiveHundred: 0,
+    twoHundred: 0,
+    hundred: 0,
+    fifty: 0,
+    twenty: 0,
+    ten: 0,
+    five: 0,
+    two: 0,
+    one: 0,
+  };
 }
 
 /** The rows after the officer typed `text` into one count field: only its digits are kept. */

@@ -39,14 +39,27 @@ type Props<K extends string> = {
 };
 
 /** A questionnaire page: header, grouped fields, and the next button choosing the page by type. */
-export function AppraisalPage<K extends string>({ title, testID, form, groups, next, readType, params, spinner }: Props<K>) {
+export function AppraisalPage<K extends string>({
+  title,
+  testID,
+  form,
+  groups,
+  next,
+  readType,
+  params,
+  spinner,
+}: Props<K>) {
   const nav = useNav();
   const onNext = () => {
     const route = nextPage(next, readType());
     if (route !== null) nav.open(route, params);
   };
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
       <ScreenHeader title={title} onBack={nav.back} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {groups.map((group, g) => (
@@ -85,5 +98,10 @@ const styles = StyleSheet.create({
   group: { marginBottom: 12 },
   heading: { fontFamily: 'RobotoBold', fontSize: 16, color: colors.brand, marginBottom: 10 },
   note: { fontSize: 13, color: colors.muted, marginTop: -8, marginBottom: 12, fontFamily: 'RobotoReg' },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
+  },
 });

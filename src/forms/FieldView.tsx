@@ -43,7 +43,13 @@ export function FieldView<K extends string>({ field, form }: { field: FieldSpec<
 }
 
 /** The form's fields in display order. */
-export function FormFields<K extends string>({ form, fields = form.fields }: { form: FormController<K>; fields?: readonly FieldSpec<K>[] }) {
+export function FormFields<K extends string>({
+  form,
+  fields = form.fields,
+}: {
+  form: FormController<K>;
+  fields?: readonly FieldSpec<K>[];
+}) {
   return (
     <>
       {fields.map((field) => (

@@ -33,14 +33,28 @@ type Props<K extends string> = {
 };
 
 /** A form screen: header, the fields in order, and its save button. */
-export function SectionScreen<K extends string>({ title, testID, form, onBack, save, top, below, after, spinner }: Props<K>) {
+export function SectionScreen<K extends string>({
+  title,
+  testID,
+  form,
+  onBack,
+  save,
+  top,
+  below,
+  after,
+  spinner,
+}: Props<K>) {
   const button = (
     <Button mode="contained" onPress={save.onPress} disabled={save.disabled} testID={save.testID} style={styles.save}>
       {save.label}
     </Button>
   );
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}
+    >
       <ScreenHeader title={title} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {top}
@@ -60,5 +74,10 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   inline: { marginTop: 8 },
   save: { paddingVertical: 4 },
-  bar: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.divider, backgroundColor: colors.surface },
+  bar: {
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
+    backgroundColor: colors.surface,
+  },
 });

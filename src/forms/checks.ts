@@ -32,7 +32,11 @@ export function isEmpty(value: unknown): boolean {
 }
 
 /** The first failure of the checks in their order, or null when every one passes. */
-export function runChecks<K extends string>(checks: readonly Check<K>[], values: Reader<K>, rules: Rules): Failure<K> | null {
+export function runChecks<K extends string>(
+  checks: readonly Check<K>[],
+  values: Reader<K>,
+  rules: Rules,
+): Failure<K> | null {
   for (const check of checks) {
     if (check.rule !== undefined && !isRuleOn(rules, check.rule)) continue;
     if (!check.fails(values, rules)) continue;

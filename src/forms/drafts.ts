@@ -9,7 +9,10 @@ import type { FieldSpec, Reader } from './types';
 export type DraftTable<K extends string> = readonly { draftKey: string; key: K }[];
 
 /** The draft table of a form's fields, in the order of the draft keys given. */
-export function draftTableOf<K extends string>(fields: readonly FieldSpec<K>[], order: readonly string[]): DraftTable<K> {
+export function draftTableOf<K extends string>(
+  fields: readonly FieldSpec<K>[],
+  order: readonly string[],
+): DraftTable<K> {
   return order.map((draftKey) => {
     const field = fields.find((f) => f.draftKey === draftKey);
     if (!field) throw new Error(`No field carries the draft key ${draftKey}`);

@@ -27,7 +27,8 @@ export type ControlProps<Kd extends FieldKind> = {
   focusRef: React.Ref<FocusHandle>;
 };
 
-const shownOptions = (options: readonly FieldOption[]) => options.map((o) => ({ value: o.value, label: labelText(o.label) }));
+const shownOptions = (options: readonly FieldOption[]) =>
+  options.map((o) => ({ value: o.value, label: labelText(o.label) }));
 const today = () => new Date();
 
 function ListRow({ field, value, look, placeholder, focusRef }: ControlProps<'list'>) {
@@ -60,7 +61,14 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
     />
   ),
   amount: ({ field, value, onChange, look, placeholder, focusRef }) => (
-    <AmountControl ref={focusRef} {...look} value={value} onChange={onChange} placeholder={placeholder} maxDigits={field.maxDigits} />
+    <AmountControl
+      ref={focusRef}
+      {...look}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      maxDigits={field.maxDigits}
+    />
   ),
   picker: ({ field, value, onChange, look, focusRef }) => (
     <PickerControl

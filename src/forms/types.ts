@@ -32,7 +32,14 @@ export type FieldOption = { value: string; label: Label };
  */
 export interface KindOptions {
   /** Text box; `lines` above 1 makes a description box that keeps line breaks. */
-  text: { filter?: CharFilter; keyboard?: Keyboard; maxLength?: number; lines?: number; secure?: boolean; disabled?: boolean };
+  text: {
+    filter?: CharFilter;
+    keyboard?: Keyboard;
+    maxLength?: number;
+    lines?: number;
+    secure?: boolean;
+    disabled?: boolean;
+  };
   /** Number pad, digits only, at most nine (fewer for a count). */
   amount: { maxDigits?: number };
   /** Drop-down list; an option with the value "" stands for no choice. */

@@ -32,7 +32,13 @@ type Options<K extends string> = {
   testIDPrefix: string;
 };
 
-export function useForm<K extends string>({ fields, source, checks = [], rules, testIDPrefix }: Options<K>): FormController<K> {
+export function useForm<K extends string>({
+  fields,
+  source,
+  checks = [],
+  rules,
+  testIDPrefix,
+}: Options<K>): FormController<K> {
   const store = useStore() as AppStore;
   const marks = useRef<KeyStore<K, Mark> | null>(null);
   if (!marks.current) marks.current = createKeyStore<K, Mark>();

@@ -15,5 +15,4 @@ export type CatalogueCode = 'en' | 'tn' | 'hi' | 'kn';
 
 // Every "group.key" the English catalogue holds, plus the top-level `welcome`.
 export type CatalogueKey =
-  | 'welcome'
-  | { [G in CatalogueGroup]: `${G}.${keyof EnglishCatalogue[G] & string}` }[CatalogueGroup];
+  'welcome' | { [G in CatalogueGroup]: `${G}.${keyof EnglishCatalogue[G] & string}` }[CatalogueGroup];

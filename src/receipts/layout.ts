@@ -32,7 +32,8 @@ export function resolveRows(rows: readonly DetailRow[], t: Lookup): ScreenRow[] 
   return rows.map((r) => ({ label: labelText(r.label, t), value: r.value }));
 }
 
-const row = (label: Label, value: string, bold?: boolean): DetailRow => (bold ? { label, value, bold } : { label, value });
+const row = (label: Label, value: string, bold?: boolean): DetailRow =>
+  bold ? { label, value, bold } : { label, value };
 
 /** Screen rows from "Officer Name" to "Manager No"; the group rows only when asked. */
 export function organisationScreenRows(officer: string, org: Organisation, groupRows: boolean): DetailRow[] {

@@ -23,14 +23,14 @@ export const TOTAL_ARREAR_AMOUNT: Label = { keys: ['dashboard.lblTotalArrear', '
 export const MEETING_AND_TIME: Label = { keys: ['receipt.meeting', 'menu.Time'], sep: '& ' };
 export const OVERDUE_AMOUNT: Label = { keys: ['demandCollection.lblOverdue', 'expenses.lblAmount'], sep: ' ' };
 export const MEMBER_PHONE: Label = { keys: ['member.lblMember', 'member.lblPhone'], sep: ' ' };
-export const TOTAL_DENOMINATION: Label = { keys: ['todayCollection.lblTotal', 'denomination.lblDenomination'], sep: ' ' };
+export const TOTAL_DENOMINATION: Label = {
+  keys: ['todayCollection.lblTotal', 'denomination.lblDenomination'],
+  sep: ' ',
+};
 export const AMOUNT_RECEIVED: Label = { keys: ['expenses.lblAmount', 'officerCollectionList.lblReceived'], sep: ' ' };
 
 export type FlowTitleKey =
-  | 'menu.demandCollection'
-  | 'menu.todayCollection'
-  | 'menu.arrearCollection'
-  | 'menu.memberCollection';
+  'menu.demandCollection' | 'menu.todayCollection' | 'menu.arrearCollection' | 'menu.memberCollection';
 
 export type ReceiptKindKey = 'receipt.lblReceipt' | 'receipt.lblIndividualReceipt';
 

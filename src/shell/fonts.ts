@@ -119,7 +119,9 @@ export function loadIndicFace(script: IndicScript): Promise<void> {
     // Every family at once: a face first fetched while a text is on screen can leave that
     // text drawn without it.
     done = Promise.all(
-      FAMILIES.map(({ family, descriptor }) => document.fonts.load(`${descriptor ?? '400'} 16px ${JSON.stringify(family)}`, s.sample)),
+      FAMILIES.map(({ family, descriptor }) =>
+        document.fonts.load(`${descriptor ?? '400'} 16px ${JSON.stringify(family)}`, s.sample),
+      ),
     ).then(
       () => undefined,
       (error: unknown) => {

@@ -61,12 +61,16 @@ export const ActionTypes = {
   GET_MEMBER_COLLECTION_DETAILS_BY_ID_RESPONSE_CHANGED: 'get_member_collection_details_by_id_response_changed',
   GET_MEMBER_COLLECTION_LOAN_DETAILS_BY_STATUS_FAILURE: 'get_member_collection_loan_details_by_status_failure',
   GET_MEMBER_COLLECTION_LOAN_DETAILS_BY_STATUS_SUCCESS: 'get_member_collection_loan_details_by_status_success',
-  GET_MEMBER_COLLECTION_LOAN_DETAILS_BY_SCAN_RESPONSE_CHANGED: 'get_member_collection_loan_details_by_scan_response_changed',
+  GET_MEMBER_COLLECTION_LOAN_DETAILS_BY_SCAN_RESPONSE_CHANGED:
+    'get_member_collection_loan_details_by_scan_response_changed',
   GET_MEMBER_COLLECTION_PARTICULAR_LOAN_DETAILS_SUCCESS: 'get_member_collection_particular_loan_details_success',
   GET_MEMBER_COLLECTION_LOAN_PARTICULAR_PAID_SUCCESS: 'get_member_collection_loan_particular_paid_success',
-  GET_MEMBER_COLLECTION_LOAN_PARTICULAR_PAID_RESPONSE_CHANGED: 'get_member_collection_loan_particular_paid_response_changed',
-  GET_MEMBER_COLLECTION_LOAN_PARTICULAR_WALLET_TO_PAID_SUCCESS: 'get_member_collection_loan_particular_wallet_to_paid_success',
-  GET_MEMBER_COLLECTION_LOAN_PARTICULAR_WALLET_TO_PAID_RESPONSE_CHANGED: 'get_member_collection_loan_particular_wallet_to_paid_response_changed',
+  GET_MEMBER_COLLECTION_LOAN_PARTICULAR_PAID_RESPONSE_CHANGED:
+    'get_member_collection_loan_particular_paid_response_changed',
+  GET_MEMBER_COLLECTION_LOAN_PARTICULAR_WALLET_TO_PAID_SUCCESS:
+    'get_member_collection_loan_particular_wallet_to_paid_success',
+  GET_MEMBER_COLLECTION_LOAN_PARTICULAR_WALLET_TO_PAID_RESPONSE_CHANGED:
+    'get_member_collection_loan_particular_wallet_to_paid_response_changed',
   GET_WALLET_ACCOUNT_ID_SUCCESS: 'get_wallet_account_id_success',
   GET_WALLET_ACCOUNT_ID_FAILURE: 'get_wallet_account_id_failure',
   GET_WALLET_ACCOUNT_ID_RESPONSE_CHANGED: 'get_wallet_account_id_response_changed',
@@ -907,7 +911,8 @@ export const ActionTypes = {
   GET_MEMBER_COLLECTION_LOAN_PARTICULAR_PAID: 'get_member_collection_loan_particular_paid',
   GET_MEMBER_COLLECTION_LOAN_PARTICULAR_PAID_FAILURE: 'get_member_collection_loan_particular_paid_failure',
   GET_MEMBER_COLLECTION_LOAN_PARTICULAR_WALLET_TO_PAID: 'get_member_collection_loan_particular_wallet_to_paid',
-  GET_MEMBER_COLLECTION_LOAN_PARTICULAR_WALLET_TO_PAID_FAILURE: 'get_member_collection_loan_particular_wallet_to_paid_failure',
+  GET_MEMBER_COLLECTION_LOAN_PARTICULAR_WALLET_TO_PAID_FAILURE:
+    'get_member_collection_loan_particular_wallet_to_paid_failure',
   GET_WALLET_ACCOUNT_ID: 'get_wallet_account_id',
   SEARCH_MEMBER_BY_TEAM_ID: 'search_member_by_team_id',
   GET_DASHBOARD_OFFICER_DETAILS: 'get_dashboard_officer_details',
@@ -956,7 +961,8 @@ export const ActionTypes = {
   GET_DASHBOARD_DETAILS_FALIURE: 'get_dashboard_details_failure',
   GET_MEMBER_COLLECTION_DETAILS_BY_ID: 'get_member_collection_details_by_id',
   GET_MEMBER_COLLECTION_DETAILS_BY_ID_FAILURE: 'get_member_collection_details_by_id_failure',
-  GET_MEMBER_COLLECTION_LOAN_DETAILS_BY_STATUS_RESPONSE_CHANGED: 'get_member_collection_loan_details_by_status_response_changed',
+  GET_MEMBER_COLLECTION_LOAN_DETAILS_BY_STATUS_RESPONSE_CHANGED:
+    'get_member_collection_loan_details_by_status_response_changed',
   MESSAGE_GROUP_OFFICER_RES_FAILURE: 'message_group_officer_failure',
   GET_MEMBER_OCCUPATION: 'get_member_occupation',
   APPROVE_MEMBER: 'approve_member',

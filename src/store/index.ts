@@ -19,10 +19,7 @@ export function createAppStore(preloaded?: Partial<RootState>): AppStore {
 export const useAppDispatch: () => AppDispatch = useDispatch;
 
 /** Reads one key of one slice, so a change elsewhere redraws nothing here. */
-export function useSlice<S extends keyof RootState, K extends keyof RootState[S]>(
-  slice: S,
-  key: K,
-): RootState[S][K] {
+export function useSlice<S extends keyof RootState, K extends keyof RootState[S]>(slice: S, key: K): RootState[S][K] {
   return useSelector((state: RootState) => state[slice][key]);
 }
 

@@ -7,10 +7,7 @@ export type Action = { type: string; payload?: unknown };
  * action's payload (null or absent included); any other type leaves the slice as it is.
  * `table` maps an action-type value to the key it writes.
  */
-export function makeSlice<S extends object>(
-  initial: S,
-  table: Readonly<Record<string, string>>,
-): Reducer<S, Action> {
+export function makeSlice<S extends object>(initial: S, table: Readonly<Record<string, string>>): Reducer<S, Action> {
   const keyOf = new Map(Object.entries(table));
   return (state: S | undefined, action: Action): S => {
     const current = state ?? initial;

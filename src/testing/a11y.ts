@@ -26,7 +26,8 @@ const ICON_GLYPHS = /[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g;
 
 function textInside(node: ReactTestInstance | string): string {
   if (typeof node === 'string') return node.replace(ICON_GLYPHS, '');
-  if (node.props.accessibilityElementsHidden === true || node.props.importantForAccessibility === 'no-hide-descendants') return '';
+  if (node.props.accessibilityElementsHidden === true || node.props.importantForAccessibility === 'no-hide-descendants')
+    return '';
   return node.children.map(textInside).join(' ');
 }
 
@@ -35,7 +36,10 @@ function textInside(node: ReactTestInstance | string): string {
  * text, only icons or images. Each is told by its test id, or by the nearest test id above it.
  */
 export function unnamedPressables(root: ReactTestInstance): string[] {
-  return root.findAll(takesPress).filter((node) => accessibleName(node) === '').map(whereIs);
+  return root
+    .findAll(takesPress)
+    .filter((node) => accessibleName(node) === '')
+    .map(whereIs);
 }
 
 function whereIs(node: ReactTestInstance): string {

@@ -10,7 +10,14 @@ type Props = { title: string; onBack?: () => void; right?: React.ReactNode; test
 export default function ScreenHeader({ title, onBack, right, testID }: Props) {
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0} testID={testID}>
-      {onBack && <Appbar.BackAction color={colors.onFill} onPress={onBack} testID="header-back" accessibilityLabel={t('receipt.lblBack')} />}
+      {onBack && (
+        <Appbar.BackAction
+          color={colors.onFill}
+          onPress={onBack}
+          testID="header-back"
+          accessibilityLabel={t('receipt.lblBack')}
+        />
+      )}
       <Appbar.Content title={title} titleStyle={styles.title} />
       {right ? <View style={styles.right}>{right}</View> : null}
     </Appbar.Header>

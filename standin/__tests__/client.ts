@@ -29,7 +29,11 @@ export function useStandin(): StandinClient {
   async function send(path: string, init: RequestInit): Promise<Reply> {
     const res = await fetch(standin().url + path, init);
     const text = await res.text();
-    return { status: res.status, headers: res.headers, json: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
+    return {
+      status: res.status,
+      headers: res.headers,
+      json: text ? (JSON.parse(text) as Record<string, unknown>) : {},
+    };
   }
   function post(path: string, body: unknown, headers: Record<string, string> = {}): Promise<Reply> {
     const init: RequestInit = { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers } };

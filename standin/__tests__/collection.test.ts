@@ -17,7 +17,14 @@ const records = (json: Record<string, unknown>) => json.records as Row[];
 
 function memberList(LocationID: number, GroupID: number | string, date = TODAY_ISO) {
   return post('/api/GetTodayCollectionsApp', {
-    BranchID: 11, CompanyID: 7, ...DB, FromDate: date, GroupID, GroupOfficerID: 103, LocationID, ToDate: date,
+    BranchID: 11,
+    CompanyID: 7,
+    ...DB,
+    FromDate: date,
+    GroupID,
+    GroupOfficerID: 103,
+    LocationID,
+    ToDate: date,
   });
 }
 
@@ -39,7 +46,11 @@ describe('collection dates', () => {
 
 describe('demand lists', () => {
   it('lists the field officer’s groups with the date the member list must send back', async () => {
-    const { json } = await post('/api/GetAllDemandGroupListBasedOndateForApp', { OfficerID: 103, CollectionDate: TODAY_DMY, ...DB });
+    const { json } = await post('/api/GetAllDemandGroupListBasedOndateForApp', {
+      OfficerID: 103,
+      CollectionDate: TODAY_DMY,
+      ...DB,
+    });
     const rows = records(json);
     assert.equal(json.record_count, rows.length);
     const thamarai = rows.find((r) => r.GroupID === 31) as Row;
@@ -52,19 +63,39 @@ describe('demand lists', () => {
   });
 
   it('gives another officer nothing and a wrong database a Failure', async () => {
-    const other = await post('/api/GetAllDemandGroupListBasedOndateForApp', { OfficerID: 101, CollectionDate: TODAY_DMY, ...DB });
+    const other = await post('/api/GetAllDemandGroupListBasedOndateForApp', {
+      OfficerID: 101,
+      CollectionDate: TODAY_DMY,
+      ...DB,
+    });
     assert.equal(other.json.record_count, 0);
-    const wrong = await post('/api/GetAllCenterListForApp', { CollectionDate: TODAY_DMY, DatabaseName: 'x', OfficerID: 103, SearchData: '' });
+    const wrong = await post('/api/GetAllCenterListForApp', {
+      CollectionDate: TODAY_DMY,
+      DatabaseName: 'x',
+      OfficerID: 103,
+      SearchData: '',
+    });
     assert.deepEqual(wrong.json, FAILURE);
   });
 
   it('lists centres without a GroupLocationName, searched when today’s list asks', async () => {
-    const demand = records((await post('/api/GetAllCenterListForApp', { CollectionDate: TODAY_DMY, ...DB, OfficerID: 103, SearchData: '' })).json);
-    assert.deepEqual(demand.map((c) => c.LocationID), [21, 22, 23, BIG_CENTRE_ID]);
+    const demand = records(
+      (await post('/api/GetAllCenterListForApp', { CollectionDate: TODAY_DMY, ...DB, OfficerID: 103, SearchData: '' }))
+        .json,
+    );
+    assert.deepEqual(
+      demand.map((c) => c.LocationID),
+      [21, 22, 23, BIG_CENTRE_ID],
+    );
     assert.ok(demand.every((c) => !('GroupLocationName' in c) && c.CollectionDate === TODAY_ISO));
     assert.equal(demand.find((c) => c.LocationID === BIG_CENTRE_ID)?.TotalMembercount, 500);
-    const today = records((await post('/api/GetAllCenterListForApp', { ...DB, OfficerID: 103, SearchData: 'lake' })).json);
-    assert.deepEqual(today.map((c) => c.LocationID), [22]);
+    const today = records(
+      (await post('/api/GetAllCenterListForApp', { ...DB, OfficerID: 103, SearchData: 'lake' })).json,
+    );
+    assert.deepEqual(
+      today.map((c) => c.LocationID),
+      [22],
+    );
     assert.ok(!('CollectionDate' in today[0]));
   });
 });
@@ -79,9 +110,13 @@ describe('member dues', () => {
     assert.equal(arrears.IsInstalmentBasedCollection, 0);
     assert.deepEqual(
       arrears.ArrearDetails.map((a: Row) => [a.LoanPaidID, a.ActualArrearPricipal, a.ActualArrearInterest]),
-      [[310204, 200, 50], [310205, 200, 40]],
+      [
+        [310204, 200, 50],
+        [310205, 200, 40],
+      ],
     );
-    for (const a of arrears.ArrearDetails) assert.match(a.WhenToPay, /^\d\d-\d\d-\d{4}$/, 'the server writes its dates day first');
+    for (const a of arrears.ArrearDetails)
+      assert.match(a.WhenToPay, /^\d\d-\d\d-\d{4}$/, 'the server writes its dates day first');
     assert.match(arrears.DuePayDate, /^\d{4}-\d\d-\d\d$/);
     assert.equal(Number(arrears.TotalArrearPrincipal), 400);
     assert.equal(paid.loandPaidIsActive, '0');
@@ -123,7 +158,10 @@ describe('member dues', () => {
     const [plain, arrears] = records((await memberList(21, 31)).json);
     assert.equal(plain.loandPaidIsActive, '0');
     assert.equal(plain.AmountReceived, 550);
-    assert.deepEqual(arrears.ArrearDetails.map((a: Row) => a.LoanPaidID), [310205]);
+    assert.deepEqual(
+      arrears.ArrearDetails.map((a: Row) => a.LoanPaidID),
+      [310205],
+    );
     assert.equal(Number(arrears.TotalArrearInterest), 40);
     await post('/__control/reset', {});
     assert.equal(records((await memberList(21, 31)).json)[0].loandPaidIsActive, '1');

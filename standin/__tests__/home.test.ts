@@ -21,7 +21,8 @@ const selfie = (over: Record<string, unknown> = {}) => ({
   ...db,
   ...over,
 });
-const today = async (UserID: unknown = 103) => (await post('/api/OfficerAttendanceDataForApp', { UserID, CompanyID: 7, ...db })).json;
+const today = async (UserID: unknown = 103) =>
+  (await post('/api/OfficerAttendanceDataForApp', { UserID, CompanyID: 7, ...db })).json;
 const setDay = (body: unknown) => post('/__control/attendance', body);
 
 beforeEach(async () => {
@@ -30,20 +31,42 @@ beforeEach(async () => {
 
 describe('dashboard figures', () => {
   it('the field officer gets counts of his groups and the money figures', async () => {
-    const { json } = await post('/api/GetOfficerCollectionAndMemberDetailsForApp', { OfficerID: 103, CompanyID: 7, ...db });
+    const { json } = await post('/api/GetOfficerCollectionAndMemberDetailsForApp', {
+      OfficerID: 103,
+      CompanyID: 7,
+      ...db,
+    });
     assert.equal(json.status, 'Success');
     const [r] = json.records as Record<string, unknown>[];
     assert.deepEqual(
-      [r.TotalMemberCount, r.ActiveMemberCount, r.InActiveMemberCount, r.ClosedMemberCount, r.TotalMappedGroupMemberCount, r.TotalNoOfGroupsCount],
+      [
+        r.TotalMemberCount,
+        r.ActiveMemberCount,
+        r.InActiveMemberCount,
+        r.ClosedMemberCount,
+        r.TotalMappedGroupMemberCount,
+        r.TotalNoOfGroupsCount,
+      ],
       [17, 15, 1, 1, 16, 5],
     );
-    for (const key of ['TodayDemandPrincipal', 'TodayCollectedInterest', 'TotalArrearInterest', 'TodayReceivedArrearPrincipal', 'TotalOutstandingPrincipal']) {
+    for (const key of [
+      'TodayDemandPrincipal',
+      'TodayCollectedInterest',
+      'TotalArrearInterest',
+      'TodayReceivedArrearPrincipal',
+      'TotalOutstandingPrincipal',
+    ]) {
       assert.ok(key in r, key);
     }
   });
 
   it('the branch manager gets the branch figures; another officer or branch gets Failure', async () => {
-    const ok = await post('/api/GetBranchCollectionAndMemberDetailsForApp', { BranchManagerID: 101, CompanyID: 7, ...db, BranchID: 11 });
+    const ok = await post('/api/GetBranchCollectionAndMemberDetailsForApp', {
+      BranchManagerID: 101,
+      CompanyID: 7,
+      ...db,
+      BranchID: 11,
+    });
     assert.equal((ok.json.records as Record<string, unknown>[])[0].TotalNoOfGroupsCount, 5);
     for (const body of [
       { BranchManagerID: 103, CompanyID: 7, ...db, BranchID: 11 },
@@ -59,7 +82,9 @@ describe('attendance day', () => {
   it('starts with every day open and no selfie due', async () => {
     const json = await today();
     assert.equal(json.record_count, 1);
-    assert.deepEqual(json.records, [{ UserID: 103, IsDayStarted: 1, IsDayEnded: 0, NextTiming: null, TimeInterval: 0 }]);
+    assert.deepEqual(json.records, [
+      { UserID: 103, IsDayStarted: 1, IsDayEnded: 0, NextTiming: null, TimeInterval: 0 },
+    ]);
   });
 
   it('a control sets no record, and a start selfie then shows the day started', async () => {
@@ -68,7 +93,9 @@ describe('attendance day', () => {
     assert.equal((await today(101)).record_count, 1);
     const answer = await post('/api/UpdateOfficerAttendanceForApp', selfie({ isStart: 1 }));
     assert.equal(answer.json.status, 'Success');
-    assert.deepEqual((await today()).records, [{ UserID: 103, IsDayStarted: 1, IsDayEnded: 0, NextTiming: null, TimeInterval: 0 }]);
+    assert.deepEqual((await today()).records, [
+      { UserID: 103, IsDayStarted: 1, IsDayEnded: 0, NextTiming: null, TimeInterval: 0 },
+    ]);
     const { json } = await get('/__control/attendance');
     const [kept] = json.selfies as Record<string, unknown>[];
     assert.equal(kept.isStart, 1);
@@ -79,7 +106,9 @@ describe('attendance day', () => {
   it('an end selfie ends the day; a selfie due by the hour is settled by any selfie', async () => {
     await setDay({ record: { IsDayStarted: 1, IsDayEnded: 0, NextTiming: 9, TimeInterval: 1 } });
     await post('/api/UpdateOfficerAttendanceForApp', selfie());
-    assert.deepEqual((await today()).records, [{ UserID: 103, IsDayStarted: 1, IsDayEnded: 0, NextTiming: null, TimeInterval: 0 }]);
+    assert.deepEqual((await today()).records, [
+      { UserID: 103, IsDayStarted: 1, IsDayEnded: 0, NextTiming: null, TimeInterval: 0 },
+    ]);
     await post('/api/UpdateOfficerAttendanceForApp', selfie({ isEnd: 1 }));
     assert.equal(((await today()).records as Record<string, unknown>[])[0].IsDayEnded, 1);
   });
@@ -111,7 +140,12 @@ describe('attendance day', () => {
   });
 
   it('refuses a control it cannot apply, changing nothing', async () => {
-    for (const body of [{ record: 'none' }, { record: { IsDayStarted: true, IsDayEnded: 0 } }, { refuseSelfies: 'yes' }, { UserID: 999, record: null }]) {
+    for (const body of [
+      { record: 'none' },
+      { record: { IsDayStarted: true, IsDayEnded: 0 } },
+      { refuseSelfies: 'yes' },
+      { UserID: 999, record: null },
+    ]) {
       assert.equal((await setDay(body)).status, 400, JSON.stringify(body));
     }
     assert.equal((await today()).record_count, 1);

@@ -13,30 +13,48 @@ beforeEach(async () => {
 type Records = Record<string, unknown>[];
 
 describe('staff centre list and the centre position update', () => {
-  const list = (UserID: number, Level: string) => post('/api/GetStaffCenterList/', { CompanyID: 7, ...db, Level, UserID });
+  const list = (UserID: number, Level: string) =>
+    post('/api/GetStaffCenterList/', { CompanyID: 7, ...db, Level, UserID });
 
   it('gives a field officer the centres of his groups, null where a centre has no position', async () => {
     const { json } = await list(103, 'level3');
     const records = json.records as Records;
-    assert.deepEqual(records.map((c) => c.LocationID), [21, 22, 23]);
+    assert.deepEqual(
+      records.map((c) => c.LocationID),
+      [21, 22, 23],
+    );
     assert.equal(records[2].CenterLatitude, null);
     assert.equal(records[0].CenterLatitude, '9.9252');
   });
 
   it('refuses a level the officer does not hold and a wrong database', async () => {
     assert.deepEqual((await list(103, 'level1')).json, FAILURE);
-    assert.deepEqual((await post('/api/GetStaffCenterList/', { CompanyID: 7, DatabaseName: 'x', Level: 'level1', UserID: 101 })).json, FAILURE);
+    assert.deepEqual(
+      (await post('/api/GetStaffCenterList/', { CompanyID: 7, DatabaseName: 'x', Level: 'level1', UserID: 101 })).json,
+      FAILURE,
+    );
   });
 
   it('remembers a centre position, and takes positions as numbers only', async () => {
     const update = (Latitude: unknown, MeetUp = 'Madurai') =>
       post('/api/UpdateLocationLatLong/23', {
-        AreaID: 11, CompanyID: 7, ...db, Latitude, Longitude: 78.2, LocationName: 'Market Road', MeetUp, UpdatedBY: 101, UserName: 'Meena',
+        AreaID: 11,
+        CompanyID: 7,
+        ...db,
+        Latitude,
+        Longitude: 78.2,
+        LocationName: 'Market Road',
+        MeetUp,
+        UpdatedBY: 101,
+        UserName: 'Meena',
       });
     assert.equal((await update('9.9')).json.status, 'Failure');
     assert.equal((await update(9.93)).json.status, 'Success');
     const centre = ((await list(101, 'level1')).json.records as Records).find((c) => c.LocationID === 23);
-    assert.deepEqual([centre?.CenterLatitude, centre?.CenterLongitude, centre?.MeetUpLocation], ['9.93', '78.2', 'Madurai']);
+    assert.deepEqual(
+      [centre?.CenterLatitude, centre?.CenterLongitude, centre?.MeetUpLocation],
+      ['9.93', '78.2', 'Madurai'],
+    );
   });
 });
 
@@ -44,13 +62,25 @@ describe('branch and officer lists, officer collection', () => {
   it('lists the branch with its address and position', async () => {
     const { json } = await post('/api/GetStaffBranchList', { UserID: 101, Level: 'level1', CompanyID: 7, ...db });
     assert.deepEqual(json.records, [
-      { AreaID: 11, UniqueAreaID: 'BR011', AreaName: 'Anna Nagar', BranchAddress: '1 Main Road, Anna Nagar, Madurai', BranchLatitude: '9.9195', BranchLongitude: '78.1193' },
+      {
+        AreaID: 11,
+        UniqueAreaID: 'BR011',
+        AreaName: 'Anna Nagar',
+        BranchAddress: '1 Main Road, Anna Nagar, Madurai',
+        BranchLatitude: '9.9195',
+        BranchLongitude: '78.1193',
+      },
     ]);
   });
 
   it("lists the branch's officers", async () => {
     const { json } = await post('/api/GetAllOfficerUserBasedoncompany', {
-      BranchID: 11, UserID: 101, ...db, CompanyID: 7, UserLevel: 'level1', UserRole: 'Branch Manager',
+      BranchID: 11,
+      UserID: 101,
+      ...db,
+      CompanyID: 7,
+      UserLevel: 'level1',
+      UserRole: 'Branch Manager',
     });
     assert.deepEqual((json.records as Records).map((o) => o.OfficerID).sort(), [101, 103, 106]);
   });
@@ -75,22 +105,37 @@ describe('branch and officer lists, officer collection', () => {
 
 describe('accounting back end', () => {
   const serial = async (AccountID: number) =>
-    ((await post('/xandel/GetNextTransactionSerialNumber', { AccountID, CompanyID: 7001, ...db })).json.records as Records)[0]
-      .NextTransactionSLNO;
+    (
+      (await post('/xandel/GetNextTransactionSerialNumber', { AccountID, CompanyID: 7001, ...db })).json
+        .records as Records
+    )[0].NextTransactionSLNO;
   const count = async () =>
-    ((await post('/xandel/GetVoucherCountBasedForcompany', { CompanyID: 7001, TransactionType: 'Cash', ...db })).json.records as Records)[0]
-      .VoucherCount;
+    (
+      (await post('/xandel/GetVoucherCountBasedForcompany', { CompanyID: 7001, TransactionType: 'Cash', ...db })).json
+        .records as Records
+    )[0].VoucherCount;
   const voucher = (slno: unknown, voucherNumber: unknown, amount = '250') =>
     `{'transactionSLNO':${slno},'refNo':${voucherNumber},'voucherNumber':${voucherNumber},'debitAccountID':501,'creditAccountID':601,'amount':'${amount}','narration':'tea','instrumentID':2}`;
   const postVoucher = (text: string, TotalAmount = '250') =>
     post('/xandel/CreateTranscationEntry', {
-      XandelCompanyID: 7001, AccountID: 7, EntryDate: '5-3-2024', TransactionType: 'Cash', TotalAmount, CreatedBy: 101, CreatedFor: 11, ...db, IsLoanCollection: 0, TranscationArr: text,
+      XandelCompanyID: 7001,
+      AccountID: 7,
+      EntryDate: '5-3-2024',
+      TransactionType: 'Cash',
+      TotalAmount,
+      CreatedBy: 101,
+      CreatedFor: 11,
+      ...db,
+      IsLoanCollection: 0,
+      TranscationArr: text,
     });
 
   it('answers the expense accounts with a lower-case success, and the cash instrument', async () => {
-    const accounts = (await post('/api/GetCompanyFinanceExpensesAccountList', { CompanyID: 7, XandelID: 7001, ...db })).json;
+    const accounts = (await post('/api/GetCompanyFinanceExpensesAccountList', { CompanyID: 7, XandelID: 7001, ...db }))
+      .json;
     assert.equal(accounts.status, 'success');
-    const instruments = (await post('/xandel/GetAllCompanyInstrumentList', { CompanyID: 7001, ...db })).json.records as Records;
+    const instruments = (await post('/xandel/GetAllCompanyInstrumentList', { CompanyID: 7001, ...db })).json
+      .records as Records;
     assert.equal(instruments.find((i) => i.InstrumentName === 'Cash')?.InstrumentID, 2);
   });
 

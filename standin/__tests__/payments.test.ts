@@ -17,7 +17,10 @@ beforeEach(async () => {
 /** The list text the app posts: JSON with its double quotes written as single ones. */
 const quoted = (list: unknown[]) => JSON.stringify(list).replace(/"/g, "'");
 
-function photoForm(fields: Record<string, string>, file: Blob | null = new Blob([Buffer.from('jpegbytes')], { type: 'image/jpg' })) {
+function photoForm(
+  fields: Record<string, string>,
+  file: Blob | null = new Blob([Buffer.from('jpegbytes')], { type: 'image/jpg' }),
+) {
   const form = new FormData();
   if (file) form.append('photoimg', file, 'shot-1.jpg');
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
@@ -34,7 +37,16 @@ function batch(over: Row = {}): Row {
     CenterID: 21,
     GroupID: 31,
     BranchID: 11,
-    twoThousand: 0, fiveHundred: '1', twoHundred: 0, hundred: 0, fifty: '1', twenty: 0, ten: 0, five: 0, two: 0, one: 0,
+    twoThousand: 0,
+    fiveHundred: '1',
+    twoHundred: 0,
+    hundred: 0,
+    fifty: '1',
+    twenty: 0,
+    ten: 0,
+    five: 0,
+    two: 0,
+    one: 0,
     totalDenominationAmount: 550,
     companyID: 7,
     CollectionLatitude: 12.97,
@@ -55,14 +67,24 @@ function batch(over: Row = {}): Row {
 
 async function demandMembers(GroupID = 31, LocationID = 21): Promise<Row[]> {
   const reply = await post('/api/GetTodayCollectionsApp', {
-    BranchID: 11, CompanyID: 7, ...DB, FromDate: TODAY, GroupID, GroupOfficerID: 103, LocationID, ToDate: TODAY,
+    BranchID: 11,
+    CompanyID: 7,
+    ...DB,
+    FromDate: TODAY,
+    GroupID,
+    GroupOfficerID: 103,
+    LocationID,
+    ToDate: TODAY,
   });
   return reply.json.records as Row[];
 }
 
 describe('collection photo upload', () => {
   it('names a first photo, serves it, and keeps the name for a retake', async () => {
-    const first = await post('/upload/ImageUpload.php', photoForm({ typeval: FOLDER, imageNameVal: 'Random', isSamePath: '0' }));
+    const first = await post(
+      '/upload/ImageUpload.php',
+      photoForm({ typeval: FOLDER, imageNameVal: 'Random', isSamePath: '0' }),
+    );
     assert.equal(first.json.status, 'Success');
     const name = first.json.response as string;
     assert.match(name, /^CollectionImage_\d+_\d+\.jpg$/);
@@ -70,7 +92,10 @@ describe('collection photo upload', () => {
     assert.equal(served.status, 200);
     assert.equal(await served.text(), 'jpegbytes');
 
-    const again = await post('/upload/ImageUpload.php', photoForm({ typeval: FOLDER, imageNameVal: name, isSamePath: '1' }));
+    const again = await post(
+      '/upload/ImageUpload.php',
+      photoForm({ typeval: FOLDER, imageNameVal: name, isSamePath: '1' }),
+    );
     assert.deepEqual(again.json, { status: 'Success', response: name });
   });
 
@@ -95,7 +120,11 @@ describe('collection batch', () => {
   it('books the dues paid, so the list shows them paid, and refuses the same batch twice', async () => {
     const before = (await demandMembers()).find((r) => r.MemberID === 3101)!;
     assert.equal(before.loandPaidIsActive, '1');
-    assert.deepEqual((await post('/api/UpdateLoanPaidCollectionFromApp', batch())).json, { status: 'Success', record_count: 0, records: [] });
+    assert.deepEqual((await post('/api/UpdateLoanPaidCollectionFromApp', batch())).json, {
+      status: 'Success',
+      record_count: 0,
+      records: [],
+    });
     const after = (await demandMembers()).find((r) => r.MemberID === 3101)!;
     assert.equal(after.loandPaidIsActive, '0');
     const again = await post('/api/UpdateLoanPaidCollectionFromApp', batch());
@@ -105,17 +134,52 @@ describe('collection batch', () => {
 
   it('settles an earlier instalment once nothing of it is left', async () => {
     const arrears = quoted([
-      { LoanPaidID: 310204, ArrearPrincipal: 0, ArrearInterest: 0, ReceivedArrearPrincipal: 200, ReceivedArrearInterest: 50, TotalArrearReceivedLoanAmount: 250 },
-      { LoanPaidID: 310205, ArrearPrincipal: 200, ArrearInterest: 0, ReceivedArrearPrincipal: 0, ReceivedArrearInterest: 40, TotalArrearReceivedLoanAmount: 40 },
+      {
+        LoanPaidID: 310204,
+        ArrearPrincipal: 0,
+        ArrearInterest: 0,
+        ReceivedArrearPrincipal: 200,
+        ReceivedArrearInterest: 50,
+        TotalArrearReceivedLoanAmount: 250,
+      },
+      {
+        LoanPaidID: 310205,
+        ArrearPrincipal: 200,
+        ArrearInterest: 0,
+        ReceivedArrearPrincipal: 0,
+        ReceivedArrearInterest: 40,
+        TotalArrearReceivedLoanAmount: 40,
+      },
     ]);
-    const reply = await post('/api/UpdateLoanPaidCollectionFromApp', batch({ LoanPaidList: '[]', ArrearLoanPaidList: arrears, PaymentFrom: 'ArrearCollection', CollectionUpload: '[]' }));
+    const reply = await post(
+      '/api/UpdateLoanPaidCollectionFromApp',
+      batch({
+        LoanPaidList: '[]',
+        ArrearLoanPaidList: arrears,
+        PaymentFrom: 'ArrearCollection',
+        CollectionUpload: '[]',
+      }),
+    );
     assert.equal(reply.json.status, 'Success');
     const member = (await demandMembers()).find((r) => r.MemberID === 3102)!;
-    assert.deepEqual((member.ArrearDetails as Row[]).map((a) => a.LoanPaidID), [310205]);
+    assert.deepEqual(
+      (member.ArrearDetails as Row[]).map((a) => a.LoanPaidID),
+      [310205],
+    );
   });
 
   it('takes a photo list only with photos it stored', async () => {
-    const upload = quoted([{ LoanIndexID: 311, CenterID: 21, GroupID: 31, UploadImage: 'file:///data/cache/x.jpg', CollectionNotes: 'Festival', CompanyID: 7, OfficerID: 103 }]);
+    const upload = quoted([
+      {
+        LoanIndexID: 311,
+        CenterID: 21,
+        GroupID: 31,
+        UploadImage: 'file:///data/cache/x.jpg',
+        CollectionNotes: 'Festival',
+        CompanyID: 7,
+        OfficerID: 103,
+      },
+    ]);
     const reply = await post('/api/UpdateLoanPaidCollectionFromApp', batch({ CollectionUpload: upload }));
     assert.equal(reply.json.status, 'Failure');
   });
@@ -136,12 +200,22 @@ describe('collection batch', () => {
 
   it('reads an apostrophe written as an escape', async () => {
     const list = quoted([{ MemberID: 3101, MemberName: 'D\\u0027Souza', LoanPaidID: 310105, Paid: 1 }]);
-    assert.equal((await post('/api/UpdateLoanPaidCollectionFromApp', batch({ LoanPaidList: list }))).json.status, 'Success');
+    assert.equal(
+      (await post('/api/UpdateLoanPaidCollectionFromApp', batch({ LoanPaidList: list }))).json.status,
+      'Success',
+    );
   });
 });
 
 describe('single-loan payment and wallet credit', () => {
-  const payment = { ...DB, PaymentFrom: 'MemberCollection', CollectionMode: 'Cash', CollectedBy: 103, LoanIndexUID: 'LN311', AmountReceived: '550' };
+  const payment = {
+    ...DB,
+    PaymentFrom: 'MemberCollection',
+    CollectionMode: 'Cash',
+    CollectedBy: 103,
+    LoanIndexUID: 'LN311',
+    AmountReceived: '550',
+  };
 
   it('books a due and answers in lower case', async () => {
     const reply = await post('/api/UpdateLoanPaidDetails/310105', payment);
@@ -151,11 +225,21 @@ describe('single-loan payment and wallet credit', () => {
 
   it('answers Failure for a due of no loan, or another database', async () => {
     assert.deepEqual((await post('/api/UpdateLoanPaidDetails/999999', payment)).json.status, 'Failure');
-    assert.deepEqual((await post('/api/UpdateLoanPaidDetails/310105', { ...payment, DatabaseName: 'x' })).json, FAILURE);
+    assert.deepEqual(
+      (await post('/api/UpdateLoanPaidDetails/310105', { ...payment, DatabaseName: 'x' })).json,
+      FAILURE,
+    );
   });
 
   it('credits the wallet', async () => {
-    const credit = { ...DB, MemberID: 3101, WalletAmount: '300', TransactionType: 'Cash', WalletAccountID: 5001, CreditAccountID: 901 };
+    const credit = {
+      ...DB,
+      MemberID: 3101,
+      WalletAmount: '300',
+      TransactionType: 'Cash',
+      WalletAccountID: 5001,
+      CreditAccountID: 901,
+    };
     assert.equal((await post('/api/AddAmountToWallet', credit)).json.status, 'Success');
     assert.equal((await demandMembers()).find((r) => r.MemberID === 3101)!.MemberSavingAmount, 300);
     assert.equal((await post('/api/AddAmountToWallet', { ...credit, WalletAmount: 0 })).json.status, 'Failure');

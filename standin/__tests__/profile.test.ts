@@ -62,7 +62,10 @@ describe('UpdateUserDetails/', () => {
 
   it('changes the details the next sign-in answers, and stores a sent photo', async () => {
     const png = Buffer.from([0x89, 0x50, 0x4e, 0x47]).toString('base64');
-    const { json } = await post(`/api/UpdateUserDetails/${level3.userID}`, { ...details, UserPhoto: `data:image/png;base64,${png}` });
+    const { json } = await post(`/api/UpdateUserDetails/${level3.userID}`, {
+      ...details,
+      UserPhoto: `data:image/png;base64,${png}`,
+    });
     assert.equal(json.status, 'Success');
     const { json: login } = await signIn(level3.phone, level3.password);
     const [session] = login.records as Record<string, unknown>[];

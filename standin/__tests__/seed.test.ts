@@ -15,10 +15,14 @@ function duplicates(values: unknown[]): unknown[] {
 describe('organisation seed', () => {
   it('has unique ids and numbers at every level', () => {
     for (const list of [
-      branches.map((b) => b.AreaID), branches.map((b) => b.UniqueAreaID),
-      centres.map((c) => c.LocationID), centres.map((c) => c.UniqueBranchID),
-      groups.map((g) => g.GroupID), groups.map((g) => g.UniqueGroupID),
-      members.map((m) => m.MemberID), members.map((m) => m.UniqueMemberID),
+      branches.map((b) => b.AreaID),
+      branches.map((b) => b.UniqueAreaID),
+      centres.map((c) => c.LocationID),
+      centres.map((c) => c.UniqueBranchID),
+      groups.map((g) => g.GroupID),
+      groups.map((g) => g.UniqueGroupID),
+      members.map((m) => m.MemberID),
+      members.map((m) => m.UniqueMemberID),
     ]) {
       assert.deepEqual(duplicates(list), []);
     }
@@ -26,9 +30,16 @@ describe('organisation seed', () => {
 
   it('links every centre, group and member to something that exists', () => {
     const officerIDs = officers.map((o) => o.session.UserID);
-    for (const c of centres) assert.ok(branches.some((b) => b.AreaID === c.AreaID), `centre ${c.LocationID}`);
+    for (const c of centres)
+      assert.ok(
+        branches.some((b) => b.AreaID === c.AreaID),
+        `centre ${c.LocationID}`,
+      );
     for (const g of groups) {
-      assert.ok(centres.some((c) => c.LocationID === g.LocationID), `group ${g.GroupID}`);
+      assert.ok(
+        centres.some((c) => c.LocationID === g.LocationID),
+        `group ${g.GroupID}`,
+      );
       assert.ok(officerIDs.includes(g.OfficerID), `officer of group ${g.GroupID}`);
     }
     for (const m of members) {
@@ -38,12 +49,15 @@ describe('organisation seed', () => {
     for (const b of branches) assert.ok(officerIDs.includes(b.ManagerUserID), `manager of ${b.AreaID}`);
   });
 
-  it('gives every group members and every given phone ten digits, none an officer\'s', () => {
+  it("gives every group members and every given phone ten digits, none an officer's", () => {
     const officerPhones = officers.map((o) => o.session.UserPhoneNumber);
     for (const g of groups) assert.ok(members.filter((m) => m.GroupID === g.GroupID).length >= 3, `group ${g.GroupID}`);
     const phones = members.flatMap((m) => (m.MemberPhone === null ? [] : [m.MemberPhone]));
     assert.ok(phones.length < members.length, 'one member without a phone');
-    assert.deepEqual(phones.filter((p) => !/^\d{10}$/.test(p) || officerPhones.includes(p)), []);
+    assert.deepEqual(
+      phones.filter((p) => !/^\d{10}$/.test(p) || officerPhones.includes(p)),
+      [],
+    );
     assert.deepEqual(duplicates(phones), []);
   });
 });

@@ -21,7 +21,11 @@ describe('CORS', () => {
   it('answers the preflight of a JSON post from the web app', async () => {
     const res = await fetch(`${standin().url}/api/GroupOfficerLoginAPP`, {
       method: 'OPTIONS',
-      headers: { Origin: APP_ORIGIN, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: APP_ORIGIN,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     assert.equal(res.status, 204);
     assert.equal(res.headers.get('access-control-allow-origin'), APP_ORIGIN);
@@ -101,7 +105,10 @@ describe('database check', () => {
     it(`answers the bare Failure envelope for ${what}`, () => {
       assert.throws(
         () => requireDb(body),
-        (err: unknown) => err instanceof AnswerError && err.httpStatus === 200 && JSON.stringify(err.answer) === JSON.stringify(FAILURE),
+        (err: unknown) =>
+          err instanceof AnswerError &&
+          err.httpStatus === 200 &&
+          JSON.stringify(err.answer) === JSON.stringify(FAILURE),
       );
     });
   }
@@ -143,10 +150,22 @@ describe('multipart bodies', () => {
   });
 
   const broken: [string, string, string][] = [
-    ['no boundary in the content type', 'multipart/form-data', '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--'],
+    [
+      'no boundary in the content type',
+      'multipart/form-data',
+      '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--',
+    ],
     ['a body without the boundary', 'multipart/form-data; boundary=x', 'plain text'],
-    ['a part that never ends', 'multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1'],
-    ['a part without a name', 'multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data\r\n\r\n1\r\n--x--'],
+    [
+      'a part that never ends',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1',
+    ],
+    [
+      'a part without a name',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data\r\n\r\n1\r\n--x--',
+    ],
   ];
   for (const [what, contentType, text] of broken) {
     it(`refuses ${what}`, () => {

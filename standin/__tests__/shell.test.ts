@@ -11,15 +11,45 @@ const signIn = (UserName: unknown, UserPassword: unknown) => post(LOGIN, { UserN
 
 // Every field the app reads from the sign-in record, and from its company record.
 const SESSION_FIELDS = [
-  'UserID', 'UserName', 'UserLevel', 'UserRoleName', 'UserPhoneNumber', 'UserEmailID', 'UserAddress', 'UserPhoto',
-  'UserUniqueID', 'UserCompanyID', 'UserLocationID', 'UserApplicationAmount', 'IsConsumerReportStaff', 'DatabaseName',
-  'UserAccess', 'Company',
+  'UserID',
+  'UserName',
+  'UserLevel',
+  'UserRoleName',
+  'UserPhoneNumber',
+  'UserEmailID',
+  'UserAddress',
+  'UserPhoto',
+  'UserUniqueID',
+  'UserCompanyID',
+  'UserLocationID',
+  'UserApplicationAmount',
+  'IsConsumerReportStaff',
+  'DatabaseName',
+  'UserAccess',
+  'Company',
 ];
 const COMPANY_FIELDS = [
-  'CompanyID', 'CompanyName', 'CompanyLogo', 'CompanyEmergencyNumber', 'XandelID', 'isOfficerAttendance', 'CompanyState',
-  'companyCity', 'ISHighMarkCheck', 'isProduction', 'HighMarkID', 'HighMarkUserID', 'HighMarkUserPassword',
-  'HighMarkMbrName', 'HighmarkConsumerID', 'HighMarkConsumerUserID', 'HighMarkConsumerUserPassword',
-  'highMarkConsumerMbrName', 'CollectionDays', 'CompanyCountry', 'companyModal',
+  'CompanyID',
+  'CompanyName',
+  'CompanyLogo',
+  'CompanyEmergencyNumber',
+  'XandelID',
+  'isOfficerAttendance',
+  'CompanyState',
+  'companyCity',
+  'ISHighMarkCheck',
+  'isProduction',
+  'HighMarkID',
+  'HighMarkUserID',
+  'HighMarkUserPassword',
+  'HighMarkMbrName',
+  'HighmarkConsumerID',
+  'HighMarkConsumerUserID',
+  'HighMarkConsumerUserPassword',
+  'highMarkConsumerMbrName',
+  'CollectionDays',
+  'CompanyCountry',
+  'companyModal',
 ];
 
 type Session = Record<string, unknown> & { Company: Record<string, unknown>[]; UserAccess: Record<string, unknown>[] };
@@ -35,8 +65,14 @@ describe('GroupOfficerLoginAPP', () => {
       assert.equal(session.UserID, login.userID);
       assert.equal(session.UserLevel, login.level);
       assert.equal(session.DatabaseName, DATABASE_NAME);
-      assert.deepEqual(SESSION_FIELDS.filter((f) => !(f in session)), []);
-      assert.deepEqual(COMPANY_FIELDS.filter((f) => !(f in session.Company[0])), []);
+      assert.deepEqual(
+        SESSION_FIELDS.filter((f) => !(f in session)),
+        [],
+      );
+      assert.deepEqual(
+        COMPANY_FIELDS.filter((f) => !(f in session.Company[0])),
+        [],
+      );
       // The first access entry names the officer's branch, which many requests send.
       assert.equal(session.UserAccess[0].branchID, 11);
       assert.equal('password' in session, false);
@@ -73,7 +109,12 @@ describe('GroupOfficerLoginAPP', () => {
 
 describe('GetVersion', () => {
   it('serves 1.0.13 until a test raises it', async () => {
-    assert.deepEqual((await get('/api/GetVersion')).json, { status: 'Success', record_count: 1, records: [], Version: '1.0.13' });
+    assert.deepEqual((await get('/api/GetVersion')).json, {
+      status: 'Success',
+      record_count: 1,
+      records: [],
+      Version: '1.0.13',
+    });
     assert.equal((await post('/__control/set', { version: '1.0.14' })).status, 200);
     assert.equal((await get('/api/GetVersion')).json.Version, '1.0.14');
     await post('/__control/reset', {});
@@ -86,7 +127,8 @@ describe('GetVersion', () => {
 });
 
 describe('UpdateGroupOfficerLocation', () => {
-  const position = (userID: string, body: Record<string, unknown>) => post(`/api/UpdateGroupOfficerLocation/${userID}`, body);
+  const position = (userID: string, body: Record<string, unknown>) =>
+    post(`/api/UpdateGroupOfficerLocation/${userID}`, body);
 
   it('keeps the last position of each officer', async () => {
     await position('103', { DatabaseName: DATABASE_NAME, Latitude: 9.92, Longitude: 78.12 });
@@ -119,7 +161,9 @@ describe('UpdateGroupOfficerLocation', () => {
 
 describe('stored images', () => {
   it('serves the company logo and the officer photo the sign-in record points at', async () => {
-    const session = ((await signIn(demoLogin('level1').phone, demoLogin('level1').password)).json.records as Session[])[0];
+    const session = (
+      (await signIn(demoLogin('level1').phone, demoLogin('level1').password)).json.records as Session[]
+    )[0];
     for (const path of [session.Company[0].CompanyLogo, session.UserPhoto]) {
       const res = await fetch(`${standin().url}/api/${String(path)}`);
       assert.equal(res.status, 200, String(path));

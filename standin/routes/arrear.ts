@@ -11,7 +11,6 @@ import { branchFields } from './collection';
 const api = (endpoint: string) => BASE.api + endpoint;
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 
-
 /** The officer's members in arrears, as the book holds them now. */
 function officersArrears(book: CollectionBook, officerID: unknown): DueSeed[] {
   const mine = new Set(book.groups.filter((g) => String(g.OfficerID) === String(officerID)).map((g) => g.GroupID));

@@ -48,7 +48,8 @@ export function branchFields(state: StandinState) {
 const officersGroups = (book: CollectionBook, officerID: unknown) =>
   book.groups.filter((g) => String(g.OfficerID) === String(officerID));
 
-const membersOf = (book: CollectionBook, groupIDs: number[]) => book.members.filter((m) => groupIDs.includes(m.GroupID));
+const membersOf = (book: CollectionBook, groupIDs: number[]) =>
+  book.members.filter((m) => groupIDs.includes(m.GroupID));
 
 function groupRow(state: StandinState, book: CollectionBook, g: Group, date: Date) {
   const centre = book.centres.find((c) => c.LocationID === g.LocationID) as Centre;
@@ -229,7 +230,9 @@ export function registerCollection(route: RouteFn): void {
     const centres = book.centres.filter(
       (c) =>
         groups.some((g) => g.LocationID === c.LocationID) &&
-        (search === '' || c.LocationName.toUpperCase().includes(search) || c.UniqueBranchID.toUpperCase().includes(search)),
+        (search === '' ||
+          c.LocationName.toUpperCase().includes(search) ||
+          c.UniqueBranchID.toUpperCase().includes(search)),
     );
     return ok(centres.map((c) => centreRow(state, book, c, groups, date)));
   });

@@ -32,13 +32,11 @@ interface HomeState {
 }
 
 // A reset brings the attendance days back to their seed.
-const homeOf = areaState(
-  (state): HomeState => ({
-    days: Object.fromEntries(state.officers.map((o) => [String(o.session.UserID), openDay()])),
-    selfies: [],
-    refuseSelfies: false,
-  }),
-);
+const homeOf = areaState((state): HomeState => ({
+  days: Object.fromEntries(state.officers.map((o) => [String(o.session.UserID), openDay()])),
+  selfies: [],
+  refuseSelfies: false,
+}));
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isFlag = (v: unknown) => v === 0 || v === 1;
@@ -47,7 +45,11 @@ const isNumOrText = (v: unknown) => isNumber(v) || typeof v === 'string';
 /** Why a selfie post is malformed, or null when it is as the app must build it. */
 function selfieProblem(body: Record<string, unknown>): string | null {
   const { staffPhoto, latitude, longtitude, time, timeInHour, isStart, isEnd, attendance } = body;
-  if (typeof staffPhoto !== 'string' || !staffPhoto.startsWith(PHOTO_PREFIX) || staffPhoto.length === PHOTO_PREFIX.length) {
+  if (
+    typeof staffPhoto !== 'string' ||
+    !staffPhoto.startsWith(PHOTO_PREFIX) ||
+    staffPhoto.length === PHOTO_PREFIX.length
+  ) {
     return 'staffPhoto must be a data:image/png;base64, text';
   }
   if (!isNumber(latitude) || !isNumber(longtitude)) return 'latitude and longtitude must be numbers';

@@ -10,7 +10,17 @@ import { registerProfile } from './profile';
 import { registerPayments } from './payments';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
-const areas: ((route: RouteFn) => void)[] = [registerShell, registerImages, registerCollection, registerArrear, registerMember, registerHome, registerOffice, registerProfile, registerPayments];
+const areas: ((route: RouteFn) => void)[] = [
+  registerShell,
+  registerImages,
+  registerCollection,
+  registerArrear,
+  registerMember,
+  registerHome,
+  registerOffice,
+  registerProfile,
+  registerPayments,
+];
 
 export function registerAreas(route: RouteFn): void {
   for (const register of areas) register(route);

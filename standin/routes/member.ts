@@ -70,7 +70,9 @@ export function registerMember(route: RouteFn): void {
     const { OfficerID, SearchData, IsTodayCollection } = requireDb(body);
     const book = collectionOf(state);
     const text = typeof SearchData === 'string' ? SearchData : '';
-    let groups = officersGroups(book, OfficerID).filter((g) => text === '' || contains(g.GroupName, text) || contains(g.UniqueGroupID, text));
+    let groups = officersGroups(book, OfficerID).filter(
+      (g) => text === '' || contains(g.GroupName, text) || contains(g.UniqueGroupID, text),
+    );
     // Today's collection lists only the groups with a due still open today.
     if (String(IsTodayCollection) === '1') {
       groups = groups.filter((g) =>
@@ -93,11 +95,15 @@ export function registerMember(route: RouteFn): void {
   route('POST', api('SearchMemberByTempID'), ({ body, state }) => {
     const { OfficerID, SearchData } = requireDb(body);
     const book = collectionOf(state);
-    const wanted = String(SearchData ?? '').trim().toUpperCase();
+    const wanted = String(SearchData ?? '')
+      .trim()
+      .toUpperCase();
     if (wanted === '') return ok([]);
     const mine = new Set(officersGroups(book, OfficerID).map((g) => g.GroupID));
     const found = book.members.filter(
-      (m) => mine.has(m.GroupID) && (m.MemberPhone === wanted || aadhaarOf(m) === wanted || m.UniqueMemberID.toUpperCase() === wanted),
+      (m) =>
+        mine.has(m.GroupID) &&
+        (m.MemberPhone === wanted || aadhaarOf(m) === wanted || m.UniqueMemberID.toUpperCase() === wanted),
     );
     return ok(found.map((m) => memberRow(book, m)));
   });

@@ -36,7 +36,11 @@ interface Ledger {
   vouchers: (Voucher & { TransactionID: number; CreatedBy: unknown })[];
 }
 
-const ledgerOf = areaState((): Ledger => ({ serials: { ...FIRST_SERIALS }, voucherCount: FIRST_VOUCHER_COUNT, vouchers: [] }));
+const ledgerOf = areaState((): Ledger => ({
+  serials: { ...FIRST_SERIALS },
+  voucherCount: FIRST_VOUCHER_COUNT,
+  vouchers: [],
+}));
 
 /** The centres an officer works: a field officer's through his groups, a manager's whole branch. */
 function centresOf(state: StandinState, userID: unknown) {
@@ -65,7 +69,12 @@ export function registerOffice(route: RouteFn): void {
   route('POST', api('GetStaffCenterList/'), ({ body, pathRest, state }) => {
     const { CompanyID, Level, UserID } = requireDb(body);
     const account = officerById(state, String(UserID));
-    if (pathRest !== '' || !account || !same(CompanyID, state.company.CompanyID) || account.session.UserLevel !== Level) {
+    if (
+      pathRest !== '' ||
+      !account ||
+      !same(CompanyID, state.company.CompanyID) ||
+      account.session.UserLevel !== Level
+    ) {
       return fail();
     }
     const records = (centresOf(state, UserID) ?? []).map((c) => ({
@@ -123,7 +132,10 @@ export function registerOffice(route: RouteFn): void {
 
   route('POST', api('GetOfficerCollectionInfoForApp'), ({ body, state }) => {
     const { BranchID, OfficerID, CompanyID, CollectionDate } = requireDb(body);
-    if (!same(CompanyID, state.company.CompanyID) || !state.organisation.branches.some((b) => same(b.AreaID, BranchID))) {
+    if (
+      !same(CompanyID, state.company.CompanyID) ||
+      !state.organisation.branches.some((b) => same(b.AreaID, BranchID))
+    ) {
       return fail();
     }
     const date = typeof CollectionDate === 'string' ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(CollectionDate) : null;
@@ -190,8 +202,10 @@ export function registerOffice(route: RouteFn): void {
     if (typeof b.TotalAmount !== 'string' || !/^\d+$/.test(b.TotalAmount)) return fail('TotalAmount must be digits');
     const v = readVoucher(b.TranscationArr);
     if (!v) return fail('TranscationArr is not a voucher');
-    const offered = (list: typeof FROM_ACCOUNTS, id: unknown) => list.some((a) => same(a.AccountID, id) && a.status !== 'Settled');
-    if (!offered(FROM_ACCOUNTS, v.debitAccountID) || !offered(TO_ACCOUNTS, v.creditAccountID)) return fail('Unknown account');
+    const offered = (list: typeof FROM_ACCOUNTS, id: unknown) =>
+      list.some((a) => same(a.AccountID, id) && a.status !== 'Settled');
+    if (!offered(FROM_ACCOUNTS, v.debitAccountID) || !offered(TO_ACCOUNTS, v.creditAccountID))
+      return fail('Unknown account');
     if (v.amount !== b.TotalAmount) return fail('The voucher amount differs from TotalAmount');
     const ledger = ledgerOf(state);
     const debit = Number(v.debitAccountID);

@@ -26,7 +26,8 @@ const refusedUpload = (why: string) => ({ status: 'Failure', response: why });
 function storeCollectionPhoto(form: MultipartForm, state: StandinState) {
   const photo = form.files.photoimg;
   const folder = form.fields.typeval ?? '';
-  if (!photo || photo.data.length === 0 || !photo.contentType.startsWith('image')) return refusedUpload('No photo sent');
+  if (!photo || photo.data.length === 0 || !photo.contentType.startsWith('image'))
+    return refusedUpload('No photo sent');
   if (!FOLDER.test(folder)) return refusedUpload('Unknown folder');
   const asked = form.fields.imageNameVal ?? '';
   const samePath = form.fields.isSamePath === '1';
@@ -68,7 +69,18 @@ const whole = (x: unknown) => {
 
 const FROM = ['DemandCollection', 'TodayCollection', 'ArrearCollection'];
 const MODES = ['Cash', 'Check'];
-const COUNT_KEYS = ['twoThousand', 'fiveHundred', 'twoHundred', 'hundred', 'fifty', 'twenty', 'ten', 'five', 'two', 'one'];
+const COUNT_KEYS = [
+  'twoThousand',
+  'fiveHundred',
+  'twoHundred',
+  'hundred',
+  'fifty',
+  'twenty',
+  'ten',
+  'five',
+  'two',
+  'one',
+];
 
 /** What the batch lacks, or null when it is well formed. */
 function batchProblem(body: Entry, lists: (Entry[] | null)[]): string | null {
@@ -76,20 +88,36 @@ function batchProblem(body: Entry, lists: (Entry[] | null)[]): string | null {
   if (!FROM.includes(String(body.PaymentFrom))) return 'Unknown PaymentFrom';
   if (!MODES.includes(String(body.CollectionMode))) return 'Unknown CollectionMode';
   if (COUNT_KEYS.some((k) => !(k in body)) || !('totalDenominationAmount' in body)) return 'Denomination missing';
-  if (body.CollectionMode === 'Check' ? body.totalDenominationAmount !== 'cheque' : typeof body.totalDenominationAmount !== 'number') {
+  if (
+    body.CollectionMode === 'Check'
+      ? body.totalDenominationAmount !== 'cheque'
+      : typeof body.totalDenominationAmount !== 'number'
+  ) {
     return 'Denomination total does not fit the mode';
   }
-  if (body.CollectedBy === undefined || body.CollectedBy === '' || body.CenterID === undefined) return 'Officer or centre missing';
-  if (typeof body.CollectionLatitude !== 'number' || typeof body.CollectionLongitude !== 'number') return 'Position missing';
+  if (body.CollectedBy === undefined || body.CollectedBy === '' || body.CenterID === undefined)
+    return 'Officer or centre missing';
+  if (typeof body.CollectionLatitude !== 'number' || typeof body.CollectionLongitude !== 'number')
+    return 'Position missing';
   if (typeof body.CollectionTime !== 'string' || body.CollectionTime === '') return 'Collection time missing';
   return null;
 }
 
 function bookBatch(body: Entry, state: StandinState): ApiAnswer {
-  const [current, arrears, uploads] = [postedList(body.LoanPaidList), postedList(body.ArrearLoanPaidList), postedList(body.CollectionUpload)];
+  const [current, arrears, uploads] = [
+    postedList(body.LoanPaidList),
+    postedList(body.ArrearLoanPaidList),
+    postedList(body.CollectionUpload),
+  ];
   const problem = batchProblem(body, [current, arrears, uploads]);
   if (problem) return fail(problem);
-  if ((uploads ?? []).some((u) => typeof u.UploadImage !== 'string' || !state.images.has(`images/Company/Company-${u.CompanyID}/CollectionImage/${u.UploadImage}`))) {
+  if (
+    (uploads ?? []).some(
+      (u) =>
+        typeof u.UploadImage !== 'string' ||
+        !state.images.has(`images/Company/Company-${u.CompanyID}/CollectionImage/${u.UploadImage}`),
+    )
+  ) {
     return fail('Unknown collection photo');
   }
 
@@ -102,7 +130,9 @@ function bookBatch(body: Entry, state: StandinState): ApiAnswer {
   }
   // An earlier instalment is settled once nothing of it is left unpaid.
   const settled = (arrears ?? [])
-    .filter((e) => whole(e.TotalArrearReceivedLoanAmount) > 0 && whole(e.ArrearPrincipal) + whole(e.ArrearInterest) === 0)
+    .filter(
+      (e) => whole(e.TotalArrearReceivedLoanAmount) > 0 && whole(e.ArrearPrincipal) + whole(e.ArrearInterest) === 0,
+    )
     .map((e) => Number(e.LoanPaidID));
   const unknown = markPaid(state, ...dues, ...settled);
   if (unknown.length > 0) return fail(`Unknown due ${unknown.join(', ')}`);
@@ -123,7 +153,8 @@ function bookPayment(body: Entry, loanPaidID: string, state: StandinState): ApiA
 function bookWalletCredit(body: Entry, state: StandinState): ApiAnswer {
   const amount = whole(body.WalletAmount);
   if (amount <= 0) return fail('Nothing to credit');
-  if (body.TransactionType !== 'Cash' || body.WalletAccountID === '' || body.CreditAccountID === '') return fail('Accounts missing');
+  if (body.TransactionType !== 'Cash' || body.WalletAccountID === '' || body.CreditAccountID === '')
+    return fail('Accounts missing');
   if (!creditWallet(state, body.MemberID as number, amount)) return fail('Unknown member');
   return ok([]);
 }
@@ -134,6 +165,8 @@ export function registerPayments(route: RouteFn): void {
     body: body instanceof MultipartForm ? storeCollectionPhoto(body, state) : refusedUpload('Not a multipart upload'),
   }));
   route('POST', api('UpdateLoanPaidCollectionFromApp'), ({ body, state }) => bookBatch(requireDb(body), state));
-  route('POST', api('UpdateLoanPaidDetails/'), ({ body, pathRest, state }) => bookPayment(requireDb(body), pathRest, state));
+  route('POST', api('UpdateLoanPaidDetails/'), ({ body, pathRest, state }) =>
+    bookPayment(requireDb(body), pathRest, state),
+  );
   route('POST', api('AddAmountToWallet'), ({ body, state }) => bookWalletCredit(requireDb(body), state));
 }

@@ -154,8 +154,13 @@ export function loanDetailsRecord(state: StandinState, due: DueSeed, today = new
   const group = book.groups.find((g) => g.GroupID === m.GroupID);
   const ledger = ledgerOf(state);
   const officerID = Number(group?.OfficerID ?? 0);
-  const LoanDetails = Array.from({ length: due.NoOfInstalment }, (_, i) => scheduleDue(due, i + 1, ledger, officerID, today));
-  const paidPrincipal = LoanDetails.filter((d) => d.loandPaidIsActive === '0').reduce((s, d) => s + d.ActualPrincipal, 0);
+  const LoanDetails = Array.from({ length: due.NoOfInstalment }, (_, i) =>
+    scheduleDue(due, i + 1, ledger, officerID, today),
+  );
+  const paidPrincipal = LoanDetails.filter((d) => d.loandPaidIsActive === '0').reduce(
+    (s, d) => s + d.ActualPrincipal,
+    0,
+  );
   const overdue = unpaidArrears(due);
   const oldest = overdue.reduce((w, a) => Math.max(w, a.weeksBack), 0);
   return {

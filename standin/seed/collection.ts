@@ -72,11 +72,36 @@ export const BIG_GROUP_IDS = Array.from({ length: 50 }, (_, i) => 41 + i);
 const BIG_GROUP_SIZE = 10;
 
 const FIRST_NAMES = [
-  'Anitha', 'Bhavani', 'Devi', 'Gowri', 'Indira', 'Jothi', 'Kala', 'Latha', 'Mala', 'Nirmala',
-  'Padma', 'Radha', 'Shanthi', 'Thenmozhi', 'Uma', 'Vijaya',
+  'Anitha',
+  'Bhavani',
+  'Devi',
+  'Gowri',
+  'Indira',
+  'Jothi',
+  'Kala',
+  'Latha',
+  'Mala',
+  'Nirmala',
+  'Padma',
+  'Radha',
+  'Shanthi',
+  'Thenmozhi',
+  'Uma',
+  'Vijaya',
 ];
 const LAST_NAMES = ['Raman', 'Selvam', 'Murugan', 'Pandian', 'Kannan', 'Velu', 'Arasu', 'Mohan', 'Sekar'];
-const GROUP_NAMES = ['Alli', 'Kurinji', 'Mullai', 'Neithal', 'Marutham', 'Vaagai', 'Thumbai', 'Kaanthal', 'Konrai', 'Punnai'];
+const GROUP_NAMES = [
+  'Alli',
+  'Kurinji',
+  'Mullai',
+  'Neithal',
+  'Marutham',
+  'Vaagai',
+  'Thumbai',
+  'Kaanthal',
+  'Konrai',
+  'Punnai',
+];
 
 function bigCentre(branchAreaID: number): { centre: Centre; groups: Group[]; members: Member[] } {
   const centre: Centre = {
@@ -119,7 +144,13 @@ function bigCentre(branchAreaID: number): { centre: Centre; groups: Group[]; mem
 
 // ---- The dues ---------------------------------------------------------------------------
 
-const arrear = (MemberID: number, DueNo: number, weeksBack: number, principal: number, interest: number): ArrearSeed => ({
+const arrear = (
+  MemberID: number,
+  DueNo: number,
+  weeksBack: number,
+  principal: number,
+  interest: number,
+): ArrearSeed => ({
   LoanPaidID: MemberID * 100 + DueNo,
   DueNo,
   weeksBack,

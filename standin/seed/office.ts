@@ -6,8 +6,15 @@ import { BRANCH_ID } from './organisation';
  * its voucher numbering stands, and what each centre collects on a day.
  */
 
-export const BRANCH_DETAILS: Record<number, { BranchAddress: string; BranchLatitude: string; BranchLongitude: string }> = {
-  [BRANCH_ID]: { BranchAddress: '1 Main Road, Anna Nagar, Madurai', BranchLatitude: '9.9195', BranchLongitude: '78.1193' },
+export const BRANCH_DETAILS: Record<
+  number,
+  { BranchAddress: string; BranchLatitude: string; BranchLongitude: string }
+> = {
+  [BRANCH_ID]: {
+    BranchAddress: '1 Main Road, Anna Nagar, Madurai',
+    BranchLatitude: '9.9195',
+    BranchLongitude: '78.1193',
+  },
 };
 
 export const CENTRE_ADDRESSES: Record<number, string> = {

@@ -58,7 +58,11 @@ describe('amount fields take at most nine digits', () => {
     [
       'arrear entry',
       (typed) => {
-        const m: ArrearMember = { TotalArrearEMI: LONG, ActualTotalArrearPrincipal: LONG, ActualTotalArrearInterest: 0 };
+        const m: ArrearMember = {
+          TotalArrearEMI: LONG,
+          ActualTotalArrearPrincipal: LONG,
+          ActualTotalArrearInterest: 0,
+        };
         enterArrearAmount(m, typed);
         return [m.ActualTotalArrearEMI, m.TotalReceivedArrearEMI];
       },

@@ -43,7 +43,19 @@ const cash: PaymentDetails = {
   longitude: 77.5946,
 };
 
-const COUNT_KEYS = ['twoThousand', 'fiveHundred', 'twoHundred', 'hundred', 'fifty', 'twenty', 'ten', 'five', 'two', 'one', 'totalDenominationAmount'];
+const COUNT_KEYS = [
+  'twoThousand',
+  'fiveHundred',
+  'twoHundred',
+  'hundred',
+  'fifty',
+  'twenty',
+  'ten',
+  'five',
+  'two',
+  'one',
+  'totalDenominationAmount',
+];
 const batchKeys = (placeKeys: string[]) => [
   'LoanPaidList',
   'ArrearLoanPaidList',
@@ -67,7 +79,10 @@ const batchKeys = (placeKeys: string[]) => [
 ];
 
 /** A list as the server reads it back out of the posted body. */
-function listOf(body: CollectionBatch, key: 'LoanPaidList' | 'ArrearLoanPaidList' | 'CollectionUpload'): Record<string, unknown>[] {
+function listOf(
+  body: CollectionBatch,
+  key: 'LoanPaidList' | 'ArrearLoanPaidList' | 'CollectionUpload',
+): Record<string, unknown>[] {
   const wire = JSON.parse(JSON.stringify(body)) as Record<string, unknown>;
   const value = wire[key];
   if (typeof value !== 'string') throw new Error(`${key} is not a text`);
@@ -75,7 +90,14 @@ function listOf(body: CollectionBatch, key: 'LoanPaidList' | 'ArrearLoanPaidList
 }
 
 function instalment(over: Partial<ArrearInstalment>): ArrearInstalment {
-  return { LoanPaidID: 900, DueNo: 1, WhenToPay: '2024-01-05', ActualArrearPricipal: 180, ActualArrearInterest: 20, ...over };
+  return {
+    LoanPaidID: 900,
+    DueNo: 1,
+    WhenToPay: '2024-01-05',
+    ActualArrearPricipal: 180,
+    ActualArrearInterest: 20,
+    ...over,
+  };
 }
 
 function member(over: Partial<MemberDueRecord>): MemberDueRecord {
@@ -157,14 +179,51 @@ describe('demand batch', () => {
       memberAbsentReason: 'HealthProblem',
       memberArrearReason: 'said "next week"',
       ArrearDetails: [
-        instalment({ LoanPaidID: 901, DueNo: 2, ArrearPrincipal: 0, ArrearInterest: 0, ReceivedArrearPricipal: 180, ReceivedArrearInterest: 20 }),
-        instalment({ LoanPaidID: 902, DueNo: 3, ArrearPrincipal: 180, ArrearInterest: 20, ReceivedArrearPricipal: 0, ReceivedArrearInterest: 0 }),
+        instalment({
+          LoanPaidID: 901,
+          DueNo: 2,
+          ArrearPrincipal: 0,
+          ArrearInterest: 0,
+          ReceivedArrearPricipal: 180,
+          ReceivedArrearInterest: 20,
+        }),
+        instalment({
+          LoanPaidID: 902,
+          DueNo: 3,
+          ArrearPrincipal: 180,
+          ArrearInterest: 20,
+          ReceivedArrearPricipal: 0,
+          ReceivedArrearInterest: 0,
+        }),
       ],
     }),
     // Pays, but today's due is already booked: its arrears and photo entry still go.
-    member({ MemberID: 2, pay: true, isPay: 1, isPresent: 1, loandPaidIsActive: 0, ArrearDetails: [instalment({ LoanPaidID: 903 })], OfficerName: 'Ravi' }),
-    member({ MemberID: 3, pay: false, isPay: 0, isPresent: 1, loandPaidIsActive: 1, ArrearDetails: [instalment({ LoanPaidID: 904 })] }),
-    member({ MemberID: 4, pay: true, isPay: 1, isPresent: 1, loandPaidIsActive: 1, ArrearDetails: null, DuePayDate: '2024-03-05' }),
+    member({
+      MemberID: 2,
+      pay: true,
+      isPay: 1,
+      isPresent: 1,
+      loandPaidIsActive: 0,
+      ArrearDetails: [instalment({ LoanPaidID: 903 })],
+      OfficerName: 'Ravi',
+    }),
+    member({
+      MemberID: 3,
+      pay: false,
+      isPay: 0,
+      isPresent: 1,
+      loandPaidIsActive: 1,
+      ArrearDetails: [instalment({ LoanPaidID: 904 })],
+    }),
+    member({
+      MemberID: 4,
+      pay: true,
+      isPay: 1,
+      isPresent: 1,
+      loandPaidIsActive: 1,
+      ArrearDetails: null,
+      DuePayDate: '2024-03-05',
+    }),
   ];
 
   const build = (over: Partial<Parameters<typeof demandCollectionBatch>[0]> = {}) =>
@@ -222,10 +281,32 @@ describe('demand batch', () => {
     const list = listOf(build(), 'LoanPaidList');
     expect(list.map((e) => e.MemberID)).toEqual([1, 4]);
     expect(Object.keys(list[0])).toEqual([
-      'MemberID', 'MemberName', 'UniqueMemberID', 'TempMemberID', 'LoanPaidID', 'LoanIndexID', 'LoanIndexUID',
-      'LoanIndexGroupMemberID', 'DueNo', 'NoOfInstalment', 'PayDate', 'Paid', 'Present', 'AbsentReason', 'ArrearReason',
-      'EMI', 'ActualEMI', 'principal', 'interest', 'AmountReceived', 'PenaltyAmount', 'PenaltyPaid', 'RepaymetDate',
-      'UsedWalletAmount', 'WalletAmount', 'IsAdvanceWalletReceived',
+      'MemberID',
+      'MemberName',
+      'UniqueMemberID',
+      'TempMemberID',
+      'LoanPaidID',
+      'LoanIndexID',
+      'LoanIndexUID',
+      'LoanIndexGroupMemberID',
+      'DueNo',
+      'NoOfInstalment',
+      'PayDate',
+      'Paid',
+      'Present',
+      'AbsentReason',
+      'ArrearReason',
+      'EMI',
+      'ActualEMI',
+      'principal',
+      'interest',
+      'AmountReceived',
+      'PenaltyAmount',
+      'PenaltyPaid',
+      'RepaymetDate',
+      'UsedWalletAmount',
+      'WalletAmount',
+      'IsAdvanceWalletReceived',
     ]);
     expect(list[0]).toEqual({
       MemberID: 1,
@@ -276,7 +357,13 @@ describe('demand batch', () => {
       RepaymetDate: '2024-3-5 9:7:5',
     });
     expect(Object.keys(list[0])).toEqual(Object.keys(list[1]));
-    expect(list[1]).toMatchObject({ ArrearPrincipal: 180, ArrearInterest: 20, ReceivedArrearPrincipal: 0, ReceivedArrearInterest: 0, TotalArrearReceivedLoanAmount: 0 });
+    expect(list[1]).toMatchObject({
+      ArrearPrincipal: 180,
+      ArrearInterest: 20,
+      ReceivedArrearPrincipal: 0,
+      ReceivedArrearInterest: 0,
+      TotalArrearReceivedLoanAmount: 0,
+    });
   });
 
   it('gives one photo entry per member marked paid, all with the same name and notes', () => {
@@ -314,12 +401,18 @@ describe('demand batch', () => {
     const ticking = () => at(9, 0, tick++);
     const body = build({ clock: ticking });
     expect(body.CollectionTime).toBe('5-3-2024 9:0:0');
-    expect(listOf(body, 'ArrearLoanPaidList').map((e) => e.RepaymetDate)).toEqual(['2024-3-5 9:0:1', '2024-3-5 9:0:2', '2024-3-5 9:0:4']);
+    expect(listOf(body, 'ArrearLoanPaidList').map((e) => e.RepaymetDate)).toEqual([
+      '2024-3-5 9:0:1',
+      '2024-3-5 9:0:2',
+      '2024-3-5 9:0:4',
+    ]);
     expect(listOf(body, 'LoanPaidList').map((e) => e.RepaymetDate)).toEqual(['5-3-2024 9:0:3', '5-3-2024 9:0:5']);
   });
 
   it('carries a cheque with every count 0, total "cheque", mode "Check" and the number typed', () => {
-    const body = build({ payment: { ...cash, mode: 'Check', counts: chequeCounts(), chequeNumber: '004512', receiptNumber: '77' } });
+    const body = build({
+      payment: { ...cash, mode: 'Check', counts: chequeCounts(), chequeNumber: '004512', receiptNumber: '77' },
+    });
     expect(COUNT_KEYS.map((k) => body[k as keyof CollectionBatch])).toEqual([...Array(10).fill(0), 'cheque']);
     expect(body).toMatchObject({ CollectionMode: 'Check', ChequeNumber: '004512', ReceiptNumber: '77' });
   });
@@ -339,12 +432,41 @@ describe('today’s batch', () => {
   const centreRow: MeetupRecord = { AreaID: 11, LocationID: 32, isEODdoneToday: 0 };
 
   const records = (): MemberDueRecord[] => [
-    member({ MemberID: 1, pay: true, isPay: 1, isPresent: 1, LoandPaidIsActive: 1, DueDate: '2024-03-05', ArrearDetails: [instalment({ LoanPaidID: 901, ArrearPrincipal: 10, ArrearInterest: 0 })] }),
+    member({
+      MemberID: 1,
+      pay: true,
+      isPay: 1,
+      isPresent: 1,
+      LoandPaidIsActive: 1,
+      DueDate: '2024-03-05',
+      ArrearDetails: [instalment({ LoanPaidID: 901, ArrearPrincipal: 10, ArrearInterest: 0 })],
+    }),
     // Demand spelling only: not an open due in today's list.
-    member({ MemberID: 2, pay: true, isPay: 1, isPresent: 1, loandPaidIsActive: 1, ArrearDetails: [instalment({ LoanPaidID: 902 })] }),
-    member({ MemberID: 3, pay: false, isPay: 0, isPresent: 0, LoandPaidIsActive: '1', ArrearDetails: [instalment({ LoanPaidID: 903 })] }),
+    member({
+      MemberID: 2,
+      pay: true,
+      isPay: 1,
+      isPresent: 1,
+      loandPaidIsActive: 1,
+      ArrearDetails: [instalment({ LoanPaidID: 902 })],
+    }),
+    member({
+      MemberID: 3,
+      pay: false,
+      isPay: 0,
+      isPresent: 0,
+      LoandPaidIsActive: '1',
+      ArrearDetails: [instalment({ LoanPaidID: 903 })],
+    }),
     member({ MemberID: 4, pay: true, isPay: 1, isPresent: 0, LoandPaidIsActive: '1', DueDate: '2024-03-05' }),
-    member({ MemberID: 5, pay: true, isPay: 1, isPresent: 1, LoandPaidIsActive: 0, ArrearDetails: [instalment({ LoanPaidID: 905 })] }),
+    member({
+      MemberID: 5,
+      pay: true,
+      isPay: 1,
+      isPresent: 1,
+      LoandPaidIsActive: 0,
+      ArrearDetails: [instalment({ LoanPaidID: 905 })],
+    }),
   ];
 
   const build = (screenType: string, over: Partial<Parameters<typeof todayCollectionBatch>[0]> = {}) =>
@@ -399,8 +521,16 @@ describe('today’s batch', () => {
 
   it('dates the current dues year first and signs the arrears with the officer’s name', () => {
     const body = build('Group')!;
-    expect(listOf(body, 'LoanPaidList')[0]).toMatchObject({ PayDate: '2024-03-05', RepaymetDate: '2024-3-5 9:7:5', Present: 1 });
-    expect(listOf(body, 'ArrearLoanPaidList')[0]).toMatchObject({ UserName: "K. D'Cruz", ArrearPrincipal: 10, RepaymetDate: '2024-3-5 9:7:5' });
+    expect(listOf(body, 'LoanPaidList')[0]).toMatchObject({
+      PayDate: '2024-03-05',
+      RepaymetDate: '2024-3-5 9:7:5',
+      Present: 1,
+    });
+    expect(listOf(body, 'ArrearLoanPaidList')[0]).toMatchObject({
+      UserName: "K. D'Cruz",
+      ArrearPrincipal: 10,
+      RepaymetDate: '2024-3-5 9:7:5',
+    });
   });
 
   it('sends an empty JSON list as the photo list without a photo', () => {
@@ -419,7 +549,15 @@ describe('arrear batch', () => {
       UsedWalletAmount: 50,
       PayFromWalet: 1,
       ArrearDetails: [
-        instalment({ LoanPaidID: 901, DueNo: 2, ArrearPricipal: 0, ArrearInterest: 0, ReceivedArrearPricipal: 180, ReceivedArrearInterest: 20, isArrearPaid: 1 }),
+        instalment({
+          LoanPaidID: 901,
+          DueNo: 2,
+          ArrearPricipal: 0,
+          ArrearInterest: 0,
+          ReceivedArrearPricipal: 180,
+          ReceivedArrearInterest: 20,
+          isArrearPaid: 1,
+        }),
         instalment({ LoanPaidID: 902, DueNo: 3, ArrearPricipal: 180, ArrearInterest: 20, isArrearPaid: 0 }),
       ],
     }),
@@ -464,9 +602,23 @@ describe('arrear batch', () => {
     const list = listOf(build(), 'ArrearLoanPaidList');
     expect(list.map((e) => e.LoanPaidID)).toEqual([901, 904]);
     expect(Object.keys(list[0])).toEqual([
-      'LoanPaidID', 'LoanIndexID', 'LoanIndexUID', 'NoOfInstalment', 'LoanIndexGroupMemberID', 'DueNo', 'DueDate',
-      'ArrearPrincipal', 'ArrearInterest', 'ReceivedArrearPrincipal', 'ReceivedArrearInterest',
-      'TotalArrearReceivedLoanAmount', 'RepaymetDate', 'UsedWalletAmount', 'PayFromWalet', 'MemberID', 'UserName',
+      'LoanPaidID',
+      'LoanIndexID',
+      'LoanIndexUID',
+      'NoOfInstalment',
+      'LoanIndexGroupMemberID',
+      'DueNo',
+      'DueDate',
+      'ArrearPrincipal',
+      'ArrearInterest',
+      'ReceivedArrearPrincipal',
+      'ReceivedArrearInterest',
+      'TotalArrearReceivedLoanAmount',
+      'RepaymetDate',
+      'UsedWalletAmount',
+      'PayFromWalet',
+      'MemberID',
+      'UserName',
     ]);
     expect(list[0]).toEqual({
       LoanPaidID: 901,
@@ -487,11 +639,18 @@ describe('arrear batch', () => {
       MemberID: 1,
       UserName: "K. D'Cruz",
     });
-    expect(list[1]).toMatchObject({ ReceivedArrearPrincipal: 150, ReceivedArrearInterest: 9, TotalArrearReceivedLoanAmount: 159 });
+    expect(list[1]).toMatchObject({
+      ReceivedArrearPrincipal: 150,
+      ReceivedArrearInterest: 9,
+      TotalArrearReceivedLoanAmount: 159,
+    });
   });
 
   it('sends [] when no instalment is marked paid, and a wallet-paid cash batch with no counts', () => {
-    const none = records().map((r) => ({ ...r, ArrearDetails: (r.ArrearDetails ?? []).map((i) => ({ ...i, isArrearPaid: 0 as const })) }));
+    const none = records().map((r) => ({
+      ...r,
+      ArrearDetails: (r.ArrearDetails ?? []).map((i) => ({ ...i, isArrearPaid: 0 as const })),
+    }));
     const body = build({ records: none, payment: { ...cash, counts: walletCoveredCounts() } });
     expect(body.ArrearLoanPaidList).toBe('[]');
     expect(COUNT_KEYS.map((k) => body[k as keyof CollectionBatch])).toEqual([...Array(10).fill(0), 0]);
@@ -542,12 +701,41 @@ describe('member payment', () => {
     const result = memberPayment(input());
     if (!result.ok) throw new Error('not built');
     expect(Object.keys(result.body)).toEqual([
-      ...COUNT_KEYS, 'companyID', 'ArrearAmount', 'ArrearPrincipal', 'ArrearInterest', 'AmountReceived', 'PenaltyAmount',
-      'PenaltyPaidAmount', 'CollectionUpload', 'RepaymetDate', 'CollectionLatitude', 'CollectionLongitude', 'DatabaseName',
-      'CollectedBy', 'CollectedFrom', 'TotalDueCount', 'CurrentDue', 'LoanIndexUID', 'LoanIndexGroupMemberID',
-      'CollectionMode', 'ChequeNumber', 'ReceiptNumber', 'IsAdvanceCollection', 'WhenToPay', 'AdvanceAmount',
-      'XandelCompanyID', 'WalletAccountID', 'PayFromWalet', 'BranchCashAccountID', 'BranchBankAccountID', 'userID',
-      'BranchID', 'MemberUniqueID', 'MemberName', 'PaymentFrom',
+      ...COUNT_KEYS,
+      'companyID',
+      'ArrearAmount',
+      'ArrearPrincipal',
+      'ArrearInterest',
+      'AmountReceived',
+      'PenaltyAmount',
+      'PenaltyPaidAmount',
+      'CollectionUpload',
+      'RepaymetDate',
+      'CollectionLatitude',
+      'CollectionLongitude',
+      'DatabaseName',
+      'CollectedBy',
+      'CollectedFrom',
+      'TotalDueCount',
+      'CurrentDue',
+      'LoanIndexUID',
+      'LoanIndexGroupMemberID',
+      'CollectionMode',
+      'ChequeNumber',
+      'ReceiptNumber',
+      'IsAdvanceCollection',
+      'WhenToPay',
+      'AdvanceAmount',
+      'XandelCompanyID',
+      'WalletAccountID',
+      'PayFromWalet',
+      'BranchCashAccountID',
+      'BranchBankAccountID',
+      'userID',
+      'BranchID',
+      'MemberUniqueID',
+      'MemberName',
+      'PaymentFrom',
     ]);
     expect(result.body).toEqual({
       ...cash.counts,
@@ -590,12 +778,24 @@ describe('member payment', () => {
 
   it('posts a wholly wallet-paid due as cash with no counts, total 0 and a drawn receipt number', () => {
     const result = memberPayment(input({ payment: { ...cash, counts: walletCoveredCounts() }, random: () => 0 }));
-    expect(result.ok && result.body).toMatchObject({ ...walletCoveredCounts(), CollectionMode: 'Cash', ChequeNumber: '', ReceiptNumber: 1000 });
+    expect(result.ok && result.body).toMatchObject({
+      ...walletCoveredCounts(),
+      CollectionMode: 'Cash',
+      ChequeNumber: '',
+      ReceiptNumber: 1000,
+    });
   });
 
   it('posts a cheque without its number as "cheque" with an empty number, keeping a typed receipt number', () => {
-    const result = memberPayment(input({ payment: { ...cash, mode: 'Check', counts: chequeCounts(), receiptNumber: '0012' } }));
-    expect(result.ok && result.body).toMatchObject({ ...chequeCounts(), CollectionMode: 'Check', ChequeNumber: '', ReceiptNumber: '0012' });
+    const result = memberPayment(
+      input({ payment: { ...cash, mode: 'Check', counts: chequeCounts(), receiptNumber: '0012' } }),
+    );
+    expect(result.ok && result.body).toMatchObject({
+      ...chequeCounts(),
+      CollectionMode: 'Check',
+      ChequeNumber: '',
+      ReceiptNumber: '0012',
+    });
   });
 
   it.each<[string, Partial<MemberPaymentInput>, 'due' | 'branchAccounts']>([
@@ -625,9 +825,22 @@ describe('wallet credit', () => {
       clock: () => at(23, 30, 0),
     });
     expect(Object.keys(body)).toEqual([
-      'WalletAmount', 'CreatedBy', 'LoanIndexGroupMemberID', 'MemberID', 'UniqueMemberID', 'MemberName', 'CompanyID',
-      'DatabaseName', 'LoanPaidID', 'PaidDate', 'WalletAdvanceAmountNarration', 'WalletAccountID', 'CreditAccountID',
-      'TransactionType', 'XandelID', 'CreatedFor',
+      'WalletAmount',
+      'CreatedBy',
+      'LoanIndexGroupMemberID',
+      'MemberID',
+      'UniqueMemberID',
+      'MemberName',
+      'CompanyID',
+      'DatabaseName',
+      'LoanPaidID',
+      'PaidDate',
+      'WalletAdvanceAmountNarration',
+      'WalletAccountID',
+      'CreditAccountID',
+      'TransactionType',
+      'XandelID',
+      'CreatedFor',
     ]);
     expect(body).toEqual({
       WalletAmount: '300',

@@ -17,13 +17,35 @@ function rows(typed: Partial<CountRows>): CountRows {
   return { ...untypedCounts(), ...typed };
 }
 
-const BODY_KEYS = ['twoThousand', 'fiveHundred', 'twoHundred', 'hundred', 'fifty', 'twenty', 'ten', 'five', 'two', 'one'];
+const BODY_KEYS = [
+  'twoThousand',
+  'fiveHundred',
+  'twoHundred',
+  'hundred',
+  'fifty',
+  'twenty',
+  'ten',
+  'five',
+  'two',
+  'one',
+];
 
 describe('counts', () => {
   it('has the ten rows from 2000 down to 1 under the body keys', () => {
     expect(DENOMINATION_ROWS.map((r) => r.key)).toEqual(BODY_KEYS);
     expect(DENOMINATION_ROWS.map((r) => r.value)).toEqual([2000, 500, 200, 100, 50, 20, 10, 5, 2, 1]);
-    expect(DENOMINATION_ROWS.map((r) => r.label)).toEqual(['₹2000', '₹500', '₹200', '₹100', '₹50', '₹20', '₹10', '₹5', '₹2', '₹1']);
+    expect(DENOMINATION_ROWS.map((r) => r.label)).toEqual([
+      '₹2000',
+      '₹500',
+      '₹200',
+      '₹100',
+      '₹50',
+      '₹20',
+      '₹10',
+      '₹5',
+      '₹2',
+      '₹1',
+    ]);
   });
 
   it.each([
@@ -80,10 +102,22 @@ describe('checkPayment', () => {
   };
 
   it.each<[string, Partial<PayCheckInput>, string]>([
-    ['no position, whatever the counts', { hasPosition: false, rows: rows({ hundred: '2' }), amountDue: 200 }, 'refuse:position'],
+    [
+      'no position, whatever the counts',
+      { hasPosition: false, rows: rows({ hundred: '2' }), amountDue: 200 },
+      'refuse:position',
+    ],
     ['no position in cheque mode', { hasPosition: false, choice: 'cheque', chequeNumber: '1' }, 'refuse:position'],
-    ['3 x 500 and 5 x 100 against 2000 as text', { rows: rows({ fiveHundred: '3', hundred: '5' }), amountDue: '2000' }, 'post'],
-    ['the same counts against 1999', { rows: rows({ fiveHundred: '3', hundred: '5' }), amountDue: 1999 }, 'refuse:mismatch'],
+    [
+      '3 x 500 and 5 x 100 against 2000 as text',
+      { rows: rows({ fiveHundred: '3', hundred: '5' }), amountDue: '2000' },
+      'post',
+    ],
+    [
+      'the same counts against 1999',
+      { rows: rows({ fiveHundred: '3', hundred: '5' }), amountDue: 1999 },
+      'refuse:mismatch',
+    ],
     ['40 x 5 against 200', { rows: rows({ five: '40' }), amountDue: 200 }, 'confirm'],
     ['100 x 2 against 200', { rows: rows({ two: '100' }), amountDue: 200 }, 'confirm'],
     ['200 x 1 against 200', { rows: rows({ one: '200' }), amountDue: 200 }, 'confirm'],
@@ -95,9 +129,17 @@ describe('checkPayment', () => {
     ['nothing counted against 500', { amountDue: 500 }, 'refuse:mismatch'],
     ['cheque without its number', { choice: 'cheque', chequeNumber: '' }, 'refuse:chequeNumber'],
     ['cheque with a number of blanks', { choice: 'cheque', chequeNumber: '  ' }, 'refuse:chequeNumber'],
-    ['cheque with its number, amount not compared', { choice: 'cheque', chequeNumber: '004512', amountDue: 999 }, 'post'],
+    [
+      'cheque with its number, amount not compared',
+      { choice: 'cheque', chequeNumber: '004512', amountDue: 999 },
+      'post',
+    ],
     ['member cheque without a number', { choice: 'cheque', chequeNumberRequired: false }, 'post'],
-    ['wallet covers all: counts not looked at', { walletCoversAll: true, rows: rows({ ten: '3' }), amountDue: 500 }, 'post'],
+    [
+      'wallet covers all: counts not looked at',
+      { walletCoversAll: true, rows: rows({ ten: '3' }), amountDue: 500 },
+      'post',
+    ],
   ])('%s', (_label, over, expected) => {
     const d = checkPayment({ ...base, ...over });
     expect(d.kind === 'refuse' ? `refuse:${d.reason}` : d.kind).toBe(expected);
@@ -140,7 +182,11 @@ describe('checkPayment', () => {
   it('confirms coin-only cash and carries the payment to post after the OK', () => {
     const d = checkPayment({ ...base, rows: rows({ five: '40' }), amountDue: 200 });
     expect(d.kind).toBe('confirm');
-    if (d.kind === 'confirm') expect(d.payment).toEqual({ mode: 'Cash', counts: { ...untypedCounts(), five: '40', totalDenominationAmount: 200 } });
+    if (d.kind === 'confirm')
+      expect(d.payment).toEqual({
+        mode: 'Cash',
+        counts: { ...untypedCounts(), five: '40', totalDenominationAmount: 200 },
+      });
   });
 
   it('posts a wholly wallet-paid payment as cash with no counts and a total of 0', () => {

@@ -40,7 +40,14 @@ export type ArrearMemberListArgs = {
 };
 
 /** The arrear members of one group, or of a whole centre. */
-function getArrearCollectionGroupByDetailsList({ branchID, companyID, database, groupID, userId, locationId }: ArrearMemberListArgs) {
+function getArrearCollectionGroupByDetailsList({
+  branchID,
+  companyID,
+  database,
+  groupID,
+  userId,
+  locationId,
+}: ArrearMemberListArgs) {
   return serverCall({
     request: ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST,
     success: ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_SUCCESS,

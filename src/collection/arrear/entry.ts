@@ -5,14 +5,22 @@
  *
  * Pure module: no React, no store.
  */
-import { isValue, leadingWhole, typedAmount, wholeValue, type ArrearInstalment, type MemberDueRecord } from '../records';
+import {
+  isValue,
+  leadingWhole,
+  typedAmount,
+  wholeValue,
+  type ArrearInstalment,
+  type MemberDueRecord,
+} from '../records';
 
 /** A member record with the flag this entry adds: 1 when some of the amount is split. */
 export type ArrearMember = MemberDueRecord & { IsArrearCollected?: 0 | 1 };
 
 export type ArrearTotals = { memberPayAmount: number; AmountFromWalletAmount: number };
 
-const instalmentsOf = (m: MemberDueRecord): ArrearInstalment[] => (Array.isArray(m.ArrearDetails) ? m.ArrearDetails : []);
+const instalmentsOf = (m: MemberDueRecord): ArrearInstalment[] =>
+  Array.isArray(m.ArrearDetails) ? m.ArrearDetails : [];
 
 /** Every member starts with the amount 0, the wallet off and nothing split. */
 export function prepareArrearMembers(members: ArrearMember[]): void {

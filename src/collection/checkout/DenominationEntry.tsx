@@ -132,8 +132,18 @@ export function DenominationEntry(props: DenominationEntryProps) {
       {props.countsAlways ? counts : null}
       {props.showModeLabel ? <Text style={styles.label}>{labels.collectionMode}</Text> : null}
       <View style={styles.modes}>
-        <ModeButton testID="mode-cash" label={labels.cash} chosen={choice === 'cash'} onPress={() => props.onChoice('cash')} />
-        <ModeButton testID="mode-cheque" label={labels.cheque} chosen={choice === 'cheque'} onPress={() => props.onChoice('cheque')} />
+        <ModeButton
+          testID="mode-cash"
+          label={labels.cash}
+          chosen={choice === 'cash'}
+          onPress={() => props.onChoice('cash')}
+        />
+        <ModeButton
+          testID="mode-cheque"
+          label={labels.cheque}
+          chosen={choice === 'cheque'}
+          onPress={() => props.onChoice('cheque')}
+        />
       </View>
 
       {choice === 'cash' ? (
@@ -170,7 +180,17 @@ export function DenominationEntry(props: DenominationEntryProps) {
   );
 }
 
-function ModeButton({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
+function ModeButton({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Button
       mode={chosen ? 'contained' : 'outlined'}
@@ -186,7 +206,13 @@ function ModeButton({ label, chosen, onPress, testID }: { label: string; chosen:
 
 // The caption stays above the box once a number is typed, so the receipt number is never
 // taken for the cheque number.
-function NumberField(props: { testID: string; placeholder: string; value: string; onChangeText: (t: string) => void; numberPad: boolean }) {
+function NumberField(props: {
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (t: string) => void;
+  numberPad: boolean;
+}) {
   return (
     <View style={styles.field}>
       <Text style={styles.caption} testID={`${props.testID}-caption`}>

@@ -29,7 +29,6 @@ export function checkoutAmounts(info: CollectionInfo): CheckoutAmounts {
   };
 }
 
-
 /** Which post the payment screen makes, by its `FromScreen`; any other opener posts nothing. */
 export type PaymentMode = 'arrear' | 'member' | null;
 
@@ -96,7 +95,8 @@ export function refusalText(answer: ApiAnswer | null | undefined): string {
 }
 
 /** The refusal when the loan answer lacks the due or the branch's cash and bank accounts. */
-export const INCOMPLETE_LOAN = 'The loan details are incomplete, so this payment cannot be posted. Please open the loan again.';
+export const INCOMPLETE_LOAN =
+  'The loan details are incomplete, so this payment cannot be posted. Please open the loan again.';
 
 /** Done or Skip while the photo is still on its way to the server. */
 export const UPLOAD_PENDING = 'Please wait: the photo is still uploading.';
@@ -123,6 +123,11 @@ export function collectionPostIdentity(
 }
 
 /** A single-loan post: one due of one loan, the date and what is paid on it. */
-export function duePostIdentity(kind: 'member' | 'wallet', LoanPaidID: unknown, date: string, amounts: Record<string, unknown>): string {
+export function duePostIdentity(
+  kind: 'member' | 'wallet',
+  LoanPaidID: unknown,
+  date: string,
+  amounts: Record<string, unknown>,
+): string {
   return `due|${kind}|${idText(LoanPaidID)}|${date}|${figuresText(amounts)}`;
 }

@@ -26,8 +26,7 @@ export interface CommonPaymentInput {
 }
 
 export type CommonPaymentResult =
-  | { ok: true; body: Record<string, unknown> }
-  | { ok: false; missing: 'due' | 'branchAccounts' };
+  { ok: true; body: Record<string, unknown> } | { ok: false; missing: 'due' | 'branchAccounts' };
 
 export function commonDenominationPayment(input: CommonPaymentInput): CommonPaymentResult {
   const due = Number.isInteger(input.index) && input.index >= 0 ? input.dues[input.index] : undefined;

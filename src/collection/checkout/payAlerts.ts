@@ -1,10 +1,20 @@
 import { alertAsync, appAlert } from '@/ui/alert';
-import { checkPayment, LOCATION_NEEDED_ALERT, type CheckedPayment, type PayAlert, type PayCheckInput } from '../denomination';
+import {
+  checkPayment,
+  LOCATION_NEEDED_ALERT,
+  type CheckedPayment,
+  type PayAlert,
+  type PayCheckInput,
+} from '../denomination';
 import type { Denomination } from './useDenomination';
 
 /** Shows one of Pay's refusals; none of them closes by a tap outside it. */
 export function showPayAlert(alert: PayAlert): void {
-  appAlert(alert.title ?? 'Alert', alert.message, alert.buttons.map((text) => ({ text })));
+  appAlert(
+    alert.title ?? 'Alert',
+    alert.message,
+    alert.buttons.map((text) => ({ text })),
+  );
 }
 
 /** The position alert; "Turn on" runs the position steps again. */
@@ -17,7 +27,11 @@ export function askForPosition(turnOn: () => void): void {
 
 /** Asks a confirmation and settles with whether the officer pressed OK. */
 export async function confirmedBy(alert: PayAlert): Promise<boolean> {
-  const pressed = await alertAsync(alert.title ?? 'Alert', alert.message, alert.buttons.map((text) => ({ text })));
+  const pressed = await alertAsync(
+    alert.title ?? 'Alert',
+    alert.message,
+    alert.buttons.map((text) => ({ text })),
+  );
   return pressed === 'OK';
 }
 

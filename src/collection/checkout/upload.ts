@@ -30,7 +30,12 @@ export async function uploadCollectionPhoto({ photo, companyID, storedName }: Ph
   form.append('isSamePath', storedName === '' ? '0' : '1');
 
   // No Content-Type of our own: the platform adds the multipart boundary only when it sets it.
-  const reply = await http({ method: 'POST', url: DOMAIN_ADDRESS_IMAGE, form, headers: { Accept: 'application/json' } });
+  const reply = await http({
+    method: 'POST',
+    url: DOMAIN_ADDRESS_IMAGE,
+    form,
+    headers: { Accept: 'application/json' },
+  });
   if (reply.kind !== 'reply') return { kind: 'failed' };
   const answer = reply.body;
   if (answer === null || typeof answer !== 'object') return { kind: 'failed' };

@@ -44,7 +44,11 @@ export type CheckoutPostInput = {
 };
 
 /** The checkout's last step: its lock, its count or cheque entry and Pay's one batch post. */
-export function useCheckoutPost(input: CheckoutPostInput): { lock: PostLock; entry: Denomination; pay: () => Promise<void> } {
+export function useCheckoutPost(input: CheckoutPostInput): {
+  lock: PostLock;
+  entry: Denomination;
+  pay: () => Promise<void>;
+} {
   const { params, info, amounts, position } = input;
   const mode = checkoutModeOf(params.FromScreen);
   const dispatch = useAppDispatch();
@@ -60,7 +64,12 @@ export function useCheckoutPost(input: CheckoutPostInput): { lock: PostLock; ent
             CenterID: params.meetup?.GroupLocationID ?? params.meetup?.LocationID,
           },
           params.meetup?.CollectionDate ?? today,
-          { pay: info.memberPayAmount, wallet: info.AmountFromWalletAmount, toWallet: info.AmountToWalletAmount, payers: info.memberPayCount },
+          {
+            pay: info.memberPayAmount,
+            wallet: info.AmountFromWalletAmount,
+            toWallet: info.AmountToWalletAmount,
+            payers: info.memberPayCount,
+          },
         )
       : null,
   });
@@ -101,11 +110,19 @@ export function useCheckoutPost(input: CheckoutPostInput): { lock: PostLock; ent
       latitude: position.latitude,
       longitude: position.longitude,
     };
-    const photoPart: CollectionPhoto | null = input.image !== '' ? { uploadImage: input.image, notes: input.notes } : null;
+    const photoPart: CollectionPhoto | null =
+      input.image !== '' ? { uploadImage: input.image, notes: input.notes } : null;
     const body: CollectionBatch | null =
       mode === 'demand'
         ? demandCollectionBatch({ officer, records, info, meetup: params.meetup, payment, photo: photoPart })
-        : todayCollectionBatch({ officer, records, meetup: params.meetup, payment, photo: photoPart, screenType: params.screenType });
+        : todayCollectionBatch({
+            officer,
+            records,
+            meetup: params.meetup,
+            payment,
+            photo: photoPart,
+            screenType: params.screenType,
+          });
     if (!body) return;
     // A drawn number stays in the field, so a repost and the receipt carry the same one.
     entry.setReceiptNumber(body.ReceiptNumber);

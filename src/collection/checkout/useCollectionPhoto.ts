@@ -51,7 +51,11 @@ export function useCollectionPhoto(): CollectionPhotoState {
     setUploading(true);
     const officer = session ?? (await readSession());
     const result = officer
-      ? await uploadCollectionPhoto({ photo: next, companyID: companyOf(officer).CompanyID ?? '', storedName: storedNameNow.current })
+      ? await uploadCollectionPhoto({
+          photo: next,
+          companyID: companyOf(officer).CompanyID ?? '',
+          storedName: storedNameNow.current,
+        })
       : ({ kind: 'failed' } as const);
     uploadingNow.current = false;
     if (!live.current) return;

@@ -23,5 +23,15 @@ export function useDenomination(opening: () => CountRows = untypedCounts): Denom
   const [chequeNumber, setChequeNumber] = useState('');
   const onCount = useCallback((key: DenominationKey, text: string) => setRows((r) => typeCount(r, key, text)), []);
   const clearCounts = useCallback(() => setRows(opening()), [opening]);
-  return { rows, choice, receiptNumber, chequeNumber, onCount, setChoice, setReceiptNumber, setChequeNumber, clearCounts };
+  return {
+    rows,
+    choice,
+    receiptNumber,
+    chequeNumber,
+    onCount,
+    setChoice,
+    setReceiptNumber,
+    setChequeNumber,
+    clearCounts,
+  };
 }

@@ -36,7 +36,10 @@ export type PaymentStep = {
    * Pay, under the lock: the position first, then (with a rule) the officer's record and the
    * checks, then the screen's own post. Without a rule Pay stops after the position.
    */
-  pay: (rule: PayRule | null, post: (officer: CollectingOfficer, checked: CheckedPayment) => Promise<void>) => Promise<void>;
+  pay: (
+    rule: PayRule | null,
+    post: (officer: CollectingOfficer, checked: CheckedPayment) => Promise<void>,
+  ) => Promise<void>;
 };
 
 /** What both payment screens do around their own post: lock, entry, position, slot and back. */

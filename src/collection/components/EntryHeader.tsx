@@ -30,7 +30,13 @@ export function EntryHeader({
             <Badge style={headerStyles.badge}>{String(memberCount ?? '')}</Badge>
           </View>
           {onDirections ? (
-            <IconButton icon="map-marker" iconColor={colors.onFill} onPress={onDirections} testID={directionsTestID} accessibilityLabel="Directions" />
+            <IconButton
+              icon="map-marker"
+              iconColor={colors.onFill}
+              onPress={onDirections}
+              testID={directionsTestID}
+              accessibilityLabel="Directions"
+            />
           ) : null}
         </>
       }

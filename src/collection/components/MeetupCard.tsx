@@ -37,7 +37,10 @@ export default function MeetupCard(p: Props) {
       subtitle={p.subtitle}
       tag={p.tag}
       meetUp={p.meetUp === false ? undefined : { label: t('menu.meetUpTime'), time: row.MeetUpTime }}
-      done={p.showActive && row.LoandPaidIsActive === 1 && { label: 'Active', testID: p.activeTestID ?? `${p.testID}-active` }}
+      done={
+        p.showActive &&
+        row.LoandPaidIsActive === 1 && { label: 'Active', testID: p.activeTestID ?? `${p.testID}-active` }
+      }
       actions={[
         (p.directions ?? hasMeetupPosition(row)) && {
           icon: 'map-marker',

@@ -70,7 +70,6 @@ export function splitCap(record: MemberDueRecord): number | null {
   return Number.isNaN(p) || Number.isNaN(i) ? null : p + i;
 }
 
-
 /**
  * Splits the amount (digits only) over the instalments and today's due and writes the results:
  * each instalment's unpaid and received parts and `isArrearPaid`, `TotalReceivedArrearEMI`

@@ -18,7 +18,6 @@ export function isCentreRow(row: MeetupRecord): boolean {
   return row.GroupLocationName === undefined;
 }
 
-
 /** Whether a row matches the search text: an upper-case substring of its name or number. */
 export function rowMatches(row: MeetupRecord, tab: ListTab, text: string): boolean {
   return rowHolds(row, text, tab === 'Group' ? ['GroupName', 'UniqueGroupID'] : ['UniqueBranchID', 'LocationName']);

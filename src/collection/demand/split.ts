@@ -9,21 +9,9 @@
  * `today` is always the screen's date text "YYYY-MM-DD".
  */
 import { place, payInstalmentInterest, payInstalmentPrincipal, resetInstalment } from '../instalments';
-import {
-  type MemberDueRecord,
-  digitsOnly,
-  isValue,
-  typedAmount,
-  leadingWhole,
-  wholeValue,
-} from '../records';
+import { type MemberDueRecord, digitsOnly, isValue, typedAmount, leadingWhole, wholeValue } from '../records';
 import { keepArrearCopies } from '../entry/arrearCopies';
-import {
-  type ScreenAlert,
-  type SelectAllResult,
-  type SwitchResult,
-  ALL_PAYMENTS_DONE_ALERT,
-} from '../entry/proceed';
+import { type ScreenAlert, type SelectAllResult, type SwitchResult, ALL_PAYMENTS_DONE_ALERT } from '../entry/proceed';
 
 export { keepArrearCopies } from '../entry/arrearCopies';
 export { localDateText } from '../entry/dates';
@@ -113,11 +101,7 @@ export function prepareRecords(records: MemberDueRecord[], today: string): Membe
 }
 
 /** The starting amount: shown in the field, and split when the due is open. */
-export function loadDataForPaidMembers(
-  record: MemberDueRecord,
-  amount: string,
-  today: string,
-): MemberDueRecord {
+export function loadDataForPaidMembers(record: MemberDueRecord, amount: string, today: string): MemberDueRecord {
   const digits = digitsOnly(amount);
   record.DueTotalAmount = digits;
   if (digits !== '' && isOpenDue(record)) adjustEMI(record, digits, today);
@@ -140,10 +124,7 @@ export function amountChanged(record: MemberDueRecord, text: string, today: stri
 }
 
 /** What an amount leaves unpaid of today's instalment alone, interest first. */
-export function todaysInstalmentLeft(
-  amount: number,
-  record: MemberDueRecord,
-): { interest: number; principal: number } {
+export function todaysInstalmentLeft(amount: number, record: MemberDueRecord): { interest: number; principal: number } {
   const interest = wholeValue(record.ActualInterest);
   const principal = wholeValue(record.ActualPrincipal);
   if (amount === 0) return { interest, principal };

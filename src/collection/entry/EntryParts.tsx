@@ -114,7 +114,13 @@ const styles = StyleSheet.create({
   meet: { flexGrow: 1, flexShrink: 0, maxWidth: '100%', marginLeft: 4, marginRight: 8, color: colors.muted },
   switchPair: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   switchLabel: { marginRight: 8 },
-  totals: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', backgroundColor: colors.totalsBackground, padding: 8 },
+  totals: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    backgroundColor: colors.totalsBackground,
+    padding: 8,
+  },
   totalsText: { marginRight: 12 },
   totalsAmount: { fontFamily: 'RobotoBold', marginLeft: 'auto' },
 });

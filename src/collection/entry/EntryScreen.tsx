@@ -39,7 +39,12 @@ export type EntryParams = MemberEntryParams & { fromScreen?: string };
 // value kept is the total due shown above the cards.
 const prepared = new WeakMap<object, unknown>();
 
-function prepareOnce<R extends MemberDueRecord>(flow: EntryFlow<R>, answer: MemberListAnswer, records: R[], today: string): unknown {
+function prepareOnce<R extends MemberDueRecord>(
+  flow: EntryFlow<R>,
+  answer: MemberListAnswer,
+  records: R[],
+  today: string,
+): unknown {
   if (!prepared.has(answer)) prepared.set(answer, flow.prepare(records, answer, today));
   return prepared.get(answer);
 }
@@ -124,10 +129,13 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
     [navigation, records, flow, rules, redrawAll, today],
   );
 
-  useHardwareBack(() => {
-    if (flow.hardwareBackTo) nav.open(flow.hardwareBackTo);
-    return false;
-  }, focused && flow.hardwareBackTo !== undefined);
+  useHardwareBack(
+    () => {
+      if (flow.hardwareBackTo) nav.open(flow.hardwareBackTo);
+      return false;
+    },
+    focused && flow.hardwareBackTo !== undefined,
+  );
 
   const changed = useCallback(
     (i: number) => {
@@ -192,7 +200,11 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
   );
 
   const openLocationOnMap = () =>
-    directionsOrAsk(position, { latitude: meetup.LocationLatitude ?? '', longitude: meetup.LocationLongitude ?? '' }, locate);
+    directionsOrAsk(
+      position,
+      { latitude: meetup.LocationLatitude ?? '', longitude: meetup.LocationLongitude ?? '' },
+      locate,
+    );
 
   const onProceed = async () => {
     if (proceeding.current) return;
@@ -218,10 +230,7 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
     }
   };
 
-  const look = useMemo<CardLook>(
-    () => ({ fields: flow.fields as CardLook['fields'], id: flow.cardId }),
-    [flow],
-  );
+  const look = useMemo<CardLook>(() => ({ fields: flow.fields as CardLook['fields'], id: flow.cardId }), [flow]);
   const renderItem = useCallback(
     ({ item, index }: { item: R; index: number }) => (
       <MemberCard index={index} record={item} redraws={redraws} actions={actions} look={look} />
@@ -243,9 +252,26 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
         onDirections={hasMeetupPosition(meetup) ? openLocationOnMap : undefined}
         directionsTestID={flow.screenId('directions')}
       />
-      <FlatList data={records} keyExtractor={keyOf} renderItem={renderItem} ListHeaderComponent={header} {...ENTRY_LIST_PROPS} />
-      <TotalsBar records={records} today={today} redraws={redraws} lines={flow.totals} testID={flow.screenId('totals')} />
-      <Button mode="contained" style={styles.proceed} onPress={() => void onProceed()} testID={flow.screenId('proceed')}>
+      <FlatList
+        data={records}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        {...ENTRY_LIST_PROPS}
+      />
+      <TotalsBar
+        records={records}
+        today={today}
+        redraws={redraws}
+        lines={flow.totals}
+        testID={flow.screenId('totals')}
+      />
+      <Button
+        mode="contained"
+        style={styles.proceed}
+        onPress={() => void onProceed()}
+        testID={flow.screenId('proceed')}
+      >
         {t('todayCollection.lblProceed')}
       </Button>
     </View>

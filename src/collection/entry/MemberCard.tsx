@@ -61,7 +61,12 @@ function MemberCard({ index, record: r, redraws, actions, look }: Props) {
         </Pressable>
         <View style={styles.switchPair}>
           <Text style={styles.switchLabel}>{t('todayCollection.lblPay')}</Text>
-          <Switch value={paid || r.pay === true} disabled={paid} onValueChange={() => actions.pay(index)} testID={id('pay')} />
+          <Switch
+            value={paid || r.pay === true}
+            disabled={paid}
+            onValueChange={() => actions.pay(index)}
+            testID={id('pay')}
+          />
         </View>
         <View style={styles.switchPair}>
           <Text style={styles.switchLabel}>{t('todayCollection.lblAttendance')}</Text>
@@ -91,7 +96,9 @@ function MemberCard({ index, record: r, redraws, actions, look }: Props) {
         {'   '}
         {t('todayCollection.lblAttendance')}:{String(r.PresentCount ?? '')}/{String(r.NoOfInstalment ?? '')}
       </Text>
-      {expanded ? <Details index={index} r={r} paid={paid} wallet={wallet} actions={actions} fields={fields} id={id} /> : null}
+      {expanded ? (
+        <Details index={index} r={r} paid={paid} wallet={wallet} actions={actions} fields={fields} id={id} />
+      ) : null}
     </View>
   );
 }
@@ -174,7 +181,12 @@ function Details({
           {carriesArrearDetails(r) ? (
             <>
               <Text>{t('menu.view')}</Text>
-              <IconButton icon="chevron-right" onPress={() => actions.arrears(index)} testID={id('view')} accessibilityLabel={t('menu.view')} />
+              <IconButton
+                icon="chevron-right"
+                onPress={() => actions.arrears(index)}
+                testID={id('view')}
+                accessibilityLabel={t('menu.view')}
+              />
             </>
           ) : null}
         </View>
@@ -186,7 +198,14 @@ function Details({
 export default memo(MemberCard);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, marginHorizontal: 10, marginVertical: 5, borderRadius: 8, borderWidth: 1.5, padding: 10 },
+  card: {
+    backgroundColor: colors.surface,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderRadius: 8,
+    borderWidth: 1.5,
+    padding: 10,
+  },
   plain: { borderColor: colors.cardBorder },
   arrears: { borderColor: colors.arrears },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 2 },

@@ -5,7 +5,12 @@ import type { ProceedPorts, ScreenAlert } from './proceed';
 /** A switch's refusal: every button only closes it. */
 export function showAlert(a: ScreenAlert): void {
   if (a.bare) appAlert('Alert', a.message);
-  else appAlert(a.title, a.message, a.buttons.map((text) => ({ text })));
+  else
+    appAlert(
+      a.title,
+      a.message,
+      a.buttons.map((text) => ({ text })),
+    );
 }
 
 /** The dialler for a member's phone, or the alert when none was given. */
@@ -17,10 +22,18 @@ export function callMember(phone: string | null | undefined): void {
 /** The Proceed chain's alerts and questions; each closes only through its buttons. */
 export const proceedAlerts: Pick<ProceedPorts, 'alert' | 'confirm'> = {
   alert: async (step) => {
-    await alertAsync(step.bare ? 'Alert' : step.title, step.message, step.buttons.map((text) => ({ text })));
+    await alertAsync(
+      step.bare ? 'Alert' : step.title,
+      step.message,
+      step.buttons.map((text) => ({ text })),
+    );
   },
   confirm: async (step) => {
-    const pressed = await alertAsync(step.title, step.message, step.buttons.map((b) => ({ text: b.text })));
+    const pressed = await alertAsync(
+      step.title,
+      step.message,
+      step.buttons.map((b) => ({ text: b.text })),
+    );
     return step.buttons.find((b) => b.text === pressed)?.proceed === true;
   },
 };

@@ -87,7 +87,15 @@ function getMemberCollectionLoanDetailsByStatus({
  * One loan with its due schedule. It has no failure type: a "Failure" answer sends nothing, and
  * the caller learns it from the call's outcome.
  */
-function getMemberCollectionParticularLoanDetails({ memberID, loanID, database }: { memberID: Id; loanID: Id; database: string }) {
+function getMemberCollectionParticularLoanDetails({
+  memberID,
+  loanID,
+  database,
+}: {
+  memberID: Id;
+  loanID: Id;
+  database: string;
+}) {
   return serverCall({
     request: ActionTypes.GET_MEMBER_COLLECTION_PARTICULAR_LOAN_DETAILS,
     success: ActionTypes.GET_MEMBER_COLLECTION_PARTICULAR_LOAN_DETAILS_SUCCESS,

@@ -21,8 +21,15 @@ export type WalletSplit = {
 export function walletSplit(due: ScheduleDue, balance: ServerNumber | undefined, on: boolean): WalletSplit {
   const amount = wholeValue(due.totalLoan);
   const have = wholeValue(balance);
-  if (!on) return { RemainingSavingAmount: have, UsedWalletAmount: 0, PayNowMember: (due.ActualEMI as ServerNumber) ?? 0, PayFromWalet: 0 };
-  if (amount > have) return { RemainingSavingAmount: 0, UsedWalletAmount: have, PayNowMember: amount - have, PayFromWalet: 1 };
+  if (!on)
+    return {
+      RemainingSavingAmount: have,
+      UsedWalletAmount: 0,
+      PayNowMember: (due.ActualEMI as ServerNumber) ?? 0,
+      PayFromWalet: 0,
+    };
+  if (amount > have)
+    return { RemainingSavingAmount: 0, UsedWalletAmount: have, PayNowMember: amount - have, PayFromWalet: 1 };
   return { RemainingSavingAmount: have - amount, UsedWalletAmount: amount, PayNowMember: 0, PayFromWalet: 1 };
 }
 

@@ -10,13 +10,16 @@ export type TodaySide = 'Group' | 'Center';
 /** A side's rows, or nothing-found (the picture and text are shown). */
 export type SideRows = MeetupRecord[] | 'notFound';
 
-
 /**
  * A group matches on its centre's number or name, a centre on its branch's number or name: the
  * second line each card shows.
  */
 export function rowMatches(row: MeetupRecord, side: TodaySide, text: string): boolean {
-  return rowHolds(row, text, side === 'Group' ? ['GroupUniqueBranchID', 'GroupLocationName'] : ['UniqueAreaID', 'AreaName']);
+  return rowHolds(
+    row,
+    text,
+    side === 'Group' ? ['GroupUniqueBranchID', 'GroupLocationName'] : ['UniqueAreaID', 'AreaName'],
+  );
 }
 
 /** What a side shows for a search text: the whole master list, the matches in order, or nothing-found. */

@@ -6,7 +6,11 @@ const values = (v: Partial<Record<K, unknown>>) => (key: K) => v[key];
 
 // Display order is blood, identification, caste, rural; the checks run rural first on purpose.
 const CHECKS: readonly Check<K>[] = [
-  { rule: 'Rural_Urban', fails: (v) => isEmpty(v('rural')), then: { alert: { title: 'Oops!!', message: 'Select Rural or Urban' } } },
+  {
+    rule: 'Rural_Urban',
+    fails: (v) => isEmpty(v('rural')),
+    then: { alert: { title: 'Oops!!', message: 'Select Rural or Urban' } },
+  },
   required('blood', { alert: { title: 'Oops!!', message: 'Select Blood Group' } }, 'BloodGroup'),
   required('identification', { mark: 'identification', focus: 'identification' }, 'Identification'),
   required('caste', { mark: 'caste' }, 'Caste'),
@@ -16,12 +20,42 @@ describe('runChecks', () => {
   const allOn = { Rural_Urban: 1, BloodGroup: '1', Identification: 1, Caste: 1 };
   it.each([
     ['every rule off passes an empty form', {}, {}, null],
-    ['the first failing check in check order wins', allOn, {}, { alert: { title: 'Oops!!', message: 'Select Rural or Urban' } }],
-    ['a rule given as "1" is on', allOn, { rural: 'Rural' }, { alert: { title: 'Oops!!', message: 'Select Blood Group' } }],
-    ['a red frame with focus', allOn, { rural: 'Rural', blood: 'O+' }, { mark: 'identification', focus: 'identification' }],
-    ['only the first of two failures shows', allOn, { rural: 'Rural', blood: 'O+', identification: 'x' }, { mark: 'caste' }],
-    ['a rule of 0 or "0" skips its check', { ...allOn, Caste: '0' }, { rural: 'Rural', blood: 'O+', identification: 'x' }, null],
-    ['the text "0" is a value, the number 0 is not', allOn, { rural: 'Rural', blood: 'O+', identification: '0', caste: 0 }, { mark: 'caste' }],
+    [
+      'the first failing check in check order wins',
+      allOn,
+      {},
+      { alert: { title: 'Oops!!', message: 'Select Rural or Urban' } },
+    ],
+    [
+      'a rule given as "1" is on',
+      allOn,
+      { rural: 'Rural' },
+      { alert: { title: 'Oops!!', message: 'Select Blood Group' } },
+    ],
+    [
+      'a red frame with focus',
+      allOn,
+      { rural: 'Rural', blood: 'O+' },
+      { mark: 'identification', focus: 'identification' },
+    ],
+    [
+      'only the first of two failures shows',
+      allOn,
+      { rural: 'Rural', blood: 'O+', identification: 'x' },
+      { mark: 'caste' },
+    ],
+    [
+      'a rule of 0 or "0" skips its check',
+      { ...allOn, Caste: '0' },
+      { rural: 'Rural', blood: 'O+', identification: 'x' },
+      null,
+    ],
+    [
+      'the text "0" is a value, the number 0 is not',
+      allOn,
+      { rural: 'Rural', blood: 'O+', identification: '0', caste: 0 },
+      { mark: 'caste' },
+    ],
   ])('%s', (_name, rules, answers, expected) => {
     expect(runChecks(CHECKS, values(answers), rules)).toEqual(expected);
   });
@@ -31,7 +65,10 @@ describe('runChecks', () => {
       fails: (v, r) => Number(v('age')) < Number(r?.MemberMinAge),
       then: (_v, r) => ({ mark: 'age', line: `Member age is less than ${String(r?.MemberMinAge)}` }),
     };
-    expect(runChecks([check], () => 9, { MemberMinAge: '18' })).toEqual({ mark: 'age', line: 'Member age is less than 18' });
+    expect(runChecks([check], () => 9, { MemberMinAge: '18' })).toEqual({
+      mark: 'age',
+      line: 'Member age is less than 18',
+    });
     expect(runChecks([check], () => 18, { MemberMinAge: '18' })).toBeNull();
   });
 });

@@ -1,5 +1,13 @@
 import * as storage from '@/platform/storage/fake';
-import { draftTableOf, draftText, parseDraft, restoreDraft, restoredEntries, writeDraft, type RestoreRow } from '../drafts';
+import {
+  draftTableOf,
+  draftText,
+  parseDraft,
+  restoreDraft,
+  restoredEntries,
+  writeDraft,
+  type RestoreRow,
+} from '../drafts';
 import type { FieldSpec } from '../types';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
@@ -19,11 +27,15 @@ beforeEach(() => storage.resetStorage());
 describe('writing a draft', () => {
   const table = draftTableOf(fields, ORDER);
   it.each([
-    [{ bloodGroup: 'O+', memberDisabilityStatus: false, memberDisability: '', marriageDate: '05-03-2021' },
-      '{"DisabilityStatus":false,"Disability":"","MemberBloodGroup":"O+","MemberMarriageDate":"05-03-2021"}'],
+    [
+      { bloodGroup: 'O+', memberDisabilityStatus: false, memberDisability: '', marriageDate: '05-03-2021' },
+      '{"DisabilityStatus":false,"Disability":"","MemberBloodGroup":"O+","MemberMarriageDate":"05-03-2021"}',
+    ],
     [{}, '{"DisabilityStatus":"","Disability":"","MemberBloodGroup":"","MemberMarriageDate":""}'],
-    [{ memberDisabilityStatus: true, memberDisability: 'Low vision', bloodGroup: null },
-      '{"DisabilityStatus":true,"Disability":"Low vision","MemberBloodGroup":null,"MemberMarriageDate":""}'],
+    [
+      { memberDisabilityStatus: true, memberDisability: 'Low vision', bloodGroup: null },
+      '{"DisabilityStatus":true,"Disability":"Low vision","MemberBloodGroup":null,"MemberMarriageDate":""}',
+    ],
   ])('keeps the draft order and every key: %j', (answers, text) => {
     expect(draftText(table, (k: K) => (answers as Record<string, unknown>)[k])).toBe(text);
   });
@@ -48,13 +60,34 @@ describe('restoring a draft', () => {
     { draftKey: 'MemberCurrentCity', key: 'memberCurrentAddressCity', when: (d) => d.MemberCurrentState !== '' },
   ];
   it.each([
-    ['values as stored', { MemberCountry: 'Nepal', MemberCurrentState: 'Bagmati', MemberCurrentCity: 'Patan' },
-      [['memberCountry', 'Nepal'], ['memberCurrentAddressState', 'Bagmati'], ['memberCurrentAddressCity', 'Patan']]],
-    ['an empty text takes the default', { MemberCountry: '', MemberCurrentState: 'Bagmati', MemberCurrentCity: '' },
-      [['memberCountry', 'India'], ['memberCurrentAddressState', 'Bagmati'], ['memberCurrentAddressCity', '']]],
-    ['a row whose condition fails is left alone', { MemberCountry: 'Nepal', MemberCurrentState: '', MemberCurrentCity: 'Patan' },
-      [['memberCountry', 'Nepal']]],
-    ['a key the draft lacks is left alone', { MemberCurrentState: 'Bagmati' }, [['memberCurrentAddressState', 'Bagmati']]],
+    [
+      'values as stored',
+      { MemberCountry: 'Nepal', MemberCurrentState: 'Bagmati', MemberCurrentCity: 'Patan' },
+      [
+        ['memberCountry', 'Nepal'],
+        ['memberCurrentAddressState', 'Bagmati'],
+        ['memberCurrentAddressCity', 'Patan'],
+      ],
+    ],
+    [
+      'an empty text takes the default',
+      { MemberCountry: '', MemberCurrentState: 'Bagmati', MemberCurrentCity: '' },
+      [
+        ['memberCountry', 'India'],
+        ['memberCurrentAddressState', 'Bagmati'],
+        ['memberCurrentAddressCity', ''],
+      ],
+    ],
+    [
+      'a row whose condition fails is left alone',
+      { MemberCountry: 'Nepal', MemberCurrentState: '', MemberCurrentCity: 'Patan' },
+      [['memberCountry', 'Nepal']],
+    ],
+    [
+      'a key the draft lacks is left alone',
+      { MemberCurrentState: 'Bagmati' },
+      [['memberCurrentAddressState', 'Bagmati']],
+    ],
   ])('%s', (_name, draft, expected) => {
     expect(restoredEntries(rows, draft)).toEqual(expected);
   });
@@ -71,7 +104,9 @@ describe('restoring a draft', () => {
     const written: [string, unknown][] = [];
     expect(await restoreDraft('PersonalDetailsData', rows, (k, v) => written.push([k, v]))).toBeNull();
     expect(written).toEqual([]);
-    storage.seedStorage({ PersonalDetailsData: '{"MemberCurrentCity":"Patan","MemberCountry":"","MemberCurrentState":"Bagmati"}' });
+    storage.seedStorage({
+      PersonalDetailsData: '{"MemberCurrentCity":"Patan","MemberCountry":"","MemberCurrentState":"Bagmati"}',
+    });
     const draft = await restoreDraft('PersonalDetailsData', rows, (k, v) => written.push([k, v]));
     expect(draft).toEqual({ MemberCurrentCity: 'Patan', MemberCountry: '', MemberCurrentState: 'Bagmati' });
     expect(written).toEqual([

@@ -30,7 +30,15 @@ beforeEach(() => {
 
 function ProfileForm() {
   const form = useForm({ fields: PROFILE_FIELDS, source: useSliceSource('profile'), testIDPrefix: 'profile' });
-  return <SectionScreen title="Profile" testID="screen-Form" form={form} onBack={() => {}} save={{ label: 'Update', testID: 'save', onPress: () => {} }} />;
+  return (
+    <SectionScreen
+      title="Profile"
+      testID="screen-Form"
+      form={form}
+      onBack={() => {}}
+      save={{ label: 'Update', testID: 'save', onPress: () => {} }}
+    />
+  );
 }
 
 describe('a keystroke', () => {
@@ -40,7 +48,12 @@ describe('a keystroke', () => {
     fireEvent.changeText(screen.getByTestId('profile-profileName'), 'Arun K');
     expect(r.store.getState().profile.profileName).toBe('Arun K');
     expect(mockRenders['profile-profileName']).toBe(before['profile-profileName'] + 1);
-    for (const other of ['profile-profileCompanyName', 'profile-profilePhoneNumber', 'profile-profileEmailID', 'profile-profileAddress']) {
+    for (const other of [
+      'profile-profileCompanyName',
+      'profile-profilePhoneNumber',
+      'profile-profileEmailID',
+      'profile-profileAddress',
+    ]) {
       expect(mockRenders[other]).toBe(before[other]);
     }
   });
@@ -59,14 +72,23 @@ describe('a keystroke', () => {
 
 type K = 'identification' | 'caste' | 'disabled' | 'disability';
 const FIELDS: readonly FieldSpec<K>[] = [
-  { key: 'disabled', kind: 'switch', label: { text: 'Disablity' }, also: () => [actionIndex.profileNameChanged('blanked')] },
+  {
+    key: 'disabled',
+    kind: 'switch',
+    label: { text: 'Disablity' },
+    also: () => [actionIndex.profileNameChanged('blanked')],
+  },
   { key: 'disability', kind: 'text', label: { text: 'Name Disablity' }, showWhen: (v) => v('disabled') === true },
   { key: 'identification', kind: 'text', label: { text: 'Identification' }, star: 'Identification' },
   { key: 'caste', kind: 'text', label: { text: 'Caste' }, star: 'Caste' },
 ];
 const CHECKS: readonly Check<K>[] = [
   required('caste', { mark: 'caste', line: 'Enter caste' }, 'Caste'),
-  required('identification', { mark: 'identification', focus: 'identification', alert: { title: 'Oops!!', message: 'Enter identification' } }),
+  required('identification', {
+    mark: 'identification',
+    focus: 'identification',
+    alert: { title: 'Oops!!', message: 'Enter identification' },
+  }),
 ];
 let passed: boolean[] = [];
 
@@ -111,7 +133,7 @@ describe('the section frame', () => {
     expect(passed).toEqual([false, false, true]);
   });
 
-  it('shows a field only while its test holds, and sends a change\'s further actions', () => {
+  it("shows a field only while its test holds, and sends a change's further actions", () => {
     const r = renderScreen('Form', Section);
     expect(screen.queryByTestId('extra-disability')).toBeNull();
     fireEvent(screen.getByTestId('extra-disabled'), 'valueChange', true);
@@ -128,7 +150,13 @@ const GROUPS: readonly PageGroup<A>[] = [
       { key: 'goldAssetValue', kind: 'amount', label: { text: 'Value' } },
       { note: { text: '(Speciify type of asset and address )' } },
       { key: 'goldAssetIsLoan', kind: 'switch', label: { text: 'Asset Under Loan' } },
-      { key: 'goldAssetLoanAmount', kind: 'text', lines: 3, label: { text: 'Loan amount and financial details' }, showWhen: (v) => v('goldAssetIsLoan') === true },
+      {
+        key: 'goldAssetLoanAmount',
+        kind: 'text',
+        lines: 3,
+        label: { text: 'Loan amount and financial details' },
+        showWhen: (v) => v('goldAssetIsLoan') === true,
+      },
     ],
   },
 ];

@@ -72,16 +72,19 @@ describe('the kind registry', () => {
     expect(Object.keys(registry).sort()).toEqual(Object.keys(SAMPLES).sort());
   });
 
-  it.each(Object.keys(SAMPLES) as FieldKind[])('draws a %s field from its description and stores its change', (kind) => {
-    renderScreen('Form', Harness, { otherRoutes: ['CountryLists'] });
-    const testID = `kit-${kind}`;
-    expect(screen.getByTestId(testID)).toBeTruthy();
-    const change = CHANGES[kind];
-    if (change) {
-      change.act(testID);
-      expect(source.read(kind)).toEqual(change.holds);
-    }
-  });
+  it.each(Object.keys(SAMPLES) as FieldKind[])(
+    'draws a %s field from its description and stores its change',
+    (kind) => {
+      renderScreen('Form', Harness, { otherRoutes: ['CountryLists'] });
+      const testID = `kit-${kind}`;
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      const change = CHANGES[kind];
+      if (change) {
+        change.act(testID);
+        expect(source.read(kind)).toEqual(change.holds);
+      }
+    },
+  );
 
   it('a list row opens its list screen with its params', () => {
     const r = renderScreen('Form', Harness, { otherRoutes: ['CountryLists'] });

@@ -17,7 +17,10 @@ function entries(catalogue: Catalogue): [string, string][] {
   return Object.entries(catalogue).flatMap(([name, value]): [string, string][] =>
     typeof value === 'string'
       ? [[name, value]]
-      : Object.entries(value as Record<string, string>).map(([key, text]): [string, string] => [`${name}.${key}`, text]),
+      : Object.entries(value as Record<string, string>).map(([key, text]): [string, string] => [
+          `${name}.${key}`,
+          text,
+        ]),
   );
 }
 

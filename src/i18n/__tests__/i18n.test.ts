@@ -262,7 +262,10 @@ describe('catalogues fetched when their language is first in use', () => {
   function freshStart(): { i18n: I18n; loaders: typeof import('../loaders/fake').loaders } {
     let fresh: ReturnType<typeof freshStart> | undefined;
     jest.isolateModules(() => {
-      fresh = { i18n: require('..') as I18n, loaders: (require('../loaders') as typeof import('../loaders/fake')).loaders };
+      fresh = {
+        i18n: require('..') as I18n,
+        loaders: (require('../loaders') as typeof import('../loaders/fake')).loaders,
+      };
     });
     if (!fresh) throw new Error('modules did not load');
     return fresh;

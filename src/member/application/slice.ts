@@ -29,79 +29,82 @@ const sectionFilledRows = {
   isPhotosFilled: { initial: false, type: 'ON_PHOTOS_FILLED', setter: 'onPhotosFilledChange' },
 } as const;
 
-const addMemberSlice = makeSliceTable({
-  existMemberID: { initial: '' as string | number, type: 'EXIST_MEMBER_ID', setter: 'existMemberIDChanged' },
-  isEditMember: { initial: 0, type: 'IS_EDIT_MEMBER', setter: 'isEditMemberChanged' },
-  economicActivityListChanged: {
-    initial: slot(''),
-    type: 'GET_ECONOMIC_LIST_RESPONSE_CHANGED',
-    setter: 'economicActivityListResponseChanged',
-    also: ['GET_ECONOMIC_LIST_SUCCESS'],
+const addMemberSlice = makeSliceTable(
+  {
+    existMemberID: { initial: '' as string | number, type: 'EXIST_MEMBER_ID', setter: 'existMemberIDChanged' },
+    isEditMember: { initial: 0, type: 'IS_EDIT_MEMBER', setter: 'isEditMemberChanged' },
+    economicActivityListChanged: {
+      initial: slot(''),
+      type: 'GET_ECONOMIC_LIST_RESPONSE_CHANGED',
+      setter: 'economicActivityListResponseChanged',
+      also: ['GET_ECONOMIC_LIST_SUCCESS'],
+    },
+    memberLeadListResponseChanged: {
+      initial: slot(),
+      type: 'GET_MEMBER_LEAD_LIST_RESPONSE_CHANGED',
+      setter: 'getMemberLeadListResponseChanged',
+      also: ['GET_MEMBER_LEAD_LIST_SUCCESS'],
+    },
+    editMemberDetailResponse: {
+      initial: slot(),
+      type: 'EXIST_MEMBER_DETAILS_RESPONSE_CHANGED',
+      setter: 'editMemberResponseChanged',
+      also: ['EXIST_MEMBER_DETAILS_SUCCESS', 'EXIST_MEMBER_DETAILS', 'EXIST_MEMBER_DETAILS_FAILURE'],
+    },
+    centerMemberListResponseChanged: {
+      initial: slot(''),
+      type: 'GET_MEMBER_CENTER_LIST_SUCCESS',
+      also: ['GET_MEMBER_CENTER_LIST_RESPONSE_CHANGED'],
+    },
+    mandatoryMemberListResponseChanged: {
+      initial: slot(''),
+      type: 'GET_MANDATORY_MEMBER_LIST_RESPONSE_CHANGED',
+      setter: 'memberMandatoryResponseChange',
+      also: ['GET_MANDATORY_MEMBER_LIST', 'GET_MANDATORY_MEMBER_LIST_FAILURE', 'GET_MANDATORY_MEMBER_LIST_SUCCESS'],
+    },
+    addmemberResponseChanged: {
+      initial: slot(''),
+      type: 'ADD_MEMBER_RESPONSE_CHANGED',
+      setter: 'memberAddResponseChanged',
+      also: ['ADD_MEMBER_RES_SUCCESS', 'ADD_MEMBER_RES_FAILURE'],
+    },
+    updatememberResponseChanged: {
+      initial: slot(''),
+      type: 'UPDATE_MEMBER_RESPONSE_CHANGED',
+      setter: 'memberUpdateResponseChanged',
+      also: ['UPDATE_MEMBER_RES_SUCCESS'],
+    },
+    messageGroupOfficerResponseChanged: {
+      initial: slot(''),
+      type: 'MESSAGE_GROUP_OFFICER_RES_CHANGED',
+      setter: 'messageGroupOfficerResponseChanged',
+      also: ['MESSAGE_GROUP_OFFICER_RES_SUCCESS'],
+    },
+    uploadHighMarkDetailsResponseChanged: {
+      initial: slot(),
+      type: 'UPLOAD_HIGHMARK_DETAILS_RES_SUCCESS',
+      also: ['UPLOAD_HIGHMARK_DETAILS_RES_CHANGED'],
+    },
+    highMarkDetailsResponseChanged: { initial: slot('') },
+    memberPhoto: { initial: '', type: 'GET_MEMBER_PHOTO', setter: 'memberPhotoChanged' },
+    memberName: { initial: '', type: 'GET_MEMBER_NAME_CHANGE', setter: 'memberNameChanged' },
+    memberGender: { initial: '', type: 'GET_MEMBER_GENDER', setter: 'memberGenderChanged' },
+    memberUserID: { initial: '', type: 'GET_MEMBER_USER_ID', setter: 'memberUserIDChanged' },
+    memberUserLevel: { initial: '', type: 'GET_MEMBER_USER_LEVEL', setter: 'memberUserLevelChanged' },
+    memberDatabase: { initial: '', type: 'GET_MEMBER_DATABASE', setter: 'memberDatabaseChanged' },
+    memberCompanyID: { initial: '', type: 'GET_MEMBER_COMPANY_ID', setter: 'memberCompanyIDChanged' },
+    isMemberDataFilled: { initial: 0, type: 'IS_MEMBER_FILLED', setter: 'isMemberDataFilledChanged' },
+    editMemberData: { initial: [], type: 'EDIT_MEMBER_DATA', setter: 'isEditMemberDataArray' },
+    mandatoryMemberCheck: { initial: [], type: 'GET_MANDATORY_MEMBER_CHECK', setter: 'memberMandatoryListUpdate' },
+    isMemberMandatory: { initial: false, type: 'IS_MANDATORY_MEMBER', setter: 'memberMandatoryForLogin' },
+    highMarkDetailsArray: { initial: [], type: 'GET_HIGHMARK_DETAILS_ARRAY', setter: 'highMarkDetailsArrayChanged' },
+    ...sectionFilledRows,
   },
-  memberLeadListResponseChanged: {
-    initial: slot(),
-    type: 'GET_MEMBER_LEAD_LIST_RESPONSE_CHANGED',
-    setter: 'getMemberLeadListResponseChanged',
-    also: ['GET_MEMBER_LEAD_LIST_SUCCESS'],
+  {
+    pancardNumberChanged: 'MEMBER_PANCARD_NUMBER',
+    pancardImageChanged: 'MEMBER_PANCARD_IMAGE',
   },
-  editMemberDetailResponse: {
-    initial: slot(),
-    type: 'EXIST_MEMBER_DETAILS_RESPONSE_CHANGED',
-    setter: 'editMemberResponseChanged',
-    also: ['EXIST_MEMBER_DETAILS_SUCCESS', 'EXIST_MEMBER_DETAILS', 'EXIST_MEMBER_DETAILS_FAILURE'],
-  },
-  centerMemberListResponseChanged: {
-    initial: slot(''),
-    type: 'GET_MEMBER_CENTER_LIST_SUCCESS',
-    also: ['GET_MEMBER_CENTER_LIST_RESPONSE_CHANGED'],
-  },
-  mandatoryMemberListResponseChanged: {
-    initial: slot(''),
-    type: 'GET_MANDATORY_MEMBER_LIST_RESPONSE_CHANGED',
-    setter: 'memberMandatoryResponseChange',
-    also: ['GET_MANDATORY_MEMBER_LIST', 'GET_MANDATORY_MEMBER_LIST_FAILURE', 'GET_MANDATORY_MEMBER_LIST_SUCCESS'],
-  },
-  addmemberResponseChanged: {
-    initial: slot(''),
-    type: 'ADD_MEMBER_RESPONSE_CHANGED',
-    setter: 'memberAddResponseChanged',
-    also: ['ADD_MEMBER_RES_SUCCESS', 'ADD_MEMBER_RES_FAILURE'],
-  },
-  updatememberResponseChanged: {
-    initial: slot(''),
-    type: 'UPDATE_MEMBER_RESPONSE_CHANGED',
-    setter: 'memberUpdateResponseChanged',
-    also: ['UPDATE_MEMBER_RES_SUCCESS'],
-  },
-  messageGroupOfficerResponseChanged: {
-    initial: slot(''),
-    type: 'MESSAGE_GROUP_OFFICER_RES_CHANGED',
-    setter: 'messageGroupOfficerResponseChanged',
-    also: ['MESSAGE_GROUP_OFFICER_RES_SUCCESS'],
-  },
-  uploadHighMarkDetailsResponseChanged: {
-    initial: slot(),
-    type: 'UPLOAD_HIGHMARK_DETAILS_RES_SUCCESS',
-    also: ['UPLOAD_HIGHMARK_DETAILS_RES_CHANGED'],
-  },
-  highMarkDetailsResponseChanged: { initial: slot('') },
-  memberPhoto: { initial: '', type: 'GET_MEMBER_PHOTO', setter: 'memberPhotoChanged' },
-  memberName: { initial: '', type: 'GET_MEMBER_NAME_CHANGE', setter: 'memberNameChanged' },
-  memberGender: { initial: '', type: 'GET_MEMBER_GENDER', setter: 'memberGenderChanged' },
-  memberUserID: { initial: '', type: 'GET_MEMBER_USER_ID', setter: 'memberUserIDChanged' },
-  memberUserLevel: { initial: '', type: 'GET_MEMBER_USER_LEVEL', setter: 'memberUserLevelChanged' },
-  memberDatabase: { initial: '', type: 'GET_MEMBER_DATABASE', setter: 'memberDatabaseChanged' },
-  memberCompanyID: { initial: '', type: 'GET_MEMBER_COMPANY_ID', setter: 'memberCompanyIDChanged' },
-  isMemberDataFilled: { initial: 0, type: 'IS_MEMBER_FILLED', setter: 'isMemberDataFilledChanged' },
-  editMemberData: { initial: [], type: 'EDIT_MEMBER_DATA', setter: 'isEditMemberDataArray' },
-  mandatoryMemberCheck: { initial: [], type: 'GET_MANDATORY_MEMBER_CHECK', setter: 'memberMandatoryListUpdate' },
-  isMemberMandatory: { initial: false, type: 'IS_MANDATORY_MEMBER', setter: 'memberMandatoryForLogin' },
-  highMarkDetailsArray: { initial: [], type: 'GET_HIGHMARK_DETAILS_ARRAY', setter: 'highMarkDetailsArrayChanged' },
-  ...sectionFilledRows,
-}, {
-  pancardNumberChanged: 'MEMBER_PANCARD_NUMBER',
-  pancardImageChanged: 'MEMBER_PANCARD_IMAGE',
-});
+);
 
 export type AddMemberState = typeof addMemberSlice.initial;
 export const initialAddMember: AddMemberState = addMemberSlice.initial;

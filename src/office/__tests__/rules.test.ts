@@ -1,5 +1,11 @@
 import { searchRecords } from '@/ui/list/search';
-import { centreTitle, CENTRE_SEARCH_FIELDS, hasCentreDirections, meetUpName, type StaffCenterRecord } from '../centerList/centre';
+import {
+  centreTitle,
+  CENTRE_SEARCH_FIELDS,
+  hasCentreDirections,
+  meetUpName,
+  type StaffCenterRecord,
+} from '../centerList/centre';
 import { BRANCH_SEARCH_FIELDS, hasBranchDirections } from '../branchList/branch';
 import {
   centreFigures,
@@ -34,10 +40,16 @@ describe('list search', () => {
   });
 
   it('searches branches by number and name, officers by name and number', () => {
-    const branches = [{ UniqueAreaID: 'BR011', AreaName: 'ANNA NAGAR' }, { UniqueAreaID: 'BR012', AreaName: 'Tallakulam' }];
+    const branches = [
+      { UniqueAreaID: 'BR011', AreaName: 'ANNA NAGAR' },
+      { UniqueAreaID: 'BR012', AreaName: 'Tallakulam' },
+    ];
     expect(searchRecords(branches, 'nagar', BRANCH_SEARCH_FIELDS).shown).toEqual([branches[0]]);
     expect(searchRecords(branches, '012', BRANCH_SEARCH_FIELDS).shown).toEqual([branches[1]]);
-    const officers = [{ OfficerName: 'ARUN KUMAR', UniqueID: 'EMP103' }, { OfficerName: 'Meena', UniqueID: 'EMP101' }];
+    const officers = [
+      { OfficerName: 'ARUN KUMAR', UniqueID: 'EMP103' },
+      { OfficerName: 'Meena', UniqueID: 'EMP101' },
+    ];
     expect(searchRecords(officers, 'arun', OFFICER_SEARCH_FIELDS).shown).toEqual([officers[0]]);
     expect(searchRecords(officers, 'emp1', OFFICER_SEARCH_FIELDS).shown).toEqual(officers);
     expect(searchRecords([], 'x', OFFICER_SEARCH_FIELDS)).toEqual({ shown: [], notFound: true });

@@ -131,7 +131,9 @@ describe('office server calls', () => {
     setTransport(
       () =>
         new Promise((resolve) => {
-          pending.push(() => resolve({ kind: 'reply', status: 200, body: { status: 'success', record_count: 0, records: [] } }));
+          pending.push(() =>
+            resolve({ kind: 'reply', status: 200, body: { status: 'success', record_count: 0, records: [] } }),
+          );
         }),
     );
     const done = createAppStore().dispatch(actionIndex.getExpenseAccountsList(7, 7001, 'db'));
@@ -145,7 +147,9 @@ describe('office server calls', () => {
     const store = createAppStore();
     let release: () => void = () => undefined;
     const failure = { status: 'Failure', record_count: 0, records: [] };
-    setTransport(() => new Promise((resolve) => (release = () => resolve({ kind: 'reply', status: 200, body: failure }))));
+    setTransport(
+      () => new Promise((resolve) => (release = () => resolve({ kind: 'reply', status: 200, body: failure }))),
+    );
     const done = store.dispatch(actionIndex.updateOfficerLocation(1, 2, 'db', 103));
     await Promise.resolve();
     expect('loadOfficerLocationResponse' in store.getState().expense).toBe(false);

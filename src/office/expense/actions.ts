@@ -9,12 +9,7 @@ type Id = number | string;
  * The officer's position in positional form; the same request as the shell's record form,
  * answered into this slice. Nobody reads the answer.
  */
-function updateOfficerLocation(
-  latitude: number,
-  longitude: number,
-  databaseName: string,
-  userID: number | string,
-) {
+function updateOfficerLocation(latitude: number, longitude: number, databaseName: string, userID: number | string) {
   return serverCall({
     request: ActionTypes.UPDATE_OFFICER_LOCATION,
     success: ActionTypes.UPDATE_OFFICER_LOCATION_SUCCESS,

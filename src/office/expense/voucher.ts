@@ -65,7 +65,8 @@ export type Pending = { state: 'waiting' } | { state: 'ready'; value: Value } | 
 
 export const WAITING: Pending = { state: 'waiting' };
 
-const present = (v: unknown): v is Value => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+const present = (v: unknown): v is Value =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
 /** A serial-number or voucher-count answer: ready only with a record that holds a value. */
 export function pendingFrom(answer: ApiAnswer | null, field: 'NextTransactionSLNO' | 'VoucherCount'): Pending {

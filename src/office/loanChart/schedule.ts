@@ -103,9 +103,7 @@ export interface LoanChartParams {
   FromPage: 'LoanChart';
 }
 
-export type LoanChartCheck =
-  | { ok: true; params: LoanChartParams }
-  | { ok: false; alert: typeof FILL_ALL_VALUES };
+export type LoanChartCheck = { ok: true; params: LoanChartParams } | { ok: false; alert: typeof FILL_ALL_VALUES };
 
 /**
  * Moving on from the input screen: five values must differ from ''. A caption entry (-1) and an
@@ -114,13 +112,7 @@ export type LoanChartCheck =
  */
 export function checkLoanChartInputs(inputs: LoanChartInputs): LoanChartCheck {
   const { principal, rate, productType, instalmentType, numberOfInstalments } = inputs;
-  if (
-    principal === '' ||
-    rate === '' ||
-    productType === '' ||
-    instalmentType === '' ||
-    numberOfInstalments === ''
-  ) {
+  if (principal === '' || rate === '' || productType === '' || instalmentType === '' || numberOfInstalments === '') {
     return { ok: false, alert: FILL_ALL_VALUES };
   }
   return {
@@ -347,7 +339,10 @@ function readDigits(text: string | number): number {
  * Periods per year of the reducing schedule. When the instalment type is the caption entry, the
  * hand-over still carries the instalments per year chosen before, and d is one less than that.
  */
-function periodsPerYearOf(instalmentType: InstalmentType | CaptionEntry, instalmentsPerYear: number | ''): number | null {
+function periodsPerYearOf(
+  instalmentType: InstalmentType | CaptionEntry,
+  instalmentsPerYear: number | '',
+): number | null {
   if (instalmentType !== CAPTION_ENTRY) return PERIODS_PER_YEAR[instalmentType];
   const known = INSTALMENT_TYPES.find((type) => INSTALMENTS_PER_YEAR[type] === instalmentsPerYear);
   return known === undefined ? null : PERIODS_PER_YEAR[known];

@@ -49,13 +49,25 @@ export function rupees(v: Amount): string {
 }
 
 /** A table row: its label's catalogue key and the principal, interest and total. */
-export type FigureRow = { label: 'menu.Demand' | 'officerCollectionList.lblReceived' | 'officerCollectionList.lblArrear'; cells: [Amount, Amount, Amount] };
+export type FigureRow = {
+  label: 'menu.Demand' | 'officerCollectionList.lblReceived' | 'officerCollectionList.lblArrear';
+  cells: [Amount, Amount, Amount];
+};
 
 export function officerTotals(a: ApiAnswer): FigureRow[] {
   return [
-    { label: 'menu.Demand', cells: [a.LoanPrincipalCollectionAmount, a.LoanInterestCollectionAmount, a.LoanTodayCollectionAmount] },
-    { label: 'officerCollectionList.lblReceived', cells: [a.LoanPrincipalReceivedAmount, a.LoanInterestReceivedAmount, a.LoanTodayReceivedAmount] },
-    { label: 'officerCollectionList.lblArrear', cells: [a.LoanPrincipalArrearAmount, a.LoanInterestArrearAmount, a.LoanTodayArrearAmount] },
+    {
+      label: 'menu.Demand',
+      cells: [a.LoanPrincipalCollectionAmount, a.LoanInterestCollectionAmount, a.LoanTodayCollectionAmount],
+    },
+    {
+      label: 'officerCollectionList.lblReceived',
+      cells: [a.LoanPrincipalReceivedAmount, a.LoanInterestReceivedAmount, a.LoanTodayReceivedAmount],
+    },
+    {
+      label: 'officerCollectionList.lblArrear',
+      cells: [a.LoanPrincipalArrearAmount, a.LoanInterestArrearAmount, a.LoanTodayArrearAmount],
+    },
   ];
 }
 

@@ -100,7 +100,19 @@ const fakes: Modules = [
   scannerFake,
   imagePickerFake,
 ];
-const capabilities = ['storage', 'network', 'location', 'links', 'app', 'camera', 'notifications', 'storeReview', 'print', 'scanner', 'imagePicker'];
+const capabilities = [
+  'storage',
+  'network',
+  'location',
+  'links',
+  'app',
+  'camera',
+  'notifications',
+  'storeReview',
+  'print',
+  'scanner',
+  'imagePicker',
+];
 
 const names = (m: object) => Object.keys(m).sort();
 

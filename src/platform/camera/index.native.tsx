@@ -12,14 +12,28 @@ export function requestCameraPermission(): Promise<boolean> {
 }
 
 /** The camera's preview: automatic focus, no zoom, 16:9. The screen draws its own buttons and captures through the ref. */
-export function CameraView({ facing = 'back', torch = false, flash = 'off', onReady, onUnavailable, style, testID, ref }: CameraViewProps) {
+export function CameraView({
+  facing = 'back',
+  torch = false,
+  flash = 'off',
+  onReady,
+  onUnavailable,
+  style,
+  testID,
+  ref,
+}: CameraViewProps) {
   const camera = useRef<ExpoCameraView>(null);
   useImperativeHandle(
     ref,
     (): CameraHandle => ({
       async takeBase64({ quality }) {
         try {
-          const shot = await camera.current?.takePictureAsync({ quality, base64: true, exif: false, skipProcessing: true });
+          const shot = await camera.current?.takePictureAsync({
+            quality,
+            base64: true,
+            exif: false,
+            skipProcessing: true,
+          });
           return shot?.base64 ? { uri: shot.uri, base64: shot.base64 } : null;
         } catch {
           return null;

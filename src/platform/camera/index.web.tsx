@@ -59,7 +59,15 @@ function jpegOf(canvas: HTMLCanvasElement, quality: number): Promise<Blob | null
  * that takes a quality: a browser frame has no file to re-encode, so a compressed file is encoded
  * at the final compression.
  */
-export function CameraView({ facing = 'back', torch = false, onReady, onUnavailable, style, testID, ref }: CameraViewProps) {
+export function CameraView({
+  facing = 'back',
+  torch = false,
+  onReady,
+  onUnavailable,
+  style,
+  testID,
+  ref,
+}: CameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const stream = useRef<MediaStream | null>(null);
   const handlers = useRef({ onReady, onUnavailable });

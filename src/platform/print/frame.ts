@@ -52,7 +52,11 @@ function settled(target: LoadTarget, ms: number, timers: Timers): Promise<void> 
  * Settles when every image has loaded or failed (a logo that cannot be fetched still lets the
  * page print), or when `ms` have passed, whichever comes first. It never rejects.
  */
-export async function imagesSettled(images: readonly ImageLike[], ms = IMAGE_WAIT_MS, timers = globalTimers): Promise<void> {
+export async function imagesSettled(
+  images: readonly ImageLike[],
+  ms = IMAGE_WAIT_MS,
+  timers = globalTimers,
+): Promise<void> {
   await Promise.all(images.filter((img) => !img.complete).map((img) => settled(img, ms, timers)));
 }
 

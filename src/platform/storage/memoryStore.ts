@@ -15,7 +15,9 @@ export function createMemoryPlain(data = new Map<string, string>()): PlainBacken
  * Protected values kept only for the life of the process: the fallback where the browser offers
  * no WebCrypto (an insecure context), since clear text must never reach disk.
  */
-export function createMemoryProtected(data = new Map<string, string>()): ProtectedBackend & { data: Map<string, string> } {
+export function createMemoryProtected(
+  data = new Map<string, string>(),
+): ProtectedBackend & { data: Map<string, string> } {
   return {
     data,
     get: async (key) => (data.has(key) ? (data.get(key) as string) : null),

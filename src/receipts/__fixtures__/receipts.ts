@@ -22,7 +22,14 @@ export const officerRecord = {
   UserPhoneNumber: '9111111111',
   DatabaseName: 'velmora_demo',
   HighMarkUserPassword: 'bureau-secret',
-  Company: [{ CompanyID: 7, CompanyName: 'Velmora & Sons <Finance>', CompanyLogo: 'logos/velmora.png', CompanyEmergencyNumber: '1800-100' }],
+  Company: [
+    {
+      CompanyID: 7,
+      CompanyName: 'Velmora & Sons <Finance>',
+      CompanyLogo: 'logos/velmora.png',
+      CompanyEmergencyNumber: '1800-100',
+    },
+  ],
 };
 
 export const meetup = {
@@ -38,9 +45,25 @@ export const meetup = {
   MeetUpTime: '10:00 AM',
 };
 
-const counts = { twoThousand: '1', fiveHundred: 0, twoHundred: 0, hundred: '2', fifty: 0, twenty: 0, ten: 0, five: 0, two: 0, one: 0 };
+const counts = {
+  twoThousand: '1',
+  fiveHundred: 0,
+  twoHundred: 0,
+  hundred: '2',
+  fifty: 0,
+  twenty: 0,
+  ten: 0,
+  five: 0,
+  two: 0,
+  one: 0,
+};
 
-export const cashBatch = { CollectionLatitude: '9.92', CollectionLongitude: '78.11', ...counts, totalDenominationAmount: 2200 };
+export const cashBatch = {
+  CollectionLatitude: '9.92',
+  CollectionLongitude: '78.11',
+  ...counts,
+  totalDenominationAmount: 2200,
+};
 
 export const demandRecords = [
   {

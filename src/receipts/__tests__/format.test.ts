@@ -94,7 +94,11 @@ describe('shared sources', () => {
   });
 
   it.each([
-    [{ GroupLocationName: 'North', GroupUniqueBranchID: 'C-1', LocationName: 'X', UniqueBranchID: 'C-9' }, 'C-1', 'North'],
+    [
+      { GroupLocationName: 'North', GroupUniqueBranchID: 'C-1', LocationName: 'X', UniqueBranchID: 'C-9' },
+      'C-1',
+      'North',
+    ],
     [{ GroupLocationName: null, LocationName: 'East', UniqueBranchID: 'C-2' }, 'C-2', 'East'],
     [{ LocationName: 'East', UniqueBranchID: 'C-2' }, 'C-2', 'East'],
   ])('centre of %p is %p %p', (meetup, no, name) => {

@@ -14,8 +14,6 @@ import { pageEnv as env, storedOfficer as stored, meetup as demandMeetup } from 
 
 const openedAt = new Date(2021, 2, 5, 0, 15);
 
-
-
 // The shared meeting record, with the centre fields the centre receipts read.
 const meetup = { ...demandMeetup, LocationName: 'Own Centre', UniqueBranchID: 'C-99' };
 const cash = {
@@ -119,7 +117,8 @@ const demandParams = (over: Partial<GroupReceiptParams> = {}): GroupReceiptParam
   ...over,
 });
 
-const pageLabels = (rows: readonly { label: Parameters<typeof labelText>[0] }[]) => rows.map((r) => labelText(r.label, t));
+const pageLabels = (rows: readonly { label: Parameters<typeof labelText>[0] }[]) =>
+  rows.map((r) => labelText(r.label, t));
 const pageRow = (rows: readonly { label: Parameters<typeof labelText>[0]; value: string }[], label: string) =>
   rows.find((r) => labelText(r.label, t) === label)?.value;
 const screenRow = (rows: readonly { label: string; value: string }[], label: string) =>
@@ -219,18 +218,26 @@ describe('demand collection receipt', () => {
     expect(pageLabels(page.rows).includes('Group')).toBe(onPage);
   });
 
-  it.each(['', 'Unnamed Road', undefined])('LOCName %p falls back to the meeting place, also for the member receipt', (LOCName) => {
-    const v = demandReceiptValues(demandParams({ LOCName }), openedAt);
-    expect(screenRow(groupReceiptScreen(v, stored, t).rows, 'L.O.C')).toBe('Temple Street');
-    const record = v.screenMembers[0].record;
-    const params = memberReceiptParams(demandParams({ LOCName }), v, record);
-    expect(params).toMatchObject({ index: record, LOCName: 'Temple Street', ReceiptNo: '4821', screenType: 'Group' });
-  });
+  it.each(['', 'Unnamed Road', undefined])(
+    'LOCName %p falls back to the meeting place, also for the member receipt',
+    (LOCName) => {
+      const v = demandReceiptValues(demandParams({ LOCName }), openedAt);
+      expect(screenRow(groupReceiptScreen(v, stored, t).rows, 'L.O.C')).toBe('Temple Street');
+      const record = v.screenMembers[0].record;
+      const params = memberReceiptParams(demandParams({ LOCName }), v, record);
+      expect(params).toMatchObject({ index: record, LOCName: 'Temple Street', ReceiptNo: '4821', screenType: 'Group' });
+    },
+  );
 
   it.each([demandReceiptValues, todayReceiptValues, arrearReceiptValues])(
     'hands on only the officer’s name of the officer’s record (%#)',
     (compute) => {
-      const localData = { UserName: 'Asha Local', UserID: 103, HighMarkUserPassword: 'secret', Company: [{ CompanyID: 7 }] };
+      const localData = {
+        UserName: 'Asha Local',
+        UserID: 103,
+        HighMarkUserPassword: 'secret',
+        Company: [{ CompanyID: 7 }],
+      };
       const base = demandParams({ localData });
       const v = compute(base, openedAt);
       const params = memberReceiptParams(base, v, {});
@@ -398,7 +405,13 @@ const arrearRecords = () => [
     UsedWalletAmount: 0,
   },
   // Amounts without the collected flag count nowhere.
-  { UniqueMemberID: 'A-3', MemberName: 'Chitra', IsArrearCollected: 0, ActualTotalArrearEMI: '400', UsedWalletAmount: 50 },
+  {
+    UniqueMemberID: 'A-3',
+    MemberName: 'Chitra',
+    IsArrearCollected: 0,
+    ActualTotalArrearEMI: '400',
+    UsedWalletAmount: 50,
+  },
   {
     UniqueMemberID: 'A-4',
     MemberName: 'Devi',

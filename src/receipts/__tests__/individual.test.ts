@@ -67,33 +67,76 @@ const received = (interest: number, principal: number) => ({
 
 const value = (rows: readonly { label: string; value: string }[], label: string) =>
   rows.find((r) => r.label === label)?.value;
-const pageValue = (rows: readonly DetailRow[], label: string) => rows.find((r) => labelText(r.label, t) === label)?.value;
+const pageValue = (rows: readonly DetailRow[], label: string) =>
+  rows.find((r) => labelText(r.label, t) === label)?.value;
 
 describe('demand member receipt amounts', () => {
   it.each([
     [
       'part to arrears, part to today',
-      { ActualArrearPrincipal: 400, ActualArrearInterest: 100, ActualEMI: 1000, ArrearDetails: [received(100, 400)], AmountReceived: 200, TodayArrearPrincipal: 800, TodayArrearInterest: 0, DueTotalAmount: '700' },
+      {
+        ActualArrearPrincipal: 400,
+        ActualArrearInterest: 100,
+        ActualEMI: 1000,
+        ArrearDetails: [received(100, 400)],
+        AmountReceived: 200,
+        TodayArrearPrincipal: 800,
+        TodayArrearInterest: 0,
+        DueTotalAmount: '700',
+      },
       [800, 500, 700, 800],
     ],
     [
       'paying with an amount of 0',
-      { ActualArrearPrincipal: 400, ActualArrearInterest: 100, ActualEMI: 1000, ArrearDetails: [received(0, 0)], AmountReceived: 0, TodayArrearPrincipal: 900, TodayArrearInterest: 100, DueTotalAmount: '0' },
+      {
+        ActualArrearPrincipal: 400,
+        ActualArrearInterest: 100,
+        ActualEMI: 1000,
+        ArrearDetails: [received(0, 0)],
+        AmountReceived: 0,
+        TodayArrearPrincipal: 900,
+        TodayArrearInterest: 100,
+        DueTotalAmount: '0',
+      },
       [1000, 0, 0, 1500],
     ],
     [
       'no arrears, whole instalment paid',
-      { ActualArrearPrincipal: 0, ActualArrearInterest: 0, ActualEMI: 1000, AmountReceived: 1000, TodayArrearPrincipal: 0, TodayArrearInterest: 0, DueTotalAmount: '1000' },
+      {
+        ActualArrearPrincipal: 0,
+        ActualArrearInterest: 0,
+        ActualEMI: 1000,
+        AmountReceived: 1000,
+        TodayArrearPrincipal: 0,
+        TodayArrearInterest: 0,
+        DueTotalAmount: '1000',
+      },
       [0, 0, 1000, 0],
     ],
     [
       'whole amount to earlier instalments',
-      { ActualArrearPrincipal: 400, ActualArrearInterest: 100, ActualEMI: 1000, ArrearDetails: [received(100, 250), received(0, 150)], AmountReceived: 0, TodayArrearPrincipal: 800, TodayArrearInterest: 200, DueTotalAmount: '500' },
+      {
+        ActualArrearPrincipal: 400,
+        ActualArrearInterest: 100,
+        ActualEMI: 1000,
+        ArrearDetails: [received(100, 250), received(0, 150)],
+        AmountReceived: 0,
+        TodayArrearPrincipal: 800,
+        TodayArrearInterest: 200,
+        DueTotalAmount: '500',
+      },
       [1000, 500, 500, 1000],
     ],
     [
       'no TodayArrearPrincipal',
-      { ActualArrearPrincipal: 0, ActualArrearInterest: 0, ActualEMI: 1000, AmountReceived: 1000, TodayArrearInterest: 70, DueTotalAmount: '1000' },
+      {
+        ActualArrearPrincipal: 0,
+        ActualArrearInterest: 0,
+        ActualEMI: 1000,
+        AmountReceived: 1000,
+        TodayArrearInterest: 70,
+        DueTotalAmount: '1000',
+      },
       [0, 0, 1000, 0],
     ],
   ])('%s: moved, total arrear, collection, overdue', (_, record, [moved, total, collection, overdue]) => {
@@ -121,7 +164,14 @@ describe('demand member receipt amounts', () => {
 });
 
 describe("today's member receipt amounts", () => {
-  const spec = { TotalArrearPrincipal: 300, TotalArrearInterest: 60, ActualEMI: 500, ArrearDetails: [received(60, 300)], AmountReceived: 140, ActualPaymemnt: '500' };
+  const spec = {
+    TotalArrearPrincipal: 300,
+    TotalArrearInterest: 60,
+    ActualEMI: 500,
+    ArrearDetails: [received(60, 300)],
+    AmountReceived: 140,
+    ActualPaymemnt: '500',
+  };
 
   it.each([
     ['server arrears, instalment screen not used', spec, 360],
@@ -146,7 +196,10 @@ describe("today's member receipt amounts", () => {
 
   it.each([
     ['the total to be collected', { ...afterInstalmentScreen, OLBTotalAmount: 860 }],
-    ['the kept copy of the arrears', { ...afterInstalmentScreen, ActualArrearPrincipal: 300, ActualArrearInterest: 60 }],
+    [
+      'the kept copy of the arrears',
+      { ...afterInstalmentScreen, ActualArrearPrincipal: 300, ActualArrearInterest: 60 },
+    ],
   ])('shows what the member still owes after the instalment screen, from %s', (_, record) => {
     const v = todayMemberReceiptValues(params(record), openedAt);
     expect(v.overdue).toBe(660);
@@ -199,8 +252,22 @@ describe('arrear member receipt', () => {
 
 describe('member receipt rows', () => {
   it.each([
-    ['demand', demandMemberReceiptValues, 27, 21, 'Demand Collection - Individual Receipt', 'Receipt No:4821 (05-03-2021)'],
-    ['arrear', arrearMemberReceiptValues, 22, 18, 'Arrear Collection - Individual Receipt', 'Receipt No:4821 (26-02-2021)'],
+    [
+      'demand',
+      demandMemberReceiptValues,
+      27,
+      21,
+      'Demand Collection - Individual Receipt',
+      'Receipt No:4821 (05-03-2021)',
+    ],
+    [
+      'arrear',
+      arrearMemberReceiptValues,
+      22,
+      18,
+      'Arrear Collection - Individual Receipt',
+      'Receipt No:4821 (26-02-2021)',
+    ],
     ['today', todayMemberReceiptValues, 27, 24, 'Today Collection - Individual Receipt', 'Receipt No:4821(09-03-2021)'],
   ])('%s: %p screen rows, %p page rows', (_, values, screenRows, pageRows, heading, receiptLine) => {
     const v = values(params({}), openedAt);
@@ -215,8 +282,15 @@ describe('member receipt rows', () => {
   });
 
   it('lists the demand screen rows in order; its page names no member', () => {
-    const v = demandMemberReceiptValues(params({ ActualEMI: '1000.00', DueTotalAmount: '1000', AmountReceived: 1000 }), openedAt);
-    expect(individualReceiptScreen(v, stored, t).rows.slice(14).map((r) => [r.label, r.value])).toEqual([
+    const v = demandMemberReceiptValues(
+      params({ ActualEMI: '1000.00', DueTotalAmount: '1000', AmountReceived: 1000 }),
+      openedAt,
+    );
+    expect(
+      individualReceiptScreen(v, stored, t)
+        .rows.slice(14)
+        .map((r) => [r.label, r.value]),
+    ).toEqual([
       ['Unique MemberID', 'M-2'],
       ['Member Name', 'Bina'],
       ['Member Phone #', '9222222222'],
@@ -237,8 +311,15 @@ describe('member receipt rows', () => {
   });
 
   it("lists today's screen and page rows in order", () => {
-    const v = todayMemberReceiptValues(params({ ActualEMI: 500, ActualPaymemnt: '500', AmountReceived: 500 }), openedAt);
-    expect(individualReceiptScreen(v, stored, t).rows.slice(16).map((r) => r.label)).toEqual([
+    const v = todayMemberReceiptValues(
+      params({ ActualEMI: 500, ActualPaymemnt: '500', AmountReceived: 500 }),
+      openedAt,
+    );
+    expect(
+      individualReceiptScreen(v, stored, t)
+        .rows.slice(16)
+        .map((r) => r.label),
+    ).toEqual([
       'Phone #',
       'Actual EMI',
       'Arrear Reason',
@@ -251,7 +332,11 @@ describe('member receipt rows', () => {
       'Advance',
       'Emergency No',
     ]);
-    expect(individualReceiptPage(v, stored).rows.slice(13).map((r) => labelText(r.label, t))).toEqual([
+    expect(
+      individualReceiptPage(v, stored)
+        .rows.slice(13)
+        .map((r) => labelText(r.label, t)),
+    ).toEqual([
       'Unique MemberID',
       'Member Name',
       'Member Phone #',

@@ -76,7 +76,8 @@ const memberParams = (over: Partial<MemberPaymentReceiptParams> = {}): MemberPay
 
 const value = (rows: readonly { label: string; value: string }[], label: string) =>
   rows.find((r) => r.label === label)?.value;
-const pageValue = (rows: readonly DetailRow[], label: string) => rows.find((r) => labelText(r.label, t) === label)?.value;
+const pageValue = (rows: readonly DetailRow[], label: string) =>
+  rows.find((r) => labelText(r.label, t) === label)?.value;
 
 describe('single-member payment receipt', () => {
   it('shows nineteen rows and prints eighteen with the denomination section', () => {
@@ -125,7 +126,11 @@ describe('single-member payment receipt', () => {
 
   it.each([
     ['cheque', { ...payment, ...zeroCounts, totalDenominationAmount: 'cheque', ChequeNumber: '000123' }, 'cheque'],
-    ['wallet covering the whole due', { ...payment, ...zeroCounts, totalDenominationAmount: 0, AdvanceAmount: 1012 }, '₹0'],
+    [
+      'wallet covering the whole due',
+      { ...payment, ...zeroCounts, totalDenominationAmount: 0, AdvanceAmount: 1012 },
+      '₹0',
+    ],
   ])('%s: counts 0 and total %p', (_, demandPayData, total) => {
     const v = memberPaymentReceiptValues(memberParams({ demandPayData }), openedAt);
     const html = buildReceiptPage(memberPaymentReceiptPage(v, stored), env);
@@ -234,7 +239,13 @@ describe('wallet credit receipt', () => {
       walletParams({ meetup: [memberRecord], Latitude: '', Longtitude: undefined, LOCName: undefined }),
       openedAt,
     );
-    expect([v.org.latitude, v.org.longitude, v.org.branchNo, v.org.place, v.org.manager]).toEqual(['', '', '', '', 'Asha']);
+    expect([v.org.latitude, v.org.longitude, v.org.branchNo, v.org.place, v.org.manager]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      'Asha',
+    ]);
   });
 });
 
@@ -258,7 +269,9 @@ describe('print test page', () => {
   it('prints the fixed sample, the same text every time', () => {
     const html = buildSamplePage('https://portal.example/');
     expect(html).toBe(buildSamplePage('https://portal.example/'));
-    expect(html).toContain('<img src="https://portal.example/assets/common/img/webLogo.png" alt="Trulli" width="250" height="100">');
+    expect(html).toContain(
+      '<img src="https://portal.example/assets/common/img/webLogo.png" alt="Trulli" width="250" height="100">',
+    );
     expect(html).toContain('<h2>Date: 2021-4-16</h2>\n<h2>Time: 4:8:29</h2>');
     expect(html.match(/<tr><td><b>/g)).toHaveLength(17);
     expect(html).toContain('<tr><td><b>Group Name</b></td><td>495</td></tr>');

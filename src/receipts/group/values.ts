@@ -3,22 +3,8 @@
 // and arrear (`ArrearCollectionAllReceiptPreview`). Every total is worked out
 // once, when the screen opens; only the stored officer record comes later.
 
-import {
-  type DueRecordLike,
-  arrearMovedOf,
-  arrearPaidOfReachedInstalments,
-  instalmentsOf,
-} from '../dueRecord';
-import {
-  formatDueDate,
-  formatReceiptDate,
-  formatReceiptTime,
-  has,
-  isOne,
-  rupees,
-  text,
-  wholeAmount,
-} from '../format';
+import { type DueRecordLike, arrearMovedOf, arrearPaidOfReachedInstalments, instalmentsOf } from '../dueRecord';
+import { formatDueDate, formatReceiptDate, formatReceiptTime, has, isOne, rupees, text, wholeAmount } from '../format';
 import {
   NOT_USED,
   NO_ADVANCE,
@@ -179,7 +165,12 @@ export function demandReceiptValues(params: GroupReceiptParams, openedAt: Date):
     const amount = wholeAmount(r.TotalReceivedArrearEMI);
     page.add(r, rupees(amount));
     if (isOne(r.loandPaidIsActive)) {
-      screenMembers.push({ record: r, number: text(r.UniqueMemberID), name: text(r.MemberName), amount: spacedMoney(amount) });
+      screenMembers.push({
+        record: r,
+        number: text(r.UniqueMemberID),
+        name: text(r.MemberName),
+        amount: spacedMoney(amount),
+      });
     }
   }
   return {
@@ -297,7 +288,12 @@ export function arrearReceiptValues(params: GroupReceiptParams, openedAt: Date):
     // The arrear list's entry exactly as held, not read as an amount.
     const entered = text(r.TotalReceivedArrearEMI);
     page.add(r, money(entered));
-    screenMembers.push({ record: r, number: text(r.UniqueMemberID), name: text(r.MemberName), amount: spacedMoney(entered) });
+    screenMembers.push({
+      record: r,
+      number: text(r.UniqueMemberID),
+      name: text(r.MemberName),
+      amount: spacedMoney(entered),
+    });
   }
   const firstInstalment = instalmentsOf(first)[0];
   return {

@@ -3,12 +3,7 @@
 // and `TodayCollectionIndividualReceipt`. One design, three sets of sources
 // and rows; the record is the tapped member's `MemberDueRecord` (`index`).
 
-import {
-  type DueRecordLike,
-  arrearMovedOf,
-  arrearPaidOfAllInstalments,
-  instalmentsOf,
-} from '../dueRecord';
+import { type DueRecordLike, arrearMovedOf, arrearPaidOfAllInstalments, instalmentsOf } from '../dueRecord';
 import {
   formatDueDate,
   formatReceiptDate,

@@ -2,11 +2,7 @@ import React, { useState } from 'react';
 import { t, useLanguage } from '@/i18n';
 import { useParams } from '@/shell/navigation/nav';
 import { DOMAIN_ADDRESS } from '@/store/settings';
-import {
-  memberPaymentReceiptPage,
-  memberPaymentReceiptScreen,
-  memberPaymentReceiptValues,
-} from '../member/values';
+import { memberPaymentReceiptPage, memberPaymentReceiptScreen, memberPaymentReceiptValues } from '../member/values';
 import { buildReceiptPage } from '../page';
 import { CompanyBlock } from './components/CompanyBlock';
 import { DenominationTable } from './components/DenominationTable';
@@ -21,9 +17,7 @@ import { useStoredOfficer } from './components/useStoredOfficer';
 export default function MemberCollectionReceipt() {
   useLanguage();
   const params = useParams('MemberCollectionReceipt') ?? {};
-  const [values] = useState(() =>
-    memberPaymentReceiptValues(params, new Date()),
-  );
+  const [values] = useState(() => memberPaymentReceiptValues(params, new Date()));
   const stored = useStoredOfficer();
   const { printing, print } = usePrint();
   const toDashboard = useDashboardExit(true);

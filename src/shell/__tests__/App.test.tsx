@@ -30,7 +30,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
-describe('start-up in the phone\'s language', () => {
+describe("start-up in the phone's language", () => {
   it('an English phone reaches sign-in without fetching any other catalogue', async () => {
     setLanguage('en-US');
     const fetched = (['tn', 'hi', 'kn'] as const).map((code) => jest.spyOn(loaders, code));

@@ -12,13 +12,16 @@ const rules = indicFaceRules((module) => `file-${module}`);
 const rulesFor = (family: string) => rules.filter((r) => r.includes(`font-family:${JSON.stringify(family)};`));
 
 describe('the Indic faces added to the app families on the web', () => {
-  it.each(INDIC_SCRIPTS.map((s) => [s.script, s] as const))('%s: the bold family draws it from the bold file', (_, s) => {
-    const bold = rulesFor('RobotoBold').filter((r) => r.includes(s.range));
-    expect(bold).toEqual([expect.stringContaining(`url("file-${s.bold}")`)]);
-    const regular = rulesFor('RobotoReg').filter((r) => r.includes(s.range));
-    expect(regular).toEqual([expect.stringContaining(`url("file-${s.regular}")`)]);
-    expect(s.bold).not.toBe(s.regular);
-  });
+  it.each(INDIC_SCRIPTS.map((s) => [s.script, s] as const))(
+    '%s: the bold family draws it from the bold file',
+    (_, s) => {
+      const bold = rulesFor('RobotoBold').filter((r) => r.includes(s.range));
+      expect(bold).toEqual([expect.stringContaining(`url("file-${s.bold}")`)]);
+      const regular = rulesFor('RobotoReg').filter((r) => r.includes(s.range));
+      expect(regular).toEqual([expect.stringContaining(`url("file-${s.regular}")`)]);
+      expect(s.bold).not.toBe(s.regular);
+    },
+  );
 
   it('limits every face to its script, so Latin letters keep coming from Roboto', () => {
     expect(rules.length).toBeGreaterThan(0);

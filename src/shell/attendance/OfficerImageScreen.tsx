@@ -95,22 +95,23 @@ export default function OfficerImageScreen() {
     const result = await lock.post(() =>
       dispatch(
         actionIndex.updateOfficerImageLocation(
-        officer?.id ?? '',
-        picture,
-        position.latitude,
-        position.longitude,
-        times.time,
-        times.timeInHour,
-        isStart,
-        isEnd,
-        1,
-        officer?.companyID,
-        officer?.databaseName ?? '',
+          officer?.id ?? '',
+          picture,
+          position.latitude,
+          position.longitude,
+          times.time,
+          times.timeInHour,
+          isStart,
+          isEnd,
+          1,
+          officer?.companyID,
+          officer?.databaseName ?? '',
         ),
       ),
     );
     dispatch(actionIndex.officerAttendanceResponseChanged(null));
-    if (result.kind === 'success') appAlert('Success', 'Attendance Updated.', [{ text: 'OK', onPress: () => nav.back() }]);
+    if (result.kind === 'success')
+      appAlert('Success', 'Attendance Updated.', [{ text: 'OK', onPress: () => nav.back() }]);
     else if (result.kind === 'refused') appAlert('Alert', NOT_UPDATED);
   };
 
@@ -145,7 +146,12 @@ export default function OfficerImageScreen() {
         <View style={styles.flex}>
           <Image source={{ uri: picture }} style={[styles.preview, styles.mirrored]} testID="selfie-review" />
           <View style={styles.reviewButtons}>
-            <Button mode="outlined" onPress={() => setPicture('')} style={styles.reviewButton} testID="selfie-recapture">
+            <Button
+              mode="outlined"
+              onPress={() => setPicture('')}
+              style={styles.reviewButton}
+              testID="selfie-recapture"
+            >
               Re Capture
             </Button>
             <Button
@@ -185,6 +191,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   captureText: { color: colors.onFill, fontFamily: 'RobotoBold', fontSize: 13, marginTop: 2 },
-  reviewButtons: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: colors.surface, paddingVertical: 16 },
+  reviewButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: colors.surface,
+    paddingVertical: 16,
+  },
   reviewButton: { minWidth: 130 },
 });

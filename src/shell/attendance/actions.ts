@@ -2,7 +2,11 @@ import { officerAttendanceSetters } from './slice';
 import { ActionTypes } from '@/store/actionTypes';
 import { serverCall } from '@/store/serverCall';
 
-function getTodayOfficerAttendance(userID: number | string, companyID: number | string | undefined, databaseName: string) {
+function getTodayOfficerAttendance(
+  userID: number | string,
+  companyID: number | string | undefined,
+  databaseName: string,
+) {
   return serverCall({
     request: ActionTypes.GET_OFFICER_TODAY_ATTENDANCE_DETAILS,
     success: ActionTypes.GET_OFFICER_TODAY_ATTENDANCE_DETAILS_SUCCESS,

@@ -95,7 +95,13 @@ export default function DashboardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dashboardBackground },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.brand, paddingHorizontal: 16, height: 56 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.brand,
+    paddingHorizontal: 16,
+    height: 56,
+  },
   logo: { width: 30, height: 30, marginRight: 12 },
   title: { color: colors.onFill, fontFamily: 'RobotoBold', fontSize: 18 },
   content: { paddingVertical: 6 },

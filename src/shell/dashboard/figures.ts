@@ -140,7 +140,10 @@ export function takeFigures(prev: DashboardFigures, record: DashboardFiguresReco
 }
 
 /** Figures change only on a "Success" answer that carries a record; anything else leaves them. */
-export function figuresFromAnswer(prev: DashboardFigures, answer: ApiAnswer | string | null | undefined): DashboardFigures {
+export function figuresFromAnswer(
+  prev: DashboardFigures,
+  answer: ApiAnswer | string | null | undefined,
+): DashboardFigures {
   if (answer === null || answer === undefined || typeof answer !== 'object' || answer.status !== 'Success') return prev;
   const record = firstRecord<DashboardFiguresRecord>(answer);
   return record && typeof record === 'object' ? takeFigures(prev, record) : prev;
@@ -156,14 +159,26 @@ export type Tile = { label: CatalogueKey; field: CountField; color: string };
 const TILE: Record<CountField, Tile> = {
   TotalMembersCount: { label: 'dashboard.lblTotalMembers', field: 'TotalMembersCount', color: colors.brand },
   TotalNoOfGroupsCount: { label: 'dashboard.lblTotalGroups', field: 'TotalNoOfGroupsCount', color: colors.brand },
-  TotalLoanMembersCount: { label: 'dashboard.lblTotalMappedMembers', field: 'TotalLoanMembersCount', color: colors.brand },
-  TotalActiveMembersCount: { label: 'dashboard.lblTotalActiveMembers', field: 'TotalActiveMembersCount', color: colors.countActive },
+  TotalLoanMembersCount: {
+    label: 'dashboard.lblTotalMappedMembers',
+    field: 'TotalLoanMembersCount',
+    color: colors.brand,
+  },
+  TotalActiveMembersCount: {
+    label: 'dashboard.lblTotalActiveMembers',
+    field: 'TotalActiveMembersCount',
+    color: colors.countActive,
+  },
   TotalInActiveMembersCount: {
     label: 'dashboard.lblTotalInActiveMembers',
     field: 'TotalInActiveMembersCount',
     color: colors.countInactive,
   },
-  TotalCLosedMembersCount: { label: 'dashboard.lblTotalClosedMembers', field: 'TotalCLosedMembersCount', color: colors.countClosed },
+  TotalCLosedMembersCount: {
+    label: 'dashboard.lblTotalClosedMembers',
+    field: 'TotalCLosedMembersCount',
+    color: colors.countClosed,
+  },
 };
 
 /**

@@ -55,7 +55,13 @@ export default function LanguageScreen() {
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <Button mode="contained" buttonColor={colors.brand} onPress={onUpdate} testID="language-update" style={styles.update}>
+        <Button
+          mode="contained"
+          buttonColor={colors.brand}
+          onPress={onUpdate}
+          testID="language-update"
+          style={styles.update}
+        >
           {t('changepassword.lblUpdate')}
         </Button>
       </View>

@@ -34,11 +34,7 @@ export function RootStackNavigator() {
 // Unknown names are dropped without a message.
 const ignoreUnhandled = () => undefined;
 
-export default function RootNavigator({
-  navRef,
-}: {
-  navRef?: React.Ref<NavigationContainerRef<any>>;
-}) {
+export default function RootNavigator({ navRef }: { navRef?: React.Ref<NavigationContainerRef<any>> }) {
   return (
     <NavigationContainer ref={navRef} navigationInChildEnabled onUnhandledAction={ignoreUnhandled}>
       <RootStackNavigator />

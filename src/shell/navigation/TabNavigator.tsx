@@ -91,11 +91,7 @@ export default function TabNavigator() {
           component={tabComponents[tab]}
           options={{
             // Wraps to a second line rather than ending in an ellipsis or losing its marks.
-            tabBarLabel: ({ color }) => (
-              <Text style={[tabStyles.label, { color }]}>
-                {t(TAB_INFO[tab].label)}
-              </Text>
-            ),
+            tabBarLabel: ({ color }) => <Text style={[tabStyles.label, { color }]}>{t(TAB_INFO[tab].label)}</Text>,
             tabBarButtonTestID: `tab-${tab}`,
             tabBarIcon: ({ color, size }) => <MaterialIcons name={TAB_INFO[tab].icon} color={color} size={size} />,
           }}

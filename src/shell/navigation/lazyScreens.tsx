@@ -128,9 +128,7 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page} testID="chunk-failed">
       <Text style={styles.title}>This screen could not be opened</Text>
-      <Text style={styles.message}>
-        It did not arrive from the server. Check the connection, then try again.
-      </Text>
+      <Text style={styles.message}>It did not arrive from the server. Check the connection, then try again.</Text>
       <Button mode="contained" onPress={onRetry} testID="chunk-retry" style={styles.button}>
         Retry
       </Button>

@@ -164,7 +164,13 @@ export const routeParams = {
   MemberDisbursementList: takes<MemberLoansParams>(),
   MemberDisbursementDetail: takes<MemberLoanParams>(),
   MemberCollectionReceipt: takes<
-    MemberPaymentReceiptParams & { data?: unknown; prevData?: unknown; index?: number; FromScreen?: string; screenType?: string }
+    MemberPaymentReceiptParams & {
+      data?: unknown;
+      prevData?: unknown;
+      index?: number;
+      FromScreen?: string;
+      screenType?: string;
+    }
   >(),
   MemberCollectionAdvanceWalletReceipt: takes<WalletReceiptParams & { data?: unknown; prevData?: unknown }>(),
 

@@ -13,8 +13,7 @@ import { useNav, useParams } from '../navigation/nav';
 import { filterCountries, type Country } from './enquiry';
 import { colors } from '@/ui/theme';
 
-const recordsOf = (answer: ApiAnswer | string | null | undefined): Country[] =>
-  listRecords<Country>(answer);
+const recordsOf = (answer: ApiAnswer | string | null | undefined): Country[] => listRecords<Country>(answer);
 
 export default function CountrySearchScreen() {
   const fromPage = useParams('CountrySearch')?.fromPage;
@@ -90,7 +89,12 @@ export default function CountrySearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   search: { margin: 10 },
-  row: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.divider,
+  },
   name: { fontSize: 16, color: colors.textStrong, fontFamily: 'RobotoReg' },
   code: { fontSize: 13, color: colors.faint, fontFamily: 'RobotoReg' },
 });

@@ -64,7 +64,9 @@ export function usePosition({ place = false, post = 'none', session = null, enab
         }),
       );
     } else if (officer && post === 'updateOfficerLocation') {
-      void dispatch(actionIndex.updateOfficerLocation(fix.latitude, fix.longitude, officer.DatabaseName, officer.UserID));
+      void dispatch(
+        actionIndex.updateOfficerLocation(fix.latitude, fix.longitude, officer.DatabaseName, officer.UserID),
+      );
     }
     return spot;
   }, [dispatch, officer, place, post, waiting]);

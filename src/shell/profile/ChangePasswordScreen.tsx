@@ -60,7 +60,8 @@ export default function ChangePasswordScreen() {
         ),
       );
       // The screen acts on its own post's outcome; the slot is only emptied for the next one.
-      if (result.kind === 'success' || result.kind === 'refused') dispatch(actionIndex.updatePasswordResponseChanged(null));
+      if (result.kind === 'success' || result.kind === 'refused')
+        dispatch(actionIndex.updatePasswordResponseChanged(null));
       // A "Failure" shows nothing.
       if (result.kind !== 'success') return;
       if (Number(result.answer.IsWorngPassword) === 1) {

@@ -74,7 +74,8 @@ export default function ProfileScreen() {
         ),
       );
       // The screen acts on its own post's outcome; the slot is only emptied for the next one.
-      if (result.kind === 'success' || result.kind === 'refused') dispatch(actionIndex.updateProfileResponseChanged(null));
+      if (result.kind === 'success' || result.kind === 'refused')
+        dispatch(actionIndex.updateProfileResponseChanged(null));
       if (result.kind === 'success') {
         appAlert('Success', 'Profile Updated Successfully');
         await signOutToLogin();
@@ -94,7 +95,12 @@ export default function ProfileScreen() {
       onBack={nav.back}
       spinner={lock.locked}
       top={
-        <Pressable onPress={onPickPhoto} style={styles.frame} testID="profile-photo" accessibilityLabel={t('menu.photo')}>
+        <Pressable
+          onPress={onPickPhoto}
+          style={styles.frame}
+          testID="profile-photo"
+          accessibilityLabel={t('menu.photo')}
+        >
           <Image source={photo} style={styles.photo} testID="profile-photo-image" />
         </Pressable>
       }

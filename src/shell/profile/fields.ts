@@ -7,7 +7,12 @@ import type { SliceKey } from '@/forms/sources';
 import type { PasswordKey } from './changes';
 
 export const PROFILE_FIELDS: readonly FieldSpec<SliceKey<'profile'>>[] = [
-  { key: 'profileName', kind: 'text', label: { key: 'member.lblAddFamilyMamberName' }, setter: actionIndex.profileNameChanged },
+  {
+    key: 'profileName',
+    kind: 'text',
+    label: { key: 'member.lblAddFamilyMamberName' },
+    setter: actionIndex.profileNameChanged,
+  },
   {
     key: 'profileCompanyName',
     kind: 'text',
@@ -30,9 +35,14 @@ export const PROFILE_FIELDS: readonly FieldSpec<SliceKey<'profile'>>[] = [
     setter: actionIndex.profileEmailIDChanged,
     keyboard: 'email-address',
   },
-  { key: 'profileAddress', kind: 'text', label: { key: 'verifyMemberPage.lblAddress' }, setter: actionIndex.profileAddressChanged, lines: 3 },
+  {
+    key: 'profileAddress',
+    kind: 'text',
+    label: { key: 'verifyMemberPage.lblAddress' },
+    setter: actionIndex.profileAddressChanged,
+    lines: 3,
+  },
 ];
-
 
 export const PASSWORD_FIELDS: readonly FieldSpec<PasswordKey>[] = [
   { key: 'current', kind: 'text', label: { key: 'changepassword.lblCurrentPassword' }, secure: true },

@@ -112,7 +112,12 @@ export default function SettingsScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <OfficerCard session={session} endDayLive={endDayLive} onEndDay={endDay} />
         {level !== 'level1' && level !== 'level6' && (
-          <SettingButton icon="edit" label={t('profile.lblEdit')} onPress={() => nav.open('Profile')} testID="settings-edit" />
+          <SettingButton
+            icon="edit"
+            label={t('profile.lblEdit')}
+            onPress={() => nav.open('Profile')}
+            testID="settings-edit"
+          />
         )}
         <SettingButton
           icon="language"

@@ -14,7 +14,9 @@ describe('toQuotedJsonText', () => {
   });
 
   it('leaves out keys whose value is missing', () => {
-    expect(toQuotedJsonText([{ LoanIndexID: 5, GroupID: undefined, DueNo: '3' }])).toBe("[{'LoanIndexID':5,'DueNo':'3'}]");
+    expect(toQuotedJsonText([{ LoanIndexID: 5, GroupID: undefined, DueNo: '3' }])).toBe(
+      "[{'LoanIndexID':5,'DueNo':'3'}]",
+    );
   });
 
   it('encodes an empty list as the text []', () => {
@@ -36,7 +38,7 @@ describe('toQuotedJsonText', () => {
     ['a backslash before an apostrophe', { CollectionNotes: "C:\\'x'\\" }],
     ['an apostrophe in a key', { "it's": 'v' }],
     ['quotes at the edges', { AbsentReason: "'\"'" }],
-    ['non-Latin text and a rupee sign', { CollectionNotes: "₹500 'பணம்' \"नकद\"" }],
+    ['non-Latin text and a rupee sign', { CollectionNotes: '₹500 \'பணம்\' "नकद"' }],
   ])('survives the server’s quote swap: %s', (_label, record) => {
     const text = toQuotedJsonText([record]);
     expect(throughServer(text)).toEqual([record]);

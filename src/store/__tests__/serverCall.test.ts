@@ -8,13 +8,10 @@ import type { Action } from '../sliceMaker';
 function harness(reply: HttpReply | ((req: HttpRequest) => HttpReply)) {
   const sent: Action[] = [];
   const requests: HttpRequest[] = [];
-  const store = legacy_createStore(
-    (s: null = null, a: Action) => {
-      if (!a.type.startsWith('@@')) sent.push(a);
-      return s;
-    },
-    applyMiddleware(thunk),
-  );
+  const store = legacy_createStore((s: null = null, a: Action) => {
+    if (!a.type.startsWith('@@')) sent.push(a);
+    return s;
+  }, applyMiddleware(thunk));
   setTransport(async (req) => {
     requests.push(req);
     return typeof reply === 'function' ? reply(req) : reply;

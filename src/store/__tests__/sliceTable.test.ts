@@ -44,7 +44,10 @@ describe('one table per slice', () => {
       ['branchListResponseChanged', 'expenseAmountChanged', 'mcGroupID', 'productChanged'].sort(),
     );
     const list = [1, 2];
-    expect(made.setters.branchListResponseChanged(list)).toEqual({ type: ActionTypes.GET_BRANCH_LIST_RESPONSE_NULL, payload: list });
+    expect(made.setters.branchListResponseChanged(list)).toEqual({
+      type: ActionTypes.GET_BRANCH_LIST_RESPONSE_NULL,
+      payload: list,
+    });
     expect(made.setters.productChanged('x')).toEqual({ type: ActionTypes.GET_PRODUCT, payload: 'x' });
   });
 
@@ -53,7 +56,10 @@ describe('one table per slice', () => {
       makeSliceTable({ a: { initial: '', type: 'GET_PRODUCT' }, b: { initial: '', also: ['GET_PRODUCT'] } }),
     ).toThrow(/GET_PRODUCT/);
     expect(() =>
-      makeSliceTable({ a: { initial: '', type: 'GET_PRODUCT', setter: 'productChanged' } }, { productChanged: 'GET_PRODUCT_TYPE' }),
+      makeSliceTable(
+        { a: { initial: '', type: 'GET_PRODUCT', setter: 'productChanged' } },
+        { productChanged: 'GET_PRODUCT_TYPE' },
+      ),
     ).toThrow(/productChanged/);
   });
 

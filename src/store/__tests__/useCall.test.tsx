@@ -27,7 +27,9 @@ beforeEach(() => {
 });
 afterAll(() => setTransport(fetchTransport));
 
-const body = (b: unknown): (() => Promise<HttpReply>) => async () => ({ kind: 'reply', status: 200, body: b });
+const body =
+  (b: unknown): (() => Promise<HttpReply>) =>
+  async () => ({ kind: 'reply', status: 200, body: b });
 const signIn = () => actionIndex.loginConfirmation({ phoneNo: '9000000003', password: 'x' });
 
 describe('useCall', () => {
@@ -61,7 +63,8 @@ describe('useCall', () => {
     let release!: () => void;
     reply = () =>
       new Promise((res) => {
-        release = () => res({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 1, records: [{}] } });
+        release = () =>
+          res({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 1, records: [{}] } });
       });
     const { store, unmount } = mount();
     let pending!: ReturnType<RunCall>;

@@ -45,8 +45,27 @@ const ANSWERS: Record<string, unknown> = {
   getAllArrearGroupListForApp: ok([groupRow(31, { TotalMembercount: 1 })]),
   GetAllCenterListForApp: ok([centreRow(21, placed)]),
   GetArrearCollectionCenterListApp: ok([centreRow(21, placed)]),
-  GetStaffCenterList: ok([{ LocationID: 21, Location: 'CN021', LocationName: 'Kovil Street', AreaID: 11, CenterLatitude: '9.92', CenterLongitude: '78.11', CenterMeetUpTime: '9:30 AM' }]),
-  GetStaffBranchList: ok([{ AreaID: 11, UniqueAreaID: 'BR011', AreaName: 'Anna Nagar', BranchAddress: 'Main Road', BranchLatitude: '9.92', BranchLongitude: '78.11' }]),
+  GetStaffCenterList: ok([
+    {
+      LocationID: 21,
+      Location: 'CN021',
+      LocationName: 'Kovil Street',
+      AreaID: 11,
+      CenterLatitude: '9.92',
+      CenterLongitude: '78.11',
+      CenterMeetUpTime: '9:30 AM',
+    },
+  ]),
+  GetStaffBranchList: ok([
+    {
+      AreaID: 11,
+      UniqueAreaID: 'BR011',
+      AreaName: 'Anna Nagar',
+      BranchAddress: 'Main Road',
+      BranchLatitude: '9.92',
+      BranchLongitude: '78.11',
+    },
+  ]),
 };
 
 beforeEach(async () => {
@@ -62,39 +81,89 @@ beforeEach(async () => {
 afterAll(() => setTransport(fetchTransport));
 
 /** The screen, its params, a text it shows once loaded, and a tab to press first (or none). */
-type Case = [name: string, route: string, component: ScreenComponent, params: object | undefined, shown: RegExp, tab: string | null];
+type Case = [
+  name: string,
+  route: string,
+  component: ScreenComponent,
+  params: object | undefined,
+  shown: RegExp,
+  tab: string | null,
+];
 
 const SCREENS: Case[] = [
   ['the demand list', 'DemandCollection', DemandCollection, undefined, /GR031/, null],
-  ['the demand entry', 'DemandCollectionGroupDetailsList', DemandCollectionGroupDetailsList, { data: memberList([due(3101)]), meetup: groupRow(31), screenType: 'Group' }, /Member 3101/, null],
+  [
+    'the demand entry',
+    'DemandCollectionGroupDetailsList',
+    DemandCollectionGroupDetailsList,
+    { data: memberList([due(3101)]), meetup: groupRow(31), screenType: 'Group' },
+    /Member 3101/,
+    null,
+  ],
   ['the today list', 'TodayCollection', TodayCollection, undefined, /Group 31/, null],
-  ['the today entry', 'TodayCollectionCommonDetail', TodayCollectionCommonDetail, { data: memberList([arrearMember]), meetup: groupRow(31), screenType: 'Group' }, /Member 3101/, null],
-  ['the centre entry', 'DemandCollectionCenterDetailsList', DemandCollectionCenterDetailsList, { data: memberList([arrearMember]), screenType: 'Center' }, /Member 3101/, null],
+  [
+    'the today entry',
+    'TodayCollectionCommonDetail',
+    TodayCollectionCommonDetail,
+    { data: memberList([arrearMember]), meetup: groupRow(31), screenType: 'Group' },
+    /Member 3101/,
+    null,
+  ],
+  [
+    'the centre entry',
+    'DemandCollectionCenterDetailsList',
+    DemandCollectionCenterDetailsList,
+    { data: memberList([arrearMember]), screenType: 'Center' },
+    /Member 3101/,
+    null,
+  ],
   ['the arrear list', 'ArrearCollection', ArrearCollection, undefined, /GR031/, null],
-  ['the arrear entry', 'ArrearCollectionGroupDetailsList', ArrearCollectionGroupDetailsList, { data: ok([arrearMember]), meetup: groupRow(31), screenType: 'Group' }, /Member 3101/, null],
+  [
+    'the arrear entry',
+    'ArrearCollectionGroupDetailsList',
+    ArrearCollectionGroupDetailsList,
+    { data: ok([arrearMember]), meetup: groupRow(31), screenType: 'Group' },
+    /Member 3101/,
+    null,
+  ],
   ['the member groups', 'MemberCollection', MemberCollection, undefined, /Group 31/, null],
   ['the member search', 'MemberCollection', MemberCollection, undefined, /SCAN QR CODE/, 'side-Member'],
-  ['the member loans', 'MemberDisbursementList', MemberDisbursementList, { UniqueMemberID: 'MB3101', MemberName: 'Lakshmi' }, /Lakshmi/, null],
+  [
+    'the member loans',
+    'MemberDisbursementList',
+    MemberDisbursementList,
+    { UniqueMemberID: 'MB3101', MemberName: 'Lakshmi' },
+    /Lakshmi/,
+    null,
+  ],
   ['the centre list', 'CenterList', CenterList, undefined, /Kovil Street/, null],
   ['the branch list', 'BranchList', BranchList, undefined, /Anna Nagar/, null],
   ['the loan chart', 'LoanChart', LoanChart, undefined, /.+/, null],
 ];
 
 describe('icon-only controls', () => {
-  it.each(SCREENS)('%s names every control a screen reader can press', async (_name, route, component, params, shown, tab) => {
-    renderScreen(route, component, { params });
-    if (tab) fireEvent.press(await screen.findByTestId(tab));
-    await waitFor(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
-    // A search field draws its clear button once it holds text.
-    for (const field of screen.queryAllByRole('search')) fireEvent.changeText(field, 'x');
-    expect(unnamedPressables(screen.root)).toEqual([]);
-  });
+  it.each(SCREENS)(
+    '%s names every control a screen reader can press',
+    async (_name, route, component, params, shown, tab) => {
+      renderScreen(route, component, { params });
+      if (tab) fireEvent.press(await screen.findByTestId(tab));
+      await waitFor(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0));
+      await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+      // A search field draws its clear button once it holds text.
+      for (const field of screen.queryAllByRole('search')) fireEvent.changeText(field, 'x');
+      expect(unnamedPressables(screen.root)).toEqual([]);
+    },
+  );
 
   it('names the camera panel and a taken photo', () => {
     render(
       <PaperProvider theme={theme}>
-        <CameraPanel lamp="torch" onCapture={async () => undefined} onClose={() => undefined} onUnavailable={() => undefined} />
+        <CameraPanel
+          lamp="torch"
+          onCapture={async () => undefined}
+          onClose={() => undefined}
+          onUnavailable={() => undefined}
+        />
         <PhotoBox uri="file:///photo.jpg" onPress={() => undefined} />
       </PaperProvider>,
     );

@@ -2,29 +2,32 @@ import { makeSliceTable, slot } from '@/store/sliceTable';
 
 // The training fields, and what the three requests write, come with the training screens.
 
-const trainingSlice = makeSliceTable({
-  loadTrainingMemberListResponse: {
-    initial: slot(),
-    type: 'GET_ALL_TRAINING_MEMBER_LIST_RESPONSE_CHANGED',
-    setter: 'trainingListResponseChanged',
-    also: ['GET_ALL_TRAINING_MEMBER_LIST_SUCCESS', 'GET_ALL_TRAINING_MEMBER_LIST_FAILURE'],
+const trainingSlice = makeSliceTable(
+  {
+    loadTrainingMemberListResponse: {
+      initial: slot(),
+      type: 'GET_ALL_TRAINING_MEMBER_LIST_RESPONSE_CHANGED',
+      setter: 'trainingListResponseChanged',
+      also: ['GET_ALL_TRAINING_MEMBER_LIST_SUCCESS', 'GET_ALL_TRAINING_MEMBER_LIST_FAILURE'],
+    },
+    loadTrainingMemberDetailResponse: {
+      initial: slot(),
+      type: 'GET_TRAINING_MEMBER_DETAIL_RESPONSE_CHNAGED',
+      setter: 'trainingMemberDetailsResponseChanged',
+      also: ['GET_TRAINING_MEMBER_DETAIL_SUCCESS', 'GET_TRAINING_MEMBER_DETAIL_FAILURE'],
+    },
+    getUpdateTrainingDetail: {
+      initial: slot(),
+      type: 'UPDATE_TRAINING_MEMBER_RESPONSE_CHANGED',
+      setter: 'trainingUpdateResponseChanged',
+      also: ['UPDATE_TRAINING_MEMBER_DETAIL_SUCCESS', 'UPDATE_TRAINING_MEMBER_DETAIL_FAILURE'],
+    },
   },
-  loadTrainingMemberDetailResponse: {
-    initial: slot(),
-    type: 'GET_TRAINING_MEMBER_DETAIL_RESPONSE_CHNAGED',
-    setter: 'trainingMemberDetailsResponseChanged',
-    also: ['GET_TRAINING_MEMBER_DETAIL_SUCCESS', 'GET_TRAINING_MEMBER_DETAIL_FAILURE'],
+  {
+    memberAbsentReasonChanged: 'GET_TRAINING_MEMBER_ABSENT_REASON',
+    trainingNotesAdd: 'GET_TRAINING_NOTES',
   },
-  getUpdateTrainingDetail: {
-    initial: slot(),
-    type: 'UPDATE_TRAINING_MEMBER_RESPONSE_CHANGED',
-    setter: 'trainingUpdateResponseChanged',
-    also: ['UPDATE_TRAINING_MEMBER_DETAIL_SUCCESS', 'UPDATE_TRAINING_MEMBER_DETAIL_FAILURE'],
-  },
-}, {
-  memberAbsentReasonChanged: 'GET_TRAINING_MEMBER_ABSENT_REASON',
-  trainingNotesAdd: 'GET_TRAINING_NOTES',
-});
+);
 
 export type TrainingState = typeof trainingSlice.initial;
 export const initialTraining: TrainingState = trainingSlice.initial;

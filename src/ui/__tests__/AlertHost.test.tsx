@@ -46,7 +46,7 @@ describe('AlertHost', () => {
     expect(seen).toEqual(['one', 'two', 'three']);
   });
 
-  it('runs only the pressed button\'s handler', () => {
+  it("runs only the pressed button's handler", () => {
     const cancel = jest.fn();
     const yes = jest.fn();
     act(() =>
@@ -67,7 +67,7 @@ describe('AlertHost', () => {
     expect(screen.queryByTestId('alert-message')).toBeNull();
   });
 
-  it('alertAsync settles with the pressed button\'s text, after its handler', async () => {
+  it("alertAsync settles with the pressed button's text, after its handler", async () => {
     const order: string[] = [];
     let answer: Promise<string | null> = Promise.resolve(null);
     act(() => {

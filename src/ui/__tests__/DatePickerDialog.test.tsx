@@ -26,7 +26,9 @@ function ui(visible: boolean, onDismiss: () => void) {
 }
 
 it('a calendar that does not arrive is told to the officer and closed, and the next opening fetches it again', async () => {
-  mockImport.mockRejectedValueOnce(new Error('Loading module failed')).mockRejectedValueOnce(new Error('Loading module failed'));
+  mockImport
+    .mockRejectedValueOnce(new Error('Loading module failed'))
+    .mockRejectedValueOnce(new Error('Loading module failed'));
   mockImport.mockResolvedValue(calendarModule);
   const onDismiss = jest.fn();
   const view = render(ui(false, onDismiss));

@@ -38,7 +38,12 @@ describe('createAlertQueue', () => {
     const q = createAlertQueue();
     const onDismiss = jest.fn();
     const cancel = jest.fn();
-    const id = q.show('Alert', 'msg', [{ text: 'Cancel', style: 'cancel', onPress: cancel }], options && { ...options, onDismiss });
+    const id = q.show(
+      'Alert',
+      'msg',
+      [{ text: 'Cancel', style: 'cancel', onPress: cancel }],
+      options && { ...options, onDismiss },
+    );
     expect(q.dismiss(id)).toBe(closes);
     expect(q.current() === null).toBe(closes);
     expect(onDismiss).toHaveBeenCalledTimes(closes ? 1 : 0);

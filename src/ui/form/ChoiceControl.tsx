@@ -17,7 +17,13 @@ const ChoiceControl = forwardRef<FocusHandle, ChoiceControlProps>(function Choic
   return (
     <View style={styles.box}>
       <FieldLabel label={label} star={star} error={error} />
-      <SegmentedChoice<string> value={value} options={options} onChange={onChange} testID={testID} fallback={fallback} />
+      <SegmentedChoice<string>
+        value={value}
+        options={options}
+        onChange={onChange}
+        testID={testID}
+        fallback={fallback}
+      />
       <ErrorLine text={line} testID={testID} />
     </View>
   );

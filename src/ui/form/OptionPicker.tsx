@@ -81,7 +81,14 @@ export default function OptionPicker<V extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: colors.surface },
+  field: {
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: colors.surface,
+  },
   error: { borderColor: ERROR_RED },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, fontSize: 16 },

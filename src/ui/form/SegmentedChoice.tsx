@@ -27,7 +27,14 @@ type Props<T extends string> = {
 };
 
 /** A one-row selector of two to eight options; exactly one is lit. */
-export default function SegmentedChoice<T extends string>({ value, options, onChange, testID, fallback, style }: Props<T>) {
+export default function SegmentedChoice<T extends string>({
+  value,
+  options,
+  onChange,
+  testID,
+  fallback,
+  style,
+}: Props<T>) {
   const lit = options.find((o) => o.value === value)?.value ?? fallback ?? options[0].value;
   return (
     <View style={style} testID={testID}>

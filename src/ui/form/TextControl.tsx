@@ -24,8 +24,22 @@ export type TextControlProps = ControlLook & {
 
 /** An outlined text box with its label inside the frame. */
 const TextControl = forwardRef<FocusHandle, TextControlProps>(function TextControl(props, ref) {
-  const { label, star, error, line, disabled, testID, value, onChange, filter, keyboard, maxLength, lines, secure, placeholder } =
-    props;
+  const {
+    label,
+    star,
+    error,
+    line,
+    disabled,
+    testID,
+    value,
+    onChange,
+    filter,
+    keyboard,
+    maxLength,
+    lines,
+    secure,
+    placeholder,
+  } = props;
   const input = useRef<NativeTextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   const multiline = lines !== undefined && lines > 1;

@@ -9,7 +9,10 @@ export type CharFilter = (text: string) => string;
 /** Keeps the characters that match `allowed`, a one-character class such as /[A-Za-z ]/. */
 export function keepOnly(allowed: RegExp): CharFilter {
   const single = new RegExp(allowed.source, allowed.flags.replace('g', ''));
-  return (text) => Array.from(text).filter((c) => single.test(c)).join('');
+  return (text) =>
+    Array.from(text)
+      .filter((c) => single.test(c))
+      .join('');
 }
 
 export const filters = {

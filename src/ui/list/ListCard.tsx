@@ -85,7 +85,14 @@ function ListCard(p: ListCardProps) {
       ) : null}
       {actions.map((a) =>
         a.text !== undefined ? (
-          <Button key={a.testID} icon={a.icon} compact onPress={a.onPress} testID={a.testID} accessibilityLabel={a.label}>
+          <Button
+            key={a.testID}
+            icon={a.icon}
+            compact
+            onPress={a.onPress}
+            testID={a.testID}
+            accessibilityLabel={a.label}
+          >
             {a.text}
           </Button>
         ) : (
@@ -117,7 +124,15 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   icon: { width: 48, alignItems: 'center' },
-  badge: { position: 'absolute', top: -6, right: 0, backgroundColor: colors.countBadge, borderRadius: 10, minWidth: 20, paddingHorizontal: 4 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: 0,
+    backgroundColor: colors.countBadge,
+    borderRadius: 10,
+    minWidth: 20,
+    paddingHorizontal: 4,
+  },
   badgeText: { color: colors.onFill, fontSize: 11, textAlign: 'center' },
   body: { flex: 1, marginLeft: 8 },
   title: { fontFamily: 'RobotoBold', fontSize: 15 },

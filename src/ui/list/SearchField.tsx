@@ -31,4 +31,6 @@ export default function SearchField({ value, onChange, onIcon, placeholder, test
   );
 }
 
-const styles = StyleSheet.create({ bar: { margin: 10, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border } });
+const styles = StyleSheet.create({
+  bar: { margin: 10, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
+});

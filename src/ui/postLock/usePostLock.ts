@@ -49,7 +49,11 @@ export type PostLock = {
    * the repost, in `unknown.kept`. `identity`, when given, is this post's in place of the option's
    * (for a screen whose post is only known once the officer has chosen what to post).
    */
-  post: (send: () => Promise<CallOutcome>, kept?: Record<string, unknown>, identity?: string | null) => Promise<PostResult>;
+  post: (
+    send: () => Promise<CallOutcome>,
+    kept?: Record<string, unknown>,
+    identity?: string | null,
+  ) => Promise<PostResult>;
   /** The lock is held: show the spinner and let the button rest. */
   locked: boolean;
   /** The last attempt of this post ended without a clear answer. */
@@ -100,29 +104,35 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
     }
   }, []);
 
-  const post = useCallback(async (send: () => Promise<CallOutcome>, kept: Record<string, unknown> = {}, identity?: string | null) => {
-    const { success = saysSuccess, refused, texts = COLLECTION_POST } = opts.current;
-    const id = identity !== undefined ? identity : (opts.current.identity ?? null);
-    const before = id !== null ? unknownOutcomeOf(id) : local.current;
-    if (before) {
-      const pressed = await alertAsync('Alert', texts.confirm, [{ text: texts.cancel, style: 'cancel' }, { text: texts.again }]);
-      if (pressed !== texts.again) return { kind: 'held' } as const;
-    }
-    const outcome = await send();
-    const verdict = judgePost(outcome, success, refused);
-    if (verdict === 'unknown') {
-      if (id !== null) recordUnknownOutcome(id, kept);
-      else local.current = { kept };
-    } else if (id !== null) settleOutcome(id);
-    else local.current = null;
-    if (live.current) redraw((n) => n + 1);
-    if (verdict === 'unknown') {
-      appAlert('Alert', texts.warning);
-      return { kind: 'unknown' } as const;
-    }
-    const answer = (outcome as Extract<CallOutcome, { kind: 'answer' }>).answer;
-    return verdict === 'success' ? ({ kind: 'success', answer } as const) : ({ kind: 'refused', answer } as const);
-  }, []);
+  const post = useCallback(
+    async (send: () => Promise<CallOutcome>, kept: Record<string, unknown> = {}, identity?: string | null) => {
+      const { success = saysSuccess, refused, texts = COLLECTION_POST } = opts.current;
+      const id = identity !== undefined ? identity : (opts.current.identity ?? null);
+      const before = id !== null ? unknownOutcomeOf(id) : local.current;
+      if (before) {
+        const pressed = await alertAsync('Alert', texts.confirm, [
+          { text: texts.cancel, style: 'cancel' },
+          { text: texts.again },
+        ]);
+        if (pressed !== texts.again) return { kind: 'held' } as const;
+      }
+      const outcome = await send();
+      const verdict = judgePost(outcome, success, refused);
+      if (verdict === 'unknown') {
+        if (id !== null) recordUnknownOutcome(id, kept);
+        else local.current = { kept };
+      } else if (id !== null) settleOutcome(id);
+      else local.current = null;
+      if (live.current) redraw((n) => n + 1);
+      if (verdict === 'unknown') {
+        appAlert('Alert', texts.warning);
+        return { kind: 'unknown' } as const;
+      }
+      const answer = (outcome as Extract<CallOutcome, { kind: 'answer' }>).answer;
+      return verdict === 'success' ? ({ kind: 'success', answer } as const) : ({ kind: 'refused', answer } as const);
+    },
+    [],
+  );
 
   return { run, post, locked, unknown };
 }

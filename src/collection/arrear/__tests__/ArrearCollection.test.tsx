@@ -9,9 +9,29 @@ import * as storage from '@/platform/storage/fake';
 import * as location from '@/platform/location/fake';
 import { holdingServer, ok } from '@/collection/member/__tests__/fakeServer';
 
-const OFFICER = { UserID: 103, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7, isOfficerAttendance: 0 }], UserAccess: [{ branchID: 11 }] };
-const GROUP = { GroupID: 31, UniqueGroupID: 'GR031', GroupName: 'Thamarai', GroupLocationID: 21, AreaID: 11, LocationLatitude: '', LocationLongitude: '' };
-const CENTRE = { LocationID: 21, UniqueBranchID: 'CN021', LocationName: 'Kovil Street', AreaID: 11, LocationLatitude: '9.9', LocationLongitude: '' };
+const OFFICER = {
+  UserID: 103,
+  DatabaseName: 'velmora_demo',
+  Company: [{ CompanyID: 7, isOfficerAttendance: 0 }],
+  UserAccess: [{ branchID: 11 }],
+};
+const GROUP = {
+  GroupID: 31,
+  UniqueGroupID: 'GR031',
+  GroupName: 'Thamarai',
+  GroupLocationID: 21,
+  AreaID: 11,
+  LocationLatitude: '',
+  LocationLongitude: '',
+};
+const CENTRE = {
+  LocationID: 21,
+  UniqueBranchID: 'CN021',
+  LocationName: 'Kovil Street',
+  AreaID: 11,
+  LocationLatitude: '9.9',
+  LocationLongitude: '',
+};
 const MEMBERS = 'SearchArrearMemberListByGroup';
 
 beforeEach(() => {
@@ -23,8 +43,12 @@ beforeEach(() => {
 async function openList() {
   await writeSession(OFFICER);
   const server = holdingServer();
-  const r = renderScreen('ArrearCollection', ArrearCollection, { otherRoutes: ['ArrearCollectionGroupDetailsList', 'OfficerImage'] });
-  await waitFor(() => expect(server.has('getAllArrearGroupListForApp') && server.has('GetArrearCollectionCenterListApp')).toBe(true));
+  const r = renderScreen('ArrearCollection', ArrearCollection, {
+    otherRoutes: ['ArrearCollectionGroupDetailsList', 'OfficerImage'],
+  });
+  await waitFor(() =>
+    expect(server.has('getAllArrearGroupListForApp') && server.has('GetArrearCollectionCenterListApp')).toBe(true),
+  );
   await act(async () => {
     server.answer('getAllArrearGroupListForApp', ok([GROUP]));
     server.answer('GetArrearCollectionCenterListApp', ok([CENTRE]));
@@ -49,7 +73,13 @@ describe('arrear list', () => {
     fireEvent.press(screen.getByTestId(`side-${side}`));
     fireEvent.press(screen.getByTestId(card));
     await waitFor(() => expect(server.has(MEMBERS)).toBe(true));
-    expect(server.seen.find((x) => x.url.endsWith(MEMBERS))?.json).toMatchObject({ ...sent, BranchID: 11, CompanyID: 7, OfficerID: 103, SearchData: '' });
+    expect(server.seen.find((x) => x.url.endsWith(MEMBERS))?.json).toMatchObject({
+      ...sent,
+      BranchID: 11,
+      CompanyID: 7,
+      OfficerID: 103,
+      SearchData: '',
+    });
     await act(async () => server.answer(MEMBERS, ok([{ MemberID: 3102 }])));
     await waitFor(() => expect(currentRoute(r).name).toBe('ArrearCollectionGroupDetailsList'));
     expect(currentRoute(r).params.screenType).toBe(side);
@@ -82,7 +112,9 @@ describe('arrear list', () => {
     await writeSession(OFFICER);
     const server = holdingServer();
     renderScreen('ArrearCollection', ArrearCollection, { otherRoutes: ['ArrearCollectionGroupDetailsList'] });
-    await waitFor(() => expect(server.has('getAllArrearGroupListForApp') && server.has('GetArrearCollectionCenterListApp')).toBe(true));
+    await waitFor(() =>
+      expect(server.has('getAllArrearGroupListForApp') && server.has('GetArrearCollectionCenterListApp')).toBe(true),
+    );
     await act(async () => {
       server.answer('getAllArrearGroupListForApp', { status: 'Success', record_count: 2, records: [null, GROUP] });
       server.answer('GetArrearCollectionCenterListApp', { status: 'Success', record_count: 1, records: 'x' });
@@ -149,6 +181,12 @@ describe('group picker', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('picker-row-0'));
     await waitFor(() => expect(server.count(MEMBERS)).toBe(1));
-    expect(server.seen[0].json).toMatchObject({ GroupID: 31, LocationID: 21, CompanyID: 7, OfficerID: 103, DatabaseName: 'velmora_demo' });
+    expect(server.seen[0].json).toMatchObject({
+      GroupID: 31,
+      LocationID: 21,
+      CompanyID: 7,
+      OfficerID: 103,
+      DatabaseName: 'velmora_demo',
+    });
   });
 });

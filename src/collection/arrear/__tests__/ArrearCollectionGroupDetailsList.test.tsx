@@ -102,7 +102,9 @@ describe('arrear member entry', () => {
     });
     await waitFor(() => expect(server.has('FetchParticularAccountNameInfo')).toBe(true));
     expect(screen.getByText('Loading...')).toBeTruthy();
-    await act(async () => server.answer('FetchParticularAccountNameInfo', { status: 'Failure', record_count: 0, records: [] }));
+    await act(async () =>
+      server.answer('FetchParticularAccountNameInfo', { status: 'Failure', record_count: 0, records: [] }),
+    );
     expect(screen.queryByText('Loading...')).toBeNull();
     fireEvent.press(screen.getByTestId('arrear-member-0-toggle'));
     fireEvent.changeText(await screen.findByTestId('arrear-member-0-amount'), '100');

@@ -47,7 +47,12 @@ describe('arrear collection calls', () => {
       'SearchArrearMemberListByGroup',
       { BranchID: 11, CompanyID: 7, DatabaseName: 'db', GroupID: '0', LocationID: 21, OfficerID: 103, SearchData: '' },
     ],
-    ['batch post', () => a.getArrearCollectionUpdateLoanPaid({ data: batch as any }), 'UpdateLoanPaidCollectionFromApp', batch],
+    [
+      'batch post',
+      () => a.getArrearCollectionUpdateLoanPaid({ data: batch as any }),
+      'UpdateLoanPaidCollectionFromApp',
+      batch,
+    ],
   ] as const)('%s posts its body key for key, in order', async (_name, call, path, body) => {
     await createAppStore().dispatch(call());
     expect(requests).toHaveLength(1);
@@ -69,7 +74,7 @@ describe('arrear collection calls', () => {
     expect(store.getState().arrearCollection[key]).toBe(answer);
   });
 
-  it('the batch answer lands in the one slot that today\'s and the arrear post share; a request leaves it', async () => {
+  it("the batch answer lands in the one slot that today's and the arrear post share; a request leaves it", async () => {
     const store = createAppStore();
     store.dispatch(a.getArrearCollectionUpdateLoanPaidResponseChanged({ status: 'Earlier' }));
     let release!: () => void;
@@ -81,7 +86,9 @@ describe('arrear collection calls', () => {
         }),
     );
     const running = store.dispatch(a.getArrearCollectionUpdateLoanPaid({ data: batch as any }));
-    expect(store.getState().arrearCollection.getArrearCollectionGroupUpdateLoanPaidByResponse).toEqual({ status: 'Earlier' });
+    expect(store.getState().arrearCollection.getArrearCollectionGroupUpdateLoanPaidByResponse).toEqual({
+      status: 'Earlier',
+    });
     release();
     await running;
     expect(store.getState().arrearCollection.getArrearCollectionGroupUpdateLoanPaidByResponse).toBe(answer);

@@ -23,7 +23,13 @@ function member(over: Partial<ArrearMember> = {}): ArrearMember {
 }
 
 const parts = (m: ArrearMember) =>
-  (m.ArrearDetails ?? []).map((i) => [i.ReceivedArrearInterest, i.ReceivedArrearPricipal, i.ArrearInterest, i.ArrearPricipal, i.isArrearPaid]);
+  (m.ArrearDetails ?? []).map((i) => [
+    i.ReceivedArrearInterest,
+    i.ReceivedArrearPricipal,
+    i.ArrearInterest,
+    i.ArrearPricipal,
+    i.isArrearPaid,
+  ]);
 
 describe('typing into the amount field', () => {
   // Each step is the field's whole text after one keystroke, as the text input reports it.
@@ -74,9 +80,27 @@ describe('amount field', () => {
 
 describe('split of 120 over two instalments of 50 interest and 200 principal', () => {
   it.each([
-    [1, [[50, 70, 0, 130, 1], [0, 0, 50, 200, 0]]],
-    [0, [[50, 20, 0, 180, 1], [50, 0, 0, 200, 1]]],
-    ['1', [[50, 70, 0, 130, 1], [0, 0, 50, 200, 0]]],
+    [
+      1,
+      [
+        [50, 70, 0, 130, 1],
+        [0, 0, 50, 200, 0],
+      ],
+    ],
+    [
+      0,
+      [
+        [50, 20, 0, 180, 1],
+        [50, 0, 0, 200, 1],
+      ],
+    ],
+    [
+      '1',
+      [
+        [50, 70, 0, 130, 1],
+        [0, 0, 50, 200, 0],
+      ],
+    ],
   ])('IsInstalmentBasedCollection %p', (mode, expected) => {
     const m = member({ IsInstalmentBasedCollection: mode });
     prepareArrearMembers([m]);
@@ -85,13 +109,53 @@ describe('split of 120 over two instalments of 50 interest and 200 principal', (
   });
 
   it.each([
-    ['50', 1, [[50, 0, 0, 200, 1], [0, 0, 50, 200, 0]]],
-    ['30', 1, [[30, 0, 20, 200, 1], [0, 0, 50, 200, 0]]],
-    ['500', 1, [[50, 200, 0, 0, 1], [50, 200, 0, 0, 1]]],
-    ['500', 0, [[50, 200, 0, 0, 1], [50, 200, 0, 0, 1]]],
-    ['0', 1, [[0, 0, 50, 200, 0], [0, 0, 50, 200, 0]]],
+    [
+      '50',
+      1,
+      [
+        [50, 0, 0, 200, 1],
+        [0, 0, 50, 200, 0],
+      ],
+    ],
+    [
+      '30',
+      1,
+      [
+        [30, 0, 20, 200, 1],
+        [0, 0, 50, 200, 0],
+      ],
+    ],
+    [
+      '500',
+      1,
+      [
+        [50, 200, 0, 0, 1],
+        [50, 200, 0, 0, 1],
+      ],
+    ],
+    [
+      '500',
+      0,
+      [
+        [50, 200, 0, 0, 1],
+        [50, 200, 0, 0, 1],
+      ],
+    ],
+    [
+      '0',
+      1,
+      [
+        [0, 0, 50, 200, 0],
+        [0, 0, 50, 200, 0],
+      ],
+    ],
   ])('amount %p in mode %p', (typed, mode, expected) => {
-    const m = member({ IsInstalmentBasedCollection: mode, TotalArrearEMI: 900, ActualTotalArrearPrincipal: 800, ActualTotalArrearInterest: 200 });
+    const m = member({
+      IsInstalmentBasedCollection: mode,
+      TotalArrearEMI: 900,
+      ActualTotalArrearPrincipal: 800,
+      ActualTotalArrearInterest: 200,
+    });
     prepareArrearMembers([m]);
     enterArrearAmount(m, typed);
     expect(parts(m)).toEqual(expected);
@@ -102,7 +166,10 @@ describe('split of 120 over two instalments of 50 interest and 200 principal', (
     prepareArrearMembers([m]);
     enterArrearAmount(m, '300');
     enterArrearAmount(m, '');
-    expect(parts(m)).toEqual([[0, 0, 50, 200, 0], [0, 0, 50, 200, 0]]);
+    expect(parts(m)).toEqual([
+      [0, 0, 50, 200, 0],
+      [0, 0, 50, 200, 0],
+    ]);
     expect(m.IsArrearCollected).toBe(0);
   });
 });

@@ -97,7 +97,11 @@ export default function ArrearCollection() {
     const answer = result.answer;
     // Rows that are not records are dropped from the shared list; none left is "no records".
     if (recordCount(answer) > 0 && guardListAnswer(answer).length > 0) {
-      nav.open('ArrearCollectionGroupDetailsList', { data: memberListOf(answer), meetup: meetupData.current ?? {}, screenType: side.current });
+      nav.open('ArrearCollectionGroupDetailsList', {
+        data: memberListOf(answer),
+        meetup: meetupData.current ?? {},
+        screenType: side.current,
+      });
     } else if (answer?.record_count !== undefined) {
       appAlert('Alert', t('todayCollection.lblNoCollectionFound'));
     }
@@ -110,7 +114,11 @@ export default function ArrearCollection() {
   };
 
   const openLocationOnMap = (row: MeetupRecord) =>
-    directionsOrAsk(position, { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' }, refresh);
+    directionsOrAsk(
+      position,
+      { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' },
+      refresh,
+    );
 
   const shown = screenType === 'Group' ? groups : centres;
   const card = (item: MeetupRecord, index: number) =>
@@ -155,7 +163,11 @@ export default function ArrearCollection() {
       rows={shown}
       keyOf={(r, i) => `${screenType}-${r.GroupID ?? r.LocationID ?? ''}-${i}`}
       renderRow={card}
-      empty={{ shown: groups === null && centres === null, text: t('todayCollection.lblNoCollectionFound'), icon: 'cash-remove' }}
+      empty={{
+        shown: groups === null && centres === null,
+        text: t('todayCollection.lblNoCollectionFound'),
+        icon: 'cash-remove',
+      }}
       // The first list to answer lowers the overlay; the other may still be on its way.
       spinner={(groupList.loading && centreList.loading) || membersWait}
     />

@@ -22,7 +22,6 @@ import { directionsOrAsk } from '@/shell/position/directions';
 import { usePosition } from '@/shell/position/usePosition';
 import { colors } from '@/ui/theme';
 
-
 export default function ArrearCollectionGroupDetailsList() {
   useLanguage();
   const params = useParams('ArrearCollectionGroupDetailsList');
@@ -53,7 +52,10 @@ export default function ArrearCollectionGroupDetailsList() {
     // Only this opening's own answer is taken: one left in the shared slot by an earlier visit or
     // by the member flow may not be this company's.
     void call(
-      actionIndex.getWalletAccountIDDetails({ XandelID: companyOf(session).XandelID ?? '', database: session.DatabaseName }),
+      actionIndex.getWalletAccountIDDetails({
+        XandelID: companyOf(session).XandelID ?? '',
+        database: session.DatabaseName,
+      }),
       actionIndex.getMemberWalletAccountIDResponseChanged,
     ).then((result) => {
       if (!result) return;
@@ -110,7 +112,13 @@ export default function ArrearCollectionGroupDetailsList() {
           <>
             <Text style={styles.count}>{String(meetup.TotalMembercount ?? '')}</Text>
             {hasMeetupPosition(meetup) && (
-              <IconButton icon="map-marker" iconColor={colors.onFill} onPress={openLocationOnMap} testID="arrear-entry-location" accessibilityLabel="Directions" />
+              <IconButton
+                icon="map-marker"
+                iconColor={colors.onFill}
+                onPress={openLocationOnMap}
+                testID="arrear-entry-location"
+                accessibilityLabel="Directions"
+              />
             )}
           </>
         }

@@ -36,7 +36,11 @@ beforeEach(async () => {
 });
 
 async function open(params = checkoutParams(), store: AppStore = createAppStore()) {
-  const r = renderScreen('collectionInfoNotesDenomination', CollectionCheckoutScreen, { params, store, otherRoutes: RECEIPTS });
+  const r = renderScreen('collectionInfoNotesDenomination', CollectionCheckoutScreen, {
+    params,
+    store,
+    otherRoutes: RECEIPTS,
+  });
   await act(async () => undefined);
   return r;
 }
@@ -73,7 +77,7 @@ const count = (key: string, text: string) => fireEvent.changeText(screen.getByTe
 const batches = () => server.to(BATCH).map((r) => r.json as Record<string, any>);
 
 describe('collection checkout', () => {
-  it('posts the demand batch with the uploaded photo name and opens the receipt without the officer\'s credentials', async () => {
+  it("posts the demand batch with the uploaded photo name and opens the receipt without the officer's credentials", async () => {
     const r = await open();
     await toDenomination();
     count('hundred', '5');
@@ -85,12 +89,26 @@ describe('collection checkout', () => {
     expect(body.hundred).toBe('5');
     expect(body.CollectionLatitude).toBe(12.97);
     const uploads = fromQuotedJsonText(body.CollectionUpload) as { UploadImage: string; CollectionNotes: string }[];
-    expect(uploads).toEqual([expect.objectContaining({ UploadImage: 'CollectionImage_4471.jpg', CollectionNotes: '100% Collected' })]);
+    expect(uploads).toEqual([
+      expect.objectContaining({ UploadImage: 'CollectionImage_4471.jpg', CollectionNotes: '100% Collected' }),
+    ]);
 
     const route = currentRoute(r);
     expect(route.name).toBe('DemandCollectionReceiptPreview');
-    expect(route.params).toMatchObject({ LOCName: 'Chennai', ReceiptNo: body.ReceiptNumber, demandPayData: body, FromScreen: 'DemandCollection' });
-    expect(route.params.localData).toEqual({ UserID: 103, UserName: 'Ravi Kumar', DatabaseName: 'velmora_demo', CompanyID: 7, XandelID: 'XD7', BranchID: 11 });
+    expect(route.params).toMatchObject({
+      LOCName: 'Chennai',
+      ReceiptNo: body.ReceiptNumber,
+      demandPayData: body,
+      FromScreen: 'DemandCollection',
+    });
+    expect(route.params.localData).toEqual({
+      UserID: 103,
+      UserName: 'Ravi Kumar',
+      DatabaseName: 'velmora_demo',
+      CompanyID: 7,
+      XandelID: 'XD7',
+      BranchID: 11,
+    });
     expect(JSON.stringify(route.params)).not.toContain('secret-bureau-password');
     expect(r.store.getState().todayCollection.getCollectionImageUri).toBe('');
     expect(r.store.getState().demandCollection.getDemandCollectionGroupUpdateLoanPaidByResponse).toBeNull();
@@ -220,7 +238,7 @@ describe('collection checkout', () => {
     expect(batches()[1].ReceiptNumber).toBe(drawn);
   });
 
-  it('another group\'s collection, or other amounts, is another post and goes without asking', async () => {
+  it("another group's collection, or other amounts, is another post and goes without asking", async () => {
     server.answer(BATCH, { kind: 'error', reason: 'timeout' }, json({ status: 'Success' }));
     const first = await open();
     await toDenomination();
@@ -307,10 +325,12 @@ describe('collection checkout', () => {
     await expectAlert('Alert', 'Image Upload Success');
     await takePhoto();
     await expectAlert('Alert', 'Image Upload Success');
-    const fields = server.to(DOMAIN_ADDRESS_IMAGE).map((req) => [
-      (req.form as unknown as FormData).get('imageNameVal'),
-      (req.form as unknown as FormData).get('isSamePath'),
-    ]);
+    const fields = server
+      .to(DOMAIN_ADDRESS_IMAGE)
+      .map((req) => [
+        (req.form as unknown as FormData).get('imageNameVal'),
+        (req.form as unknown as FormData).get('isSamePath'),
+      ]);
     expect(fields).toEqual([
       ['Random', '0'],
       ['CollectionImage_4471.jpg', '1'],
@@ -319,7 +339,9 @@ describe('collection checkout', () => {
 
   it('without a place name still posts, with an empty place', async () => {
     location.setPlace(null);
-    const r = await open(checkoutParams({ prevData: { records: checkoutParams().prevData.records, isCollectionPhotoNeeded: 0 } }));
+    const r = await open(
+      checkoutParams({ prevData: { records: checkoutParams().prevData.records, isCollectionPhotoNeeded: 0 } }),
+    );
     fireEvent.press(screen.getByTestId('checkout-collect'));
     fireEvent.press(screen.getByTestId('notes-skip'));
     count('fiveHundred', '1');
@@ -331,7 +353,9 @@ describe('collection checkout', () => {
 
   it('without a position asks for it and posts nothing', async () => {
     location.setPosition(null);
-    await open(checkoutParams({ prevData: { records: checkoutParams().prevData.records, isCollectionPhotoNeeded: '0' } }));
+    await open(
+      checkoutParams({ prevData: { records: checkoutParams().prevData.records, isCollectionPhotoNeeded: '0' } }),
+    );
     fireEvent.press(screen.getByTestId('checkout-collect'));
     fireEvent.press(screen.getByTestId('notes-skip'));
     count('fiveHundred', '1');
@@ -340,10 +364,17 @@ describe('collection checkout', () => {
     expect(batches()).toHaveLength(0);
   });
 
-  it('posts today\'s batch through the arrear slot and opens today\'s receipt', async () => {
+  it("posts today's batch through the arrear slot and opens today's receipt", async () => {
     const store = createAppStore();
     store.dispatch(actionIndex.getArrearCollectionUpdateLoanPaidResponseChanged({ status: 'Success' }));
-    const r = await open(checkoutParams({ FromScreen: 'TodayCollection', screenType: 'Center', meetup: { AreaID: 11, LocationID: 21, isEODdoneToday: 0 } }), store);
+    const r = await open(
+      checkoutParams({
+        FromScreen: 'TodayCollection',
+        screenType: 'Center',
+        meetup: { AreaID: 11, LocationID: 21, isEODdoneToday: 0 },
+      }),
+      store,
+    );
     expect(store.getState().arrearCollection.getArrearCollectionGroupUpdateLoanPaidByResponse).toBeNull();
     await toDenomination();
     count('fiveHundred', '1');
@@ -379,6 +410,11 @@ describe('collection checkout', () => {
     fireEvent.changeText(screen.getByTestId('cheque-number'), '004512');
     fireEvent.press(screen.getByTestId('checkout-pay'));
     await expectAlert('Alert', 'Collection Done');
-    expect(batches()[0]).toMatchObject({ CollectionMode: 'Check', totalDenominationAmount: 'cheque', ChequeNumber: '004512', hundred: 0 });
+    expect(batches()[0]).toMatchObject({
+      CollectionMode: 'Check',
+      totalDenominationAmount: 'cheque',
+      ChequeNumber: '004512',
+      hundred: 0,
+    });
   });
 });

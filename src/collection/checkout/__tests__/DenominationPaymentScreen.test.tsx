@@ -20,7 +20,17 @@ let server: ReturnType<typeof fakeServer>;
 
 const dues = [
   { LoanPaidID: 9104, DueNo: 4, totalLoan: '0' },
-  { LoanPaidID: 9105, DueNo: 5, LoanIndexUID: 'LI-801', WhenToPay: '2024-04-05', ArrearPricipal: 0, ArrearInterest: 0, PenaltyAmount: 0, PenaltyPaidAmount: 0, totalLoan: '2000' },
+  {
+    LoanPaidID: 9105,
+    DueNo: 5,
+    LoanIndexUID: 'LI-801',
+    WhenToPay: '2024-04-05',
+    ArrearPricipal: 0,
+    ArrearInterest: 0,
+    PenaltyAmount: 0,
+    PenaltyPaidAmount: 0,
+    totalLoan: '2000',
+  },
 ];
 const loan = {
   TotalDueCount: 12,
@@ -58,7 +68,18 @@ function arrearParams(over: Record<string, unknown> = {}) {
       MemberLocationID: 21,
       GroupID: 31,
       LoanPaidID: 9101,
-      ArrearDetails: [{ LoanPaidID: 9001, DueNo: 2, WhenToPay: '2024-02-05', ArrearPricipal: 0, ArrearInterest: 0, ReceivedArrearPricipal: 400, ReceivedArrearInterest: 100, isArrearPaid: 1 }],
+      ArrearDetails: [
+        {
+          LoanPaidID: 9001,
+          DueNo: 2,
+          WhenToPay: '2024-02-05',
+          ArrearPricipal: 0,
+          ArrearInterest: 0,
+          ReceivedArrearPricipal: 400,
+          ReceivedArrearInterest: 100,
+          isArrearPaid: 1,
+        },
+      ],
     },
   ];
   return {
@@ -87,7 +108,11 @@ beforeEach(async () => {
 });
 
 async function open(params: object, store: AppStore = createAppStore()) {
-  const r = renderScreen('DemandCollectionDenomination', DenominationPaymentScreen, { params, store, otherRoutes: RECEIPTS });
+  const r = renderScreen('DemandCollectionDenomination', DenominationPaymentScreen, {
+    params,
+    store,
+    otherRoutes: RECEIPTS,
+  });
   await act(async () => undefined);
   return r;
 }
@@ -104,10 +129,23 @@ describe('single-loan payment', () => {
     pay();
     await expectAlert('Alert', 'Collection Done');
     const [body] = bodies(PAYMENT);
-    expect(body).toMatchObject({ fiveHundred: '3', hundred: '05', totalDenominationAmount: 2000, CollectionMode: 'Cash', BranchCashAccountID: 601, PaymentFrom: 'MemberCollection' });
+    expect(body).toMatchObject({
+      fiveHundred: '3',
+      hundred: '05',
+      totalDenominationAmount: 2000,
+      CollectionMode: 'Cash',
+      BranchCashAccountID: 601,
+      PaymentFrom: 'MemberCollection',
+    });
     const route = currentRoute(r);
     expect(route.name).toBe('MemberCollectionReceipt');
-    expect(route.params).toMatchObject({ index: 1, demandPayData: body, ReceiptNo: body.ReceiptNumber, LOCName: '', FromScreen: 'MemberCollection' });
+    expect(route.params).toMatchObject({
+      index: 1,
+      demandPayData: body,
+      ReceiptNo: body.ReceiptNumber,
+      LOCName: '',
+      FromScreen: 'MemberCollection',
+    });
     expect('prevData' in route.params).toBe(false);
     expect(route.params.localData).not.toHaveProperty('Company');
   });
@@ -118,7 +156,13 @@ describe('single-loan payment', () => {
     expect(screen.queryByTestId('denomination-entry')).toBeNull();
     pay();
     await expectAlert('Alert', 'Collection Done');
-    expect(bodies(PAYMENT)[0]).toMatchObject({ twoThousand: 0, totalDenominationAmount: 0, CollectionMode: 'Cash', ChequeNumber: '', AdvanceAmount: 2000 });
+    expect(bodies(PAYMENT)[0]).toMatchObject({
+      twoThousand: 0,
+      totalDenominationAmount: 0,
+      CollectionMode: 'Cash',
+      ChequeNumber: '',
+      AdvanceAmount: 2000,
+    });
     expect(bodies(PAYMENT)[0].ReceiptNumber).toBeGreaterThanOrEqual(1000);
   });
 
@@ -127,13 +171,21 @@ describe('single-loan payment', () => {
     fireEvent.press(screen.getByTestId('mode-cheque'));
     pay();
     await expectAlert('Alert', 'Collection Done');
-    expect(bodies(PAYMENT)[0]).toMatchObject({ CollectionMode: 'Check', totalDenominationAmount: 'cheque', ChequeNumber: '' });
+    expect(bodies(PAYMENT)[0]).toMatchObject({
+      CollectionMode: 'Check',
+      totalDenominationAmount: 'cheque',
+      ChequeNumber: '',
+    });
   });
 
   it.each([
     ['a "Failure"', { status: 'Failure', message: 'Due already paid' }, 'Due already paid'],
     // Neither its success nor a refusal: it may have been booked, so it is not called "not recorded".
-    ['a capitalised "Success" the payment endpoint never sends', { status: 'Success' }, /collection may already be recorded/],
+    [
+      'a capitalised "Success" the payment endpoint never sends',
+      { status: 'Success' },
+      /collection may already be recorded/,
+    ],
   ])('shows %s as not done and keeps the entry', async (_name, answer, shown) => {
     server.answer(PAYMENT, json(answer));
     const r = await open(memberParams());
@@ -207,8 +259,16 @@ describe('arrear collection payment', () => {
     await expectAlert('Alert', 'Collection Done');
     expect(bodies(BATCH)).toHaveLength(1);
     const [body] = bodies(BATCH);
-    expect(body).toMatchObject({ PaymentFrom: 'ArrearCollection', CenterID: 21, GroupID: 31, LoanPaidList: '[]', IsEODDoneToday: 0 });
-    expect(fromQuotedJsonText(body.ArrearLoanPaidList)).toEqual([expect.objectContaining({ LoanPaidID: 9001, TotalArrearReceivedLoanAmount: 500, UserName: 'Ravi Kumar' })]);
+    expect(body).toMatchObject({
+      PaymentFrom: 'ArrearCollection',
+      CenterID: 21,
+      GroupID: 31,
+      LoanPaidList: '[]',
+      IsEODDoneToday: 0,
+    });
+    expect(fromQuotedJsonText(body.ArrearLoanPaidList)).toEqual([
+      expect.objectContaining({ LoanPaidID: 9001, TotalArrearReceivedLoanAmount: 500, UserName: 'Ravi Kumar' }),
+    ]);
     const route = currentRoute(r);
     expect(route.name).toBe('ArrearCollectionAllReceiptPreview');
     expect(route.params.data).toEqual([{ memberPayAmount: 500, AmountFromWalletAmount: 0 }]);
@@ -242,29 +302,36 @@ describe('arrear collection payment', () => {
   it.each([
     ['the arrear batch', BATCH, () => arrearParams(), (): void => void count('hundred', '5')],
     ['a single-loan payment', PAYMENT, () => memberParams(), (): void => void count('twoThousand', '1')],
-  ])('%s of unknown outcome is asked about after leaving and coming back, and reposts its receipt number', async (_name, endpoint, params, fill) => {
-    server.answer(endpoint, { kind: 'error', reason: 'timeout' }, json({ status: endpoint === BATCH ? 'Success' : 'success' }));
-    const first = await open(params());
-    fill();
-    pay();
-    await expectAlert('Alert', /collection may already be recorded/);
-    const drawn = bodies(endpoint)[0].ReceiptNumber;
-    first.unmount();
+  ])(
+    '%s of unknown outcome is asked about after leaving and coming back, and reposts its receipt number',
+    async (_name, endpoint, params, fill) => {
+      server.answer(
+        endpoint,
+        { kind: 'error', reason: 'timeout' },
+        json({ status: endpoint === BATCH ? 'Success' : 'success' }),
+      );
+      const first = await open(params());
+      fill();
+      pay();
+      await expectAlert('Alert', /collection may already be recorded/);
+      const drawn = bodies(endpoint)[0].ReceiptNumber;
+      first.unmount();
 
-    await open(params());
-    expect(screen.getByTestId('receipt-number').props.value).toBe(String(drawn));
-    fill();
-    pay();
-    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/Post it again\?/));
-    await act(async () => {
-      fireEvent.press(await screen.findByTestId('alert-button-Post again'));
-    });
-    await expectAlert('Alert', 'Collection Done');
-    expect(bodies(endpoint)).toHaveLength(2);
-    expect(bodies(endpoint)[1].ReceiptNumber).toBe(drawn);
-  });
+      await open(params());
+      expect(screen.getByTestId('receipt-number').props.value).toBe(String(drawn));
+      fill();
+      pay();
+      await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/Post it again\?/));
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('alert-button-Post again'));
+      });
+      await expectAlert('Alert', 'Collection Done');
+      expect(bodies(endpoint)).toHaveLength(2);
+      expect(bodies(endpoint)[1].ReceiptNumber).toBe(drawn);
+    },
+  );
 
-  it('opened from a demand or today\'s collection it posts nothing', async () => {
+  it("opened from a demand or today's collection it posts nothing", async () => {
     await open({ FromScreen: 'DemandCollection', data: [], image: 'data:image/png;base64,AAA', textInput: 'x' });
     count('hundred', '5');
     pay();

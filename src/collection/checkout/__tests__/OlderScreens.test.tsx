@@ -54,7 +54,12 @@ describe('common denomination', () => {
     await expectAlert('Alert', 'collection Done');
     expect(currentRoute(r).name).toBe('Dashboard');
     expect(server.to(PAYMENT)).toHaveLength(1);
-    expect(server.to(PAYMENT)[0].json).toMatchObject({ fiveHundred: '3', one: '', CollectionMode: 'cash', BranchCashAccountID: 603 });
+    expect(server.to(PAYMENT)[0].json).toMatchObject({
+      fiveHundred: '3',
+      one: '',
+      CollectionMode: 'cash',
+      BranchCashAccountID: 603,
+    });
   });
 
   it('refuses a count that differs, whatever the mode', async () => {
@@ -81,8 +86,13 @@ describe('collection information', () => {
     ['nobody pays', 0, 'Oops!!!'],
     ['somebody pays', 500, null],
   ])('when %s', async (_name, memberPayAmount, alert) => {
-    const params = checkoutParams({ data: [info({ memberPayAmount, AmountFromWalletAmount: 200, AmountToWalletAmount: 50 })] });
-    const r = renderScreen('DemandCollectionInfo', CollectionInfoScreen, { params, otherRoutes: ['DemandCollectionNotes'] });
+    const params = checkoutParams({
+      data: [info({ memberPayAmount, AmountFromWalletAmount: 200, AmountToWalletAmount: 50 })],
+    });
+    const r = renderScreen('DemandCollectionInfo', CollectionInfoScreen, {
+      params,
+      otherRoutes: ['DemandCollectionNotes'],
+    });
     expect(screen.getByTestId('info-payment-0')).toHaveTextContent(`₹${memberPayAmount - 200}`);
     fireEvent.press(screen.getByTestId('info-collect'));
     if (alert) {
@@ -96,12 +106,15 @@ describe('collection information', () => {
 
 describe('collection notes', () => {
   const open = async (params = checkoutParams()) => {
-    const r = renderScreen('DemandCollectionNotes', CollectionNotesScreen, { params, otherRoutes: ['DemandCollectionDenomination'] });
+    const r = renderScreen('DemandCollectionNotes', CollectionNotesScreen, {
+      params,
+      otherRoutes: ['DemandCollectionDenomination'],
+    });
     await act(async () => undefined);
     return r;
   };
 
-  it('asks for the note before the photo, then hands both on with the officer\'s few fields', async () => {
+  it("asks for the note before the photo, then hands both on with the officer's few fields", async () => {
     const r = await open();
     expect(screen.queryByTestId('notes-skip')).toBeNull();
     fireEvent.press(screen.getByTestId('notes-done'));
@@ -117,7 +130,11 @@ describe('collection notes', () => {
     fireEvent.press(screen.getByTestId('notes-done'));
     const route = currentRoute(r);
     expect(route.name).toBe('DemandCollectionDenomination');
-    expect(route.params).toMatchObject({ image: 'data:image/png;base64,QkFTRTY0', textInput: 'Heavy Rain', FromScreen: 'DemandCollection' });
+    expect(route.params).toMatchObject({
+      image: 'data:image/png;base64,QkFTRTY0',
+      textInput: 'Heavy Rain',
+      FromScreen: 'DemandCollection',
+    });
     expect(route.params.localData).toEqual(expect.objectContaining({ UserID: 103, DatabaseName: 'velmora_demo' }));
     expect(JSON.stringify(route.params.localData)).not.toContain('secret');
     expect(server.sent).toHaveLength(0);

@@ -15,7 +15,12 @@ describe('checkout amounts', () => {
     ['nobody pays', 0, 0, 0, 0, false, 0, 0],
   ])('%s', (_name, pay, from, to, entered, used, totalpay, today) => {
     const amounts = checkoutAmounts(
-      info({ memberPayAmount: pay, AmountFromWalletAmount: from, AmountToWalletAmount: to, overAllEnteredAmt: entered }),
+      info({
+        memberPayAmount: pay,
+        AmountFromWalletAmount: from,
+        AmountToWalletAmount: to,
+        overAllEnteredAmt: entered,
+      }),
     );
     expect(amounts).toEqual({ IsWalletUsed: used, UsedWalletAmount: from, totalpay, PayTodayMember: today });
   });
@@ -35,12 +40,24 @@ describe('payment screen amounts', () => {
     ],
     [
       'a member paying part from the wallet',
-      { FromScreen: 'MemberCollection', IsWalletUsed: true, PayTodayMember: 700, CollectionAmount: '1000', UsedWalletAmount: 300 },
+      {
+        FromScreen: 'MemberCollection',
+        IsWalletUsed: true,
+        PayTodayMember: 700,
+        CollectionAmount: '1000',
+        UsedWalletAmount: 300,
+      },
       { mode: 'member', amountDue: 700, walletUsed: true, walletPart: 300, PayTodayMember: 700 },
     ],
     [
       'a member paying all in cash: the amount entered',
-      { FromScreen: 'MemberCollection', IsWalletUsed: false, PayTodayMember: '1000', CollectionAmount: '1200', UsedWalletAmount: 0 },
+      {
+        FromScreen: 'MemberCollection',
+        IsWalletUsed: false,
+        PayTodayMember: '1000',
+        CollectionAmount: '1200',
+        UsedWalletAmount: 0,
+      },
       { mode: 'member', amountDue: '1200', walletUsed: false, walletPart: 0, PayTodayMember: '1000' },
     ],
     [
@@ -63,7 +80,7 @@ describe('place and refusal texts', () => {
     expect(placeNameOf(p)).toBe(name);
   });
 
-  it('shows the server\'s own reason, or a fixed text when it gives none', () => {
+  it("shows the server's own reason, or a fixed text when it gives none", () => {
     expect(refusalText({ status: 'Failure', message: 'Due already paid' })).toBe('Due already paid');
     expect(refusalText({ status: 'Failure', message: '  ' })).toMatch(/did not accept/);
     expect(refusalText({ status: 'Failure' })).toMatch(/did not accept/);

@@ -1,6 +1,11 @@
 import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import type { OfficerSession } from '@/shell/session';
-import { emptyCollectionInfo, type CollectionInfo, type MeetupRecord, type MemberDueRecord } from '@/collection/records';
+import {
+  emptyCollectionInfo,
+  type CollectionInfo,
+  type MeetupRecord,
+  type MemberDueRecord,
+} from '@/collection/records';
 
 export const OFFICER: OfficerSession = {
   UserID: 103,

@@ -55,7 +55,11 @@ describe('postThenReceipt', () => {
   });
 
   it.each([
-    ['a refusal is said', { kind: 'refused', answer: { status: 'Failure', message: 'Closed' } } as PostResult, ['refused: Closed']],
+    [
+      'a refusal is said',
+      { kind: 'refused', answer: { status: 'Failure', message: 'Closed' } } as PostResult,
+      ['refused: Closed'],
+    ],
     ['an unknown outcome opens nothing (the lock has warned)', { kind: 'unknown' } as PostResult, []],
     ['a post held back opens nothing', { kind: 'held' } as PostResult, []],
   ])('%s', async (_, result, alerts) => {

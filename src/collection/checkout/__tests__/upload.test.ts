@@ -21,7 +21,10 @@ afterEach(() => setTransport(previous));
 async function partsOf(req: HttpRequest): Promise<[string, unknown][]> {
   const parts: [string, unknown][] = [];
   for (const [field, value] of (req.form as unknown as { entries(): Iterable<[string, string | File]> }).entries()) {
-    parts.push([field, typeof value === 'string' ? value : { name: value.name, type: value.type, bytes: await value.text() }]);
+    parts.push([
+      field,
+      typeof value === 'string' ? value : { name: value.name, type: value.type, bytes: await value.text() },
+    ]);
   }
   return parts;
 }

@@ -41,9 +41,29 @@ export function CameraPanel({ lamp, onCapture, onClose, onUnavailable }: Props) 
         testID="camera-preview"
       />
       <View style={styles.controls}>
-        <IconButton icon={lit ? 'flash' : 'flash-off'} iconColor={colors.onFill} size={28} onPress={() => setLit((v) => !v)} testID="camera-flash" accessibilityLabel="Flash" />
-        <Pressable style={styles.shutter} onPress={capture} testID="camera-capture" accessibilityRole="button" accessibilityLabel="Take photo" />
-        <IconButton icon="close" iconColor={colors.onFill} size={28} onPress={onClose} testID="camera-close" accessibilityLabel={t('denomination.lblClose')} />
+        <IconButton
+          icon={lit ? 'flash' : 'flash-off'}
+          iconColor={colors.onFill}
+          size={28}
+          onPress={() => setLit((v) => !v)}
+          testID="camera-flash"
+          accessibilityLabel="Flash"
+        />
+        <Pressable
+          style={styles.shutter}
+          onPress={capture}
+          testID="camera-capture"
+          accessibilityRole="button"
+          accessibilityLabel="Take photo"
+        />
+        <IconButton
+          icon="close"
+          iconColor={colors.onFill}
+          size={28}
+          onPress={onClose}
+          testID="camera-close"
+          accessibilityLabel={t('denomination.lblClose')}
+        />
       </View>
     </View>
   );
@@ -59,5 +79,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: colors.cameraBackground,
   },
-  shutter: { width: 68, height: 68, borderRadius: 34, borderWidth: 5, borderColor: colors.onFill, backgroundColor: colors.shutter },
+  shutter: {
+    width: 68,
+    height: 68,
+    borderRadius: 34,
+    borderWidth: 5,
+    borderColor: colors.onFill,
+    backgroundColor: colors.shutter,
+  },
 });

@@ -17,9 +17,24 @@ export function CollectionInfoTable({ info, payingNow }: Props) {
     [t('demandCollection.lblNoOfMemberPay'), info.memberPayAttendence, info.memberPayCount, payingNow],
     [t('demandCollection.lblNoOfMemberPaid'), info.memberPaidAttendence, info.memberPaidCount, info.memberPaidAmount],
     [t('demandCollection.lblYetToPayMember'), info.yetToPaidAttendence, info.yetToPaidCount, info.yetToPaidAmount],
-    [t('demandCollection.lblTotalDueMember'), info.totalDueMemberAttendence, info.totalDueMemberCount, info.totalDueMemberAmount],
-    [t('demandCollection.lblAmountToWallet'), info.AmountToWalletAttendence, info.AmountToWalletCount, info.AmountToWalletAmount],
-    [t('demandCollection.lblAmountFromWallet'), info.AmountFromWalletAttendence, info.AmountFromWalletCount, info.AmountFromWalletAmount],
+    [
+      t('demandCollection.lblTotalDueMember'),
+      info.totalDueMemberAttendence,
+      info.totalDueMemberCount,
+      info.totalDueMemberAmount,
+    ],
+    [
+      t('demandCollection.lblAmountToWallet'),
+      info.AmountToWalletAttendence,
+      info.AmountToWalletCount,
+      info.AmountToWalletAmount,
+    ],
+    [
+      t('demandCollection.lblAmountFromWallet'),
+      info.AmountFromWalletAttendence,
+      info.AmountFromWalletCount,
+      info.AmountFromWalletAmount,
+    ],
   ];
   return (
     <View style={styles.table} testID="collection-info">
@@ -43,10 +58,23 @@ export function CollectionInfoTable({ info, payingNow }: Props) {
 }
 
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: colors.border, borderRadius: 6, backgroundColor: colors.surface, marginVertical: 12 },
+  table: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+    backgroundColor: colors.surface,
+    marginVertical: 12,
+  },
   // Each row's name takes a line of its own above its three figures, so the three headings get
   // the whole width: in Tamil and Kannada they ran together when squeezed beside the names.
-  row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8, paddingHorizontal: 8, borderBottomWidth: 1, borderColor: colors.separator },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderColor: colors.separator,
+  },
   headRow: { backgroundColor: colors.tableHead },
   first: { flexBasis: '100%', fontSize: 13, color: colors.text, marginBottom: 4 },
   head: { flex: 1, fontFamily: 'RobotoBold', fontSize: 13, textAlign: 'center', paddingHorizontal: 4 },

@@ -7,9 +7,17 @@ import { t } from '@/i18n';
  * Each chip replaces the whole note with its fixed English text, whatever the language. On the
  * stand-alone notes screen three of the chips also show in English.
  */
-export function NoteChips({ onPick, englishReasons = false }: { onPick: (note: string) => void; englishReasons?: boolean }) {
-  const shown = (key: 'statusReason.HeavyRain' | 'statusReason.PoliticalProblem' | 'statusReason.Death', english: string) =>
-    englishReasons ? english : t(key);
+export function NoteChips({
+  onPick,
+  englishReasons = false,
+}: {
+  onPick: (note: string) => void;
+  englishReasons?: boolean;
+}) {
+  const shown = (
+    key: 'statusReason.HeavyRain' | 'statusReason.PoliticalProblem' | 'statusReason.Death',
+    english: string,
+  ) => (englishReasons ? english : t(key));
   const chips: [label: string, note: string][] = [
     [`100% ${t('demandCollection.lblCollected')}`, '100% Collected'],
     [shown('statusReason.HeavyRain', 'Heavy Rain'), 'Heavy Rain'],

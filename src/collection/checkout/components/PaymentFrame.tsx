@@ -47,9 +47,17 @@ export function PaymentFrame({ amounts, entry, lock, onBack, onPay }: PaymentFra
         {amounts.walletUsed ? (
           <>
             <View style={styles.amounts}>
-              <AmountLabel label={t('demandCollection.lblWalletPayment')} amount={amounts.walletPart} testID="wallet-payment" />
+              <AmountLabel
+                label={t('demandCollection.lblWalletPayment')}
+                amount={amounts.walletPart}
+                testID="wallet-payment"
+              />
               {fullValue(amounts.amountDue) !== 0 ? (
-                <AmountLabel label={t('demandCollection.lblPaymentAmount')} amount={amounts.amountDue ?? ''} testID="payment-amount" />
+                <AmountLabel
+                  label={t('demandCollection.lblPaymentAmount')}
+                  amount={amounts.amountDue ?? ''}
+                  testID="payment-amount"
+                />
               ) : null}
             </View>
             {walletCoversAll ? (
@@ -64,7 +72,11 @@ export function PaymentFrame({ amounts, entry, lock, onBack, onPay }: PaymentFra
               {t('demandCollection.lblPaymentAmount')}: {moneyText(amounts.amountDue)}
             </Text>
             <DenominationEntry
-              labels={{ ...catalogueLabels(), receiptNumber: ENGLISH_LABELS.receiptNumber, chequeNumber: ENGLISH_LABELS.chequeNumber }}
+              labels={{
+                ...catalogueLabels(),
+                receiptNumber: ENGLISH_LABELS.receiptNumber,
+                chequeNumber: ENGLISH_LABELS.chequeNumber,
+              }}
               receiptWithCheque
               {...fields}
             />
@@ -75,7 +87,13 @@ export function PaymentFrame({ amounts, entry, lock, onBack, onPay }: PaymentFra
           <Button mode="outlined" style={styles.button} onPress={onBack} testID="denomination-cancel">
             {t('demandCollection.lblCancel')}
           </Button>
-          <Button mode="contained" style={styles.button} onPress={onPay} disabled={lock.locked} testID="denomination-pay">
+          <Button
+            mode="contained"
+            style={styles.button}
+            onPress={onPay}
+            disabled={lock.locked}
+            testID="denomination-pay"
+          >
             {t('todayCollection.lblPay')}
           </Button>
         </View>

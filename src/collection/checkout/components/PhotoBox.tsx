@@ -16,7 +16,13 @@ type Props = {
 /** The photo area of a notes step: a camera sign while there is no photo, else the photo. */
 export function PhotoBox({ uri, uploading = false, onPress }: Props) {
   return (
-    <Pressable style={styles.box} onPress={onPress} testID="photo-box" disabled={uploading} accessibilityLabel={t('demandCollection.lblUploadImage')}>
+    <Pressable
+      style={styles.box}
+      onPress={onPress}
+      testID="photo-box"
+      disabled={uploading}
+      accessibilityLabel={t('demandCollection.lblUploadImage')}
+    >
       {uri === '' ? (
         <View style={styles.empty}>
           <MaterialIcons name="photo-camera" size={48} color={colors.brand} />

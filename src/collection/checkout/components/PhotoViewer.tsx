@@ -4,7 +4,17 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { t } from '@/i18n';
 
 /** The photo, large, until Close. */
-export function PhotoViewer({ uri, title, visible, onClose }: { uri: string; title: string; visible: boolean; onClose: () => void }) {
+export function PhotoViewer({
+  uri,
+  title,
+  visible,
+  onClose,
+}: {
+  uri: string;
+  title: string;
+  visible: boolean;
+  onClose: () => void;
+}) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} testID="photo-viewer">

@@ -15,11 +15,16 @@ import type { PaymentParams } from '@/collection/roadParams';
 /** The arrear batch of a group or centre is known by the group or centre, the day and the amounts. */
 function arrearPostIdentity(p: PaymentParams, amounts: PaymentAmounts, today: string): string {
   const first = (p.data?.[0] ?? {}) as MemberDueRecord;
-  return collectionPostIdentity('arrear', { screenType: p.screenType, GroupID: first.GroupID, CenterID: first.MemberLocationID }, today, {
-    due: amounts.amountDue,
-    wallet: amounts.walletPart,
-    members: p.data?.length ?? 0,
-  });
+  return collectionPostIdentity(
+    'arrear',
+    { screenType: p.screenType, GroupID: first.GroupID, CenterID: first.MemberLocationID },
+    today,
+    {
+      due: amounts.amountDue,
+      wallet: amounts.walletPart,
+      members: p.data?.length ?? 0,
+    },
+  );
 }
 
 /**
@@ -73,7 +78,10 @@ export default function ArrearPaymentScreen({ params }: { params: PaymentParams 
 
   // An arrear cheque needs its number.
   const pay = () =>
-    step.pay(amounts.amountDue === null ? null : { amountDue: amounts.amountDue, chequeNumberRequired: true }, postBatch);
+    step.pay(
+      amounts.amountDue === null ? null : { amountDue: amounts.amountDue, chequeNumberRequired: true },
+      postBatch,
+    );
 
   return <PaymentFrame amounts={amounts} entry={entry} lock={step.lock} onBack={nav.back} onPay={pay} />;
 }

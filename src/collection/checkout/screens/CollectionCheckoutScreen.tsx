@@ -103,7 +103,11 @@ export default function CollectionCheckoutScreen() {
     <View style={styles.screen} testID="screen-collectionInfoNotesDenomination">
       <ScreenHeader title={t('officerCollectionList.lblCollection')} onBack={nav.back} />
       <StepIndicator
-        labels={[t('officerCollectionList.lblCollectionInfo'), t('demandCollection.lblNotes'), t('denomination.lblDenomination')]}
+        labels={[
+          t('officerCollectionList.lblCollectionInfo'),
+          t('demandCollection.lblNotes'),
+          t('denomination.lblDenomination'),
+        ]}
         passed={passed}
         current={step}
         onPress={openStep}
@@ -133,9 +137,16 @@ export default function CollectionCheckoutScreen() {
             }}
           />
         ) : null}
-        {step === 3 ? <DenominationStep amounts={amounts} entry={entry} lock={lock} onCancel={nav.back} onPay={pay} /> : null}
+        {step === 3 ? (
+          <DenominationStep amounts={amounts} entry={entry} lock={lock} onCancel={nav.back} onPay={pay} />
+        ) : null}
       </ScrollView>
-      <PhotoViewer uri={photo.shot?.uri ?? ''} title={t('denomination.lblViewImage')} visible={viewer} onClose={() => setViewer(false)} />
+      <PhotoViewer
+        uri={photo.shot?.uri ?? ''}
+        title={t('denomination.lblViewImage')}
+        visible={viewer}
+        onClose={() => setViewer(false)}
+      />
       <Spinner visible={lock.locked} textContent="Loading..." />
     </View>
   );

@@ -23,7 +23,6 @@ import { useDenomination } from '../useDenomination';
 import { usePositionFix } from '../usePositionFix';
 import { colors } from '@/ui/theme';
 
-
 /**
  * The older single-due cash payment: the count must meet the due's instalment with penalty in
  * whole rupees; the payment is posted and the officer returns to the dashboard. All its texts
@@ -121,7 +120,12 @@ export default function CommonDenominationScreen() {
           footer={{ paymentAmount: amountDue, showCounted: true }}
         />
         <View style={styles.buttons}>
-          <Button mode="outlined" style={styles.button} onPress={() => nav.open('Dashboard')} testID="denomination-cancel">
+          <Button
+            mode="outlined"
+            style={styles.button}
+            onPress={() => nav.open('Dashboard')}
+            testID="denomination-cancel"
+          >
             Cancel
           </Button>
           <Button mode="contained" style={styles.button} onPress={pay} disabled={lock.locked} testID="denomination-pay">

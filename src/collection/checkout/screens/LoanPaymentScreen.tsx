@@ -58,7 +58,13 @@ export default function LoanPaymentScreen({ params }: { params: PaymentParams })
     entry.setReceiptNumber(body.ReceiptNumber);
     await postThenReceipt({
       lock: step.lock,
-      send: () => dispatch(actionIndex.getMemberCollectionLoanParticularPaid({ data: body, LoanPaidID: dues[index].LoanPaidID as ServerNumber })),
+      send: () =>
+        dispatch(
+          actionIndex.getMemberCollectionLoanParticularPaid({
+            data: body,
+            LoanPaidID: dues[index].LoanPaidID as ServerNumber,
+          }),
+        ),
       kept: { receiptNumber: body.ReceiptNumber },
       clearSlot: step.clearSlot,
       live: step.isLive,

@@ -23,9 +23,17 @@ export function DenominationStep({ amounts, entry, lock, onCancel, onPay }: Deno
     <View testID="checkout-step-3">
       {amounts.IsWalletUsed ? (
         <View style={styles.amounts}>
-          <AmountLabel label={t('demandCollection.lblWalletPayment')} amount={amounts.UsedWalletAmount} testID="wallet-payment" />
+          <AmountLabel
+            label={t('demandCollection.lblWalletPayment')}
+            amount={amounts.UsedWalletAmount}
+            testID="wallet-payment"
+          />
           {amounts.totalpay !== 0 ? (
-            <AmountLabel label={t('demandCollection.lblPaymentAmount')} amount={amounts.totalpay} testID="payment-amount" />
+            <AmountLabel
+              label={t('demandCollection.lblPaymentAmount')}
+              amount={amounts.totalpay}
+              testID="payment-amount"
+            />
           ) : null}
         </View>
       ) : (

@@ -40,7 +40,13 @@ beforeEach(async () => {
   await storage.clear();
   await writeSession(OFFICER);
   server = fakeServer();
-  server.answer(GROUPS, rows(groupRow(31, { GroupName: 'Thamarai' }), groupRow(32, { GroupName: 'Malligai', CollectionDate: '2099-01-02' })));
+  server.answer(
+    GROUPS,
+    rows(
+      groupRow(31, { GroupName: 'Thamarai' }),
+      groupRow(32, { GroupName: 'Malligai', CollectionDate: '2099-01-02' }),
+    ),
+  );
   server.answer(CENTRES, rows(centreRow(21), centreRow(22, { LocationName: 'Lake View' })));
   server.answer(MEMBERS, memberList([due(3101), due(3102)]));
 });
@@ -58,10 +64,9 @@ describe('DemandCollection', () => {
   it('asks for the centres and then the groups of today, written D-M-YYYY, and lists the groups', async () => {
     await open();
     const today = collectionDateText(new Date());
-    expect(server.sent.map((q) => q.url.slice(q.url.lastIndexOf('/') + 1)).filter((n) => n !== 'UpdateGroupOfficerLocation')).toEqual([
-      CENTRES,
-      GROUPS,
-    ]);
+    expect(
+      server.sent.map((q) => q.url.slice(q.url.lastIndexOf('/') + 1)).filter((n) => n !== 'UpdateGroupOfficerLocation'),
+    ).toEqual([CENTRES, GROUPS]);
     expect(body(server.to(CENTRES)[0]).CollectionDate).toBe(today);
     expect(body(server.to(GROUPS)[0])).toEqual({ OfficerID: 103, CollectionDate: today, DatabaseName: 'velmora_demo' });
     expect(screen.getByText(today)).toBeTruthy();
@@ -189,7 +194,7 @@ describe('DemandCollection', () => {
       fireEvent.press(await screen.findByTestId(`pick-${day}`));
     };
 
-    it('with no rows leaves none of the earlier date\'s groups listed, searchable or tappable', async () => {
+    it("with no rows leaves none of the earlier date's groups listed, searchable or tappable", async () => {
       await open();
       server.answer(GROUPS, rows());
       server.answer(CENTRES, rows());

@@ -6,8 +6,16 @@ jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 
 describe('the centre instalment amount', () => {
   it('keeps the text as typed, up to nine digits', async () => {
-    const record = { MemberName: 'Lakshmi Devi', ActualEMI: 550, ActualPrincipal: 450, ActualInterest: 100, ArrearDetails: [] };
-    renderScreen('DemandCollectionCenterArrear', DemandCollectionCenterArrear, { params: { data: [record], index: 0 } });
+    const record = {
+      MemberName: 'Lakshmi Devi',
+      ActualEMI: 550,
+      ActualPrincipal: 450,
+      ActualInterest: 100,
+      ArrearDetails: [],
+    };
+    renderScreen('DemandCollectionCenterArrear', DemandCollectionCenterArrear, {
+      params: { data: [record], index: 0 },
+    });
     const field = await screen.findByTestId('centre-arrear-amount');
     fireEvent.changeText(field, '1,200');
     expect(screen.getByTestId('centre-arrear-amount').props.value).toBe('1,200');

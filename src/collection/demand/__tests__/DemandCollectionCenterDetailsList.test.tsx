@@ -11,14 +11,26 @@ function open(answer: Record<string, unknown>) {
 
 describe("a centre's dues", () => {
   it('shows the figures it was given after the rupee sign', () => {
-    open({ TotalOverduePrincipalAmount: 400, TotalOverdueInterestAmount: '60', TotalOverdueAmount: 460, TotalDueTotalAmoun: '900', records: [] });
+    open({
+      TotalOverduePrincipalAmount: 400,
+      TotalOverdueInterestAmount: '60',
+      TotalOverdueAmount: 460,
+      TotalDueTotalAmoun: '900',
+      records: [],
+    });
     expect(screen.getByText('Principal:₹400')).toBeTruthy();
     expect(screen.getByText('Total:₹460')).toBeTruthy();
     expect(screen.getByText('Total Due Amount:₹900')).toBeTruthy();
   });
 
   it('shows each missing figure as 0', () => {
-    const member = { MemberName: 'Asha', UniqueMemberID: 'M1', DuePrincipalAmount: 180, DueInterestAmount: null, DueTotalAmount: '' };
+    const member = {
+      MemberName: 'Asha',
+      UniqueMemberID: 'M1',
+      DuePrincipalAmount: 180,
+      DueInterestAmount: null,
+      DueTotalAmount: '',
+    };
     open({ TotalOverdueAmount: 460, records: [member] });
     expect(screen.getByText('Principal:₹0')).toBeTruthy();
     expect(screen.getByText('Interest:₹0')).toBeTruthy();

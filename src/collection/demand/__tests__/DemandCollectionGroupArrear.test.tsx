@@ -16,7 +16,12 @@ function open(whenToPay: string[]) {
     DueTotalAmount: '0',
     loandPaidIsActive: '1',
     IsInstalmentBasedCollection: 1,
-    ArrearDetails: whenToPay.map((w, i) => ({ LoanPaidID: i + 1, WhenToPay: w, ActualArrearPricipal: 200, ActualArrearInterest: 45 })),
+    ArrearDetails: whenToPay.map((w, i) => ({
+      LoanPaidID: i + 1,
+      WhenToPay: w,
+      ActualArrearPricipal: 200,
+      ActualArrearInterest: 45,
+    })),
   };
   const data = { status: 'Success', record_count: 1, records: [record] };
   renderScreen('DemandCollectionGroupArrear', DemandCollectionGroupArrear, {

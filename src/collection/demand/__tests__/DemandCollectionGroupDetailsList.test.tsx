@@ -160,7 +160,10 @@ describe('amounts and totals', () => {
 
 describe('Proceed', () => {
   it('asks in order: end of day, wallet, pending dues; then the reasons for a short payment', async () => {
-    const r = await enter([withArrears(), due(3103, { DueTotalAmount: undefined })], groupRow(31, { isEODdoneToday: 1 }));
+    const r = await enter(
+      [withArrears(), due(3103, { DueTotalAmount: undefined })],
+      groupRow(31, { isEODdoneToday: 1 }),
+    );
     await press('pay-0');
     await press('attendance-0');
     fireEvent.changeText(screen.getByTestId('amount-0'), '500');
@@ -168,8 +171,16 @@ describe('Proceed', () => {
     await press('attendance-1');
     fireEvent.changeText(screen.getByTestId('amount-1'), '700');
     await tap('entry-proceed');
-    await expectAlert('Are you Sure', 'EOD already done for this branch. Collection will be posted with tomorrow`s date', 'Yes');
-    await expectAlert('Do you want to move to Wallet?', 'Wallet amount collected do you want to move to wallet', 'Continue');
+    await expectAlert(
+      'Are you Sure',
+      'EOD already done for this branch. Collection will be posted with tomorrow`s date',
+      'Yes',
+    );
+    await expectAlert(
+      'Do you want to move to Wallet?',
+      'Wallet amount collected do you want to move to wallet',
+      'Continue',
+    );
     await act(async () => undefined);
     await expectAlert(
       'Pending Due exist',
@@ -182,7 +193,14 @@ describe('Proceed', () => {
     expect(params.FromScreen).toBe('DemandCollection');
     expect(params.data[0]).toMatchObject({ memberPayCount: 2, overAllEnteredAmt: 1200, AmountToWalletAmount: 150 });
     expect(params.prevData.records[0]).toMatchObject({ demandAmountCheck: true, DueTotalAmount: '500' });
-    expect(params.localData).toEqual({ UserID: 103, UserName: 'Arun Kumar', DatabaseName: 'velmora_demo', CompanyID: 7, XandelID: 'XD7', BranchID: 11 });
+    expect(params.localData).toEqual({
+      UserID: 103,
+      UserName: 'Arun Kumar',
+      DatabaseName: 'velmora_demo',
+      CompanyID: 7,
+      XandelID: 'XD7',
+      BranchID: 11,
+    });
     expect(JSON.stringify(params)).not.toContain('bureau-secret');
   });
 
@@ -215,7 +233,11 @@ describe('Proceed', () => {
     await act(async () => undefined);
     await tap('entry-proceed');
     await waitFor(() => expect(currentRoute(r).name).toBe(CHECKOUT));
-    expect(currentRoute(r).params.data[0]).toMatchObject({ memberPayCount: 2, memberPayAttendence: 2, overAllEnteredAmt: 1100 });
+    expect(currentRoute(r).params.data[0]).toMatchObject({
+      memberPayCount: 2,
+      memberPayAttendence: 2,
+      overAllEnteredAmt: 1100,
+    });
   });
 });
 
@@ -226,7 +248,11 @@ describe('one member’s arrear instalments', () => {
     await press('attendance-0');
     await tap('view-0');
     await screen.findByTestId('screen-DemandCollectionGroupArrear');
-    expect(currentRoute(r).params).toMatchObject({ screenName: 'DemandCollection', index: 0, passScreenName: 'DemandCollectionGroupDetailsList' });
+    expect(currentRoute(r).params).toMatchObject({
+      screenName: 'DemandCollection',
+      index: 0,
+      passScreenName: 'DemandCollectionGroupDetailsList',
+    });
     expect(screen.getByTestId('arrear-to-collect')).toHaveTextContent(/₹ 1040$/);
     fireEvent.changeText(screen.getByTestId('arrear-amount'), '600');
     expect(within(screen.getByTestId('instalment-1')).getAllByText('₹ 0')).toHaveLength(2);

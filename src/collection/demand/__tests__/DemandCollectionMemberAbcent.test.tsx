@@ -22,7 +22,16 @@ function reasonsParams(records: MemberDueRecord[], FromScreen = 'DemandCollectio
 }
 
 const payer = (id: number, over: Partial<MemberDueRecord>) =>
-  due(id, { pay: true, isPay: 1, memberAttendance: true, isPresent: 1, DueTotalAmount: '550', memberAbsentReason: '', memberArrearReason: '', ...over });
+  due(id, {
+    pay: true,
+    isPay: 1,
+    memberAttendance: true,
+    isPresent: 1,
+    DueTotalAmount: '550',
+    memberAbsentReason: '',
+    memberArrearReason: '',
+    ...over,
+  });
 
 describe('DemandCollectionMemberAbcent', () => {
   it('refuses until the absence reasons, then the arrear reasons, are given; then opens the checkout', async () => {
@@ -31,7 +40,10 @@ describe('DemandCollectionMemberAbcent', () => {
       payer(3102, {}),
       due(3103, { pay: false, memberAttendance: false }),
     ]);
-    const r = renderScreen('DemandCollectionMemberAbcent', DemandCollectionMemberAbcent, { params, otherRoutes: [CHECKOUT] });
+    const r = renderScreen('DemandCollectionMemberAbcent', DemandCollectionMemberAbcent, {
+      params,
+      otherRoutes: [CHECKOUT],
+    });
     // Only the short, absent payer is asked: both blocks, and nobody else.
     expect(screen.getAllByText('Member Absent Because')).toHaveLength(1);
     expect(screen.getAllByText('Member Arrear Because')).toHaveLength(1);
@@ -55,14 +67,20 @@ describe('DemandCollectionMemberAbcent', () => {
     expect(pendingAlerts()).toHaveLength(0);
     expect(currentRoute(r).name).toBe(CHECKOUT);
     const sent = currentRoute(r).params;
-    expect(sent.prevData.records[0]).toMatchObject({ memberAbsentReason: 'HealthProblem', memberArrearReason: 'Field OD' });
+    expect(sent.prevData.records[0]).toMatchObject({
+      memberAbsentReason: 'HealthProblem',
+      memberArrearReason: 'Field OD',
+    });
     expect(sent.prevData).toBe(params.prevData);
     expect(Object.keys(sent).sort()).toEqual(['FromScreen', 'data', 'meetup', 'prevData', 'screenType']);
   });
 
   it('in today’s flow compares the amount typed there', async () => {
     const params = reasonsParams([payer(3101, { DueTotalAmount: '100', ActualPaymemnt: '550' })], 'TodayCollection');
-    const r = renderScreen('DemandCollectionMemberAbcent', DemandCollectionMemberAbcent, { params, otherRoutes: [CHECKOUT] });
+    const r = renderScreen('DemandCollectionMemberAbcent', DemandCollectionMemberAbcent, {
+      params,
+      otherRoutes: [CHECKOUT],
+    });
     expect(screen.queryByText('Member Arrear Because')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('reasons-proceed'));

@@ -143,7 +143,11 @@ describe('collection server calls', () => {
   });
 
   it.each([
-    ['getDemandCollectionGroupDetailsListResponseChanged', 'demandCollection', 'getDemandCollectionGroupDetailsListByResponse'],
+    [
+      'getDemandCollectionGroupDetailsListResponseChanged',
+      'demandCollection',
+      'getDemandCollectionGroupDetailsListByResponse',
+    ],
     ['getTodayCollectionPostMemberResponseChanged', 'todayCollection', 'getTodayCollectionPostMemberResponse'],
   ] as const)('%s hands an edited list back whole, and null clears it', (setter, slice, key) => {
     const store = createAppStore();

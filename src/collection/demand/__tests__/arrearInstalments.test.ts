@@ -18,7 +18,13 @@ function member(over: Partial<MemberDueRecord> = {}): MemberDueRecord {
 }
 
 const rows = (r: MemberDueRecord) =>
-  (r.ArrearDetails ?? []).map((i) => [i.ReceivedArrearInterest, i.ReceivedArrearPricipal, i.ArrearInterest, i.ArrearPrincipal, i.isArrearPaid]);
+  (r.ArrearDetails ?? []).map((i) => [
+    i.ReceivedArrearInterest,
+    i.ReceivedArrearPricipal,
+    i.ArrearInterest,
+    i.ArrearPrincipal,
+    i.isArrearPaid,
+  ]);
 
 describe('splitting a member’s amount over the instalments', () => {
   it('all interest first: both interests, today’s interest, then principal in list order', () => {

@@ -18,10 +18,16 @@ function member(mode: 0 | 1, extra: Partial<CentreRecord> = {}): CentreRecord {
 }
 
 const parts = (r: CentreRecord) =>
-  (r.ArrearDetails ?? []).map((i) => [i.ArrearInterest, i.ArrearPrincipal, i.ReceivedArrearInterest, i.ReceivedArrearPricipal, i.isArrearPaid]);
+  (r.ArrearDetails ?? []).map((i) => [
+    i.ArrearInterest,
+    i.ArrearPrincipal,
+    i.ReceivedArrearInterest,
+    i.ReceivedArrearPricipal,
+    i.isArrearPaid,
+  ]);
 
 describe('the older centre arrear split', () => {
-  it('outside instalment mode pays all interest, today\'s interest, then principal', () => {
+  it("outside instalment mode pays all interest, today's interest, then principal", () => {
     const r = member(0);
     const today = centreArrearSplit(r, '150');
     expect(parts(r)).toEqual([
@@ -32,7 +38,7 @@ describe('the older centre arrear split', () => {
     expect([r.TotalArrearPrincipal, r.TotalArrearInterest]).toEqual([550, 40]);
   });
 
-  it('in instalment mode pays each instalment whole in turn and nothing of today\'s due', () => {
+  it("in instalment mode pays each instalment whole in turn and nothing of today's due", () => {
     const r = member(1);
     const today = centreArrearSplit(r, '150');
     expect(parts(r)).toEqual([
@@ -75,7 +81,7 @@ describe('the older centre arrear split', () => {
     expect(parts(r).every(([, , , , paid]) => paid === 0)).toBe(true);
   });
 
-  it('shows 0 in both totals when the remaining principal equals today\'s principal', () => {
+  it("shows 0 in both totals when the remaining principal equals today's principal", () => {
     const r = member(0, { Principal: 0, ArrearDetails: [{ ActualArrearPricipal: 160, ActualArrearInterest: 0 }] });
     centreArrearSplit(r, '0');
     expect([r.TotalArrearPrincipal, r.TotalArrearInterest]).toEqual([0, 0]);

@@ -120,7 +120,9 @@ export function fakeServer() {
           const queue = replies.get(name) ?? [{ body: { status: 'Success', record_count: 0, records: [] } }];
           return queue.length > 1 ? (queue.shift() as Reply) : queue[0];
         })();
-    return 'transport' in reply ? { kind: 'error', reason: 'network' } : { kind: 'reply', status: 200, body: reply.body };
+    return 'transport' in reply
+      ? { kind: 'error', reason: 'network' }
+      : { kind: 'reply', status: 200, body: reply.body };
   });
   return {
     sent,

@@ -3,8 +3,24 @@ import { collectionDateText, memberListRequest, searchRows } from '../list';
 import { hasMeetupPosition } from '@/collection/records';
 
 const groups: MeetupRecord[] = [
-  { GroupID: 31, UniqueGroupID: 'GR031', GroupName: 'THAMARAI', GroupLocationID: 21, GroupLocationName: 'Kovil Street', AreaID: 11, CollectionDate: '2026-03-05' },
-  { GroupID: 32, UniqueGroupID: 'GR032', GroupName: 'Malligai', GroupLocationID: 21, GroupLocationName: 'Kovil Street', AreaID: 11, CollectionDate: '2026-03-05' },
+  {
+    GroupID: 31,
+    UniqueGroupID: 'GR031',
+    GroupName: 'THAMARAI',
+    GroupLocationID: 21,
+    GroupLocationName: 'Kovil Street',
+    AreaID: 11,
+    CollectionDate: '2026-03-05',
+  },
+  {
+    GroupID: 32,
+    UniqueGroupID: 'GR032',
+    GroupName: 'Malligai',
+    GroupLocationID: 21,
+    GroupLocationName: 'Kovil Street',
+    AreaID: 11,
+    CollectionDate: '2026-03-05',
+  },
 ];
 const centres: MeetupRecord[] = [
   { LocationID: 21, UniqueBranchID: 'CN021', LocationName: 'Kovil Street', AreaID: 11, CollectionDate: '2026-03-06' },
@@ -49,7 +65,13 @@ describe('the member-list request of a row', () => {
 
   it('asks a group with its own id and centre, and the row’s own date', () => {
     expect(memberListRequest(groups[0], officer)).toEqual({
-      branchID: 11, companyID: 7, database: 'db', date: '2026-03-05', groupID: 31, userId: 103, locationId: 21,
+      branchID: 11,
+      companyID: 7,
+      database: 'db',
+      date: '2026-03-05',
+      groupID: 31,
+      userId: 103,
+      locationId: 21,
     });
   });
 

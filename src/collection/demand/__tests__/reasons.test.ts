@@ -1,5 +1,11 @@
 import type { MemberDueRecord } from '@/collection/records';
-import { MISSING_ABSENT_REASON, MISSING_ARREAR_REASON, markReasonFlags, missingReasonMessage, recordsOwingReasons } from '../reasons';
+import {
+  MISSING_ABSENT_REASON,
+  MISSING_ARREAR_REASON,
+  markReasonFlags,
+  missingReasonMessage,
+  recordsOwingReasons,
+} from '../reasons';
 
 const payer = (over: Partial<MemberDueRecord>): MemberDueRecord => ({
   pay: true,
@@ -22,7 +28,18 @@ describe('who owes a reason', () => {
     ['fractions ignored on both sides', payer({ DueTotalAmount: '500', ActualEMI: '500.90' }), false, false],
     ['an amount that is no number', payer({ DueTotalAmount: '' }), false, false],
     ['absent and short', payer({ memberAttendance: false, DueTotalAmount: '100' }), true, true],
-    ['a member who does not pay', payer({ pay: false, memberAttendance: false, DueTotalAmount: '1', payTrueMemberFalse: true, demandAmountCheck: true }), false, false],
+    [
+      'a member who does not pay',
+      payer({
+        pay: false,
+        memberAttendance: false,
+        DueTotalAmount: '1',
+        payTrueMemberFalse: true,
+        demandAmountCheck: true,
+      }),
+      false,
+      false,
+    ],
   ])('%s', (_name, record, absent, arrear) => {
     markReasonFlags([record], 'DemandCollection');
     expect([record.payTrueMemberFalse, record.demandAmountCheck]).toEqual([absent, arrear]);

@@ -225,8 +225,20 @@ describe('the split of 500 for the member with two instalments', () => {
     const r = opened(withArrears({ IsInstalmentBasedCollection: c.mode }), '500');
     const [i1, i2] = r.ArrearDetails!;
     expect(r.OLBTotalAmount).toBe(1040);
-    expect([i1.ReceivedArrearInterest, i1.ReceivedArrearPricipal, i1.ArrearInterest, i1.ArrearPrincipal, i1.isArrearPaid]).toEqual(c.i1);
-    expect([i2.ReceivedArrearInterest, i2.ReceivedArrearPricipal, i2.ArrearInterest, i2.ArrearPrincipal, i2.isArrearPaid]).toEqual(c.i2);
+    expect([
+      i1.ReceivedArrearInterest,
+      i1.ReceivedArrearPricipal,
+      i1.ArrearInterest,
+      i1.ArrearPrincipal,
+      i1.isArrearPaid,
+    ]).toEqual(c.i1);
+    expect([
+      i2.ReceivedArrearInterest,
+      i2.ReceivedArrearPricipal,
+      i2.ArrearInterest,
+      i2.ArrearPrincipal,
+      i2.isArrearPaid,
+    ]).toEqual(c.i2);
     expect([r.ArrearInterest, r.ArrearPrincipal]).toEqual([c.arrearInterest, c.arrearPrincipal]);
     expect([r.TodayArrearInterest, r.TodayArrearPrincipal]).toEqual(c.today);
     expect([r.TotalArrearInterest, r.TotalArrearPrincipal]).toEqual(c.totals);
@@ -250,7 +262,12 @@ describe('the split of 500 for the member with two instalments', () => {
     const r = opened(withArrears(), '500');
     amountChanged(r, '60', TODAY);
     const [i1, i2] = r.ArrearDetails!;
-    expect([i1.ReceivedArrearInterest, i1.ReceivedArrearPricipal, i2.ReceivedArrearInterest, i2.ReceivedArrearPricipal]).toEqual([50, 0, 10, 0]);
+    expect([
+      i1.ReceivedArrearInterest,
+      i1.ReceivedArrearPricipal,
+      i2.ReceivedArrearInterest,
+      i2.ReceivedArrearPricipal,
+    ]).toEqual([50, 0, 10, 0]);
     expect(i2.ArrearPrincipal).toBe(200);
   });
 });
@@ -271,15 +288,20 @@ describe('split edge cases', () => {
     [0, 80, 20, 450, 80],
     [1, 120, 0, 430, 120],
     [1, 0, 100, 450, 0],
-  ])('mode %p without arrears, amount %p leaves interest %p principal %p and receives %p', (mode, amount, i, p, received) => {
-    const r = opened(plain({ IsInstalmentBasedCollection: mode }), String(amount));
-    expect([r.TodayArrearInterest, r.TodayArrearPrincipal, r.AmountReceived]).toEqual([i, p, received]);
-  });
+  ])(
+    'mode %p without arrears, amount %p leaves interest %p principal %p and receives %p',
+    (mode, amount, i, p, received) => {
+      const r = opened(plain({ IsInstalmentBasedCollection: mode }), String(amount));
+      expect([r.TodayArrearInterest, r.TodayArrearPrincipal, r.AmountReceived]).toEqual([i, p, received]);
+    },
+  );
 
   it.each([0, 1])('an amount equal to the first instalment interest pays it whole and marks it (mode %p)', (mode) => {
     const r = opened(withArrears({ IsInstalmentBasedCollection: mode }), '50');
     const [i1, i2] = r.ArrearDetails!;
-    expect([i1.ReceivedArrearInterest, i1.ArrearInterest, i1.ArrearPrincipal, i1.isArrearPaid]).toEqual([50, 0, 200, 1]);
+    expect([i1.ReceivedArrearInterest, i1.ArrearInterest, i1.ArrearPrincipal, i1.isArrearPaid]).toEqual([
+      50, 0, 200, 1,
+    ]);
     expect(i2.isArrearPaid).toBe(0);
   });
 
@@ -345,7 +367,10 @@ describe('mended faults in the split', () => {
   it.each(['1,500', '1.500', ' 1500 ', '₹1500'])(
     'typed %p is split as the 1500 the field shows, not by its leading digits',
     (typed) => {
-      const r = opened(plain({ ActualEMI: 1500, ActualPrincipal: 1200, ActualInterest: 300, EMIWithPenalty: 1500 }), typed);
+      const r = opened(
+        plain({ ActualEMI: 1500, ActualPrincipal: 1200, ActualInterest: 300, EMIWithPenalty: 1500 }),
+        typed,
+      );
       expect(r.DueTotalAmount).toBe('1500');
       expect(r.EMI).toBe('1500');
       expect(r.AmountReceived).toBe(1500);
@@ -385,13 +410,10 @@ describe('mended faults in the split', () => {
     expect(r.UsedWalletAmount).toBe(100);
   });
 
-  it.each([0, 1])(
-    'a partial payment of a later due is not also received against today (mode %p)',
-    (mode) => {
-      const r = opened(plain({ IsInstalmentBasedCollection: mode, DuePayDate: LATER }), '300');
-      expect([r.TodayArrearInterest, r.TodayArrearPrincipal, r.AmountReceived]).toEqual([100, 450, 0]);
-    },
-  );
+  it.each([0, 1])('a partial payment of a later due is not also received against today (mode %p)', (mode) => {
+    const r = opened(plain({ IsInstalmentBasedCollection: mode, DuePayDate: LATER }), '300');
+    expect([r.TodayArrearInterest, r.TodayArrearPrincipal, r.AmountReceived]).toEqual([100, 450, 0]);
+  });
 
   it('a full payment of a later due is received as usual', () => {
     const r = opened(plain({ IsInstalmentBasedCollection: 1, DuePayDate: LATER }), '550');
@@ -409,11 +431,18 @@ describe('instalment mode, a pending due without an instalment list', () => {
     ['700', 0, 0, 550],
     ['300', 0, 250, 300],
     ['60', 40, 450, 60],
-  ])('an amount of %p leaves today %p interest and %p principal unpaid, and receives %p', (amount, interest, principal, received) => {
-    for (const r of [opened(pending(), amount), opened(pending({ DuePending: 0, IsArrearExist: 2 }), amount)]) {
-      expect([r.TodayArrearInterest, r.TodayArrearPrincipal, r.AmountReceived]).toEqual([interest, principal, received]);
-    }
-  });
+  ])(
+    'an amount of %p leaves today %p interest and %p principal unpaid, and receives %p',
+    (amount, interest, principal, received) => {
+      for (const r of [opened(pending(), amount), opened(pending({ DuePending: 0, IsArrearExist: 2 }), amount)]) {
+        expect([r.TodayArrearInterest, r.TodayArrearPrincipal, r.AmountReceived]).toEqual([
+          interest,
+          principal,
+          received,
+        ]);
+      }
+    },
+  );
 
   it('gives the same as a member with nothing pending', () => {
     for (const amount of ['550', '300', '60', '0']) {
@@ -444,7 +473,11 @@ describe('Pay, Attendance and Select All', () => {
     ['a null arrear list and a later due', { ArrearDetails: null, DuePayDate: LATER }, null],
     ['earlier dues unpaid, advance of due 4', { NotPaidDues: 2, DueNo: 4, DuePayDate: LATER }, PREVIOUS_DUES_ALERT],
     ['earlier dues unpaid, advance of due 1', { NotPaidDues: 2, DueNo: '1', DuePayDate: LATER }, null],
-    ['no count of unpaid dues, advance of due 4', { NotPaidDues: undefined, DueNo: 4, DuePayDate: LATER }, PREVIOUS_DUES_ALERT],
+    [
+      'no count of unpaid dues, advance of due 4',
+      { NotPaidDues: undefined, DueNo: 4, DuePayDate: LATER },
+      PREVIOUS_DUES_ALERT,
+    ],
     ['earlier dues unpaid, due today', { NotPaidDues: 2, DueNo: 4 }, null],
   ])('Pay guard for %s', (_, over, expected) => {
     expect(payGuard(plain(over as Partial<MemberDueRecord>), TODAY)).toEqual(expected);
@@ -491,7 +524,11 @@ describe('Pay, Attendance and Select All', () => {
   });
 
   function list(): MemberDueRecord[] {
-    return [opened(plain()), opened(plain({ loandPaidIsActive: '0', AmountReceived: 550 })), opened(plain({ PresentCount: 7 }))];
+    return [
+      opened(plain()),
+      opened(plain({ loandPaidIsActive: '0', AmountReceived: 550 })),
+      opened(plain({ PresentCount: 7 })),
+    ];
   }
 
   it('Select All twice marks every open member paying and present, then clears both; counts stay', () => {
@@ -512,8 +549,16 @@ describe('Pay, Attendance and Select All', () => {
   });
 
   it.each([
-    ['a member with arrears due later', [plain(), plain({ ArrearDetails: [], DuePayDate: LATER, loandPaidIsActive: '0' })], ALL_ARREAR_DUES_ALERT],
-    ['an advance past unpaid dues', [plain({ NotPaidDues: '1', DueNo: 5, DuePayDate: LATER }), plain()], ALL_ARREAR_DUES_ALERT],
+    [
+      'a member with arrears due later',
+      [plain(), plain({ ArrearDetails: [], DuePayDate: LATER, loandPaidIsActive: '0' })],
+      ALL_ARREAR_DUES_ALERT,
+    ],
+    [
+      'an advance past unpaid dues',
+      [plain({ NotPaidDues: '1', DueNo: 5, DuePayDate: LATER }), plain()],
+      ALL_ARREAR_DUES_ALERT,
+    ],
     ['every due paid', [plain({ loandPaidIsActive: 0 }), plain({ loandPaidIsActive: '0' })], ALL_PAYMENTS_DONE_ALERT],
   ])('Select All is refused for %s and changes nothing', (_, records, alert) => {
     const before = JSON.stringify(records);

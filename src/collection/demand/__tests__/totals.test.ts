@@ -1,4 +1,9 @@
-import { type CollectionInfo, type MeetupRecord, type MemberDueRecord, emptyCollectionInfo } from '@/collection/records';
+import {
+  type CollectionInfo,
+  type MeetupRecord,
+  type MemberDueRecord,
+  emptyCollectionInfo,
+} from '@/collection/records';
 import { amountChanged, prepareRecord, toggleAttendance, togglePay, toggleWallet } from '../split';
 import {
   ABSENCE_ROUTE,
@@ -198,7 +203,9 @@ describe('wallet users', () => {
   it('a paying member with the wallet on counts in every wallet column', () => {
     const r = member({ MemberSavingAmount: 300 }, { wallet: true, amount: '550', pay: true, present: true });
     const { info } = collectionTotals([r], TODAY);
-    expect([info.AmountFromWalletCount, info.AmountFromWalletAttendence, info.AmountFromWalletAmount]).toEqual([1, 1, 300]);
+    expect([info.AmountFromWalletCount, info.AmountFromWalletAttendence, info.AmountFromWalletAmount]).toEqual([
+      1, 1, 300,
+    ]);
     expect(cashTarget(info)).toBe(250);
   });
 
@@ -206,7 +213,9 @@ describe('wallet users', () => {
     const payer = member({}, { amount: '550', pay: true, present: true });
     const idle = member({ MemberSavingAmount: 300 }, { wallet: true, present: true });
     const { info } = collectionTotals([payer, idle], TODAY);
-    expect([info.AmountFromWalletCount, info.AmountFromWalletAttendence, info.AmountFromWalletAmount]).toEqual([0, 0, 0]);
+    expect([info.AmountFromWalletCount, info.AmountFromWalletAttendence, info.AmountFromWalletAmount]).toEqual([
+      0, 0, 0,
+    ]);
     expect(cashTarget(info)).toBe(550);
   });
 
@@ -238,28 +247,37 @@ describe('paid records and attendance', () => {
 
 describe('the Proceed chain', () => {
   it.each([
-    ['every due paid, after the end-of-day warning', '1', [member({ loandPaidIsActive: '0' })], [
-      EOD_CONFIRM,
-      { kind: 'alert', title: 'Oops!', message: 'All payments done', buttons: ['Cancel'] },
-    ]],
+    [
+      'every due paid, after the end-of-day warning',
+      '1',
+      [member({ loandPaidIsActive: '0' })],
+      [EOD_CONFIRM, { kind: 'alert', title: 'Oops!', message: 'All payments done', buttons: ['Cancel'] }],
+    ],
     ['nobody chosen', 0, [member({})], [{ kind: 'totals' }, NO_PAYMENT_ALERT]],
-    ['a payer whose field was emptied', 0, [member({}, { pay: true, present: true, amount: '' })], [
-      { kind: 'totals' },
-      MISSING_AMOUNT_ALERT,
-    ]],
-    ['a payer with an empty arrear list', 0, [member({ ArrearDetails: [] }, { pay: true, present: true })], [
-      { kind: 'totals' },
-      PENDING_DUE_CONFIRM,
-      { kind: 'route', name: CHECKOUT_ROUTE },
-    ]],
-    ['a full payer, present', 0, [member({}, { pay: true, present: true }), member({ loandPaidIsActive: '0' })], [
-      { kind: 'totals' },
-      { kind: 'route', name: CHECKOUT_ROUTE },
-    ]],
-    ['a full payer marked absent', 0, [member({}, { pay: true })], [
-      { kind: 'totals' },
-      { kind: 'route', name: ABSENCE_ROUTE },
-    ]],
+    [
+      'a payer whose field was emptied',
+      0,
+      [member({}, { pay: true, present: true, amount: '' })],
+      [{ kind: 'totals' }, MISSING_AMOUNT_ALERT],
+    ],
+    [
+      'a payer with an empty arrear list',
+      0,
+      [member({ ArrearDetails: [] }, { pay: true, present: true })],
+      [{ kind: 'totals' }, PENDING_DUE_CONFIRM, { kind: 'route', name: CHECKOUT_ROUTE }],
+    ],
+    [
+      'a full payer, present',
+      0,
+      [member({}, { pay: true, present: true }), member({ loandPaidIsActive: '0' })],
+      [{ kind: 'totals' }, { kind: 'route', name: CHECKOUT_ROUTE }],
+    ],
+    [
+      'a full payer marked absent',
+      0,
+      [member({}, { pay: true })],
+      [{ kind: 'totals' }, { kind: 'route', name: ABSENCE_ROUTE }],
+    ],
   ])('%s', (_, eod, records, steps) => {
     expect(proceedSteps(records, { ...GROUP, isEODdoneToday: eod }, TODAY)).toEqual(steps);
   });
@@ -336,7 +354,11 @@ describe('the Proceed chain', () => {
 
 describe('cash to be counted', () => {
   it.each([
-    ['no wallet used: the amounts entered', { overAllEnteredAmt: 1200, memberPayAmount: 1050, AmountToWalletAmount: 150 }, 1200],
+    [
+      'no wallet used: the amounts entered',
+      { overAllEnteredAmt: 1200, memberPayAmount: 1050, AmountToWalletAmount: 150 },
+      1200,
+    ],
     [
       'wallet used: paid less wallet plus advances',
       { overAllEnteredAmt: 1200, memberPayAmount: 1050, AmountFromWalletAmount: 100, AmountToWalletAmount: 150 },

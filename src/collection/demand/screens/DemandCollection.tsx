@@ -20,14 +20,7 @@ import { appAlert } from '@/ui/alert';
 import { t, useLanguage } from '@/i18n';
 import type { MeetupRecord } from '@/collection/records';
 import { memberListOf } from '@/collection/roadParams';
-import {
-  type ListTab,
-  type Officer,
-  collectionDateText,
-  isCentreRow,
-  memberListRequest,
-  searchRows,
-} from '../list';
+import { type ListTab, type Officer, collectionDateText, isCentreRow, memberListRequest, searchRows } from '../list';
 import MeetupCard from '@/collection/components/MeetupCard';
 
 export const ENTRY_ROUTE = 'DemandCollectionGroupDetailsList';
@@ -64,7 +57,9 @@ export default function DemandCollection() {
 
   const officer = useMemo<Officer | null>(
     () =>
-      session ? { UserID: session.UserID, DatabaseName: session.DatabaseName, CompanyID: companyOf(session).CompanyID } : null,
+      session
+        ? { UserID: session.UserID, DatabaseName: session.DatabaseName, CompanyID: companyOf(session).CompanyID }
+        : null,
     [session],
   );
 
@@ -78,7 +73,10 @@ export default function DemandCollection() {
       const args = { userID: who.UserID, date: day, database: who.DatabaseName };
       const load = async (which: ListTab) => {
         const result = await (which === 'Group'
-          ? call(actionIndex.getDemandCollectionDetailsByDate(args), actionIndex.getDemandCollectionDetailsResponseChanged)
+          ? call(
+              actionIndex.getDemandCollectionDetailsByDate(args),
+              actionIndex.getDemandCollectionDetailsResponseChanged,
+            )
           : call(
               actionIndex.getDemandCollectionDetailsByCenterList(args),
               actionIndex.getDemandCollectionDetailsCenterListResponseChanged,
@@ -135,7 +133,11 @@ export default function DemandCollection() {
       }
       // A list without members opens nothing and says nothing.
       if (recordCount(result.answer) > 0 && guardListAnswer(result.answer).length > 0) {
-        const entry: EntryParams = { data: memberListOf(result.answer), meetup: row, screenType: isCentreRow(row) ? 'Center' : 'Group' };
+        const entry: EntryParams = {
+          data: memberListOf(result.answer),
+          meetup: row,
+          screenType: isCentreRow(row) ? 'Center' : 'Group',
+        };
         opened.current = entry;
         nav.open(ENTRY_ROUTE, entry);
       }
@@ -145,7 +147,11 @@ export default function DemandCollection() {
 
   const onDirections = useCallback(
     (row: MeetupRecord) =>
-      directionsOrAsk(position, { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' }, refresh),
+      directionsOrAsk(
+        position,
+        { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' },
+        refresh,
+      ),
     [position, refresh],
   );
 
@@ -183,7 +189,9 @@ export default function DemandCollection() {
         directionsTestID={`directions-${id}`}
         activeTestID={`active-${id}`}
         title={centre ? `${row.UniqueBranchID}-${row.LocationName}` : `${row.UniqueGroupID}-${row.GroupName}`}
-        subtitle={centre ? `${row.UniqueAreaID}-${row.AreaName}` : `${row.GroupUniqueBranchID}-${row.GroupLocationName}`}
+        subtitle={
+          centre ? `${row.UniqueAreaID}-${row.AreaName}` : `${row.GroupUniqueBranchID}-${row.GroupLocationName}`
+        }
         showActive={!centre}
         onPress={onRow}
         onDirections={onDirections}

@@ -10,7 +10,6 @@ import { centreArrearSplit } from '../centreArrear';
 import { money, spacedMoney } from '@/ui/money';
 import { colors } from '@/ui/theme';
 
-
 /** One member's earlier instalments under an amount typed here; the records keep the last split. */
 export default function DemandCollectionCenterArrear() {
   useLanguage();
@@ -18,7 +17,9 @@ export default function DemandCollectionCenterArrear() {
   const { data, index } = useParams('DemandCollectionCenterArrear');
   const record = data?.[index];
   const [textValue, setTextValue] = useState(() => (record?.ActualEMI === undefined ? '' : String(record.ActualEMI)));
-  const [today, setToday] = useState(() => (record ? centreArrearSplit(record, textValue) : { principal: 0, interest: 0 }));
+  const [today, setToday] = useState(() =>
+    record ? centreArrearSplit(record, textValue) : { principal: 0, interest: 0 },
+  );
   useHardwareBack(() => {
     nav.back();
     return true;
@@ -47,7 +48,15 @@ export default function DemandCollectionCenterArrear() {
           </Text>
           <View style={styles.row}>
             <Text>Enter Amount </Text>
-            <TextInput dense keyboardType="number-pad" placeholder="EnterAmount" value={textValue} onChangeText={change} testID="centre-arrear-amount" style={styles.flex} />
+            <TextInput
+              dense
+              keyboardType="number-pad"
+              placeholder="EnterAmount"
+              value={textValue}
+              onChangeText={change}
+              testID="centre-arrear-amount"
+              style={styles.flex}
+            />
           </View>
           <View style={styles.row}>
             <Text style={styles.flex}>{t('todayCollection.lblDueDate')}</Text>
@@ -62,14 +71,30 @@ export default function DemandCollectionCenterArrear() {
             </View>
           ))}
           <View style={styles.row} testID="centre-arrear-totals">
-            <Text style={styles.flex}>{t('todayCollection.lblTotal')} {t('todayCollection.lblArrearPrincipal')} {money(record.TotalArrearPrincipal)}</Text>
-            <Text style={styles.flex}>{t('todayCollection.lblTotal')} {t('todayCollection.lblArrearInterest')} {money(record.TotalArrearInterest)}</Text>
-            <Text style={styles.flex}>{t('todayCollection.lblTotal')} {t('officerCollectionList.lblArrear')} {money(wholeValue(record.TotalArrearPrincipal) + wholeValue(record.TotalArrearInterest))}</Text>
+            <Text style={styles.flex}>
+              {t('todayCollection.lblTotal')} {t('todayCollection.lblArrearPrincipal')}{' '}
+              {money(record.TotalArrearPrincipal)}
+            </Text>
+            <Text style={styles.flex}>
+              {t('todayCollection.lblTotal')} {t('todayCollection.lblArrearInterest')}{' '}
+              {money(record.TotalArrearInterest)}
+            </Text>
+            <Text style={styles.flex}>
+              {t('todayCollection.lblTotal')} {t('officerCollectionList.lblArrear')}{' '}
+              {money(wholeValue(record.TotalArrearPrincipal) + wholeValue(record.TotalArrearInterest))}
+            </Text>
           </View>
           <View style={styles.row} testID="centre-arrear-today">
-            <Text style={styles.flex}>{t('todayCollection.lblToday')} {t('todayCollection.lblArrearPrincipal')} {money(today.principal)}</Text>
-            <Text style={styles.flex}>{t('todayCollection.lblToday')} {t('todayCollection.lblArrearInterest')} {money(today.interest)}</Text>
-            <Text style={styles.flex}>{t('todayCollection.lblToday')} {t('officerCollectionList.lblArrear')} {money(today.principal + today.interest)}</Text>
+            <Text style={styles.flex}>
+              {t('todayCollection.lblToday')} {t('todayCollection.lblArrearPrincipal')} {money(today.principal)}
+            </Text>
+            <Text style={styles.flex}>
+              {t('todayCollection.lblToday')} {t('todayCollection.lblArrearInterest')} {money(today.interest)}
+            </Text>
+            <Text style={styles.flex}>
+              {t('todayCollection.lblToday')} {t('officerCollectionList.lblArrear')}{' '}
+              {money(today.principal + today.interest)}
+            </Text>
           </View>
           <Button mode="contained" onPress={nav.back} testID="centre-arrear-done">
             {t('todayCollection.lblDone')}

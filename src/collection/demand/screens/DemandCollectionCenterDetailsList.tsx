@@ -9,7 +9,6 @@ import { money } from '@/ui/money';
 import { guardListAnswer } from '@/store/listRecords';
 import { colors } from '@/ui/theme';
 
-
 /**
  * A centre's dues shown, not collected: its switches hold one value for every card and Proceed
  * does nothing. The arrow opens one member's earlier instalments.
@@ -41,11 +40,19 @@ export default function DemandCollectionCenterDetailsList() {
       </View>
       <View style={styles.card}>
         <Text style={styles.bold}>{t('demandCollection.lblOverdue')}</Text>
-        <Text>{t('todayCollection.lblPrincipal')}:{money(data?.TotalOverduePrincipalAmount)}</Text>
-        <Text>{t('todayCollection.lblInterestValue')}:{money(data?.TotalOverdueInterestAmount)}</Text>
-        <Text>{t('todayCollection.lblTotal')}:{money(data?.TotalOverdueAmount)}</Text>
+        <Text>
+          {t('todayCollection.lblPrincipal')}:{money(data?.TotalOverduePrincipalAmount)}
+        </Text>
+        <Text>
+          {t('todayCollection.lblInterestValue')}:{money(data?.TotalOverdueInterestAmount)}
+        </Text>
+        <Text>
+          {t('todayCollection.lblTotal')}:{money(data?.TotalOverdueAmount)}
+        </Text>
       </View>
-      <Text style={styles.pad}>{t('todayCollection.lblTotalDueAmount')}:{money(data?.TotalDueTotalAmoun)}</Text>
+      <Text style={styles.pad}>
+        {t('todayCollection.lblTotalDueAmount')}:{money(data?.TotalDueTotalAmoun)}
+      </Text>
       <View style={styles.row}>
         <Text>{t('todayCollection.lblSelectAll')}</Text>
         <Switch value={selectAll} onValueChange={flipAll} testID="centre-select-all" />
@@ -63,12 +70,20 @@ export default function DemandCollectionCenterDetailsList() {
           <Switch value={pay} onValueChange={() => setPay((v) => !v)} testID={`centre-pay-${index}`} />
           <Text>{t('todayCollection.lblAttendance')}</Text>
           <Switch value={attendence} onValueChange={() => setAttendence((v) => !v)} />
-          <IconButton icon="phone" iconColor={item.MemberPhone === '' ? colors.inactive : colors.call} accessibilityLabel={t('receipt.lblCall')} />
+          <IconButton
+            icon="phone"
+            iconColor={item.MemberPhone === '' ? colors.inactive : colors.call}
+            accessibilityLabel={t('receipt.lblCall')}
+          />
         </View>
         {fullValue(item.MemberSavingAmount) > 0 ? (
           <View style={styles.row}>
-            <Text>{t('demandCollection.lblWalletAmount')} {money(item.MemberSavingAmount)}</Text>
-            <Text>{t('demandCollection.lblRemainingWallet')} {money(item.RemainingSavingAmount)}</Text>
+            <Text>
+              {t('demandCollection.lblWalletAmount')} {money(item.MemberSavingAmount)}
+            </Text>
+            <Text>
+              {t('demandCollection.lblRemainingWallet')} {money(item.RemainingSavingAmount)}
+            </Text>
             <Text>{t('demandCollection.lblUseWallet')}</Text>
             <Switch value={useWallet} onValueChange={() => setUseWallet((v) => !v)} />
           </View>
@@ -76,20 +91,40 @@ export default function DemandCollectionCenterDetailsList() {
       </TouchableOpacity>
       {viewMore ? (
         <View>
-          <Text>{t('todayCollection.lblDue')}:{String(item.DueNo ?? '')}/{String(item.NoOfInstalment ?? '')}</Text>
-          <Text>{t('todayCollection.lblAttendance')}:{String(item.PresentCount ?? '')}/{String(item.NoOfInstalment ?? '')}</Text>
-          <Text>{t('todayCollection.lblPrincipal')} {money(item.DuePrincipalAmount)}</Text>
-          <Text>{t('todayCollection.lblInterestValue')} {money(item.DueInterestAmount)}</Text>
-          <Text>{t('todayCollection.lblPenalty')} {money(item.PenaltyAmount)}</Text>
-          <Text>{t('todayCollection.lblArrearPrincipal')} {money((item as { ArrearPricipal?: unknown }).ArrearPricipal)}</Text>
-          <Text>{t('todayCollection.lblArrearInterest')} {money(item.ArrearInterest)}</Text>
-          <Text>{t('todayCollection.lblTotal')} {money(item.DueTotalAmount)}</Text>
+          <Text>
+            {t('todayCollection.lblDue')}:{String(item.DueNo ?? '')}/{String(item.NoOfInstalment ?? '')}
+          </Text>
+          <Text>
+            {t('todayCollection.lblAttendance')}:{String(item.PresentCount ?? '')}/{String(item.NoOfInstalment ?? '')}
+          </Text>
+          <Text>
+            {t('todayCollection.lblPrincipal')} {money(item.DuePrincipalAmount)}
+          </Text>
+          <Text>
+            {t('todayCollection.lblInterestValue')} {money(item.DueInterestAmount)}
+          </Text>
+          <Text>
+            {t('todayCollection.lblPenalty')} {money(item.PenaltyAmount)}
+          </Text>
+          <Text>
+            {t('todayCollection.lblArrearPrincipal')} {money((item as { ArrearPricipal?: unknown }).ArrearPricipal)}
+          </Text>
+          <Text>
+            {t('todayCollection.lblArrearInterest')} {money(item.ArrearInterest)}
+          </Text>
+          <Text>
+            {t('todayCollection.lblTotal')} {money(item.DueTotalAmount)}
+          </Text>
           <View style={styles.row}>
-            <Text>{t('demandCollection.lblTotalAmountToBeCollected')}:{money(item.OLBTotalAmount)}</Text>
+            <Text>
+              {t('demandCollection.lblTotalAmountToBeCollected')}:{money(item.OLBTotalAmount)}
+            </Text>
             <IconButton
               icon="chevron-double-right"
               iconColor={colors.openArrear}
-              onPress={() => nav.open('DemandCollectionCenterArrear', { data: records, screenName: 'TodayCollection', index })}
+              onPress={() =>
+                nav.open('DemandCollectionCenterArrear', { data: records, screenName: 'TodayCollection', index })
+              }
               testID={`centre-arrow-${index}`}
               accessibilityLabel={t('menu.view')}
             />
@@ -106,7 +141,12 @@ export default function DemandCollectionCenterDetailsList() {
         onBack={nav.back}
         right={
           <>
-            <IconButton icon="home-city" style={screenType === 'Center' ? styles.lit : undefined} onPress={() => setScreenType('Center')} accessibilityLabel={t('demandCollection.lblCenter')} />
+            <IconButton
+              icon="home-city"
+              style={screenType === 'Center' ? styles.lit : undefined}
+              onPress={() => setScreenType('Center')}
+              accessibilityLabel={t('demandCollection.lblCenter')}
+            />
             <IconButton
               icon="account-group"
               style={screenType === 'Group' ? styles.lit : undefined}
@@ -119,7 +159,12 @@ export default function DemandCollectionCenterDetailsList() {
           </>
         }
       />
-      <FlatList data={records} keyExtractor={(r, i) => `${r.LoanPaidID ?? r.MemberID ?? 'm'}-${i}`} renderItem={renderItem} ListHeaderComponent={header} />
+      <FlatList
+        data={records}
+        keyExtractor={(r, i) => `${r.LoanPaidID ?? r.MemberID ?? 'm'}-${i}`}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+      />
       <Button mode="contained" style={styles.proceed}>
         {t('todayCollection.lblProceed')}
       </Button>

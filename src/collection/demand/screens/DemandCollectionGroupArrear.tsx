@@ -140,7 +140,11 @@ export default function DemandCollectionGroupArrear() {
 }
 
 function Totals(props: { prefix: string; principal: unknown; interest: unknown; sum: number; testID: string }) {
-  const heads = ['todayCollection.lblArrearPrincipal', 'todayCollection.lblArrearInterest', 'officerCollectionList.lblArrear'];
+  const heads = [
+    'todayCollection.lblArrearPrincipal',
+    'todayCollection.lblArrearInterest',
+    'officerCollectionList.lblArrear',
+  ];
   const values = [props.principal, props.interest, props.sum];
   return (
     <View style={styles.tr} testID={props.testID}>

@@ -16,7 +16,6 @@ import {
 } from '../reasons';
 import { colors } from '@/ui/theme';
 
-
 type ReasonField = 'memberAbsentReason' | 'memberArrearReason';
 
 /**
@@ -58,7 +57,12 @@ export default function DemandCollectionMemberAbcent() {
   return (
     <View style={styles.screen} testID="screen-DemandCollectionMemberAbcent">
       <ScreenHeader title={t('member.lblMember')} onBack={nav.back} />
-      <FlatList data={owing} keyExtractor={(i) => String(i)} renderItem={renderItem} contentContainerStyle={styles.list} />
+      <FlatList
+        data={owing}
+        keyExtractor={(i) => String(i)}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+      />
       <Button mode="contained" style={styles.proceed} onPress={onProceed} testID="reasons-proceed">
         {t('todayCollection.lblProceed')}
       </Button>

@@ -8,13 +8,20 @@ import * as location from '@/platform/location/fake';
 import * as scanner from '@/platform/scanner/fake';
 import { holdingServer, ok } from './fakeServer';
 
-const OFFICER = { UserID: 103, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }], UserAccess: [{ branchID: 11 }] };
+const OFFICER = {
+  UserID: 103,
+  DatabaseName: 'velmora_demo',
+  Company: [{ CompanyID: 7 }],
+  UserAccess: [{ branchID: 11 }],
+};
 const FOUND = { MemberID: 3102, UniqueMemberID: 'MB3102', MemberName: 'Saroja Murugan', GroupID: 31, LoanIndexID: 311 };
 
 async function openMemberTab() {
   await writeSession(OFFICER);
   const server = holdingServer();
-  const r = renderScreen('MemberCollection', MemberCollection, { otherRoutes: ['MemberDisbursementList', 'MemberDetails'] });
+  const r = renderScreen('MemberCollection', MemberCollection, {
+    otherRoutes: ['MemberDisbursementList', 'MemberDetails'],
+  });
   await waitFor(() => expect(server.has('GetAllTodayGroupListForApp')).toBe(true));
   await act(async () => server.answer('GetAllTodayGroupListForApp', ok([])));
   fireEvent.press(screen.getByTestId('side-Member'));
@@ -43,7 +50,11 @@ describe('member collection search', () => {
     await act(async () => server.answer('SearchMemberByTempID', ok([FOUND])));
     fireEvent.press(await screen.findByTestId('member-row-0'));
     await waitFor(() => expect(currentRoute(r).name).toBe('MemberDisbursementList'));
-    expect(r.store.getState().memberCollection).toMatchObject({ getmcMemberID: 3102, getmcGroupID: 31, getmcLoanID: 311 });
+    expect(r.store.getState().memberCollection).toMatchObject({
+      getmcMemberID: 3102,
+      getmcGroupID: 31,
+      getmcLoanID: 311,
+    });
   });
 
   it.each([

@@ -13,7 +13,12 @@ import { holdingServer, ok } from './fakeServer';
 
 const DETAILS = 'GetMemberParticularLoanDetails';
 const WALLET = 'AddAmountToWallet';
-const OFFICER = { UserID: 103, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7, XandelID: 7001 }], UserAccess: [{ branchID: 11 }] };
+const OFFICER = {
+  UserID: 103,
+  DatabaseName: 'velmora_demo',
+  Company: [{ CompanyID: 7, XandelID: 7001 }],
+  UserAccess: [{ branchID: 11 }],
+};
 
 const inAWeek = () => {
   const d = new Date(Date.now() + 7 * 86_400_000);
@@ -71,7 +76,10 @@ describe('the loan opened before', () => {
   it('is never shown while this loan is awaited, nor paid', async () => {
     const store = createAppStore();
     // The previous opening's answer is still in the slot.
-    store.dispatch({ type: 'get_member_collection_particular_loan_details_success', payload: ok([loanRecord('Previous Member', 999904)]) });
+    store.dispatch({
+      type: 'get_member_collection_particular_loan_details_success',
+      payload: ok([loanRecord('Previous Member', 999904)]),
+    });
     const { server } = await open(store);
     expect(screen.queryByText('Previous Member')).toBeNull();
     expect(screen.queryByTestId('due-0')).toBeNull();
@@ -84,7 +92,10 @@ describe('the loan opened before', () => {
     const { server, store } = await open();
     await act(async () => server.answer(DETAILS, ok([loanRecord('Selvi Arumugam', 340304)])));
     await act(async () => {
-      store.dispatch({ type: 'get_member_collection_particular_loan_details_success', payload: ok([loanRecord('Previous Member', 999904)]) });
+      store.dispatch({
+        type: 'get_member_collection_particular_loan_details_success',
+        payload: ok([loanRecord('Previous Member', 999904)]),
+      });
     });
     expect(screen.queryByText('Previous Member')).toBeNull();
     expect(screen.getByText('Selvi Arumugam')).toBeTruthy();
@@ -95,7 +106,9 @@ describe('the account lookups of the opening', () => {
   it('take nothing an earlier visit left in their slots: a credit carries only what this opening found', async () => {
     const store = createAppStore();
     store.dispatch(actionIndex.getMemberWalletAccountIDResponseChanged(ok([{ AccountID: 9999 }])));
-    store.dispatch(actionIndex.getParticularBranchAccountDetailsResponseChanged(ok([{ AccountName: 'Cash', AccountID: 8888 }])));
+    store.dispatch(
+      actionIndex.getParticularBranchAccountDetailsResponseChanged(ok([{ AccountName: 'Cash', AccountID: 8888 }])),
+    );
     const { server } = await open(store);
     const none = { status: 'Failure', record_count: 0, records: [] };
     await act(async () => {
@@ -108,7 +121,10 @@ describe('the account lookups of the opening', () => {
     fireEvent.press(screen.getByTestId('due-0-pay'));
     await expectAlert('Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
     await waitFor(() => expect(server.count(WALLET)).toBe(1));
-    expect(server.seen.find((x) => x.url.endsWith(WALLET))?.json).toMatchObject({ WalletAccountID: '', CreditAccountID: '' });
+    expect(server.seen.find((x) => x.url.endsWith(WALLET))?.json).toMatchObject({
+      WalletAccountID: '',
+      CreditAccountID: '',
+    });
   });
 });
 
@@ -119,7 +135,11 @@ describe('wallet credit', () => {
     fireEvent.press(screen.getByTestId('due-0-toggle'));
     fireEvent.changeText(screen.getByTestId('due-0-amount'), '300');
     fireEvent.press(screen.getByTestId('due-0-pay'));
-    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent('Do you want add Rs.300 advance amount to wallet account.'));
+    await waitFor(() =>
+      expect(screen.getByTestId('alert-message')).toHaveTextContent(
+        'Do you want add Rs.300 advance amount to wallet account.',
+      ),
+    );
     return ctx;
   }
 
@@ -145,7 +165,9 @@ describe('wallet credit', () => {
     fireEvent.changeText(screen.getByTestId('due-0-amount'), '300');
     fireEvent.press(screen.getByTestId('due-0-pay'));
     fireEvent.press(screen.getByTestId('due-0-pay'));
-    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/^Do you want add Rs.300 advance/));
+    await waitFor(() =>
+      expect(screen.getByTestId('alert-message')).toHaveTextContent(/^Do you want add Rs.300 advance/),
+    );
     expect(pendingAlerts()).toHaveLength(1);
     fireEvent.press(await screen.findByTestId('alert-button-OK'));
     await waitFor(() => expect(server.count(WALLET)).toBe(1));
@@ -158,10 +180,30 @@ describe('wallet credit', () => {
   });
 
   it.each([
-    ['a refusal', (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, { status: 'Failure' }), 'Something went wrong', false],
-    ['no answer', (s: ReturnType<typeof holdingServer>) => s.fail(WALLET), /wallet credit may already be recorded/, true],
-    ['an empty answer', (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, ''), /wallet credit may already be recorded/, true],
-    ['null', (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, null), /wallet credit may already be recorded/, true],
+    [
+      'a refusal',
+      (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, { status: 'Failure' }),
+      'Something went wrong',
+      false,
+    ],
+    [
+      'no answer',
+      (s: ReturnType<typeof holdingServer>) => s.fail(WALLET),
+      /wallet credit may already be recorded/,
+      true,
+    ],
+    [
+      'an empty answer',
+      (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, ''),
+      /wallet credit may already be recorded/,
+      true,
+    ],
+    [
+      'null',
+      (s: ReturnType<typeof holdingServer>) => s.answer(WALLET, null),
+      /wallet credit may already be recorded/,
+      true,
+    ],
   ])('after %s the officer is told and may try again', async (_, settle, message, asksAgain) => {
     const { server, r } = await askForCredit();
     fireEvent.press(await screen.findByTestId('alert-button-OK'));

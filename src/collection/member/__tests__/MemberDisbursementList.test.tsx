@@ -9,8 +9,19 @@ import * as storage from '@/platform/storage/fake';
 import { holdingServer, ok } from './fakeServer';
 
 const BY_STATUS = 'GetParticularMemberLoanDetailsByStatus';
-const OFFICER = { UserID: 103, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }], UserAccess: [{ branchID: 11 }] };
-const loan = (id: number, date: string) => ({ LoanIndexID: id, loanDisbursementDate: date, LoanAmount: 10000, loanStartDate: date, loanEndDate: date });
+const OFFICER = {
+  UserID: 103,
+  DatabaseName: 'velmora_demo',
+  Company: [{ CompanyID: 7 }],
+  UserAccess: [{ branchID: 11 }],
+};
+const loan = (id: number, date: string) => ({
+  LoanIndexID: id,
+  loanDisbursementDate: date,
+  LoanAmount: 10000,
+  loanStartDate: date,
+  loanEndDate: date,
+});
 const answer = (loans: unknown) => ok([{ MemberID: 3101, Loans: loans }]);
 const isStatus = (s: string) => (b: any) => b.Status === s;
 
@@ -84,7 +95,9 @@ describe('loan tabs keep to their own status', () => {
     await act(async () => {
       store.dispatch({ type: 'get_member_collection_loan_details_by_status_success', payload: answer([]) });
     });
-    await waitFor(() => expect(store.getState().memberCollection.getMemberCollectionLoanDetailsByStatusResponse).toBeNull());
+    await waitFor(() =>
+      expect(store.getState().memberCollection.getMemberCollectionLoanDetailsByStatusResponse).toBeNull(),
+    );
   });
 });
 

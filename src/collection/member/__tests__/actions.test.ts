@@ -24,9 +24,22 @@ describe('member collection calls', () => {
   it.each([
     [
       'group list',
-      () => m.getMemberCollectionAllGroupList({ checkUserID: 103, seachValue: 'ka', database: 'db', isTodayCollections: '0' }),
+      () =>
+        m.getMemberCollectionAllGroupList({
+          checkUserID: 103,
+          seachValue: 'ka',
+          database: 'db',
+          isTodayCollections: '0',
+        }),
       DOMAIN_ADDRESS + 'GetAllTodayGroupListForApp',
-      { OfficerID: 103, IsTodayCollection: '0', CenterID: '0', CollectionDate: '', SearchData: 'ka', DatabaseName: 'db' },
+      {
+        OfficerID: 103,
+        IsTodayCollection: '0',
+        CenterID: '0',
+        CollectionDate: '',
+        SearchData: 'ka',
+        DatabaseName: 'db',
+      },
     ],
     [
       'member by number',
@@ -36,7 +49,14 @@ describe('member collection calls', () => {
     ],
     [
       'loans by status',
-      () => m.getMemberCollectionLoanDetailsByStatus({ memberID: 3101, companyID: 7, status: 'PreClosed', groupID: '', dataBase: 'db' }),
+      () =>
+        m.getMemberCollectionLoanDetailsByStatus({
+          memberID: 3101,
+          companyID: 7,
+          status: 'PreClosed',
+          groupID: '',
+          dataBase: 'db',
+        }),
       DOMAIN_ADDRESS + 'GetParticularMemberLoanDetailsByStatus',
       { MemberID: 3101, DatabaseName: 'db', CompanyID: 7, Status: 'PreClosed', GroupID: '' },
     ],
@@ -113,7 +133,9 @@ describe('member collection calls', () => {
     answer = { status: 'Failure', record_count: 0, records: [] };
     const store = createAppStore();
     const before = store.getState().memberCollection;
-    const outcome = await store.dispatch(m.getMemberCollectionParticularLoanDetails({ memberID: 1, loanID: 2, database: 'db' }));
+    const outcome = await store.dispatch(
+      m.getMemberCollectionParticularLoanDetails({ memberID: 1, loanID: 2, database: 'db' }),
+    );
     expect(outcome).toEqual({ kind: 'answer', answer, failed: true });
     expect(store.getState().memberCollection).toBe(before);
   });
@@ -123,7 +145,9 @@ describe('member collection calls', () => {
     ['the lower-case success of a payment', { status: 'success' }, false],
   ])('a payment answered with %s tells the caller whether it failed', async (_name, body, failed) => {
     answer = body;
-    const outcome = await createAppStore().dispatch(m.getMemberCollectionLoanParticularPaid({ data: payment as any, LoanPaidID: 1 }));
+    const outcome = await createAppStore().dispatch(
+      m.getMemberCollectionLoanParticularPaid({ data: payment as any, LoanPaidID: 1 }),
+    );
     expect(outcome).toEqual({ kind: 'answer', answer, failed });
   });
 });

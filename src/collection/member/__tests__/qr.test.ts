@@ -23,7 +23,11 @@ describe('Aadhaar letter QR code', () => {
     ['XML with blanks around it', `\n  ${LETTER}  \n`, '500000003101'],
     ['XML without a uid', '<PrintLetterBarcodeData name="Lakshmi Devi" gender="F"/>', ''],
     ['XML of another element', '<Other uid="123412341234"/>', ''],
-    ['broken XML holding the element', 'garbage <PrintLetterBarcodeData name="A B" uid="500000003102" gender="F"/> <<', '500000003102'],
+    [
+      'broken XML holding the element',
+      'garbage <PrintLetterBarcodeData name="A B" uid="500000003102" gender="F"/> <<',
+      '500000003102',
+    ],
     ['broken XML with uid first', '<<PrintLetterBarcodeData uid="500000003103" name="C"/>', '500000003103'],
     ['text without the element', 'just some words', ''],
     ['text with the element and no uid', '<PrintLetterBarcodeData name="X" & broken', ''],

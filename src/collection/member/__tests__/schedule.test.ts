@@ -1,5 +1,13 @@
 import type { ScheduleDue } from '@/collection/batch';
-import { canPayDue, dueDateParts, enterDueAmount, overdueLine, payDecision, pendingDueExists, walletSplit } from '../schedule';
+import {
+  canPayDue,
+  dueDateParts,
+  enterDueAmount,
+  overdueLine,
+  payDecision,
+  pendingDueExists,
+  walletSplit,
+} from '../schedule';
 
 const NOW = new Date(Date.UTC(2024, 2, 5, 6, 0, 0)); // 5 March 2024
 
@@ -51,10 +59,22 @@ describe('pending dues', () => {
   const chosen = due({ LoanPaidID: 9, WhenToPay: '12-3-2024' });
   it.each([
     ['an unpaid due of today', due({ DueDaysBehind: 0, WhenToPay: '5-3-2024', loandPaidIsActive: '1' }), true],
-    ['a paid due that still owes', due({ loandPaidIsActive: '0', ArrearPricipal: 10, ArrearInterest: 0, WhenToPay: '1-1-2025' }), true],
-    ['a paid due that owes nothing', due({ loandPaidIsActive: '0', ArrearPricipal: 0, ArrearInterest: 0, DueDaysBehind: 20 }), false],
+    [
+      'a paid due that still owes',
+      due({ loandPaidIsActive: '0', ArrearPricipal: 10, ArrearInterest: 0, WhenToPay: '1-1-2025' }),
+      true,
+    ],
+    [
+      'a paid due that owes nothing',
+      due({ loandPaidIsActive: '0', ArrearPricipal: 0, ArrearInterest: 0, DueDaysBehind: 20 }),
+      false,
+    ],
     ['an earlier unpaid due that owes', due({ WhenToPay: '9-3-2024', DueDaysBehind: -4 }), true],
-    ['an earlier unpaid due fully covered', due({ WhenToPay: '9-3-2024', DueDaysBehind: -4, ArrearPricipal: 0, ArrearInterest: 0 }), false],
+    [
+      'an earlier unpaid due fully covered',
+      due({ WhenToPay: '9-3-2024', DueDaysBehind: -4, ArrearPricipal: 0, ArrearInterest: 0 }),
+      false,
+    ],
     ['a later unpaid due', due({ WhenToPay: '19-3-2024', DueDaysBehind: -14 }), false],
     // Compared as text these two would sort the wrong way round.
     ['an earlier unpadded date across months', due({ WhenToPay: '15-2-2024', DueDaysBehind: -1 }), true],

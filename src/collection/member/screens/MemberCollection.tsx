@@ -80,7 +80,12 @@ export default function MemberCollection() {
     searchNumber: (uid) => {
       if (!session) return;
       void memberSearch.load(
-        actionIndex.searchMemberByTempID({ checkUserID: session.UserID, Database: session.DatabaseName, seachValue: uid, companyID: companyOf(session).CompanyID ?? '' }),
+        actionIndex.searchMemberByTempID({
+          checkUserID: session.UserID,
+          Database: session.DatabaseName,
+          seachValue: uid,
+          companyID: companyOf(session).CompanyID ?? '',
+        }),
         { wait: false, quiet: true },
       );
     },
@@ -92,7 +97,12 @@ export default function MemberCollection() {
   const postGroups = useCallback(
     (s: OfficerSession, search: string, opts: LoadOptions) =>
       loadGroups(
-        actionIndex.getMemberCollectionAllGroupList({ checkUserID: s.UserID, seachValue: search, database: s.DatabaseName, isTodayCollections: '0' }),
+        actionIndex.getMemberCollectionAllGroupList({
+          checkUserID: s.UserID,
+          seachValue: search,
+          database: s.DatabaseName,
+          isTodayCollections: '0',
+        }),
         opts,
       ),
     [loadGroups],
@@ -130,7 +140,12 @@ export default function MemberCollection() {
   const searchNumber = async () => {
     if (text === '' || !session) return;
     await memberSearch.load(
-      actionIndex.searchMemberByTempID({ checkUserID: session.UserID, Database: session.DatabaseName, seachValue: text, companyID: companyOf(session).CompanyID ?? '' }),
+      actionIndex.searchMemberByTempID({
+        checkUserID: session.UserID,
+        Database: session.DatabaseName,
+        seachValue: text,
+        companyID: companyOf(session).CompanyID ?? '',
+      }),
     );
   };
 
@@ -145,8 +160,20 @@ export default function MemberCollection() {
 
   const openMember = (row: Row) => {
     const picked = isScanned
-      ? { MemberID: row.MemberID, GroupID: '', LoanIndexID: '', UniqueMemberID: row.MemberuniqueID, MemberName: row.MemberName }
-      : { MemberID: row.MemberID, GroupID: row.GroupID, LoanIndexID: row.LoanIndexID, UniqueMemberID: row.UniqueMemberID, MemberName: row.MemberName };
+      ? {
+          MemberID: row.MemberID,
+          GroupID: '',
+          LoanIndexID: '',
+          UniqueMemberID: row.MemberuniqueID,
+          MemberName: row.MemberName,
+        }
+      : {
+          MemberID: row.MemberID,
+          GroupID: row.GroupID,
+          LoanIndexID: row.LoanIndexID,
+          UniqueMemberID: row.UniqueMemberID,
+          MemberName: row.MemberName,
+        };
     dispatch(actionIndex.mcGroupID(picked.GroupID));
     dispatch(actionIndex.mcMemberID(picked.MemberID));
     dispatch(actionIndex.mcLoanID(picked.LoanIndexID));
@@ -223,7 +250,12 @@ export default function MemberCollection() {
                 onChangeText={setText}
                 testID="member-number"
               />
-              <IconButton icon="magnify" onPress={() => void searchNumber()} testID="member-number-search" accessibilityLabel={t('menu.search').trim()} />
+              <IconButton
+                icon="magnify"
+                onPress={() => void searchNumber()}
+                testID="member-number-search"
+                accessibilityLabel={t('menu.search').trim()}
+              />
             </View>
             <Text style={styles.caption}>{`--- ${t('memberCollection.lblMemberSearch')} ---`}</Text>
           </>
@@ -235,7 +267,9 @@ export default function MemberCollection() {
       empty={{ shown: onGroups ? groupsNotFound : membersNotFound, text: t('memberCollection.lblNoMemFound') }}
       spinner={groupList.loading || memberSearch.loading}
     >
-      {!onGroups && text === '' && <ScanButtons onQr={() => void scan.open('QR')} onAadhar={() => void scan.open('Aadhar')} />}
+      {!onGroups && text === '' && (
+        <ScanButtons onQr={() => void scan.open('QR')} onAadhar={() => void scan.open('Aadhar')} />
+      )}
     </ListScreen>
   );
 }

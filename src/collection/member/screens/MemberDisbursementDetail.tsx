@@ -17,7 +17,13 @@ import { unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { duePostIdentity } from '@/collection/checkout/amounts';
 import { postThenReceipt } from '@/collection/checkout/receiptPost';
 import { t, useLanguage } from '@/i18n';
-import { walletCredit, yearMonthDay, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '@/collection/batch';
+import {
+  walletCredit,
+  yearMonthDay,
+  type MemberLoanRecord,
+  type ScheduleDue,
+  type WalletCredit,
+} from '@/collection/batch';
 import { isValue, type ServerNumber } from '@/collection/records';
 import { NO_ANSWER } from '@/ui/messages';
 import { usePosition } from '@/shell/position/usePosition';
@@ -25,7 +31,6 @@ import { enterDueAmount, overdueLine, payDecision, walletSplit, type WalletSplit
 import DueCard from './components/DueCard';
 import { money } from '@/ui/money';
 import { colors } from '@/ui/theme';
-
 
 const PENDING = 'Please collect pending dues before collecting advance due.';
 const WALLET_POST = unknownOutcomeTexts('wallet credit', "the member's wallet");
@@ -266,10 +271,19 @@ function LoanHeader({ records }: { records: MemberLoanRecord[] }) {
           </View>
           <View style={styles.row}>
             <Text style={styles.flex}>{`${t('todayCollection.lblPrincipal')} ${money(r.TotalLoanAmount)}`}</Text>
-            <Text style={styles.flex}>{`${t('todayCollection.lblInterestValue')} ${money(r.TotalInterestAmount)}`}</Text>
+            <Text
+              style={styles.flex}
+            >{`${t('todayCollection.lblInterestValue')} ${money(r.TotalInterestAmount)}`}</Text>
             <Text style={styles.flex}>{`${t('memberCollection.lblOLB')} ${money(r.OutStandingPrincipal)}`}</Text>
           </View>
-          <Text style={styles.small}>{overdueLine(r.ODBucketSize, r.ArrearAge, t('memberCollection.lblODBucketSize'), t('memberCollection.lblDays'))}</Text>
+          <Text style={styles.small}>
+            {overdueLine(
+              r.ODBucketSize,
+              r.ArrearAge,
+              t('memberCollection.lblODBucketSize'),
+              t('memberCollection.lblDays'),
+            )}
+          </Text>
         </View>
       ))}
     </>

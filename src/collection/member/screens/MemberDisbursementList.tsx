@@ -73,7 +73,11 @@ export default function MemberDisbursementList() {
   // Kept as a hand-back: the member search leaves its QR answer in this shared slot (and the group's
   // member list asks for these loans as it opens this screen); they are only cleared here, so the
   // search stops showing a scanned answer. This screen's own answers come from its calls.
-  useAnswer(slot, () => undefined, () => dispatch(actionIndex.searchMemberByScanResponseChanged(null)));
+  useAnswer(
+    slot,
+    () => undefined,
+    () => dispatch(actionIndex.searchMemberByScanResponseChanged(null)),
+  );
 
   const pressTab = (next: LoanTab) => {
     chosen.current = next;
@@ -106,7 +110,15 @@ export default function MemberDisbursementList() {
       <ScreenHeader
         title={`${params.MemberName ?? ''}   ${params.UniqueMemberID ?? ''}`}
         onBack={nav.back}
-        right={<IconButton icon="eye" iconColor={colors.onFill} onPress={editMember} testID="member-edit" accessibilityLabel="Edit member" />}
+        right={
+          <IconButton
+            icon="eye"
+            iconColor={colors.onFill}
+            onPress={editMember}
+            testID="member-edit"
+            accessibilityLabel="Edit member"
+          />
+        }
       />
       <View style={styles.tabs}>
         {LOAN_TABS.map((x) => (

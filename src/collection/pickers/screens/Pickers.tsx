@@ -24,12 +24,20 @@ function useMemberListAnswers(meetup: React.RefObject<MeetupRecord | null>, scre
   useEffect(() => {
     if (!demand || recordCount(demand) <= 0) return;
     dispatch(actionIndex.getDemandCollectionGroupDetailsListResponseChanged(null));
-    nav.open('DemandCollectionGroupDetailsList', { data: memberListOf(demand), meetup: meetup.current ?? {}, screenType });
+    nav.open('DemandCollectionGroupDetailsList', {
+      data: memberListOf(demand),
+      meetup: meetup.current ?? {},
+      screenType,
+    });
   }, [demand, dispatch, nav, meetup, screenType]);
   useEffect(() => {
     if (!arrear || recordCount(arrear) <= 0) return;
     dispatch(actionIndex.getArrearCollectionGroupDetailsListResponseChanged(null));
-    nav.open('ArrearCollectionGroupDetailsList', { data: memberListOf(arrear), meetup: meetup.current ?? {}, screenType });
+    nav.open('ArrearCollectionGroupDetailsList', {
+      data: memberListOf(arrear),
+      meetup: meetup.current ?? {},
+      screenType,
+    });
   }, [arrear, dispatch, nav, meetup, screenType]);
 }
 
@@ -53,13 +61,29 @@ export function DemandCollectionGroupList() {
   const tap = (row: MeetupRecord) => {
     if (!session) return;
     meetup.current = row;
-    const ids = { branchID: row.AreaID ?? '', companyID: companyOf(session).CompanyID ?? '', database: session.DatabaseName, userId: session.UserID };
+    const ids = {
+      branchID: row.AreaID ?? '',
+      companyID: companyOf(session).CompanyID ?? '',
+      database: session.DatabaseName,
+      userId: session.UserID,
+    };
     if (params.fromScreen === 'DemandCollection') {
       void dispatch(
-        actionIndex.getDemandCollectionGroupByDetailsList({ ...ids, date: row.CollectionDate ?? '', groupID: row.GroupID, locationId: row.GroupLocationID }),
+        actionIndex.getDemandCollectionGroupByDetailsList({
+          ...ids,
+          date: row.CollectionDate ?? '',
+          groupID: row.GroupID,
+          locationId: row.GroupLocationID,
+        }),
       );
     } else if (params.fromScreen === 'ArrearCollection') {
-      void dispatch(actionIndex.getArrearCollectionGroupByDetailsList({ ...ids, groupID: row.GroupID ?? '', locationId: row.GroupLocationID ?? '' }));
+      void dispatch(
+        actionIndex.getArrearCollectionGroupByDetailsList({
+          ...ids,
+          groupID: row.GroupID ?? '',
+          locationId: row.GroupLocationID ?? '',
+        }),
+      );
     } else if (params.fromScreen === 'VerifyMember') {
       dispatch(actionIndex.selectedGroupIDChanged(row.GroupID));
       dispatch(actionIndex.selectedGroupNameChanged(row.GroupName));
@@ -82,7 +106,11 @@ export function DemandCollectionGroupList() {
       rows={shown}
       keyOf={(r, i) => `${r.GroupID ?? 'g'}-${i}`}
       renderRow={(item, index) => (
-        <Row title={`${item.UniqueGroupID ?? ''}-${item.GroupName ?? ''}`} onPress={() => tap(item)} testID={`picker-row-${index}`} />
+        <Row
+          title={`${item.UniqueGroupID ?? ''}-${item.GroupName ?? ''}`}
+          onPress={() => tap(item)}
+          testID={`picker-row-${index}`}
+        />
       )}
     />
   );
@@ -104,11 +132,25 @@ export function DemandCollectionCenterList() {
     meetup.current = row;
     const session = await readSession();
     if (!session) return;
-    const ids = { branchID: row.AreaID ?? '', companyID: companyOf(session).CompanyID ?? '', database: session.DatabaseName, userId: session.UserID };
+    const ids = {
+      branchID: row.AreaID ?? '',
+      companyID: companyOf(session).CompanyID ?? '',
+      database: session.DatabaseName,
+      userId: session.UserID,
+    };
     if (params.fromScreen === 'DemandCollection') {
-      void dispatch(actionIndex.getDemandCollectionGroupByDetailsList({ ...ids, date: row.CollectionDate ?? '', groupID: 0, locationId: row.LocationID }));
+      void dispatch(
+        actionIndex.getDemandCollectionGroupByDetailsList({
+          ...ids,
+          date: row.CollectionDate ?? '',
+          groupID: 0,
+          locationId: row.LocationID,
+        }),
+      );
     } else if (params.fromScreen === 'ArrearCollection') {
-      void dispatch(actionIndex.getArrearCollectionGroupByDetailsList({ ...ids, groupID: 0, locationId: row.LocationID ?? '' }));
+      void dispatch(
+        actionIndex.getArrearCollectionGroupByDetailsList({ ...ids, groupID: 0, locationId: row.LocationID ?? '' }),
+      );
     }
   };
 

@@ -45,7 +45,10 @@ beforeEach(async () => {
 
 describe("today's member entry: Proceed", () => {
   it('asks end of day, move to wallet, pending dues and the missing amount in that order', async () => {
-    const records = [due(1, { ArrearDetails: [], TotalArrearPrincipal: '400', ActualTotalArrearPrincipal: '580' }), due(2)];
+    const records = [
+      due(1, { ArrearDetails: [], TotalArrearPrincipal: '400', ActualTotalArrearPrincipal: '580' }),
+      due(2),
+    ];
     const r = await open(records, { isEODdoneToday: 1 });
     fireEvent(screen.getByTestId('today-pay-0'), 'valueChange', true);
     fireEvent.changeText(screen.getByTestId('today-amount-0'), '900');
@@ -59,9 +62,7 @@ describe("today's member entry: Proceed", () => {
     expect(currentRoute(r).name).toBe('TodayCollectionCommonDetail');
   });
 
-  it.each([
-    ['Are you Sure', 'No'],
-  ])('"%s" answered "%s" leaves the screen untouched', async (title, press) => {
+  it.each([['Are you Sure', 'No']])('"%s" answered "%s" leaves the screen untouched', async (title, press) => {
     const r = await open([due(1)], { isEODdoneToday: '1' });
     proceed();
     await expectAlert(title, /EOD/, press);
@@ -110,7 +111,11 @@ describe("today's member entry: Proceed", () => {
     await act(async () => undefined);
     const now = currentRoute(r);
     expect(now.name).toBe(route);
-    const params = now.params as { data: { overAllEnteredAmt: number }[]; prevData: { records: MemberDueRecord[] }; FromScreen: string };
+    const params = now.params as {
+      data: { overAllEnteredAmt: number }[];
+      prevData: { records: MemberDueRecord[] };
+      FromScreen: string;
+    };
     expect(params.FromScreen).toBe('TodayCollection');
     expect(params.prevData.records).toBe(records);
     expect(params.data[0].overAllEnteredAmt).toBe(amounts.reduce((s, a) => s + Number(a), 0));

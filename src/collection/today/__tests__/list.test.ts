@@ -2,8 +2,20 @@ import { duesRequest, searchSide } from '../list';
 import type { MeetupRecord } from '@/collection/records';
 
 const groups: MeetupRecord[] = [
-  { GroupID: 31, GroupName: 'Lotus', GroupLocationID: 21, GroupLocationName: 'Kovil Street', GroupUniqueBranchID: 'C021' },
-  { GroupID: 32, GroupName: 'Jasmine', GroupLocationID: 22, GroupLocationName: 'Lake View', GroupUniqueBranchID: 'C022' },
+  {
+    GroupID: 31,
+    GroupName: 'Lotus',
+    GroupLocationID: 21,
+    GroupLocationName: 'Kovil Street',
+    GroupUniqueBranchID: 'C021',
+  },
+  {
+    GroupID: 32,
+    GroupName: 'Jasmine',
+    GroupLocationID: 22,
+    GroupLocationName: 'Lake View',
+    GroupUniqueBranchID: 'C022',
+  },
 ] as MeetupRecord[];
 const centres: MeetupRecord[] = [
   { LocationID: 21, LocationName: 'Kovil Street', UniqueAreaID: 'B011', AreaName: 'Anna Nagar' },

@@ -1,11 +1,4 @@
-import {
-  amountChanged,
-  prepareRecord,
-  prepareRecords,
-  selectAll,
-  togglePay,
-  toggleWallet,
-} from '../split';
+import { amountChanged, prepareRecord, prepareRecords, selectAll, togglePay, toggleWallet } from '../split';
 import { collectionTotals } from '../totals';
 import { TODAY, enter, member, plain, todayParts } from './fixtures';
 
@@ -26,7 +19,9 @@ describe('the split of a member amount', () => {
     const r = enter(member({ IsInstalmentBasedCollection: 0 }), '300');
     const [a, b] = r.ArrearDetails!;
     expect([a.ReceivedArrearInterest, a.ReceivedArrearPricipal, a.isArrearPaid]).toEqual([30, 170, 1]);
-    expect([b.ReceivedArrearInterest, b.ReceivedArrearPricipal, b.ArrearPrincipal, b.isArrearPaid]).toEqual([25, 55, 120, 1]);
+    expect([b.ReceivedArrearInterest, b.ReceivedArrearPricipal, b.ArrearPrincipal, b.isArrearPaid]).toEqual([
+      25, 55, 120, 1,
+    ]);
   });
 
   it('by instalment settles the first instalment whole before the second', () => {
@@ -55,10 +50,31 @@ describe('the split of a member amount', () => {
   });
 
   it.each([
-    ['a due without arrears, 150 of 200', plain(), '150', { TodayArrearInterest: 0, TodayArrearPrincipal: 50, AmountReceived: 150 }],
+    [
+      'a due without arrears, 150 of 200',
+      plain(),
+      '150',
+      { TodayArrearInterest: 0, TodayArrearPrincipal: 50, AmountReceived: 150 },
+    ],
     ['an amount of 0', plain(), '0', { TodayArrearInterest: 20, TodayArrearPrincipal: 180, AmountReceived: 0 }],
-    ['typed with a separator', plain({ ActualEMI: 1500, ActualInterest: 100, ActualPrincipal: 1400, ActualTotalArrearInterest: 100, ActualTotalArrearPrincipal: 1400 }), '1,250', { TodayArrearInterest: 0, TodayArrearPrincipal: 250, AmountReceived: 1250 }],
-    ['no ceiling without the totals', plain({ ActualTotalArrearPrincipal: undefined }), '900', { TodayArrearInterest: 0, TodayArrearPrincipal: 0, AmountReceived: 200 }],
+    [
+      'typed with a separator',
+      plain({
+        ActualEMI: 1500,
+        ActualInterest: 100,
+        ActualPrincipal: 1400,
+        ActualTotalArrearInterest: 100,
+        ActualTotalArrearPrincipal: 1400,
+      }),
+      '1,250',
+      { TodayArrearInterest: 0, TodayArrearPrincipal: 250, AmountReceived: 1250 },
+    ],
+    [
+      'no ceiling without the totals',
+      plain({ ActualTotalArrearPrincipal: undefined }),
+      '900',
+      { TodayArrearInterest: 0, TodayArrearPrincipal: 0, AmountReceived: 200 },
+    ],
   ])('%s', (_name, r, amount, expected) => {
     enter(r, amount);
     expect(todayParts(r)).toEqual(expected);
@@ -67,7 +83,7 @@ describe('the split of a member amount', () => {
   it.each([
     ['200', { TodayArrearInterest: 0, TodayArrearPrincipal: 0, AmountReceived: 200 }],
     ['120', { TodayArrearInterest: 0, TodayArrearPrincipal: 80, AmountReceived: 120 }],
-  ])('by instalment, a pending due without a list pays %p on today as today\'s split does', (amount, expected) => {
+  ])("by instalment, a pending due without a list pays %p on today as today's split does", (amount, expected) => {
     for (const over of [{ DuePending: 1 }, { IsArrearExist: 1 }]) {
       const r = enter(plain({ IsInstalmentBasedCollection: 1, ...over }), amount);
       expect(todayParts(r)).toEqual(expected);
@@ -175,7 +191,12 @@ describe('the switches', () => {
     prepareRecord(present, TODAY);
     togglePay(present, present.pay !== true, TODAY);
     togglePay(present, present.pay !== true, TODAY);
-    expect([present.memberAttendance, present.isPresent, present.PresentCount, present.payTrueMemberFalse]).toEqual([false, 0, 3, true]);
+    expect([present.memberAttendance, present.isPresent, present.PresentCount, present.payTrueMemberFalse]).toEqual([
+      false,
+      0,
+      3,
+      true,
+    ]);
     const absent = plain({ PresentCount: 4 });
     prepareRecord(absent, TODAY);
     togglePay(absent, absent.pay !== true, TODAY);
@@ -193,7 +214,9 @@ describe('the switches', () => {
   it('Select All refuses when every due is paid and otherwise takes every open due', () => {
     const paid = plain({ LoandPaidIsActive: 0, isAttendanceSelected: 'selected' });
     prepareRecord(paid, TODAY);
-    expect(selectAll([paid], false, TODAY)).toEqual({ alert: expect.objectContaining({ message: 'All payments done' }) });
+    expect(selectAll([paid], false, TODAY)).toEqual({
+      alert: expect.objectContaining({ message: 'All payments done' }),
+    });
     const open = plain();
     prepareRecord(open, TODAY);
     expect(selectAll([paid, open], false, TODAY)).toEqual({ selectAllOn: true });

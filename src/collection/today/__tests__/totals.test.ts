@@ -97,7 +97,6 @@ describe('the totals', () => {
     expect([payer.IsAdvanceWallet, payer.AdvanceWalletAmount]).toEqual([0, 0]);
     expect([other.IsAdvanceWallet, other.AdvanceWalletAmount]).toEqual([1, 7]);
   });
-
 });
 
 describe('the Proceed assessment', () => {
@@ -171,4 +170,3 @@ describe('the Proceed assessment', () => {
     expect(steps[steps.length - 1]).toMatchObject({ message });
   });
 });
-

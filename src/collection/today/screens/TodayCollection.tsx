@@ -128,7 +128,9 @@ export default function TodayCollection() {
     meetupData.current = row;
     side.current = screenType;
     setDuesWait(true);
-    const outcome = await dispatch(actionIndex.getTodayCollectionPostMember(duesRequest(row, screenType, session.DatabaseName)));
+    const outcome = await dispatch(
+      actionIndex.getTodayCollectionPostMember(duesRequest(row, screenType, session.DatabaseName)),
+    );
     if (outcome.kind === 'transport') {
       setDuesWait(false);
       tellNoAnswer();
@@ -153,7 +155,11 @@ export default function TodayCollection() {
   };
 
   const openLocationOnMap = (row: MeetupRecord) =>
-    directionsOrAsk(position, { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' }, refresh);
+    directionsOrAsk(
+      position,
+      { latitude: row.LocationLatitude ?? '', longitude: row.LocationLongitude ?? '' },
+      refresh,
+    );
 
   const shown = screenType === 'Group' ? groups : centres;
   const rows = shown === 'notFound' ? [] : shown;

@@ -3,29 +3,32 @@ import { makeSliceTable } from '@/store/sliceTable';
 // The two from-member setters send types this slice does not answer: no key holds the address
 // copied from the member.
 
-const nomineeDetailsSlice = makeSliceTable({
-  nomineeRelationship: { initial: '', type: 'NOMINEE_RELATIONSHIP', setter: 'nomineeRelationshipChanged' },
-  nomineeOtherRelationship: {
-    initial: '',
-    type: 'NOMINEE_OTHER_RELATIONSHIP',
-    setter: 'nomineeOtherRelationshipChanged',
+const nomineeDetailsSlice = makeSliceTable(
+  {
+    nomineeRelationship: { initial: '', type: 'NOMINEE_RELATIONSHIP', setter: 'nomineeRelationshipChanged' },
+    nomineeOtherRelationship: {
+      initial: '',
+      type: 'NOMINEE_OTHER_RELATIONSHIP',
+      setter: 'nomineeOtherRelationshipChanged',
+    },
+    nomineeName: { initial: '', type: 'GET_NOMINEE_NAME', setter: 'nomineeNameChanged' },
+    nomineeDob: { initial: '', type: 'GET_NOMINEE_DOB', setter: 'nomineeDobChanged' },
+    nomineeAge: { initial: '', type: 'GET_NOMINEE_AGE', setter: 'nomineeAgeChanged' },
+    nomineeFatherName: { initial: '', type: 'GET_NOMINEE_FATHER_NAME', setter: 'nomineeFatherNameChanged' },
+    nomineeGender: { initial: '', type: 'GET_NOMINEE_GENDER', setter: 'nomineeGenderChanged' },
+    nomineeAadhaarNumber: { initial: '', type: 'GET_NOMINEE_AADHAAR_NUMBER', setter: 'nomineeAadhaarNumberChanged' },
+    nomineeIdProofType: { initial: '', type: 'GET_NOMINEE_ID_PROOF_TYPE', setter: 'nomineeIdProofTypeChanged' },
+    nomineeIdProof: { initial: '', type: 'GET_NOMINEE_ID_PROOF', setter: 'nomineeIdProofChanged' },
+    nomineePhoneNumber: { initial: '', type: 'GET_NOMINEE_PHONE_NUMBER', setter: 'nomineePhoneNumberChanged' },
+    nomineeAddressDoorNo: { initial: '', type: 'GET_NOMINEE_ADDRESS_DOOR_NO', setter: 'nomineeAddressDoorNoChanged' },
+    nomineeAddressStreet: { initial: '', type: 'GET_NOMINEE_ADDRESS_STREET', setter: 'nomineeAddressStreetChanged' },
+    livingInSameAddress: { initial: false, type: 'GET_LIVING_IN_SAME_ADDRESS', setter: 'livingInSameAddressChanged' },
   },
-  nomineeName: { initial: '', type: 'GET_NOMINEE_NAME', setter: 'nomineeNameChanged' },
-  nomineeDob: { initial: '', type: 'GET_NOMINEE_DOB', setter: 'nomineeDobChanged' },
-  nomineeAge: { initial: '', type: 'GET_NOMINEE_AGE', setter: 'nomineeAgeChanged' },
-  nomineeFatherName: { initial: '', type: 'GET_NOMINEE_FATHER_NAME', setter: 'nomineeFatherNameChanged' },
-  nomineeGender: { initial: '', type: 'GET_NOMINEE_GENDER', setter: 'nomineeGenderChanged' },
-  nomineeAadhaarNumber: { initial: '', type: 'GET_NOMINEE_AADHAAR_NUMBER', setter: 'nomineeAadhaarNumberChanged' },
-  nomineeIdProofType: { initial: '', type: 'GET_NOMINEE_ID_PROOF_TYPE', setter: 'nomineeIdProofTypeChanged' },
-  nomineeIdProof: { initial: '', type: 'GET_NOMINEE_ID_PROOF', setter: 'nomineeIdProofChanged' },
-  nomineePhoneNumber: { initial: '', type: 'GET_NOMINEE_PHONE_NUMBER', setter: 'nomineePhoneNumberChanged' },
-  nomineeAddressDoorNo: { initial: '', type: 'GET_NOMINEE_ADDRESS_DOOR_NO', setter: 'nomineeAddressDoorNoChanged' },
-  nomineeAddressStreet: { initial: '', type: 'GET_NOMINEE_ADDRESS_STREET', setter: 'nomineeAddressStreetChanged' },
-  livingInSameAddress: { initial: false, type: 'GET_LIVING_IN_SAME_ADDRESS', setter: 'livingInSameAddressChanged' },
-}, {
-  nomineeAddressDoorNoFromMemberChanged: 'GET_NOMINEE_ADDRESS_DOOR_NO_FROM_MEMBER',
-  nomineeAddressStreetFromMemberChanged: 'GET_NOMINEE_ADDRESS_STREET_FROM_MEMBER',
-});
+  {
+    nomineeAddressDoorNoFromMemberChanged: 'GET_NOMINEE_ADDRESS_DOOR_NO_FROM_MEMBER',
+    nomineeAddressStreetFromMemberChanged: 'GET_NOMINEE_ADDRESS_STREET_FROM_MEMBER',
+  },
+);
 
 export type NomineeDetailsState = typeof nomineeDetailsSlice.initial;
 export const initialNomineeDetails: NomineeDetailsState = nomineeDetailsSlice.initial;

@@ -9,7 +9,13 @@ import { usePosition } from '@/shell/position/usePosition';
 import { t, useLanguage } from '@/i18n';
 import { openDirections, showLocationNeeded } from '@/shell/position/directions';
 import { ListCard, ListScreen, useListLoad, useSearchedList } from '@/ui/list';
-import { BRANCH_LINK_TAIL, BRANCH_SEARCH_FIELDS, branchTitle, hasBranchDirections, type StaffBranchRecord } from '../branch';
+import {
+  BRANCH_LINK_TAIL,
+  BRANCH_SEARCH_FIELDS,
+  branchTitle,
+  hasBranchDirections,
+  type StaffBranchRecord,
+} from '../branch';
 
 export default function BranchList() {
   useLanguage();
@@ -28,7 +34,9 @@ export default function BranchList() {
 
   useEffect(() => {
     if (!session) return;
-    void load(actionIndex.getBranchList(session.UserID, session.UserLevel, companyOf(session).CompanyID, session.DatabaseName));
+    void load(
+      actionIndex.getBranchList(session.UserID, session.UserLevel, companyOf(session).CompanyID, session.DatabaseName),
+    );
   }, [session, load]);
 
   const openLocationOnMap = (b: StaffBranchRecord) => {
@@ -42,7 +50,12 @@ export default function BranchList() {
       testID="screen-BranchList"
       title={t('menu.BranchList')}
       onBack={nav.back}
-      search={{ value: list.searchText, onChange: list.search, onIcon: () => list.search(list.searchText), testID: 'branch-search' }}
+      search={{
+        value: list.searchText,
+        onChange: list.search,
+        onIcon: () => list.search(list.searchText),
+        testID: 'branch-search',
+      }}
       rows={list.shown}
       keyOf={(b, i) => `${b.UniqueAreaID ?? 'b'}-${i}`}
       renderRow={(b) => (

@@ -21,8 +21,25 @@ const session = {
 };
 
 const centres = [
-  { LocationID: 21, Location: 'CN021', LocationName: 'Kovil Street', AreaID: 11, CenterLatitude: '9.9252', CenterLongitude: '78.1198', CenterMeetUpTime: '9:30 AM' },
-  { LocationID: 23, Location: 'CN023', LocationName: 'Market Road', AreaID: 11, CenterLatitude: null, CenterLongitude: null, CenterMeetUpTime: '2:00 PM', MeetUpLocation: 'Ration shop yard' },
+  {
+    LocationID: 21,
+    Location: 'CN021',
+    LocationName: 'Kovil Street',
+    AreaID: 11,
+    CenterLatitude: '9.9252',
+    CenterLongitude: '78.1198',
+    CenterMeetUpTime: '9:30 AM',
+  },
+  {
+    LocationID: 23,
+    Location: 'CN023',
+    LocationName: 'Market Road',
+    AreaID: 11,
+    CenterLatitude: null,
+    CenterLongitude: null,
+    CenterMeetUpTime: '2:00 PM',
+    MeetUpLocation: 'Ration shop yard',
+  },
 ];
 
 const reply = (body: unknown): HttpReply => ({ kind: 'reply', status: 200, body });
@@ -59,8 +76,8 @@ async function open() {
 describe('CenterList', () => {
   it.each([
     ['the city of the position', place('Madurai'), 23, 'Madurai'],
-    ['the centre\'s own for an unnamed road', place('Unnamed Road'), 23, 'Ration shop yard'],
-    ['the centre\'s own where no place is known, as on the web', null, 23, 'Ration shop yard'],
+    ["the centre's own for an unnamed road", place('Unnamed Road'), 23, 'Ration shop yard'],
+    ["the centre's own where no place is known, as on the web", null, 23, 'Ration shop yard'],
     ['"" where neither is known', null, 21, ''],
   ])('sets a centre where the officer stands, meeting place %s', async (_what, where, id, meetUp) => {
     location.setPlace(where);
@@ -71,8 +88,15 @@ describe('CenterList', () => {
     await expectAlert('Location Update', 'Center Location Updated Successfully', 'OK');
     const [update] = sentTo(`UpdateLocationLatLong/${id}`);
     expect(update.json).toEqual({
-      AreaID: 11, CompanyID: 7, DatabaseName: 'velmora_demo', Latitude: 9.5, Longitude: 78.25,
-      LocationName: id === 23 ? 'Market Road' : 'Kovil Street', MeetUp: meetUp, UpdatedBY: 101, UserName: 'Meena',
+      AreaID: 11,
+      CompanyID: 7,
+      DatabaseName: 'velmora_demo',
+      Latitude: 9.5,
+      Longitude: 78.25,
+      LocationName: id === 23 ? 'Market Road' : 'Kovil Street',
+      MeetUp: meetUp,
+      UpdatedBY: 101,
+      UserName: 'Meena',
     });
     // "OK" asks for the list again, with the same values.
     await waitFor(() => expect(sentTo('GetStaffCenterList/')).toHaveLength(2));
@@ -101,7 +125,9 @@ describe('CenterList', () => {
     await waitFor(() => expect(sentTo('UpdateGroupOfficerLocation')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('centre-directions-21'));
     await waitFor(() =>
-      expect(links.openedUrls()).toEqual(['https://www.google.com/maps/dir/?api=1&origin=9.5,78.25&destination=9.9252,78.1198']),
+      expect(links.openedUrls()).toEqual([
+        'https://www.google.com/maps/dir/?api=1&origin=9.5,78.25&destination=9.9252,78.1198',
+      ]),
     );
   });
 

@@ -51,7 +51,11 @@ export default function CenterList() {
   }, [session, loadList]);
 
   const openLocationOnMap = (c: StaffCenterRecord) =>
-    directionsOrAsk(spot.current, { latitude: c.CenterLatitude ?? '', longitude: c.CenterLongitude ?? '' }, spot.refresh);
+    directionsOrAsk(
+      spot.current,
+      { latitude: c.CenterLatitude ?? '', longitude: c.CenterLongitude ?? '' },
+      spot.refresh,
+    );
 
   const updateCenterLocationAPI = async (c: StaffCenterRecord) => {
     const here = spot.current;
@@ -97,7 +101,12 @@ export default function CenterList() {
       testID="screen-CenterList"
       title={t('menu.CenterList')}
       onBack={nav.back}
-      search={{ value: list.searchText, onChange: list.search, onIcon: () => list.search(list.searchText), testID: 'center-search' }}
+      search={{
+        value: list.searchText,
+        onChange: list.search,
+        onIcon: () => list.search(list.searchText),
+        testID: 'center-search',
+      }}
       rows={list.shown}
       keyOf={(c, i) => `${c.LocationID ?? 'c'}-${i}`}
       renderRow={(c) => <CentreCard centre={c} onDirections={openLocationOnMap} onSave={updateCenterAlert} />}

@@ -53,9 +53,14 @@ beforeEach(async () => {
   answered = [];
   answers = {
     GetCompanyFinanceExpensesAccountList: () => reply(accounts),
-    GetAllCompanyInstrumentList: () => reply({ status: 'Success', record_count: 1, records: [{ InstrumentID: 2, InstrumentName: 'Cash' }] }),
+    GetAllCompanyInstrumentList: () =>
+      reply({ status: 'Success', record_count: 1, records: [{ InstrumentID: 2, InstrumentName: 'Cash' }] }),
     GetNextTransactionSerialNumber: (r) =>
-      reply({ status: 'Success', record_count: 1, records: [{ NextTransactionSLNO: (r.json as { AccountID: number }).AccountID * 10 }] }),
+      reply({
+        status: 'Success',
+        record_count: 1,
+        records: [{ NextTransactionSLNO: (r.json as { AccountID: number }).AccountID * 10 }],
+      }),
     GetVoucherCountBasedForcompany: () => reply({ status: 'Success', record_count: 1, records: [{ VoucherCount: 3 }] }),
     CreateTranscationEntry: () => reply({ status: 'Success', record_count: 0, records: [] }),
   };
@@ -71,7 +76,8 @@ afterAll(() => setTransport(fetchTransport));
 
 const UNKNOWN = /expense may already be recorded/;
 const posts = () => requests.filter((r) => endpoint(r) === 'CreateTranscationEntry');
-const postedVoucher = (i = 0) => fromQuotedJsonText((posts()[i].json as { TranscationArr: string }).TranscationArr) as Record<string, unknown>;
+const postedVoucher = (i = 0) =>
+  fromQuotedJsonText((posts()[i].json as { TranscationArr: string }).TranscationArr) as Record<string, unknown>;
 
 async function open() {
   const r = renderScreen('Expenses', Expenses, { otherRoutes: ['Operation'] });
@@ -91,7 +97,9 @@ async function fillVoucher(from = 'Cash in hand', numbers: 'answered' | 'asked' 
   choose('expense-to', 'Tea and snacks');
   fireEvent.changeText(screen.getByTestId('expense-amount'), '25a0');
   fireEvent.changeText(screen.getByTestId('expense-description'), 'tea');
-  await waitFor(() => expect(requests.filter((r) => endpoint(r) === 'GetVoucherCountBasedForcompany')).not.toHaveLength(0));
+  await waitFor(() =>
+    expect(requests.filter((r) => endpoint(r) === 'GetVoucherCountBasedForcompany')).not.toHaveLength(0),
+  );
   if (numbers === 'answered') await numbersTaken();
 }
 
@@ -132,8 +140,22 @@ describe('Expenses', () => {
     await expectAlert('Success', 'Expenses Added Successfully..');
     expect(currentRoute(r).name).toBe('Operation');
     expect(posts()).toHaveLength(1);
-    expect(postedVoucher()).toMatchObject({ transactionSLNO: 110, refNo: 3, voucherNumber: 3, debitAccountID: 11, creditAccountID: 42, amount: '250', instrumentID: 2 });
-    expect(posts()[0].json).toMatchObject({ TotalAmount: '250', CreatedBy: 101, CreatedFor: 11, AccountID: 7, XandelCompanyID: 7001 });
+    expect(postedVoucher()).toMatchObject({
+      transactionSLNO: 110,
+      refNo: 3,
+      voucherNumber: 3,
+      debitAccountID: 11,
+      creditAccountID: 42,
+      amount: '250',
+      instrumentID: 2,
+    });
+    expect(posts()[0].json).toMatchObject({
+      TotalAmount: '250',
+      CreatedBy: 101,
+      CreatedFor: 11,
+      AccountID: 7,
+      XandelCompanyID: 7001,
+    });
   });
 
   it.each([
@@ -160,7 +182,10 @@ describe('Expenses', () => {
       await expectAlert('Alert', /Post it again\?/, 'Post again');
       // The same numbers go again, so a voucher that did land is refused rather than booked twice.
       await waitFor(() => expect(posts()).toHaveLength(2));
-      expect(postedVoucher(1)).toMatchObject({ transactionSLNO: postedVoucher(0).transactionSLNO, voucherNumber: postedVoucher(0).voucherNumber });
+      expect(postedVoucher(1)).toMatchObject({
+        transactionSLNO: postedVoucher(0).transactionSLNO,
+        voucherNumber: postedVoucher(0).voucherNumber,
+      });
     }
     await waitFor(() => expect(posts()).toHaveLength(2));
     await expectAlert('Alert', message);
@@ -168,10 +193,15 @@ describe('Expenses', () => {
 
   it('after a refusal for stale numbers fetches fresh ones, says to submit again, and the retry carries them', async () => {
     let count = 3;
-    answers.GetVoucherCountBasedForcompany = () => reply({ status: 'Success', record_count: 1, records: [{ VoucherCount: count }] });
+    answers.GetVoucherCountBasedForcompany = () =>
+      reply({ status: 'Success', record_count: 1, records: [{ VoucherCount: count }] });
     answers.CreateTranscationEntry = (req) => {
       const v = fromQuotedJsonText((req.json as { TranscationArr: string }).TranscationArr) as Record<string, unknown>;
-      return reply(v.voucherNumber === count ? { status: 'Success' } : { status: 'Failure', message: 'Stale serial or voucher number' });
+      return reply(
+        v.voucherNumber === count
+          ? { status: 'Success' }
+          : { status: 'Failure', message: 'Stale serial or voucher number' },
+      );
     };
     const r = await open();
     await fillVoucher();
@@ -222,7 +252,9 @@ describe('Expenses', () => {
     await open();
     await fillVoucher('Cash in hand', 'asked');
     choose('expense-from', 'Petty cash');
-    await waitFor(() => expect(requests.filter((q) => endpoint(q) === 'GetNextTransactionSerialNumber')).toHaveLength(2));
+    await waitFor(() =>
+      expect(requests.filter((q) => endpoint(q) === 'GetNextTransactionSerialNumber')).toHaveLength(2),
+    );
     await act(async () => held.forEach((release) => release()));
     await numbersTaken();
     fireEvent.press(screen.getByTestId('expense-submit'));

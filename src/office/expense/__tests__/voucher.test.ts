@@ -22,7 +22,13 @@ const filled: VoucherFields = { fromID: 11, toID: 42, amount: '250', description
 
 describe('the voucher text', () => {
   it('is the 24 keys in order, quoted, with the numbers as the back end gave them', () => {
-    const text = voucherText({ ...filled, serial: 7, count: 3, date: voucherDateText(new Date(2024, 2, 5)), instrumentID: 2 });
+    const text = voucherText({
+      ...filled,
+      serial: 7,
+      count: 3,
+      date: voucherDateText(new Date(2024, 2, 5)),
+      instrumentID: 2,
+    });
     expect(text).toBe(
       "{'transactionSLNO':7,'refNo':3,'refDate':'5-3-2024','voucherDate':'5-3-2024','voucherNumber':3," +
         "'debitAccountID':11,'creditAccountID':42,'amount':'250','isReceipts':'1','isPayments':'0','isPurchase':'0'," +
@@ -33,12 +39,24 @@ describe('the voucher text', () => {
 
   it('carries an empty list when no cash instrument came, and texts as texts', () => {
     const text = voucherText({ ...filled, serial: '7', count: '3', date: '15-11-2024', instrumentID: undefined });
-    expect(fromQuotedJsonText(text)).toMatchObject({ transactionSLNO: '7', refNo: '3', voucherNumber: '3', instrumentID: [] });
+    expect(fromQuotedJsonText(text)).toMatchObject({
+      transactionSLNO: '7',
+      refNo: '3',
+      voucherNumber: '3',
+      instrumentID: [],
+    });
   });
 
   it("keeps a narration with quotes intact through the server's swap", () => {
     const narration = `Ravi's "tea" shop`;
-    const text = voucherText({ ...filled, description: narration, serial: 1, count: 1, date: '1-1-2024', instrumentID: 2 });
+    const text = voucherText({
+      ...filled,
+      description: narration,
+      serial: 1,
+      count: 1,
+      date: '1-1-2024',
+      instrumentID: 2,
+    });
     expect(text).not.toContain('"');
     expect((fromQuotedJsonText(text) as { narration: string }).narration).toBe(narration);
   });

@@ -56,7 +56,10 @@ export default function Expenses() {
   const [listsSettled, setListsSettled] = useState(false);
   const [numbers, setNumbers] = useState<VoucherNumbers | null>(null);
   // Taken at the first tap, before anything is dispatched, so a second tap posts nothing.
-  const lock = usePostLock({ texts: VOUCHER_POST, identity: `voucher|${fromID}|${toID}|${amount}|${description}|${today}` });
+  const lock = usePostLock({
+    texts: VOUCHER_POST,
+    identity: `voucher|${fromID}|${toID}|${amount}|${description}|${today}`,
+  });
   // Numbers that come back for an earlier From account are not used.
   const fromRound = useRef(0);
   const company = companyOf(session);
@@ -124,14 +127,14 @@ export default function Expenses() {
     const result = await lock.post(() =>
       dispatch(
         actionIndex.addTransactionEntry(
-        company.XandelID,
-        company.CompanyID,
-        today,
-        amount,
-        voucher,
-        session.UserID,
-        branchIdOf(session),
-        session.DatabaseName,
+          company.XandelID,
+          company.CompanyID,
+          today,
+          amount,
+          voucher,
+          session.UserID,
+          branchIdOf(session),
+          session.DatabaseName,
         ),
       ),
     );

@@ -14,7 +14,10 @@ let requests: HttpRequest[];
 
 beforeEach(async () => {
   await storage.clear();
-  await storage.setItem(SESSION_KEY, JSON.stringify({ UserID: 106, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }] }));
+  await storage.setItem(
+    SESSION_KEY,
+    JSON.stringify({ UserID: 106, DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }] }),
+  );
   location.resetLocation();
   clearAlertQueue();
   requests = [];

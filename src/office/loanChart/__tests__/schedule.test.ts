@@ -139,7 +139,9 @@ describe('reducing schedule, edges', () => {
     ['even', '300', 100, [100, 100, 100]],
     ['uneven, the last row takes the remainder', '1000', 333, [333, 333, 334]],
   ])('zero interest repays the principal in equal parts (%s)', (_, principal, emi, principalParts) => {
-    const chart = schedule(buildLoanChart(reducing('Monthly', { Principal: principal, Interest: '0', NoInstallment: '3', NoHolidays: '1' })));
+    const chart = schedule(
+      buildLoanChart(reducing('Monthly', { Principal: principal, Interest: '0', NoInstallment: '3', NoHolidays: '1' })),
+    );
     expect(chart.emi).toBe(emi);
     expect(chart.rows[0]).toEqual(row(0, 0, 0, 0, Number(principal)));
     expect(chart.rows.slice(1).map((r) => r.principle)).toEqual(principalParts);
@@ -210,7 +212,13 @@ describe('custom schedule', () => {
     'P 10000, R 24, n 10 spreads 2400 evenly whatever the instalment type (%s)',
     (type) => {
       const chart = buildLoanChart(
-        params({ ProductType: 'Custom', InstalmentType: type, InstalmentCount: '', NoInstallment: '10', NoHolidays: '3' }),
+        params({
+          ProductType: 'Custom',
+          InstalmentType: type,
+          InstalmentCount: '',
+          NoInstallment: '10',
+          NoHolidays: '3',
+        }),
       );
       expect(chart.kind).toBe('custom');
       const { rows, totals } = schedule(chart);
@@ -220,8 +228,22 @@ describe('custom schedule', () => {
   );
 
   it.each<[string, number, number, number, ScheduleRow[], [number, number, number]]>([
-    ['33.33… becomes 34', 1000, 10, 3, [row(1, 333, 34, 367, 667), row(2, 333, 34, 367, 334), row(3, 333, 34, 367, 0)], [999, 102, 1101]],
-    ['12.5 keeps its fraction', 1000, 5, 4, [row(1, 250, 13, 262, 750), row(2, 250, 13, 262, 500), row(3, 250, 13, 262, 250), row(4, 250, 13, 262, 0)], [1000, 52, 1048]],
+    [
+      '33.33… becomes 34',
+      1000,
+      10,
+      3,
+      [row(1, 333, 34, 367, 667), row(2, 333, 34, 367, 334), row(3, 333, 34, 367, 0)],
+      [999, 102, 1101],
+    ],
+    [
+      '12.5 keeps its fraction',
+      1000,
+      5,
+      4,
+      [row(1, 250, 13, 262, 750), row(2, 250, 13, 262, 500), row(3, 250, 13, 262, 250), row(4, 250, 13, 262, 0)],
+      [1000, 52, 1048],
+    ],
   ])('interest part %s', (_, P, R, n, rows, [principal, interest, emi]) => {
     expect(calculateCustomSchedule(P, R, n)).toEqual({ rows, totals: { principal, interest, emi } });
   });
@@ -328,10 +350,18 @@ describe('input screen', () => {
   });
 
   it.each<[string, Partial<LoanChartInputs>, Partial<LoanChartParams>]>([
-    ['caption entries count as filled', { productType: CAPTION_ENTRY, instalmentType: CAPTION_ENTRY }, { ProductType: -1, InstalmentType: -1, InstalmentCount: 52 }],
+    [
+      'caption entries count as filled',
+      { productType: CAPTION_ENTRY, instalmentType: CAPTION_ENTRY },
+      { ProductType: -1, InstalmentType: -1, InstalmentCount: 52 },
+    ],
     ['0 instalments pass', { numberOfInstalments: '0' }, { NoInstallment: '0' }],
     ['the holiday count is not checked', { holidayCount: '' }, { NoHolidays: '' }],
-    ['no frequency yet hands over an empty count', { instalmentType: CAPTION_ENTRY, instalmentsPerYear: '' }, { InstalmentType: -1, InstalmentCount: '' }],
+    [
+      'no frequency yet hands over an empty count',
+      { instalmentType: CAPTION_ENTRY, instalmentsPerYear: '' },
+      { InstalmentType: -1, InstalmentCount: '' },
+    ],
   ])('%s', (_, change, expected) => {
     const check = checkLoanChartInputs({ ...filled, ...change });
     expect(check.ok).toBe(true);

@@ -25,8 +25,15 @@ import {
 } from '../schedule';
 import { colors } from '@/ui/theme';
 
-function withCaption<V extends string>(caption: string, values: readonly V[], captionDisabled = false): PickerOption<V | CaptionEntry>[] {
-  return [{ label: caption, value: CAPTION_ENTRY, disabled: captionDisabled }, ...values.map((v) => ({ label: v, value: v }))];
+function withCaption<V extends string>(
+  caption: string,
+  values: readonly V[],
+  captionDisabled = false,
+): PickerOption<V | CaptionEntry>[] {
+  return [
+    { label: caption, value: CAPTION_ENTRY, disabled: captionDisabled },
+    ...values.map((v) => ({ label: v, value: v })),
+  ];
 }
 
 /** The loan repayment calculator's inputs; the schedule itself is the next screen's. */
@@ -40,7 +47,8 @@ export default function LoanChart() {
   const rateRef = useRef<NativeTextInput>(null);
   const countRef = useRef<NativeTextInput>(null);
   const set = (patch: Partial<LoanChartInputs>) => setInputs((v) => ({ ...v, ...patch }));
-  const digits = (key: 'principal' | 'rate' | 'numberOfInstalments') => (text: string) => set({ [key]: keepDigits(text) });
+  const digits = (key: 'principal' | 'rate' | 'numberOfInstalments') => (text: string) =>
+    set({ [key]: keepDigits(text) });
 
   const moveOn = () => {
     const check = checkLoanChartInputs(inputs);
@@ -84,7 +92,12 @@ export default function LoanChart() {
           testID="loan-rate"
         />
         <Text style={styles.caption}>{t('loanChart.lblNoOfInstalment')}</Text>
-        <DigitsInput ref={countRef} value={inputs.numberOfInstalments} onChangeText={digits('numberOfInstalments')} testID="loan-count" />
+        <DigitsInput
+          ref={countRef}
+          value={inputs.numberOfInstalments}
+          onChangeText={digits('numberOfInstalments')}
+          testID="loan-count"
+        />
         <Text style={styles.caption}>{t('loanChart.lblHolidayType')}</Text>
         <OptionPicker<HolidayType | CaptionEntry>
           options={withCaption(t('loanChart.lblHolidayType'), HOLIDAY_TYPES, true)}
@@ -96,12 +109,21 @@ export default function LoanChart() {
           <HolidayCount
             // A new key per type: the input that comes into view starts empty, the count typed before stays.
             key={holidayType}
-            label={t(holidayType === 'Holiday Period' ? 'loanChart.lblNoOfHolidays' : 'loanChart.lblNoOfFreeInstalment')}
+            label={t(
+              holidayType === 'Holiday Period' ? 'loanChart.lblNoOfHolidays' : 'loanChart.lblNoOfFreeInstalment',
+            )}
             onCount={(holidayCount) => set({ holidayCount })}
           />
         )}
       </ScrollView>
-      <FAB icon="arrow-right" style={styles.fab} color={colors.onFill} onPress={moveOn} testID="loan-next" accessibilityLabel={t('menu.next')} />
+      <FAB
+        icon="arrow-right"
+        style={styles.fab}
+        color={colors.onFill}
+        onPress={moveOn}
+        testID="loan-next"
+        accessibilityLabel={t('menu.next')}
+      />
     </View>
   );
 }

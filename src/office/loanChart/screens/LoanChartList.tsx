@@ -21,7 +21,9 @@ export default function LoanChartList() {
 
   useEffect(() => {
     if (chart.kind !== 'unavailable') return;
-    appAlert('Alert', chart.reason === 'noFrequency' ? NO_FREQUENCY : TOO_MANY_ROWS, [{ text: 'OK', onPress: nav.back }]);
+    appAlert('Alert', chart.reason === 'noFrequency' ? NO_FREQUENCY : TOO_MANY_ROWS, [
+      { text: 'OK', onPress: nav.back },
+    ]);
   }, [chart, nav]);
 
   return (
@@ -33,7 +35,7 @@ export default function LoanChartList() {
           keyExtractor={(_, i) => String(i)}
           ListHeaderComponent={
             <Text style={styles.interest} testID="loan-interest-amount">
-              {t('loanChart.lblInterestAmount')}:    {money(chart.totals.interest)}
+              {t('loanChart.lblInterestAmount')}: {money(chart.totals.interest)}
             </Text>
           }
           renderItem={({ item, index }) => <RowCard row={item} testID={`loan-row-${index}`} />}

@@ -113,7 +113,13 @@ describe('OfficerCollect', () => {
     await pick(5);
     expect(dateButton()).toHaveTextContent('05-03-2024');
     const sent = requests.find((r) => r.url.endsWith('GetOfficerCollectionInfoForApp'));
-    expect(sent?.json).toEqual({ BranchID: 11, OfficerID: 103, DatabaseName: 'velmora_demo', CompanyID: 7, CollectionDate: '05-03-2024' });
+    expect(sent?.json).toEqual({
+      BranchID: 11,
+      OfficerID: 103,
+      DatabaseName: 'velmora_demo',
+      CompanyID: 7,
+      CollectionDate: '05-03-2024',
+    });
   });
 
   it.each([

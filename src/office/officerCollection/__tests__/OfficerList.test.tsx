@@ -18,7 +18,11 @@ beforeEach(async () => {
   requests = [];
   setTransport(async (req) => {
     requests.push(req);
-    return { kind: 'reply', status: 200, body: { status: 'Success', record_count: officers.length, records: officers } };
+    return {
+      kind: 'reply',
+      status: 200,
+      body: { status: 'Success', record_count: officers.length, records: officers },
+    };
   });
 });
 afterAll(() => setTransport(fetchTransport));
@@ -26,9 +30,19 @@ afterAll(() => setTransport(fetchTransport));
 async function open() {
   await storage.setItem(
     SESSION_KEY,
-    JSON.stringify({ UserID: 101, UserLevel: 'level1', UserRoleName: 'Branch Manager', DatabaseName: 'velmora_demo', UserAccess: [{ branchID: 11 }], Company: [{ CompanyID: 7 }] }),
+    JSON.stringify({
+      UserID: 101,
+      UserLevel: 'level1',
+      UserRoleName: 'Branch Manager',
+      DatabaseName: 'velmora_demo',
+      UserAccess: [{ branchID: 11 }],
+      Company: [{ CompanyID: 7 }],
+    }),
   );
-  const r = renderScreen('officerList', OfficerList, { params: { fromScreen: 'Operation' }, otherRoutes: ['OfficerCollect'] });
+  const r = renderScreen('officerList', OfficerList, {
+    params: { fromScreen: 'Operation' },
+    otherRoutes: ['OfficerCollect'],
+  });
   await screen.findByText('EMP103-Arun Kumar');
   return r;
 }
@@ -36,7 +50,14 @@ async function open() {
 describe('officerList', () => {
   it("asks for the officers of the officer's own branch and counts them on the badge, whatever the search shows", async () => {
     await open();
-    expect(requests[0].json).toEqual({ BranchID: 11, UserID: 101, DatabaseName: 'velmora_demo', CompanyID: 7, UserLevel: 'level1', UserRole: 'Branch Manager' });
+    expect(requests[0].json).toEqual({
+      BranchID: 11,
+      UserID: 101,
+      DatabaseName: 'velmora_demo',
+      CompanyID: 7,
+      UserLevel: 'level1',
+      UserRole: 'Branch Manager',
+    });
     expect(screen.getByTestId('officer-count')).toHaveTextContent('2');
     fireEvent.changeText(screen.getByTestId('officer-search'), 'meena');
     expect(screen.getByText('EMP101-MEENA RAGHAVAN')).toBeTruthy();
@@ -49,7 +70,7 @@ describe('officerList', () => {
     expect(screen.getByText('EMP103-Arun Kumar')).toBeTruthy();
   });
 
-  it('opens the picked officer\'s report with the whole record', async () => {
+  it("opens the picked officer's report with the whole record", async () => {
     const r = await open();
     fireEvent.press(screen.getByText('EMP103-Arun Kumar'));
     await waitFor(() => expect(currentRoute(r).name).toBe('OfficerCollect'));

@@ -31,7 +31,6 @@ import {
 } from '../report';
 import { colors } from '@/ui/theme';
 
-
 /** One officer's demand, receipts and arrears on a picked date, in total and centre by centre. */
 export default function OfficerCollect() {
   useLanguage();
@@ -165,7 +164,13 @@ const styles = StyleSheet.create({
   officerText: { marginLeft: 10, fontFamily: 'RobotoBold', fontSize: 16 },
   label: { marginTop: 16, marginBottom: 6, fontSize: 15 },
   required: { color: colors.required },
-  dateButton: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 4, padding: 12, backgroundColor: colors.surface },
+  dateButton: {
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 4,
+    padding: 12,
+    backgroundColor: colors.surface,
+  },
   dateText: { flex: 1, fontSize: 16 },
   heading: { marginTop: 18, marginBottom: 8, fontFamily: 'RobotoBold', fontSize: 16, color: colors.brand },
   centreCard: { marginBottom: 10, padding: 8, backgroundColor: colors.surface },

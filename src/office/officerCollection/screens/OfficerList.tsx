@@ -62,11 +62,21 @@ export default function OfficerList() {
           </Badge>
         </View>
       }
-      search={{ value: list.searchText, onChange: list.search, onIcon: () => list.search(list.searchText), testID: 'officer-search' }}
+      search={{
+        value: list.searchText,
+        onChange: list.search,
+        onIcon: () => list.search(list.searchText),
+        testID: 'officer-search',
+      }}
       rows={list.shown}
       keyOf={(o, i) => `${o.OfficerID ?? 'o'}-${i}`}
       renderRow={(o) => (
-        <ListCard testID={`officer-${o.OfficerID ?? ''}`} icon="account" title={officerLabel(o)} onPress={() => officerNavigator(o)} />
+        <ListCard
+          testID={`officer-${o.OfficerID ?? ''}`}
+          icon="account"
+          title={officerLabel(o)}
+          onPress={() => officerNavigator(o)}
+        />
       )}
       empty={{ shown: list.notFound, text: 'No Officer Found' }}
     />

@@ -28,7 +28,9 @@ describe('useHardwareBack', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('registers once and answers each press with the latest handler', () => {
-    const { rerender } = renderHook(({ answer }: { answer: boolean }) => useHardwareBack(() => answer), { initialProps: { answer: false } });
+    const { rerender } = renderHook(({ answer }: { answer: boolean }) => useHardwareBack(() => answer), {
+      initialProps: { answer: false },
+    });
     rerender({ answer: true });
     expect(listeners).toHaveLength(1);
     expect(press(listeners[0])).toBe(true);
@@ -46,7 +48,9 @@ describe('useHardwareBack', () => {
   });
 
   function render() {
-    return renderHook(({ enabled }: { enabled: boolean }) => useHardwareBack(() => true, enabled), { initialProps: { enabled: true } });
+    return renderHook(({ enabled }: { enabled: boolean }) => useHardwareBack(() => true, enabled), {
+      initialProps: { enabled: true },
+    });
   }
 });
 

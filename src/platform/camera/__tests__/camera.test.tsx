@@ -133,7 +133,10 @@ describe('the photo in a multipart form', () => {
 
 describe('photoFromDataUrl', () => {
   it('takes what follows the first comma as the base64 part', () => {
-    expect(photoFromDataUrl('data:image/jpeg;base64,QUJD')).toEqual({ uri: 'data:image/jpeg;base64,QUJD', base64: 'QUJD' });
+    expect(photoFromDataUrl('data:image/jpeg;base64,QUJD')).toEqual({
+      uri: 'data:image/jpeg;base64,QUJD',
+      base64: 'QUJD',
+    });
   });
 
   it.each(['data:,', 'data:image/png;base64,', 'not a data url', ''])('no photo from %j', (url) => {

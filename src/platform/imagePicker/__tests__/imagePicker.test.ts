@@ -34,7 +34,11 @@ describe('pickedFrom', () => {
     ['a pick without data', { canceled: false, assets: [{ uri: 'file:///a.jpg', base64: null }] }, null],
     ['a pick with empty data', { canceled: false, assets: [{ uri: 'file:///a.jpg', base64: '' }] }, null],
     ['a pick with no asset', { canceled: false, assets: [] }, null],
-    ['a pick', { canceled: false, assets: [{ uri: 'file:///a.jpg', base64: 'QUJD' }] }, { uri: 'file:///a.jpg', base64: 'QUJD' }],
+    [
+      'a pick',
+      { canceled: false, assets: [{ uri: 'file:///a.jpg', base64: 'QUJD' }] },
+      { uri: 'file:///a.jpg', base64: 'QUJD' },
+    ],
   ])('%s gives %p', (_what, result, picked) => {
     expect(pickedFrom(result)).toEqual(picked);
   });

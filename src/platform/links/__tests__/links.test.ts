@@ -29,9 +29,9 @@ describe('directionsUrl', () => {
   });
 
   it('uses another maps service when given one', () => {
-    expect(directionsUrl({ latitude: 1, longitude: 2 }, { latitude: 3, longitude: 4 }, 'http://127.0.0.1:8088/maps/dir/')).toBe(
-      'http://127.0.0.1:8088/maps/dir/?api=1&origin=1,2&destination=3,4',
-    );
+    expect(
+      directionsUrl({ latitude: 1, longitude: 2 }, { latitude: 3, longitude: 4 }, 'http://127.0.0.1:8088/maps/dir/'),
+    ).toBe('http://127.0.0.1:8088/maps/dir/?api=1&origin=1,2&destination=3,4');
   });
 });
 

@@ -51,7 +51,12 @@ describe('the reminder', () => {
     setForegroundPresentation();
     const handler = mocked.setNotificationHandler.mock.calls[0][0];
     const behaviour = await handler!.handleNotification({} as Notifications.Notification);
-    expect(behaviour).toMatchObject({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false });
+    expect(behaviour).toMatchObject({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    });
   });
 });
 

@@ -42,7 +42,9 @@ describe('withPageSize', () => {
   });
 
   it('puts the rule first in a page without a head', () => {
-    expect(withPageSize('<p>x</p>', { width: 10, height: 20 })).toBe('<style>@page { size: 10pt 20pt; }</style><p>x</p>');
+    expect(withPageSize('<p>x</p>', { width: 10, height: 20 })).toBe(
+      '<style>@page { size: 10pt 20pt; }</style><p>x</p>',
+    );
   });
 });
 

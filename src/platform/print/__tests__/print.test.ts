@@ -26,7 +26,9 @@ describe('print module', () => {
   });
 
   it('settles quietly when the officer closes the dialog without printing', async () => {
-    mockPrintAsync.mockRejectedValue(Object.assign(new Error('Printing did not complete'), { code: 'ERR_PRINT_INCOMPLETE' }));
+    mockPrintAsync.mockRejectedValue(
+      Object.assign(new Error('Printing did not complete'), { code: 'ERR_PRINT_INCOMPLETE' }),
+    );
     await expect(native.printHtml('<p>page</p>', { width: 595, height: 1842 })).resolves.toBeUndefined();
   });
 

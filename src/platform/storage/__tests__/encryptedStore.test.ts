@@ -58,17 +58,26 @@ describe('createEncryptedStore', () => {
   });
 
   it.each([
-    ['written under a key that is gone', async (b: ReturnType<typeof createMemoryPlain>) => {
-      await setup(memoryKeyStore(), b).store.set('corvalen', secret);
-    }],
-    ['tampered with', async (b: ReturnType<typeof createMemoryPlain>) => {
-      await setup(memoryKeyStore(), b).store.set('corvalen', secret);
-      const env = JSON.parse(b.data.get('corvalen') as string);
-      b.data.set('corvalen', JSON.stringify({ ...env, ct: `A${env.ct.slice(1)}` }));
-    }],
-    ['not an envelope at all', async (b: ReturnType<typeof createMemoryPlain>) => {
-      b.data.set('corvalen', secret);
-    }],
+    [
+      'written under a key that is gone',
+      async (b: ReturnType<typeof createMemoryPlain>) => {
+        await setup(memoryKeyStore(), b).store.set('corvalen', secret);
+      },
+    ],
+    [
+      'tampered with',
+      async (b: ReturnType<typeof createMemoryPlain>) => {
+        await setup(memoryKeyStore(), b).store.set('corvalen', secret);
+        const env = JSON.parse(b.data.get('corvalen') as string);
+        b.data.set('corvalen', JSON.stringify({ ...env, ct: `A${env.ct.slice(1)}` }));
+      },
+    ],
+    [
+      'not an envelope at all',
+      async (b: ReturnType<typeof createMemoryPlain>) => {
+        b.data.set('corvalen', secret);
+      },
+    ],
   ])('an entry %s reads as missing and is dropped', async (_name, prepare) => {
     const backing = createMemoryPlain();
     await prepare(backing);

@@ -22,7 +22,10 @@ import { demandParams, demandRecords, officerRecord } from '@/receipts/__fixture
 const ROUTES = ['Dashboard', 'DemandCollectionIndividualReceipt'];
 
 function open(params: object = demandParams) {
-  return renderScreen('DemandCollectionReceiptPreview', DemandCollectionReceiptPreview, { params, otherRoutes: ROUTES });
+  return renderScreen('DemandCollectionReceiptPreview', DemandCollectionReceiptPreview, {
+    params,
+    otherRoutes: ROUTES,
+  });
 }
 
 const value = (label: string) => screen.getByTestId(`receipt-value-${label}`);

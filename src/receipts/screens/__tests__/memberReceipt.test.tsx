@@ -104,20 +104,23 @@ describe('MemberCollectionAdvanceWalletReceipt', () => {
     LOCName: 'Unnamed Road',
   };
 
-  it.each(['receipt-skip', 'receipt-back', 'hardware back'])('shows the credit and %s goes to Dashboard', async (how) => {
-    const r = renderScreen('MemberCollectionAdvanceWalletReceipt', MemberCollectionAdvanceWalletReceipt, {
-      params: walletParams,
-      otherRoutes: ['Dashboard'],
-    });
-    await storedRecordRead();
-    expect(screen.getByTestId('receipt-title')).toHaveTextContent('Member Collection Receipt');
-    expect(value('Manager Name')).toHaveTextContent('Asha Local');
-    expect(value('Amount to Wallet')).toHaveTextContent(/^450$/);
-    expect(value('Used Wallet')).toHaveTextContent('Not Used');
-    expect(screen.queryByTestId('receipt-line')).toBeNull();
-    expect(screen.queryByTestId('receipt-denomination')).toBeNull();
-    if (how === 'hardware back') act(() => void app.pressBack());
-    else fireEvent.press(screen.getByTestId(how));
-    await waitFor(() => expect(currentRoute(r).name).toBe('Dashboard'));
-  });
+  it.each(['receipt-skip', 'receipt-back', 'hardware back'])(
+    'shows the credit and %s goes to Dashboard',
+    async (how) => {
+      const r = renderScreen('MemberCollectionAdvanceWalletReceipt', MemberCollectionAdvanceWalletReceipt, {
+        params: walletParams,
+        otherRoutes: ['Dashboard'],
+      });
+      await storedRecordRead();
+      expect(screen.getByTestId('receipt-title')).toHaveTextContent('Member Collection Receipt');
+      expect(value('Manager Name')).toHaveTextContent('Asha Local');
+      expect(value('Amount to Wallet')).toHaveTextContent(/^450$/);
+      expect(value('Used Wallet')).toHaveTextContent('Not Used');
+      expect(screen.queryByTestId('receipt-line')).toBeNull();
+      expect(screen.queryByTestId('receipt-denomination')).toBeNull();
+      if (how === 'hardware back') act(() => void app.pressBack());
+      else fireEvent.press(screen.getByTestId(how));
+      await waitFor(() => expect(currentRoute(r).name).toBe('Dashboard'));
+    },
+  );
 });

@@ -42,7 +42,13 @@ export function DenominationTable({ counts, total }: Props) {
 
 const styles = StyleSheet.create({
   table: { marginBottom: 12, borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
-  heading: { fontFamily: 'RobotoBold', fontSize: 16, textAlign: 'center', paddingVertical: 6, color: colors.receiptInk },
+  heading: {
+    fontFamily: 'RobotoBold',
+    fontSize: 16,
+    textAlign: 'center',
+    paddingVertical: 6,
+    color: colors.receiptInk,
+  },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.divider },
   cell: { flex: 1, padding: 6, textAlign: 'center', fontFamily: 'RobotoReg', fontSize: 14, color: colors.text },
   bold: { fontFamily: 'RobotoBold', color: colors.receiptInk },

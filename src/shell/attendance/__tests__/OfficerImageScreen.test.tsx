@@ -19,7 +19,12 @@ import * as location from '@/platform/location/fake';
 import * as notifications from '@/platform/notifications/fake';
 import * as storage from '@/platform/storage/fake';
 
-const OFFICER = { UserID: 103, UserLevel: 'level3', DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7, isOfficerAttendance: 1 }] };
+const OFFICER = {
+  UserID: 103,
+  UserLevel: 'level3',
+  DatabaseName: 'velmora_demo',
+  Company: [{ CompanyID: 7, isOfficerAttendance: 1 }],
+};
 const POSITION = { latitude: 9.9252, longitude: 78.1198 };
 
 const answer = (records: object[]) => ({ status: 'Success', record_count: records.length, records });
@@ -120,27 +125,35 @@ describe('OfficerImage', () => {
   });
 
   it.each([
-    ['a "Failure" answer', (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'Failure', record_count: 0, records: [] } }), 'Attendance not updated, please try again', false],
+    [
+      'a "Failure" answer',
+      (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'Failure', record_count: 0, records: [] } }),
+      'Attendance not updated, please try again',
+      false,
+    ],
     // Neither "Success" nor a refusal: the attendance may be in, so a retry is asked about first.
     ['another status', (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'success' } }), UNKNOWN, true],
     ['an empty answer', (): HttpReply => ({ kind: 'reply', status: 200, body: '' }), UNKNOWN, true],
     ['no answer at all', (): HttpReply => ({ kind: 'error', reason: 'timeout' }), UNKNOWN, true],
     ['an error status', (): HttpReply => ({ kind: 'error', reason: 'http', status: 500 }), UNKNOWN, true],
-  ])('on %s it tells the officer, lowers the spinner and stays in review to retry', async (_case, failing, message, asksAgain) => {
-    post = failing;
-    await openSelfie();
-    await captureAndSubmit();
-    await expectAlert('Alert', message);
-    expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(screen.getByTestId('selfie-review')).toBeTruthy();
-    // Back still does nothing, but "Done" works again.
-    expect(app.pressBack()).toBe(true);
-    post = () => ({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 0, records: [] } });
-    await act(async () => fireEvent.press(screen.getByTestId('selfie-done')));
-    if (asksAgain) await expectAlert('Alert', /Post it again\?/, 'Post again');
-    await expectAlert('Success', 'Attendance Updated.');
-    expect(posts()).toHaveLength(2);
-  });
+  ])(
+    'on %s it tells the officer, lowers the spinner and stays in review to retry',
+    async (_case, failing, message, asksAgain) => {
+      post = failing;
+      await openSelfie();
+      await captureAndSubmit();
+      await expectAlert('Alert', message);
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      expect(screen.getByTestId('selfie-review')).toBeTruthy();
+      // Back still does nothing, but "Done" works again.
+      expect(app.pressBack()).toBe(true);
+      post = () => ({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 0, records: [] } });
+      await act(async () => fireEvent.press(screen.getByTestId('selfie-done')));
+      if (asksAgain) await expectAlert('Alert', /Post it again\?/, 'Post again');
+      await expectAlert('Success', 'Attendance Updated.');
+      expect(posts()).toHaveLength(2);
+    },
+  );
 
   it('posts once however often "Done" is pressed while the post runs', async () => {
     let reply!: (r: HttpReply) => void;
@@ -160,8 +173,20 @@ describe('OfficerImage', () => {
   });
 
   it.each([
-    ['from the prompt on a day the server shows started', { StartClicked: true }, [{ IsDayStarted: 1, IsDayEnded: 0 }], 0, 0],
-    ['from End Day on a day the server shows not started', { EndClicked: true }, [{ IsDayStarted: 0, IsDayEnded: 0 }], 1, 1],
+    [
+      'from the prompt on a day the server shows started',
+      { StartClicked: true },
+      [{ IsDayStarted: 1, IsDayEnded: 0 }],
+      0,
+      0,
+    ],
+    [
+      'from End Day on a day the server shows not started',
+      { EndClicked: true },
+      [{ IsDayStarted: 0, IsDayEnded: 0 }],
+      1,
+      1,
+    ],
     ['from the watchdog on a started day', undefined, [{ IsDayStarted: 1, IsDayEnded: 0 }], 0, 0],
     ['from End Day without a record of the day', { EndClicked: true }, [], 0, 1],
   ])('%s: posts the flags the record calls for', async (_case, params, records, isStart, isEnd) => {

@@ -5,7 +5,10 @@ describe('selfieFlags', () => {
     [undefined, { isStart: 0, isEnd: 0 }],
     [{ StartClicked: true }, { isStart: 1, isEnd: 0 }],
     [{ EndClicked: true }, { isStart: 0, isEnd: 1 }],
-    [{ StartClicked: 'true', EndClicked: 1 }, { isStart: 0, isEnd: 0 }],
+    [
+      { StartClicked: 'true', EndClicked: 1 },
+      { isStart: 0, isEnd: 0 },
+    ],
   ])('%j gives %j', (params, flags) => {
     expect(selfieFlags(params as never)).toEqual(flags);
   });

@@ -8,7 +8,11 @@ const answer = (rec: object | null, count: number | string = 1) => ({
 
 describe('attendance watchdog decision', () => {
   it.each([
-    ['started, not ended, next timing is now', { IsDayStarted: 1, IsDayEnded: 0, NextTiming: 9, TimeInterval: 0 }, true],
+    [
+      'started, not ended, next timing is now',
+      { IsDayStarted: 1, IsDayEnded: 0, NextTiming: 9, TimeInterval: 0 },
+      true,
+    ],
     ['next timing as text counts by value', { IsDayStarted: 1, IsDayEnded: 0, NextTiming: '9', TimeInterval: 0 }, true],
     ['interval above 0 whatever the hour', { IsDayStarted: 1, IsDayEnded: 0, NextTiming: 14, TimeInterval: '2' }, true],
     ['another hour and no interval', { IsDayStarted: 1, IsDayEnded: 0, NextTiming: 14, TimeInterval: 0 }, false],
@@ -36,7 +40,9 @@ describe('attendance watchdog decision', () => {
     [undefined, false],
     [null, false],
   ])('isOfficerAttendance %p switches attendance on: %p', (v, on) => {
-    expect(attendanceSwitchedOn({ UserID: 1, DatabaseName: 'd', Company: [{ isOfficerAttendance: v as any }] })).toBe(on);
+    expect(attendanceSwitchedOn({ UserID: 1, DatabaseName: 'd', Company: [{ isOfficerAttendance: v as any }] })).toBe(
+      on,
+    );
   });
 
   it('a record without a company has attendance off', () => {

@@ -151,7 +151,7 @@ describe('Dashboard attendance', () => {
     ['off', 0, 0],
     ['off (text "0")', '0', 0],
     ['absent', undefined, 0],
-  ])('asks for today\'s attendance only with attendance %s', async (_case, isOfficerAttendance, asks) => {
+  ])("asks for today's attendance only with attendance %s", async (_case, isOfficerAttendance, asks) => {
     await open(officer({ Company: [{ CompanyID: 7, isOfficerAttendance }] }));
     expect(requestsTo('OfficerAttendanceDataForApp')).toHaveLength(asks);
   });

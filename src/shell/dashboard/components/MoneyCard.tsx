@@ -8,7 +8,11 @@ import { colors } from '@/ui/theme';
 
 export const CURRENCY_SYMBOL = `${RUPEE} `;
 
-const COLUMNS = ['todayCollection.lblPrincipal', 'todayCollection.lblInterestValue', 'todayCollection.lblTotal'] as const;
+const COLUMNS = [
+  'todayCollection.lblPrincipal',
+  'todayCollection.lblInterestValue',
+  'todayCollection.lblTotal',
+] as const;
 
 /** One money card: principal, interest and total under the card's heading. */
 export default function MoneyCard({ card, amounts }: { card: Card; amounts: Amounts }) {

@@ -86,7 +86,10 @@ describe('Language', () => {
     expect(selected()).toEqual(['hi']);
     fireEvent.press(screen.getByTestId('language-update'));
     await waitFor(() => expect(r.route()).toBe('Settings'));
-    await expectAlert('Alert', `${hi.settings?.lblLanguage ?? 'Language'} ${hi.settings?.lblAddedSuccess ?? 'Added Successfully'}`);
+    await expectAlert(
+      'Alert',
+      `${hi.settings?.lblLanguage ?? 'Language'} ${hi.settings?.lblAddedSuccess ?? 'Added Successfully'}`,
+    );
   });
 
   it('Update with nothing selected sets the empty language, which reads English', async () => {
@@ -149,4 +152,3 @@ describe('switching to a language whose texts are not here yet', () => {
     expect(loaders.kn).toHaveBeenCalledTimes(2);
   });
 });
-

@@ -40,14 +40,20 @@ describe('routes of the built subsystems', () => {
   it('finds routes in every built subsystem that has any', () => {
     expect(rows.length).toBeGreaterThan(40);
     expect(rows.map(([, where]) => where)).toEqual(
-      expect.arrayContaining(['MemberCollection/MemberCollectionReceipt', 'DemandCollection/DemandCollectionReceiptPreview']),
+      expect.arrayContaining([
+        'MemberCollection/MemberCollectionReceipt',
+        'DemandCollection/DemandCollectionReceiptPreview',
+      ]),
     );
   });
 
-  it.each(rows.filter(([, where]) => !notBuiltYet.has(where)))('%s has its real screen', (_label, _where, component) => {
-    expect(component).toBeDefined();
-    expect(component).not.toBe(Placeholder);
-  });
+  it.each(rows.filter(([, where]) => !notBuiltYet.has(where)))(
+    '%s has its real screen',
+    (_label, _where, component) => {
+      expect(component).toBeDefined();
+      expect(component).not.toBe(Placeholder);
+    },
+  );
 
   it('leaves no merged stack or screen on the placeholder beyond the routes not built yet', () => {
     const merged = routesOf({ screens: registeredScreens, stacks: registeredStacks, tabStacks: registeredTabStacks });
@@ -56,9 +62,20 @@ describe('routes of the built subsystems', () => {
   });
 
   it.each([
-    'Login', 'OfficerImage', 'Profile', 'Language',
-    'DemandCollection', 'TodayCollection', 'ArrearCollection', 'MemberCollection',
-    'BranchList', 'CenterList', 'Expenses', 'LoanChart', 'OfficerCollect', 'officerList',
+    'Login',
+    'OfficerImage',
+    'Profile',
+    'Language',
+    'DemandCollection',
+    'TodayCollection',
+    'ArrearCollection',
+    'MemberCollection',
+    'BranchList',
+    'CenterList',
+    'Expenses',
+    'LoanChart',
+    'OfficerCollect',
+    'officerList',
   ])('root route %s is registered', (name) => {
     expect(ROOT_ROUTES).toContain(name);
     expect(registeredStacks[name] ?? registeredScreens[name]).toBeDefined();

@@ -41,7 +41,12 @@ function mount(routes: [string, ScreenComponent][], initialParams?: object) {
       <NavigationContainer ref={nav}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {routes.map(([name, component], i) => (
-            <Stack.Screen key={name} name={name} component={component} initialParams={i === 0 ? initialParams : undefined} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              initialParams={i === 0 ? initialParams : undefined}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -67,7 +72,13 @@ describe('a lazy screen', () => {
   it('shows the spinner until its chunk arrives, then the screen with its params; the chunk is fetched once', async () => {
     const { load, calls } = manualLoader();
     const chunk = screenChunk(load);
-    const nav = mount([['Alpha', chunk.screen('Alpha')], ['Beta', chunk.screen('Beta')]], { who: 'Ravi' });
+    const nav = mount(
+      [
+        ['Alpha', chunk.screen('Alpha')],
+        ['Beta', chunk.screen('Beta')],
+      ],
+      { who: 'Ravi' },
+    );
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(calls).toHaveLength(1);
@@ -100,7 +111,10 @@ describe('a lazy screen', () => {
   it('a failure can be retried more than once, and Back leaves it for the screen below', async () => {
     const { load, calls } = manualLoader();
     const chunk = screenChunk(load);
-    const nav = mount([['Start', Start], ['Alpha', chunk.screen('Alpha')]]);
+    const nav = mount([
+      ['Start', Start],
+      ['Alpha', chunk.screen('Alpha')],
+    ]);
     act(() => nav.current!.navigate('Alpha'));
     await waitFor(() => expect(calls).toHaveLength(1));
     await act(async () => calls[0].reject(new Error('offline')));

@@ -41,7 +41,8 @@ beforeEach(async () => {
 afterAll(() => setTransport(fetchTransport));
 
 type RootRef = React.RefObject<NavigationContainerRef<any> | null>;
-const rootRoutes = (ref: RootRef) => (ref.current!.getRootState() as unknown as { routes: { name: string }[] }).routes.map((r) => r.name);
+const rootRoutes = (ref: RootRef) =>
+  (ref.current!.getRootState() as unknown as { routes: { name: string }[] }).routes.map((r) => r.name);
 
 /**
  * Signed in as a level3 officer on the settings tab, then on the profile stack's own sign-in

@@ -155,7 +155,11 @@ describe('CountrySearch', () => {
   it('a tap picks the country for the enquiry and goes back to it', async () => {
     reply = answer(COUNTRIES);
     const store = createAppStore();
-    const r = renderScreen('CountrySearch', CountrySearchScreen, { store, params: { fromPage: 'NewUser' }, otherRoutes: ['NewUser'] });
+    const r = renderScreen('CountrySearch', CountrySearchScreen, {
+      store,
+      params: { fromPage: 'NewUser' },
+      otherRoutes: ['NewUser'],
+    });
     fireEvent.press(await screen.findByTestId('country-Nepal'));
     expect(store.getState().newUser.newUserCountry).toBe('Nepal');
     expect(currentRoute(r).name).toBe('NewUser');
@@ -164,7 +168,11 @@ describe('CountrySearch', () => {
   it('from any other page a tap does nothing', async () => {
     reply = answer(COUNTRIES);
     const store = createAppStore();
-    const r = renderScreen('CountrySearch', CountrySearchScreen, { store, params: { fromPage: 'Other' }, otherRoutes: ['NewUser'] });
+    const r = renderScreen('CountrySearch', CountrySearchScreen, {
+      store,
+      params: { fromPage: 'Other' },
+      otherRoutes: ['NewUser'],
+    });
     fireEvent.press(await screen.findByTestId('country-Nepal'));
     expect(store.getState().newUser.newUserCountry).toBe('');
     expect(currentRoute(r).name).toBe('CountrySearch');
@@ -177,13 +185,23 @@ describe('CountrySearch', () => {
     reply = () => new Promise((resolve) => (release = resolve));
     renderScreen('CountrySearch', CountrySearchScreen, { store, params: { fromPage: 'NewUser' } });
     await waitFor(() => expect(rows()).toHaveLength(4));
-    await act(async () => release({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 1, records: [{ Name: 'Bhutan' }] } }));
+    await act(async () =>
+      release({
+        kind: 'reply',
+        status: 200,
+        body: { status: 'Success', record_count: 1, records: [{ Name: 'Bhutan' }] },
+      }),
+    );
     expect(rows()).toHaveLength(4);
   });
 
   it.each([
     ['an answer without records', () => answer({ status: 'Success', record_count: 0, records: [] })(), null],
-    ['no answer at all', () => Promise.resolve<HttpReply>({ kind: 'error', reason: 'network' }), 'No answer from the server. Please try again.'],
+    [
+      'no answer at all',
+      () => Promise.resolve<HttpReply>({ kind: 'error', reason: 'network' }),
+      'No answer from the server. Please try again.',
+    ],
   ])('%s lowers the spinner', async (_what, make, message) => {
     reply = make;
     renderScreen('CountrySearch', CountrySearchScreen, { params: { fromPage: 'NewUser' } });

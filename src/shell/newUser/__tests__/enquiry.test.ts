@@ -10,7 +10,11 @@ const filled = {
 
 describe('enquiryProblem', () => {
   it.each([
-    ['every field empty', { newUsername: '', newUserPhonenumber: '', newUserEmailID: '', newUserCountry: '', message: '' }, 'Enter  Name'],
+    [
+      'every field empty',
+      { newUsername: '', newUserPhonenumber: '', newUserEmailID: '', newUserCountry: '', message: '' },
+      'Enter  Name',
+    ],
     ['no phone number', { newUserPhonenumber: '', newUserEmailID: '', message: '' }, 'Enter Phone Number'],
     ['no e-mail', { newUserEmailID: '', newUserCountry: '' }, 'Enter Email'],
     ['no country', { newUserCountry: '', message: '' }, 'Enter Country'],

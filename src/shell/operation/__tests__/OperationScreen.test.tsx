@@ -11,8 +11,18 @@ import { clearAlertQueue } from '@/ui/alert';
 import { expectAlert } from '@/testing/alerts';
 
 const ROUTES = [
-  'TodayCollection', 'DemandCollection', 'MemberCollection', 'ArrearCollection', 'CenterList', 'Training',
-  'LoanDisbursementSelect', 'NonKYCMember', 'officerList', 'verifyMember', 'BranchList', 'OfficerImage',
+  'TodayCollection',
+  'DemandCollection',
+  'MemberCollection',
+  'ArrearCollection',
+  'CenterList',
+  'Training',
+  'LoanDisbursementSelect',
+  'NonKYCMember',
+  'officerList',
+  'verifyMember',
+  'BranchList',
+  'OfficerImage',
 ];
 
 let requests: HttpRequest[] = [];
@@ -29,7 +39,8 @@ function signedIn(level: string, attendance: number | string = 0) {
   });
 }
 
-const tileIds = () => screen.queryAllByTestId(/^operation-tile-/).map((el) => el.props.testID.slice('operation-tile-'.length));
+const tileIds = () =>
+  screen.queryAllByTestId(/^operation-tile-/).map((el) => el.props.testID.slice('operation-tile-'.length));
 
 beforeEach(() => {
   storage.resetStorage();
@@ -45,7 +56,19 @@ beforeEach(() => {
 
 describe('Operation', () => {
   it.each([
-    ['level3', ['TodayCollection', 'DemandCollection', 'MemberCollection', 'ArrearCollection', 'CenterList', 'Training', 'LoanDisbursementSelect'], 'CGRT'],
+    [
+      'level3',
+      [
+        'TodayCollection',
+        'DemandCollection',
+        'MemberCollection',
+        'ArrearCollection',
+        'CenterList',
+        'Training',
+        'LoanDisbursementSelect',
+      ],
+      'CGRT',
+    ],
     ['level1', ['NonKYCMember', 'Training', 'officerList', 'verifyMember', 'CenterList', 'BranchList'], 'PGRT / GRT'],
     ['level6', ['CenterList', 'BranchList', 'Training'], 'GRT'],
   ])('a %s officer sees the tiles of that level', async (level, tiles, trainingLabel) => {
@@ -97,7 +120,9 @@ describe('Operation', () => {
   it('asks for today\'s attendance only when the company has it on ("1" counts)', async () => {
     signedIn('level3', '1');
     renderScreen('Operation', OperationScreen, { otherRoutes: ROUTES });
-    await waitFor(() => expect(requests.map((q) => q.url)).toEqual([expect.stringMatching(/OfficerAttendanceDataForApp$/)]));
+    await waitFor(() =>
+      expect(requests.map((q) => q.url)).toEqual([expect.stringMatching(/OfficerAttendanceDataForApp$/)]),
+    );
     expect(requests[0].json).toEqual({ UserID: 101, CompanyID: 7, DatabaseName: 'velmora_demo' });
 
     requests = [];
@@ -112,7 +137,11 @@ describe('Operation', () => {
     setTransport(async () => ({
       kind: 'reply',
       status: 200,
-      body: { status: 'Success', record_count: 1, records: [{ IsDayStarted: 1, IsDayEnded: 0, NextTiming: null, TimeInterval: 1 }] },
+      body: {
+        status: 'Success',
+        record_count: 1,
+        records: [{ IsDayStarted: 1, IsDayEnded: 0, NextTiming: null, TimeInterval: 1 }],
+      },
     }));
     const r = renderScreen('Operation', OperationScreen, { otherRoutes: ROUTES });
     await waitFor(() => expect(currentRoute(r).name).toBe('OfficerImage'));

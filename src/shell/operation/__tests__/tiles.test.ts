@@ -1,7 +1,8 @@
 import { t } from '@/i18n';
 import { inRows, tilesForLevel, trainingLabelKey } from '../tiles';
 
-const shown = (level: string) => inRows(tilesForLevel(level)).map((row) => row.map((tile) => `${t(tile.label)} > ${tile.route}`));
+const shown = (level: string) =>
+  inRows(tilesForLevel(level)).map((row) => row.map((tile) => `${t(tile.label)} > ${tile.route}`));
 
 describe('tilesForLevel', () => {
   it.each([
@@ -33,7 +34,9 @@ describe('tilesForLevel', () => {
 
   it('only the officer collection tile carries params, naming the menu it came from', () => {
     const withParams = ['level1', 'level3', 'level6'].flatMap((l) => tilesForLevel(l)).filter((tile) => tile.params);
-    expect(withParams).toEqual([expect.objectContaining({ route: 'officerList', params: { fromScreen: 'Operation' } })]);
+    expect(withParams).toEqual([
+      expect.objectContaining({ route: 'officerList', params: { fromScreen: 'Operation' } }),
+    ]);
   });
 });
 

@@ -36,7 +36,13 @@ describe('usePosition', () => {
     ['no post, no place', {}, { ...HERE, place: '' }, 0, 0],
     ['the place', { place: true }, { ...HERE, place: 'Mysuru' }, 0, 0],
     ['the record post', { post: 'getUpdateOfficerLocation', session }, { ...HERE, place: '' }, 1, 0],
-    ['the positional post', { post: 'updateOfficerLocation', session, place: true }, { ...HERE, place: 'Mysuru' }, 0, 1],
+    [
+      'the positional post',
+      { post: 'updateOfficerLocation', session, place: true },
+      { ...HERE, place: 'Mysuru' },
+      0,
+      1,
+    ],
   ] as const)('%s', async (_case, options, kept, reports, positionals) => {
     const { result } = await run(options);
     expect(result.current.position).toEqual(kept);

@@ -29,7 +29,9 @@ beforeEach(() => {
   storage.seedStorage({ corvalen: JSON.stringify(officer), corvalenLoggedIn: 'true' });
   setTransport(async (req): Promise<HttpReply> => {
     requests.push(req);
-    const body = req.url.includes('UpdateUserPasswordApp/') ? passwordReply : { status: 'Success', record_count: 0, records: [] };
+    const body = req.url.includes('UpdateUserPasswordApp/')
+      ? passwordReply
+      : { status: 'Success', record_count: 0, records: [] };
     return { kind: 'reply', status: 200, body };
   });
 });
@@ -46,7 +48,7 @@ function typeAll(current: string, next: string, confirm: string) {
 }
 
 describe('ChangePassword', () => {
-  it('consumes the slot\'s starting value at once, showing nothing', async () => {
+  it("consumes the slot's starting value at once, showing nothing", async () => {
     const r = open();
     await waitFor(() => expect(r.store.getState().profile.passwordChangedResponse).toBeNull());
     expect(pendingAlerts()).toHaveLength(0);
@@ -60,7 +62,7 @@ describe('ChangePassword', () => {
     expect(passwordPosts()).toHaveLength(0);
   });
 
-  it('sends the eight keys to the officer\'s address', async () => {
+  it("sends the eight keys to the officer's address", async () => {
     open();
     await act(async () => {});
     typeAll('demo3', 'n3w-Pass', 'n3w-Pass');
@@ -81,16 +83,19 @@ describe('ChangePassword', () => {
     );
   });
 
-  it.each([[1], ['1']])('IsWorngPassword %p says "Current password is wrong" and keeps the typed values', async (flag) => {
-    passwordReply = { status: 'Success', record_count: 0, records: [], IsWorngPassword: flag };
-    const r = open();
-    await act(async () => {});
-    typeAll('wrong', 'n3w-Pass', 'n3w-Pass');
-    await expectAlert('Alert', 'Current password is wrong');
-    expect(screen.getByTestId('password-current').props.value).toBe('wrong');
-    expect(currentRoute(r).name).toBe('ChangePassword');
-    expect(storage.storedEntries().corvalen).toBeDefined();
-  });
+  it.each([[1], ['1']])(
+    'IsWorngPassword %p says "Current password is wrong" and keeps the typed values',
+    async (flag) => {
+      passwordReply = { status: 'Success', record_count: 0, records: [], IsWorngPassword: flag };
+      const r = open();
+      await act(async () => {});
+      typeAll('wrong', 'n3w-Pass', 'n3w-Pass');
+      await expectAlert('Alert', 'Current password is wrong');
+      expect(screen.getByTestId('password-current').props.value).toBe('wrong');
+      expect(currentRoute(r).name).toBe('ChangePassword');
+      expect(storage.storedEntries().corvalen).toBeDefined();
+    },
+  );
 
   it('a change clears the whole key-value store and opens the sign-in screen', async () => {
     const r = open();
@@ -113,7 +118,7 @@ describe('ChangePassword', () => {
     expect(screen.getByTestId('password-new').props.value).toBe('n3w-Pass');
   });
 
-  it('posts the officer\'s position once the record is read', async () => {
+  it("posts the officer's position once the record is read", async () => {
     location.setPosition({ latitude: 9.93, longitude: 78.12 });
     const r = open();
     await waitFor(() => expect(positionPosts()).toHaveLength(1));

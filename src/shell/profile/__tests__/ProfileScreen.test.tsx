@@ -31,7 +31,11 @@ let reply: () => Promise<HttpReply>;
 const answer = (body: unknown) => () => Promise.resolve<HttpReply>({ kind: 'reply', status: 200, body });
 
 function signedIn(changes: Record<string, unknown> = {}) {
-  storage.seedStorage({ corvalen: JSON.stringify({ ...officer, ...changes }), corvalenLoggedIn: 'true', AddMemberData: '{}' });
+  storage.seedStorage({
+    corvalen: JSON.stringify({ ...officer, ...changes }),
+    corvalenLoggedIn: 'true',
+    AddMemberData: '{}',
+  });
 }
 
 function open() {

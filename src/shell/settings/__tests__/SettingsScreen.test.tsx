@@ -62,7 +62,9 @@ describe('Settings: versions', () => {
   it('always shows the installed version', async () => {
     signedIn();
     open();
-    await waitFor(() => expect(screen.getByTestId('settings-version')).toHaveTextContent('Version :\u00a0\u00a0\u00a01.0.13'));
+    await waitFor(() =>
+      expect(screen.getByTestId('settings-version')).toHaveTextContent('Version :\u00a0\u00a0\u00a01.0.13'),
+    );
   });
 
   it.each([
@@ -111,7 +113,12 @@ describe('Settings: logout', () => {
     fireEvent.press(await screen.findByTestId('settings-logout'));
     await expectAlert('Logout', 'Are you sure?', 'Cancel');
     expect(currentRoute(r).name).toBe('Settings');
-    expect(Object.keys(storage.storedEntries()).sort()).toEqual(['AddMemberData', 'corvalen', 'corvalenLoggedIn', 'isMemberDataFilled']);
+    expect(Object.keys(storage.storedEntries()).sort()).toEqual([
+      'AddMemberData',
+      'corvalen',
+      'corvalenLoggedIn',
+      'isMemberDataFilled',
+    ]);
   });
 
   it('a store that cannot be cleared keeps the officer here rather than signing him back in', async () => {
@@ -146,7 +153,9 @@ describe('Settings: the officer card', () => {
     expect(screen.getByText('Phone #: 9000000003')).toBeTruthy();
     expect(screen.getByText('Email ID: arun@velmora.example')).toBeTruthy();
     expect(screen.getByTestId('settings-address')).toHaveTextContent('Address:12 Kovil Street');
-    expect(screen.getByTestId('settings-photo').props.source).toEqual({ uri: `${DOMAIN_ADDRESS}images/officers/officer-103.png` });
+    expect(screen.getByTestId('settings-photo').props.source).toEqual({
+      uri: `${DOMAIN_ADDRESS}images/officers/officer-103.png`,
+    });
     expect(r.store.getState().profile).toMatchObject({
       profileName: 'Arun Kumar',
       profileCompanyName: 'Velmora Finance',
@@ -156,13 +165,16 @@ describe('Settings: the officer card', () => {
     });
   });
 
-  it.each([[''], [null]])('photo %p shows the placeholder; an empty e-mail reads "-", an empty address no box', async (photo) => {
-    signedIn({ UserPhoto: photo, UserEmailID: '', UserAddress: '' });
-    open();
-    expect(await screen.findByText('Email ID: -')).toBeTruthy();
-    expect(screen.getByTestId('settings-photo-placeholder')).toBeTruthy();
-    expect(screen.queryByTestId('settings-address')).toBeNull();
-  });
+  it.each([[''], [null]])(
+    'photo %p shows the placeholder; an empty e-mail reads "-", an empty address no box',
+    async (photo) => {
+      signedIn({ UserPhoto: photo, UserEmailID: '', UserAddress: '' });
+      open();
+      expect(await screen.findByText('Email ID: -')).toBeTruthy();
+      expect(screen.getByTestId('settings-photo-placeholder')).toBeTruthy();
+      expect(screen.queryByTestId('settings-address')).toBeNull();
+    },
+  );
 
   it.each([
     ['level1', false],

@@ -48,12 +48,25 @@ export function OfficerCard({ session, endDayLive, onEndDay }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, margin: 12, borderRadius: 10, padding: 16, alignItems: 'center', elevation: 2 },
+  card: {
+    backgroundColor: colors.surface,
+    margin: 12,
+    borderRadius: 10,
+    padding: 16,
+    alignItems: 'center',
+    elevation: 2,
+  },
   endDayRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
   photo: { width: 110, height: 110, borderRadius: 55, backgroundColor: colors.photoPlaceholder, marginBottom: 10 },
   name: { fontFamily: 'RobotoBold', fontSize: 18, color: colors.textStrong },
   company: { fontFamily: 'RobotoReg', fontSize: 15, color: colors.muted, marginBottom: 6 },
   line: { fontFamily: 'RobotoReg', fontSize: 14, color: colors.text, marginTop: 2 },
-  addressBox: { alignSelf: 'stretch', marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: colors.insetBackground },
+  addressBox: {
+    alignSelf: 'stretch',
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 6,
+    backgroundColor: colors.insetBackground,
+  },
   addressLabel: { fontFamily: 'RobotoBold', fontSize: 14, color: colors.text },
 });

@@ -21,8 +21,20 @@ function Branches({ onDirections }: { onDirections: (b: Branch) => void }) {
     <ListScreen<Branch, 'A' | 'B'>
       testID="screen-probe"
       title="Branch List"
-      side={{ value: 'A', onChange: () => undefined, options: [{ value: 'A', label: 'First' }, { value: 'B', label: 'Second' }] }}
-      search={{ value: list.searchText, onChange: list.search, onIcon: () => list.search(list.searchText), testID: 'probe-search' }}
+      side={{
+        value: 'A',
+        onChange: () => undefined,
+        options: [
+          { value: 'A', label: 'First' },
+          { value: 'B', label: 'Second' },
+        ],
+      }}
+      search={{
+        value: list.searchText,
+        onChange: list.search,
+        onIcon: () => list.search(list.searchText),
+        testID: 'probe-search',
+      }}
       rows={list.shown}
       keyOf={(b) => b.UniqueAreaID}
       renderRow={(b) => (
@@ -30,7 +42,14 @@ function Branches({ onDirections }: { onDirections: (b: Branch) => void }) {
           testID={`branch-${b.UniqueAreaID}`}
           icon="source-branch"
           title={`${b.UniqueAreaID} - ${b.AreaName}`}
-          actions={[{ icon: 'directions', label: 'Directions', onPress: () => onDirections(b), testID: `dir-${b.UniqueAreaID}` }]}
+          actions={[
+            {
+              icon: 'directions',
+              label: 'Directions',
+              onPress: () => onDirections(b),
+              testID: `dir-${b.UniqueAreaID}`,
+            },
+          ]}
         />
       )}
       empty={{ shown: list.notFound, text: 'No Branch List Found', testID: 'probe-empty' }}

@@ -29,7 +29,15 @@ describe('judgePost', () => {
 
 type Probe = { results: PostResult[]; sends: number };
 
-function Poster({ identity, replies, probe }: { identity?: string; replies: (() => Promise<CallOutcome>)[]; probe: Probe }) {
+function Poster({
+  identity,
+  replies,
+  probe,
+}: {
+  identity?: string;
+  replies: (() => Promise<CallOutcome>)[];
+  probe: Probe;
+}) {
   const lock = usePostLock({ identity });
   const tap = () =>
     lock.run(async () => {

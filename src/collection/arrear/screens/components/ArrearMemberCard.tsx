@@ -106,7 +106,14 @@ export default function ArrearMemberCard({ member: m, index, expanded, onToggle,
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, marginHorizontal: 10, marginVertical: 5, padding: 10, borderRadius: 8, elevation: 2 },
+  card: {
+    backgroundColor: colors.surface,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 10,
+    borderRadius: 8,
+    elevation: 2,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   flex: { flex: 1 },
   // A gap between the instalment table's columns, so two-word headings do not read as one.

@@ -44,9 +44,15 @@ export default function DueCard(p: Props) {
           <Text>{`${String(d.PayMonth ?? '')} ${String(d.PayDate ?? '')} ${String(d.PayYear ?? '')}`}</Text>
         </View>
         <View style={styles.row}>
-          <Text style={[styles.flex, styles.small]}>{`${t('memberCollection.lblLoanBalance')}: ${money(d.PaidAmount)}`}</Text>
-          <Text style={[styles.flex, styles.small]}>{`${t('memberCollection.lblPenaltyPaid')}: ${money(d.PenaltyAmount)}`}</Text>
-          <Text style={[styles.flex, styles.small]}>{`${t('memberCollection.lblReceived')}: ${money(d.AmountReceived)}`}</Text>
+          <Text
+            style={[styles.flex, styles.small]}
+          >{`${t('memberCollection.lblLoanBalance')}: ${money(d.PaidAmount)}`}</Text>
+          <Text
+            style={[styles.flex, styles.small]}
+          >{`${t('memberCollection.lblPenaltyPaid')}: ${money(d.PenaltyAmount)}`}</Text>
+          <Text
+            style={[styles.flex, styles.small]}
+          >{`${t('memberCollection.lblReceived')}: ${money(d.AmountReceived)}`}</Text>
         </View>
         <View style={styles.row}>
           <Text style={[styles.flex, paid ? styles.paid : styles.unpaid]} testID={`${id}-status`}>
@@ -107,7 +113,14 @@ export default function DueCard(p: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, marginHorizontal: 10, marginVertical: 4, padding: 10, borderRadius: 8, elevation: 2 },
+  card: {
+    backgroundColor: colors.surface,
+    marginHorizontal: 10,
+    marginVertical: 4,
+    padding: 10,
+    borderRadius: 8,
+    elevation: 2,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   flex: { flex: 1 },
   small: { fontSize: 12, color: colors.muted },

@@ -13,7 +13,15 @@ export default function MemberRow({ name, number, onPress, onCall, testID }: Pro
       icon="account-circle"
       title={name ?? ''}
       subtitle={number ?? ''}
-      actions={[onCall && { icon: 'phone', label: 'Call', text: t('receipt.lblCall'), onPress: onCall, testID: `${testID}-call` }]}
+      actions={[
+        onCall && {
+          icon: 'phone',
+          label: 'Call',
+          text: t('receipt.lblCall'),
+          onPress: onCall,
+          testID: `${testID}-call`,
+        },
+      ]}
     />
   );
 }

@@ -7,14 +7,28 @@ import type { ScanKind } from '@/collection/member/useMemberScan';
 import { colors } from '@/ui/theme';
 
 /** The scanner view over the whole screen, with its square window and a close button. */
-export default function MemberScanner({ kind, onRead, onClose }: { kind: ScanKind; onRead: (code: string) => void; onClose: () => void }) {
+export default function MemberScanner({
+  kind,
+  onRead,
+  onClose,
+}: {
+  kind: ScanKind;
+  onRead: (code: string) => void;
+  onClose: () => void;
+}) {
   return (
     <View style={styles.scanner} testID="screen-MemberCollection">
       <QrScanner onRead={onRead} style={StyleSheet.absoluteFill} testID="member-scanner" />
       <View style={styles.scanFrame} pointerEvents="box-none">
         <Text style={styles.scanTitle}>{kind === 'QR' ? 'QR Code Scan ' : 'Aadhar QR Code Scan '}</Text>
         <View style={styles.window} />
-        <IconButton icon="close" iconColor={colors.onFill} onPress={onClose} testID="scanner-close" accessibilityLabel={t('denomination.lblClose')} />
+        <IconButton
+          icon="close"
+          iconColor={colors.onFill}
+          onPress={onClose}
+          testID="scanner-close"
+          accessibilityLabel={t('denomination.lblClose')}
+        />
       </View>
     </View>
   );
@@ -22,7 +36,16 @@ export default function MemberScanner({ kind, onRead, onClose }: { kind: ScanKin
 
 const styles = StyleSheet.create({
   scanner: { flex: 1, backgroundColor: colors.cameraBackground },
-  scanFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scannerScrim },
+  scanFrame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.scannerScrim,
+  },
   scanTitle: { color: colors.onFill, fontSize: 18, marginBottom: 20 },
   window: { width: 240, height: 240, borderWidth: 2, borderColor: colors.onFill, backgroundColor: 'transparent' },
 });

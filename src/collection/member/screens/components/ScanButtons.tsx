@@ -10,11 +10,23 @@ export default function ScanButtons({ onQr, onAadhar }: { onQr: () => void; onAa
     <View style={styles.box} pointerEvents="box-none">
       <View style={styles.row}>
         <Text style={styles.label}>{t('menu.scanQrCode')}</Text>
-        <IconButton icon="qrcode-scan" mode="contained" onPress={onQr} testID="scan-member-qr" accessibilityLabel={t('menu.scanQrCode')} />
+        <IconButton
+          icon="qrcode-scan"
+          mode="contained"
+          onPress={onQr}
+          testID="scan-member-qr"
+          accessibilityLabel={t('menu.scanQrCode')}
+        />
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>{t('menu.scanAadhar')}</Text>
-        <IconButton icon="card-account-details" mode="contained" onPress={onAadhar} testID="scan-aadhar-qr" accessibilityLabel={t('menu.scanAadhar')} />
+        <IconButton
+          icon="card-account-details"
+          mode="contained"
+          onPress={onAadhar}
+          testID="scan-aadhar-qr"
+          accessibilityLabel={t('menu.scanAadhar')}
+        />
       </View>
     </View>
   );
