@@ -31,7 +31,7 @@ import {
   PENDING_DUE_CONFIRM,
   runSteps,
 } from '../entry/proceed';
-import type { CollectionTotals } from '../entry/rules';
+import { writeTotals, type CollectionTotals } from '../entry/rules';
 
 export {
   type ProceedFlags,
@@ -130,25 +130,13 @@ export function collectionTotals(records: MemberDueRecord[], today: string): Col
   return { info, advances };
 }
 
-/**
- * Recomputes the totals into the screen's one-record list in place, and writes each payer's
- * `IsAdvanceWallet` and `AdvanceWalletAmount`. Records that do not pay keep theirs.
- */
+/** The totals into the screen's one-record list and each payer's advance; see `writeTotals`. */
 export function doCollectionCalculation(
   records: MemberDueRecord[],
   infoList: CollectionInfo[],
   today: string,
 ): CollectionInfo[] {
-  const { info, advances } = collectionTotals(records, today);
-  if (infoList.length === 0) infoList.push(info);
-  else Object.assign(infoList[0], info);
-  for (let i = 0; i < records.length; i++) {
-    const advance = advances[i];
-    if (advance === null) continue;
-    records[i].IsAdvanceWallet = advance > 0 ? 1 : 0;
-    records[i].AdvanceWalletAmount = advance;
-  }
-  return infoList;
+  return writeTotals(records, infoList, collectionTotals(records, today));
 }
 
 /** The amount the counted cash (or cheque) must match at the checkout. */

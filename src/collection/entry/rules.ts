@@ -27,3 +27,23 @@ export interface EntryRules<R extends MemberDueRecord = MemberDueRecord> {
   proceedSteps(records: R[], meetup: MeetupRecord, today: string): ProceedStep[];
   runProceed(records: R[], steps: ProceedStep[], ports: ProceedPorts): Promise<ProceedRoute | null>;
 }
+
+/**
+ * The totals written into the screen's one-record list, in place (later screens hold the same
+ * list), and each payer's advance to the wallet; members who do not pay keep theirs.
+ */
+export function writeTotals<R extends MemberDueRecord>(
+  records: R[],
+  infoList: CollectionInfo[],
+  { info, advances }: CollectionTotals,
+): CollectionInfo[] {
+  if (infoList.length === 0) infoList.push(info);
+  else Object.assign(infoList[0], info);
+  for (let i = 0; i < records.length; i++) {
+    const advance = advances[i];
+    if (advance === null) continue;
+    records[i].IsAdvanceWallet = advance > 0 ? 1 : 0;
+    records[i].AdvanceWalletAmount = advance;
+  }
+  return infoList;
+}
