@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
+import { after, before, beforeEach } from 'node:test';
 import fs from 'node:fs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:18081/';
@@ -256,4 +257,25 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
  */
 export async function layoutFaults(page: Page, rootTestID?: string): Promise<LayoutFault[]> {
   return page.evaluate(`(${LAYOUT_CHECK})(${JSON.stringify(rootTestID ?? null)})`) as Promise<LayoutFault[]>;
+}
+
+/**
+ * One browser for a flow file and a fresh stand-in before each flow; gives the browser once it
+ * has started.
+ */
+export function browserForFlows(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetStandin();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser has not started yet.');
+    return browser;
+  };
 }

@@ -1,19 +1,10 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
-import { alertText, fill, launch, openApp, pressAlert, resetStandin, signIn } from '../harness';
+import { alertText, browserForFlows, fill, openApp, pressAlert, signIn } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+const browser = browserForFlows();
 
 /** A receipt row's value, by the row's label as shown. */
 const value = (receipt: Locator, label: string) => receipt.getByTestId(`receipt-value-${label}`).innerText();
@@ -21,7 +12,7 @@ const value = (receipt: Locator, label: string) => receipt.getByTestId(`receipt-
 const officer = DEMO_LOGINS.find((d) => d.level === 'level3')!;
 
 test('an arrear collection of a group, paid in cash, ends on its receipt', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     const { page } = s;
     await signIn(page, officer.phone, officer.password);

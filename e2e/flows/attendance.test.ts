@@ -1,19 +1,10 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
-import { STANDIN_URL, alertText, launch, openApp, pressAlert, resetStandin, signIn } from '../harness';
+import { alertText, browserForFlows, openApp, pressAlert, signIn, STANDIN_URL } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+const browser = browserForFlows();
 
 async function controlAttendance(body: object): Promise<void> {
   const res = await fetch(`${STANDIN_URL}__control/attendance`, {
@@ -59,7 +50,7 @@ async function capture(page: Page): Promise<void> {
 
 test('a field officer starts the day with a selfie and sees the seeded figures', async () => {
   await controlAttendance({ UserID: 103, record: null });
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await startTheDay(s.page);
     assert.match(await s.page.getByTestId('selfie-time').innerText(), /^\d{1,2}-\d{1,2}-\d{4} \d{1,2}:\d{2} (AM|PM)$/);
@@ -115,7 +106,7 @@ test('a refused selfie is told to the officer, who retries from the review', asy
     record: { IsDayStarted: 0, IsDayEnded: 0, NextTiming: null, TimeInterval: 0 },
     refuseSelfies: true,
   });
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await startTheDay(s.page);
     await capture(s.page);

@@ -1,22 +1,13 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
-import { alertText, fill, launch, openApp, pressAlert, resetStandin, signIn } from '../harness';
+import { alertText, browserForFlows, fill, openApp, pressAlert, signIn } from '../harness';
 
 /** A receipt row's value, by the row's label as shown. */
 const value = (receipt: Locator, label: string) => receipt.getByTestId(`receipt-value-${label}`).innerText();
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+const browser = browserForFlows();
 
 const officer = demoLogin('level3');
 const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
@@ -43,7 +34,7 @@ const checked = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
 
 test('a demand collection goes through notes, the collection photo and the cash count to its receipt, and the dues show paid', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   const { page } = s;
   try {
     await signIn(page, officer.phone, officer.password);

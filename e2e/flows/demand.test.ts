@@ -1,19 +1,10 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
-import { alertText, fill, launch, openApp, pressAlert, resetStandin, signIn, type Session } from '../harness';
+import { alertText, browserForFlows, fill, openApp, pressAlert, signIn, type Session } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+const browser = browserForFlows();
 
 const officer = demoLogin('level3');
 
@@ -34,7 +25,7 @@ function lastBody(s: Session, endpoint: string): Record<string, unknown> {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 test('a field officer collects from a group: payers, amounts, totals, reasons, then the checkout', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     const { page } = s;
     await openDemandCollection(page);
@@ -102,7 +93,7 @@ test('a field officer collects from a group: payers, amounts, totals, reasons, t
 });
 
 test('a whole centre of 500 members opens, asked with group 0, and a payer’s amount moves the totals', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     const { page } = s;
     await openDemandCollection(page);
@@ -121,7 +112,7 @@ test('a whole centre of 500 members opens, asked with group 0, and a payer’s a
 });
 
 test('a later due with arrears is refused on the Pay switch', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     const { page } = s;
     await openDemandCollection(page);

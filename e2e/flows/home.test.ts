@@ -1,20 +1,11 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
 import { tn } from '../../src/i18n/tn';
-import { alertText, fill, launch, openApp, pressAlert, resetStandin, signIn, type Session } from '../harness';
+import { alertText, browserForFlows, fill, openApp, pressAlert, resetStandin, signIn, type Session } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+const browser = browserForFlows();
 
 async function signedIn(s: Session, level: 'level1' | 'level3' | 'level6', password?: string): Promise<void> {
   const officer = demoLogin(level);
@@ -47,7 +38,7 @@ async function signInAgain(page: Page, phone: string, password: string): Promise
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
 
 test('a branch manager sees the six tiles of level1 on the operation menu', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signedIn(s, 'level1');
     await openTab(s.page, 'Operation', 'Operation');
@@ -71,7 +62,7 @@ test('a branch manager sees the six tiles of level1 on the operation menu', asyn
 
 test('Settings shows the installed version, and offers a newer one found by comparing parts', async () => {
   await resetStandin({ version: '1.1.0' });
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signedIn(s, 'level3');
     await openTab(s.page, 'Settings', 'Settings');
@@ -92,7 +83,7 @@ test('Settings shows the installed version, and offers a newer one found by comp
 });
 
 test('the same version as installed offers nothing', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signedIn(s, 'level3');
     const version = s.page.waitForResponse((r) => r.url().endsWith('/GetVersion'));
@@ -106,7 +97,7 @@ test('the same version as installed offers nothing', async () => {
 });
 
 test('Logout returns to sign-in with the stored record gone, and a reload stays there', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signedIn(s, 'level3');
     assert.ok(
@@ -136,7 +127,7 @@ test('choosing Tamil shows Tamil labels until the app is loaded again', async ()
   const logout = tn.settings?.lblLogout;
   const settingsTab = tn.menu?.setting;
   assert.ok(language && added && logout && settingsTab, 'the Tamil catalogue lacks the Settings texts');
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signedIn(s, 'level3');
     await openTab(s.page, 'Settings', 'Settings');
@@ -158,7 +149,7 @@ test('choosing Tamil shows Tamil labels until the app is loaded again', async ()
 });
 
 test('a visitor sends the new-user enquiry with a country picked by search', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await s.page.getByTestId('login-new-user').click();
     await s.page.getByTestId('screen-NewUser').waitFor();
@@ -196,7 +187,7 @@ test('a visitor sends the new-user enquiry with a country picked by search', asy
 });
 
 test('a profile change with an apostrophe in the name signs the officer out, and the next sign-in brings it back', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signedIn(s, 'level3');
     await openTab(s.page, 'Settings', 'Settings');
@@ -224,7 +215,7 @@ test('a profile change with an apostrophe in the name signs the officer out, and
 
 test('a password change needs the right current password, then the new one signs in', async () => {
   const officer = demoLogin('level3');
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signedIn(s, 'level3');
     await openTab(s.page, 'Settings', 'Settings');

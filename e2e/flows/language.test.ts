@@ -1,24 +1,15 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
 import { en } from '../../src/i18n/en';
 import { hi } from '../../src/i18n/hi';
 import { kn } from '../../src/i18n/kn';
 import { tn } from '../../src/i18n/tn';
 import { LANGUAGE_NOT_LOADED } from '../../src/shell/language/messages';
-import { alertText, launch, pressAlert, resetStandin, signIn, WEB_URL } from '../harness';
+import { alertText, browserForFlows, pressAlert, signIn, WEB_URL } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+const browser = browserForFlows();
 
 const officer = demoLogin('level3');
 const CATALOGUE = /\/_expo\/static\/js\/web\/(tn|hi|kn)-[0-9a-f]+\.js$/;
@@ -26,9 +17,9 @@ const NOTO = /NotoSans(Tamil|Devanagari|Kannada)_(400Regular|700Bold)\.[0-9a-f]+
 
 type Run = { page: Page; asked: string[]; problems: string[]; close: () => Promise<void> };
 
-/** The app in a browser whose language is `locale`; `refuse` makes matching requests fail. */
+/** The app in a browser() whose language is `locale`; `refuse` makes matching requests fail. */
 async function open(locale: string, refuse?: RegExp): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale });
+  const context = await browser().newContext({ viewport: { width: 412, height: 860 }, locale });
   const page = await context.newPage();
   const asked: string[] = [];
   const problems: string[] = [];
@@ -115,7 +106,7 @@ test("in English nothing of the other languages is fetched; Tamil arrives, from 
   }
 });
 
-test('a browser set to Hindi starts in Hindi, its texts and face fetched before the first screen', async () => {
+test('a browser() set to Hindi starts in Hindi, its texts and face fetched before the first screen', async () => {
   const run = await open('hi-IN');
   try {
     await run.page.getByTestId('login-phone').waitFor();
@@ -135,7 +126,7 @@ test('a browser set to Hindi starts in Hindi, its texts and face fetched before 
   }
 });
 
-test('a browser set to Kannada whose texts do not arrive starts in English and says so', async () => {
+test('a browser() set to Kannada whose texts do not arrive starts in English and says so', async () => {
   const run = await open('kn-IN', CATALOGUE);
   try {
     assert.deepEqual(await alertText(run.page), { title: 'Alert', message: LANGUAGE_NOT_LOADED });
@@ -150,7 +141,7 @@ test('a browser set to Kannada whose texts do not arrive starts in English and s
 });
 
 test('a switch whose texts do not arrive reads English and says so; Update again switches once they do', async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  const context = await browser().newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));

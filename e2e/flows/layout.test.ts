@@ -1,7 +1,7 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
 import { en } from '../../src/i18n/en';
 import { hi } from '../../src/i18n/hi';
@@ -10,26 +10,16 @@ import { tn } from '../../src/i18n/tn';
 import type { Catalogue } from '../../src/i18n/types';
 import {
   alertText,
+  browserForFlows,
   fill,
-  launch,
   layoutFaults,
   pressAlert,
-  resetStandin,
   signIn,
-  WEB_URL,
   type LayoutFault,
+  WEB_URL,
 } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+const browser = browserForFlows();
 
 const officer = demoLogin('level3');
 // Set E2E_LAYOUT_SHOTS to a folder to keep a picture of every screen looked at.
@@ -100,7 +90,7 @@ async function operation(w: Walk, tile: string, screen: string): Promise<void> {
 }
 
 async function walk(code: Code, width: number, height: number): Promise<string[]> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: { width, height },
     permissions: ['geolocation', 'camera'],
     geolocation: { latitude: 12.9716, longitude: 77.5946 },

@@ -1,19 +1,10 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
-import { launch, openApp, resetStandin, signIn, type Session } from '../harness';
+import { browserForFlows, openApp, signIn, type Session } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+const browser = browserForFlows();
 
 const CHUNK = /\/_expo\/static\/js\/web\/allScreens-[0-9a-f]+\.js$/;
 const chunksAsked = (s: Session) => s.requests.filter((r) => CHUNK.test(r.url)).map((r) => new URL(r.url).pathname);
@@ -31,7 +22,7 @@ async function openTile(page: Page, route: string): Promise<void> {
 }
 
 test("each subsystem arrives from the app's own origin the first time one of its screens opens", async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signInAs(s, 'level3', 'Dashboard');
     assert.deepEqual(chunksAsked(s), [], 'no subsystem is fetched for the sign-in and the tabs');
@@ -61,7 +52,7 @@ test("each subsystem arrives from the app's own origin the first time one of its
     await s.context.close();
   }
 
-  const m = await openApp(browser);
+  const m = await openApp(browser());
   try {
     await signInAs(m, 'level1', 'Dashboard');
     await openTile(m.page, 'BranchList');
@@ -75,7 +66,7 @@ test("each subsystem arrives from the app's own origin the first time one of its
 });
 
 test('a chunk that does not arrive shows a message with Retry, and Retry opens the screen', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     let blocked = 0;
     await s.page.route(CHUNK, async (route) => {

@@ -1,19 +1,10 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
-import { alertText, fill, launch, openApp, pressAlert, resetStandin, signIn } from '../harness';
+import { alertText, browserForFlows, fill, openApp, pressAlert, signIn } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+const browser = browserForFlows();
 
 /** A receipt row's value, by the row's label as shown. */
 const value = (receipt: Locator, label: string) => receipt.getByTestId(`receipt-value-${label}`).innerText();
@@ -40,7 +31,7 @@ async function openNextDue(page: Page) {
 }
 
 test('a member found by number pays one due in advance and gets the receipt', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     const { page } = s;
     await openMemberTab(page);
@@ -91,7 +82,7 @@ test('a member found by number pays one due in advance and gets the receipt', as
 });
 
 test('an amount below the due goes to the wallet once and opens the wallet receipt', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     const { page } = s;
     await openMemberTab(page);
@@ -135,7 +126,7 @@ test('an amount below the due goes to the wallet once and opens the wallet recei
 });
 
 test("a member's QR code read by the web scanner finds the member", async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     const { page } = s;
     await openMemberTab(page);

@@ -1,31 +1,12 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
-import {
-  STANDIN_URL,
-  alertText,
-  fill,
-  launch,
-  openApp,
-  pressAlert,
-  resetStandin,
-  signIn,
-  type Session,
-} from '../harness';
+import { alertText, browserForFlows, fill, openApp, pressAlert, signIn, STANDIN_URL, type Session } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+const browser = browserForFlows();
 
-// Where openApp puts the browser.
+// Where openApp puts the browser().
 const HERE = { latitude: 12.9716, longitude: 77.5946 };
 
 async function signInAs(s: Session, level: 'level1' | 'level3' | 'level6', lands: string): Promise<void> {
@@ -86,7 +67,7 @@ async function expectAlert(page: Page, title: string, message: string, press: st
 }
 
 test('a branch manager sets a centre position from the centre list and finds the branch', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signInAs(s, 'level1', 'Dashboard');
     await openFromOperation(s.page, 'CenterList');
@@ -114,7 +95,7 @@ test('a branch manager sets a centre position from the centre list and finds the
     await s.page.getByTestId('centre-directions-23').waitFor();
 
     const [update] = bodiesTo(s, 'UpdateLocationLatLong/23');
-    // The browser has no geocoder: the position goes with the centre's own meeting place.
+    // The browser() has no geocoder: the position goes with the centre's own meeting place.
     assert.deepEqual(update, {
       AreaID: 11,
       CompanyID: 7,
@@ -156,7 +137,7 @@ async function pickDay(page: Page, day: number): Promise<void> {
 }
 
 test('a branch manager opens an officer collection for a date', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signInAs(s, 'level1', 'Dashboard');
     await openFromOperation(s.page, 'officerList');
@@ -200,7 +181,7 @@ async function nextSerial(AccountID: number): Promise<unknown> {
 }
 
 test('an expense voucher is posted once, however fast Submit is tapped', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signInAs(s, 'level6', 'Operation');
     await openRoute(s.page, 'Operation', 'Expenses');
@@ -256,7 +237,7 @@ async function postVoucherElsewhere(transactionSLNO: number, voucherNumber: numb
 }
 
 test('a voucher refused for a stale number goes in with fresh numbers on the next Submit', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signInAs(s, 'level6', 'Operation');
     await openRoute(s.page, 'Operation', 'Expenses');
@@ -292,7 +273,7 @@ test('a voucher refused for a stale number goes in with fresh numbers on the nex
 });
 
 test('the loan chart shows the schedule of a weekly loan', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signInAs(s, 'level6', 'Operation');
     await openRoute(s.page, 'Operation', 'LoanChart');

@@ -1,20 +1,11 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
 import { COMPANY_LOGO_PATH } from '../../standin/seed/company';
-import { alertText, fill, launch, openApp, pressAlert, resetStandin, signIn } from '../harness';
+import { alertText, browserForFlows, fill, openApp, pressAlert, signIn } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+const browser = browserForFlows();
 
 const officer = demoLogin('level3');
 const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
@@ -57,7 +48,7 @@ const today = () => {
 };
 
 test('a group’s demand collection in cash ends on its receipt, which prints the posted figures and returns to the tabs', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   const { page } = s;
   try {
     await page.addInitScript(recordPrints);

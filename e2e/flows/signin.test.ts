@@ -1,19 +1,9 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
-import { alertText, launch, openApp, pressAlert, resetStandin, signIn, type Session } from '../harness';
+import { alertText, browserForFlows, openApp, pressAlert, signIn, type Session } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+const browser = browserForFlows();
 
 function login(level: string) {
   const d = DEMO_LOGINS.find((x) => x.level === level);
@@ -45,7 +35,7 @@ const cases = [
 for (const c of cases) {
   test(`a ${c.level} officer signs in and sees the tabs of that level`, async () => {
     const d = login(c.level);
-    const s = await openApp(browser);
+    const s = await openApp(browser());
     try {
       await signIn(s.page, d.phone, d.password);
       assert.deepEqual(await visibleTabs(s), c.tabs);
@@ -65,7 +55,7 @@ for (const c of cases) {
 
 test('a wrong password shows "Login Failed" and stores nothing', async () => {
   const d = login('level3');
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signIn(s.page, d.phone, 'wrong-password');
     const a = await alertText(s.page);
@@ -81,7 +71,7 @@ test('a wrong password shows "Login Failed" and stores nothing', async () => {
 
 test('after sign-in a reload goes straight to the tabs, and the record is not kept in the clear', async () => {
   const d = login('level3');
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await signIn(s.page, d.phone, d.password);
     await s.page.getByTestId('tab-Settings').waitFor();
@@ -103,7 +93,7 @@ test('after sign-in a reload goes straight to the tabs, and the record is not ke
 });
 
 test('the sign-in checks come in order', async () => {
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   try {
     await s.page.getByTestId('login-button').click();
     assert.deepEqual(await alertText(s.page), { title: 'Oops!!!', message: 'Enter Phone Number' });
@@ -121,7 +111,7 @@ test('the sign-in checks come in order', async () => {
 test('after a profile change a level6 officer signs in through the profile stack and gets the level6 tabs', async () => {
   const first = login('level3');
   const next = login('level6');
-  const s = await openApp(browser);
+  const s = await openApp(browser());
   // The root sign-in screen stays underneath: act only on the one in view.
   const shown = (id: string) => s.page.getByTestId(id).locator('visible=true');
   const signInShown = async (phone: string, password: string) => {
