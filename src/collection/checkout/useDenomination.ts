@@ -35,3 +35,17 @@ export function useDenomination(opening: () => CountRows = untypedCounts): Denom
     clearCounts,
   };
 }
+
+/** What `DenominationEntry` shows of the state and the handlers it calls, for a screen to spread. */
+export function entryFields(entry: Denomination) {
+  return {
+    rows: entry.rows,
+    onCount: entry.onCount,
+    choice: entry.choice,
+    onChoice: entry.setChoice,
+    receiptNumber: entry.receiptNumber,
+    onReceiptNumber: entry.setReceiptNumber,
+    chequeNumber: entry.chequeNumber,
+    onChequeNumber: entry.setChequeNumber,
+  };
+}

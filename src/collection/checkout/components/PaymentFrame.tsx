@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { fullValue } from '@/collection/records';
 import type { PaymentAmounts } from '../amounts';
 import { catalogueLabels, DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
-import type { Denomination } from '../useDenomination';
+import { entryFields, type Denomination } from '../useDenomination';
 import { AmountLabel, WalletTag } from './AmountLabel';
 import { colors } from '@/ui/theme';
 
@@ -29,17 +29,7 @@ export type PaymentFrameProps = {
 export function PaymentFrame({ amounts, entry, lock, onBack, onPay }: PaymentFrameProps) {
   const walletCoversAll = amounts.walletUsed && amounts.PayTodayMember === 0;
   const footer = amounts.PayTodayMember !== 0 ? { paymentAmount: amounts.amountDue ?? '', showCounted: true } : null;
-  const fields = {
-    rows: entry.rows,
-    onCount: entry.onCount,
-    choice: entry.choice,
-    onChoice: entry.setChoice,
-    receiptNumber: entry.receiptNumber,
-    onReceiptNumber: entry.setReceiptNumber,
-    chequeNumber: entry.chequeNumber,
-    onChequeNumber: entry.setChequeNumber,
-    footer,
-  };
+  const fields = { ...entryFields(entry), footer };
   return (
     <View style={styles.screen} testID="screen-DemandCollectionDenomination">
       <ScreenHeader title={t('denomination.lblDenomination')} onBack={onBack} />

@@ -19,7 +19,7 @@ import { duePostIdentity, INCOMPLETE_LOAN, refusalText } from '../amounts';
 import { commonDenominationPayment, emptyTextCounts } from '../commonPayment';
 import { AmountLabel } from '../components/AmountLabel';
 import { DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
-import { useDenomination } from '../useDenomination';
+import { entryFields, useDenomination } from '../useDenomination';
 import { usePositionFix } from '../usePositionFix';
 import { colors } from '@/ui/theme';
 
@@ -109,14 +109,7 @@ export default function CommonDenominationScreen() {
           countsAlways
           showModeLabel
           numberPadForNumbers={false}
-          rows={entry.rows}
-          onCount={entry.onCount}
-          choice={entry.choice}
-          onChoice={entry.setChoice}
-          receiptNumber={entry.receiptNumber}
-          onReceiptNumber={entry.setReceiptNumber}
-          chequeNumber={entry.chequeNumber}
-          onChequeNumber={entry.setChequeNumber}
+          {...entryFields(entry)}
           footer={{ paymentAmount: amountDue, showCounted: true }}
         />
         <View style={styles.buttons}>

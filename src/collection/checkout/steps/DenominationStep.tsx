@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import type { CheckoutAmounts } from '../amounts';
 import { AmountLabel, WalletTag } from '../components/AmountLabel';
 import { catalogueLabels, DenominationEntry } from '../DenominationEntry';
-import type { Denomination } from '../useDenomination';
+import { entryFields, type Denomination } from '../useDenomination';
 
 export type DenominationStepProps = {
   amounts: CheckoutAmounts;
@@ -46,14 +46,7 @@ export function DenominationStep({ amounts, entry, lock, onCancel, onPay }: Deno
       ) : (
         <DenominationEntry
           labels={catalogueLabels()}
-          rows={entry.rows}
-          onCount={entry.onCount}
-          choice={entry.choice}
-          onChoice={entry.setChoice}
-          receiptNumber={entry.receiptNumber}
-          onReceiptNumber={entry.setReceiptNumber}
-          chequeNumber={entry.chequeNumber}
-          onChequeNumber={entry.setChequeNumber}
+          {...entryFields(entry)}
           receiptWithCheque
           footer={amounts.PayTodayMember !== 0 ? { paymentAmount: amounts.totalpay, showCounted: true } : null}
         />
