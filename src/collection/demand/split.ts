@@ -13,10 +13,6 @@ import { type MemberDueRecord, digitsOnly, isValue, typedAmount, leadingWhole, w
 import { keepArrearCopies } from '../entry/arrearCopies';
 import { type ScreenAlert, type SelectAllResult, type SwitchResult, ALL_PAYMENTS_DONE_ALERT } from '../entry/proceed';
 
-export { keepArrearCopies } from '../entry/arrearCopies';
-export { localDateText } from '../entry/dates';
-export { type ScreenAlert, type SelectAllResult, type SwitchResult, ALL_PAYMENTS_DONE_ALERT } from '../entry/proceed';
-
 export const ARREAR_DUES_ALERT: ScreenAlert = {
   title: 'Oops!',
   message: 'Please pay the arrear dues in Arrear collection page',

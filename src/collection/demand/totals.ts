@@ -16,8 +16,9 @@ import {
   leadingWhole,
   wholeValue,
 } from '../records';
-import { ALL_PAYMENTS_DONE_ALERT, isFutureDue, isOpenDue, isPaidDue } from './split';
+import { isFutureDue, isOpenDue, isPaidDue } from './split';
 import {
+  ALL_PAYMENTS_DONE_ALERT,
   type ProceedFlags,
   type ProceedPorts,
   type ProceedRoute,
@@ -32,20 +33,6 @@ import {
   runSteps,
 } from '../entry/proceed';
 import { writeTotals, type CollectionTotals } from '../entry/rules';
-
-export {
-  type ProceedFlags,
-  type ProceedPorts,
-  type ProceedRoute,
-  type ProceedStep,
-  ABSENCE_ROUTE,
-  CHECKOUT_ROUTE,
-  EOD_CONFIRM,
-  MISSING_AMOUNT_ALERT,
-  MOVE_TO_WALLET_CONFIRM,
-  NO_PAYMENT_ALERT,
-  PENDING_DUE_CONFIRM,
-} from '../entry/proceed';
 
 // ---- Advance to the wallet ---------------------------------------------------------------
 
@@ -78,8 +65,6 @@ export function isWalletUser(record: MemberDueRecord): boolean {
 function dueOf(record: MemberDueRecord): number {
   return fullValue(record.ActualEMI) + fullValue(record.TotalArrearPrincipal) + fullValue(record.TotalArrearInterest);
 }
-
-export type { CollectionTotals } from '../entry/rules';
 
 /** The totals of the list as it stands, without writing anything. */
 export function collectionTotals(records: MemberDueRecord[], today: string): CollectionTotals {

@@ -34,16 +34,6 @@ import {
 import { writeTotals, type CollectionTotals } from '../entry/rules';
 import { isOpenDue, isPaidDue } from './split';
 
-export {
-  type ProceedFlags,
-  type ProceedPorts,
-  type ProceedRoute,
-  type ProceedStep,
-  ABSENCE_ROUTE,
-  CHECKOUT_ROUTE,
-} from '../entry/proceed';
-export type { CollectionTotals } from '../entry/rules';
-
 /** The instalment list is there (an empty list counts, null does not). */
 function hasList(r: MemberDueRecord): boolean {
   return r.ArrearDetails !== undefined && r.ArrearDetails !== null;

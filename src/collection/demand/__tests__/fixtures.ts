@@ -1,7 +1,7 @@
 import { setTransport, type HttpRequest } from '@/store/http';
 import type { OfficerSession } from '@/shell/session';
 import type { MeetupRecord, MemberDueRecord, MemberListAnswer } from '@/collection/records';
-import { localDateText } from '../split';
+import { localDateText } from '@/collection/entry/dates';
 
 export const OFFICER: OfficerSession = {
   UserID: 103,

@@ -1,12 +1,10 @@
 import { type MemberDueRecord, digitsOnly, isValue, leadingWhole, wholeValue, fullValue } from '@/collection/records';
 import {
   ALL_ARREAR_DUES_ALERT,
-  ALL_PAYMENTS_DONE_ALERT,
   ARREAR_DUES_ALERT,
   PREVIOUS_DUES_ALERT,
   amountChanged,
   isFutureDue,
-  localDateText,
   olbTotalAmount,
   payGuard,
   prepareRecord,
@@ -16,6 +14,8 @@ import {
   togglePay,
   toggleWallet,
 } from '../split';
+import { ALL_PAYMENTS_DONE_ALERT } from '@/collection/entry/proceed';
+import { localDateText } from '@/collection/entry/dates';
 
 const TODAY = '2024-05-10';
 const LATER = '2024-05-17';

@@ -6,14 +6,6 @@ import {
 } from '@/collection/records';
 import { amountChanged, prepareRecord, toggleAttendance, togglePay, toggleWallet } from '../split';
 import {
-  ABSENCE_ROUTE,
-  CHECKOUT_ROUTE,
-  EOD_CONFIRM,
-  MISSING_AMOUNT_ALERT,
-  MOVE_TO_WALLET_CONFIRM,
-  NO_PAYMENT_ALERT,
-  PENDING_DUE_CONFIRM,
-  type ProceedStep,
   advanceToWallet,
   cashTarget,
   collectionTotals,
@@ -23,6 +15,16 @@ import {
   proceedSteps,
   runProceed,
 } from '../totals';
+import {
+  ABSENCE_ROUTE,
+  CHECKOUT_ROUTE,
+  EOD_CONFIRM,
+  MISSING_AMOUNT_ALERT,
+  MOVE_TO_WALLET_CONFIRM,
+  NO_PAYMENT_ALERT,
+  PENDING_DUE_CONFIRM,
+  type ProceedStep,
+} from '@/collection/entry/proceed';
 
 const TODAY = '2024-05-10';
 const LATER = '2024-05-17';

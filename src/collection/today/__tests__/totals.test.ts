@@ -1,15 +1,8 @@
 import type { ArrearInstalment, CollectionInfo } from '@/collection/records';
 import { emptyCollectionInfo } from '@/collection/records';
 import { type TodayRecord, amountChanged, prepareRecord, toggleAttendance, togglePay, toggleWallet } from '../split';
-import {
-  ABSENCE_ROUTE,
-  CHECKOUT_ROUTE,
-  allDuesPaid,
-  collectionTotals,
-  doCollectionCalculation,
-  proceedFlags,
-  proceedSteps,
-} from '../totals';
+import { allDuesPaid, collectionTotals, doCollectionCalculation, proceedFlags, proceedSteps } from '../totals';
+import { ABSENCE_ROUTE, CHECKOUT_ROUTE } from '@/collection/entry/proceed';
 import { TODAY, enter, member, plain } from './fixtures';
 
 function walletMember(over: Partial<TodayRecord>): TodayRecord {
