@@ -7,6 +7,7 @@ import * as storage from '@/platform/storage/fake';
 import * as location from '@/platform/location/fake';
 import * as scanner from '@/platform/scanner/fake';
 import { holdingServer, ok } from './fakeServer';
+import { loadCatalogueFor, setLanguage } from '@/i18n';
 
 const OFFICER = {
   UserID: 103,
@@ -33,6 +34,23 @@ beforeEach(() => {
   location.resetLocation();
   scanner.resetScanner();
   clearAlertQueue();
+});
+
+describe('the member number field', () => {
+  afterEach(() => setLanguage('en'));
+
+  // One text per language: "Search" + "Member" joined reads verb-first outside English.
+  it.each([
+    ['en', '   Search Member'],
+    ['tn', '   உறுப்பினரைத் தேடு'],
+    ['hi', '   सदस्य खोजें'],
+    ['kn', '   ಸದಸ್ಯರನ್ನು ಹುಡುಕಿ'],
+  ])('asks in %s for %j', async (code, text) => {
+    await loadCatalogueFor(code);
+    setLanguage(code);
+    await openMemberTab();
+    expect(screen.getByTestId('member-number').props.placeholder).toBe(text);
+  });
 });
 
 describe('member collection search', () => {

@@ -245,7 +245,7 @@ export default function MemberCollection() {
                 dense
                 style={styles.flex}
                 keyboardType="number-pad"
-                placeholder={`${t('menu.search')} ${t('menu.member')}`}
+                placeholder={t('menu.searchMember')}
                 value={text}
                 onChangeText={setText}
                 testID="member-number"
