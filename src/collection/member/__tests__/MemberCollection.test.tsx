@@ -69,4 +69,24 @@ describe('member collection search', () => {
     await act(async () => undefined);
     expect(server.count('GetParticularMemberLoanDetailsByStatus')).toBe(asks ? 1 : 0);
   });
+
+  it('a member QR scan that finds nobody keeps the earlier rows and says so beside them', async () => {
+    const { server } = await openMemberTab();
+    fireEvent.changeText(screen.getByTestId('member-number'), 'MB3102');
+    fireEvent.press(screen.getByTestId('member-number-search'));
+    await waitFor(() => expect(server.has('SearchMemberByTempID')).toBe(true));
+    await act(async () => server.answer('SearchMemberByTempID', ok([FOUND])));
+    expect(await screen.findByText('Saroja Murugan')).toBeTruthy();
+    expect(screen.queryByText('No Members Found')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('member-number'), '');
+    scanner.setNextRead('3102-MB3102-velmora_demo');
+    fireEvent.press(screen.getByTestId('scan-member-qr'));
+    await waitFor(() => expect(server.has('GetParticularMemberLoanDetailsByStatus')).toBe(true));
+    await act(async () =>
+      server.answer('GetParticularMemberLoanDetailsByStatus', { status: 'Failure', record_count: 0, records: [] }),
+    );
+    expect(await screen.findByText('No Members Found')).toBeTruthy();
+    expect(screen.getByText('Saroja Murugan')).toBeTruthy();
+  });
 });
