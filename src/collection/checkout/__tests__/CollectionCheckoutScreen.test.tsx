@@ -114,6 +114,24 @@ describe('collection checkout', () => {
     expect(r.store.getState().demandCollection.getDemandCollectionGroupUpdateLoanPaidByResponse).toBeNull();
   });
 
+  it('a batch once posted never goes again from the checkout: back on it, Pay opens the same receipt', async () => {
+    const r = await open();
+    await toDenomination();
+    count('hundred', '5');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Alert', 'Collection Done');
+    const first = currentRoute(r).params;
+
+    // Back on the checkout without its receipt (a gesture, a receipt that could not be shown).
+    await act(async () => r.nav.current?.goBack());
+    await waitFor(() => expect(currentRoute(r).name).toBe('collectionInfoNotesDenomination'));
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Alert', 'Collection Done');
+    expect(batches()).toHaveLength(1);
+    expect(currentRoute(r).name).toBe('DemandCollectionReceiptPreview');
+    expect(currentRoute(r).params.ReceiptNo).toBe(first.ReceiptNo);
+  });
+
   it('posts once however often Pay is tapped, and shows that it is waiting', async () => {
     const held = heldReply();
     server.answer(BATCH, held.reply);

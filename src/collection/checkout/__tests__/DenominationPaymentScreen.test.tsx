@@ -274,6 +274,26 @@ describe('arrear collection payment', () => {
     expect(route.params.data).toEqual([{ memberPayAmount: 500, AmountFromWalletAmount: 0 }]);
   });
 
+  it.each([
+    ['the arrear batch', arrearParams, { hundred: '5' }, BATCH, 'ArrearCollectionAllReceiptPreview'],
+    ['a single-loan payment', memberParams, { fiveHundred: '3', hundred: '5' }, PAYMENT, 'MemberCollectionReceipt'],
+  ])(
+    '%s once posted never goes again: back on the screen, Pay opens its receipt again',
+    async (_, params, counts, to, receipt) => {
+      const r = await open(params());
+      for (const [key, text] of Object.entries(counts)) count(key, text);
+      pay();
+      await expectAlert('Alert', 'Collection Done');
+      await act(async () => r.nav.current?.goBack());
+      await waitFor(() => expect(currentRoute(r).name).toBe('DemandCollectionDenomination'));
+      pay();
+      await expectAlert('Alert', 'Collection Done');
+      expect(bodies(to)).toHaveLength(1);
+      expect(currentRoute(r).name).toBe(receipt);
+      expect(currentRoute(r).params.ReceiptNo).toBe(bodies(to)[0].ReceiptNumber);
+    },
+  );
+
   it('an arrear cheque needs its number', async () => {
     await open(arrearParams());
     fireEvent.press(screen.getByTestId('mode-cheque'));
