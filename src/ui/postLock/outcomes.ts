@@ -1,7 +1,7 @@
 /**
  * What a post's outcome was, and the posts whose outcome nobody knows yet.
  *
- * No React here. The record of unknown outcomes (`outcomeRecord.ts`) lives outside any
+ * Pure module: no React. The record of unknown outcomes (`outcomeRecord.ts`) lives outside any
  * screen, so an officer who leaves a payment screen after a post went unanswered, or whose app
  * was closed, and comes back to the same post is still asked before it goes again, and the
  * repost carries what the first one did.
@@ -41,13 +41,7 @@ export const anyAnswerRefuses = (): boolean => true;
 export const saysSuccess = (answer: ApiAnswer): boolean => answer.status === 'Success';
 
 // The record of unknown outcomes, kept per officer and on the phone, is a module of its own.
-export {
-  forgetUnknownOutcomes,
-  recordUnknownOutcome,
-  settleOutcome,
-  unknownOutcomeOf,
-  type UnknownOutcome,
-} from './outcomeRecord';
+export type { UnknownOutcome } from './outcomeRecord';
 
 export type PostTexts = {
   /** Told once a post ends without a clear answer. */

@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { alertAsync, appAlert } from '../alert';
+import { COLLECTION_POST, judgePost, saysSuccess, type PostTexts } from './outcomes';
 import {
-  COLLECTION_POST,
-  judgePost,
   recordUnknownOutcome,
-  saysSuccess,
   settleOutcome,
   unknownOutcomeOf,
-  type PostTexts,
+  UNSAVED_CHANGE,
+  UNSAVED_UNKNOWN,
   type UnknownOutcome,
-} from './outcomes';
-import { UNSAVED_CHANGE, UNSAVED_UNKNOWN } from './outcomeRecord';
+} from './outcomeRecord';
 
 export type PostLockOptions = {
   /**
