@@ -3,34 +3,30 @@ import type { PlainBackend } from './types';
 const DB_NAME = 'velmora-kept';
 const STORE = 'values';
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
 function openDb(): Promise<IDBDatabase> {
   if (typeof indexedDB === 'undefined') return Promise.reject(new Error('IndexedDB is not available'));
   const req = indexedDB.open(DB_NAME, 1);
   req.onupgradeneeded = () => {
     req.result.createObjectStore(STORE);
   };
-  return request(req);
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
 }
 
 async function withStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   const db = await openDb();
   try {
     const tx = db.transaction(STORE, mode);
-    const result = request(work(tx.objectStore(STORE)));
+    const req = work(tx.objectStore(STORE));
     // A write counts once its transaction has committed, not when its request succeeded.
     await new Promise<void>((resolve, reject) => {
       tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error);
+      tx.onerror = () => reject(tx.error ?? req.error);
+      tx.onabort = () => reject(tx.error ?? req.error);
     });
-    return await result;
+    return req.result;
   } finally {
     db.close();
   }
