@@ -141,7 +141,7 @@ async function creditThreeHundred(page: Page): Promise<void> {
   await expectAlert(page, 'Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
 }
 
-test('a wallet credit that got no answer asks again after a restart before it goes again', async () => {
+test('a wallet credit that got no answer asks again after a restart, a logout and a new sign-in, before it goes again', async () => {
   const s = await openApp(browser());
   const { page } = s;
   try {
@@ -152,7 +152,15 @@ test('a wallet credit that got no answer asks again after a restart before it go
     await expectAlert(page, 'Alert', WALLET_POST.warning);
     assert.equal(postsTo(s, WALLET).length, 1);
 
+    // Logout empties the key-value store and a new run starts signed out; the record stays the officer's.
     await restart(page);
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('settings-logout').click();
+    await expectAlert(page, 'Logout', 'Are you sure?', 'Yes');
+    await page.getByTestId('login-button').waitFor();
+    await page.reload();
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
     await creditThreeHundred(page);
     assert.equal(await shownAlert(page, WALLET_POST.confirm), 'Alert');
     assert.equal(postsTo(s, WALLET).length, 1, 'nothing goes before the officer says so');
