@@ -1,3 +1,4 @@
+import { keptKeyOf } from './keptStore';
 import { createKeyValueStore } from './keyValueStore';
 import { createMemoryPlain, createMemoryProtected } from './memoryStore';
 import { PROTECTED_KEYS } from './protectedKeys';
@@ -8,6 +9,8 @@ export { PROTECTED_KEYS };
 const plain = createMemoryPlain();
 const secure = createMemoryProtected();
 const store = createKeyValueStore(plain, secure);
+// What the real modules keep out of reach of `clear`.
+const kept = new Map<string, string>();
 let nextFailure: unknown = null;
 
 async function failIfAsked(): Promise<void> {
@@ -37,10 +40,29 @@ export async function clear(): Promise<void> {
   return store.clear();
 }
 
-/** Test control: empty both halves and forget any pending failure. */
+export async function getKeptItem(key: string): Promise<string | null> {
+  keptKeyOf(key); // refuses a name the phone's secure store would not take
+  await failIfAsked();
+  return kept.get(key) ?? null;
+}
+
+export async function setKeptItem(key: string, value: string): Promise<void> {
+  keptKeyOf(key); // refuses a name the phone's secure store would not take
+  await failIfAsked();
+  kept.set(key, value);
+}
+
+export async function removeKeptItem(key: string): Promise<void> {
+  keptKeyOf(key); // refuses a name the phone's secure store would not take
+  await failIfAsked();
+  kept.delete(key);
+}
+
+/** Test control: empty both halves and the kept values, and forget any pending failure. */
 export function resetStorage(): void {
   plain.data.clear();
   secure.data.clear();
+  kept.clear();
   nextFailure = null;
 }
 
@@ -64,4 +86,14 @@ export function protectedKeysStored(): string[] {
 /** Test control: the next operation rejects with this error. */
 export function failNextOperation(error: unknown = new Error('storage failed')): void {
   nextFailure = error;
+}
+
+/** Test control: the kept values, which `clear` leaves. */
+export function keptEntries(): Record<string, string> {
+  return Object.fromEntries(kept);
+}
+
+/** Test control: put kept values in place as if an earlier run had written them. */
+export function seedKept(entries: Record<string, string>): void {
+  for (const [key, value] of Object.entries(entries)) kept.set(key, value);
 }

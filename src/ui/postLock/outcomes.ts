@@ -1,9 +1,10 @@
 /**
  * What a post's outcome was, and the posts whose outcome nobody knows yet.
  *
- * Pure module: no React. The record of unknown outcomes lives here, outside any screen, so an
- * officer who leaves a payment screen after a post went unanswered and comes back to the same
- * post is still asked before it goes again, and the repost carries what the first one did.
+ * Pure module: no React. The record of unknown outcomes (`outcomeRecord.ts`) lives outside any
+ * screen, so an officer who leaves a payment screen after a post went unanswered, or whose app
+ * was closed, and comes back to the same post is still asked before it goes again, and the
+ * repost carries what the first one did.
  */
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 
@@ -39,28 +40,8 @@ export const anyAnswerRefuses = (): boolean => true;
 /** The success test of most posts: `status` exactly "Success". */
 export const saysSuccess = (answer: ApiAnswer): boolean => answer.status === 'Success';
 
-/** What an unanswered post leaves for its repost (the receipt number it carried, say). */
-export type UnknownOutcome = { kept: Record<string, unknown> };
-
-const unknownOutcomes = new Map<string, UnknownOutcome>();
-
-export function unknownOutcomeOf(identity: string): UnknownOutcome | undefined {
-  return unknownOutcomes.get(identity);
-}
-
-export function recordUnknownOutcome(identity: string, kept: Record<string, unknown>): void {
-  unknownOutcomes.set(identity, { kept });
-}
-
-/** A clear answer settles the post: it is no longer of unknown outcome. */
-export function settleOutcome(identity: string): void {
-  unknownOutcomes.delete(identity);
-}
-
-/** Forgets every unknown outcome (tests; a new officer). */
-export function forgetUnknownOutcomes(): void {
-  unknownOutcomes.clear();
-}
+// The record of unknown outcomes, kept per officer and on the phone, is a module of its own.
+export type { UnknownOutcome } from './outcomeRecord';
 
 export type PostTexts = {
   /** Told once a post ends without a clear answer. */

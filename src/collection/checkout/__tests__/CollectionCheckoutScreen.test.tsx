@@ -28,7 +28,8 @@ beforeEach(async () => {
   location.resetLocation();
   location.setPosition({ latitude: 12.97, longitude: 77.59 });
   location.setPlace(place('Chennai'));
-  await storage.clear();
+  // A fresh phone: the unknown outcomes an earlier test left on it outlive a clear.
+  storage.resetStorage();
   await writeSession(OFFICER);
   server = fakeServer();
   server.answer(DOMAIN_ADDRESS_IMAGE, json({ status: 'Success', response: 'CollectionImage_4471.jpg' }));

@@ -5,7 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 import { theme } from '@/ui/theme';
 import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import type { CallOutcome } from '@/store/serverCall';
+import * as storage from '@/platform/storage/fake';
 import { forgetUnknownOutcomes, judgePost, saysSuccess, usePostLock, type PostResult } from '..';
+import { restoreUnknownOutcomes, UNSAVED_UNKNOWN } from '../outcomeRecord';
 
 const answer = (a: unknown): CallOutcome => ({ kind: 'answer', answer: a as never, failed: false });
 
@@ -117,5 +119,56 @@ describe('usePostLock', () => {
     await act(async () => fireEvent.press(screen.getByTestId('post')));
     expect(probe.sends).toBe(2);
     expect(pendingAlerts()).toHaveLength(0);
+  });
+});
+
+describe('usePostLock across a restart of the app', () => {
+  beforeEach(async () => {
+    storage.resetStorage();
+    await restoreUnknownOutcomes(103);
+  });
+
+  it('an unanswered post with an identity still asks after a restart, and keeps what it carried', async () => {
+    const probe: Probe = { results: [], sends: 0 };
+    const first = render(<App identity="batch|g31" replies={[async () => answer(null)]} probe={probe} />);
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    expect(probe.results).toEqual([{ kind: 'unknown' }]);
+    first.unmount();
+    act(() => clearAlertQueue());
+
+    // A new run: memory is gone, the phone's store is read back at start.
+    forgetUnknownOutcomes();
+    await restoreUnknownOutcomes(103);
+    const again: Probe = { results: [], sends: 0 };
+    render(<App identity="batch|g31" replies={[async () => answer({ status: 'Success' })]} probe={again} />);
+    expect(screen.getByTestId('kept')).toHaveTextContent('4242');
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
+    expect(again.sends).toBe(0);
+    await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Post again')));
+    expect(again.results).toEqual([{ kind: 'success', answer: { status: 'Success' } }]);
+    expect(storage.keptEntries()).toEqual({});
+  });
+
+  it('tells the officer, after the warning, when the phone refused to keep the unknown outcome', async () => {
+    const probe: Probe = { results: [], sends: 0 };
+    render(
+      <App
+        identity="batch|g31"
+        replies={[
+          async () => {
+            storage.failNextOperation(new Error('disk full'));
+            return answer(null);
+          },
+        ]}
+        probe={probe}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    expect(probe.results).toEqual([{ kind: 'unknown' }]);
+    expect(pendingAlerts().map((a) => a.message)).toEqual([
+      expect.stringMatching(/may already be recorded/),
+      UNSAVED_UNKNOWN,
+    ]);
   });
 });
