@@ -39,8 +39,11 @@ export const anyAnswerRefuses = (): boolean => true;
 /** The success test of most posts: `status` exactly "Success". */
 export const saysSuccess = (answer: ApiAnswer): boolean => answer.status === 'Success';
 
-/** What an unanswered post leaves for its repost (the receipt number it carried, say). */
-export type UnknownOutcome = { kept: Record<string, unknown> };
+/**
+ * What an unanswered post leaves for its repost (the receipt number it carried, say); `answered`
+ * when a reply did come but said neither success nor refusal.
+ */
+export type UnknownOutcome = { kept: Record<string, unknown>; answered?: boolean };
 
 const unknownOutcomes = new Map<string, UnknownOutcome>();
 
@@ -48,8 +51,8 @@ export function unknownOutcomeOf(identity: string): UnknownOutcome | undefined {
   return unknownOutcomes.get(identity);
 }
 
-export function recordUnknownOutcome(identity: string, kept: Record<string, unknown>): void {
-  unknownOutcomes.set(identity, { kept });
+export function recordUnknownOutcome(identity: string, kept: Record<string, unknown>, answered = false): void {
+  unknownOutcomes.set(identity, { kept, answered });
 }
 
 /** A clear answer settles the post: it is no longer of unknown outcome. */
@@ -63,8 +66,10 @@ export function forgetUnknownOutcomes(): void {
 }
 
 export type PostTexts = {
-  /** Told once a post ends without a clear answer. */
+  /** Told once a post ends without any answer (no connection, an error status, the time-out). */
   warning: string;
+  /** Told once a reply came that says neither success nor refusal (empty, unreadable, another status). */
+  unclear: string;
   /** Asked before a post whose last attempt ended so goes again. */
   confirm: string;
   cancel: string;
@@ -73,8 +78,10 @@ export type PostTexts = {
 
 /** One wording for every post: what may be recorded, and where the officer can look. */
 export function unknownOutcomeTexts(what: string, where: string): PostTexts {
+  const rest = `The ${what} may already be recorded: check ${where} before posting again.`;
   return {
-    warning: `No answer from the server. The ${what} may already be recorded: check ${where} before posting again.`,
+    warning: `No answer from the server. ${rest}`,
+    unclear: `No clear answer from the server. ${rest}`,
     confirm: 'The last post got no answer and may already be recorded. Post it again?',
     cancel: 'Cancel',
     again: 'Post again',
@@ -82,3 +89,8 @@ export function unknownOutcomeTexts(what: string, where: string): PostTexts {
 }
 
 export const COLLECTION_POST = unknownOutcomeTexts('collection', 'the collection list');
+
+/** The warning for an unknown outcome: whether any reply came decides its first words. */
+export function unknownOutcomeWarning(texts: PostTexts, outcome: UnknownOutcome | null): string {
+  return outcome?.answered ? texts.unclear : texts.warning;
+}

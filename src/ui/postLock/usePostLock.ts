@@ -8,6 +8,7 @@ import {
   saysSuccess,
   settleOutcome,
   unknownOutcomeOf,
+  unknownOutcomeWarning,
   type PostTexts,
   type UnknownOutcome,
 } from './outcomes';
@@ -118,14 +119,15 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       }
       const outcome = await send();
       const verdict = judgePost(outcome, success, refused);
+      const answered = outcome.kind === 'answer';
       if (verdict === 'unknown') {
-        if (id !== null) recordUnknownOutcome(id, kept);
-        else local.current = { kept };
+        if (id !== null) recordUnknownOutcome(id, kept, answered);
+        else local.current = { kept, answered };
       } else if (id !== null) settleOutcome(id);
       else local.current = null;
       if (live.current) redraw((n) => n + 1);
       if (verdict === 'unknown') {
-        appAlert('Alert', texts.warning);
+        appAlert('Alert', unknownOutcomeWarning(texts, { kept, answered }));
         return { kind: 'unknown' } as const;
       }
       const answer = (outcome as Extract<CallOutcome, { kind: 'answer' }>).answer;
