@@ -17,7 +17,7 @@ export const STALE_NUMBERS = 'The voucher number was out of date. A new one has 
 
 /** Told when a repost after no clear answer is refused for its numbers: the first one went in. */
 export const LIKELY_BOOKED =
-  "The back end has already used this voucher's number, so the earlier post was most likely booked. Check the vouchers before entering it again.";
+  "The back end has already used this voucher's number, so the earlier post was most likely booked. Check the expense list before entering it again.";
 export const NEW_VOUCHER_CONFIRM = 'The earlier voucher was most likely booked. Post a new voucher anyway?';
 export const NEW_VOUCHER = 'Post a new voucher';
 

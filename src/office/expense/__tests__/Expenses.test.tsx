@@ -9,6 +9,7 @@ import * as location from '@/platform/location/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { SESSION_KEY } from '@/shell/session';
+import { forgetLikelyBooked } from '../likelyBooked';
 import {
   FILL_ALL_FIELDS,
   LIKELY_BOOKED,
@@ -56,6 +57,7 @@ beforeEach(async () => {
   location.resetLocation();
   clearAlertQueue();
   forgetUnknownOutcomes();
+  forgetLikelyBooked();
   requests = [];
   answered = [];
   answers = {
@@ -306,6 +308,24 @@ describe('Expenses', () => {
       await expectAlert('Alert', /Post it again\?/, 'Post again');
       await expectAlert('Alert', LIKELY_BOOKED);
       expect(postedVoucher(1)).toMatchObject({ transactionSLNO: 110, voucherNumber: 3 });
+      expect(booked).toHaveLength(1);
+    });
+
+    it('still asks before a new voucher once the officer has left after the warning', async () => {
+      const first = await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', UNKNOWN);
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', /Post it again\?/, 'Post again');
+      await expectAlert('Alert', LIKELY_BOOKED);
+      first.unmount();
+      await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', NEW_VOUCHER_CONFIRM, 'Cancel');
+      await act(async () => undefined);
+      expect(posts()).toHaveLength(2);
       expect(booked).toHaveLength(1);
     });
   });

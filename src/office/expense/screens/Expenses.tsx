@@ -36,6 +36,7 @@ import {
   type Pending,
   type VoucherNumbers,
 } from '../voucher';
+import { clearLikelyBooked, isLikelyBooked, markLikelyBooked } from '../likelyBooked';
 import { colors } from '@/ui/theme';
 
 type Value = number | string;
@@ -61,9 +62,6 @@ export default function Expenses() {
   const identity = `voucher|${fromID}|${toID}|${amount}|${description}|${today}`;
   // Taken at the first tap, before anything is dispatched, so a second tap posts nothing.
   const lock = usePostLock({ texts: VOUCHER_POST, identity });
-  // The voucher whose repost was refused for its numbers: its first post most likely went in,
-  // so another goes only when the officer asks for a new one.
-  const likelyBooked = useRef<string | null>(null);
   // Numbers that come back for an earlier From account are not used.
   const fromRound = useRef(0);
   const company = companyOf(session);
@@ -129,13 +127,14 @@ export default function Expenses() {
   const submitVoucher = async () => {
     if (!session) return;
     let current = numbers;
-    if (likelyBooked.current === identity) {
+    // The first post of this voucher most likely went in: another goes only when asked for.
+    if (isLikelyBooked(identity)) {
       const pressed = await alertAsync('Alert', NEW_VOUCHER_CONFIRM, [
         { text: 'Cancel', style: 'cancel' },
         { text: NEW_VOUCHER },
       ]);
       if (pressed !== NEW_VOUCHER) return;
-      likelyBooked.current = null;
+      clearLikelyBooked(identity);
       current = await fetchNumbers(fromID);
       if (!current) return;
     }
@@ -182,7 +181,7 @@ export default function Expenses() {
     if (result.kind !== 'refused') return;
     if (refusedForStaleNumbers(result.answer) && repost) {
       // The numbers of the unanswered post are used up: that post most likely went in.
-      likelyBooked.current = identity;
+      markLikelyBooked(identity);
       appAlert('Alert', LIKELY_BOOKED);
     } else if (refusedForStaleNumbers(result.answer)) {
       // Another voucher took these numbers: with fresh ones the same voucher can go.
