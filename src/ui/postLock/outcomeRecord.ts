@@ -10,8 +10,11 @@
 import * as storage from '@/platform/storage';
 import { appAlert } from '../alert';
 
-/** What an unanswered post leaves for its repost (the receipt number it carried, say). */
-export type UnknownOutcome = { kept: Record<string, unknown> };
+/**
+ * What an unanswered post leaves for its repost (the receipt number it carried, say); `answered`
+ * when a reply did come but said neither success nor refusal.
+ */
+export type UnknownOutcome = { kept: Record<string, unknown>; answered?: boolean };
 
 type Entry = UnknownOutcome & {
   /** The phone's day of the post, YYYY-MM-DD. */
@@ -85,7 +88,8 @@ export function readStoredOutcomes(text: string | null, now: Date): { kept: Map<
       stale = true;
       continue;
     }
-    kept.set(identity, { kept: value.kept, day: value.day as string });
+    const day = value.day as string;
+    kept.set(identity, value.answered === true ? { kept: value.kept, answered: true, day } : { kept: value.kept, day });
   }
   return { kept, stale };
 }
@@ -111,9 +115,10 @@ export function unknownOutcomeOf(identity: string): UnknownOutcome | undefined {
 export function recordUnknownOutcome(
   identity: string,
   kept: Record<string, unknown>,
+  answered = false,
   now = new Date(),
 ): Promise<boolean> {
-  entries.set(identity, { kept, day: dayOf(now) });
+  entries.set(identity, answered ? { kept, answered, day: dayOf(now) } : { kept, day: dayOf(now) });
   return write();
 }
 

@@ -7,6 +7,7 @@
  * repost carries what the first one did.
  */
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
+import type { UnknownOutcome } from './outcomeRecord';
 
 /**
  * - success: the endpoint's own success word;
@@ -44,8 +45,10 @@ export const saysSuccess = (answer: ApiAnswer): boolean => answer.status === 'Su
 export type { UnknownOutcome } from './outcomeRecord';
 
 export type PostTexts = {
-  /** Told once a post ends without a clear answer. */
+  /** Told once a post ends without any answer (no connection, an error status, the time-out). */
   warning: string;
+  /** Told once a reply came that says neither success nor refusal (empty, unreadable, another status). */
+  unclear: string;
   /** Asked before a post whose last attempt ended so goes again. */
   confirm: string;
   cancel: string;
@@ -54,8 +57,10 @@ export type PostTexts = {
 
 /** One wording for every post: what may be recorded, and where the officer can look. */
 export function unknownOutcomeTexts(what: string, where: string): PostTexts {
+  const rest = `The ${what} may already be recorded: check ${where} before posting again.`;
   return {
-    warning: `No answer from the server. The ${what} may already be recorded: check ${where} before posting again.`,
+    warning: `No answer from the server. ${rest}`,
+    unclear: `No clear answer from the server. ${rest}`,
     confirm: 'The last post got no answer and may already be recorded. Post it again?',
     cancel: 'Cancel',
     again: 'Post again',
@@ -63,3 +68,8 @@ export function unknownOutcomeTexts(what: string, where: string): PostTexts {
 }
 
 export const COLLECTION_POST = unknownOutcomeTexts('collection', 'the collection list');
+
+/** The warning for an unknown outcome: whether any reply came decides its first words. */
+export function unknownOutcomeWarning(texts: PostTexts, outcome: UnknownOutcome | null): string {
+  return outcome?.answered ? texts.unclear : texts.warning;
+}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { alertAsync, appAlert } from '../alert';
-import { COLLECTION_POST, judgePost, saysSuccess, type PostTexts } from './outcomes';
+import { COLLECTION_POST, judgePost, saysSuccess, unknownOutcomeWarning, type PostTexts } from './outcomes';
 import {
   recordUnknownOutcome,
   settleOutcome,
@@ -118,14 +118,15 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       }
       const outcome = await send();
       const verdict = judgePost(outcome, success, refused);
+      const answered = outcome.kind === 'answer';
       let saved: Promise<boolean> = Promise.resolve(true);
       if (verdict === 'unknown') {
-        if (id !== null) saved = recordUnknownOutcome(id, kept);
-        else local.current = { kept };
+        if (id !== null) saved = recordUnknownOutcome(id, kept, answered);
+        else local.current = { kept, answered };
       } else if (id !== null) saved = settleOutcome(id);
       else local.current = null;
       if (live.current) redraw((n) => n + 1);
-      if (verdict === 'unknown') appAlert('Alert', texts.warning);
+      if (verdict === 'unknown') appAlert('Alert', unknownOutcomeWarning(texts, { kept, answered }));
       // The lock is let go only once the phone holds the change; a refusal is said after the news.
       if (!(await saved)) appAlert('Alert', verdict === 'unknown' ? UNSAVED_UNKNOWN : UNSAVED_CHANGE);
       if (verdict === 'unknown') return { kind: 'unknown' } as const;

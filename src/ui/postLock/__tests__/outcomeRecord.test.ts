@@ -41,7 +41,7 @@ describe('the record of unknown outcomes on the phone', () => {
     [
       'write: an unknown outcome is stored with what it kept and its day',
       {},
-      () => recordUnknownOutcome(A, { receiptNumber: 4821 }, TODAY),
+      () => recordUnknownOutcome(A, { receiptNumber: 4821 }, false, TODAY),
       [A],
       { [A]: { kept: { receiptNumber: 4821 }, day: '2026-12-30' } },
     ],
@@ -106,8 +106,15 @@ describe('the record of unknown outcomes on the phone', () => {
     await restart();
     expect(known(A, 'x')).toEqual([]);
     expect(storage.keptEntries()[KEY]).toBeUndefined();
-    await recordUnknownOutcome(B, { receiptNumber: 7 }, TODAY);
+    await recordUnknownOutcome(B, { receiptNumber: 7 }, false, TODAY);
     expect(Object.keys(stored() ?? {})).toEqual([B]);
+  });
+
+  // The repost's warning says whether a reply came; that must read the same after a restart.
+  it.each([true, false])('a post answered unclearly (%s) is still told so after a restart', async (answered) => {
+    await recordUnknownOutcome(A, { receiptNumber: 9 }, answered, TODAY);
+    await restart();
+    expect(unknownOutcomeOf(A)?.answered === true).toBe(answered);
   });
 
   it('a damaged record is dropped and the sound ones beside it are kept', async () => {
@@ -146,25 +153,25 @@ describe('the record of unknown outcomes on the phone', () => {
   });
 
   it.each<[string, () => Promise<boolean>, string[]]>([
-    ['recording', () => recordUnknownOutcome(A, { receiptNumber: 5 }, TODAY), [A]],
+    ['recording', () => recordUnknownOutcome(A, { receiptNumber: 5 }, false, TODAY), [A]],
     ['settling', () => settleOutcome(A), []],
   ])(
     'reports a refused write when %s; memory holds the change and the next write carries it',
     async (_name, change, memory) => {
-      await recordUnknownOutcome(A, {}, TODAY);
+      await recordUnknownOutcome(A, {}, false, TODAY);
       storage.failNextOperation(new Error('disk full'));
       expect(await change()).toBe(false);
       expect(known(A)).toEqual(memory);
-      expect(await recordUnknownOutcome(B, {}, TODAY)).toBe(true);
+      expect(await recordUnknownOutcome(B, {}, false, TODAY)).toBe(true);
       expect(Object.keys(stored() ?? {})).toEqual([...memory, B]);
     },
   );
 
   it('two officers on one phone each find only their own records, whichever signed in last', async () => {
-    await recordUnknownOutcome(A, { receiptNumber: 1111 }, TODAY);
+    await recordUnknownOutcome(A, { receiptNumber: 1111 }, false, TODAY);
     await restoreUnknownOutcomes(101, TODAY);
     expect(known(A, B)).toEqual([]);
-    await recordUnknownOutcome(B, { receiptNumber: 2222 }, TODAY);
+    await recordUnknownOutcome(B, { receiptNumber: 2222 }, false, TODAY);
 
     await restoreUnknownOutcomes(103, TODAY);
     expect(known(A, B)).toEqual([A]);
@@ -177,7 +184,7 @@ describe('the record of unknown outcomes on the phone', () => {
   it('without a signed-in officer the record stays in memory only', async () => {
     forgetUnknownOutcomes();
     await restoreUnknownOutcomes(null, TODAY);
-    await recordUnknownOutcome(A, {}, TODAY);
+    await recordUnknownOutcome(A, {}, false, TODAY);
     expect(known(A)).toEqual([A]);
     expect(storage.keptEntries()).toEqual({});
   });

@@ -6,7 +6,7 @@ import { theme } from '@/ui/theme';
 import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import type { CallOutcome } from '@/store/serverCall';
 import * as storage from '@/platform/storage/fake';
-import { forgetUnknownOutcomes, judgePost, saysSuccess, usePostLock, type PostResult } from '..';
+import { forgetUnknownOutcomes, judgePost, saysSuccess, UnknownOutcomeNote, usePostLock, type PostResult } from '..';
 import { restoreUnknownOutcomes, UNSAVED_UNKNOWN } from '../outcomeRecord';
 
 const answer = (a: unknown): CallOutcome => ({ kind: 'answer', answer: a as never, failed: false });
@@ -53,6 +53,7 @@ function Poster({
       </Pressable>
       {lock.locked ? <Text testID="locked">locked</Text> : null}
       {lock.unknown ? <Text testID="kept">{String(lock.unknown.kept.receiptNumber)}</Text> : null}
+      <UnknownOutcomeNote lock={lock} />
     </View>
   );
 }
@@ -110,6 +111,21 @@ describe('usePostLock', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Post again')));
     expect(probe.results[2]).toEqual({ kind: 'success', answer: { status: 'Success' } });
     expect(screen.queryByTestId('kept')).toBeNull();
+  });
+
+  it.each<[string, string, CallOutcome]>([
+    ['a time-out', 'No answer from the server.', { kind: 'transport', reason: 'timeout' }],
+    ['an error status', 'No answer from the server.', { kind: 'transport', reason: 'http', status: 502 }],
+    ['an empty 200', 'No clear answer from the server.', answer('')],
+    ['an unreadable 200', 'No clear answer from the server.', answer('<html>Gateway</html>')],
+    ['another status', 'No clear answer from the server.', answer({ status: 'Pending' })],
+  ])('after %s the warning begins "%s" and keeps the rest', async (_what, start, outcome) => {
+    const probe: Probe = { results: [], sends: 0 };
+    render(<App identity="collection|31" replies={[async () => outcome]} probe={probe} />);
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    const warning = `${start} The collection may already be recorded: check the collection list before posting again.`;
+    expect(pendingAlerts()[0].message).toBe(warning);
+    expect(screen.getByTestId('post-unknown')).toHaveTextContent(warning);
   });
 
   it('a refusal settles the post: the next one goes without asking', async () => {
