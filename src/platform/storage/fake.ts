@@ -1,5 +1,7 @@
+import { DRAFT_KEYS } from './draftKeys';
 import { createKeyValueStore } from './keyValueStore';
 import { createMemoryPlain, createMemoryProtected } from './memoryStore';
+import { createMemoryBlobs, createPhotoStore } from './photoStore';
 import { PROTECTED_KEYS } from './protectedKeys';
 
 export type { KeyValueStore } from './types';
@@ -7,7 +9,11 @@ export { PROTECTED_KEYS };
 
 const plain = createMemoryPlain();
 const secure = createMemoryProtected();
-const store = createKeyValueStore(plain, secure);
+const photos = createMemoryBlobs();
+// Routed as on phones and the web: drafts with the protected values, their photos apart.
+const photoStore = createPhotoStore(secure, photos, DRAFT_KEYS);
+const protectedKeys = [...PROTECTED_KEYS, ...DRAFT_KEYS];
+const store = createKeyValueStore(plain, photoStore, protectedKeys);
 let nextFailure: unknown = null;
 
 async function failIfAsked(): Promise<void> {
@@ -41,19 +47,34 @@ export async function clear(): Promise<void> {
 export function resetStorage(): void {
   plain.data.clear();
   secure.data.clear();
+  photos.data.clear();
+  photoStore.forget();
   nextFailure = null;
 }
 
 /** Test control: put entries in place as if an earlier run had written them. */
 export function seedStorage(entries: Record<string, string>): void {
   for (const [key, value] of Object.entries(entries)) {
-    (PROTECTED_KEYS.includes(key) ? secure.data : plain.data).set(key, value);
+    (protectedKeys.includes(key) ? secure.data : plain.data).set(key, value);
   }
 }
 
-/** Test control: everything stored, protected and plain together. */
+/** Test control: everything stored, protected and plain together, photos put back in the drafts. */
 export function storedEntries(): Record<string, string> {
+  const withPhotos = (text: string) =>
+    text.replace(/"velmora-photo:([\w.]+)"/g, (_m, id: string) => JSON.stringify(photos.data.get(id) ?? ''));
+  const protectedEntries = [...secure.data].map(([key, text]) => [key, withPhotos(text)]);
+  return { ...Object.fromEntries(plain.data), ...Object.fromEntries(protectedEntries) };
+}
+
+/** Test control: the texts as kept, photos as references. */
+export function storedTexts(): Record<string, string> {
   return { ...Object.fromEntries(plain.data), ...Object.fromEntries(secure.data) };
+}
+
+/** Test control: the photos kept apart, by id. */
+export function storedPhotos(): Record<string, string> {
+  return Object.fromEntries(photos.data);
 }
 
 /** Test control: the keys held in protected storage. */

@@ -1,18 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { createChunkedStore } from './chunks';
+import { DRAFT_KEYS } from './draftKeys';
+import { fileBlobs } from './fileBlobs';
 import { createKeyValueStore } from './keyValueStore';
+import { createPhotoStore } from './photoStore';
+import { PROTECTED_KEYS } from './protectedKeys';
 
 export type { KeyValueStore } from './types';
 export { PROTECTED_KEYS } from './protectedKeys';
 
+// The drafts' texts go to the secure store with the officer's record; their photos, which would
+// soon fill AsyncStorage's 6 MB, to files.
 const store = createKeyValueStore(
   AsyncStorage,
-  createChunkedStore({
-    get: (key) => SecureStore.getItemAsync(key),
-    set: (key, value) => SecureStore.setItemAsync(key, value),
-    remove: (key) => SecureStore.deleteItemAsync(key),
-  }),
+  createPhotoStore(
+    createChunkedStore({
+      get: (key) => SecureStore.getItemAsync(key),
+      set: (key, value) => SecureStore.setItemAsync(key, value),
+      remove: (key) => SecureStore.deleteItemAsync(key),
+    }),
+    fileBlobs(),
+    DRAFT_KEYS,
+  ),
+  [...PROTECTED_KEYS, ...DRAFT_KEYS],
 );
 
 export const getItem = store.getItem;

@@ -1,0 +1,133 @@
+import type { ProtectedBackend } from './types';
+
+/** Where large values live: files on phones, IndexedDB on the web, a map in tests. */
+export interface BlobBackend extends ProtectedBackend {
+  /** Every id held. */
+  list(): Promise<string[]>;
+}
+
+/** Shorter data URIs stay in the draft text itself. */
+export const PHOTO_MIN_CHARS = 4096;
+
+const REF = 'velmora-photo:';
+// A whole JSON string holding a base64 data URI. The character before the quote is one JSON puts
+// before a value, so a quote escaped inside a text never matches.
+const DATA_URI = /([:,[])"(data:[\w.+-]+\/[\w.+-]+;base64,[A-Za-z0-9+/=]*)"/g;
+const REFERENCE = /"velmora-photo:([\w.]+)"/g;
+
+export type PhotoStore = ProtectedBackend & {
+  /** Drops what is remembered of stored photos (after the blobs were emptied behind its back). */
+  forget(): void;
+};
+
+/**
+ * Keeps the JSON texts of the given keys in `texts` with each base64 photo replaced by a
+ * reference to a blob of its own, so a draft holding a dozen photos stays small wherever the
+ * texts live, and a read puts the same value back. A photo that has not changed since the last
+ * write is not written again, which keeps a keystroke in a draft with photos cheap.
+ *
+ * A write stores new photos first, then the text, then removes photos nothing refers to any
+ * more, so a failure at any step leaves the previous draft whole. Callers run one operation at a
+ * time (the key-value store's queue), which this relies on.
+ */
+export function createPhotoStore(
+  texts: ProtectedBackend,
+  blobs: BlobBackend,
+  keys: readonly string[],
+  minChars = PHOTO_MIN_CHARS,
+): PhotoStore {
+  /** Per key: the photos stored under it, id to value, as far as this process knows them. */
+  let known = new Map<string, Map<string, string | null>>();
+  let listed = false;
+  let serial = 0;
+
+  async function owned(key: string): Promise<Map<string, string | null>> {
+    if (!listed) {
+      for (const id of await blobs.list()) {
+        const owner = id.slice(0, id.lastIndexOf('.'));
+        if (!keys.includes(owner)) continue;
+        const ids = known.get(owner) ?? new Map<string, string | null>();
+        if (!ids.has(id)) ids.set(id, null);
+        known.set(owner, ids);
+      }
+      listed = true;
+    }
+    const ids = known.get(key) ?? new Map<string, string | null>();
+    known.set(key, ids);
+    return ids;
+  }
+
+  const newId = (key: string) => `${key}.${Date.now().toString(36)}${(serial++).toString(36)}`;
+
+  async function sweep(ids: Map<string, string | null>, keep: ReadonlySet<string>): Promise<void> {
+    for (const id of [...ids.keys()]) {
+      if (keep.has(id)) continue;
+      await blobs.remove(id);
+      ids.delete(id);
+    }
+  }
+
+  return {
+    async get(key) {
+      const text = await texts.get(key);
+      if (text === null || !keys.includes(key) || !text.includes(REF)) return text;
+      const ids = await owned(key);
+      const values = new Map<string, string | null>();
+      for (const [, id] of text.matchAll(REFERENCE)) {
+        if (values.has(id)) continue;
+        const value = ids.get(id) ?? (await blobs.get(id));
+        values.set(id, value);
+        if (value !== null) ids.set(id, value);
+      }
+      // A photo that is gone reads as no photo, never as the reference itself.
+      return text.replace(REFERENCE, (_m, id: string) => JSON.stringify(values.get(id) ?? ''));
+    },
+
+    async set(key, value) {
+      if (!keys.includes(key)) return texts.set(key, value);
+      const ids = await owned(key);
+      const used = new Set<string>();
+      const fresh: [string, string][] = [];
+      const reduced = value.replace(DATA_URI, (whole, before: string, uri: string) => {
+        if (uri.length < minChars) return whole;
+        let id: string | undefined;
+        for (const [held, stored] of ids) if (stored === uri) id = held;
+        if (id === undefined) {
+          id = newId(key);
+          fresh.push([id, uri]);
+        }
+        used.add(id);
+        return `${before}"${REF}${id}"`;
+      });
+      for (const [id, uri] of fresh) {
+        // Marked before the write, so a half-written blob is swept later.
+        ids.set(id, null);
+        await blobs.set(id, uri);
+        ids.set(id, uri);
+      }
+      await texts.set(key, reduced);
+      await sweep(ids, used);
+    },
+
+    async remove(key) {
+      await texts.remove(key);
+      if (keys.includes(key)) await sweep(await owned(key), new Set());
+    },
+
+    forget() {
+      known = new Map();
+      listed = false;
+    },
+  };
+}
+
+/** Blobs in memory (tests, and the web without IndexedDB). */
+export function createMemoryBlobs(data = new Map<string, string>()): BlobBackend & { data: Map<string, string> } {
+  return {
+    data,
+    get: async (id) => (data.has(id) ? (data.get(id) as string) : null),
+    set: async (id, value) => void data.set(id, value),
+    remove: async (id) => void data.delete(id),
+    list: async () => [...data.keys()],
+  };
+}
