@@ -10,10 +10,33 @@ export interface BlobBackend extends ProtectedBackend {
 export const PHOTO_MIN_CHARS = 4096;
 
 const REF = 'velmora-photo:';
-// A whole JSON string holding a base64 data URI. The character before the quote is one JSON puts
-// before a value, so a quote escaped inside a text never matches.
-const DATA_URI = /([:,[])"(data:[\w.+-]+\/[\w.+-]+;base64,[A-Za-z0-9+/=]*)"/g;
 const REFERENCE = /"velmora-photo:([\w.]+)"/g;
+const HEAD = /^data:[\w.+-]+\/[\w.+-]+;base64,/;
+const BASE64 = /^[A-Za-z0-9+/=]*$/;
+
+/**
+ * Calls `swap` with every whole JSON string of the text that starts "data:" and puts its answer,
+ * when it gives one, in place of the string (quotes included). Found with indexOf rather than a
+ * pattern over the whole text: it runs at every keystroke of a draft that holds photos. Only a
+ * string JSON opens after ":", "," or "[" counts, so a quote escaped inside a text never does.
+ */
+function swapDataStrings(text: string, swap: (uri: string) => string | null): string {
+  let out = '';
+  let copied = 0;
+  let at = text.indexOf('"data:');
+  while (at > 0) {
+    const end = text.indexOf('"', at + 1);
+    if (end < 0) break;
+    const before = text[at - 1];
+    const replacement = before === ':' || before === ',' || before === '[' ? swap(text.slice(at + 1, end)) : null;
+    if (replacement !== null) {
+      out += text.slice(copied, at) + replacement;
+      copied = end + 1;
+    }
+    at = text.indexOf('"data:', end + 1);
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
 
 export type PhotoStore = ProtectedBackend & {
   /** Drops what is remembered of stored photos (after the blobs were emptied behind its back). */
@@ -88,16 +111,19 @@ export function createPhotoStore(
       const ids = await owned(key);
       const used = new Set<string>();
       const fresh: [string, string][] = [];
-      const reduced = value.replace(DATA_URI, (whole, before: string, uri: string) => {
-        if (uri.length < minChars) return whole;
+      const reduced = swapDataStrings(value, (uri) => {
+        if (uri.length < minChars) return null;
         let id: string | undefined;
-        for (const [held, stored] of ids) if (stored === uri) id = held;
+        for (const [held, stored] of ids)
+          if (stored !== null && stored.length === uri.length && stored === uri) id = held;
         if (id === undefined) {
+          // Only a whole base64 data URI is moved; anything else in a draft stays where it is.
+          if (!HEAD.test(uri.slice(0, 100)) || !BASE64.test(uri.slice(uri.indexOf(',') + 1))) return null;
           id = newId(key);
           fresh.push([id, uri]);
         }
         used.add(id);
-        return `${before}"${REF}${id}"`;
+        return `"${REF}${id}"`;
       });
       for (const [id, uri] of fresh) {
         // Marked before the write, so a half-written blob is swept later.
