@@ -82,12 +82,20 @@ export function createPhotoStore(
 
   const newId = (key: string) => `${key}.${Date.now().toString(36)}${(serial++).toString(36)}`;
 
-  async function sweep(ids: Map<string, string | null>, keep: ReadonlySet<string>): Promise<void> {
+  /**
+   * Removes the photos not kept, trying every one. After a write a failure only leaves a stray
+   * photo for the next write to take (the draft itself is stored); a removal reports it.
+   */
+  async function sweep(ids: Map<string, string | null>, keep: ReadonlySet<string>, report: boolean): Promise<void> {
+    let failure: unknown = null;
     for (const id of [...ids.keys()]) {
       if (keep.has(id)) continue;
-      await blobs.remove(id);
-      ids.delete(id);
+      await blobs.remove(id).then(
+        () => ids.delete(id),
+        (e: unknown) => (failure ??= e),
+      );
     }
+    if (report && failure !== null) throw failure;
   }
 
   return {
@@ -132,12 +140,12 @@ export function createPhotoStore(
         ids.set(id, uri);
       }
       await texts.set(key, reduced);
-      await sweep(ids, used);
+      await sweep(ids, used, false);
     },
 
     async remove(key) {
       await texts.remove(key);
-      if (keys.includes(key)) await sweep(await owned(key), new Set());
+      if (keys.includes(key)) await sweep(await owned(key), new Set(), true);
     },
 
     forget() {

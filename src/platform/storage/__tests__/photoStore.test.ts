@@ -91,6 +91,20 @@ describe('draft photos kept apart', () => {
     expect((await spied.list()).length).toBe(2);
   });
 
+  it('a photo that cannot be removed after a write leaves the draft stored; a removal reports it', async () => {
+    const { spied, store } = setup();
+    await store.set('AddMemberData', memberDraft('Asha'));
+    jest.mocked(spied.remove).mockRejectedValueOnce(new Error('busy'));
+    await store.set('AddMemberData', memberDraft('Asha', ID_FRONT));
+    expect(await store.get('AddMemberData')).toBe(memberDraft('Asha', ID_FRONT));
+    expect((await spied.list()).length).toBe(3);
+    await store.set('AddMemberData', memberDraft('Asha K', ID_FRONT));
+    expect((await spied.list()).length).toBe(2);
+    jest.mocked(spied.remove).mockRejectedValueOnce(new Error('busy'));
+    await expect(store.remove('AddMemberData')).rejects.toThrow('busy');
+    expect((await spied.list()).length).toBe(1);
+  });
+
   it('a photo that is gone reads as no photo', async () => {
     const { blobs, store } = setup();
     await store.set('AddMemberData', memberDraft('Asha'));
