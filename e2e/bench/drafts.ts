@@ -130,10 +130,14 @@ export async function bench(): Promise<void> {
         `${kb(last.write.text)} of draft text kept as ${kb(last.write.localStorage)} in localStorage ` +
         `and ${last.write.photos} photos, ${kb(last.write.indexedDb)} encrypted, in IndexedDB`,
     );
-    const limit = await s.page.evaluate(() => (window as unknown as { __drafts: any }).__drafts.localStorageLimit());
+    const [limit, quota] = await s.page.evaluate(async () => {
+      const d = (window as unknown as { __drafts: any }).__drafts;
+      return [d.localStorageLimit(), await d.quota()];
+    });
     console.log(
-      `localStorage takes at most ${kb(limit)} characters per value here; the whole set with its photos inline ` +
-        `is ${kb(last.write.text)}, the member draft alone rewritten at every keystroke of the name`,
+      `limits here: one localStorage value takes at most ${kb(limit)} characters (the whole set with its photos ` +
+        `inline is ${kb(last.write.text)}; a full application, 18 photos, a member photo and a signature, about ` +
+        `${kb(20 * PHOTO_CHARS)}); IndexedDB may hold ${(quota / 1024 ** 3).toFixed(1)} GB`,
     );
 
     // Typing: the new-user enquiry's name field, a text field of the kit on a slice as the member

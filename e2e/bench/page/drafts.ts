@@ -253,6 +253,8 @@ const api = {
     return { ms, same };
   },
   localStorageLimit,
+  /** What the browser lets this origin keep in IndexedDB and the like, in bytes. */
+  quota: async () => (await navigator.storage?.estimate?.())?.quota ?? 0,
   clearAll: () => storage.clear(),
   /** Every input in the field writes the member draft, as the member name field does. */
   writeOnInput(testID: string, photoChars: number) {
