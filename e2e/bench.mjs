@@ -29,7 +29,8 @@ try {
   await new Promise((r) => setTimeout(r, 1500));
   code = await runBenches(spawn, {
     E2E_WEB_URL: `http://127.0.0.1:${webPort}/`,
-    BENCH_BARE_URL: `http://127.0.0.1:${barePort}/`,
+    // Port 0 in BENCH_BARE_PORT lets the system pick a free one.
+    BENCH_BARE_URL: `http://127.0.0.1:${bareWeb.address().port}/`,
     E2E_STANDIN_URL: api,
   });
 } finally {
