@@ -2,7 +2,7 @@
  * A section's stored draft: JSON text of one object under its key-value store key, its keys in
  * the section's own order (which can differ from the display order).
  */
-import { getItem, setItem } from '../platform/storage';
+import { getItem, setDraft } from '../platform/storage';
 import { appAlert } from '../ui/alert';
 import type { FieldSpec, Reader } from './types';
 
@@ -28,14 +28,19 @@ export function draftTableOf<K extends string>(
   });
 }
 
-/** The draft's JSON text; an answer that was never set is stored as "" so every key is there. */
-export function draftText<K extends string>(table: DraftTable<K>, values: Reader<K>): string {
+/** The draft as a record in the draft's order; an answer that was never set is "" so every key is there. */
+export function draftRecord<K extends string>(table: DraftTable<K>, values: Reader<K>): Record<string, unknown> {
   const record: Record<string, unknown> = {};
   for (const { draftKey, key } of table) {
     const v = values(key);
     record[draftKey] = v === undefined ? '' : v;
   }
-  return JSON.stringify(record);
+  return record;
+}
+
+/** The draft's JSON text, as stored. */
+export function draftText<K extends string>(table: DraftTable<K>, values: Reader<K>): string {
+  return JSON.stringify(draftRecord(table, values));
 }
 
 /**
@@ -44,7 +49,8 @@ export function draftText<K extends string>(table: DraftTable<K>, values: Reader
  * succeeds again.
  */
 export function writeDraft<K extends string>(storeKey: string, table: DraftTable<K>, values: Reader<K>): Promise<void> {
-  return setItem(storeKey, draftText(table, values)).then(
+  // Handed over as a record, so the store does not have to build the text of the photos.
+  return setDraft(storeKey, draftRecord(table, values)).then(
     () => void failing.delete(storeKey),
     () => {
       if (failing.has(storeKey)) return;

@@ -1,5 +1,6 @@
 import { DRAFT_KEYS } from './draftKeys';
 import { createKeyValueStore } from './keyValueStore';
+import { createSerialQueue } from './queue';
 import { createMemoryPlain, createMemoryProtected } from './memoryStore';
 import { createMemoryBlobs, createPhotoStore } from './photoStore';
 import { PROTECTED_KEYS } from './protectedKeys';
@@ -13,7 +14,8 @@ const photos = createMemoryBlobs();
 // Routed as on phones and the web: drafts with the protected values, their photos apart.
 const photoStore = createPhotoStore(secure, photos, DRAFT_KEYS);
 const protectedKeys = [...PROTECTED_KEYS, ...DRAFT_KEYS];
-const store = createKeyValueStore(plain, photoStore, protectedKeys);
+const run = createSerialQueue();
+const store = createKeyValueStore(plain, photoStore, protectedKeys, run);
 let nextFailure: unknown = null;
 
 async function failIfAsked(): Promise<void> {
@@ -36,6 +38,11 @@ export async function setItem(key: string, value: string): Promise<void> {
 export async function removeItem(key: string): Promise<void> {
   await failIfAsked();
   return store.removeItem(key);
+}
+
+export async function setDraft(key: string, record: Readonly<Record<string, unknown>>): Promise<void> {
+  await failIfAsked();
+  return run(() => photoStore.setRecord(key, record));
 }
 
 export async function clear(): Promise<void> {

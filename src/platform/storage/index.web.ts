@@ -4,6 +4,7 @@ import { createEncryptedStore, type CryptoKeyStore } from './encryptedStore';
 import { indexedDbBlobs } from './indexedDbBlobs';
 import { indexedDbKeyStore } from './indexedDbKeys';
 import { createKeyValueStore } from './keyValueStore';
+import { createSerialQueue } from './queue';
 import { createMemoryProtected } from './memoryStore';
 import { createMemoryBlobs, createPhotoStore, type BlobBackend } from './photoStore';
 import { PROTECTED_KEYS } from './protectedKeys';
@@ -48,12 +49,14 @@ function photoBlobs(): BlobBackend {
   return { ...sealed, list: idb.list };
 }
 
-const store = createKeyValueStore(AsyncStorage, createPhotoStore(encryptedIn(AsyncStorage), photoBlobs(), DRAFT_KEYS), [
-  ...PROTECTED_KEYS,
-  ...DRAFT_KEYS,
-]);
+const run = createSerialQueue();
+const drafts = createPhotoStore(encryptedIn(AsyncStorage), photoBlobs(), DRAFT_KEYS);
+const store = createKeyValueStore(AsyncStorage, drafts, [...PROTECTED_KEYS, ...DRAFT_KEYS], run);
 
 export const getItem = store.getItem;
 export const setItem = store.setItem;
 export const removeItem = store.removeItem;
 export const clear = store.clear;
+/** A draft's record: stored as `setItem` of its JSON text would store it, in the same queue. */
+export const setDraft = (key: string, record: Readonly<Record<string, unknown>>): Promise<void> =>
+  run(() => drafts.setRecord(key, record));

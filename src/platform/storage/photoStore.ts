@@ -39,6 +39,11 @@ function swapDataStrings(text: string, swap: (uri: string) => string | null): st
 }
 
 export type PhotoStore = ProtectedBackend & {
+  /**
+   * Stores a draft given as its record: the same as `set` of its JSON text, without building
+   * the text of its photos (a keystroke in a draft with photos then costs what one without does).
+   */
+  setRecord(key: string, record: Readonly<Record<string, unknown>>): Promise<void>;
   /** Drops what is remembered of stored photos (after the blobs were emptied behind its back). */
   forget(): void;
 };
@@ -98,6 +103,46 @@ export function createPhotoStore(
     if (report && failure !== null) throw failure;
   }
 
+  /**
+   * One write of a draft: `idOf` names the blob a photo goes in (null: it stays in the text),
+   * `finish` stores the new photos, then the text, then drops the photos no longer used.
+   */
+  async function writing(key: string) {
+    const ids = await owned(key);
+    const used = new Set<string>();
+    const fresh: [string, string][] = [];
+    return {
+      /** `adopt`: keep the caller's string, so its next write finds the photo by identity. */
+      idOf(uri: string, adopt = false): string | null {
+        if (uri.length < minChars) return null;
+        let id: string | undefined;
+        for (const [held, stored] of ids) {
+          if (stored === null || stored.length !== uri.length || stored !== uri) continue;
+          id = held;
+          if (adopt) ids.set(held, uri);
+        }
+        if (id === undefined) {
+          // Only a whole base64 data URI is moved; anything else in a draft stays where it is.
+          if (!HEAD.test(uri.slice(0, 100)) || !BASE64.test(uri.slice(uri.indexOf(',') + 1))) return null;
+          id = newId(key);
+          fresh.push([id, uri]);
+        }
+        used.add(id);
+        return id;
+      },
+      async finish(text: string): Promise<void> {
+        for (const [id, uri] of fresh) {
+          // Marked before the write, so a half-written blob is swept later.
+          ids.set(id, null);
+          await blobs.set(id, uri);
+          ids.set(id, uri);
+        }
+        await texts.set(key, text);
+        await sweep(ids, used, false);
+      },
+    };
+  }
+
   return {
     async get(key) {
       const text = await texts.get(key);
@@ -116,31 +161,32 @@ export function createPhotoStore(
 
     async set(key, value) {
       if (!keys.includes(key)) return texts.set(key, value);
-      const ids = await owned(key);
-      const used = new Set<string>();
-      const fresh: [string, string][] = [];
-      const reduced = swapDataStrings(value, (uri) => {
-        if (uri.length < minChars) return null;
-        let id: string | undefined;
-        for (const [held, stored] of ids)
-          if (stored !== null && stored.length === uri.length && stored === uri) id = held;
-        if (id === undefined) {
-          // Only a whole base64 data URI is moved; anything else in a draft stays where it is.
-          if (!HEAD.test(uri.slice(0, 100)) || !BASE64.test(uri.slice(uri.indexOf(',') + 1))) return null;
-          id = newId(key);
-          fresh.push([id, uri]);
+      const write = await writing(key);
+      await write.finish(
+        swapDataStrings(value, (uri) => {
+          const id = write.idOf(uri);
+          return id === null ? null : `"${REF}${id}"`;
+        }),
+      );
+    },
+
+    async setRecord(key, record) {
+      if (!keys.includes(key)) return texts.set(key, JSON.stringify(record));
+      const write = await writing(key);
+      const swap = (v: unknown): unknown => {
+        if (typeof v === 'string') {
+          const id = v.startsWith('data:') ? write.idOf(v, true) : null;
+          return id === null ? v : REF + id;
         }
-        used.add(id);
-        return `"${REF}${id}"`;
-      });
-      for (const [id, uri] of fresh) {
-        // Marked before the write, so a half-written blob is swept later.
-        ids.set(id, null);
-        await blobs.set(id, uri);
-        ids.set(id, uri);
-      }
-      await texts.set(key, reduced);
-      await sweep(ids, used, false);
+        if (Array.isArray(v)) return v.map(swap);
+        // Only plain records: anything else (a date, say) is left for JSON to write as it does.
+        const proto = v !== null && typeof v === 'object' ? Object.getPrototypeOf(v) : undefined;
+        if (proto === Object.prototype || proto === null) {
+          return Object.fromEntries(Object.entries(v as object).map(([k, inner]) => [k, swap(inner)]));
+        }
+        return v;
+      };
+      await write.finish(JSON.stringify(swap(record)));
     },
 
     async remove(key) {

@@ -20,6 +20,9 @@ describe('storage fake', () => {
     expect(Object.values(storage.storedPhotos())).toEqual([photo]);
     expect(storage.storedEntries().AddMemberData).toBe(draft);
     expect(await storage.getItem('AddMemberData')).toBe(draft);
+    await storage.setDraft('AddMemberData', { MemberName: 'Asha K', MemberPhoto: photo });
+    expect(await storage.getItem('AddMemberData')).toBe(JSON.stringify({ MemberName: 'Asha K', MemberPhoto: photo }));
+    expect(Object.values(storage.storedPhotos())).toEqual([photo]);
     storage.resetStorage();
     expect(await storage.getItem('AddMemberData')).toBeNull();
   });

@@ -135,6 +135,49 @@ describe('draft photos kept apart', () => {
   });
 });
 
+describe('a draft handed over as its record', () => {
+  const record = () => ({
+    MemberName: 'Asha',
+    MemberPhoto: FACE,
+    MemberSignature: SIGN,
+    FamilyMembersArr: [{ name: 'Ravi', photo: ID_FRONT, age: 40 }],
+    when: new Date(Date.UTC(2021, 2, 5)),
+    gone: undefined,
+    list: [undefined, 1],
+  });
+
+  it('is stored exactly as the JSON text of the record would be', async () => {
+    const a = setup();
+    const b = setup();
+    await a.store.setRecord('AddMemberData', record());
+    await b.store.set('AddMemberData', JSON.stringify(record()));
+    const ref = /velmora-photo:[\w.]+/g;
+    expect(a.texts.data.get('AddMemberData')?.replace(ref, 'ref')).toBe(
+      b.texts.data.get('AddMemberData')?.replace(ref, 'ref'),
+    );
+    expect(await a.store.get('AddMemberData')).toBe(JSON.stringify(record()));
+  });
+
+  it('keystrokes after a restore write only the text', async () => {
+    const { spied, store } = setup();
+    await store.setRecord('AddMemberData', record());
+    store.forget();
+    // The screen holds what the restore gave back, not the strings first written.
+    const restored = JSON.parse((await store.get('AddMemberData')) ?? '');
+    jest.mocked(spied.set).mockClear();
+    for (const name of ['Ashaa', 'Ashaaa']) await store.setRecord('AddMemberData', { ...restored, MemberName: name });
+    expect(spied.set).not.toHaveBeenCalled();
+    expect(JSON.parse((await store.get('AddMemberData')) ?? '')).toEqual({ ...restored, MemberName: 'Ashaaa' });
+  });
+
+  it('a key that keeps no photos stores the plain text', async () => {
+    const { texts, blobs, store } = setup();
+    await store.setRecord('centerList', { photo: FACE });
+    expect(texts.data.get('centerList')).toBe(JSON.stringify({ photo: FACE }));
+    expect(blobs.data.size).toBe(0);
+  });
+});
+
 describe('one queue across the stores', () => {
   // Blobs that answer late, so any operation not waiting its turn would overtake them.
   function slowBlobs(): BlobBackend {

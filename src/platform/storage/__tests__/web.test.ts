@@ -27,6 +27,11 @@ describe('web key-value store', () => {
     expect(stored).not.toContain('50100012345678');
     expect(stored.length).toBeLessThan(1000);
     expect(await web.getItem('BankDetailsData')).toBe(draft);
+    await web.setDraft('BankDetailsData', { ...JSON.parse(draft), MemberAccountNumber: '50100087654321' });
+    expect(JSON.parse((await web.getItem('BankDetailsData')) ?? '')).toEqual({
+      MemberAccountNumber: '50100087654321',
+      HouseImage1: photo,
+    });
   });
 
   it('clear removes the encrypted record too', async () => {
