@@ -8,7 +8,7 @@ import type { FieldSpec, Reader } from './types';
 
 export const DRAFT_NOT_SAVED_TITLE = 'Not Saved';
 export const DRAFT_NOT_SAVED =
-  'The application could not be saved on this phone. What you entered is still on screen; free some space and save again.';
+  'The application could not be saved on this device. What you entered is still on screen; free some space and save again.';
 
 /** Keys whose last write failed: the officer is told once, not at every keystroke. */
 const failing = new Set<string>();
