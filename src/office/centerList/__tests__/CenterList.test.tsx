@@ -119,6 +119,37 @@ describe('CenterList', () => {
     expect(links.openedUrls()).toEqual([]);
   });
 
+  // The fix becomes the centre's stored place: the lowest accuracy is kilometres out on iOS.
+  it("takes the officer's position at balanced accuracy", async () => {
+    await open();
+    await waitFor(() => expect(sentTo('UpdateGroupOfficerLocation')).toHaveLength(1));
+    expect(location.positionAccuracies()).toEqual(['balanced']);
+  });
+
+  // A permission the phone will not ask about again cannot be fixed by turning the GPS on.
+  it('location refused for good: names the permission and offers the settings instead of "Turn GPS on"', async () => {
+    location.setPosition(null);
+    location.setPermissionAnswers('blocked');
+    await open();
+    expect(location.permissionRequests()).toBe(1);
+    fireEvent.press(screen.getByTestId('centre-directions-21'));
+    await expectAlert('Location permission is off', /Velmora may not use this phone's location/, 'Open settings');
+    expect(links.appSettingsOpened()).toBe(1);
+    expect(location.permissionRequests()).toBe(1);
+    expect(links.openedUrls()).toEqual([]);
+  });
+
+  it('"Turn on" that meets a refusal for good says the permission is off rather than asking again', async () => {
+    location.setPosition(null);
+    location.setPermissionAnswers(false, false, false, 'blocked');
+    await open();
+    fireEvent.press(screen.getByTestId('centre-directions-21'));
+    await expectAlert('Location Access Needed', 'Turn GPS on to View', 'Turn on');
+    await expectAlert('Location permission is off', /Allow Location for Velmora/, 'Cancel');
+    expect(location.permissionRequests()).toBe(4);
+    expect(links.appSettingsOpened()).toBe(0);
+  });
+
   it('opens directions from the officer to a centre; a centre with a null latitude has none', async () => {
     await open();
     expect(screen.queryByTestId('centre-directions-23')).toBeNull();
