@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MemberCollection from '../screens/MemberCollection';
 import { currentRoute, renderScreen } from '@/testing/renderScreen';
 import { writeSession } from '@/shell/session';
-import { clearAlertQueue } from '@/ui/alert';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
+import * as links from '@/platform/links/fake';
 import * as storage from '@/platform/storage/fake';
 import * as location from '@/platform/location/fake';
 import * as scanner from '@/platform/scanner/fake';
@@ -32,6 +34,7 @@ beforeEach(() => {
   storage.resetStorage();
   location.resetLocation();
   scanner.resetScanner();
+  links.resetLinks();
   clearAlertQueue();
 });
 
@@ -68,5 +71,24 @@ describe('member collection search', () => {
     await act(async () => undefined);
     await act(async () => undefined);
     expect(server.count('GetParticularMemberLoanDetailsByStatus')).toBe(asks ? 1 : 0);
+  });
+
+  it.each([
+    ['refused: the phone asked, the scanner stays shut', [false, false], 2, null],
+    ['refused for good: asked once, and the officer is told how to allow it', ['blocked'], 1, 'Open settings'],
+  ] as const)('the camera %s', async (_case, answers, asks, settings) => {
+    await openMemberTab();
+    scanner.setScannerPermission(...answers);
+    scanner.setNextRead('3102-MB3102-velmora_demo');
+    fireEvent.press(screen.getByTestId('scan-member-qr'));
+    await waitFor(() => expect(scanner.scannerPermissionRequests()).toBe(asks));
+    if (settings) {
+      await expectAlert('Camera permission is off', /Velmora may not use the camera/, settings);
+      expect(links.appSettingsOpened()).toBe(1);
+    } else {
+      await act(async () => undefined);
+      expect(pendingAlerts()).toEqual([]);
+    }
+    expect(screen.queryByTestId('member-scanner')).toBeNull();
   });
 });
