@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { Platform } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import * as phone from '../index.native';
@@ -46,6 +47,8 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 const requestPermissions = Camera.requestCameraPermissionsAsync as jest.Mock;
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -109,19 +112,23 @@ describe('the camera view on a phone', () => {
 
   // Android ignores the quality of a capture without processing, so the quality is the
   // manipulator's on both platforms, and its file carries no EXIF.
-  it('takes a base64 picture encoded once at the quality asked, from a fresh file', async () => {
-    mockTakePicture.mockResolvedValueOnce({ uri: 'file:///cache/Camera/raw.jpg', width: 3000, height: 4000 });
-    const ref = shown({ facing: 'front' });
-    await expect(ref.current!.takeBase64({ quality: 0.15 })).resolves.toEqual({
-      uri: 'file:///cache/ImageManipulator/E1.jpg',
-      base64: 'B64-1',
-    });
-    expect(mockTakePicture).toHaveBeenCalledWith({ quality: 1, exif: false, skipProcessing: true });
-    expect(mockEncodings).toEqual([
-      { from: 'file:///cache/Camera/raw.jpg', compress: 0.15, format: 'jpeg', base64: true },
-    ]);
-    expect(mockReleased).toEqual(['image:file:///cache/Camera/raw.jpg', 'context:file:///cache/Camera/raw.jpg']);
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s takes a base64 picture encoded once at the quality asked, from a fresh file',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      mockTakePicture.mockResolvedValueOnce({ uri: 'file:///cache/Camera/raw.jpg', width: 3000, height: 4000 });
+      const ref = shown({ facing: 'front' });
+      await expect(ref.current!.takeBase64({ quality: 0.15 })).resolves.toEqual({
+        uri: 'file:///cache/ImageManipulator/E1.jpg',
+        base64: 'B64-1',
+      });
+      expect(mockTakePicture).toHaveBeenCalledWith({ quality: 1, exif: false, skipProcessing: true });
+      expect(mockEncodings).toEqual([
+        { from: 'file:///cache/Camera/raw.jpg', compress: 0.15, format: 'jpeg', base64: true },
+      ]);
+      expect(mockReleased).toEqual(['image:file:///cache/Camera/raw.jpg', 'context:file:///cache/Camera/raw.jpg']);
+    },
+  );
 
   it('takes a file at the quality asked, then re-encodes it at the compression asked', async () => {
     mockTakePicture.mockResolvedValueOnce({ uri: 'file:///cache/Camera/raw.jpg', width: 10, height: 20 });
