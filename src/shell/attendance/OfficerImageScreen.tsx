@@ -89,7 +89,9 @@ export default function OfficerImageScreen() {
 
   const takePicture = async () => {
     if (!position) {
-      if (locationPermissionBlocked()) return tellPermissionOff('location');
+      // Refused for good: asked once more (the settings may have changed), then told how to allow it.
+      if (locationPermissionBlocked())
+        return void getLocationAsync().then(() => locationPermissionBlocked() && tellPermissionOff('location'));
       appAlert('Alert', 'Please give Location access.', [{ text: 'OK', onPress: () => void getLocationAsync() }]);
       return;
     }

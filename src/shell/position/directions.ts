@@ -8,14 +8,19 @@ import { locationPermissionBlocked } from './locate';
  * The alert for a missing position, whose "Turn on" runs the position steps again (`turnOn`).
  * When the phone refuses the location permission for good, turning the GPS on cannot help and
  * "Turn on" would only loop: the officer is told the permission is off, with the way to the
- * app's settings, both in place of the alert and when "Turn on" meets that refusal.
+ * app's settings, when "Turn on" meets that refusal and in place of the alert. In that case the
+ * steps run once more first, without a dialog, since the officer may have allowed it in the
+ * settings meanwhile; a position then comes without any alert.
  */
 export function askToTurnLocationOn(title: string, message: string, turnOn: () => unknown): void {
-  if (locationPermissionBlocked()) return tellPermissionOff('location');
   const again = async () => {
     await turnOn();
     if (locationPermissionBlocked()) tellPermissionOff('location');
   };
+  if (locationPermissionBlocked()) {
+    void again();
+    return;
+  }
   appAlert(title, message, [
     { text: 'Cancel', style: 'cancel' },
     { text: 'Turn on', onPress: () => void again() },

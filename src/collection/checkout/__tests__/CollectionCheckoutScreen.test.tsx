@@ -368,7 +368,7 @@ describe('collection checkout', () => {
 
   it('location refused for good: Pay names the permission and offers the settings instead of "Turn GPS on"', async () => {
     location.setPosition(null);
-    location.setPermissionAnswers('blocked');
+    location.setPermissionAnswers('blocked', 'blocked');
     await open(
       checkoutParams({ prevData: { records: checkoutParams().prevData.records, isCollectionPhotoNeeded: '0' } }),
     );

@@ -296,13 +296,14 @@ describe('OfficerImage before the camera can take a picture', () => {
 
   it('location refused for good: "Capture" names the permission and offers the settings instead of asking again', async () => {
     location.setPosition(null);
-    location.setPermissionAnswers('blocked');
+    location.setPermissionAnswers('blocked', 'blocked');
     await openSelfie();
     const asked = location.permissionRequests();
     fireEvent.press(screen.getByTestId('selfie-capture'));
     await expectAlert('Location permission is off', /Velmora may not use this phone's location/, 'Open settings');
     expect(links.appSettingsOpened()).toBe(1);
-    expect(location.permissionRequests()).toBe(asked);
+    // Asked once more first (the settings may have changed), with no dialog on a refusal for good.
+    expect(location.permissionRequests()).toBe(asked + 1);
     expect(camera.capturesTaken()).toHaveLength(0);
   });
 });
