@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { NO_ANSWER } from '@/ui/messages';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { KeyboardFrame, KeyboardScroll } from '@/ui/KeyboardFrame';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { Octicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
@@ -99,8 +100,8 @@ export default function LoginScreen() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+    <KeyboardFrame style={styles.flex}>
+      <KeyboardScroll contentContainerStyle={styles.container}>
         <Image source={require('../../../assets/logoVelmora.png')} style={styles.logo} resizeMode="contain" />
         <TextInput
           mode="outlined"
@@ -136,9 +137,9 @@ export default function LoginScreen() {
         <Text style={styles.link} onPress={() => nav.open('NewUser')} testID="login-new-user">
           New User!
         </Text>
-      </ScrollView>
+      </KeyboardScroll>
       <Spinner visible={spinner} textContent="Loading..." />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 
