@@ -73,7 +73,7 @@ export function trainingDestination(r: TrainingListRecord): Coordinates {
  * `NextTraining[0].DateTime` ("YYYY-MM-DD HH:mm:ss a"); null when there is none or it cannot be
  * read as a real day, so the line keeps what it showed rather than an unreadable date.
  */
-export function nextTrainingDate(answer: { trainingRecords_count?: unknown; NextTraining?: unknown }): string | null {
+export function nextTrainingDate(answer: { [field: string]: unknown }): string | null {
   if (!(Number(answer.trainingRecords_count) > 0)) return null;
   const next = Array.isArray(answer.NextTraining) ? answer.NextTraining[0] : undefined;
   const text = next && typeof next === 'object' ? (next as { DateTime?: unknown }).DateTime : undefined;
