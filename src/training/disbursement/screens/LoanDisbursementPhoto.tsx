@@ -183,7 +183,7 @@ export default function LoanDisbursementPhoto() {
             ) : null}
             <View style={styles.totalBox}>
               <Text style={styles.total} testID="disburse-loan-amount">
-                {`${t('todayCollection.lblTotal')} ${t('member.lblLoanAmount')}: ₹${amount === '' ? '' : moneyFigure(amount)}`}
+                {`${t('todayCollection.lblTotal')} ${t('member.lblLoanAmount')}: ₹${amount === '' ? '' : moneyFigure(amount, { grouped: true })}`}
               </Text>
             </View>
             <Text style={styles.heading}>{t('loanDisburse.uploadOverallPhoto')}</Text>
