@@ -1,10 +1,10 @@
-import { makeSliceTable, slot } from '@/store/sliceTable';
+import { makeSliceTable, slot, type SliceRows } from '@/store/sliceTable';
 
 // One store of answers for all six questionnaire types: every key, its start value, the type its
 // setter sends and the setter's name. Values are stored exactly as received, whatever their kind.
 // GET_APART_FROM_BUSINESS_INCOME stays in the vocabulary with no key of its own.
 
-const questionairreSlice = makeSliceTable({
+export const QUESTIONAIRRE_ROWS = {
   // The questionnaire: its type, the training it runs in, and the one answer slot of the six posts.
   questionairreType: { initial: '', type: 'GET_QUESTIONAIRRE_TYPE', setter: 'questionairreTypeChanged' },
   trainingProposalID: { initial: '', type: 'GET_TRAINING_PROPOSAL_ID', setter: 'trainingProposalIDChanged' },
@@ -683,7 +683,9 @@ const questionairreSlice = makeSliceTable({
   materialCostSpecs: { initial: '', type: 'GET_SPECIFICATION_MATERIAL_COST', setter: 'materialCostChanged' },
   laborCostSpecs: { initial: '', type: 'GET_SPECIFICATION_LABOR_COST', setter: 'laborCostChanged' },
   teamEstimateSpecs: { initial: '', type: 'GET_SPECIFICATION_TEAM_ESTIMATE', setter: 'teamEstimationChanged' },
-});
+} as const satisfies SliceRows;
+
+const questionairreSlice = makeSliceTable(QUESTIONAIRRE_ROWS);
 
 export type QuestionairreState = typeof questionairreSlice.initial;
 export type QuestionairreKey = keyof QuestionairreState;
