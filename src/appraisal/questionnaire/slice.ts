@@ -7,9 +7,13 @@ import { makeSliceTable, slot, type SliceRows } from '@/store/sliceTable';
 export const QUESTIONAIRRE_ROWS = {
   // The questionnaire: its type, the training it runs in, and the one answer slot of the six posts.
   questionairreType: { initial: '', type: 'GET_QUESTIONAIRRE_TYPE', setter: 'questionairreTypeChanged' },
-  trainingProposalID: { initial: '', type: 'GET_TRAINING_PROPOSAL_ID', setter: 'trainingProposalIDChanged' },
+  trainingProposalID: {
+    initial: '' as string | number,
+    type: 'GET_TRAINING_PROPOSAL_ID',
+    setter: 'trainingProposalIDChanged',
+  },
   trainingDateProposalID: {
-    initial: '',
+    initial: '' as string | number,
     type: 'GET_TRAINING_DATE_PROPOSAL_ID',
     setter: 'trainingDateProposalIDChanged',
   },

@@ -1,13 +1,20 @@
-import type { PickedImage } from './types';
+import type { PickedImage, PickOptions } from './types';
 
-export type { PickedImage } from './types';
+export type { PickedImage, PickOptions } from './types';
 
 let next: PickedImage | null = null;
 let calls = 0;
+let lastOptions: PickOptions = {};
 
-export async function pickImage(): Promise<PickedImage | null> {
+export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
   calls += 1;
+  lastOptions = options;
   return next;
+}
+
+/** Test control: the options of the last pick. */
+export function lastPickOptions(): PickOptions {
+  return lastOptions;
 }
 
 /** Test control: what the next picks give (null: the officer cancels). */
@@ -24,4 +31,5 @@ export function pickCalls(): number {
 export function resetImagePicker(): void {
   next = null;
   calls = 0;
+  lastOptions = {};
 }

@@ -3,3 +3,6 @@ export type PickedImage = { uri: string; base64: string };
 
 /** The crop of a picture: its top-left corner and size, in pixels. */
 export type CropRect = { x: number; y: number; width: number; height: number };
+
+/** How a pick is cut and encoded: the crop's aspect (4:3 unless told) and the quality (1 unless told). */
+export type PickOptions = { aspect?: readonly [number, number]; quality?: number };

@@ -23,8 +23,8 @@ import MemberDisbursementList from '@/collection/member/screens/MemberDisburseme
 import CenterList from '@/office/centerList/screens/CenterList';
 import BranchList from '@/office/branchList/screens/BranchList';
 import LoanChart from '@/office/loanChart/screens/LoanChart';
-import { CameraPanel } from '@/collection/checkout/components/CameraPanel';
-import { PhotoBox } from '@/collection/checkout/components/PhotoBox';
+import { CameraPanel } from '@/ui/CameraPanel';
+import { PhotoBox } from '@/ui/PhotoBox';
 import { Pressable, Text } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 

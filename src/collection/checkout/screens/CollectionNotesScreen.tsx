@@ -11,10 +11,10 @@ import { useNav, useParams } from '@/shell/navigation/nav';
 import { collectingOfficerOf } from '@/shell/session';
 import { useSession } from '@/shell/useSession';
 import { leadingWhole } from '@/collection/records';
-import { CameraPanel } from '../components/CameraPanel';
+import { CameraPanel } from '@/ui/CameraPanel';
 import { NoteChips } from '../components/NoteChips';
 import { NotesField } from '../components/NotesField';
-import { PhotoBox } from '../components/PhotoBox';
+import { PhotoBox } from '@/ui/PhotoBox';
 import type { CollectionRoadParams } from '@/collection/roadParams';
 import { colors } from '@/ui/theme';
 

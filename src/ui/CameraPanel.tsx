@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { CameraView, type CameraHandle } from '@/platform/camera';
 import { t } from '@/i18n';
-import { colors } from '@/ui/theme';
+import { colors } from './theme';
 
 type Props = {
   /** The flash button lights the lamp while previewing, or fires the flash with the capture. */
