@@ -5,20 +5,23 @@ import { shellRoutes } from '@/shell/routes';
 import { collectionRoutes } from '@/collection/routes';
 import { receiptRoutes } from '@/receipts/routes';
 import { officeRoutes } from '@/office/routes';
+import { trainingRoutes } from '@/training/routes';
 import type { RouteRegistry } from '../types';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 
-// Routes that a built stack carries but whose screens belong to the member application, which is not built.
-const notBuiltYet = new Set(['MemberCollection/AddMember']);
+// Routes that a built stack carries but whose screens belong to the member application or the
+// appraisal forms, which are not built.
+const notBuiltYet = new Set(['MemberCollection/AddMember', 'Training/HouseHold', 'Training/AgriAllied']);
 
 const built: Record<string, RouteRegistry> = {
   shell: shellRoutes,
   collection: collectionRoutes,
   receipts: receiptRoutes,
   office: officeRoutes,
+  training: trainingRoutes,
 };
 
 /** Every route of a registry, named by where it sits: `stack/route` for a stack route. */

@@ -206,6 +206,7 @@ export default function LoanDisbursementPhoto() {
                   testID="overall-2"
                   onPress={() => setTarget({ slot: 'Overall2', index: 0 })}
                 />
+                {/* While slot 3 shows, slot 2 has no remove button. */}
                 {!shown.three ? (
                   <View style={styles.row}>
                     <SlotButton
@@ -221,23 +222,20 @@ export default function LoanDisbursementPhoto() {
                       onPress={() => setShown((s) => ({ ...s, three: true }))}
                     />
                   </View>
-                ) : (
-                  <>
-                    <PhotoSlot
-                      value={overall[2]}
-                      testID="overall-3"
-                      onPress={() => setTarget({ slot: 'Overall3', index: 0 })}
-                    />
-                    <SlotButton
-                      icon="minus"
-                      label="Remove photo"
-                      testID="overall-remove-3"
-                      onPress={() => hide('three')}
-                    />
-                  </>
-                )}
+                ) : null}
               </>
             )}
+            {/* A stored photo three shows its slot even while slot 2 is hidden. */}
+            {shown.three ? (
+              <>
+                <PhotoSlot
+                  value={overall[2]}
+                  testID="overall-3"
+                  onPress={() => setTarget({ slot: 'Overall3', index: 0 })}
+                />
+                <SlotButton icon="minus" label="Remove photo" testID="overall-remove-3" onPress={() => hide('three')} />
+              </>
+            ) : null}
             <Text style={styles.heading}>{t('loanDisburse.uploadMemberwisePhoto')}</Text>
             <View style={styles.grid}>
               {members.map((m, i) => (

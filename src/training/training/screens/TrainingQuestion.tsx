@@ -76,6 +76,8 @@ export default function TrainingQuestion() {
   );
 }
 
+const rowLabel = (c: Choice) => `${String(c.QuestionOrder ?? '').toLowerCase()}. ${String(c.QuestionChoices ?? '')}`;
+
 type AnswerProps = {
   question: Question;
   number: number;
@@ -96,6 +98,7 @@ function Answer({ question, number, onBool, onSingle, onMultiple, onText }: Answ
           {choices.map((c, i) => (
             <ChoiceRow key={i} testID={id(i)} label={String(c.QuestionChoices ?? '')} onPress={() => onBool(i)}>
               <RadioButton.Android
+                accessibilityLabel={String(c.QuestionChoices ?? '')}
                 value={String(i)}
                 status={isChosen(c) ? 'checked' : 'unchecked'}
                 color={colors.brand}
@@ -122,16 +125,16 @@ function Answer({ question, number, onBool, onSingle, onMultiple, onText }: Answ
       return (
         <>
           {choices.map((c, i) => (
-            <ChoiceRow
-              key={i}
-              testID={id(i)}
-              label={`${String(c.QuestionOrder ?? '').toLowerCase()}. ${String(c.QuestionChoices ?? '')}`}
-              onPress={() => press(i)}
-            >
+            <ChoiceRow key={i} testID={id(i)} label={rowLabel(c)} onPress={() => press(i)}>
               {multiple ? (
-                <Checkbox.Android status={isChosen(c) ? 'checked' : 'unchecked'} color={colors.brand} />
+                <Checkbox.Android
+                  accessibilityLabel={rowLabel(c)}
+                  status={isChosen(c) ? 'checked' : 'unchecked'}
+                  color={colors.brand}
+                />
               ) : (
                 <RadioButton.Android
+                  accessibilityLabel={rowLabel(c)}
                   value={String(i)}
                   status={isChosen(c) ? 'checked' : 'unchecked'}
                   color={colors.brand}
