@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BasicInformation from '../screens/BasicInformation';
 import { currentRoute, renderScreen } from '@/testing/renderScreen';
 import { createAppStore } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
 import * as storage from '@/platform/storage/fake';
+import { registry, type ControlProps } from '@/forms';
+import { QUESTIONAIRRE_ROWS } from '../slice';
+import type React from 'react';
 
 const MEMBER_DETAILS = [{ GroupTrainingProposalID: 5, Members: [{ MemberID: 9001 }] }];
 const NEXT = ['HouseHoldIncome', 'AgriAllied', 'BusinessDetailsScreen', 'TechnicalAssesment'];
@@ -210,5 +213,36 @@ describe('BasicInformation: the next screen', () => {
     fireEvent.press(await screen.findByTestId('screen-BasicInformation-next'));
     await waitFor(() => expect(currentRoute(r).name).toBe(next));
     expect(currentRoute(r).params).toEqual({ MemberDetails: MEMBER_DETAILS });
+  });
+});
+
+describe('BasicInformation: a keystroke', () => {
+  it('with the whole answer store filled redraws the typed field alone', async () => {
+    const kinds = registry as unknown as Record<'text' | 'amount', (p: ControlProps<'text'>) => React.ReactElement>;
+    const original = { text: kinds.text, amount: kinds.amount };
+    const draws = new Map<string, number>();
+    for (const kind of ['text', 'amount'] as const) {
+      kinds[kind] = (props) => {
+        draws.set(props.look.testID, (draws.get(props.look.testID) ?? 0) + 1);
+        return original[kind](props);
+      };
+    }
+    try {
+      const { store } = open('EDUCATION LOAN DEFAULT');
+      await waitFor(() => expect(screen.getByTestId('basic-creditOfficerNameBasic')).toHaveProp('value', 'Arun Kumar'));
+      const setters = actionIndex as unknown as Record<string, (v: unknown) => { type: string }>;
+      act(() => {
+        for (const [key, row] of Object.entries(QUESTIONAIRRE_ROWS)) {
+          if (key !== 'questionairreType') store.dispatch(setters[row.setter](`${key} answer`));
+        }
+      });
+      expect(screen.getByTestId('basic-villageBasic')).toHaveProp('value', 'villageBasic answer');
+      draws.clear();
+      fireEvent.changeText(screen.getByTestId('basic-branchBasic'), 'Anna Nagar');
+      expect(store.getState().questionairre.branchBasic).toBe('Anna Nagar');
+      expect([...draws.keys()]).toEqual(['basic-branchBasic']);
+    } finally {
+      Object.assign(kinds, original);
+    }
   });
 });
