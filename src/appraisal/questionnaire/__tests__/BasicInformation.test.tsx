@@ -180,6 +180,19 @@ describe('BasicInformation: a fresh questionnaire', () => {
     expect(screen.getByTestId('basic-branchBasic')).toHaveProp('value', '');
   });
 
+  it('coming back from the chain keeps the answers; a new hand-over to the open screen starts afresh', async () => {
+    const r = open('GROUP LOAN DEFAULT');
+    await waitFor(() => expect(screen.getByTestId('basic-creditOfficerNameBasic')).toHaveProp('value', 'Arun Kumar'));
+    fireEvent.changeText(screen.getByTestId('basic-villageBasic'), 'Melur');
+    fireEvent.press(screen.getByTestId('screen-BasicInformation-next'));
+    await waitFor(() => expect(currentRoute(r).name).toBe('AgriAllied'));
+    act(() => r.nav.current?.goBack());
+    await waitFor(() => expect(currentRoute(r).name).toBe('BasicInformation'));
+    expect(r.store.getState().questionairre.villageBasic).toBe('Melur');
+    act(() => r.nav.current?.navigate('BasicInformation', { MemberDetails: [{ Members: [{ MemberID: 9002 }] }] }));
+    await waitFor(() => expect(r.store.getState().questionairre.villageBasic).toBe(''));
+  });
+
   it('an overwritten officer name changes the name only', async () => {
     const { store } = open('GROUP LOAN DEFAULT');
     await waitFor(() => expect(screen.getByTestId('basic-creditOfficerNameBasic')).toHaveProp('value', 'Arun Kumar'));

@@ -100,7 +100,9 @@ export default function BasicInformation() {
   const type = useSlice('questionairre', 'questionairreType');
   const [session, setSession] = useState<OfficerSession | null>(null);
 
-  // Once per hand-over from the training, before the first paint.
+  // Once per hand-over from the training, before the first paint. A hand-over to a start screen
+  // still open brings new member details, and starts afresh too; coming back from the chain does not.
+  const memberDetails = params?.MemberDetails;
   useLayoutEffect(() => {
     let live = true;
     const reading = readSession();
@@ -115,7 +117,7 @@ export default function BasicInformation() {
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [dispatch, memberDetails]);
   // One fix once the officer is known; no request carries it.
   usePosition({ enabled: session !== null });
 
