@@ -64,7 +64,7 @@ export function AppraisalPage<K extends string>({
             {group.heading ? <Text style={styles.heading}>{labelText(group.heading)}</Text> : null}
             {group.items.map((item, i) =>
               'key' in item ? (
-                <FieldView key={item.key} field={item} form={form} />
+                <FieldView key={item.testID ?? item.key} field={item} form={form} />
               ) : (
                 <Text key={`note-${i}`} style={styles.note}>
                   {labelText(item.note)}

@@ -9,11 +9,14 @@ import {
   ListPickControl,
   PickerControl,
   SwitchControl,
+  TabRowControl,
   TextControl,
+  TwoWayControl,
   type ChoiceOptions,
   type ControlLook,
   type FocusHandle,
 } from '../ui/form';
+import type { TwoWayOption } from '../ui/form/TwoWayControl';
 import { useNav } from '../shell/navigation/nav';
 import { labelText } from './labels';
 import type { FieldKind, FieldOf, FieldOption } from './types';
@@ -105,6 +108,19 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
     />
   ),
   list: ListRow,
+  twoWay: ({ field, value, onChange, look, focusRef }) => (
+    <TwoWayControl
+      ref={focusRef}
+      {...look}
+      value={value}
+      onChange={onChange}
+      options={shownOptions(field.options) as [TwoWayOption, TwoWayOption]}
+      fallback={field.fallback}
+    />
+  ),
+  tabs: ({ field, value, onChange, look, focusRef }) => (
+    <TabRowControl ref={focusRef} {...look} value={value} onChange={onChange} options={shownOptions(field.options)} />
+  ),
 };
 
 /** The control of a field's kind. */
