@@ -12,7 +12,7 @@ const nomineeDetailsSlice = makeSliceTable({
   },
   nomineeName: { initial: '', type: 'GET_NOMINEE_NAME', setter: 'nomineeNameChanged' },
   nomineeDob: { initial: '', type: 'GET_NOMINEE_DOB', setter: 'nomineeDobChanged' },
-  nomineeAge: { initial: '', type: 'GET_NOMINEE_AGE', setter: 'nomineeAgeChanged' },
+  nomineeAge: { initial: '' as string | number, type: 'GET_NOMINEE_AGE', setter: 'nomineeAgeChanged' },
   nomineeFatherName: { initial: '', type: 'GET_NOMINEE_FATHER_NAME', setter: 'nomineeFatherNameChanged' },
   nomineeGender: { initial: '', type: 'GET_NOMINEE_GENDER', setter: 'nomineeGenderChanged' },
   nomineeAadhaarNumber: { initial: '', type: 'GET_NOMINEE_AADHAAR_NUMBER', setter: 'nomineeAadhaarNumberChanged' },
