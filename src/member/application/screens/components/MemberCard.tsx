@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme';
@@ -20,6 +20,21 @@ type Props = {
   name: string;
   onNameChange: (text: string) => void;
 };
+
+function GenderButton(props: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={[styles.gender, props.chosen && styles.genderChosen]}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ selected: props.chosen }}
+      testID={props.testID}
+    >
+      <Text style={[styles.genderText, props.chosen && styles.genderTextChosen]}>{props.label}</Text>
+    </Pressable>
+  );
+}
 
 /** The top of the member application: photo, gender, signature and name. */
 export default function MemberCard(props: Props) {
@@ -46,24 +61,18 @@ export default function MemberCard(props: Props) {
           )}
         </Pressable>
         <View style={styles.genders}>
-          <Button
-            mode={maleChosen ? 'contained' : 'outlined'}
+          <GenderButton
+            label={t('member.lblMale')}
+            chosen={maleChosen}
             onPress={props.onMale}
-            style={styles.gender}
             testID="member-gender-Male"
-            accessibilityState={{ selected: maleChosen }}
-          >
-            {t('member.lblMale')}
-          </Button>
-          <Button
-            mode={femaleChosen ? 'contained' : 'outlined'}
+          />
+          <GenderButton
+            label={t('member.lblFemale')}
+            chosen={femaleChosen}
             onPress={props.onFemale}
-            style={styles.gender}
             testID="member-gender-Female"
-            accessibilityState={{ selected: femaleChosen }}
-          >
-            {t('member.lblFemale')}
-          </Button>
+          />
         </View>
       </View>
       {signatureUri ? (
@@ -113,7 +122,17 @@ const styles = StyleSheet.create({
   },
   photoImage: { width: 96, height: 96 },
   genders: { flex: 1, marginLeft: 16 },
-  gender: { marginVertical: 4 },
+  gender: {
+    marginVertical: 4,
+    paddingVertical: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    alignItems: 'center',
+  },
+  genderChosen: { backgroundColor: colors.brand },
+  genderText: { color: colors.brand, fontFamily: 'RobotoBold' },
+  genderTextChosen: { color: colors.onFill },
   signature: { height: 70, marginTop: 10, backgroundColor: colors.surface },
   signLink: { flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' },
   signText: { color: colors.brand, marginLeft: 4, fontFamily: 'RobotoBold' },
