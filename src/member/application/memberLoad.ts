@@ -4,6 +4,7 @@
  */
 import { actionIndex } from '@/store/actionIndex';
 import type { Action } from '@/store/sliceMaker';
+import { editLoadBlanks, editLoadCenter } from './editLoad';
 
 type Setter = (value: any) => Action;
 
@@ -152,46 +153,17 @@ function loadedValue(record: Record<string, unknown>, key: string, form: Form): 
   }
 }
 
-export type Centre = { LocationID?: unknown; LocationName?: unknown };
-
 /**
- * The centre's id: the record's own when it carries one, else the officer's centre of the
- * record's centre name, else "" (so the centre check catches it rather than posting another
- * member's centre).
+ * Every action that loads the record: the blanks of the keys it does not carry (and the house
+ * position, which is the last member's otherwise), its own keys, then its centre.
  */
-export function centreIdOf(record: Record<string, unknown>, centres: readonly Centre[]): unknown {
-  const own = record.MemberLocation;
-  if (own !== undefined && own !== null && own !== '') return own;
-  const name = record.MemberLocationName;
-  const found = centres.find((c) => name !== undefined && name !== '' && c.LocationName === name);
-  return found?.LocationID ?? '';
-}
-
-/**
- * Every action that loads the record. Keys the stored application does not carry in the load's
- * table (the centre id, the asset type, the facilities, the income from land, the house
- * position) are blanked first, so an update never posts what the slices held from another
- * application.
- */
-export function editLoadActions(record: Record<string, unknown>, centres: readonly Centre[]): Action[] {
-  const out: Action[] = [
-    a.assertTypeChanged(''),
-    a.memberFacilityTypeChanged([]),
-    a.houseIsElectricityChanged(false),
-    a.houseIsWaterChanged(false),
-    a.houseIsMixieChanged(false),
-    a.houseIsGrainderChanged(false),
-    a.houseIsVehicleChanged(false),
-    a.houseIsRefrigratorChanged(false),
-    a.incomeFromAgriculturalLandChanged(''),
-    a.houseLatitudeChanged(''),
-    a.houseLongtitudeChanged(''),
-  ];
+export function editLoadActions(record: Record<string, unknown>, centres: unknown): Action[] {
+  const out: Action[] = [...editLoadBlanks(), a.houseLatitudeChanged(''), a.houseLongtitudeChanged('')];
   for (const [key, setters, form] of EDIT_LOAD) {
     const loaded = loadedValue(record, key, form);
     if (loaded) for (const set of setters) out.push(set(loaded.value));
   }
-  out.push(a.centerIDChanged(centreIdOf(record, centres)));
+  out.push(editLoadCenter(record, centres));
   return out;
 }
 

@@ -321,7 +321,7 @@ describe('AddMember editing an existing member', () => {
     expect(s.verificationDetails.memberAadhaarNumber).toBe('500000003101');
     expect(s.verificationDetails.isMemberVerified).toBe(1);
     // Nothing of the application held before the load is left for the update to post.
-    expect([s.officialDetails.centerID, s.houseDetails.assertType]).toEqual([21, '']);
+    expect([s.officialDetails.centerID, s.houseDetails.assertType]).toEqual(['21', '']);
     expect(screen.getByText('Edit Member')).toBeTruthy();
     expect(screen.getByTestId('member-loan-exist')).toHaveTextContent('Loan Exist *');
     expect(screen.getByTestId('member-photo-image').props.source).toEqual({

@@ -2,7 +2,7 @@ import { createAppStore } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
 import { HIMARK_DEV_URL, HIMARK_PROD_URL } from '@/store/settings';
 import type { OfficerSession } from '@/shell/session';
-import { centreIdOf, editLoadActions, hasActiveLoans, shownDate } from '../memberLoad';
+import { editLoadActions, hasActiveLoans, shownDate } from '../memberLoad';
 import { officerStartOf } from '../start';
 
 const officer = (company: Record<string, unknown>): OfficerSession => ({
@@ -38,20 +38,12 @@ describe('the edit load', () => {
     expect(shownDate(given)).toBe(shown);
   });
 
-  it.each([
-    [{ MemberLocation: 22, MemberLocationName: 'Kovil Street' }, 22],
-    [{ MemberLocation: '', MemberLocationName: 'Kovil Street' }, 21],
-    [{ MemberLocationName: 'Nowhere' }, ''],
-    [{}, ''],
-  ])('finds the centre of %p: %p', (record, id) => {
-    expect(centreIdOf(record, [{ LocationID: 21, LocationName: 'Kovil Street' }])).toBe(id);
-  });
-
   it('loads the record into the slices and leaves nothing of the earlier application behind', () => {
     const store = createAppStore();
     store.dispatch(actionIndex.houseLatitudeChanged(9.9));
     store.dispatch(actionIndex.memberFacilityTypeChanged([{ facilityType: 'Water' }]));
     store.dispatch(actionIndex.familyMemberArrayChanged([{ Name: 'kept' }]));
+    store.dispatch(actionIndex.centerIDChanged(99));
     const record = {
       MemberName: 'Lakshmi Devi',
       MemberNomineeAatharNum: '1111 2222 3333',
@@ -59,8 +51,11 @@ describe('the edit load', () => {
       MemberAccountNumber: '123456',
       MemberSignatureImgUrl: 'images/sig.png',
       MemberPhoto: '',
+      MemberLocationName: 'Kovil Street',
     };
-    for (const action of editLoadActions(record, [])) store.dispatch(action);
+    for (const action of editLoadActions(record, [{ LocationID: 21, LocationName: 'Kovil Street' }])) {
+      store.dispatch(action);
+    }
     const s = store.getState();
     expect(s.addMember.memberName).toBe('Lakshmi Devi');
     expect(s.nomineeDetails.nomineeAadhaarNumber).toBe('111122223333');
@@ -70,6 +65,7 @@ describe('the edit load', () => {
     // Absent keys come in as "", never undefined, so the update body keeps every key.
     expect(s.personalDetails.memberMotherName).toBe('');
     expect([s.photos.houseLatitude, s.houseDetails.facilityType]).toEqual(['', []]);
+    expect(s.officialDetails.centerID).toBe('21');
     // A record without a family list leaves the list as it was; an empty photo path loads nothing.
     expect(s.addFamilyMembers.familyMemberArray).toEqual([{ Name: 'kept' }]);
     expect(s.addMember.memberPhoto).toBe('');

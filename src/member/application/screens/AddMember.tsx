@@ -9,7 +9,7 @@ import { useAppDispatch, useSlice, type AppStore } from '@/store';
 import { useCall } from '@/store/useCall';
 import { firstRecord, recordCount } from '@/store/serverCall';
 import { DOMAIN_ADDRESS } from '@/store/settings';
-import { getItem, setItem } from '@/platform/storage';
+import { setItem } from '@/platform/storage';
 import { isConnected } from '@/platform/network';
 import { exitApp, useHardwareBack } from '@/platform/app';
 import { readSession } from '@/shell/session';
@@ -26,8 +26,8 @@ import { colors } from '@/ui/theme';
 import { buildMemberRecord } from '../record';
 import { firstFailure, isGateOpen, MANDATORY_ACCESS_MESSAGE, saveChecks, updateChecks } from '../checks';
 import { bureauControlsShown, bureauOn, officerStartOf, startActions, type OfficerStart } from '../start';
-import { editLoadActions, hasActiveLoans, type Centre } from '../memberLoad';
-import { writeMemberDraft, MEMBER_DATA_FLAG, type MemberCard as Card } from '../memberDraft';
+import { editLoadActions, hasActiveLoans } from '../memberLoad';
+import { writeMemberDraft } from '../memberDraft';
 import {
   addRefusalText,
   MEMBER_ADDED,
@@ -41,7 +41,7 @@ import { NO_ANSWER } from '@/ui/messages';
 import MemberCard from './components/MemberCard';
 import SectionCards, { type SectionRoute } from './components/SectionCards';
 import { usePhotoCapture, type TakenPicture } from './components/PhotoCapture';
-import { resetApplication, restoreApplication } from './applicationDrafts';
+import { useApplicationDrafts } from './applicationDrafts';
 
 type Id = number | string;
 const a = actionIndex;
@@ -81,30 +81,18 @@ export default function AddMember() {
   const addLock = usePostLock({ texts: MEMBER_POST, identity: `addMember|${memberName}` });
   const updateLock = usePostLock({ texts: MEMBER_POST, identity: edit ? `updateMember|${edit.id}` : null });
 
-  /** The member card as the store holds it, with the change just made. */
-  const cardNow = useCallback(
-    (change: Partial<Card>): Card => {
-      const s = store.getState();
-      return {
-        memberName: s.addMember.memberName,
-        memberGender: s.addMember.memberGender,
-        memberPhoto: s.addMember.memberPhoto,
-        signatureImage: s.photos.signatureImage,
-        ...change,
-      };
-    },
-    [store],
-  );
+  const drafts = useApplicationDrafts(dispatch);
+  const writeDraft = useCallback((nameTyped = false) => void writeMemberDraft(store.getState(), nameTyped), [store]);
 
   const reset = useCallback(() => {
-    resetApplication(dispatch);
+    drafts.reset();
     setExistOrNew(false);
     setLoanExist(false);
     setEdit(null);
     updateID.current = '';
     setHighlight({ male: false, female: true });
     setFresh({ photo: false, signature: false });
-  }, [dispatch]);
+  }, [drafts]);
 
   const askRules = useCallback(
     async (start: OfficerStart) => {
@@ -140,11 +128,7 @@ export default function AddMember() {
       const record = recordCount(r.answer) > 0 ? firstRecord<Record<string, unknown>>(r.answer) : undefined;
       if (!record || typeof record !== 'object') return;
       const centreAnswer = store.getState().addMember.centerMemberListResponseChanged;
-      const centres = (
-        centreAnswer && typeof centreAnswer === 'object' && Array.isArray(centreAnswer.records)
-          ? centreAnswer.records
-          : []
-      ) as Centre[];
+      const centres = centreAnswer && typeof centreAnswer === 'object' ? centreAnswer.records : [];
       dispatch(a.isEditMemberDataArray(r.answer.records ?? []));
       updateID.current = record.MemberID ?? '';
       for (const action of editLoadActions(record, centres)) dispatch(action);
@@ -194,12 +178,14 @@ export default function AddMember() {
         if (editing) startEdit(opening.existMemberID, start);
       }
       if (editing) return;
-      const flag = await getItem(MEMBER_DATA_FLAG).catch(() => null);
-      if (!live) return;
-      const restored = await restoreApplication(dispatch, flag);
-      if (!live || !restored) return;
-      setExistOrNew(restored.ask);
-      if (restored.gender === 'Male') setHighlight({ male: true, female: false });
+      const centers = store.getState().addMember.centerMemberListResponseChanged;
+      const restoring = await drafts.restoreOnOpening({
+        centers: centers && typeof centers === 'object' ? centers.records : undefined,
+        onHighlight: (gender) => {
+          if (live) setHighlight(gender === 'Male' ? { male: true, female: false } : { male: false, female: true });
+        },
+      });
+      if (live && restoring) setExistOrNew(true);
     })();
     return () => {
       live = false;
@@ -231,40 +217,40 @@ export default function AddMember() {
       dispatch(a.memberPhotoChanged(uri));
       dispatch(a.isMemberDataFilledChanged(1));
       setFresh((f) => ({ ...f, photo: true }));
-      void writeMemberDraft(cardNow({ memberPhoto: uri }));
+      writeDraft();
     },
     () => {
       // The draft follows the discard, so a restart does not bring the photo back.
       dispatch(a.memberPhotoChanged(''));
-      void writeMemberDraft(cardNow({ memberPhoto: '' }));
+      writeDraft();
     },
   );
 
   const onName = (text: string) => {
     dispatch(a.memberNameChanged(text));
     dispatch(a.isMemberDataFilledChanged(1));
-    void writeMemberDraft(cardNow({ memberName: text }), true);
+    writeDraft(true);
   };
 
   const onGender = (gender: 'Male' | 'Female') => {
     dispatch(a.isMemberDataFilledChanged(1));
     setHighlight((h) => (gender === 'Male' ? { male: !h.male, female: false } : { male: false, female: !h.female }));
     dispatch(a.memberGenderChanged(gender));
-    void writeMemberDraft(cardNow({ memberGender: gender }));
+    writeDraft();
   };
 
   const onStroke = (png: string) => {
     dispatch(a.getSignatureImageChanged(png));
     dispatch(a.isMemberDataFilledChanged(1));
     setFresh((f) => ({ ...f, signature: true }));
-    void writeMemberDraft(cardNow({ signatureImage: png }));
+    writeDraft();
   };
 
   const onClearSign = () => {
     dispatch(a.getSignatureImageChanged(''));
     setSignPad(false);
     // The draft follows the clear, so a restart does not bring the signature back.
-    void writeMemberDraft(cardNow({ signatureImage: '' }));
+    writeDraft();
   };
 
   const openSection = (route: SectionRoute) => {

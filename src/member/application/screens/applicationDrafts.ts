@@ -1,49 +1,42 @@
 /**
- * The application's drafts as the screen uses them: restore on opening, reset after "New Member ",
- * a saved add or update, or a cleared edit.
+ * The application's drafts as the screen runs them: the stored flag read at opening, the restore,
+ * and the reset, over the real key-value store.
  */
+import { useMemo } from 'react';
 import { getItem, setItem } from '@/platform/storage';
-import { parseDraft } from '@/forms/drafts';
-import { actionIndex } from '@/store/actionIndex';
 import type { AppDispatch } from '@/store';
-import { ADD_MEMBER_DRAFT, writeMemberDraft, MEMBER_DATA_FLAG } from '../memberDraft';
+import {
+  DRAFT_FLAG_KEY,
+  flagDecision,
+  resetApplication,
+  restoreApplicationDrafts,
+  RestoreGenerations,
+  type DraftIO,
+} from '../drafts';
 
-/** Blanks the member card and the application's own keys, and stores "0" under the flag. */
-export function resetApplication(dispatch: AppDispatch): void {
-  const a = actionIndex;
-  dispatch(a.existMemberIDChanged(''));
-  dispatch(a.isEditMemberChanged(0));
-  dispatch(a.memberNameChanged(''));
-  dispatch(a.memberGenderChanged('Female'));
-  dispatch(a.memberPhotoChanged(''));
-  dispatch(a.getSignatureImageChanged(''));
-  dispatch(a.highMarkDetailsArrayChanged([]));
-  dispatch(a.isMemberDataFilledChanged(0));
-  void writeMemberDraft({ memberName: '', memberGender: '', memberPhoto: '', signatureImage: '' });
-  void setItem(MEMBER_DATA_FLAG, '0').catch(() => undefined);
-}
+export type ApplicationDrafts = {
+  /** Acts on the stored flag of a new application; resolves true when the drafts were restored. */
+  restoreOnOpening: (options: { centers?: unknown; onHighlight: (g: 'Male' | 'Female') => void }) => Promise<boolean>;
+  reset: () => void;
+};
 
-export type Restored = { ask: boolean; gender: unknown };
-
-/**
- * Acts on the stored flag of a new application: "1" restores the drafts and asks "Existing
- * Member " or "New Member "; "0" resets; no flag changes nothing.
- */
-export async function restoreApplication(dispatch: AppDispatch, flag: string | null): Promise<Restored | null> {
-  if (flag === '0') {
-    resetApplication(dispatch);
-    return null;
-  }
-  if (flag !== '1') return null;
-  dispatch(actionIndex.isMemberDataFilledChanged(1));
-  const draft = parseDraft(await getItem(ADD_MEMBER_DRAFT).catch(() => null));
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  const gender = draft && text(draft.MemberGender) !== '' ? draft.MemberGender : 'Female';
-  if (draft) {
-    dispatch(actionIndex.memberNameChanged(text(draft.MemberName)));
-    dispatch(actionIndex.memberGenderChanged(gender));
-    dispatch(actionIndex.memberPhotoChanged(text(draft.MemberPhoto)));
-    dispatch(actionIndex.getSignatureImageChanged(text(draft.MemberSignature)));
-  }
-  return { ask: true, gender };
+export function useApplicationDrafts(dispatch: AppDispatch): ApplicationDrafts {
+  return useMemo(() => {
+    const generations = new RestoreGenerations();
+    const io: DraftIO = {
+      read: (key) => getItem(key).catch(() => null),
+      write: (key, value) => setItem(key, value).catch(() => undefined),
+      dispatch: (action) => dispatch(action),
+    };
+    return {
+      restoreOnOpening: async (options) => {
+        const decision = flagDecision(await io.read(DRAFT_FLAG_KEY));
+        if (decision === 'reset') void resetApplication(io, generations);
+        if (decision !== 'restore') return false;
+        void restoreApplicationDrafts(io, generations, options);
+        return true;
+      },
+      reset: () => void resetApplication(io, generations),
+    };
+  }, [dispatch]);
 }
