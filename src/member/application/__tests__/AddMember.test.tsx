@@ -233,7 +233,7 @@ describe('AddMember captures and drafts', () => {
     const r = await open();
     await screen.findByTestId('exist-or-new');
     expect(r.store.getState().addMember.memberName).toBe('Kavya');
-    expect(screen.getByTestId('member-gender-Male').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('member-gender-Male').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('exist-or-new-new'));
     expect(r.store.getState().addMember).toMatchObject({ memberName: '', memberGender: 'Female' });
     await waitFor(() => expect(storage.storedEntries().isMemberDataFilled).toBe('0'));
