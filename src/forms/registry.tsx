@@ -8,6 +8,7 @@ import {
   DateControl,
   ListPickControl,
   PickerControl,
+  SignatureControl,
   SwitchControl,
   TabRowControl,
   TextControl,
@@ -18,6 +19,7 @@ import {
 } from '../ui/form';
 import type { TwoWayOption } from '../ui/form/TwoWayControl';
 import { useNav } from '../shell/navigation/nav';
+import { DOMAIN_ADDRESS } from '../store/settings';
 import { labelText } from './labels';
 import type { FieldKind, FieldOf, FieldOption } from './types';
 
@@ -108,6 +110,16 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
     />
   ),
   list: ListRow,
+  signature: ({ field, value, onChange, look, focusRef }) => (
+    <SignatureControl
+      ref={focusRef}
+      {...look}
+      disabled={field.disabled}
+      value={value}
+      onChange={onChange}
+      storedBase={DOMAIN_ADDRESS}
+    />
+  ),
   twoWay: ({ field, value, onChange, look, focusRef }) => (
     <TwoWayControl
       ref={focusRef}

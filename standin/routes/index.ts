@@ -8,6 +8,7 @@ import { registerHome } from './home';
 import { registerOffice } from './office';
 import { registerProfile } from './profile';
 import { registerPayments } from './payments';
+import { registerApplication } from './application';
 import { registerTraining } from './training';
 import { registerAppraisal } from './appraisal';
 
@@ -22,6 +23,7 @@ const areas: ((route: RouteFn) => void)[] = [
   registerOffice,
   registerProfile,
   registerPayments,
+  registerApplication,
   registerTraining,
   registerAppraisal,
 ];

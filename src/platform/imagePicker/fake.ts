@@ -5,11 +5,18 @@ export type { PickedImage, PickOptions } from './types';
 let next: PickedImage | null = null;
 let calls = 0;
 let lastOptions: PickOptions = {};
+let asked: PickOptions[] = [];
 
 export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
   calls += 1;
   lastOptions = options;
+  asked.push(options);
   return next;
+}
+
+/** Test control: the options of each pick, in order. */
+export function pickOptionsAsked(): readonly PickOptions[] {
+  return asked;
 }
 
 /** Test control: the options of the last pick. */
@@ -32,4 +39,5 @@ export function resetImagePicker(): void {
   next = null;
   calls = 0;
   lastOptions = {};
+  asked = [];
 }

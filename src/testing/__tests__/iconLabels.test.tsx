@@ -23,6 +23,7 @@ import MemberDisbursementList from '@/collection/member/screens/MemberDisburseme
 import CenterList from '@/office/centerList/screens/CenterList';
 import BranchList from '@/office/branchList/screens/BranchList';
 import LoanChart from '@/office/loanChart/screens/LoanChart';
+import AddMember from '@/member/application/screens/AddMember';
 import Training from '@/training/training/screens/Training';
 import TrainingQuestion from '@/training/training/screens/TrainingQuestion';
 import LoanDisbursementPhoto from '@/training/disbursement/screens/LoanDisbursementPhoto';
@@ -147,6 +148,7 @@ const SCREENS: Case[] = [
   ],
   ['the centre list', 'CenterList', CenterList, undefined, /Kovil Street/, null],
   ['the branch list', 'BranchList', BranchList, undefined, /Anna Nagar/, null],
+  ['the member application', 'AddMember', AddMember, undefined, /Verification/, null],
   ['the loan chart', 'LoanChart', LoanChart, undefined, /.+/, null],
   ['the training list', 'Training', Training, undefined, /GR031 - Thamarai/, null],
   [

@@ -5,6 +5,7 @@ import { shellRoutes } from '@/shell/routes';
 import { collectionRoutes } from '@/collection/routes';
 import { receiptRoutes } from '@/receipts/routes';
 import { officeRoutes } from '@/office/routes';
+import { memberRoutes } from '@/member/routes';
 import { trainingRoutes } from '@/training/routes';
 import type { RouteRegistry } from '../types';
 
@@ -12,15 +13,15 @@ jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 
-// Routes that a built stack carries but whose screens belong to the member application or the
-// appraisal forms, which are not built.
-const notBuiltYet = new Set(['MemberCollection/AddMember', 'Training/HouseHold', 'Training/AgriAllied']);
+// Routes that a built stack carries but whose screens belong to the appraisal forms, not built yet.
+const notBuiltYet = new Set(['Training/HouseHold', 'Training/AgriAllied']);
 
 const built: Record<string, RouteRegistry> = {
   shell: shellRoutes,
   collection: collectionRoutes,
   receipts: receiptRoutes,
   office: officeRoutes,
+  member: memberRoutes,
   training: trainingRoutes,
 };
 
