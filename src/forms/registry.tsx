@@ -8,6 +8,7 @@ import {
   DateControl,
   ListPickControl,
   PickerControl,
+  SignatureControl,
   SwitchControl,
   TextControl,
   type ChoiceOptions,
@@ -15,6 +16,7 @@ import {
   type FocusHandle,
 } from '../ui/form';
 import { useNav } from '../shell/navigation/nav';
+import { DOMAIN_ADDRESS } from '../store/settings';
 import { labelText } from './labels';
 import type { FieldKind, FieldOf, FieldOption } from './types';
 
@@ -105,6 +107,16 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
     />
   ),
   list: ListRow,
+  signature: ({ field, value, onChange, look, focusRef }) => (
+    <SignatureControl
+      ref={focusRef}
+      {...look}
+      disabled={field.disabled}
+      value={value}
+      onChange={onChange}
+      storedBase={DOMAIN_ADDRESS}
+    />
+  ),
 };
 
 /** The control of a field's kind. */

@@ -52,6 +52,8 @@ export interface KindOptions {
   date: { earliest?: 'today'; latest?: 'today' };
   /** A row whose value is picked on a list screen of its own, which writes the store and comes back. */
   list: RouteTarget;
+  /** A signature drawn on the pad, stored as its PNG data URL (a stored one is a path on the server). */
+  signature: { disabled?: boolean };
 }
 
 export type FieldKind = keyof KindOptions;

@@ -8,6 +8,7 @@ import { registerHome } from './home';
 import { registerOffice } from './office';
 import { registerProfile } from './profile';
 import { registerPayments } from './payments';
+import { registerApplication } from './application';
 import { registerSections } from './sections';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
@@ -21,6 +22,7 @@ const areas: ((route: RouteFn) => void)[] = [
   registerOffice,
   registerProfile,
   registerPayments,
+  registerApplication,
   registerSections,
 ];
 

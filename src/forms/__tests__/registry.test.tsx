@@ -7,6 +7,7 @@ import { registry } from '../registry';
 import { useLocalSource, type FormSource } from '../sources';
 import { useForm } from '../useForm';
 import type { FieldKind, FieldOf, FieldSpec } from '../types';
+import { FAKE_SIGNATURE } from '@/platform/signature/fake';
 
 type Key = FieldKind;
 
@@ -38,6 +39,7 @@ const SAMPLES: { [Kd in FieldKind]: FieldOf<Kd, Key> } = {
   switch: { key: 'switch', kind: 'switch', label: { text: 'Asset Under Loan' } },
   date: { key: 'date', kind: 'date', label: { text: 'Marriage Date' }, latest: 'today' },
   list: { key: 'list', kind: 'list', label: { text: 'Country' }, route: 'CountryLists', params: { isSameAs: '0' } },
+  signature: { key: 'signature', kind: 'signature', label: { key: 'member.lblSignature' } },
 };
 
 // How the officer changes each kind, and what the field then holds.
@@ -56,13 +58,30 @@ const CHANGES: { [Kd in FieldKind]: { act: (testID: string) => void; holds: unkn
   // The date dialog is the date library's own; the DD-MM-YYYY text it leads to is tested with the controls.
   date: null,
   list: null,
+  // A stroke on the pad is the new value at once.
+  signature: {
+    act: (id) => {
+      fireEvent.press(screen.getByTestId(id));
+      fireEvent.press(screen.getByTestId(`${id}-pad-surface`));
+    },
+    holds: FAKE_SIGNATURE,
+  },
 };
 
 const fields = Object.values(SAMPLES) as FieldSpec<Key>[];
 let source: FormSource<Key>;
 
 function Harness() {
-  source = useLocalSource<Key>({ text: '', amount: '', picker: '', choice: '', switch: false, date: '', list: '' });
+  source = useLocalSource<Key>({
+    text: '',
+    amount: '',
+    picker: '',
+    choice: '',
+    switch: false,
+    date: '',
+    list: '',
+    signature: '',
+  });
   const form = useForm({ fields, source, testIDPrefix: 'kit' });
   return <FormFields form={form} />;
 }
@@ -91,6 +110,19 @@ describe('the kind registry', () => {
     expect(screen.getByText('Country')).toBeTruthy();
     fireEvent.press(screen.getByTestId('kit-list'));
     expect(currentRoute(r)).toEqual({ name: 'CountryLists', params: { isSameAs: '0' } });
+  });
+
+  it('a signature shows what was drawn, and "clear" empties it and closes the pad', () => {
+    renderScreen('Form', Harness);
+    fireEvent.press(screen.getByTestId('kit-signature'));
+    fireEvent.press(screen.getByTestId('kit-signature-pad-surface'));
+    fireEvent.press(screen.getByTestId('kit-signature-pad-done'));
+    expect(screen.getByTestId('kit-signature-image').props.source).toEqual({ uri: FAKE_SIGNATURE });
+    fireEvent.press(screen.getByTestId('kit-signature'));
+    fireEvent.press(screen.getByTestId('kit-signature-pad-clear'));
+    expect(source.read('signature')).toBe('');
+    expect(screen.queryByTestId('kit-signature-image')).toBeNull();
+    expect(screen.queryByTestId('kit-signature-pad-surface')).toBeNull();
   });
 
   it('a segmented choice lights its fallback while the value is none of its options', () => {

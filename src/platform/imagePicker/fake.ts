@@ -1,13 +1,20 @@
-import type { PickedImage } from './types';
+import type { PickOptions, PickedImage } from './types';
 
-export type { PickedImage } from './types';
+export type { PickOptions, PickedImage } from './types';
 
 let next: PickedImage | null = null;
 let calls = 0;
+let asked: PickOptions[] = [];
 
-export async function pickImage(): Promise<PickedImage | null> {
+export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
   calls += 1;
+  asked.push(options);
   return next;
+}
+
+/** Test control: the options of each pick, in order. */
+export function pickOptionsAsked(): readonly PickOptions[] {
+  return asked;
 }
 
 /** Test control: what the next picks give (null: the officer cancels). */
@@ -24,4 +31,5 @@ export function pickCalls(): number {
 export function resetImagePicker(): void {
   next = null;
   calls = 0;
+  asked = [];
 }

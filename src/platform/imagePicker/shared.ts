@@ -1,5 +1,5 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
-import type { CropRect, PickedImage } from './types';
+import type { CropRect, PickOptions, PickedImage } from './types';
 
 /** What the library picker is asked for: still images, edited at 4:3, full quality, with base64. */
 export const PICK_OPTIONS: ImagePickerOptions = {
@@ -9,6 +9,15 @@ export const PICK_OPTIONS: ImagePickerOptions = {
   quality: 1,
   base64: true,
 };
+
+/** The picker's options for a pick with its own aspect and quality. */
+export function pickOptionsOf(options: PickOptions = {}): ImagePickerOptions {
+  return {
+    ...PICK_OPTIONS,
+    aspect: options.aspect ? [options.aspect[0], options.aspect[1]] : PICK_OPTIONS.aspect,
+    quality: options.quality ?? PICK_OPTIONS.quality,
+  };
+}
 
 /** The largest centred part of a width x height picture with the given aspect. */
 export function centreCrop(width: number, height: number, aspect: readonly [number, number] = [4, 3]): CropRect {

@@ -8,6 +8,8 @@ export { default as SideSelector } from './SideSelector';
 export { default as SwitchControl, isSwitchOn, type SwitchControlProps } from './SwitchControl';
 export { default as DateControl, type DateControlProps } from './DateControl';
 export { default as ListPickControl, type ListPickControlProps } from './ListPickControl';
+export { default as SignatureControl, signatureUri, type SignatureControlProps } from './SignatureControl';
+export { default as SignaturePad, type SignaturePadProps } from './SignaturePad';
 export { amountDigits, digitsOnly, MAX_AMOUNT_DIGITS } from './digits';
 export { filters, keepOnly, type CharFilter } from './filters';
 export { formatDayMonthYear, parseDayMonthYear } from './dates';

@@ -5,20 +5,22 @@ import { shellRoutes } from '@/shell/routes';
 import { collectionRoutes } from '@/collection/routes';
 import { receiptRoutes } from '@/receipts/routes';
 import { officeRoutes } from '@/office/routes';
+import { memberRoutes } from '@/member/routes';
 import type { RouteRegistry } from '../types';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 
-// Routes that a built stack carries but whose screens belong to the member application, which is not built.
-const notBuiltYet = new Set(['MemberCollection/AddMember']);
+// Routes whose screens are not built yet.
+const notBuiltYet = new Set<string>();
 
 const built: Record<string, RouteRegistry> = {
   shell: shellRoutes,
   collection: collectionRoutes,
   receipts: receiptRoutes,
   office: officeRoutes,
+  member: memberRoutes,
 };
 
 /** Every route of a registry, named by where it sits: `stack/route` for a stack route. */
