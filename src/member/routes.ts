@@ -4,6 +4,26 @@ import Placeholder from '../shell/navigation/Placeholder';
 import { memberScreen } from './lazy';
 
 const AddMember = memberScreen('AddMember');
+const Verification = memberScreen('Verification');
+const PersonalDetails = memberScreen('PersonalDetails');
+const CountryLists = memberScreen('CountryLists');
+const StateLists = memberScreen('StateLists');
+const CityLists = memberScreen('CityLists');
+const FamilyDetails = memberScreen('FamilyDetails');
+const AddFamilyMembers = memberScreen('AddFamilyMembers');
+const NomineeDetails = memberScreen('NomineeDetails');
+
+/** The sections of the first half, in the application's stack and in the root stack alike. */
+const sectionScreens = {
+  Verification,
+  PersonalDetails,
+  CountryLists,
+  StateLists,
+  CityLists,
+  FamilyDetails,
+  AddFamilyMembers,
+  NomineeDetails,
+} as const;
 
 /**
  * The member application's own stack: the application and the credit-bureau screens that open
@@ -14,12 +34,14 @@ export const memberApplicationStack: StackDef = [
   ['HighMarkList', Placeholder],
   ['HighMarkDetails', Placeholder],
   ['Webview', Placeholder],
+  ...Object.entries(sectionScreens).map(([name, screen]) => [name as keyof typeof sectionScreens, screen] as const),
 ];
 
 /** The stack as one screen: the Add Member tab's route and the member collection's `AddMember`. */
 export const MemberApplicationStack = makeStack(memberApplicationStack);
 
 export const memberRoutes: RouteRegistry = {
+  screens: sectionScreens,
   tabStacks: {
     AddMember: [['AddMember', MemberApplicationStack]],
   },
