@@ -13,7 +13,7 @@ const FamilyDetails = memberScreen('FamilyDetails');
 const AddFamilyMembers = memberScreen('AddFamilyMembers');
 const NomineeDetails = memberScreen('NomineeDetails');
 
-/** The sections of the first half, in the application's stack and in the root stack alike. */
+/** The sections of the first half: root routes, so a section opened from any stack goes back to it. */
 const sectionScreens = {
   Verification,
   PersonalDetails,
@@ -34,7 +34,6 @@ export const memberApplicationStack: StackDef = [
   ['HighMarkList', Placeholder],
   ['HighMarkDetails', Placeholder],
   ['Webview', Placeholder],
-  ...Object.entries(sectionScreens).map(([name, screen]) => [name as keyof typeof sectionScreens, screen] as const),
 ];
 
 /** The stack as one screen: the Add Member tab's route and the member collection's `AddMember`. */
