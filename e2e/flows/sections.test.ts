@@ -22,8 +22,9 @@ async function choose(page: Page, picker: string, label: string) {
 async function pickDay(page: Page, testID: string, monthDayYear: string) {
   await page.getByTestId(testID).click();
   await page.getByTestId('react-native-paper-dates-toggle-edit').click();
-  const input = page.locator('input[placeholder="mm/dd/yyyy"], input[placeholder="MM/DD/YYYY"]').last();
-  await input.fill(monthDayYear);
+  const input = page.getByTestId('text-input-outlined').last();
+  await input.click();
+  await input.pressSequentially(monthDayYear);
   await page.getByTestId('react-native-paper-dates-save').click();
 }
 
