@@ -4,6 +4,26 @@ import Placeholder from '../shell/navigation/Placeholder';
 import { memberScreen } from './lazy';
 
 const AddMember = memberScreen('AddMember');
+const Verification = memberScreen('Verification');
+const PersonalDetails = memberScreen('PersonalDetails');
+const CountryLists = memberScreen('CountryLists');
+const StateLists = memberScreen('StateLists');
+const CityLists = memberScreen('CityLists');
+const FamilyDetails = memberScreen('FamilyDetails');
+const AddFamilyMembers = memberScreen('AddFamilyMembers');
+const NomineeDetails = memberScreen('NomineeDetails');
+
+/** The sections of the first half: root routes, so a section opened from any stack goes back to it. */
+const sectionScreens = {
+  Verification,
+  PersonalDetails,
+  CountryLists,
+  StateLists,
+  CityLists,
+  FamilyDetails,
+  AddFamilyMembers,
+  NomineeDetails,
+} as const;
 
 /**
  * The member application's own stack: the application and the credit-bureau screens that open
@@ -20,6 +40,7 @@ export const memberApplicationStack: StackDef = [
 export const MemberApplicationStack = makeStack(memberApplicationStack);
 
 export const memberRoutes: RouteRegistry = {
+  screens: sectionScreens,
   tabStacks: {
     AddMember: [['AddMember', MemberApplicationStack]],
   },
