@@ -9,6 +9,7 @@ import { registerOffice } from './office';
 import { registerProfile } from './profile';
 import { registerPayments } from './payments';
 import { registerApplication } from './application';
+import { registerSections } from './sections';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
 const areas: ((route: RouteFn) => void)[] = [
@@ -22,6 +23,7 @@ const areas: ((route: RouteFn) => void)[] = [
   registerProfile,
   registerPayments,
   registerApplication,
+  registerSections,
 ];
 
 export function registerAreas(route: RouteFn): void {
