@@ -11,6 +11,7 @@ import {
   SignatureControl,
   SwitchControl,
   TextControl,
+  TicksControl,
   type ChoiceOptions,
   type ControlLook,
   type FocusHandle,
@@ -32,6 +33,8 @@ export type ControlProps<Kd extends FieldKind> = {
 const shownOptions = (options: readonly FieldOption[]) =>
   options.map((o) => ({ value: o.value, label: labelText(o.label) }));
 const today = () => new Date();
+const tickedValues = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 function ListRow({ field, value, look, placeholder, focusRef }: ControlProps<'list'>) {
   const nav = useNav();
@@ -90,6 +93,15 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
       onChange={onChange}
       options={shownOptions(field.options) as unknown as ChoiceOptions<string>}
       fallback={field.fallback}
+    />
+  ),
+  ticks: ({ field, value, onChange, look, focusRef }) => (
+    <TicksControl
+      ref={focusRef}
+      {...look}
+      ticked={field.ticked ? field.ticked(value) : tickedValues(value)}
+      onChange={onChange}
+      options={shownOptions(field.options)}
     />
   ),
   switch: ({ field, value, onChange, look, focusRef }) => (
