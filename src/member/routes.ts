@@ -4,6 +4,13 @@ import Placeholder from '../shell/navigation/Placeholder';
 import { memberScreen } from './lazy';
 
 const AddMember = memberScreen('AddMember');
+const ExtraInformation = memberScreen('ExtraInformation');
+const OfficialDetails = memberScreen('OfficialDetails');
+const CenterListNew = memberScreen('CenterListNew');
+const BankDetails = memberScreen('BankDetails');
+const HouseDetails = memberScreen('HouseDetails');
+const CoApplicantList = memberScreen('CoApplicantList');
+const AddCoApplicantDetails = memberScreen('AddCoApplicantDetails');
 
 /**
  * The member application's own stack: the application and the credit-bureau screens that open
@@ -22,5 +29,15 @@ export const MemberApplicationStack = makeStack(memberApplicationStack);
 export const memberRoutes: RouteRegistry = {
   tabStacks: {
     AddMember: [['AddMember', MemberApplicationStack]],
+  },
+  // The sections stand in the root stack, above the application that opens them.
+  screens: {
+    ExtraInformation,
+    OfficialDetails,
+    CenterListNew,
+    BankDetails,
+    HouseDetails,
+    CoApplicantList,
+    AddCoApplicantDetails,
   },
 };
