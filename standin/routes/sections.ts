@@ -5,6 +5,7 @@ import type { RouteFn } from '../router';
 import { collectionOf } from '../seed/collection';
 import { aadhaarOf } from '../seed/arrear';
 import { cities, states } from '../seed/places';
+import { answerAccountCheck, asksAboutAccount } from './bank';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 const digits = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).replace(/\D/g, '') : '');
@@ -18,6 +19,8 @@ export function registerSections(route: RouteFn): void {
   // A member is found by the Aadhaar number's digits, grouped or not.
   route('POST', api('CheckMemberDetailsExit'), ({ body, state }) => {
     const fields = requireDb(body);
+    // The bank section asks the same endpoint about an account number.
+    if (asksAboutAccount(fields)) return answerAccountCheck(fields, state);
     const wanted = digits(fields.AadharNumber);
     const book = collectionOf(state);
     const member = wanted === '' ? undefined : book.members.find((m) => aadhaarOf(m) === wanted);
