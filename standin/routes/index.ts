@@ -10,6 +10,7 @@ import { registerProfile } from './profile';
 import { registerPayments } from './payments';
 import { registerApplication } from './application';
 import { registerSections } from './sections';
+import { registerBank } from './bank';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
 const areas: ((route: RouteFn) => void)[] = [
@@ -24,6 +25,7 @@ const areas: ((route: RouteFn) => void)[] = [
   registerPayments,
   registerApplication,
   registerSections,
+  registerBank,
 ];
 
 export function registerAreas(route: RouteFn): void {
