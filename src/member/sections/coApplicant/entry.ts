@@ -3,7 +3,7 @@
  * co-applicant becomes. Pure module.
  */
 import { filters } from '@/ui/form';
-import { isEmpty, type Check, type FieldOption, type FieldSpec } from '@/forms';
+import { isEmpty, type Check, type FieldSpec } from '@/forms';
 import type { CatalogueKey } from '@/i18n';
 import type { RootState } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
