@@ -1,18 +1,19 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SignatureHandle, SignatureSurfaceProps } from './types';
+import { colors } from '@/ui/theme';
 
 export type { SignatureHandle, SignatureSurfaceProps } from './types';
 
 function blank(canvas: HTMLCanvasElement) {
   const g = canvas.getContext('2d');
   if (!g) return;
-  g.fillStyle = '#fff';
+  g.fillStyle = colors.signatureGround;
   g.fillRect(0, 0, canvas.width, canvas.height);
   g.lineWidth = 2.5;
   g.lineCap = 'round';
   g.lineJoin = 'round';
-  g.strokeStyle = '#000';
+  g.strokeStyle = colors.signatureInk;
 }
 
 /** The drawing surface in a browser: a canvas that follows the pointer and reports each stroke's drawing. */

@@ -208,7 +208,7 @@ describe('action vocabulary', () => {
     const listed = [...SLICE_ORDER.flatMap((s) => ANSWERED_BY[s]), ...ANSWERED_BY_NONE];
     expect(listed).toHaveLength(892);
     expect(new Set(listed)).toEqual(new Set(names));
-    expect(ANSWERED_BY_NONE).toHaveLength(66);
+    expect(ANSWERED_BY_NONE).toHaveLength(65);
   });
 });
 

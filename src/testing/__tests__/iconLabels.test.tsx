@@ -23,6 +23,7 @@ import MemberDisbursementList from '@/collection/member/screens/MemberDisburseme
 import CenterList from '@/office/centerList/screens/CenterList';
 import BranchList from '@/office/branchList/screens/BranchList';
 import LoanChart from '@/office/loanChart/screens/LoanChart';
+import AddMember from '@/member/application/screens/AddMember';
 import { CameraPanel } from '@/collection/checkout/components/CameraPanel';
 import { PhotoBox } from '@/collection/checkout/components/PhotoBox';
 import { Pressable, Text } from 'react-native';
@@ -138,6 +139,7 @@ const SCREENS: Case[] = [
   ],
   ['the centre list', 'CenterList', CenterList, undefined, /Kovil Street/, null],
   ['the branch list', 'BranchList', BranchList, undefined, /Anna Nagar/, null],
+  ['the member application', 'AddMember', AddMember, undefined, /Verification/, null],
   ['the loan chart', 'LoanChart', LoanChart, undefined, /.+/, null],
 ];
 

@@ -10,6 +10,7 @@ import * as storage from '@/platform/storage/fake';
 import * as camera from '@/platform/camera/fake';
 import * as picker from '@/platform/imagePicker/fake';
 import * as network from '@/platform/network/fake';
+import * as app from '@/platform/app/fake';
 import { FAKE_SIGNATURE } from '@/platform/signature/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
@@ -59,6 +60,7 @@ beforeEach(async () => {
   camera.resetCamera();
   picker.resetImagePicker();
   network.resetNetwork();
+  app.resetApp();
   clearAlertQueue();
   forgetUnknownOutcomes();
   requests = [];
@@ -233,7 +235,7 @@ describe('AddMember captures and drafts', () => {
     const r = await open();
     await screen.findByTestId('exist-or-new');
     expect(r.store.getState().addMember.memberName).toBe('Kavya');
-    expect(screen.getByTestId('member-gender-Male').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('member-gender-Male').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('exist-or-new-new'));
     expect(r.store.getState().addMember).toMatchObject({ memberName: '', memberGender: 'Female' });
     await waitFor(() => expect(storage.storedEntries().isMemberDataFilled).toBe('0'));
@@ -380,5 +382,28 @@ describe('AddMember editing an existing member', () => {
     });
     await waitFor(() => expect(r.store.getState().addMember.memberName).toBe('Lakshmi Devi'));
     expect(posts('GetMemberDetails')).toHaveLength(1);
+  });
+});
+
+describe('AddMember back key', () => {
+  it('a new application: back closes the camera first, then asks before leaving the app', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('member-photo'));
+    fireEvent.press(screen.getByTestId('photo-camera'));
+    await screen.findByTestId('photo-camera-view');
+    act(() => void app.pressBack());
+    expect(screen.queryByTestId('photo-camera-view')).toBeNull();
+    act(() => void app.pressBack());
+    fireEvent.press(await screen.findByTestId('exit-dialog-yes'));
+    expect(app.exitCalls()).toBe(1);
+  });
+
+  it('an edit: back asks whether to clear the changes; "Yes" blanks the application', async () => {
+    const store = editing();
+    await open(store);
+    await waitFor(() => expect(store.getState().addMember.memberName).toBe('Lakshmi Devi'));
+    act(() => void app.pressBack());
+    await expectAlert('Edit Member', 'Do You want to Clear the Changes ?', 'Yes');
+    await waitFor(() => expect(store.getState().addMember).toMatchObject({ memberName: '', isEditMember: 0 }));
   });
 });

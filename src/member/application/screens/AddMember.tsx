@@ -78,7 +78,8 @@ export default function AddMember() {
   const [existOrNew, setExistOrNew] = useState(false);
   const [exitAsk, setExitAsk] = useState(false);
 
-  const addLock = usePostLock({ texts: MEMBER_POST, identity: `addMember|${memberName}` });
+  // One identity for every add: after an add with no clear answer, the next add asks first, whatever was retyped.
+  const addLock = usePostLock({ texts: MEMBER_POST, identity: 'addMember' });
   const updateLock = usePostLock({ texts: MEMBER_POST, identity: edit ? `updateMember|${edit.id}` : null });
 
   const drafts = useApplicationDrafts(dispatch);

@@ -26,9 +26,10 @@ function GenderButton(props: { label: string; chosen: boolean; onPress: () => vo
     <Pressable
       onPress={props.onPress}
       style={[styles.gender, props.chosen && styles.genderChosen]}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.chosen }}
+      accessibilityState={{ checked: props.chosen }}
+      aria-checked={props.chosen}
       testID={props.testID}
     >
       <Text style={[styles.genderText, props.chosen && styles.genderTextChosen]}>{props.label}</Text>
