@@ -11,6 +11,26 @@ const BankDetails = memberScreen('BankDetails');
 const HouseDetails = memberScreen('HouseDetails');
 const CoApplicantList = memberScreen('CoApplicantList');
 const AddCoApplicantDetails = memberScreen('AddCoApplicantDetails');
+const Verification = memberScreen('Verification');
+const PersonalDetails = memberScreen('PersonalDetails');
+const CountryLists = memberScreen('CountryLists');
+const StateLists = memberScreen('StateLists');
+const CityLists = memberScreen('CityLists');
+const FamilyDetails = memberScreen('FamilyDetails');
+const AddFamilyMembers = memberScreen('AddFamilyMembers');
+const NomineeDetails = memberScreen('NomineeDetails');
+
+/** The sections of the first half: root routes, so a section opened from any stack goes back to it. */
+const sectionScreens = {
+  Verification,
+  PersonalDetails,
+  CountryLists,
+  StateLists,
+  CityLists,
+  FamilyDetails,
+  AddFamilyMembers,
+  NomineeDetails,
+} as const;
 
 /**
  * The member application's own stack: the application and the credit-bureau screens that open
@@ -32,6 +52,7 @@ export const memberRoutes: RouteRegistry = {
   },
   // The sections stand in the root stack, above the application that opens them.
   screens: {
+    ...sectionScreens,
     ExtraInformation,
     OfficialDetails,
     CenterListNew,

@@ -2,7 +2,6 @@ import { ok } from '../envelope';
 import { requireDb } from '../database';
 import { BASE } from '../paths';
 import type { RouteFn } from '../router';
-import { collectionOf } from '../seed/collection';
 import { aadhaarOf } from '../seed/arrear';
 import { cities, states } from '../seed/places';
 import { answerAccountCheck, asksAboutAccount } from './bank';
@@ -22,11 +21,10 @@ export function registerSections(route: RouteFn): void {
     // The bank section asks the same endpoint about an account number.
     if (asksAboutAccount(fields)) return answerAccountCheck(fields, state);
     const wanted = digits(fields.AadharNumber);
-    const book = collectionOf(state);
-    const member = wanted === '' ? undefined : book.members.find((m) => aadhaarOf(m) === wanted);
+    const { members, centres } = state.organisation;
+    const member = wanted === '' ? undefined : members.find((m) => aadhaarOf(m) === wanted);
     if (!member) return ok([], { MemberExist: 0, ExistMemberID: 0, Location: '' });
-    const group = book.groups.find((g) => g.GroupID === member.GroupID);
-    const centre = book.centres.find((c) => c.LocationID === group?.LocationID);
+    const centre = centres.find((c) => c.LocationID === member.LocationID);
     return ok([], { MemberExist: 1, ExistMemberID: member.MemberID, Location: centre?.LocationName ?? '' });
   });
 }

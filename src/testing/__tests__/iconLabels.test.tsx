@@ -24,6 +24,11 @@ import CenterList from '@/office/centerList/screens/CenterList';
 import BranchList from '@/office/branchList/screens/BranchList';
 import LoanChart from '@/office/loanChart/screens/LoanChart';
 import AddMember from '@/member/application/screens/AddMember';
+import Verification from '@/member/sections/verificationDetails/screens/Verification';
+import PersonalDetails from '@/member/sections/personalDetails/screens/PersonalDetails';
+import CountryLists from '@/member/sections/countryList/screens/CountryLists';
+import FamilyDetails from '@/member/sections/familyDetails/screens/FamilyDetails';
+import NomineeDetails from '@/member/sections/nomineeDetails/screens/NomineeDetails';
 import { CameraPanel } from '@/collection/checkout/components/CameraPanel';
 import { PhotoBox } from '@/collection/checkout/components/PhotoBox';
 import { Pressable, Text } from 'react-native';
@@ -57,6 +62,7 @@ const ANSWERS: Record<string, unknown> = {
       CenterMeetUpTime: '9:30 AM',
     },
   ]),
+  GetAllCountries: ok([{ CountryID: 101, Name: 'India' }]),
   GetStaffBranchList: ok([
     {
       AreaID: 11,
@@ -141,6 +147,11 @@ const SCREENS: Case[] = [
   ['the branch list', 'BranchList', BranchList, undefined, /Anna Nagar/, null],
   ['the member application', 'AddMember', AddMember, undefined, /Verification/, null],
   ['the loan chart', 'LoanChart', LoanChart, undefined, /.+/, null],
+  ['the verification section', 'Verification', Verification, undefined, /Verify User/, null],
+  ['the personal details', 'PersonalDetails', PersonalDetails, undefined, /Age and Name/, null],
+  ['the country list', 'CountryLists', CountryLists, { isSameAs: '0' }, /India/, null],
+  ['the family section', 'FamilyDetails', FamilyDetails, undefined, /Family Members Count/, null],
+  ['the nominee section', 'NomineeDetails', NomineeDetails, undefined, /Nominee name/, null],
 ];
 
 describe('icon-only controls', () => {

@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { SectionScreen, useForm, useSliceSource } from '@/forms';
 import { t } from '@/i18n';
 import { rulesOf } from '@/member/application/checks';
 import { getItem } from '@/platform/storage';
 import { useNav, useParams } from '@/shell/navigation/nav';
-import { useAppDispatch, type AppStore, type RootState } from '@/store';
+import { useAppDispatch, type RootState } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
 import { colors } from '@/ui/theme';
 import { ScanAadharButton } from '../../components/ScanAadharButton';
@@ -34,7 +34,6 @@ function parseList(text: string | null): unknown {
 
 export default function AddFamilyMembers() {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
   const nav = useNav();
   const params = useParams('AddFamilyMembers');
   const rules = useSelector(rulesOf);
