@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSelector, useStore } from 'react-redux';
@@ -38,7 +38,7 @@ export default function BankDetails() {
   const source = useSectionSource(SLICES);
   const form = useForm({ fields: BANK_FIELDS, source, checks: BANK_CHECKS, rules, testIDPrefix: 'bank' });
   // The fields below the lookup button, drawn by the frame with the same marks and checks.
-  const tail = { ...form, fields: BANK_TAIL_FIELDS };
+  const tail = useMemo(() => ({ ...form, fields: BANK_TAIL_FIELDS }), [form]);
   const call = useCall();
   const lock = usePostLock();
   const [lookingUp, setLookingUp] = useState(false);
