@@ -143,6 +143,7 @@ describe('AddMember opening', () => {
     ['a lost connection', { kind: 'error', reason: 'network' } as HttpReply],
     ['a time-out', { kind: 'error', reason: 'timeout' } as HttpReply],
     ['an error status', { kind: 'error', reason: 'http', status: 500 } as HttpReply],
+    ['a body that is not JSON', reply('<html>Service Unavailable</html>')],
   ])('rules lost to %s: the spinner drops and the officer is told', async (_name, failure) => {
     answers.GetMandatoryMember = () => failure;
     await open();
@@ -366,8 +367,11 @@ describe('AddMember editing an existing member', () => {
     expect(posts('UpdateMember')).toHaveLength(0);
   });
 
-  it('a stored member that does not come: the spinner drops and the officer is told', async () => {
-    answers.GetMemberDetails = () => ({ kind: 'error', reason: 'timeout' });
+  it.each([
+    ['a time-out', { kind: 'error', reason: 'timeout' } as HttpReply],
+    ['a body that is not JSON', reply('<html>Service Unavailable</html>')],
+  ])('a stored member lost to %s: the spinner drops and the officer is told', async (_name, failure) => {
+    answers.GetMemberDetails = () => failure;
     await open(editing());
     await expectAlert('Alert', 'Member details could not be loaded. Please try again.');
     expect(screen.queryByTestId('spinner')).toBeNull();

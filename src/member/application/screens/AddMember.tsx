@@ -45,6 +45,7 @@ import { useApplicationDrafts } from './applicationDrafts';
 
 type Id = number | string;
 const a = actionIndex;
+const isRecord = (v: unknown) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The member application: the member's card, the section cards, and the save or the update. */
 export default function AddMember() {
@@ -104,7 +105,8 @@ export default function AddMember() {
       );
       if (!r) return;
       setWaiting((w) => ({ ...w, rules: false }));
-      if (r.kind === 'noAnswer') return appAlert('Alert', NO_ANSWER);
+      // No answer, or one that is not a record (an error page): the gate stays as it was.
+      if (r.kind === 'noAnswer' || !isRecord(r.answer)) return appAlert('Alert', NO_ANSWER);
       const answer = r.answer;
       if (answer.record_count === undefined || answer.record_count === null) return;
       if (recordCount(answer) > 0 && Array.isArray(answer.records)) {
@@ -125,7 +127,7 @@ export default function AddMember() {
       const r = await asked;
       if (!r) return;
       setWaiting((w) => ({ ...w, member: false }));
-      if (r.kind === 'noAnswer') return appAlert('Alert', MEMBER_LOAD_FAILED);
+      if (r.kind === 'noAnswer' || !isRecord(r.answer)) return appAlert('Alert', MEMBER_LOAD_FAILED);
       const record = recordCount(r.answer) > 0 ? firstRecord<Record<string, unknown>>(r.answer) : undefined;
       if (!record || typeof record !== 'object') return;
       const centreAnswer = store.getState().addMember.centerMemberListResponseChanged;
