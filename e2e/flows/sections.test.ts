@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
-import { alertText, browserForFlows, fill, openApp, pressAlert, signIn } from '../harness';
+import { alertText, browserForFlows, fill, layoutFaults, openApp, pressAlert, signIn } from '../harness';
 
 const browser = browserForFlows();
 const officer = DEMO_LOGINS.find((d) => d.level === 'level3')!;
@@ -67,6 +67,7 @@ test('the first four sections: each card turns filled and a reload brings them b
     // Verification: a registered card is found and not taken; a new one is verified.
     await page.getByTestId('section-Verification').click();
     await page.getByTestId('screen-Verification').getByText('Verification', { exact: true }).waitFor();
+    assert.deepEqual(await layoutFaults(page, 'screen-Verification'), []);
     await fill(page, 'verification-memberAadhaarNumber', '500000003101');
     assert.equal(await page.getByTestId('verification-memberAadhaarNumber').inputValue(), '5000 0000 3101');
     await fill(page, 'verification-memberPhoneNumber', '9876543210');
@@ -84,6 +85,7 @@ test('the first four sections: each card turns filled and a reload brings them b
     // Personal details in three steps, with the country, state and city picked from the lists.
     await page.getByTestId('section-PersonalDetails').click();
     await page.getByText('Personal Details(Age and Name)').waitFor();
+    assert.deepEqual(await layoutFaults(page, 'screen-PersonalDetails'), []);
     await pickDay(page, 'personal-memberDOB', '01/15/1990');
     await page.getByTestId('personal-memberDOB').getByText('15-01-1990').waitFor();
     await choose(page, 'personal-memberMaritalStatus', 'Single');
@@ -106,6 +108,7 @@ test('the first four sections: each card turns filled and a reload brings them b
     // Family: two members above 18, filled one after the other.
     await page.getByTestId('section-FamilyDetails').click();
     await page.getByTestId('screen-FamilyDetails').waitFor();
+    assert.deepEqual(await layoutFaults(page, 'screen-FamilyDetails'), []);
     await choose(page, 'family-isAbove18', '2');
     await page.getByTestId('family-add-members').click();
     const form = page.getByTestId('screen-AddFamilyMembers');
@@ -137,6 +140,7 @@ test('the first four sections: each card turns filled and a reload brings them b
     // Nominee: the company requires the relationship and the name.
     await page.getByTestId('section-NomineeDetails').click();
     await page.getByTestId('screen-NomineeDetails').waitFor();
+    assert.deepEqual(await layoutFaults(page, 'screen-NomineeDetails'), []);
     await page.getByTestId('nominee-save').click();
     assert.equal(await filled(page, 'NomineeDetails'), false);
     await choose(page, 'nominee-nomineeRelationship', 'Son');

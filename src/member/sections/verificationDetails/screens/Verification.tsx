@@ -97,11 +97,14 @@ export default function Verification() {
     const held = store.getState().verificationDetails.memberAadhaarNumber;
     dispatch(a.memberAadhaarNumberChanged(formatAadhar(held)));
     let live = true;
-    void readSession().then((session) => {
-      if (!live) return;
-      officer.current = { companyId: session?.UserCompanyID ?? '', databaseName: session?.DatabaseName ?? '' };
-      setSessionRead(true);
-    });
+    // An unreadable record sends the check with an empty company and database, as before it is read.
+    void readSession()
+      .catch(() => null)
+      .then((session) => {
+        if (!live) return;
+        officer.current = { companyId: session?.UserCompanyID ?? '', databaseName: session?.DatabaseName ?? '' };
+        setSessionRead(true);
+      });
     return () => {
       live = false;
     };
