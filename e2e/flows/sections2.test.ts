@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import { HELD_ACCOUNTS } from '../../standin/seed/bank';
 import { fromQuotedJsonText } from '../../src/store/quotedJson';
-import { alertText, browserForFlows, fill, openApp, pressAlert, signIn } from '../harness';
+import { alertText, browserForFlows, fill, layoutFaults, openApp, pressAlert, signIn } from '../harness';
 
 const browser = browserForFlows();
 const officer = DEMO_LOGINS.find((d) => d.level === 'level3')!;
@@ -52,6 +52,7 @@ async function open(page: Page, route: string, title: string) {
   await page.getByTestId(`section-${route}`).click();
   const screen = page.getByTestId(`screen-${route}`);
   await screen.getByText(title, { exact: true }).first().waitFor();
+  assert.deepEqual(await layoutFaults(page, `screen-${route}`), []);
   return screen;
 }
 
@@ -125,6 +126,8 @@ test('the five later sections are filled, the bank checked and looked up, and th
     await page.getByTestId('official-center').click();
     const centres = page.getByTestId('screen-CenterListNew');
     await centres.getByText('Center', { exact: true }).first().waitFor();
+    await page.getByTestId('centre-0').waitFor();
+    assert.deepEqual(await layoutFaults(page, 'screen-CenterListNew'), []);
     await page.getByTestId('centre-0').click();
     await page.getByTestId('screen-OfficialDetails').waitFor();
     const centreName = (await page.getByTestId('official-center').innerText()).split('\n').pop()!.trim();
@@ -185,7 +188,8 @@ test('the five later sections are filled, the bank checked and looked up, and th
     // Co-applicants: one added on the form and listed, then the list saved.
     const list = await open(page, 'CoApplicantList', 'Co-applicants');
     await page.getByTestId('coapplicants-add').click();
-    await page.getByTestId('screen-AddCoApplicantDetails').waitFor();
+    await page.getByTestId('screen-AddCoApplicantDetails').getByText('Select Relationship').first().waitFor();
+    assert.deepEqual(await layoutFaults(page, 'screen-AddCoApplicantDetails'), []);
     await fill(page, 'coapplicant-coApplicantName', 'Meena Raman');
     await choose(page, 'coapplicant-coApplicantRelationship', 'Sister');
     await fill(page, 'coapplicant-coApplicantPhoneNumber', '98765');

@@ -49,6 +49,9 @@ describe('the extra information screen', () => {
     fireEvent.press(screen.getByTestId('extra-save'));
     await expectAlert('Oops!!', 'Select Blood Group');
     expect(r.store.getState().addMember.isExtraInformationFilled).toBe(false);
+    // Eight groups stand in two rows of four; the second row's buttons choose as the first's do.
+    fireEvent.press(screen.getByTestId('extra-bloodGroup-AB-'));
+    expect(r.store.getState().extraInformation.bloodGroup).toBe('AB-');
     fireEvent.press(screen.getByTestId('extra-bloodGroup-B+'));
     fireEvent.press(screen.getByTestId('extra-save'));
     await waitFor(() => expect(r.store.getState().addMember.isExtraInformationFilled).toBe(true));
