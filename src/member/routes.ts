@@ -4,6 +4,13 @@ import Placeholder from '../shell/navigation/Placeholder';
 import { memberScreen } from './lazy';
 
 const AddMember = memberScreen('AddMember');
+const ExtraInformation = memberScreen('ExtraInformation');
+const OfficialDetails = memberScreen('OfficialDetails');
+const CenterListNew = memberScreen('CenterListNew');
+const BankDetails = memberScreen('BankDetails');
+const HouseDetails = memberScreen('HouseDetails');
+const CoApplicantList = memberScreen('CoApplicantList');
+const AddCoApplicantDetails = memberScreen('AddCoApplicantDetails');
 const Verification = memberScreen('Verification');
 const PersonalDetails = memberScreen('PersonalDetails');
 const CountryLists = memberScreen('CountryLists');
@@ -40,8 +47,18 @@ export const memberApplicationStack: StackDef = [
 export const MemberApplicationStack = makeStack(memberApplicationStack);
 
 export const memberRoutes: RouteRegistry = {
-  screens: sectionScreens,
   tabStacks: {
     AddMember: [['AddMember', MemberApplicationStack]],
+  },
+  // The sections stand in the root stack, above the application that opens them.
+  screens: {
+    ...sectionScreens,
+    ExtraInformation,
+    OfficialDetails,
+    CenterListNew,
+    BankDetails,
+    HouseDetails,
+    CoApplicantList,
+    AddCoApplicantDetails,
   },
 };

@@ -12,6 +12,7 @@ import { registerApplication } from './application';
 import { registerTraining } from './training';
 import { registerAppraisal } from './appraisal';
 import { registerSections } from './sections';
+import { registerBank } from './bank';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
 const areas: ((route: RouteFn) => void)[] = [
@@ -28,6 +29,7 @@ const areas: ((route: RouteFn) => void)[] = [
   registerTraining,
   registerAppraisal,
   registerSections,
+  registerBank,
 ];
 
 export function registerAreas(route: RouteFn): void {

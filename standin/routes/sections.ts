@@ -4,6 +4,7 @@ import { BASE } from '../paths';
 import type { RouteFn } from '../router';
 import { aadhaarOf } from '../seed/arrear';
 import { cities, states } from '../seed/places';
+import { answerAccountCheck, asksAboutAccount } from './bank';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 const digits = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).replace(/\D/g, '') : '');
@@ -17,6 +18,8 @@ export function registerSections(route: RouteFn): void {
   // A member is found by the Aadhaar number's digits, grouped or not.
   route('POST', api('CheckMemberDetailsExit'), ({ body, state }) => {
     const fields = requireDb(body);
+    // The bank section asks the same endpoint about an account number.
+    if (asksAboutAccount(fields)) return answerAccountCheck(fields, state);
     const wanted = digits(fields.AadharNumber);
     const { members, centres } = state.organisation;
     const member = wanted === '' ? undefined : members.find((m) => aadhaarOf(m) === wanted);
