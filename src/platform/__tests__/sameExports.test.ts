@@ -31,6 +31,9 @@ import * as storageWeb from '../storage/index.web';
 import * as storeReviewFake from '../storeReview/fake';
 import * as storeReviewNative from '../storeReview/index.native';
 import * as storeReviewWeb from '../storeReview/index.web';
+import * as randomFake from '../random/fake';
+import * as randomNative from '../random/index.native';
+import * as randomWeb from '../random/index.web';
 
 // The real modules, not the fakes the other tests run on.
 jest.unmock('../app');
@@ -44,6 +47,7 @@ jest.unmock('../print');
 jest.unmock('../scanner');
 jest.unmock('../storage');
 jest.unmock('../storeReview');
+jest.unmock('../random');
 
 // Features import the folder and get whichever file the bundler picks, so the phone file, the
 // web file and the test fake must offer the same names (checked below) with the same types
@@ -60,6 +64,7 @@ type Modules = [
   typeof printNative,
   typeof scannerNative,
   typeof imagePickerNative,
+  typeof randomNative,
 ];
 const native: Modules = [
   storageNative,
@@ -73,6 +78,7 @@ const native: Modules = [
   printNative,
   scannerNative,
   imagePickerNative,
+  randomNative,
 ];
 const web: Modules = [
   storageWeb,
@@ -86,6 +92,7 @@ const web: Modules = [
   printWeb,
   scannerWeb,
   imagePickerWeb,
+  randomWeb,
 ];
 const fakes: Modules = [
   storageFake,
@@ -99,6 +106,7 @@ const fakes: Modules = [
   printFake,
   scannerFake,
   imagePickerFake,
+  randomFake,
 ];
 const capabilities = [
   'storage',
@@ -112,6 +120,7 @@ const capabilities = [
   'print',
   'scanner',
   'imagePicker',
+  'random',
 ];
 
 const names = (m: object) => Object.keys(m).sort();
