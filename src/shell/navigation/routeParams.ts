@@ -25,6 +25,8 @@ import type { MemberPaymentReceiptParams } from '@/receipts/member/values';
 import type { WalletReceiptParams } from '@/receipts/wallet/values';
 import type { LoanChartParams } from '@/office/loanChart/schedule';
 import type { BranchOfficerRecord } from '@/office/officerCollection/report';
+import type { VerifyMemberRecord } from '@/member/verify/members';
+import type { KycFormParams } from '@/member/nonKyc/kycForm';
 
 /** Carries a route's params type; the value itself is never read. */
 type Marker<T> = { readonly params: (p: T) => T };
@@ -176,6 +178,11 @@ export const routeParams = {
 
   // The office stacks.
   LoanChartList: takes<LoanChartParams>(),
+
+  // The verification and non-KYC stacks.
+  verifyMemberDetails: none,
+  verifyMemberImage: takes<{ data: VerifyMemberRecord }>(),
+  KYCMemberForm: takes<KycFormParams>(),
 } as const;
 
 export type RouteName = keyof typeof routeParams;
