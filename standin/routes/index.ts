@@ -8,6 +8,7 @@ import { registerHome } from './home';
 import { registerOffice } from './office';
 import { registerProfile } from './profile';
 import { registerPayments } from './payments';
+import { registerKyc } from './kyc';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
 const areas: ((route: RouteFn) => void)[] = [
@@ -20,6 +21,7 @@ const areas: ((route: RouteFn) => void)[] = [
   registerOffice,
   registerProfile,
   registerPayments,
+  registerKyc,
 ];
 
 export function registerAreas(route: RouteFn): void {
