@@ -23,6 +23,9 @@ import MemberDisbursementList from '@/collection/member/screens/MemberDisburseme
 import CenterList from '@/office/centerList/screens/CenterList';
 import BranchList from '@/office/branchList/screens/BranchList';
 import LoanChart from '@/office/loanChart/screens/LoanChart';
+import VerifyMember from '@/member/verify/screens/VerifyMember';
+import NonKYCMember from '@/member/nonKyc/screens/NonKYCMember';
+import KYCMemberForm from '@/member/nonKyc/screens/KYCMemberForm';
 import { CameraPanel } from '@/collection/checkout/components/CameraPanel';
 import { PhotoBox } from '@/collection/checkout/components/PhotoBox';
 import { Pressable, Text } from 'react-native';
@@ -40,6 +43,8 @@ const arrearMember = {
 
 // Every list the screens ask for, with rows that carry a position, so directions are drawn.
 const ANSWERS: Record<string, unknown> = {
+  GetGroupListBasedOnLocationAndOfficer: ok([{ GroupID: 31, GroupName: 'Thamarai', UniqueGroupID: 'GR031' }]),
+  GetAppMemberVerificationList: ok([{ MemberID: 3301, MemberName: 'Amudha Ravi', UniqueMemberID: 'MB3301' }]),
   GetAllDemandGroupListBasedOndateForApp: ok([groupRow(31)]),
   GetAllTodayGroupListForApp: ok([groupRow(31)]),
   getAllArrearGroupListForApp: ok([groupRow(31, { TotalMembercount: 1 })]),
@@ -139,6 +144,16 @@ const SCREENS: Case[] = [
   ['the centre list', 'CenterList', CenterList, undefined, /Kovil Street/, null],
   ['the branch list', 'BranchList', BranchList, undefined, /Anna Nagar/, null],
   ['the loan chart', 'LoanChart', LoanChart, undefined, /.+/, null],
+  ['the verification groups', 'verifyMember', VerifyMember, undefined, /GR031-Thamarai/, null],
+  ['the non-KYC members', 'NonKYCMember', NonKYCMember, undefined, /Amudha Ravi/, null],
+  [
+    'the KYC form',
+    'KYCMemberForm',
+    KYCMemberForm,
+    { MemberDetails: { MemberID: 3301, MemberName: 'Amudha Ravi' }, FromPage: 'NonKYC' },
+    /KYC Member Form/,
+    null,
+  ],
 ];
 
 describe('icon-only controls', () => {
