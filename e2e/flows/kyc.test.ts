@@ -147,8 +147,9 @@ test('a non-KYC member is updated once the code sent to the phone is typed back'
     assert.equal(asked.MemberPhone, '9000003301');
     assert.equal(typeof asked.OTPCode, 'number');
     assert.ok(asked.OTPCode >= 1000 && asked.OTPCode <= 9999);
-    // The code is never on the screen.
+    // The code is never on the screen, nor in the page's log.
     assert.equal(await page.getByText(String(asked.OTPCode)).count(), 0);
+    assert.equal(s.consoleLines.filter((l) => l.includes(String(asked.OTPCode))).length, 0);
 
     const wrong = asked.OTPCode === 9999 ? '1000' : String(asked.OTPCode + 1);
     await fill(page, 'kyc-otp', wrong);
