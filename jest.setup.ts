@@ -30,6 +30,7 @@ jest.mock('./src/platform/location', () => require('./src/platform/location/fake
 jest.mock('./src/platform/network', () => require('./src/platform/network/fake'));
 jest.mock('./src/platform/notifications', () => require('./src/platform/notifications/fake'));
 jest.mock('./src/platform/print', () => require('./src/platform/print/fake'));
+jest.mock('./src/platform/random', () => require('./src/platform/random/fake'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
 jest.mock('./src/platform/signature', () => require('./src/platform/signature/fake'));
 jest.mock('./src/platform/storage', () => require('./src/platform/storage/fake'));

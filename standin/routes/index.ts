@@ -13,6 +13,7 @@ import { registerTraining } from './training';
 import { registerAppraisal } from './appraisal';
 import { registerSections } from './sections';
 import { registerBank } from './bank';
+import { registerKyc } from './kyc';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
 const areas: ((route: RouteFn) => void)[] = [
@@ -30,6 +31,7 @@ const areas: ((route: RouteFn) => void)[] = [
   registerAppraisal,
   registerSections,
   registerBank,
+  registerKyc,
 ];
 
 export function registerAreas(route: RouteFn): void {

@@ -34,6 +34,9 @@ import * as signatureWeb from '../signature/index.web';
 import * as storeReviewFake from '../storeReview/fake';
 import * as storeReviewNative from '../storeReview/index.native';
 import * as storeReviewWeb from '../storeReview/index.web';
+import * as randomFake from '../random/fake';
+import * as randomNative from '../random/index.native';
+import * as randomWeb from '../random/index.web';
 
 // The real modules, not the fakes the other tests run on.
 jest.unmock('../app');
@@ -48,6 +51,7 @@ jest.unmock('../scanner');
 jest.unmock('../storage');
 jest.unmock('../storeReview');
 jest.unmock('../signature');
+jest.unmock('../random');
 
 // Features import the folder and get whichever file the bundler picks, so the phone file, the
 // web file and the test fake must offer the same names (checked below) with the same types
@@ -65,6 +69,7 @@ type Modules = [
   typeof scannerNative,
   typeof imagePickerNative,
   typeof signatureNative,
+  typeof randomNative,
 ];
 const native: Modules = [
   storageNative,
@@ -79,6 +84,7 @@ const native: Modules = [
   scannerNative,
   imagePickerNative,
   signatureNative,
+  randomNative,
 ];
 const web: Modules = [
   storageWeb,
@@ -93,6 +99,7 @@ const web: Modules = [
   scannerWeb,
   imagePickerWeb,
   signatureWeb,
+  randomWeb,
 ];
 const fakes: Modules = [
   storageFake,
@@ -107,6 +114,7 @@ const fakes: Modules = [
   scannerFake,
   imagePickerFake,
   signatureFake,
+  randomFake,
 ];
 const capabilities = [
   'storage',
@@ -121,6 +129,7 @@ const capabilities = [
   'scanner',
   'imagePicker',
   'signature',
+  'random',
 ];
 
 const names = (m: object) => Object.keys(m).sort();
