@@ -36,3 +36,7 @@ jest.mock('./src/platform/signature', () => require('./src/platform/signature/fa
 jest.mock('./src/platform/storage', () => require('./src/platform/storage/fake'));
 jest.mock('./src/platform/storeReview', () => require('./src/platform/storeReview/fake'));
 jest.mock('./src/i18n/loaders', () => require('./src/i18n/loaders/fake'));
+// Jest runs no import() outside its ESM mode: the same library, required.
+jest.mock('./src/ui/xmlChunk', () => ({
+  importXml: jest.fn(() => Promise.resolve().then(() => require('fast-xml-parser'))),
+}));

@@ -5,7 +5,7 @@
  *
  * Pure module: no React, no store.
  */
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { importXml } from '@/ui/xmlChunk';
 
 export type AadhaarScanResult = {
   MemberName: string;
@@ -62,7 +62,7 @@ export function ageFrom(yob: string, currentYear: number): number | '' {
   return /^\d{4}$/.test(yob) ? currentYear - Number(yob) : '';
 }
 
-const parser = new XMLParser({
+const PARSER_OPTIONS = {
   ignoreAttributes: false,
   attributeNamePrefix: '',
   processEntities: false,
@@ -71,15 +71,23 @@ const parser = new XMLParser({
   parseTagValue: false,
   ignoreDeclaration: true,
   ignorePiTags: true,
-});
+} as const;
 
 type Attributes = Record<string, string>;
 
 /** The letter's attributes when the text is well-formed XML whose root is the letter's element. */
-function lettersAttributes(text: string): Attributes | null {
+async function lettersAttributes(text: string): Promise<Attributes | null> {
+  let library: Awaited<ReturnType<typeof importXml>>;
+  try {
+    library = await importXml();
+  } catch {
+    // The library did not arrive: the text is read by hand, as a malformed code would be.
+    return null;
+  }
+  const { XMLParser, XMLValidator } = library;
   if (XMLValidator.validate(text) !== true) return null;
   try {
-    const doc = parser.parse(text) as Record<string, unknown>;
+    const doc = new XMLParser(PARSER_OPTIONS).parse(text) as Record<string, unknown>;
     const roots = Object.keys(doc);
     const letter = doc[ELEMENT];
     if (roots.length !== 1 || roots[0] !== ELEMENT || letter === null || typeof letter !== 'object') return null;
@@ -167,8 +175,8 @@ function fromText(text: string, currentYear: number): AadhaarScanResult | null {
 }
 
 /** Reads one scanned code's text (not empty); `currentYear` is the phone clock's year. */
-export function readAadhaarLetter(text: string, currentYear: number): AadhaarReading {
-  const attributes = lettersAttributes(text.trim());
+export async function readAadhaarLetter(text: string, currentYear: number): Promise<AadhaarReading> {
+  const attributes = await lettersAttributes(text.trim());
   if (attributes) return { kind: 'read', result: fromXml(attributes, currentYear) };
   const result = fromText(text, currentYear);
   return result ? { kind: 'read', result } : { kind: 'notAadhaar', result: emptyScanResult() };

@@ -7,8 +7,8 @@ const LETTER =
   'vtc="Anna Nagar"/>';
 
 describe('Aadhaar letter, well-formed XML', () => {
-  it('reads every named attribute, with the house and street ending in ","', () => {
-    expect(readAadhaarLetter(LETTER, YEAR)).toEqual({
+  it('reads every named attribute, with the house and street ending in ","', async () => {
+    expect(await readAadhaarLetter(LETTER, YEAR)).toEqual({
       kind: 'read',
       result: {
         MemberName: 'Lakshmi Devi',
@@ -26,8 +26,8 @@ describe('Aadhaar letter, well-formed XML', () => {
     });
   });
 
-  it('leaves missing or empty attributes empty', () => {
-    const r = readAadhaarLetter('<PrintLetterBarcodeData uid="1234" name="" house=""/>', YEAR);
+  it('leaves missing or empty attributes empty', async () => {
+    const r = await readAadhaarLetter('<PrintLetterBarcodeData uid="1234" name="" house=""/>', YEAR);
     expect(r).toEqual({ kind: 'read', result: { ...emptyScanResult(), MemberAadharNo: '1234' } });
   });
 
@@ -36,16 +36,16 @@ describe('Aadhaar letter, well-formed XML', () => {
     ['F', 'Female'],
     ['T', 'T'],
     ['Female', 'Female'],
-  ])('maps gender %j to %j', (gender, shown) => {
-    const r = readAadhaarLetter(`<PrintLetterBarcodeData gender="${gender}"/>`, YEAR);
+  ])('maps gender %j to %j', async (gender, shown) => {
+    const r = await readAadhaarLetter(`<PrintLetterBarcodeData gender="${gender}"/>`, YEAR);
     expect(r.result.MemberGender).toBe(shown);
   });
 
-  it('does not expand entities: a crafted code keeps its references as they stand', () => {
+  it('does not expand entities: a crafted code keeps its references as they stand', async () => {
     const bomb =
       '<?xml version="1.0"?><!DOCTYPE lolz [<!ENTITY lol "lol"><!ENTITY lol2 "&lol;&lol;&lol;&lol;&lol;">]>' +
       '<PrintLetterBarcodeData name="&lol2;" uid="1111"/>';
-    const r = readAadhaarLetter(bomb, YEAR);
+    const r = await readAadhaarLetter(bomb, YEAR);
     expect(r.result.MemberName).not.toContain('lollol');
     expect(r.result.MemberName.length).toBeLessThan(20);
   });
@@ -58,7 +58,7 @@ describe('Aadhaar number and age', () => {
     [' 12 34\t5678 90 12 ', '1234 5678 9012'],
     ['12345678901', '1234 5678 901'],
     ['', ''],
-  ])('groups %j as %j', (uid, grouped) => {
+  ])('groups %j as %j', async (uid, grouped) => {
     expect(groupUid(uid)).toBe(grouped);
   });
 
@@ -68,12 +68,12 @@ describe('Aadhaar number and age', () => {
     ['19x5', ''],
     ['198 ', ''],
     ['', ''],
-  ])('year of birth %j gives the age %j', (yob, age) => {
+  ])('year of birth %j gives the age %j', async (yob, age) => {
     expect(ageFrom(yob, YEAR)).toBe(age);
   });
 
-  it('a letter with dob alone gives the date and no age', () => {
-    const r = readAadhaarLetter('<PrintLetterBarcodeData dob="01/01/1990"/>', YEAR);
+  it('a letter with dob alone gives the date and no age', async () => {
+    const r = await readAadhaarLetter('<PrintLetterBarcodeData dob="01/01/1990"/>', YEAR);
     expect([r.result.MemberDOB, r.result.MemberAge]).toEqual(['01/01/1990', '']);
   });
 });
@@ -86,8 +86,8 @@ describe('Aadhaar letter, not well-formed: the text reading', () => {
     '<PrintLetterBarcodeData uid="1234 56789012" name="Saroja & Murugan" gender="M" yob="1990" ' +
     'house="4B" street="Lake View" dist="Madurai" state="Tamil Nadu" pc="625002"/>';
 
-  it('reads the pieces, with no "," after house and street and the year as the date of birth', () => {
-    expect(readAadhaarLetter(MALFORMED, YEAR)).toEqual({
+  it('reads the pieces, with no "," after house and street and the year as the date of birth', async () => {
+    expect(await readAadhaarLetter(MALFORMED, YEAR)).toEqual({
       kind: 'read',
       result: {
         MemberName: 'Saroja & Murugan',
@@ -105,13 +105,16 @@ describe('Aadhaar letter, not well-formed: the text reading', () => {
     });
   });
 
-  it('lets the later of dob and yob win the date of birth', () => {
-    const r = readAadhaarLetter(BROKEN + '<PrintLetterBarcodeData yob="1990" dob="02/02/1990"/>', YEAR);
+  it('lets the later of dob and yob win the date of birth', async () => {
+    const r = await readAadhaarLetter(BROKEN + '<PrintLetterBarcodeData yob="1990" dob="02/02/1990"/>', YEAR);
     expect([r.result.MemberDOB, r.result.MemberAge]).toEqual(['02/02/1990', 36]);
   });
 
-  it('cuts a value at a comma inside it, and skips unknown keys', () => {
-    const r = readAadhaarLetter(BROKEN + '<PrintLetterBarcodeData street="Main Road, East" co="x" name="A B"/>', YEAR);
+  it('cuts a value at a comma inside it, and skips unknown keys', async () => {
+    const r = await readAadhaarLetter(
+      BROKEN + '<PrintLetterBarcodeData street="Main Road, East" co="x" name="A B"/>',
+      YEAR,
+    );
     expect(r.result.MemberStreet).toBe('Main Road');
     expect(r.result.MemberName).toBe('A B');
   });
@@ -123,8 +126,8 @@ describe('codes that are not an Aadhaar letter', () => {
     ['a bar code', '8901234567890'],
     ['other XML', '<QDA><x a="1"/></QDA>'],
     ['plain text', 'hello world'],
-  ])('%s returns every field empty', (_what, text) => {
-    expect(readAadhaarLetter(text, YEAR)).toEqual({ kind: 'notAadhaar', result: emptyScanResult() });
+  ])('%s returns every field empty', async (_what, text) => {
+    expect(await readAadhaarLetter(text, YEAR)).toEqual({ kind: 'notAadhaar', result: emptyScanResult() });
   });
 });
 
@@ -136,7 +139,7 @@ describe('return route', () => {
     ['NonKYC', 'KYCMemberForm'],
     ['KYCForm', null],
     [undefined, null],
-  ])('fromPage %j returns to %j', (fromPage, route) => {
+  ])('fromPage %j returns to %j', async (fromPage, route) => {
     expect(returnRouteOf(fromPage)).toBe(route);
   });
 });

@@ -64,9 +64,11 @@ export default function ScanAadhar() {
     (text: string) => {
       if (finished.current || text === '' || text === lastText.current) return;
       lastText.current = text;
-      const reading = readAadhaarLetter(text, new Date().getFullYear());
-      if (reading.kind === 'read') void rememberCardName(session.current, reading.result.MemberName);
-      leave(reading.result);
+      void readAadhaarLetter(text, new Date().getFullYear()).then((reading) => {
+        if (finished.current) return;
+        if (reading.kind === 'read') void rememberCardName(session.current, reading.result.MemberName);
+        leave(reading.result);
+      });
     },
     [leave],
   );
