@@ -162,7 +162,7 @@ export function useCheckoutPost(input: CheckoutPostInput): {
   const pay = () =>
     lock.run(async () => {
       if (!hasPositionFix(position.latitude, position.longitude)) {
-        askForPosition(() => void position.refresh());
+        askForPosition(position.refresh);
         return;
       }
       input.onPositionOk();

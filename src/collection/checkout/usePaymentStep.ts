@@ -95,7 +95,7 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
   const pay: PaymentStep['pay'] = (rule, post) =>
     lock.run(async () => {
       if (!hasPositionFix(position.latitude, position.longitude)) {
-        askForPosition(() => void position.refresh());
+        askForPosition(position.refresh);
         return;
       }
       if (!rule) return;

@@ -6,7 +6,7 @@ import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { expectAlert } from '@/testing/alerts';
 import { currentRoute, renderScreen } from '@/testing/renderScreen';
-import { writeSession } from '@/shell/session';
+import { restoreStoredOfficerOutcomes, writeSession } from '@/shell/session';
 import { fromQuotedJsonText } from '@/store/quotedJson';
 import * as app from '@/platform/app/fake';
 import * as location from '@/platform/location/fake';
@@ -100,7 +100,8 @@ beforeEach(async () => {
   app.resetApp();
   location.resetLocation();
   location.setPosition({ latitude: 12.97, longitude: 77.59 });
-  await storage.clear();
+  // A fresh phone: the unknown outcomes an earlier test left on it outlive a clear.
+  storage.resetStorage();
   await writeSession(OFFICER);
   server = fakeServer();
   server.answer(PAYMENT, json({ status: 'success' }));
@@ -348,6 +349,40 @@ describe('arrear collection payment', () => {
       await expectAlert('Alert', 'Collection Done');
       expect(bodies(endpoint)).toHaveLength(2);
       expect(bodies(endpoint)[1].ReceiptNumber).toBe(drawn);
+    },
+  );
+
+  it.each([
+    ['the arrear batch', BATCH, () => arrearParams(), (): void => void count('hundred', '5')],
+    ['a single-loan payment', PAYMENT, () => memberParams(), (): void => void count('twoThousand', '1')],
+  ])(
+    '%s of unknown outcome is asked about after a restart of the app, and reposts its receipt number',
+    async (_name, endpoint, params, fill) => {
+      server.answer(
+        endpoint,
+        { kind: 'error', reason: 'network' },
+        json({ status: endpoint === BATCH ? 'Success' : 'success' }),
+      );
+      const first = await open(params());
+      fill();
+      pay();
+      await expectAlert('Alert', /collection may already be recorded/);
+      const drawn = bodies(endpoint)[0].ReceiptNumber;
+      first.unmount();
+
+      // The app ends; the next start reads the phone's store before any screen opens.
+      forgetUnknownOutcomes();
+      await restoreStoredOfficerOutcomes();
+      await open(params());
+      expect(screen.getByTestId('receipt-number').props.value).toBe(String(drawn));
+      fill();
+      pay();
+      await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/Post it again\?/));
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('alert-button-Post again'));
+      });
+      await expectAlert('Alert', 'Collection Done');
+      expect(bodies(endpoint).map((b) => b.ReceiptNumber)).toEqual([drawn, drawn]);
     },
   );
 

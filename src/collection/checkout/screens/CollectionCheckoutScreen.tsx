@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useHardwareBack } from '@/platform/app';
-import { requestCameraPermission, type CameraHandle } from '@/platform/camera';
+import { askCameraPermission, type CameraHandle } from '@/platform/camera';
+import { permitted } from '@/shell/permissions/permissionOff';
 import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
@@ -55,7 +56,7 @@ export default function CollectionCheckoutScreen() {
   });
 
   useEffect(() => {
-    void requestCameraPermission();
+    void askCameraPermission();
   }, []);
 
   useHardwareBack(() => {
@@ -70,7 +71,7 @@ export default function CollectionCheckoutScreen() {
 
   const openCamera = async () => {
     if (photo.inFlight()) return;
-    if (await requestCameraPermission()) setCamera(true);
+    if (await permitted(askCameraPermission, 'camera')) setCamera(true);
   };
 
   const takePicture = async (cam: CameraHandle) => {

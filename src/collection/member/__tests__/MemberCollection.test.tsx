@@ -3,7 +3,9 @@ import MemberCollection from '../screens/MemberCollection';
 import MemberDisbursementList from '../screens/MemberDisbursementList';
 import { currentRoute, renderScreen } from '@/testing/renderScreen';
 import { writeSession } from '@/shell/session';
-import { clearAlertQueue } from '@/ui/alert';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
+import * as links from '@/platform/links/fake';
 import * as storage from '@/platform/storage/fake';
 import * as location from '@/platform/location/fake';
 import * as scanner from '@/platform/scanner/fake';
@@ -34,6 +36,7 @@ beforeEach(() => {
   storage.resetStorage();
   location.resetLocation();
   scanner.resetScanner();
+  links.resetLinks();
   clearAlertQueue();
 });
 
@@ -143,5 +146,24 @@ describe('member collection search', () => {
     await waitFor(() => expect(currentRoute(r).name).toBe('MemberCollection'));
     expect(screen.getByText('Saroja M.')).toBeTruthy();
     expect(screen.getByText('No Members Found')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused: the phone asked, the scanner stays shut', [false, false], 2, null],
+    ['refused for good: asked once, and the officer is told how to allow it', ['blocked'], 1, 'Open settings'],
+  ] as const)('the camera %s', async (_case, answers, asks, settings) => {
+    await openMemberTab();
+    scanner.setScannerPermission(...answers);
+    scanner.setNextRead('3102-MB3102-velmora_demo');
+    fireEvent.press(screen.getByTestId('scan-member-qr'));
+    await waitFor(() => expect(scanner.scannerPermissionRequests()).toBe(asks));
+    if (settings) {
+      await expectAlert('Camera permission is off', /Velmora may not use the camera/, settings);
+      expect(links.appSettingsOpened()).toBe(1);
+    } else {
+      await act(async () => undefined);
+      expect(pendingAlerts()).toEqual([]);
+    }
+    expect(screen.queryByTestId('member-scanner')).toBeNull();
   });
 });

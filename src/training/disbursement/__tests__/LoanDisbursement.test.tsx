@@ -236,17 +236,17 @@ describe('LoanDisbursementPhoto', () => {
     await expectAlert('Success', 'Pre Disbursement Images added Successfully..');
   });
 
-  it.each<[string, HttpReply]>([
-    ['no connection', { kind: 'error', reason: 'network' }],
-    ['an error status', { kind: 'error', reason: 'http', status: 500 }],
-    ['a page that is not JSON', { kind: 'reply', status: 200, body: 'Fatal error' }],
-    ['the time-out', { kind: 'error', reason: 'timeout' }],
-  ])('after %s the photos stay, the officer is warned and asked before they go again', async (_n, failure) => {
+  it.each<[string, HttpReply, string]>([
+    ['no connection', { kind: 'error', reason: 'network' }, 'No answer'],
+    ['an error status', { kind: 'error', reason: 'http', status: 500 }, 'No answer'],
+    ['a page that is not JSON', { kind: 'reply', status: 200, body: 'Fatal error' }, 'No clear answer'],
+    ['the time-out', { kind: 'error', reason: 'timeout' }, 'No answer'],
+  ])('after %s the photos stay, the officer is warned and asked before they go again', async (_n, failure, said) => {
     openPhotos();
     await answer('details', details([member(3101)]));
     await submit();
     await reply('photos', failure);
-    await expectAlert('Alert', /No answer from the server\. The photos may already be recorded/);
+    await expectAlert('Alert', new RegExp(`^${said} from the server\\. The photos may already be recorded`));
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByTestId('overall-1-stored')).toBeTruthy();
     await submit();

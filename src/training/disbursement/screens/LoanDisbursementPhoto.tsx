@@ -9,13 +9,14 @@ import { firstRecord, recordCount, type ApiAnswer } from '@/store/serverCall';
 import { useCall } from '@/store/useCall';
 import { DOMAIN_ADDRESS } from '@/store/settings';
 import { useHardwareBack } from '@/platform/app';
-import { requestCameraPermission, type CameraHandle } from '@/platform/camera';
+import { askCameraPermission, type CameraHandle } from '@/platform/camera';
 import { pickImage } from '@/platform/imagePicker';
 import { useSession } from '@/shell/useSession';
 import { companyOf } from '@/shell/session';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { usePosition } from '@/shell/position/usePosition';
 import { t, useLanguage } from '@/i18n';
+import { permitted } from '@/shell/permissions/permissionOff';
 import { appAlert } from '@/ui/alert';
 import { CameraPanel } from '@/ui/CameraPanel';
 import { tellNoAnswer } from '@/ui/list';
@@ -124,7 +125,7 @@ export default function LoanDisbursementPhoto() {
   };
 
   const openCamera = async () => {
-    if (await requestCameraPermission()) setCamera(true);
+    if (await permitted(askCameraPermission, 'camera')) setCamera(true);
     else setTarget(null);
   };
 

@@ -18,8 +18,9 @@ const record = {
   Members: [{ MemberID: 3101, IsPresent: true, AbsentReason: '' }],
   Question: [{ QuestionType: 'TEXT', QuestionText: 'Why', Answer: 'x' }],
 };
-const WARNING =
-  'No answer from the server. The training may already be recorded: check the training list before posting again.';
+const RECORDED = 'The training may already be recorded: check the training list before posting again.';
+const WARNING = `No answer from the server. ${RECORDED}`;
+const UNCLEAR = `No clear answer from the server. ${RECORDED}`;
 const CONFIRM = 'The last post got no answer and may already be recorded. Post it again?';
 
 let posts: HttpRequest[];
@@ -99,25 +100,28 @@ describe('TrainingPhoto', () => {
     expect(posts).toHaveLength(2);
   });
 
-  it.each<[string, () => Promise<HttpReply>]>([
-    ['no connection', async () => ({ kind: 'error', reason: 'network' })],
-    ['an error status', async () => ({ kind: 'error', reason: 'http', status: 502 })],
-    ['a page that is not JSON', ok('<html>gateway</html>')],
-    ['the time-out', async () => ({ kind: 'error', reason: 'timeout' })],
-  ])('after %s it warns, drops the overlay and posts again only when the officer confirms', async (_n, failure) => {
-    replies.push(failure);
-    await openWithPhoto();
-    await submit();
-    await expectAlert('Alert', WARNING);
-    expect(screen.queryByTestId('spinner')).toBeNull();
-    await submit();
-    await expectAlert('Alert', CONFIRM, 'Cancel');
-    expect(posts).toHaveLength(1);
-    await submit();
-    await expectAlert('Alert', CONFIRM, 'Post again');
-    await expectAlert('Success', 'Training Completed Succesfully.');
-    expect(posts).toHaveLength(2);
-  });
+  it.each<[string, () => Promise<HttpReply>, string]>([
+    ['no connection', async () => ({ kind: 'error', reason: 'network' }), WARNING],
+    ['an error status', async () => ({ kind: 'error', reason: 'http', status: 502 }), WARNING],
+    ['a page that is not JSON', ok('<html>gateway</html>'), UNCLEAR],
+    ['the time-out', async () => ({ kind: 'error', reason: 'timeout' }), WARNING],
+  ])(
+    'after %s it warns, drops the overlay and posts again only when the officer confirms',
+    async (_n, failure, warning) => {
+      replies.push(failure);
+      await openWithPhoto();
+      await submit();
+      await expectAlert('Alert', warning);
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      await submit();
+      await expectAlert('Alert', CONFIRM, 'Cancel');
+      expect(posts).toHaveLength(1);
+      await submit();
+      await expectAlert('Alert', CONFIRM, 'Post again');
+      await expectAlert('Success', 'Training Completed Succesfully.');
+      expect(posts).toHaveLength(2);
+    },
+  );
 
   it('asks for a photo first and tells when there is none to view', async () => {
     renderScreen('TrainingPhoto', TrainingPhoto, { params: { MemberDetails: [record] } });

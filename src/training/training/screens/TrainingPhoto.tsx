@@ -4,11 +4,12 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch, useSlice } from '@/store';
 import type { ApiAnswer } from '@/store/serverCall';
-import { requestCameraPermission, type CameraHandle } from '@/platform/camera';
+import { askCameraPermission, type CameraHandle } from '@/platform/camera';
 import { useSession } from '@/shell/useSession';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { usePosition } from '@/shell/position/usePosition';
 import { t, useLanguage } from '@/i18n';
+import { permitted } from '@/shell/permissions/permissionOff';
 import { appAlert } from '@/ui/alert';
 import { CameraPanel } from '@/ui/CameraPanel';
 import { PhotoBox } from '@/ui/PhotoBox';
@@ -48,7 +49,7 @@ export default function TrainingPhoto() {
   }, [dispatch]);
 
   const openCamera = async () => {
-    if (await requestCameraPermission()) setCamera(true);
+    if (await permitted(askCameraPermission, 'camera')) setCamera(true);
   };
 
   const takePicture = async (cam: CameraHandle) => {

@@ -1,11 +1,11 @@
 import React, { useReducer } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Checkbox, RadioButton, Text, TextInput } from 'react-native-paper';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { useAttendanceWatchdog } from '@/shell/attendance/useAttendanceWatchdog';
 import { t, useLanguage } from '@/i18n';
 import { appAlert } from '@/ui/alert';
-import ScreenHeader from '@/ui/ScreenHeader';
+import { ListScreen } from '@/ui/list';
 import { colors } from '@/ui/theme';
 import {
   allAnswered,
@@ -43,36 +43,38 @@ export default function TrainingQuestion() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-TrainingQuestion">
-      <ScreenHeader title={t('training.question')} onBack={nav.back} />
-      <Text style={styles.count} testID="training-question-count">
-        {`${t('training.noOfQues')}: ${questions.length}`}
-      </Text>
-      <FlatList
-        data={questions}
-        keyExtractor={(_q, i) => `q-${i}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <View style={styles.card} testID={`question-${index + 1}`}>
-            <Text style={styles.title}>{`${index + 1}. ${item.QuestionText ?? ''} ?`}</Text>
-            <Answer
-              question={item}
-              number={index + 1}
-              onBool={act(chooseYesorNo, item)}
-              onSingle={act(singleChoiceSelect, item)}
-              onMultiple={act(multipleChoiceChoose, item)}
-              onText={(text) => {
-                answerText(item, text);
-                redraw();
-              }}
-            />
-          </View>
-        )}
-      />
+    <ListScreen<Question>
+      testID="screen-TrainingQuestion"
+      title={t('training.question')}
+      onBack={nav.back}
+      above={
+        <Text style={styles.count} testID="training-question-count">
+          {`${t('training.noOfQues')}: ${questions.length}`}
+        </Text>
+      }
+      rows={questions}
+      keyOf={(_q, i) => `q-${i}`}
+      renderRow={(item, index) => (
+        <View style={styles.card} testID={`question-${index + 1}`}>
+          <Text style={styles.title}>{`${index + 1}. ${item.QuestionText ?? ''} ?`}</Text>
+          <Answer
+            question={item}
+            number={index + 1}
+            onBool={act(chooseYesorNo, item)}
+            onSingle={act(singleChoiceSelect, item)}
+            onMultiple={act(multipleChoiceChoose, item)}
+            onText={(text) => {
+              answerText(item, text);
+              redraw();
+            }}
+          />
+        </View>
+      )}
+    >
       <Button mode="contained" style={styles.button} onPress={navigateToPhotoPage} testID="training-question-next">
         {t('training.next')}
       </Button>
-    </View>
+    </ListScreen>
   );
 }
 
@@ -171,9 +173,7 @@ function ChoiceRow({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screenBackground },
   count: { margin: 12, fontFamily: 'RobotoBold', fontSize: 15, color: colors.text },
-  list: { paddingBottom: 24 },
   card: { backgroundColor: colors.surface, marginHorizontal: 10, marginVertical: 5, padding: 12, borderRadius: 8 },
   title: { fontFamily: 'RobotoBold', fontSize: 15, marginBottom: 6, color: colors.textStrong },
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 2 },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useReducer, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Switch, Text, TextInput } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '@/store/actionIndex';
@@ -13,8 +13,7 @@ import { useNav, useParams } from '@/shell/navigation/nav';
 import { useAttendanceWatchdog } from '@/shell/attendance/useAttendanceWatchdog';
 import { t, useLanguage } from '@/i18n';
 import { appAlert } from '@/ui/alert';
-import ScreenHeader from '@/ui/ScreenHeader';
-import { tellNoAnswer } from '@/ui/list';
+import { ListScreen, tellNoAnswer } from '@/ui/list';
 import { colors } from '@/ui/theme';
 import { trainingTitle } from '../list';
 import {
@@ -86,50 +85,48 @@ export default function TrainingSelectMember() {
     }
   };
 
-  return (
-    <View style={styles.screen} testID="screen-TrainingSelectMember">
-      <ScreenHeader title={title} onBack={nav.back} />
-      <View style={styles.heading}>
-        <View>
-          <MaterialCommunityIcons name="account-group" size={30} color={colors.brand} />
-          <Text style={styles.badge} testID="training-member-count">
-            {String(members.length)}
-          </Text>
-        </View>
-        <View style={styles.headingText}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.sub}>{t('training.trainingwithbracket')}</Text>
-        </View>
+  const heading = (
+    <View style={styles.heading}>
+      <View>
+        <MaterialCommunityIcons name="account-group" size={30} color={colors.brand} />
+        <Text style={styles.badge} testID="training-member-count">
+          {String(members.length)}
+        </Text>
       </View>
-      <FlatList
-        data={members}
-        keyExtractor={(m, i) => `${m.MemberID ?? 'm'}-${i}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <MemberCard
-            member={item}
-            onToggle={() => {
-              togglePresence(item);
-              redraw();
-            }}
-            onReason={(text) => {
-              item.AbsentReason = text;
-              redraw();
-            }}
-          />
-        )}
-        ListFooterComponent={
-          records.length === 0 ? (
-            <Text style={styles.none} testID="training-members-none">
-              {t('training.noTrainingMembers')}
-            </Text>
-          ) : null
-        }
-      />
+      <View style={styles.headingText}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.sub}>{t('training.trainingwithbracket')}</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <ListScreen<TrainingMember>
+      testID="screen-TrainingSelectMember"
+      title={title}
+      onBack={nav.back}
+      above={heading}
+      rows={members}
+      keyOf={(m, i) => `${m.MemberID ?? 'm'}-${i}`}
+      renderRow={(m) => (
+        <MemberCard
+          member={m}
+          onToggle={() => {
+            togglePresence(m);
+            redraw();
+          }}
+          onReason={(text) => {
+            m.AbsentReason = text;
+            redraw();
+          }}
+        />
+      )}
+      empty={{ shown: records.length === 0, text: t('training.noTrainingMembers'), testID: 'training-members-none' }}
+    >
       <Button mode="contained" style={styles.button} onPress={navigateToQuestionPage} testID="training-continue">
         {t('training.continue')}
       </Button>
-    </View>
+    </ListScreen>
   );
 }
 
@@ -179,7 +176,6 @@ function MemberCard({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screenBackground },
   heading: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: colors.surface },
   headingText: { marginLeft: 12, flex: 1 },
   badge: {
@@ -196,7 +192,6 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: 'RobotoBold', fontSize: 16 },
   sub: { fontSize: 13, color: colors.muted },
-  list: { paddingBottom: 24 },
   card: {
     backgroundColor: colors.surface,
     marginHorizontal: 10,
@@ -212,6 +207,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'RobotoBold', fontSize: 15 },
   attendance: { alignItems: 'center' },
   reason: { marginTop: 8 },
-  none: { textAlign: 'center', padding: 30, fontSize: 16, color: colors.muted },
   button: { margin: 10 },
 });
