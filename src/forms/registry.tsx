@@ -8,6 +8,7 @@ import {
   DateControl,
   ListPickControl,
   PickerControl,
+  SignatureControl,
   SwitchControl,
   TabRowControl,
   TextControl,
@@ -18,6 +19,7 @@ import {
 } from '../ui/form';
 import type { TwoWayOption } from '../ui/form/TwoWayControl';
 import { useNav } from '../shell/navigation/nav';
+import { DOMAIN_ADDRESS } from '../store/settings';
 import { labelText } from './labels';
 import type { FieldKind, FieldOf, FieldOption } from './types';
 
@@ -120,6 +122,16 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
   ),
   tabs: ({ field, value, onChange, look, focusRef }) => (
     <TabRowControl ref={focusRef} {...look} value={value} onChange={onChange} options={shownOptions(field.options)} />
+  ),
+  signature: ({ field, value, onChange, look, focusRef }) => (
+    <SignatureControl
+      ref={focusRef}
+      {...look}
+      disabled={field.disabled}
+      value={value}
+      onChange={onChange}
+      storedBase={DOMAIN_ADDRESS}
+    />
   ),
 };
 

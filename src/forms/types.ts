@@ -64,6 +64,8 @@ export interface KindOptions {
    * row's name.
    */
   tabs: { options: readonly [FieldOption, FieldOption, ...FieldOption[]]; stores?: boolean };
+  /** A signature drawn on the pad, stored as its PNG data URL (a stored one is a path on the server). */
+  signature: { disabled?: boolean };
 }
 
 export type FieldKind = keyof KindOptions;
