@@ -42,6 +42,8 @@ type Props<K extends string> = {
   spinner?: boolean;
   /** Drawn under the groups (a list's add and remove buttons, a signature kept elsewhere). */
   after?: React.ReactNode;
+  /** Runs before the next page opens (a page that stores what it held on its own). */
+  beforeNext?: () => void;
   /** A page that ends the chain: this button in place of the next button. */
   submit?: { label: string; testID: string; onPress: () => void };
 };
@@ -57,10 +59,12 @@ export function AppraisalPage<K extends string>({
   params,
   spinner,
   after,
+  beforeNext,
   submit,
 }: Props<K>) {
   const nav = useNav();
   const onNext = () => {
+    beforeNext?.();
     const route = nextPage(next, readType());
     if (route !== null) nav.open(route, params);
   };
