@@ -55,7 +55,8 @@ describe('the reference check', () => {
     expect(screen.queryByTestId('reference-remove')).toBeNull();
     fireEvent.changeText(screen.getByTestId('reference1-referenceContact'), '1-2 3');
     expect(r.answers().referenceContact).toBe('123');
-    expect(screen.getByTestId('reference1-referenceContact').props.maxLength).toBe(10);
+    fireEvent.changeText(screen.getByTestId('reference1-referenceContact'), '98-765 43210 77');
+    expect(r.answers().referenceContact).toBe('9876543210');
     fireEvent.press(screen.getByTestId('reference-add'));
     fireEvent.changeText(screen.getByTestId('reference2-referencePersonContact2'), 'Ravi');
     fireEvent.press(screen.getByTestId('reference-add'));

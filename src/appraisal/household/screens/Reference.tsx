@@ -2,13 +2,15 @@ import React, { useMemo, useState } from 'react';
 import { AppraisalPage, pageFields, useForm, useSliceSource, type FieldSpec, type PageGroup } from '@/forms';
 import { actionIndex } from '@/store/actionIndex';
 import { useParams } from '@/shell/navigation/nav';
-import { filters } from '@/ui/form';
+import { digitsOnly, type CharFilter } from '@/ui/form';
 import type { QuestionairreKey } from '../../questionnaire/slice';
 import { NEXT_PAGES } from '../../questionnaire/screenOrder';
 import { RELATIONSHIP_OPTIONS } from '../relationships';
 import { AddRemoveButtons } from '../AddRemoveButtons';
 
 type Key = QuestionairreKey;
+
+const tenDigits: CharFilter = (text) => digitsOnly(text).slice(0, 10);
 type Setter = FieldSpec<Key>['setter'];
 
 const person = (
@@ -32,8 +34,8 @@ const person = (
       label: { text: 'Contact Number' },
       setter: setters[3],
       keyboard: 'number-pad',
-      filter: filters.digits,
-      maxLength: 10,
+      // Digits first, then ten of them: a pasted "98-765 43210" keeps all ten digits.
+      filter: tenDigits,
     },
     { key: keys[4], kind: 'text', label: { text: 'Feedback' }, setter: setters[4] },
   ].map((f) => ({ ...f, testID: `reference${n}-${f.key}` })) as FieldSpec<Key>[],
