@@ -12,7 +12,7 @@ import type { Position } from '@/platform/location';
 import { cancelAll } from '@/platform/notifications';
 import { appAlert } from '@/ui/alert';
 import { Spinner } from '@/ui/Spinner';
-import { unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { anyAnswerRefuses, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { useNav, useParams } from '../navigation/nav';
 import { companyOf, readSession } from '../session';
 import { imageDataUri, isStartFromAnswer, selfieFlags } from './selfie';
@@ -40,7 +40,9 @@ export default function OfficerImageScreen() {
   const [position, setPosition] = useState<Position | null>(null);
   const [picture, setPicture] = useState('');
   // Held from the press of "Done" until the post ends, so a second press cannot post twice.
-  const lock = usePostLock({ texts: ATTENDANCE_POST });
+  // The post records no money and may go again: any answer but a success is a refusal, and only
+  // a post that got no answer warns that it may be recorded.
+  const lock = usePostLock({ texts: ATTENDANCE_POST, refused: anyAnswerRefuses });
   const camera = useRef<CameraHandle>(null);
   const live = useRef(true);
   const todayAnswer = useSlice('officerAttendance', 'loadTodayOfficerAttendanceListResponse');

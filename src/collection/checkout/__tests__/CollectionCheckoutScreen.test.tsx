@@ -28,7 +28,8 @@ beforeEach(async () => {
   location.resetLocation();
   location.setPosition({ latitude: 12.97, longitude: 77.59 });
   location.setPlace(place('Chennai'));
-  await storage.clear();
+  // A fresh phone: the unknown outcomes an earlier test left on it outlive a clear.
+  storage.resetStorage();
   await writeSession(OFFICER);
   server = fakeServer();
   server.answer(DOMAIN_ADDRESS_IMAGE, json({ status: 'Success', response: 'CollectionImage_4471.jpg' }));
@@ -112,6 +113,24 @@ describe('collection checkout', () => {
     expect(JSON.stringify(route.params)).not.toContain('secret-bureau-password');
     expect(r.store.getState().todayCollection.getCollectionImageUri).toBe('');
     expect(r.store.getState().demandCollection.getDemandCollectionGroupUpdateLoanPaidByResponse).toBeNull();
+  });
+
+  it('a batch once posted never goes again from the checkout: back on it, Pay opens the same receipt', async () => {
+    const r = await open();
+    await toDenomination();
+    count('hundred', '5');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Alert', 'Collection Done');
+    const first = currentRoute(r).params;
+
+    // Back on the checkout without its receipt (a gesture, a receipt that could not be shown).
+    await act(async () => r.nav.current?.goBack());
+    await waitFor(() => expect(currentRoute(r).name).toBe('collectionInfoNotesDenomination'));
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Alert', 'Collection Done');
+    expect(batches()).toHaveLength(1);
+    expect(currentRoute(r).name).toBe('DemandCollectionReceiptPreview');
+    expect(currentRoute(r).params.ReceiptNo).toBe(first.ReceiptNo);
   });
 
   it('posts once however often Pay is tapped, and shows that it is waiting', async () => {

@@ -78,7 +78,8 @@ describe('CenterList', () => {
     ['the city of the position', place('Madurai'), 23, 'Madurai'],
     ["the centre's own for an unnamed road", place('Unnamed Road'), 23, 'Ration shop yard'],
     ["the centre's own where no place is known, as on the web", null, 23, 'Ration shop yard'],
-    ['"" where neither is known', null, 21, ''],
+    ['left out where neither is known', null, 21, undefined],
+    ['left out for an unnamed road and no place of its own', place('Unnamed Road'), 21, undefined],
   ])('sets a centre where the officer stands, meeting place %s', async (_what, where, id, meetUp) => {
     location.setPlace(where);
     await open();
@@ -87,14 +88,15 @@ describe('CenterList', () => {
     await expectAlert('Location Update', 'Do you want to update location?', 'Yes');
     await expectAlert('Location Update', 'Center Location Updated Successfully', 'OK');
     const [update] = sentTo(`UpdateLocationLatLong/${id}`);
-    expect(update.json).toEqual({
+    // An empty place is never sent over the one the server holds: the key is left out.
+    expect(JSON.parse(JSON.stringify(update.json))).toStrictEqual({
       AreaID: 11,
       CompanyID: 7,
       DatabaseName: 'velmora_demo',
       Latitude: 9.5,
       Longitude: 78.25,
       LocationName: id === 23 ? 'Market Road' : 'Kovil Street',
-      MeetUp: meetUp,
+      ...(meetUp === undefined ? {} : { MeetUp: meetUp }),
       UpdatedBY: 101,
       UserName: 'Meena',
     });

@@ -131,10 +131,28 @@ describe('OfficerImage', () => {
       'Attendance not updated, please try again',
       false,
     ],
-    // Neither "Success" nor a refusal: the attendance may be in, so a retry is asked about first.
-    ['another status', (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'success' } }), UNKNOWN, true],
-    ['an empty answer', (): HttpReply => ({ kind: 'reply', status: 200, body: '' }), UNKNOWN, true],
+    // An answer came: anything but "Success" is a refusal, and the retry goes without a question.
+    [
+      'another status',
+      (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'success' } }),
+      'Attendance not updated, please try again',
+      false,
+    ],
+    [
+      'an empty answer',
+      (): HttpReply => ({ kind: 'reply', status: 200, body: '' }),
+      'Attendance not updated, please try again',
+      false,
+    ],
+    [
+      'an HTML page',
+      (): HttpReply => ({ kind: 'reply', status: 200, body: '<html><body>Bad Gateway</body></html>' }),
+      'Attendance not updated, please try again',
+      false,
+    ],
+    // No answer: the attendance may be in, so a retry is asked about first.
     ['no answer at all', (): HttpReply => ({ kind: 'error', reason: 'timeout' }), UNKNOWN, true],
+    ['a network error', (): HttpReply => ({ kind: 'error', reason: 'network' }), UNKNOWN, true],
     ['an error status', (): HttpReply => ({ kind: 'error', reason: 'http', status: 500 }), UNKNOWN, true],
   ])(
     'on %s it tells the officer, lowers the spinner and stays in review to retry',
