@@ -16,6 +16,7 @@ export function FieldView<K extends string>({ field, form }: { field: FieldSpec<
   const value = source.useValue(field.key);
   const mark = useKeyValue(marks, field.key);
   const onChange = useCallback((v: unknown) => form.write(field, v), [form, field]);
+  const onTouch = useCallback(() => marks.set(field.key, undefined), [marks, field.key]);
   const focusRef = useCallback(
     (handle: FocusHandle | null) => {
       focusHandles.set(field.key, handle);
@@ -29,6 +30,7 @@ export function FieldView<K extends string>({ field, form }: { field: FieldSpec<
       field={field as never}
       value={value}
       onChange={onChange}
+      onTouch={onTouch}
       placeholder={field.placeholder ? labelText(field.placeholder) : undefined}
       focusRef={focusRef}
       look={{

@@ -3,8 +3,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { Button } from 'react-native-paper';
 import ScreenHeader from '../ui/ScreenHeader';
 import { Spinner } from '../ui/Spinner';
-import { FormFields } from './FieldView';
+import { FieldView, FormFields } from './FieldView';
 import type { FormController } from './useForm';
+import type { FieldSpec } from './types';
 import { colors } from '../ui/theme';
 
 export type SaveButton = {
@@ -14,6 +15,13 @@ export type SaveButton = {
   /** In a bar fixed at the bottom of the screen rather than under the fields. */
   bar?: boolean;
   disabled?: boolean;
+};
+
+/** Fields under one heading; `row` sets them side by side (picture slots). */
+export type FieldGroup<K extends string> = {
+  heading?: React.ReactNode;
+  fields: readonly FieldSpec<K>[];
+  row?: boolean;
 };
 
 type Props<K extends string> = {
@@ -30,6 +38,8 @@ type Props<K extends string> = {
   /** After an inline save button (a second button). */
   after?: React.ReactNode;
   spinner?: boolean;
+  /** The fields in headed groups instead of one column. */
+  groups?: readonly FieldGroup<K>[];
 };
 
 /** A form screen: header, the fields in order, and its save button. */
@@ -43,6 +53,7 @@ export function SectionScreen<K extends string>({
   below,
   after,
   spinner,
+  groups,
 }: Props<K>) {
   const button = (
     <Button mode="contained" onPress={save.onPress} disabled={save.disabled} testID={save.testID} style={styles.save}>
@@ -58,7 +69,20 @@ export function SectionScreen<K extends string>({
       <ScreenHeader title={title} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {top}
-        <FormFields form={form} />
+        {groups ? (
+          groups.map((group, g) => (
+            <View key={g}>
+              {group.heading}
+              <View style={group.row ? styles.row : undefined}>
+                {group.fields.map((field) => (
+                  <FieldView key={field.key} field={field} form={form} />
+                ))}
+              </View>
+            </View>
+          ))
+        ) : (
+          <FormFields form={form} />
+        )}
         {below}
         {save.bar ? null : <View style={styles.inline}>{button}</View>}
         {after}
@@ -73,6 +97,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 20 },
   inline: { marginTop: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   save: { paddingVertical: 4 },
   bar: {
     padding: 12,

@@ -54,6 +54,17 @@ export interface KindOptions {
   list: RouteTarget;
   /** A signature drawn on the pad, stored as its PNG data URL (a stored one is a path on the server). */
   signature: { disabled?: boolean };
+  /**
+   * A picture slot, stored as a PNG-named data URL (a stored one is a path on the server).
+   * `capture` "chooser": a tap offers the camera preview or the gallery (cropped square);
+   * "camera": the preview only, from a camera button beside the slot.
+   */
+  photo: {
+    capture: 'chooser' | 'camera';
+    cameraQuality: number;
+    pickQuality?: number;
+    shape?: 'box' | 'round' | 'wide';
+  };
 }
 
 export type FieldKind = keyof KindOptions;

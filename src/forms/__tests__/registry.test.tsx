@@ -40,6 +40,7 @@ const SAMPLES: { [Kd in FieldKind]: FieldOf<Kd, Key> } = {
   date: { key: 'date', kind: 'date', label: { text: 'Marriage Date' }, latest: 'today' },
   list: { key: 'list', kind: 'list', label: { text: 'Country' }, route: 'CountryLists', params: { isSameAs: '0' } },
   signature: { key: 'signature', kind: 'signature', label: { key: 'member.lblSignature' } },
+  photo: { key: 'photo', kind: 'photo', label: { key: 'menu.aadharFront' }, capture: 'chooser', cameraQuality: 0.4 },
 };
 
 // How the officer changes each kind, and what the field then holds.
@@ -66,6 +67,8 @@ const CHANGES: { [Kd in FieldKind]: { act: (testID: string) => void; holds: unkn
     },
     holds: FAKE_SIGNATURE,
   },
+  // A picture arrives later, from the camera or the gallery: tested with the photo control.
+  photo: null,
 };
 
 const fields = Object.values(SAMPLES) as FieldSpec<Key>[];
@@ -81,6 +84,7 @@ function Harness() {
     date: '',
     list: '',
     signature: '',
+    photo: '',
   });
   const form = useForm({ fields, source, testIDPrefix: 'kit' });
   return <FormFields form={form} />;

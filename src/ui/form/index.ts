@@ -9,6 +9,7 @@ export { default as SwitchControl, isSwitchOn, type SwitchControlProps } from '.
 export { default as DateControl, type DateControlProps } from './DateControl';
 export { default as ListPickControl, type ListPickControlProps } from './ListPickControl';
 export { default as SignatureControl, signatureUri, type SignatureControlProps } from './SignatureControl';
+export { default as PhotoControl, imageDataUri, photoUri, type PhotoControlProps } from './PhotoControl';
 export { default as SignaturePad, type SignaturePadProps } from './SignaturePad';
 export { amountDigits, digitsOnly, MAX_AMOUNT_DIGITS } from './digits';
 export { filters, keepOnly, type CharFilter } from './filters';
