@@ -30,7 +30,8 @@ type Props<K extends string> = {
   testID: string;
   form: FormController<K>;
   onBack: () => void;
-  save: SaveButton;
+  /** None for a page that leaves by its own button. */
+  save?: SaveButton;
   /** Above the fields (a photo frame). */
   top?: React.ReactNode;
   /** Between the fields and an inline save button (a note). */
@@ -55,7 +56,7 @@ export function SectionScreen<K extends string>({
   spinner,
   groups,
 }: Props<K>) {
-  const button = (
+  const button = save && (
     <Button mode="contained" onPress={save.onPress} disabled={save.disabled} testID={save.testID} style={styles.save}>
       {save.label}
     </Button>
@@ -84,10 +85,10 @@ export function SectionScreen<K extends string>({
           <FormFields form={form} />
         )}
         {below}
-        {save.bar ? null : <View style={styles.inline}>{button}</View>}
+        {!save || save.bar ? null : <View style={styles.inline}>{button}</View>}
         {after}
       </ScrollView>
-      {save.bar ? <View style={styles.bar}>{button}</View> : null}
+      {save?.bar ? <View style={styles.bar}>{button}</View> : null}
       <Spinner visible={spinner ?? false} textContent="Loading..." />
     </KeyboardAvoidingView>
   );
