@@ -4,6 +4,10 @@ import Placeholder from '../shell/navigation/Placeholder';
 import { memberScreen } from './lazy';
 
 const AddMember = memberScreen('AddMember');
+const MemberImages = memberScreen('MemberImages');
+const NomineeImages = memberScreen('NomineeImages');
+const HouseImages = memberScreen('HouseImages');
+const PhotosList = memberScreen('PhotosList');
 
 /**
  * The member application's own stack: the application and the credit-bureau screens that open
@@ -20,6 +24,12 @@ export const memberApplicationStack: StackDef = [
 export const MemberApplicationStack = makeStack(memberApplicationStack);
 
 export const memberRoutes: RouteRegistry = {
+  screens: {
+    MemberImages,
+    NomineeImages,
+    HouseImages,
+    PhotosList,
+  },
   tabStacks: {
     AddMember: [['AddMember', MemberApplicationStack]],
   },
