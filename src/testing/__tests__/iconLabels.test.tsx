@@ -24,6 +24,10 @@ import CenterList from '@/office/centerList/screens/CenterList';
 import BranchList from '@/office/branchList/screens/BranchList';
 import LoanChart from '@/office/loanChart/screens/LoanChart';
 import AddMember from '@/member/application/screens/AddMember';
+import MemberImages from '@/member/photos/screens/MemberImages';
+import NomineeImages from '@/member/photos/screens/NomineeImages';
+import HouseImages from '@/member/photos/screens/HouseImages';
+import PhotosList from '@/member/photos/screens/PhotosList';
 import { CameraPanel } from '@/collection/checkout/components/CameraPanel';
 import { PhotoBox } from '@/collection/checkout/components/PhotoBox';
 import { Pressable, Text } from 'react-native';
@@ -140,6 +144,10 @@ const SCREENS: Case[] = [
   ['the centre list', 'CenterList', CenterList, undefined, /Kovil Street/, null],
   ['the branch list', 'BranchList', BranchList, undefined, /Anna Nagar/, null],
   ['the member application', 'AddMember', AddMember, undefined, /Verification/, null],
+  ['the member document photos', 'MemberImages', MemberImages, undefined, /Aadhar Front/, null],
+  ['the nominee photos', 'NomineeImages', NomineeImages, undefined, /Nominee Photo/, null],
+  ['the house photos', 'HouseImages', HouseImages, undefined, /House Image One/, null],
+  ['the all-in-one photo page', 'PhotosList', PhotosList, { Edit: 0 }, /Signature/, null],
   ['the loan chart', 'LoanChart', LoanChart, undefined, /.+/, null],
 ];
 
