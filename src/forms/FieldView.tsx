@@ -26,6 +26,7 @@ export function FieldView<K extends string>({ field, form }: { field: FieldSpec<
   const value = field.kind === 'tabs' ? lit : stored;
   const mark = useKeyValue(marks, field.key);
   const onChange = useCallback((v: unknown) => form.write(field, v), [form, field]);
+  const onTouch = useCallback(() => marks.set(field.key, undefined), [marks, field.key]);
   const focusRef = useCallback(
     (handle: FocusHandle | null) => {
       focusHandles.set(field.key, handle);
@@ -39,6 +40,7 @@ export function FieldView<K extends string>({ field, form }: { field: FieldSpec<
       field={field as never}
       value={value}
       onChange={onChange}
+      onTouch={onTouch}
       placeholder={field.placeholder ? labelText(field.placeholder) : undefined}
       focusRef={focusRef}
       look={{

@@ -4,8 +4,9 @@ import { Button } from 'react-native-paper';
 import { KeyboardFrame, KeyboardScroll } from '../ui/KeyboardFrame';
 import ScreenHeader from '../ui/ScreenHeader';
 import { Spinner } from '../ui/Spinner';
-import { FormFields } from './FieldView';
+import { FieldView, FormFields } from './FieldView';
 import type { FormController } from './useForm';
+import type { FieldSpec } from './types';
 import { colors } from '../ui/theme';
 
 export type SaveButton = {
@@ -17,13 +18,21 @@ export type SaveButton = {
   disabled?: boolean;
 };
 
+/** Fields under one heading; `row` sets them side by side (picture slots). */
+export type FieldGroup<K extends string> = {
+  heading?: React.ReactNode;
+  fields: readonly FieldSpec<K>[];
+  row?: boolean;
+};
+
 type Props<K extends string> = {
   title: string;
   /** The screen's testID, `screen-<route>`. */
   testID: string;
   form: FormController<K>;
   onBack: () => void;
-  save: SaveButton;
+  /** None for a page that leaves by its own button. */
+  save?: SaveButton;
   /** Above the fields (a photo frame). */
   top?: React.ReactNode;
   /** Between the fields and an inline save button (a note). */
@@ -31,6 +40,8 @@ type Props<K extends string> = {
   /** After an inline save button (a second button). */
   after?: React.ReactNode;
   spinner?: boolean;
+  /** The fields in headed groups instead of one column. */
+  groups?: readonly FieldGroup<K>[];
 };
 
 /** A form screen: header, the fields in order, and its save button. */
@@ -44,8 +55,9 @@ export function SectionScreen<K extends string>({
   below,
   after,
   spinner,
+  groups,
 }: Props<K>) {
-  const button = (
+  const button = save && (
     <Button mode="contained" onPress={save.onPress} disabled={save.disabled} testID={save.testID} style={styles.save}>
       {save.label}
     </Button>
@@ -55,12 +67,25 @@ export function SectionScreen<K extends string>({
       <ScreenHeader title={title} onBack={onBack} />
       <KeyboardScroll contentContainerStyle={styles.content}>
         {top}
-        <FormFields form={form} />
+        {groups ? (
+          groups.map((group, g) => (
+            <View key={g}>
+              {group.heading}
+              <View style={group.row ? styles.row : undefined}>
+                {group.fields.map((field) => (
+                  <FieldView key={field.key} field={field} form={form} />
+                ))}
+              </View>
+            </View>
+          ))
+        ) : (
+          <FormFields form={form} />
+        )}
         {below}
-        {save.bar ? null : <View style={styles.inline}>{button}</View>}
+        {!save || save.bar ? null : <View style={styles.inline}>{button}</View>}
         {after}
       </KeyboardScroll>
-      {save.bar ? <View style={styles.bar}>{button}</View> : null}
+      {save?.bar ? <View style={styles.bar}>{button}</View> : null}
       <Spinner visible={spinner ?? false} textContent="Loading..." />
     </KeyboardFrame>
   );
@@ -70,6 +95,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 20 },
   inline: { marginTop: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   save: { paddingVertical: 4 },
   bar: {
     padding: 12,

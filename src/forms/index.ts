@@ -16,5 +16,5 @@ export { useSliceSource, useLocalSource, type FormSource } from './sources';
 export { useForm, type FormController, type Mark } from './useForm';
 export { registry, controlFor, type ControlProps } from './registry';
 export { FieldView, FormFields } from './FieldView';
-export { SectionScreen, type SaveButton } from './SectionScreen';
+export { SectionScreen, type SaveButton, type FieldGroup } from './SectionScreen';
 export { AppraisalPage, pageFields, type PageGroup, type PageNote } from './AppraisalPage';

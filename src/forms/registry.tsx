@@ -7,6 +7,7 @@ import {
   ChoiceControl,
   DateControl,
   ListPickControl,
+  PhotoControl,
   PickerControl,
   SignatureControl,
   SwitchControl,
@@ -31,6 +32,8 @@ export type ControlProps<Kd extends FieldKind> = {
   look: ControlLook;
   placeholder?: string;
   focusRef: React.Ref<FocusHandle>;
+  /** A tap that changes nothing yet (a picture slot): clears the field's red mark. */
+  onTouch: () => void;
 };
 
 const shownOptions = (options: readonly FieldOption[]) =>
@@ -144,6 +147,20 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
   ),
   tabs: ({ field, value, onChange, look, focusRef }) => (
     <TabRowControl ref={focusRef} {...look} value={value} onChange={onChange} options={shownOptions(field.options)} />
+  ),
+  photo: ({ field, value, onChange, onTouch, look, focusRef }) => (
+    <PhotoControl
+      ref={focusRef}
+      {...look}
+      value={value}
+      onChange={onChange}
+      onTouch={onTouch}
+      capture={field.capture}
+      cameraQuality={field.cameraQuality}
+      pickQuality={field.pickQuality}
+      shape={field.shape}
+      storedBase={DOMAIN_ADDRESS}
+    />
   ),
 };
 

@@ -71,6 +71,17 @@ export interface KindOptions {
    * row's name.
    */
   tabs: { options: readonly [FieldOption, FieldOption, ...FieldOption[]]; stores?: boolean };
+  /**
+   * A picture slot, stored as a PNG-named data URL (a stored one is a path on the server).
+   * `capture` "chooser": a tap offers the camera preview or the gallery (cropped square);
+   * "camera": the preview only, from a camera button beside the slot.
+   */
+  photo: {
+    capture: 'chooser' | 'camera';
+    cameraQuality: number;
+    pickQuality?: number;
+    shape?: 'box' | 'round' | 'wide';
+  };
 }
 
 export type FieldKind = keyof KindOptions;

@@ -21,3 +21,7 @@ export { default as VerifyMemberDetails } from './verify/screens/VerifyMemberDet
 export { default as VerifyMemberImage } from './verify/screens/VerifyMemberImage';
 export { default as NonKYCMember } from './nonKyc/screens/NonKYCMember';
 export { default as KYCMemberForm } from './nonKyc/screens/KYCMemberForm';
+export { default as MemberImages } from './photos/screens/MemberImages';
+export { default as NomineeImages } from './photos/screens/NomineeImages';
+export { default as HouseImages } from './photos/screens/HouseImages';
+export { default as PhotosList } from './photos/screens/PhotosList';

@@ -37,6 +37,10 @@ const sectionScreens = {
   AddFamilyMembers,
   NomineeDetails,
 } as const;
+const MemberImages = memberScreen('MemberImages');
+const NomineeImages = memberScreen('NomineeImages');
+const HouseImages = memberScreen('HouseImages');
+const PhotosList = memberScreen('PhotosList');
 
 /**
  * The member application's own stack: the application and the credit-bureau screens that open
@@ -81,6 +85,10 @@ export const memberRoutes: RouteRegistry = {
     HouseDetails,
     CoApplicantList,
     AddCoApplicantDetails,
+    MemberImages,
+    NomineeImages,
+    HouseImages,
+    PhotosList,
     ScanAadhar,
   },
 };

@@ -69,6 +69,7 @@ const SAMPLES: { [Kd in FieldKind]: FieldOf<Kd, Key> } = {
     ],
     stores: true,
   },
+  photo: { key: 'photo', kind: 'photo', label: { key: 'menu.aadharFront' }, capture: 'chooser', cameraQuality: 0.4 },
 };
 
 // How the officer changes each kind, and what the field then holds.
@@ -107,6 +108,8 @@ const CHANGES: { [Kd in FieldKind]: { act: (testID: string) => void; holds: unkn
   },
   twoWay: { act: (id) => fireEvent.press(screen.getByTestId(`${id}-CoBorrower`)), holds: 'CoBorrower' },
   tabs: { act: (id) => fireEvent.press(screen.getByTestId(`${id}-Daily Wages`)), holds: 'Daily Wages' },
+  // A picture arrives later, from the camera or the gallery: tested with the photo control.
+  photo: null,
 };
 
 const fields = Object.values(SAMPLES) as FieldSpec<Key>[];
@@ -125,6 +128,7 @@ function Harness() {
     signature: '',
     twoWay: 'Owned',
     tabs: '',
+    photo: '',
   });
   const form = useForm({ fields, source, testIDPrefix: 'kit' });
   return <FormFields form={form} />;

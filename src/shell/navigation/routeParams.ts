@@ -86,7 +86,7 @@ export const routeParams = {
   HouseDetails: none,
   CoApplicantList: none,
   AddCoApplicantDetails: none,
-  PhotosList: none,
+  PhotosList: takes<{ Edit?: number | string } | undefined>(),
   MemberImages: none,
   NomineeImages: none,
   HouseImages: none,

@@ -43,6 +43,10 @@ import AddCoApplicantDetails from '@/member/sections/coApplicant/screens/AddCoAp
 import VerifyMember from '@/member/verify/screens/VerifyMember';
 import NonKYCMember from '@/member/nonKyc/screens/NonKYCMember';
 import KYCMemberForm from '@/member/nonKyc/screens/KYCMemberForm';
+import MemberImages from '@/member/photos/screens/MemberImages';
+import NomineeImages from '@/member/photos/screens/NomineeImages';
+import HouseImages from '@/member/photos/screens/HouseImages';
+import PhotosList from '@/member/photos/screens/PhotosList';
 import { Pressable, Text } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
@@ -166,6 +170,10 @@ const SCREENS: Case[] = [
   ['the centre list', 'CenterList', CenterList, undefined, /Kovil Street/, null],
   ['the branch list', 'BranchList', BranchList, undefined, /Anna Nagar/, null],
   ['the member application', 'AddMember', AddMember, undefined, /Verification/, null],
+  ['the member document photos', 'MemberImages', MemberImages, undefined, /Aadhar Front/, null],
+  ['the nominee photos', 'NomineeImages', NomineeImages, undefined, /Nominee Photo/, null],
+  ['the house photos', 'HouseImages', HouseImages, undefined, /House Image One/, null],
+  ['the all-in-one photo page', 'PhotosList', PhotosList, { Edit: 0 }, /Signature/, null],
   ['the loan chart', 'LoanChart', LoanChart, undefined, /.+/, null],
   ['the training list', 'Training', Training, undefined, /GR031 - Thamarai/, null],
   [

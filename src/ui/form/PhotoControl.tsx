@@ -1,0 +1,209 @@
+import React, { forwardRef, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+import { CameraView, askCameraPermission, type CameraHandle } from '../../platform/camera';
+import { permitted } from '../../shell/permissions/permissionOff';
+import { pickImage } from '../../platform/imagePicker';
+import { t } from '../../i18n';
+import { ERROR_RED, type ControlLook, type FocusHandle } from './types';
+import { colors } from '../theme';
+
+/**
+ * A picture as it is stored: PNG-named data URL of the base64 data, whatever its encoding. A
+ * browser capture can come with its own "data:" prefix, which is dropped so it is not doubled.
+ */
+export function imageDataUri(base64: string): string {
+  const data = base64.startsWith('data:') ? base64.slice(base64.indexOf(',') + 1) : base64;
+  return `data:image/png;base64,${data}`;
+}
+
+/** Where a stored picture is shown from: a data URL as it is, a server path under its base, nothing for "". */
+export function photoUri(value: unknown, storedBase = ''): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  return value.startsWith('data:') ? value : storedBase + value;
+}
+
+export type PhotoControlProps = ControlLook & {
+  value: unknown;
+  onChange: (value: string) => void;
+  /** A tap on the picture (clears its red mark). */
+  onTouch?: () => void;
+  /** "chooser": a tap offers camera or gallery; "camera": a tap only touches, a camera button beside takes it. */
+  capture: 'chooser' | 'camera';
+  cameraQuality: number;
+  /** Quality of a gallery pick (cropped square). */
+  pickQuality?: number;
+  /** "round": a circle with no frame; "wide": one box across the row. */
+  shape?: 'box' | 'round' | 'wide';
+  storedBase?: string;
+};
+
+type Stage = 'closed' | 'chooser' | 'camera';
+
+/** A picture slot: its picture or an icon with its caption, and the road to a new picture. */
+const PhotoControl = forwardRef<FocusHandle, PhotoControlProps>(function PhotoControl(props, _ref) {
+  const { label, error, testID, value, onChange, onTouch, capture, cameraQuality, pickQuality, storedBase } = props;
+  const shape = props.shape ?? 'box';
+  const [stage, setStage] = useState<Stage>('closed');
+  const [torch, setTorch] = useState(false);
+  const [ready, setReady] = useState(false);
+  const camera = useRef<CameraHandle>(null);
+  const uri = photoUri(value, storedBase);
+
+  const showCamera = () => {
+    setReady(false);
+    setTorch(false);
+    setStage('camera');
+  };
+  const openGallery = async () => {
+    setStage('closed');
+    const picked = await pickImage({ aspect: [1, 1], quality: pickQuality });
+    if (picked) onChange(imageDataUri(picked.base64));
+  };
+  const takePicture = async () => {
+    // Refused twice: nothing is taken and the preview stays until the officer leaves it.
+    if (!(await permitted(askCameraPermission, 'camera'))) return;
+    if (!ready || !camera.current) return;
+    const shot = await camera.current.takeBase64({ quality: cameraQuality });
+    if (!shot) return;
+    setStage('closed');
+    onChange(imageDataUri(shot.base64));
+  };
+  const tap = () => {
+    onTouch?.();
+    if (capture === 'chooser') setStage('chooser');
+  };
+
+  return (
+    <View style={[styles.slot, shape === 'wide' && styles.wideSlot]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={tap}
+        style={[
+          styles.box,
+          shape === 'round' ? styles.round : styles.framed,
+          shape !== 'round' && error && styles.errorFrame,
+        ]}
+      >
+        {uri ? (
+          <Image
+            source={{ uri }}
+            style={[styles.image, shape === 'round' && styles.roundImage]}
+            resizeMode="cover"
+            testID={`${testID}-image`}
+          />
+        ) : (
+          <MaterialIcons name={capture === 'chooser' ? 'photo-camera' : 'image'} size={40} color={colors.muted} />
+        )}
+      </Pressable>
+      {uri ? null : <Text style={[styles.caption, error && styles.error]}>{label}</Text>}
+      {capture === 'camera' ? (
+        <View style={styles.cameraRow}>
+          <Text style={styles.caption}>{t('denomination.lblCamera')}</Text>
+          <IconButton
+            icon="camera"
+            mode="contained"
+            onPress={() => {
+              onTouch?.();
+              showCamera();
+            }}
+            accessibilityLabel={t('denomination.lblCamera')}
+            testID={`${testID}-camera`}
+          />
+        </View>
+      ) : null}
+      <Modal visible={stage === 'chooser'} transparent animationType="fade" onRequestClose={() => setStage('closed')}>
+        <View style={styles.dim}>
+          <View style={styles.chooser} testID={`${testID}-chooser`}>
+            <Button
+              mode="contained"
+              icon="camera"
+              onPress={showCamera}
+              style={styles.choice}
+              testID={`${testID}-use-camera`}
+            >
+              {t('denomination.lblCamera')}
+            </Button>
+            <Button
+              mode="contained"
+              icon="image"
+              onPress={openGallery}
+              style={styles.choice}
+              testID={`${testID}-use-gallery`}
+            >
+              {t('denomination.lblGallery')}
+            </Button>
+          </View>
+        </View>
+      </Modal>
+      <Modal visible={stage === 'camera'} animationType="fade" onRequestClose={() => setStage('closed')}>
+        <View style={styles.full} testID={`${testID}-preview`}>
+          <CameraView
+            ref={camera}
+            facing="back"
+            torch={torch}
+            onReady={() => setReady(true)}
+            style={styles.full}
+            testID={`${testID}-camera-view`}
+          />
+          <View style={styles.controls}>
+            <IconButton
+              icon="arrow-left"
+              iconColor={colors.onFill}
+              onPress={() => setStage('closed')}
+              accessibilityLabel="Back"
+              testID={`${testID}-camera-back`}
+            />
+            <Pressable
+              style={styles.shutter}
+              onPress={takePicture}
+              accessibilityRole="button"
+              accessibilityLabel="Take photo"
+              testID={`${testID}-shutter`}
+            />
+            <IconButton
+              icon={torch ? 'flash' : 'flash-off'}
+              iconColor={colors.onFill}
+              onPress={() => setTorch((on) => !on)}
+              accessibilityLabel={torch ? 'flash-on' : 'flash-off'}
+              testID={`${testID}-torch`}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+export default PhotoControl;
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, alignItems: 'center', marginHorizontal: 6, marginBottom: 14 },
+  wideSlot: { flexBasis: '100%' },
+  box: { alignSelf: 'stretch', height: 120, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  framed: { borderWidth: 1, borderColor: colors.muted, borderRadius: 6, backgroundColor: colors.surface },
+  round: { alignSelf: 'center', width: 120, borderRadius: 60, backgroundColor: colors.divider },
+  errorFrame: { borderColor: ERROR_RED, borderWidth: 2 },
+  image: { width: '100%', height: '100%' },
+  roundImage: { borderRadius: 60 },
+  caption: { fontSize: 13, color: colors.text, fontFamily: 'RobotoReg', marginTop: 6, textAlign: 'center' },
+  error: { color: ERROR_RED },
+  cameraRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  dim: { flex: 1, backgroundColor: colors.dialogScrim, alignItems: 'center', justifyContent: 'center' },
+  chooser: { width: '75%', backgroundColor: colors.surface, borderRadius: 8, padding: 20 },
+  choice: { marginVertical: 6 },
+  full: { flex: 1, backgroundColor: colors.cameraBackground },
+  controls: {
+    position: 'absolute',
+    bottom: 24,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  shutter: { width: 72, height: 72, borderRadius: 36, backgroundColor: colors.shutter },
+});
