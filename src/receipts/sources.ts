@@ -2,7 +2,7 @@
 // from, with the fallbacks they share. Records are the server's, passed on
 // through route params, so every field may be missing, null, text or a number.
 
-import { companyOf } from '../shell/session';
+import { companyOf } from '../shell/company';
 import { has, text } from './format';
 
 export interface CompanyLike {

@@ -1,5 +1,8 @@
 import * as storage from '../platform/storage';
 import { restoreUnknownOutcomes } from '../ui/postLock/outcomeRecord';
+import { companyOf, type CompanyRecord } from './company';
+
+export { companyOf, type CompanyRecord } from './company';
 
 export const SESSION_KEY = 'corvalen';
 export const LOGGED_IN_KEY = 'corvalenLoggedIn';
@@ -9,31 +12,6 @@ export type UserAccessEntry = {
   centerID?: number | string;
   groupID?: number | string;
   level?: number | string;
-};
-
-export type CompanyRecord = {
-  CompanyID?: number | string;
-  CompanyName?: string;
-  CompanyLogo?: string;
-  CompanyEmergencyNumber?: string | null;
-  XandelID?: number | string;
-  isOfficerAttendance?: number | string;
-  CompanyState?: string;
-  companyCity?: string;
-  ISHighMarkCheck?: string;
-  isProduction?: number | string;
-  HighMarkID?: string;
-  HighMarkUserID?: string;
-  HighMarkUserPassword?: string;
-  HighMarkMbrName?: string;
-  HighmarkConsumerID?: string;
-  HighMarkConsumerUserID?: string;
-  HighMarkConsumerUserPassword?: string;
-  highMarkConsumerMbrName?: string;
-  CollectionDays?: string;
-  CompanyCountry?: string;
-  companyModal?: string;
-  [field: string]: unknown;
 };
 
 /** The signed-in officer's record, as the sign-in answer gives it. */
@@ -57,16 +35,6 @@ export type OfficerSession = {
   UserAadharName?: string;
   [field: string]: unknown;
 };
-
-/**
- * The company record (`Company[0]`), or an empty one when the record carries none. The one reader
- * of the company: screens, posts and receipts alike, whether from the stored record or a route's.
- */
-export function companyOf(session: { readonly Company?: unknown } | null | undefined): CompanyRecord {
-  const c = session?.Company;
-  const first: unknown = Array.isArray(c) && c.length > 0 ? c[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as CompanyRecord) : {};
-}
 
 /** The officer's branch: the first access entry's `branchID`, or "" without one. */
 export function branchIdOf(session: OfficerSession | null | undefined): number | string {
