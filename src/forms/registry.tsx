@@ -8,9 +8,11 @@ import {
   DateControl,
   ListPickControl,
   PickerControl,
+  RadioControl,
   SwitchControl,
   TabRowControl,
   TextControl,
+  TickBoxControl,
   TwoWayControl,
   type ChoiceOptions,
   type ControlLook,
@@ -120,6 +122,18 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
   ),
   tabs: ({ field, value, onChange, look, focusRef }) => (
     <TabRowControl ref={focusRef} {...look} value={value} onChange={onChange} options={shownOptions(field.options)} />
+  ),
+  ticks: ({ field, onChange, look, focusRef }) => (
+    <TickBoxControl
+      ref={focusRef}
+      {...look}
+      onChange={onChange}
+      options={shownOptions(field.options)}
+      labelTaps={field.labelTaps}
+    />
+  ),
+  radio: ({ field, value, onChange, look, focusRef }) => (
+    <RadioControl ref={focusRef} {...look} value={value} onChange={onChange} options={shownOptions(field.options)} />
   ),
 };
 

@@ -64,6 +64,13 @@ export interface KindOptions {
    * row's name.
    */
   tabs: { options: readonly [FieldOption, FieldOption, ...FieldOption[]]; stores?: boolean };
+  /**
+   * Tick boxes writing one key: a tap flips its box and stores that box's value, ticked or not.
+   * The marks are the page's own and start unticked. `labelTaps`: a label tap counts as its box's.
+   */
+  ticks: { options: readonly FieldOption[]; labelTaps?: boolean };
+  /** Radio buttons in one line: the one equal to the value is selected; a touch stores its value. */
+  radio: { options: readonly FieldOption[] };
 }
 
 export type FieldKind = keyof KindOptions;
