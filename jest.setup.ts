@@ -31,6 +31,7 @@ jest.mock('./src/platform/network', () => require('./src/platform/network/fake')
 jest.mock('./src/platform/notifications', () => require('./src/platform/notifications/fake'));
 jest.mock('./src/platform/print', () => require('./src/platform/print/fake'));
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
+jest.mock('./src/platform/signature', () => require('./src/platform/signature/fake'));
 jest.mock('./src/platform/storage', () => require('./src/platform/storage/fake'));
 jest.mock('./src/platform/storeReview', () => require('./src/platform/storeReview/fake'));
 jest.mock('./src/i18n/loaders', () => require('./src/i18n/loaders/fake'));

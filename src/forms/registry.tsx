@@ -9,6 +9,7 @@ import {
   ListPickControl,
   PickerControl,
   RadioControl,
+  SignatureControl,
   SwitchControl,
   TabRowControl,
   TextControl,
@@ -20,6 +21,7 @@ import {
 } from '../ui/form';
 import type { TwoWayOption } from '../ui/form/TwoWayControl';
 import { useNav } from '../shell/navigation/nav';
+import { DOMAIN_ADDRESS } from '../store/settings';
 import { labelText } from './labels';
 import type { FieldKind, FieldOf, FieldOption } from './types';
 
@@ -134,6 +136,16 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
   ),
   radio: ({ field, value, onChange, look, focusRef }) => (
     <RadioControl ref={focusRef} {...look} value={value} onChange={onChange} options={shownOptions(field.options)} />
+  ),
+  signature: ({ field, value, onChange, look, focusRef }) => (
+    <SignatureControl
+      ref={focusRef}
+      {...look}
+      disabled={field.disabled}
+      value={value}
+      onChange={onChange}
+      storedBase={DOMAIN_ADDRESS}
+    />
   ),
 };
 

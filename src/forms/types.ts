@@ -71,6 +71,8 @@ export interface KindOptions {
   ticks: { options: readonly FieldOption[]; labelTaps?: boolean };
   /** Radio buttons in one line: the one equal to the value is selected; a touch stores its value. */
   radio: { options: readonly FieldOption[] };
+  /** A signature drawn on the pad, stored as its PNG data URL (a stored one is a path on the server). */
+  signature: { disabled?: boolean };
 }
 
 export type FieldKind = keyof KindOptions;

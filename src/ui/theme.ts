@@ -70,6 +70,9 @@ export const colors = {
   inactive: '#9e9e9e', // a control that cannot be used now, and the empty-list picture
   openArrear: '#c62828', // the arrow from a demand row to its arrears
   pageNext: '#2E9B3E', // the tick that moves an appraisal page on
+  sectionFilled: '#2e7d32', // a member application section card once its section is saved
+  signatureGround: '#fff', // the signature pad's drawing area, and the PNG it gives
+  signatureInk: '#000', // a stroke on the signature pad
   endDayLive: '#2E7D32', // the End Day button once the day can be ended
   overdueBackground: '#fff3e0',
   overdueText: '#e65100',

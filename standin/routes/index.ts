@@ -10,6 +10,7 @@ import { registerProfile } from './profile';
 import { registerPayments } from './payments';
 import { registerTraining } from './training';
 import { registerAppraisal } from './appraisal';
+import { registerApplication } from './application';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
 const areas: ((route: RouteFn) => void)[] = [
@@ -24,6 +25,7 @@ const areas: ((route: RouteFn) => void)[] = [
   registerPayments,
   registerTraining,
   registerAppraisal,
+  registerApplication,
 ];
 
 export function registerAreas(route: RouteFn): void {

@@ -1,7 +1,7 @@
 import type { StackDef } from '@/shell/navigation/types';
-import Placeholder from '@/shell/navigation/Placeholder';
 import { collectionScreen } from '../lazy';
 import { receiptScreen } from '@/receipts/lazy';
+import { MemberApplicationStack } from '@/member/routes';
 
 const DenominationPaymentScreen = collectionScreen('DenominationPaymentScreen');
 const MemberCollection = collectionScreen('MemberCollection');
@@ -16,8 +16,8 @@ const DemandCollectionIndividualReceipt = receiptScreen('DemandCollectionIndivid
 /** The member collection stack; the stack opens on its first route, the member search. */
 export const memberCollectionStack: StackDef = [
   ['MemberCollection', MemberCollection],
-  // The member application is not built yet.
-  ['AddMember', Placeholder],
+  // The member application in its own stack, opened on an existing member.
+  ['AddMember', MemberApplicationStack],
   ['MemberDetails', MemberDetails],
   ['MemberDisbursementList', MemberDisbursementList],
   ['MemberDisbursementDetail', MemberDisbursementDetail],

@@ -7,6 +7,7 @@ import { registry } from '../registry';
 import { useLocalSource, type FormSource } from '../sources';
 import { useForm } from '../useForm';
 import type { FieldKind, FieldOf, FieldSpec } from '../types';
+import { FAKE_SIGNATURE } from '@/platform/signature/fake';
 
 type Key = FieldKind;
 
@@ -76,6 +77,7 @@ const SAMPLES: { [Kd in FieldKind]: FieldOf<Kd, Key> } = {
       { value: 'UnableToLocate', label: { text: 'Unable to locate' } },
     ],
   },
+  signature: { key: 'signature', kind: 'signature', label: { key: 'member.lblSignature' } },
 };
 
 // How the officer changes each kind, and what the field then holds.
@@ -98,6 +100,14 @@ const CHANGES: { [Kd in FieldKind]: { act: (testID: string) => void; holds: unkn
   tabs: { act: (id) => fireEvent.press(screen.getByTestId(`${id}-Daily Wages`)), holds: 'Daily Wages' },
   ticks: { act: (id) => fireEvent.press(screen.getByTestId(`${id}-LED`)), holds: 'LED' },
   radio: { act: (id) => fireEvent(screen.getByTestId(`${id}-UnableToLocate`), 'pressIn'), holds: 'UnableToLocate' },
+  // A stroke on the pad is the new value at once.
+  signature: {
+    act: (id) => {
+      fireEvent.press(screen.getByTestId(id));
+      fireEvent.press(screen.getByTestId(`${id}-pad-surface`));
+    },
+    holds: FAKE_SIGNATURE,
+  },
 };
 
 const fields = Object.values(SAMPLES) as FieldSpec<Key>[];
@@ -116,6 +126,7 @@ function Harness() {
     tabs: '',
     ticks: 'CRT',
     radio: '',
+    signature: '',
   });
   const form = useForm({ fields, source, testIDPrefix: 'kit' });
   return <FormFields form={form} />;
@@ -145,6 +156,19 @@ describe('the kind registry', () => {
     expect(screen.getByText('Country')).toBeTruthy();
     fireEvent.press(screen.getByTestId('kit-list'));
     expect(currentRoute(r)).toEqual({ name: 'CountryLists', params: { isSameAs: '0' } });
+  });
+
+  it('a signature shows what was drawn, and "clear" empties it and closes the pad', () => {
+    renderScreen('Form', Harness);
+    fireEvent.press(screen.getByTestId('kit-signature'));
+    fireEvent.press(screen.getByTestId('kit-signature-pad-surface'));
+    fireEvent.press(screen.getByTestId('kit-signature-pad-done'));
+    expect(screen.getByTestId('kit-signature-image').props.source).toEqual({ uri: FAKE_SIGNATURE });
+    fireEvent.press(screen.getByTestId('kit-signature'));
+    fireEvent.press(screen.getByTestId('kit-signature-pad-clear'));
+    expect(source.read('signature')).toBe('');
+    expect(screen.queryByTestId('kit-signature-image')).toBeNull();
+    expect(screen.queryByTestId('kit-signature-pad-surface')).toBeNull();
   });
 
   it('a segmented choice lights its fallback while the value is none of its options', () => {

@@ -72,7 +72,8 @@ const addMemberSlice = makeSliceTable(
       initial: slot(''),
       type: 'UPDATE_MEMBER_RESPONSE_CHANGED',
       setter: 'memberUpdateResponseChanged',
-      also: ['UPDATE_MEMBER_RES_SUCCESS'],
+      // A refused update is kept like a refused add, so the screen can say so.
+      also: ['UPDATE_MEMBER_RES_SUCCESS', 'UPDATE_MEMBER_RES_FAILURE'],
     },
     messageGroupOfficerResponseChanged: {
       initial: slot(''),

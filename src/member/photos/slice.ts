@@ -4,8 +4,8 @@ import { makeSliceTable } from '@/store/sliceTable';
 
 const photosSlice = makeSliceTable({
   signatureImage: { initial: '', type: 'GET_SIGNATURE_IMAGE', setter: 'getSignatureImageChanged' },
-  houseLatitude: { initial: '', type: 'GET_HOUSE_LATITUDE', setter: 'houseLatitudeChanged' },
-  houseLongtitude: { initial: '', type: 'GET_HOUSE_LONGTITUDE', setter: 'houseLongtitudeChanged' },
+  houseLatitude: { initial: '' as string | number, type: 'GET_HOUSE_LATITUDE', setter: 'houseLatitudeChanged' },
+  houseLongtitude: { initial: '' as string | number, type: 'GET_HOUSE_LONGTITUDE', setter: 'houseLongtitudeChanged' },
   nomineeImage: { initial: '', type: 'GET_NOMINEE_IMAGE', setter: 'getNomineeImageChanged' },
   idProofFrontImage: { initial: '', type: 'GET_ID_PROOF_FRONT_IMAGE', setter: 'getIdProofFrontImageChanged' },
   idProofBackImage: { initial: '', type: 'GET_ID_PROOF_BACK_IMAGE', setter: 'getIdProofBackImageChanged' },

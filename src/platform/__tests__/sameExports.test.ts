@@ -28,6 +28,9 @@ import * as scannerWeb from '../scanner/index.web';
 import * as storageFake from '../storage/fake';
 import * as storageNative from '../storage/index.native';
 import * as storageWeb from '../storage/index.web';
+import * as signatureFake from '../signature/fake';
+import * as signatureNative from '../signature/index.native';
+import * as signatureWeb from '../signature/index.web';
 import * as storeReviewFake from '../storeReview/fake';
 import * as storeReviewNative from '../storeReview/index.native';
 import * as storeReviewWeb from '../storeReview/index.web';
@@ -44,6 +47,7 @@ jest.unmock('../print');
 jest.unmock('../scanner');
 jest.unmock('../storage');
 jest.unmock('../storeReview');
+jest.unmock('../signature');
 
 // Features import the folder and get whichever file the bundler picks, so the phone file, the
 // web file and the test fake must offer the same names (checked below) with the same types
@@ -60,6 +64,7 @@ type Modules = [
   typeof printNative,
   typeof scannerNative,
   typeof imagePickerNative,
+  typeof signatureNative,
 ];
 const native: Modules = [
   storageNative,
@@ -73,6 +78,7 @@ const native: Modules = [
   printNative,
   scannerNative,
   imagePickerNative,
+  signatureNative,
 ];
 const web: Modules = [
   storageWeb,
@@ -86,6 +92,7 @@ const web: Modules = [
   printWeb,
   scannerWeb,
   imagePickerWeb,
+  signatureWeb,
 ];
 const fakes: Modules = [
   storageFake,
@@ -99,6 +106,7 @@ const fakes: Modules = [
   printFake,
   scannerFake,
   imagePickerFake,
+  signatureFake,
 ];
 const capabilities = [
   'storage',
@@ -112,6 +120,7 @@ const capabilities = [
   'print',
   'scanner',
   'imagePicker',
+  'signature',
 ];
 
 const names = (m: object) => Object.keys(m).sort();

@@ -1,20 +1,25 @@
-import type { PickedImage, PickOptions } from './types';
+import type { PickOptions, PickedImage } from './types';
 
-export type { PickedImage, PickOptions } from './types';
+export type { PickOptions, PickedImage } from './types';
 
 let next: PickedImage | null = null;
 let calls = 0;
-let lastOptions: PickOptions = {};
+let asked: PickOptions[] = [];
 
 export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
   calls += 1;
-  lastOptions = options;
+  asked.push(options);
   return next;
 }
 
 /** Test control: the options of the last pick. */
 export function lastPickOptions(): PickOptions {
-  return lastOptions;
+  return asked[asked.length - 1] ?? {};
+}
+
+/** Test control: the options of each pick, in order. */
+export function pickOptionsAsked(): readonly PickOptions[] {
+  return asked;
 }
 
 /** Test control: what the next picks give (null: the officer cancels). */
@@ -31,5 +36,5 @@ export function pickCalls(): number {
 export function resetImagePicker(): void {
   next = null;
   calls = 0;
-  lastOptions = {};
+  asked = [];
 }

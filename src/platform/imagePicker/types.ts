@@ -1,4 +1,4 @@
-/** A still image picked from the library, cropped to 4:3: where to show it and its base64 data. */
+/** A still image picked from the library, cropped (4:3 unless asked otherwise): where to show it and its base64 data. */
 export type PickedImage = { uri: string; base64: string };
 
 /** The crop of a picture: its top-left corner and size, in pixels. */

@@ -144,10 +144,19 @@ const NOT_YET_WRITTEN: Partial<Record<SliceName, ActionTypeName[]>> = {
   centerList: [],
   branchList: [],
   verificationDetails: ['GET_MEMBER_VERIFY'],
-  countryList: ['GET_COUNTRY_LIST', 'GET_STATE_LIST', 'GET_CITY_LIST'],
+  // No key of the personal details is named for these four.
+  personalDetails: [
+    'GET_MEMBER_EDUCATION_QUALIFICATION',
+    'GET_MEMBER_CASTE',
+    'GET_MEMBER_RELIGION',
+    'GET_MEMBER_MARRIAGE_DATE',
+  ],
+  countryList: [],
   familyDetails: [],
   addFamilyMembers: [],
+  nomineeDetails: [],
   extraInformation: [],
+  officialDetails: [],
   bankDetails: [],
   houseDetails: [],
   coApplicant: [],
@@ -200,7 +209,7 @@ describe('action vocabulary', () => {
     const listed = [...SLICE_ORDER.flatMap((s) => ANSWERED_BY[s]), ...ANSWERED_BY_NONE];
     expect(listed).toHaveLength(892);
     expect(new Set(listed)).toEqual(new Set(names));
-    expect(ANSWERED_BY_NONE).toHaveLength(67);
+    expect(ANSWERED_BY_NONE).toHaveLength(65);
   });
 });
 

@@ -28,6 +28,7 @@ import TrainingQuestion from '@/training/training/screens/TrainingQuestion';
 import LoanDisbursementPhoto from '@/training/disbursement/screens/LoanDisbursementPhoto';
 import { CameraPanel } from '@/ui/CameraPanel';
 import { PhotoBox } from '@/ui/PhotoBox';
+import AddMember from '@/member/application/screens/AddMember';
 import { Pressable, Text } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
@@ -147,6 +148,7 @@ const SCREENS: Case[] = [
   ],
   ['the centre list', 'CenterList', CenterList, undefined, /Kovil Street/, null],
   ['the branch list', 'BranchList', BranchList, undefined, /Anna Nagar/, null],
+  ['the member application', 'AddMember', AddMember, undefined, /Verification/, null],
   ['the loan chart', 'LoanChart', LoanChart, undefined, /.+/, null],
   ['the training list', 'Training', Training, undefined, /GR031 - Thamarai/, null],
   [

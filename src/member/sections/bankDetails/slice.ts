@@ -17,7 +17,11 @@ const bankDetailsSlice = makeSliceTable({
   bankBranchName: { initial: '', type: 'GET_BANK_BRANCH_NAME', setter: 'bankBranchNameChanged' },
   rbiStatus: { initial: '', type: 'GET_RBI_STATUS', setter: 'rbiStatusChanged' },
   accountType: { initial: '', type: 'GET_ACCOUNT_TYPE', setter: 'accountTypeChanged' },
-  bankTransaction: { initial: false, type: 'GET_BANK_TRANSACTION', setter: 'bankTransactionChanged' },
+  bankTransaction: {
+    initial: false as boolean | string,
+    type: 'GET_BANK_TRANSACTION',
+    setter: 'bankTransactionChanged',
+  },
 });
 
 export type BankDetailsState = typeof bankDetailsSlice.initial;

@@ -3,7 +3,11 @@ import { makeSliceTable } from '@/store/sliceTable';
 // The co-applicant being entered, and the list of those entered.
 
 const coApplicantSlice = makeSliceTable({
-  coApplicantArray: { initial: [], type: 'GET_CO_APPLICANT_ARRAY', setter: 'coApplicantArrayChanged' },
+  coApplicantArray: {
+    initial: [] as unknown[] | string,
+    type: 'GET_CO_APPLICANT_ARRAY',
+    setter: 'coApplicantArrayChanged',
+  },
   coApplicantName: { initial: '', type: 'GET_CO_APPLICANT_NAME', setter: 'coApplicantNameChanged' },
   coApplicantDOB: { initial: '', type: 'GET_CO_APPLICANT_DOB', setter: 'coApplicantDOBChanged' },
   coApplicantRelationship: {

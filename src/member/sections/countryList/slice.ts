@@ -1,9 +1,12 @@
 import { makeSliceTable, slot } from '@/store/sliceTable';
 
-// The three answer slots start as '' and hold it until their first answer.
-// The keys that the three requests write come with the pickers.
+// Every key starts as ''. A request empties its own key (no payload), which the pickers never
+// read; the three answer slots hold '' until their first answer. Failures write nothing.
 
 const countryListSlice = makeSliceTable({
+  getCountryListResponse: { initial: slot(''), type: 'GET_COUNTRY_LIST' },
+  getStateListResponse: { initial: slot(''), type: 'GET_STATE_LIST' },
+  getCityListResponse: { initial: slot(''), type: 'GET_CITY_LIST' },
   getCountryListResponseChanged: {
     initial: slot(''),
     type: 'GET_COUNTRY_LIST_RESPONSE_CHANGED',

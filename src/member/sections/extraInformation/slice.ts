@@ -3,7 +3,7 @@ import { makeSliceTable } from '@/store/sliceTable';
 const extraInformationSlice = makeSliceTable({
   marriageDate: { initial: '', type: 'GET_MARRIAGE_DATE', setter: 'marriageDateChanged' },
   memberDisabilityStatus: {
-    initial: '',
+    initial: '' as boolean | string,
     type: 'GET_MEMBER_DISABILITY_STATUS',
     setter: 'memberDisabilityStatusChanged',
   },

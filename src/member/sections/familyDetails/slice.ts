@@ -2,7 +2,11 @@ import { makeSliceTable } from '@/store/sliceTable';
 
 const familyDetailsSlice = makeSliceTable({
   familyType: { initial: '', type: 'FAMILY_TYPE', setter: 'familyTypeChanged' },
-  familyMemberCount: { initial: '', type: 'FAMILY_MEMBERS_COUNT', setter: 'familyMemberCountChanged' },
+  familyMemberCount: {
+    initial: '' as string | number,
+    type: 'FAMILY_MEMBERS_COUNT',
+    setter: 'familyMemberCountChanged',
+  },
   familyMemberTotalIncome: {
     initial: '',
     type: 'GET_FAMILY_MEMBER_TOTAL_INCOME',
@@ -15,8 +19,8 @@ const familyDetailsSlice = makeSliceTable({
     type: 'GET_FAMILY_MONTHLY_EXTRA_SPENT',
     setter: 'familyMonthlyExtraSpentChanged',
   },
-  isAbove18: { initial: 0, type: 'GET_FAMILY_MEMBERS_IS_ABOVE_18', setter: 'isAbove18Changed' },
-  isBelow18: { initial: 0, type: 'GET_FAMILY_MEMBERS_IS_BELOW_18', setter: 'isBelow18Changed' },
+  isAbove18: { initial: 0 as number | string, type: 'GET_FAMILY_MEMBERS_IS_ABOVE_18', setter: 'isAbove18Changed' },
+  isBelow18: { initial: 0 as number | string, type: 'GET_FAMILY_MEMBERS_IS_BELOW_18', setter: 'isBelow18Changed' },
 });
 
 export type FamilyDetailsState = typeof familyDetailsSlice.initial;

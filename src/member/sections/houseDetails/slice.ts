@@ -5,7 +5,7 @@ const houseDetailsSlice = makeSliceTable({
   durationStay: { initial: '', type: 'GET_DURATION_OF_STAY', setter: 'durationStayChanged' },
   noofRooms: { initial: '', type: 'GET_NO_OF_ROOMS', setter: 'noofRoomsChanged' },
   havingAgriculturalLand: {
-    initial: false,
+    initial: false as boolean | number | string,
     type: 'GET_HAVING_AGRICULTIURAL_LAND',
     setter: 'havingAgriculturalLandChanged',
   },
@@ -16,7 +16,11 @@ const houseDetailsSlice = makeSliceTable({
     setter: 'incomeFromAgriculturalLandChanged',
   },
   incomeFromLivestock: { initial: '', type: 'GET_INCOME_FROM_LIVESTOCK', setter: 'incomeFromLivestockChanged' },
-  havingLiveStock: { initial: false, type: 'GET_HAVING_LIVESTOCK', setter: 'havingLivestockChanged' },
+  havingLiveStock: {
+    initial: false as boolean | number | string,
+    type: 'GET_HAVING_LIVESTOCK',
+    setter: 'havingLivestockChanged',
+  },
   houseType: { initial: '', type: 'GET_HOUSE_TYPE', setter: 'houseTypeChanged' },
   assertType: { initial: '', type: 'GET_ASSERT_TYPE', setter: 'assertTypeChanged' },
   houseIsElectricity: { initial: false, type: 'HOUSE_IS_ELECTRICITY', setter: 'houseIsElectricityChanged' },

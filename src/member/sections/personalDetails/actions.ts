@@ -1,2 +1,5 @@
 import { personalDetailsSetters } from './slice';
-export const personalDetailsActions = { ...personalDetailsSetters };
+
+export const personalDetailsActions = {
+  ...personalDetailsSetters,
+};

@@ -5,7 +5,7 @@ const verificationDetailsSlice = makeSliceTable({
     initial: slot(''),
     type: 'VERIFICATION_DETAILS_RESPONSE_CHANGED',
     setter: 'verificationDetailsResponseChanged',
-    also: ['VERIFICATION_DETAILS_SUCCESS'],
+    also: ['VERIFICATION_DETAILS_SUCCESS', 'VERIFICATION_DETAILS_FAILURE'],
   },
   memberAadhaarNumber: { initial: '', type: 'GET_MEMBER_AADHAAR_NUMBER', setter: 'memberAadhaarNumberChanged' },
   memberPhoneNumber: { initial: '', type: 'GET_MEMBER_PHONE_NUMBER', setter: 'memberPhoneNumberChanged' },

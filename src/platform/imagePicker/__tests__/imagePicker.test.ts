@@ -1,7 +1,7 @@
 import * as fake from '../fake';
 import * as native from '../index.native';
 import * as web from '../index.web';
-import { centreCrop, pickedFrom } from '../shared';
+import { centreCrop, pickOptionsOf, pickedFrom } from '../shared';
 
 // The real module under test, not the fake the other tests run on.
 jest.unmock('..');
@@ -25,6 +25,24 @@ describe('centreCrop to 4:3', () => {
     [[0, 100], { x: 0, y: 0, width: 0, height: 0 }],
   ])('%p keeps %p', ([w, h], rect) => {
     expect(centreCrop(w, h)).toEqual(rect);
+  });
+});
+
+describe('a square pick', () => {
+  it('asks the picker for a 1:1 crop at the quality given, and keeps 4:3 at full quality otherwise', () => {
+    expect(pickOptionsOf({ aspect: [1, 1], quality: 0.5 })).toMatchObject({
+      aspect: [1, 1],
+      quality: 0.5,
+      base64: true,
+    });
+    expect(pickOptionsOf()).toMatchObject({ aspect: [4, 3], quality: 1 });
+  });
+
+  it.each([
+    [[1920, 1080], { x: 420, y: 0, width: 1080, height: 1080 }],
+    [[1080, 1920], { x: 0, y: 420, width: 1080, height: 1080 }],
+  ])('cuts %p to its centred square %p', ([w, h], rect) => {
+    expect(centreCrop(w, h, [1, 1])).toEqual(rect);
   });
 });
 

@@ -6,15 +6,15 @@ import { collectionRoutes } from '@/collection/routes';
 import { receiptRoutes } from '@/receipts/routes';
 import { officeRoutes } from '@/office/routes';
 import { trainingRoutes } from '@/training/routes';
+import { memberRoutes } from '@/member/routes';
 import type { RouteRegistry } from '../types';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 
-// Routes that a built stack carries but whose screens belong to the member application or the
-// appraisal forms, which are not built.
-const notBuiltYet = new Set(['MemberCollection/AddMember', 'Training/HouseHold', 'Training/AgriAllied']);
+// Routes that a built stack carries but whose screens belong to the appraisal forms, which are not built.
+const notBuiltYet = new Set(['Training/HouseHold', 'Training/AgriAllied']);
 
 const built: Record<string, RouteRegistry> = {
   shell: shellRoutes,
@@ -22,6 +22,7 @@ const built: Record<string, RouteRegistry> = {
   receipts: receiptRoutes,
   office: officeRoutes,
   training: trainingRoutes,
+  member: memberRoutes,
 };
 
 /** Every route of a registry, named by where it sits: `stack/route` for a stack route. */

@@ -13,7 +13,7 @@ import { officeRoutes } from '@/office/routes';
 import { appraisalRoutes } from '@/appraisal/routes';
 import Placeholder from '../Placeholder';
 import * as app from '@/platform/app/fake';
-import type { RouteRegistry, ScreenComponent } from '../types';
+import type { RouteRegistry, ScreenComponent, StackDef } from '../types';
 
 function Alpha({ route }: { route: { params?: { who?: string } } }) {
   return <Text testID="alpha">Alpha for {route.params?.who ?? 'nobody'}</Text>;
@@ -205,10 +205,15 @@ describe('the subsystems route tables', () => {
 
   // The tab stacks stay in the start-up bundle; every other subsystem screen loads on first use.
   it.each(subsystems)('%s names only lazy screens (or placeholders) outside its tab stack', (_, registry) => {
+    // A stack nested in a route is looked into: its own routes must be lazy too.
+    const expand = (c: unknown): unknown[] => {
+      const nested = (c as { routes?: StackDef }).routes;
+      return nested ? nested.flatMap(([, inner]) => expand(inner)) : [c];
+    };
     const components = [
       ...Object.values(registry.screens ?? {}),
       ...Object.values(registry.stacks ?? {}).flatMap((def) => def.map(([, component]) => component)),
-    ];
+    ].flatMap(expand);
     const eager = components.filter(
       (c) => c !== Placeholder && !/^Lazy\(/.test((c as { displayName?: string }).displayName ?? ''),
     );

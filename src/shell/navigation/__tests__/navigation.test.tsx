@@ -12,7 +12,7 @@ import { ROOT_ROUTES, tabsForLevel } from '../routeNames';
 // from inside any navigator, as a screen would.
 // Held untyped: the tests open names and params no screen would, to probe resolution itself.
 const mockNavs = new Map<string, { open: (name: string, params?: object) => void }>();
-jest.mock('../Placeholder', () => {
+function mockProbe() {
   const { Text } = require('react-native');
   const { useRoute } = require('@react-navigation/native');
   const { useNav } = require('../nav');
@@ -22,12 +22,18 @@ jest.mock('../Placeholder', () => {
     mockNavs.set(route.name, nav);
     return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
   };
-});
+}
+jest.mock('../Placeholder', () => mockProbe());
+// The Add Member tab's first screen probes too, so routes can be opened from inside the tab.
+jest.mock('@/member/lazy', () => ({ memberScreen: () => mockProbe() }));
 
 // Screens that are built make requests when they open; answer them all with nothing.
 setTransport(async () => ({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 0, records: [] } }));
 
 const RootNavigator = require('../RootNavigator').default;
+
+// The routes the member application's own stack holds besides its first.
+const IN_APPLICATION_STACK = new Set<string>(['HighMarkList', 'HighMarkDetails', 'Webview']);
 
 function session(level: string) {
   return JSON.stringify({ UserID: 1, UserLevel: level, DatabaseName: 'db', Company: [{ CompanyID: 1 }] });
@@ -102,7 +108,7 @@ describe('route names', () => {
     const { ref } = await onAddMemberTab();
     const tabTop = rootState(ref).routes.length;
     for (const name of ROOT_ROUTES) {
-      if (name === 'Login' || name === 'Dashboard') continue;
+      if (name === 'Login' || name === 'Dashboard' || IN_APPLICATION_STACK.has(name)) continue;
       const from = mockNavs.get('AddMember')!;
       act(() => from.open(name, { probe: name }));
       await waitFor(() => expect(rootState(ref).routes[rootState(ref).index].name).toBe(name));
@@ -125,7 +131,7 @@ describe('route names', () => {
     expect(root.routes.map((r) => r.name)).toEqual(['Login', 'Dashboard']);
   });
 
-  it('opening a route already in a stack goes back to it and merges its params', async () => {
+  it('the bureau screens open inside the member application stack; a route already there is gone back to', async () => {
     const { ref } = await onAddMemberTab();
     act(() => mockNavs.get('AddMember')!.open('HighMarkList', { a: 1, b: 1 }));
     await waitFor(() => expect(mockNavs.get('HighMarkList')).toBeDefined());
@@ -133,9 +139,11 @@ describe('route names', () => {
     await waitFor(() => expect(mockNavs.get('Webview')).toBeDefined());
     act(() => mockNavs.get('Webview')!.open('HighMarkList', { b: 2 }));
     await waitFor(() => expect(routeNow(ref)?.name).toBe('HighMarkList'));
-    const root = rootState(ref);
-    expect(root.routes.map((r) => r.name)).toEqual(['Login', 'Dashboard', 'HighMarkList']);
+    // Still under the tab bar: the root holds only the sign-in and the tabs.
+    expect(rootState(ref).routes.map((r) => r.name)).toEqual(['Login', 'Dashboard']);
     expect(routeNow(ref)?.params).toEqual({ a: 1, b: 2 });
+    act(() => ref.current!.goBack());
+    await waitFor(() => expect(routeNow(ref)?.name).toBe('AddMember'));
   });
 
   it('a return to Dashboard shows the tab the officer left from', async () => {

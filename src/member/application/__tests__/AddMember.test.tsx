@@ -1,0 +1,413 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AddMember from '../screens/AddMember';
+import { renderScreen, currentRoute } from '@/testing/renderScreen';
+import { expectAlert } from '@/testing/alerts';
+import { createAppStore, type AppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '@/store/http';
+import { DOMAIN_ADDRESS } from '@/store/settings';
+import * as storage from '@/platform/storage/fake';
+import * as camera from '@/platform/camera/fake';
+import * as picker from '@/platform/imagePicker/fake';
+import * as network from '@/platform/network/fake';
+import * as app from '@/platform/app/fake';
+import { FAKE_SIGNATURE } from '@/platform/signature/fake';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { SESSION_KEY } from '@/shell/session';
+import { MEMBER_NOT_LOADED } from '../answers';
+
+const session = {
+  UserID: 103,
+  UserName: 'Ravi',
+  UserLevel: 'level3',
+  UserCompanyID: 7,
+  UserApplicationAmount: '30000',
+  DatabaseName: 'velmora_demo',
+  Company: [
+    { CompanyID: 7, isOfficerAttendance: 0, CompanyState: 'Tamil Nadu', companyCity: 'Madurai', ISHighMarkCheck: '1' },
+  ],
+};
+
+const reply = (body: unknown): HttpReply => ({ kind: 'reply', status: 200, body });
+const ok = (records: unknown[] = [], extra: object = {}) =>
+  reply({ status: 'Success', record_count: records.length, records, ...extra });
+const path = (r: HttpRequest) => r.url.slice(DOMAIN_ADDRESS.length);
+const endpoint = (r: HttpRequest) => path(r).split('/')[0];
+
+/** Rules with every field free: a verified member with a name passes every check. */
+const NO_RULES = { CompanyID: 7 };
+
+const STORED = {
+  MemberID: 3101,
+  MemberName: 'Lakshmi Devi',
+  MemberGender: 'Female',
+  MemberPhoto: 'images/members/3101/MemberPhoto.png',
+  MemberDOB: '1988-04-12T00:00:00',
+  MemberAadarNum: '5000 0000 3101',
+  MemberPhone: '9000003101',
+  MemberLocation: 21,
+  MemberLocationName: 'Kovil Street',
+  ActiveLoanCount: 2,
+};
+
+let requests: HttpRequest[];
+let answers: Record<string, (req: HttpRequest) => HttpReply | Promise<HttpReply>>;
+
+beforeEach(async () => {
+  await storage.clear();
+  await storage.setItem(SESSION_KEY, JSON.stringify(session));
+  camera.resetCamera();
+  picker.resetImagePicker();
+  network.resetNetwork();
+  app.resetApp();
+  clearAlertQueue();
+  forgetUnknownOutcomes();
+  requests = [];
+  answers = {
+    GetMandatoryMember: () => ok([NO_RULES]),
+    GetAllEconomicActivityDetails: () => ok([{ EconomicActivityID: 1, EconomicActivityName: 'Dairy' }]),
+    GetLocationListForOfficer: () => ok([{ LocationID: 21, LocationName: 'Kovil Street' }]),
+    GetMemberDetails: () => ok([STORED]),
+    GetMemberHighMark: () => ok([]),
+    AddMembers: () => reply({ status: 'Success', MemberID: 9001, isExistMember: 0 }),
+    UpdateMember: () => ok(),
+  };
+  setTransport(async (req) => {
+    requests.push(req);
+    const answer = answers[endpoint(req)];
+    return answer ? answer(req) : ok();
+  });
+});
+afterAll(() => setTransport(fetchTransport));
+
+const posts = (name: string) => requests.filter((r) => endpoint(r) === name);
+const draft = () => JSON.parse(storage.storedEntries().AddMemberData ?? 'null');
+
+async function open(store: AppStore = createAppStore()) {
+  const r = renderScreen('AddMember', AddMember, {
+    store,
+    otherRoutes: ['Verification', 'PersonalDetails', 'HighMarkList', 'Operation'],
+  });
+  await waitFor(() => expect(posts('GetMandatoryMember')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+  return r;
+}
+
+function editing(id: number | string = 3101) {
+  const store = createAppStore();
+  store.dispatch(actionIndex.existMemberIDChanged(id));
+  store.dispatch(actionIndex.isEditMemberChanged(1));
+  return store;
+}
+
+describe('AddMember opening', () => {
+  it('asks for the lists and rules, sets the officer defaults and opens the sections', async () => {
+    const r = await open();
+    expect(requests.map(path)).toEqual(
+      expect.arrayContaining([
+        'GetAllEconomicActivityDetails',
+        'GetLocationListForOfficer/103/velmora_demo',
+        'GetMandatoryMember/7/velmora_demo',
+      ]),
+    );
+    const s = r.store.getState();
+    expect([s.personalDetails.memberCountry, s.personalDetails.memberState, s.personalDetails.memberCity]).toEqual([
+      'India',
+      'Tamil Nadu',
+      'Madurai',
+    ]);
+    expect(s.officialDetails.applicationAmount).toBe('30000');
+    expect([s.addMember.memberUserID, s.addMember.memberDatabase, s.addMember.isMemberMandatory]).toEqual([
+      103,
+      'velmora_demo',
+      true,
+    ]);
+    await waitFor(() =>
+      expect(storage.storedEntries().centerList).toBe('[{"LocationID":21,"LocationName":"Kovil Street"}]'),
+    );
+    expect(screen.getByText('Add Member')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('section-Verification'));
+    expect(currentRoute(r)).toEqual({ name: 'Verification', params: { FromPage: 'AddMember' } });
+  });
+
+  it('without the company rules no section opens', async () => {
+    answers.GetMandatoryMember = () => ok([]);
+    const r = await open();
+    fireEvent.press(screen.getByTestId('section-PersonalDetails'));
+    await expectAlert('Alert', 'Please set Member Mandatory Access in web for this login');
+    expect(currentRoute(r).name).toBe('AddMember');
+  });
+
+  it.each([
+    ['a lost connection', { kind: 'error', reason: 'network' } as HttpReply],
+    ['a time-out', { kind: 'error', reason: 'timeout' } as HttpReply],
+    ['an error status', { kind: 'error', reason: 'http', status: 500 } as HttpReply],
+    ['a body that is not JSON', reply('<html>Service Unavailable</html>')],
+  ])('rules lost to %s: the spinner drops and the officer is told', async (_name, failure) => {
+    answers.GetMandatoryMember = () => failure;
+    await open();
+    await expectAlert('Alert', 'No answer from the server. Please try again.');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('with no connection says so and leaves the save disabled', async () => {
+    network.setConnected(false);
+    await open();
+    await expectAlert('Alert', 'No Internet!');
+    expect(screen.getByTestId('member-save')).toBeDisabled();
+  });
+});
+
+describe('AddMember captures and drafts', () => {
+  it('the name writes the draft and the flag; gender, photo and signature write only the draft', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('member-gender-Male'));
+    await waitFor(() =>
+      expect(draft()).toEqual({ MemberName: '', MemberGender: 'Male', MemberPhoto: '', MemberSignature: '' }),
+    );
+    expect(storage.storedEntries().isMemberDataFilled).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('member-name'), 'Kavya');
+    await waitFor(() => expect(storage.storedEntries().isMemberDataFilled).toBe('1'));
+    expect(draft().MemberName).toBe('Kavya');
+    fireEvent.changeText(screen.getByTestId('member-name'), '');
+    await waitFor(() => expect(draft().MemberName).toBe(''));
+    expect(storage.storedEntries().isMemberDataFilled).toBe('1');
+  });
+
+  it('a gallery picture is a square at half quality, kept as a PNG data URL', async () => {
+    const r = await open();
+    picker.setNextPick({ uri: 'file:///pick.jpg', base64: 'UElDSw==' });
+    fireEvent.press(screen.getByTestId('member-photo'));
+    fireEvent.press(screen.getByTestId('photo-gallery'));
+    await waitFor(() => expect(r.store.getState().addMember.memberPhoto).toBe('data:image/png;base64,UElDSw=='));
+    expect(picker.pickOptionsAsked()).toEqual([{ aspect: [1, 1], quality: 0.5 }]);
+    await waitFor(() => expect(draft().MemberPhoto).toBe('data:image/png;base64,UElDSw=='));
+  });
+
+  it('a camera photo discarded in its preview leaves no photo, in the store or the draft', async () => {
+    const r = await open();
+    camera.setNextPhoto(null, { uri: 'file:///shot.jpg', base64: 'U0hPVA==' });
+    fireEvent.press(screen.getByTestId('member-photo'));
+    fireEvent.press(screen.getByTestId('photo-camera'));
+    fireEvent.press(await screen.findByTestId('photo-shutter'));
+    await screen.findByTestId('photo-preview');
+    expect(camera.capturesTaken()).toEqual([{ kind: 'base64', quality: 0.4 }]);
+    await waitFor(() => expect(draft().MemberPhoto).toBe('data:image/png;base64,U0hPVA=='));
+    fireEvent.press(screen.getByTestId('photo-discard'));
+    expect(r.store.getState().addMember.memberPhoto).toBe('');
+    await waitFor(() => expect(draft().MemberPhoto).toBe(''));
+    // The camera opens again for another picture.
+    expect(screen.getByTestId('photo-camera-view')).toBeTruthy();
+  });
+
+  it('a camera refused twice leaves the chooser open and takes nothing', async () => {
+    await open();
+    camera.setCameraPermissionAnswers(false, false);
+    fireEvent.press(screen.getByTestId('member-photo'));
+    fireEvent.press(screen.getByTestId('photo-camera'));
+    await waitFor(() => expect(camera.cameraPermissionRequests()).toBe(2));
+    expect(screen.getByTestId('photo-chooser')).toBeTruthy();
+    expect(screen.queryByTestId('photo-camera-view')).toBeNull();
+  });
+
+  it('each stroke is the signature; "clear" empties it in the store and the draft', async () => {
+    const r = await open();
+    fireEvent.press(screen.getByTestId('member-signature-link'));
+    fireEvent.press(screen.getByTestId('member-signature-pad-surface'));
+    expect(r.store.getState().photos.signatureImage).toBe(FAKE_SIGNATURE);
+    await waitFor(() => expect(draft().MemberSignature).toBe(FAKE_SIGNATURE));
+    fireEvent.press(screen.getByTestId('member-signature-pad-clear'));
+    expect(r.store.getState().photos.signatureImage).toBe('');
+    await waitFor(() => expect(draft().MemberSignature).toBe(''));
+    expect(screen.queryByTestId('member-signature-pad-surface')).toBeNull();
+  });
+
+  it('a stored flag "1" brings the card back and asks; "New Member " blanks it and stores "0"', async () => {
+    storage.seedStorage({
+      isMemberDataFilled: '1',
+      AddMemberData: JSON.stringify({
+        MemberName: 'Kavya',
+        MemberGender: 'Male',
+        MemberPhoto: '',
+        MemberSignature: '',
+      }),
+    });
+    const r = await open();
+    await screen.findByTestId('exist-or-new');
+    expect(r.store.getState().addMember.memberName).toBe('Kavya');
+    expect(screen.getByTestId('member-gender-Male').props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('exist-or-new-new'));
+    expect(r.store.getState().addMember).toMatchObject({ memberName: '', memberGender: 'Female' });
+    await waitFor(() => expect(storage.storedEntries().isMemberDataFilled).toBe('0'));
+    expect(draft().MemberName).toBe('');
+    expect(screen.queryByTestId('exist-or-new')).toBeNull();
+  });
+});
+
+describe('AddMember save', () => {
+  function verified() {
+    const store = createAppStore();
+    store.dispatch(actionIndex.isMemberVerifyComplete(1));
+    store.dispatch(actionIndex.memberNameChanged('Kavya'));
+    return store;
+  }
+
+  it('an unverified member is refused before anything is posted', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('member-name'), 'Kavya');
+    fireEvent.press(screen.getByTestId('member-save'));
+    await expectAlert('Oops!!', 'Please Verify Member');
+    expect(posts('AddMembers')).toHaveLength(0);
+  });
+
+  it('posts the record once for a double tap, then blanks the application', async () => {
+    let release: (r: HttpReply) => void = () => undefined;
+    answers.AddMembers = () => new Promise((resolve) => (release = resolve));
+    const r = await open(verified());
+    fireEvent.press(screen.getByTestId('member-save'));
+    fireEvent.press(screen.getByTestId('member-save'));
+    await waitFor(() => expect(posts('AddMembers')).toHaveLength(1));
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    const body = posts('AddMembers')[0].json as Record<string, unknown>;
+    expect(Object.keys(body)).toHaveLength(132);
+    expect([body.MemberName, body.DatabaseName, body.UserID]).toEqual(['Kavya', 'velmora_demo', 103]);
+    await act(async () => release(reply({ status: 'Success', MemberID: 9001 })));
+    await expectAlert('Success', 'Member Added Successfully..');
+    expect(r.store.getState().addMember.memberName).toBe('');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(posts('AddMembers')).toHaveLength(1);
+  });
+
+  it.each([
+    [{ status: 'Failure', isExistMember: 1 }, 'Member Already Exist or Nominee for another member.'],
+    [{ status: 'Failure', isExistMember: 0 }, 'Member Failed to add.'],
+  ])('a refusal %o says %s and keeps the application', async (answer, message) => {
+    answers.AddMembers = () => reply(answer);
+    const r = await open(verified());
+    fireEvent.press(screen.getByTestId('member-save'));
+    await expectAlert('Failure', message);
+    expect(r.store.getState().addMember.memberName).toBe('Kavya');
+    expect(screen.getByTestId('member-save')).not.toBeDisabled();
+  });
+
+  it.each([
+    ['a lost connection', { kind: 'error', reason: 'network' } as HttpReply],
+    ['a time-out', { kind: 'error', reason: 'timeout' } as HttpReply],
+    ['an error status', { kind: 'error', reason: 'http', status: 502 } as HttpReply],
+    ['a body that is not JSON', reply('<html>Bad gateway</html>')],
+  ])('%s: the spinner drops, the officer is warned, and a second save asks first', async (_name, failure) => {
+    answers.AddMembers = () => failure;
+    const r = await open(verified());
+    fireEvent.press(screen.getByTestId('member-save'));
+    await expectAlert('Alert', /member may already be recorded/);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(r.store.getState().addMember.memberName).toBe('Kavya');
+    fireEvent.press(screen.getByTestId('member-save'));
+    await expectAlert('Alert', /Post it again\?/, 'Cancel');
+    expect(posts('AddMembers')).toHaveLength(1);
+  });
+});
+
+describe('AddMember editing an existing member', () => {
+  it('loads the stored member into the sections and shows it as an edit', async () => {
+    const store = editing();
+    store.dispatch(actionIndex.assertTypeChanged('Gold'));
+    store.dispatch(actionIndex.centerIDChanged(99));
+    await open(store);
+    await waitFor(() => expect(store.getState().addMember.memberName).toBe('Lakshmi Devi'));
+    expect(requests.map(path)).toEqual(
+      expect.arrayContaining(['GetMemberDetails/3101/velmora_demo', 'GetMemberHighMark/3101/velmora_demo']),
+    );
+    const s = store.getState();
+    expect(s.personalDetails.memberDOB).toBe('12-04-1988');
+    expect(s.verificationDetails.memberAadhaarNumber).toBe('500000003101');
+    expect(s.verificationDetails.isMemberVerified).toBe(1);
+    // Nothing of the application held before the load is left for the update to post.
+    expect([s.officialDetails.centerID, s.houseDetails.assertType]).toEqual(['21', '']);
+    expect(screen.getByText('Edit Member')).toBeTruthy();
+    expect(screen.getByTestId('member-loan-exist')).toHaveTextContent('Loan Exist *');
+    expect(screen.getByTestId('member-photo-image').props.source).toEqual({
+      uri: `${DOMAIN_ADDRESS}images/members/3101/MemberPhoto.png`,
+    });
+    expect(screen.queryByTestId('member-save')).toBeNull();
+    expect(screen.getByTestId('section-HighMarkList')).toBeTruthy();
+  });
+
+  it('updates the loaded member, then leaves for the operation menu', async () => {
+    const store = editing();
+    const r = await open(store);
+    await waitFor(() => expect(store.getState().addMember.memberName).toBe('Lakshmi Devi'));
+    fireEvent.press(screen.getByTestId('member-update'));
+    await expectAlert('Success', 'Member Updated Successfully..');
+    expect(posts('UpdateMember').map(path)).toEqual(['UpdateMember/3101']);
+    expect((posts('UpdateMember')[0].json as Record<string, unknown>).MemberName).toBe('Lakshmi Devi');
+    expect(currentRoute(r).name).toBe('Operation');
+    expect(store.getState().addMember.isEditMember).toBe(0);
+  });
+
+  it('a refused update is reported and the application kept', async () => {
+    answers.UpdateMember = () => reply({ status: 'Failure' });
+    const store = editing();
+    await open(store);
+    await waitFor(() => expect(store.getState().addMember.memberName).toBe('Lakshmi Devi'));
+    fireEvent.press(screen.getByTestId('member-update'));
+    await expectAlert('Failure', 'Member Failed to update.');
+    expect(store.getState().addMember).toMatchObject({ isEditMember: 1, memberName: 'Lakshmi Devi' });
+    expect(screen.getByTestId('member-update')).not.toBeDisabled();
+  });
+
+  it('an update before the member has loaded posts nothing', async () => {
+    answers.GetMemberDetails = () => new Promise<HttpReply>(() => undefined);
+    const store = editing();
+    renderScreen('AddMember', AddMember, { store, otherRoutes: ['Operation'] });
+    await waitFor(() => expect(posts('GetMemberDetails')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('member-update'));
+    await expectAlert('Oops!!', MEMBER_NOT_LOADED);
+    expect(posts('UpdateMember')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a time-out', { kind: 'error', reason: 'timeout' } as HttpReply],
+    ['a body that is not JSON', reply('<html>Service Unavailable</html>')],
+  ])('a stored member lost to %s: the spinner drops and the officer is told', async (_name, failure) => {
+    answers.GetMemberDetails = () => failure;
+    await open(editing());
+    await expectAlert('Alert', 'Member details could not be loaded. Please try again.');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  it('an edit that lands on the open screen loads the member once', async () => {
+    const r = await open();
+    act(() => {
+      r.store.dispatch(actionIndex.existMemberIDChanged(3101));
+      r.store.dispatch(actionIndex.isEditMemberChanged(1));
+    });
+    await waitFor(() => expect(r.store.getState().addMember.memberName).toBe('Lakshmi Devi'));
+    expect(posts('GetMemberDetails')).toHaveLength(1);
+  });
+});
+
+describe('AddMember back key', () => {
+  it('a new application: back closes the camera first, then asks before leaving the app', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('member-photo'));
+    fireEvent.press(screen.getByTestId('photo-camera'));
+    await screen.findByTestId('photo-camera-view');
+    act(() => void app.pressBack());
+    expect(screen.queryByTestId('photo-camera-view')).toBeNull();
+    act(() => void app.pressBack());
+    fireEvent.press(await screen.findByTestId('exit-dialog-yes'));
+    expect(app.exitCalls()).toBe(1);
+  });
+
+  it('an edit: back asks whether to clear the changes; "Yes" blanks the application', async () => {
+    const store = editing();
+    await open(store);
+    await waitFor(() => expect(store.getState().addMember.memberName).toBe('Lakshmi Devi'));
+    act(() => void app.pressBack());
+    await expectAlert('Edit Member', 'Do You want to Clear the Changes ?', 'Yes');
+    await waitFor(() => expect(store.getState().addMember).toMatchObject({ memberName: '', isEditMember: 0 }));
+  });
+});

@@ -1,0 +1,82 @@
+import { createAppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
+import { HIMARK_DEV_URL, HIMARK_PROD_URL } from '@/store/settings';
+import type { OfficerSession } from '@/shell/session';
+import { editLoadActions, hasActiveLoans, shownDate } from '../memberLoad';
+import { officerStartOf } from '../start';
+
+const officer = (company: Record<string, unknown>): OfficerSession => ({
+  UserID: 103,
+  DatabaseName: 'velmora_demo',
+  IsConsumerReportStaff: 1,
+  Company: [{ HighMarkUserPassword: 'secret', ...company }],
+});
+
+describe('the officer record at opening', () => {
+  it.each([
+    ['1', '1', HIMARK_PROD_URL],
+    ['1', 1, HIMARK_PROD_URL],
+    ['1', 0, HIMARK_DEV_URL],
+    ['1', 'yes', HIMARK_DEV_URL],
+  ])('bureau check %p with isProduction %p asks %s', (check, isProduction, url) => {
+    expect(officerStartOf(officer({ ISHighMarkCheck: check, isProduction })).bureau?.highmarkURL).toBe(url);
+  });
+
+  it.each([[1], [''], [undefined]])('takes no bureau settings for a check of %p', (check) => {
+    expect(officerStartOf(officer({ ISHighMarkCheck: check, isProduction: 1 })).bureau).toBeNull();
+  });
+});
+
+describe('the edit load', () => {
+  it.each([
+    ['1988-04-12T00:00:00', '12-04-1988'],
+    ['2001-11-30', '30-11-2001'],
+    ['', ''],
+    [null, ''],
+    ['12-04-1988', ''],
+  ])('shows the server date %p as %p', (given, shown) => {
+    expect(shownDate(given)).toBe(shown);
+  });
+
+  it('loads the record into the slices and leaves nothing of the earlier application behind', () => {
+    const store = createAppStore();
+    store.dispatch(actionIndex.houseLatitudeChanged(9.9));
+    store.dispatch(actionIndex.memberFacilityTypeChanged([{ facilityType: 'Water' }]));
+    store.dispatch(actionIndex.familyMemberArrayChanged([{ Name: 'kept' }]));
+    store.dispatch(actionIndex.centerIDChanged(99));
+    const record = {
+      MemberName: 'Lakshmi Devi',
+      MemberNomineeAatharNum: '1111 2222 3333',
+      MemberNomineeDOB: '1984-02-10T00:00:00',
+      MemberAccountNumber: '123456',
+      MemberSignatureImgUrl: 'images/sig.png',
+      MemberPhoto: '',
+      MemberLocationName: 'Kovil Street',
+    };
+    for (const action of editLoadActions(record, [{ LocationID: 21, LocationName: 'Kovil Street' }])) {
+      store.dispatch(action);
+    }
+    const s = store.getState();
+    expect(s.addMember.memberName).toBe('Lakshmi Devi');
+    expect(s.nomineeDetails.nomineeAadhaarNumber).toBe('111122223333');
+    expect(s.nomineeDetails.nomineeDob).toBe('10-02-1984');
+    expect([s.bankDetails.accountNumber, s.bankDetails.re_enterAccountNumber]).toEqual(['123456', '123456']);
+    expect(s.photos.signatureImage).toBe('images/sig.png');
+    // Absent keys come in as "", never undefined, so the update body keeps every key.
+    expect(s.personalDetails.memberMotherName).toBe('');
+    expect([s.photos.houseLatitude, s.houseDetails.facilityType]).toEqual(['', []]);
+    expect(s.officialDetails.centerID).toBe('21');
+    // A record without a family list leaves the list as it was; an empty photo path loads nothing.
+    expect(s.addFamilyMembers.familyMemberArray).toEqual([{ Name: 'kept' }]);
+    expect(s.addMember.memberPhoto).toBe('');
+  });
+
+  it.each([
+    [{ ActiveLoanCount: 2 }, true],
+    [{ ActiveLoanCount: '1' }, true],
+    [{ ActiveLoanCount: 0 }, false],
+    [{}, false],
+  ])('a record %p has running loans: %p', (record, loans) => {
+    expect(hasActiveLoans(record)).toBe(loans);
+  });
+});

@@ -1,0 +1,21 @@
+/** What the officer is told about an add or an update. Pure module. */
+import type { ApiAnswer } from '@/store/serverCall';
+import { unknownOutcomeTexts } from '@/ui/postLock/outcomes';
+
+export const MEMBER_ADDED = 'Member Added Successfully..';
+export const MEMBER_UPDATED = 'Member Updated Successfully..';
+export const MEMBER_EXISTS = 'Member Already Exist or Nominee for another member.';
+export const ADD_FAILED = 'Member Failed to add.';
+export const UPDATE_FAILED = 'Member Failed to update.';
+/** An update tapped before the member's stored application arrived: nothing is sent. */
+export const MEMBER_NOT_LOADED = 'Member details are still loading. Please wait and try again.';
+/** The member's stored application did not come. */
+export const MEMBER_LOAD_FAILED = 'Member details could not be loaded. Please try again.';
+
+/** An add or update that got no clear answer may have been recorded: the officer checks before posting again. */
+export const MEMBER_POST = unknownOutcomeTexts('member', "the member's details");
+
+/** The refusal of an add: an existing member (or another member's nominee) or any other. */
+export function addRefusalText(answer: ApiAnswer): string {
+  return Number(answer.isExistMember) === 1 ? MEMBER_EXISTS : ADD_FAILED;
+}

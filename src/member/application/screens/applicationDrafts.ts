@@ -1,0 +1,42 @@
+/**
+ * The application's drafts as the screen runs them: the stored flag read at opening, the restore,
+ * and the reset, over the real key-value store.
+ */
+import { useMemo } from 'react';
+import { getItem, setItem } from '@/platform/storage';
+import type { AppDispatch } from '@/store';
+import {
+  DRAFT_FLAG_KEY,
+  flagDecision,
+  resetApplication,
+  restoreApplicationDrafts,
+  RestoreGenerations,
+  type DraftIO,
+} from '../drafts';
+
+export type ApplicationDrafts = {
+  /** Acts on the stored flag of a new application; resolves true when the drafts were restored. */
+  restoreOnOpening: (options: { centers?: unknown; onHighlight: (g: 'Male' | 'Female') => void }) => Promise<boolean>;
+  reset: () => void;
+};
+
+export function useApplicationDrafts(dispatch: AppDispatch): ApplicationDrafts {
+  return useMemo(() => {
+    const generations = new RestoreGenerations();
+    const io: DraftIO = {
+      read: (key) => getItem(key).catch(() => null),
+      write: (key, value) => setItem(key, value).catch(() => undefined),
+      dispatch: (action) => dispatch(action),
+    };
+    return {
+      restoreOnOpening: async (options) => {
+        const decision = flagDecision(await io.read(DRAFT_FLAG_KEY));
+        if (decision === 'reset') void resetApplication(io, generations);
+        if (decision !== 'restore') return false;
+        void restoreApplicationDrafts(io, generations, options);
+        return true;
+      },
+      reset: () => void resetApplication(io, generations),
+    };
+  }, [dispatch]);
+}

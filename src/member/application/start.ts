@@ -1,0 +1,94 @@
+/**
+ * What the member application takes from the signed-in officer's record when it opens. Pure
+ * module: the screen sends the actions and asks for the lists.
+ */
+import { actionIndex } from '@/store/actionIndex';
+import type { Action } from '@/store/sliceMaker';
+import { HIMARK_DEV_URL, HIMARK_PROD_URL } from '@/store/settings';
+import { companyOf, type OfficerSession } from '@/shell/session';
+
+/** The company's credit-bureau settings, held for the inquiry only and never logged. */
+export type BureauSettings = {
+  isConsumerReportStaff: unknown;
+  HighMarkID: string;
+  HighMarkUserID: string;
+  HighMarkUserPassword: string;
+  HighMarkMbrName: string;
+  HighMarkConsumerID: string;
+  HighMarkConsumerUserID: string;
+  HighMarkConsumerUserPassword: string;
+  HighMarkConsumerMbrName: string;
+  highmarkURL: string;
+};
+
+export type OfficerStart = {
+  DatabaseName: string;
+  companyID: number | string;
+  userID: number | string;
+  userLevel: string;
+  /** As the company record holds it. */
+  ISHighMarkCheck: unknown;
+  /** Only while the company's bureau check is the text "1". */
+  bureau: BureauSettings | null;
+};
+
+const isOne = (v: unknown) => v === 1 || v === '1';
+
+/** The bureau check shows its controls for 1 or "1". */
+export const bureauControlsShown = (check: unknown) => isOne(check);
+
+/** The bureau settings and the history are taken only for the text "1". */
+export const bureauOn = (check: unknown) => check === '1';
+
+export function officerStartOf(session: OfficerSession): OfficerStart {
+  const company = companyOf(session);
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    DatabaseName: session.DatabaseName,
+    companyID: session.UserCompanyID ?? '',
+    userID: session.UserID,
+    userLevel: session.UserLevel ?? '',
+    ISHighMarkCheck: company.ISHighMarkCheck ?? '',
+    bureau: bureauOn(company.ISHighMarkCheck)
+      ? {
+          isConsumerReportStaff: session.IsConsumerReportStaff ?? '',
+          HighMarkID: text(company.HighMarkID),
+          HighMarkUserID: text(company.HighMarkUserID),
+          HighMarkUserPassword: text(company.HighMarkUserPassword),
+          HighMarkMbrName: text(company.HighMarkMbrName),
+          HighMarkConsumerID: text(company.HighmarkConsumerID),
+          HighMarkConsumerUserID: text(company.HighMarkConsumerUserID),
+          HighMarkConsumerUserPassword: text(company.HighMarkConsumerUserPassword),
+          HighMarkConsumerMbrName: text(company.highMarkConsumerMbrName),
+          highmarkURL: isOne(company.isProduction) ? HIMARK_PROD_URL : HIMARK_DEV_URL,
+        }
+      : null,
+  };
+}
+
+/**
+ * The store changes the officer's record makes at opening, in order: the application amount,
+ * the member's default addresses (India and the company's state and city, for both), the
+ * officer's ids, and the add and update slots cleared.
+ */
+export function startActions(session: OfficerSession): Action[] {
+  const company = companyOf(session);
+  const a = actionIndex;
+  return [
+    a.applicationAmountChanged(session.UserApplicationAmount ?? ''),
+    a.memberCountryChanged('India'),
+    a.memberCurrentAddressCountryChanged('India'),
+    a.memberCountryIdChanged('101'),
+    a.memberCurrentAddressCountryIdChanged('101'),
+    a.memberStateChanged(company.CompanyState ?? ''),
+    a.memberCurrentAddressStateChanged(company.CompanyState ?? ''),
+    a.memberCityChanged(company.companyCity ?? ''),
+    a.memberCurrentAddressCityChanged(company.companyCity ?? ''),
+    a.memberUserIDChanged(session.UserID),
+    a.memberUserLevelChanged(session.UserLevel ?? ''),
+    a.memberDatabaseChanged(session.DatabaseName),
+    a.memberCompanyIDChanged(session.UserCompanyID ?? ''),
+    a.memberAddResponseChanged(null),
+    a.memberUpdateResponseChanged(null),
+  ];
+}
