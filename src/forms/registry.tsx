@@ -75,6 +75,8 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
       onChange={onChange}
       placeholder={placeholder}
       maxDigits={field.maxDigits}
+      before={field.rupee ? '₹' : undefined}
+      after={field.unit}
     />
   ),
   picker: ({ field, value, onChange, look, focusRef }) => (

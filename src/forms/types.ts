@@ -41,7 +41,7 @@ export interface KindOptions {
     disabled?: boolean;
   };
   /** Number pad, digits only, at most nine (fewer for a count). */
-  amount: { maxDigits?: number };
+  amount: { maxDigits?: number; rupee?: boolean; unit?: string };
   /** Drop-down list; an option with the value "" stands for no choice. */
   picker: { options: readonly FieldOption[]; storeShownFirst?: boolean };
   /** Two to eight options in one row; `fallback` is lit while the value is none of them. */

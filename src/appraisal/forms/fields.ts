@@ -2,13 +2,13 @@
  * Field rows of the questionnaire pages. Each row names its key; its setter is the one the answer
  * store pairs with that key, so a page can never write a key through another key's setter.
  */
-import type { FieldOption, FieldSpec, Label, PageGroup, Setter } from '@/forms';
+import type { FieldKind, FieldOf, FieldOption, FieldSpec, Label, PageGroup, Setter } from '@/forms';
 import { QUESTIONAIRRE_ROWS, questionairreSetters, type QuestionairreKey } from '../questionnaire/slice';
 
 export type Key = QuestionairreKey;
 export type Field = FieldSpec<Key>;
 export type Group = PageGroup<Key>;
-type Extra = Partial<Omit<Field, 'key' | 'kind' | 'label'>>;
+type Extra<Kd extends FieldKind = FieldKind> = Partial<Omit<FieldOf<Kd, Key>, 'key' | 'kind' | 'label'>>;
 
 export const setterOf = (key: Key): Setter =>
   (questionairreSetters as Record<string, Setter>)[QUESTIONAIRRE_ROWS[key].setter];
@@ -22,19 +22,19 @@ export const options = (items: Items): FieldOption[] =>
 /** The same text shown and stored. */
 export const same = (...values: string[]): Items => values.map((v) => [v, v] as const);
 
-export const text = (key: Key, label: string, extra: Extra = {}): Field =>
+export const text = (key: Key, label: string, extra: Extra<'text'> = {}): Field =>
   ({ ...base(key, label), kind: 'text', ...extra }) as Field;
 /** A box several lines high that keeps line breaks. */
 export const desc = (key: Key, label: string, extra: Extra = {}): Field =>
   text(key, label, { lines: 3, ...extra } as Extra);
 /** A text box on the number pad with no filter. */
-export const numberPad = (key: Key, label: string): Field => text(key, label, { keyboard: 'number-pad' } as Extra);
-export const amount = (key: Key, label: string, extra: Extra = {}): Field =>
+export const numberPad = (key: Key, label: string): Field => text(key, label, { keyboard: 'number-pad' });
+export const amount = (key: Key, label: string, extra: Extra<'amount'> = {}): Field =>
   ({ ...base(key, label), kind: 'amount', ...extra }) as Field;
-export const picker = (key: Key, label: string, items: Items, extra: Extra = {}): Field =>
+export const picker = (key: Key, label: string, items: Items, extra: Extra<'picker'> = {}): Field =>
   ({ ...base(key, label), kind: 'picker', options: options(items), ...extra }) as Field;
 export const yesNo = (key: Key, label: string): Field => picker(key, label, same('Yes', 'No'));
-export const onOff = (key: Key, label: string, extra: Extra = {}): Field =>
+export const onOff = (key: Key, label: string, extra: Extra<'switch'> = {}): Field =>
   ({ ...base(key, label), kind: 'switch', ...extra }) as Field;
 export const ticks = (key: Key, label: string, items: Items, labelTaps = false): Field =>
   ({ ...base(key, label), kind: 'ticks', options: options(items), labelTaps }) as Field;
