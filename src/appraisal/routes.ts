@@ -8,6 +8,11 @@ const LifeStyle = appraisalScreen('LifeStyle');
 const IncomeAssesment = appraisalScreen('IncomeAssesment');
 const CashFlow = appraisalScreen('CashFlow');
 const Income = appraisalScreen('Income');
+const TechnicalAssesment = appraisalScreen('TechnicalAssesment');
+const SiteBuildingDetails = appraisalScreen('SiteBuildingDetails');
+const BuildingConstruction = appraisalScreen('BuildingConstruction');
+const Specification = appraisalScreen('Specification');
+const RoofConstruct = appraisalScreen('RoofConstruct');
 
 export const appraisalRoutes: RouteRegistry = {
   screens: {
@@ -18,5 +23,10 @@ export const appraisalRoutes: RouteRegistry = {
     IncomeAssesment,
     CashFlow,
     Income,
+    TechnicalAssesment,
+    SiteBuildingDetails,
+    BuildingConstruction,
+    Specification,
+    RoofConstruct,
   },
 };
