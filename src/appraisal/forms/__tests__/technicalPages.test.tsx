@@ -81,6 +81,28 @@ describe('the plot area', () => {
 });
 
 describe('the survey reset of the documents page', () => {
+  const ORDER = [
+    'pattaLandAvailabilityChanged',
+    'sanctionDrawingsChanged',
+    'sanctionDrawingsCopyChanged',
+    'engineeringDrawingsChanged',
+    'engineeringDrawingsCopyChanged',
+    'plotLengthChanged',
+    'plotBreadthChanged',
+    'plotAreaChanged',
+    'abuttingRoadWidthChanged',
+    'orientaionOfHouseChanged',
+    'buildingConstructionChanged',
+    'foundationTypeChanged',
+    'depthOfFoundationChanged',
+    'wallPlasteredInnerChanged',
+    'wallPlasteredOuterChanged',
+    'technicalRoofingChanged',
+    'technicalSubRoofingChanged',
+    'toiletFacilityChanged',
+    'ageOfBuildingChanged',
+    'getSignatureImageChanged',
+  ];
   const dirty = (store: AppStore) => {
     store.dispatch(actionIndex.plotLengthChanged('40'));
     store.dispatch(actionIndex.orientaionOfHouseChanged('North'));
@@ -112,7 +134,10 @@ describe('the survey reset of the documents page', () => {
       plotArea: '',
     });
     expect(store.getState().photos.signatureImage).toBe('');
-    expect(seen.slice(-20)).toEqual(SURVEY_RESET.map(([setter, value]) => actionIndex[setter](value as never).type));
+    const typeOf = (setter: string) =>
+      (actionIndex as unknown as Record<string, (v: string) => { type: string }>)[setter]('').type;
+    expect(seen.slice(-20)).toEqual(ORDER.map(typeOf));
+    expect(SURVEY_RESET.map(([setter]) => setter)).toEqual(ORDER);
   });
 
   it('runs without a stored record too, so no earlier survey is shown again', async () => {
