@@ -11,3 +11,11 @@ export { default as SiteBuildingDetails } from './technical/screens/SiteBuilding
 export { default as BuildingConstruction } from './technical/screens/BuildingConstruction';
 export { default as Specification } from './technical/screens/Specification';
 export { default as RoofConstruct } from './technical/screens/RoofConstruct';
+export { default as BusinessDetailsScreen } from './business/screens/BusinessDetailsScreen';
+export { default as NetFamilyWorth } from './business/screens/NetFamilyWorth';
+export { default as BankingLoan } from './business/screens/BankingLoan';
+export { default as IncomeCalaculate } from './business/screens/IncomeCalaculate';
+export { default as SalesBusiness } from './business/screens/SalesBusiness';
+export { default as PropertyValue } from './business/screens/PropertyValue';
+export { default as SalesBusinessUnSecured } from './business/screens/SalesBusinessUnSecured';
+export { default as BusinessExpense } from './business/screens/BusinessExpense';

@@ -13,6 +13,14 @@ const SiteBuildingDetails = appraisalScreen('SiteBuildingDetails');
 const BuildingConstruction = appraisalScreen('BuildingConstruction');
 const Specification = appraisalScreen('Specification');
 const RoofConstruct = appraisalScreen('RoofConstruct');
+const BusinessDetailsScreen = appraisalScreen('BusinessDetailsScreen');
+const NetFamilyWorth = appraisalScreen('NetFamilyWorth');
+const BankingLoan = appraisalScreen('BankingLoan');
+const IncomeCalaculate = appraisalScreen('IncomeCalaculate');
+const SalesBusiness = appraisalScreen('SalesBusiness');
+const PropertyValue = appraisalScreen('PropertyValue');
+const SalesBusinessUnSecured = appraisalScreen('SalesBusinessUnSecured');
+const BusinessExpense = appraisalScreen('BusinessExpense');
 
 export const appraisalRoutes: RouteRegistry = {
   screens: {
@@ -28,5 +36,13 @@ export const appraisalRoutes: RouteRegistry = {
     BuildingConstruction,
     Specification,
     RoofConstruct,
+    BusinessDetailsScreen,
+    NetFamilyWorth,
+    BankingLoan,
+    IncomeCalaculate,
+    SalesBusiness,
+    PropertyValue,
+    SalesBusinessUnSecured,
+    BusinessExpense,
   },
 };
