@@ -9,14 +9,6 @@ import { DOMAIN_ADDRESS } from '@/store/settings';
 import * as storage from '@/platform/storage/fake';
 import * as camera from '@/platform/camera/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
-
-/** The plain alert with a title only, answered with OK. */
-async function expectTitleAlert(title: string) {
-  await waitFor(() => expect(screen.getByTestId('alert-title')).toHaveTextContent(title));
-  const head = pendingAlerts()[0]?.id;
-  fireEvent.press(screen.getByTestId('alert-button-OK'));
-  await waitFor(() => expect(pendingAlerts()[0]?.id).not.toBe(head));
-}
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { QUESTIONNAIRE_TYPES as T } from '../../questionnaire/types';
 import { plotAreaOf } from '../../technical/plotArea';
@@ -27,6 +19,14 @@ import BuildingConstruction from '../../technical/screens/BuildingConstruction';
 import Specification from '../../technical/screens/Specification';
 import RoofConstruct, { SIGN_IN_AGAIN } from '../../technical/screens/RoofConstruct';
 import { APPRAISAL_REFUSED } from '../../questionnaire/useAppraisalSubmit';
+
+/** The plain alert with a title only, answered with OK. */
+async function expectTitleAlert(title: string) {
+  await waitFor(() => expect(screen.getByTestId('alert-title')).toHaveTextContent(title));
+  const head = pendingAlerts()[0]?.id;
+  fireEvent.press(screen.getByTestId('alert-button-OK'));
+  await waitFor(() => expect(pendingAlerts()[0]?.id).not.toBe(head));
+}
 
 const MEMBER_DETAILS = [{ GroupTrainingProposalID: 5, Members: [{ MemberID: 9001 }] }];
 const OFFICER = { UserID: 103, UserName: 'Arun Kumar', DatabaseName: 'velmora_demo' };
