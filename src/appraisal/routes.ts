@@ -21,6 +21,12 @@ const SalesBusiness = appraisalScreen('SalesBusiness');
 const PropertyValue = appraisalScreen('PropertyValue');
 const SalesBusinessUnSecured = appraisalScreen('SalesBusinessUnSecured');
 const BusinessExpense = appraisalScreen('BusinessExpense');
+const HouseHoldIncome = appraisalScreen('HouseHoldIncome');
+const AgriAllied = appraisalScreen('AgriAllied');
+const Qualitative = appraisalScreen('Qualitative');
+const Reference = appraisalScreen('Reference');
+const LoanObligation = appraisalScreen('LoanObligation');
+const FinancialELigibility = appraisalScreen('FinancialELigibility');
 
 export const appraisalRoutes: RouteRegistry = {
   screens: {
@@ -44,5 +50,11 @@ export const appraisalRoutes: RouteRegistry = {
     PropertyValue,
     SalesBusinessUnSecured,
     BusinessExpense,
+    HouseHoldIncome,
+    AgriAllied,
+    Qualitative,
+    Reference,
+    LoanObligation,
+    FinancialELigibility,
   },
 };

@@ -140,16 +140,20 @@ describe('submitting a questionnaire', () => {
   });
 
   it.each([
-    ['no connection', async (): Promise<HttpReply> => ({ kind: 'error', reason: 'network' })],
-    ['the time-out', async (): Promise<HttpReply> => ({ kind: 'error', reason: 'timeout' })],
-    ['an error status', async (): Promise<HttpReply> => ({ kind: 'error', reason: 'http', status: 500 })],
-    ['a page that is not JSON', reply('<html>Bad gateway</html>')],
-    ['"Success" with a capital', reply({ status: 'Success' })],
-  ])('%s ends the waiting with the warning, and a repost asks first', async (_, failing) => {
+    ['no connection', async (): Promise<HttpReply> => ({ kind: 'error', reason: 'network' }), APPRAISAL_POST.warning],
+    ['the time-out', async (): Promise<HttpReply> => ({ kind: 'error', reason: 'timeout' }), APPRAISAL_POST.warning],
+    [
+      'an error status',
+      async (): Promise<HttpReply> => ({ kind: 'error', reason: 'http', status: 500 }),
+      APPRAISAL_POST.warning,
+    ],
+    ['a page that is not JSON', reply('<html>Bad gateway</html>'), APPRAISAL_POST.unclear],
+    ['"Success" with a capital', reply({ status: 'Success' }), APPRAISAL_POST.unclear],
+  ])('%s ends the waiting with the warning, and a repost asks first', async (_, failing, warning) => {
     answer = failing;
     open('SECURED LOAN DEFAULT');
     fireEvent.press(screen.getByTestId('submit'));
-    await expectAlert('Alert', APPRAISAL_POST.warning);
+    await expectAlert('Alert', warning);
     expect(screen.getByTestId('results')).toHaveTextContent('unknown');
     expect(screen.getByTestId('waiting')).toHaveTextContent('idle');
     fireEvent.press(screen.getByTestId('submit'));
