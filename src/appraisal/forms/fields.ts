@@ -2,16 +2,16 @@
  * Field rows of the questionnaire pages. Each row names its key; its setter is the one the answer
  * store pairs with that key, so a page can never write a key through another key's setter.
  */
-import type { FieldKind, FieldOf, FieldOption, FieldSpec, Label, PageGroup, Setter } from '@/forms';
-import { QUESTIONAIRRE_ROWS, questionairreSetters, type QuestionairreKey } from '../questionnaire/slice';
+import type { FieldKind, FieldOf, FieldOption, FieldSpec, Label, PageGroup } from '@/forms';
+import type { QuestionairreKey } from '../questionnaire/slice';
+import { setterOf } from '../household/setterOf';
 
 export type Key = QuestionairreKey;
 export type Field = FieldSpec<Key>;
 export type Group = PageGroup<Key>;
 type Extra<Kd extends FieldKind = FieldKind> = Partial<Omit<FieldOf<Kd, Key>, 'key' | 'kind' | 'label'>>;
 
-export const setterOf = (key: Key): Setter =>
-  (questionairreSetters as Record<string, Setter>)[QUESTIONAIRRE_ROWS[key].setter];
+export { setterOf };
 
 const base = (key: Key, label: string) => ({ key, label: { text: label } as Label, setter: setterOf(key) });
 
