@@ -31,8 +31,9 @@ export const desc = (key: Key, label: string, extra: Extra = {}): Field =>
 export const numberPad = (key: Key, label: string): Field => text(key, label, { keyboard: 'number-pad' });
 export const amount = (key: Key, label: string, extra: Extra<'amount'> = {}): Field =>
   ({ ...base(key, label), kind: 'amount', ...extra }) as Field;
+// While no item matches the answer the first is shown, and picking it stores nothing.
 export const picker = (key: Key, label: string, items: Items, extra: Extra<'picker'> = {}): Field =>
-  ({ ...base(key, label), kind: 'picker', options: options(items), ...extra }) as Field;
+  ({ ...base(key, label), kind: 'picker', options: options(items), storeShownFirst: false, ...extra }) as Field;
 export const yesNo = (key: Key, label: string): Field => picker(key, label, same('Yes', 'No'));
 export const onOff = (key: Key, label: string, extra: Extra<'switch'> = {}): Field =>
   ({ ...base(key, label), kind: 'switch', ...extra }) as Field;

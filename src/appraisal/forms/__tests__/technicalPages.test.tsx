@@ -294,3 +294,17 @@ describe('the roof plan and the technical post', () => {
     expect(sent).toEqual([]);
   });
 });
+
+describe('a picker whose answer matches none of its items', () => {
+  it('shows its first item, and picking that item stores nothing; another item is stored', () => {
+    const { answers } = open('BuildingConstruction', BuildingConstruction);
+    expect(answers().isToiletAvailable).toBe('');
+    expect(screen.getByTestId('BuildingConstruction-isToiletAvailable')).toHaveTextContent('Available');
+    fireEvent.press(screen.getByTestId('BuildingConstruction-isToiletAvailable'));
+    fireEvent.press(screen.getByTestId('BuildingConstruction-isToiletAvailable-option-Available'));
+    expect(answers().isToiletAvailable).toBe('');
+    fireEvent.press(screen.getByTestId('BuildingConstruction-isToiletAvailable'));
+    fireEvent.press(screen.getByTestId('BuildingConstruction-isToiletAvailable-option-Not Available'));
+    expect(answers().isToiletAvailable).toBe('No');
+  });
+});
