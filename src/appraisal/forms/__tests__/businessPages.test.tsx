@@ -13,6 +13,7 @@ import PropertyValue from '../../business/screens/PropertyValue';
 import SalesBusinessUnSecured from '../../business/screens/SalesBusinessUnSecured';
 import BusinessExpense from '../../business/screens/BusinessExpense';
 import CashFlow from '../../household/screens/CashFlow';
+import { setterOf } from '../fields';
 
 const MEMBER_DETAILS = [{ GroupTrainingProposalID: 5, Members: [{ MemberID: 9001 }] }];
 const NEXT = [
@@ -117,5 +118,29 @@ describe('the business pages', () => {
     first.unmount();
     renderScreen('CashFlow', CashFlow, { store, params: { MemberDetails: MEMBER_DETAILS } });
     expect(screen.getByTestId('CashFlow-cashFlowMaintenance').props.value).toBe('650');
+  });
+});
+
+describe('a new questionnaire', () => {
+  it('carries none of the previous member’s business, property or roof answers', () => {
+    const store = createAppStore();
+    const keys = [
+      'wallTypeOfHouse',
+      'roofFromSouth',
+      'specsOtherRoof',
+      'teamEstimateSpecs',
+      'businessName',
+      'netWorthBankLoan',
+      'bankingPrimaryVintage',
+      'fromYearITROne',
+      'businessSalesBasedOn',
+      'addressOfProperty',
+      'typeOfBusinessCurrentYear',
+      'businessExpenseRentDesc',
+    ] as const;
+    for (const key of keys) store.dispatch(setterOf(key)('member A'));
+    store.dispatch(actionIndex.questionnaireStarted());
+    const answers = store.getState().questionairre as Record<string, unknown>;
+    expect(keys.map((k) => answers[k])).toEqual(keys.map(() => ''));
   });
 });
