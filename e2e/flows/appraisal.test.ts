@@ -209,15 +209,30 @@ const EDUCATION = [
   ...LOAN_END,
 ];
 
-const ROADS: [string, string, string, Step[], string][] = [
-  ['training-5031', 'Education Loan Basic Information', 'AddEducationLoanDetails', EDUCATION, 'EDUCATION'],
-  ['training-5041', 'Roofing Loan Basic Information', 'AddRoofingLoanDetails', EDUCATION, 'ROOFING'],
+const ROADS: [string, string, string, Step[], string, Record<string, unknown>][] = [
+  [
+    'training-5031',
+    'Education Loan Basic Information',
+    'AddEducationLoanDetails',
+    EDUCATION,
+    'EDUCATION',
+    { AssetsTV: 'LED' },
+  ],
+  [
+    'training-5041',
+    'Roofing Loan Basic Information',
+    'AddRoofingLoanDetails',
+    EDUCATION,
+    'ROOFING',
+    { AssetsTV: 'LED' },
+  ],
   [
     'training-5021',
     'Group Loan Basic Information',
     'AddGroupLoanDetails',
     [S.AgriAllied, S.Assets, S.LifeStyle, S.CashFlow, S.Income, S.HouseHoldExpense, ...LOAN_END],
     'GROUP',
+    { AssetsTV: 'LED', SourceOfIncome: 'Salary' },
   ],
   [
     'training-5051',
@@ -238,6 +253,7 @@ const ROADS: [string, string, string, Step[], string][] = [
       ...LOAN_END,
     ],
     'SECURED',
+    { NameOfBuisness: 'Devi Stores', BankLoansAmount: '20000', AgeOfProperty: '12 yrs' },
   ],
   [
     'training-5061',
@@ -253,6 +269,7 @@ const ROADS: [string, string, string, Step[], string][] = [
       ...LOAN_END,
     ],
     'UNSECURED',
+    { AssetsTV: 'LED' },
   ],
 ];
 
@@ -284,7 +301,7 @@ async function postedSuccess(page: Page) {
   await page.getByTestId('screen-TrainingPhoto').getByText('Training Photos', { exact: true }).first().waitFor();
 }
 
-for (const [card, startTitle, endpoint, steps, name] of ROADS) {
+for (const [card, startTitle, endpoint, steps, name, expected] of ROADS) {
   test(`the ${name.toLowerCase()} questionnaire, walked from the training through its pages to its post and the training photo`, async () => {
     const s = await openApp(browser());
     const { page } = s;
@@ -306,6 +323,8 @@ for (const [card, startTitle, endpoint, steps, name] of ROADS) {
 
       const posts = s.requests.filter((r) => r.method === 'POST' && r.url.endsWith(endpoint));
       assert.equal(posts.length, 1);
+      const body = JSON.parse(posts[0].body ?? '{}') as Record<string, unknown>;
+      for (const [key, sent] of Object.entries(expected)) assert.equal(body[key], sent, key);
       assert.equal(s.problems.length, 0, s.problems.join('\n'));
     } finally {
       await s.context.close();
