@@ -299,7 +299,9 @@ describe('a picker whose answer matches none of its items', () => {
   it('shows its first item, and picking that item stores nothing; another item is stored', () => {
     const { answers } = open('BuildingConstruction', BuildingConstruction);
     expect(answers().isToiletAvailable).toBe('');
-    expect(screen.getByTestId('BuildingConstruction-isToiletAvailable')).toHaveTextContent('Available', { exact: false });
+    expect(screen.getByTestId('BuildingConstruction-isToiletAvailable')).toHaveTextContent('Available', {
+      exact: false,
+    });
     fireEvent.press(screen.getByTestId('BuildingConstruction-isToiletAvailable'));
     fireEvent.press(screen.getByTestId('BuildingConstruction-isToiletAvailable-option-Available'));
     expect(answers().isToiletAvailable).toBe('');
