@@ -9,10 +9,12 @@ import {
   ListPickControl,
   PhotoControl,
   PickerControl,
+  RadioControl,
   SignatureControl,
   SwitchControl,
   TabRowControl,
   TextControl,
+  TickBoxControl,
   TwoWayControl,
   TicksControl,
   type ChoiceOptions,
@@ -79,6 +81,8 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
       onChange={onChange}
       placeholder={placeholder}
       maxDigits={field.maxDigits}
+      before={field.rupee ? '₹' : undefined}
+      after={field.unit}
     />
   ),
   picker: ({ field, value, onChange, look, focusRef }) => (
@@ -147,6 +151,18 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
   ),
   tabs: ({ field, value, onChange, look, focusRef }) => (
     <TabRowControl ref={focusRef} {...look} value={value} onChange={onChange} options={shownOptions(field.options)} />
+  ),
+  tickBoxes: ({ field, onChange, look, focusRef }) => (
+    <TickBoxControl
+      ref={focusRef}
+      {...look}
+      onChange={onChange}
+      options={shownOptions(field.options)}
+      labelTaps={field.labelTaps}
+    />
+  ),
+  radio: ({ field, value, onChange, look, focusRef }) => (
+    <RadioControl ref={focusRef} {...look} value={value} onChange={onChange} options={shownOptions(field.options)} />
   ),
   photo: ({ field, value, onChange, onTouch, look, focusRef }) => (
     <PhotoControl

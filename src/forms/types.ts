@@ -41,7 +41,7 @@ export interface KindOptions {
     disabled?: boolean;
   };
   /** Number pad, digits only, at most nine (fewer for a count). */
-  amount: { maxDigits?: number };
+  amount: { maxDigits?: number; rupee?: boolean; unit?: string };
   /** Drop-down list; an option with the value "" stands for no choice. */
   picker: { options: readonly FieldOption[]; storeShownFirst?: boolean };
   /** Two to eight options in one row; `fallback` is lit while the value is none of them. */
@@ -82,6 +82,13 @@ export interface KindOptions {
     pickQuality?: number;
     shape?: 'box' | 'round' | 'wide';
   };
+  /**
+   * Tick boxes writing one key: a tap flips its box and stores that box's value, ticked or not.
+   * The marks are the page's own and start unticked. `labelTaps`: a label tap counts as its box's.
+   */
+  tickBoxes: { options: readonly FieldOption[]; labelTaps?: boolean };
+  /** Radio buttons in one line: the one equal to the value is selected; a touch stores its value. */
+  radio: { options: readonly FieldOption[] };
 }
 
 export type FieldKind = keyof KindOptions;

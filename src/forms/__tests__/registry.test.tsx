@@ -70,6 +70,24 @@ const SAMPLES: { [Kd in FieldKind]: FieldOf<Kd, Key> } = {
     stores: true,
   },
   photo: { key: 'photo', kind: 'photo', label: { key: 'menu.aadharFront' }, capture: 'chooser', cameraQuality: 0.4 },
+  tickBoxes: {
+    key: 'tickBoxes',
+    kind: 'tickBoxes',
+    label: { text: 'TV:' },
+    options: [
+      { value: 'LCD', label: { text: 'LCD' } },
+      { value: 'LED', label: { text: 'LED' } },
+    ],
+  },
+  radio: {
+    key: 'radio',
+    kind: 'radio',
+    label: { text: 'Locating the Address:' },
+    options: [
+      { value: 'Easy', label: { text: 'Easy' } },
+      { value: 'UnableToLocate', label: { text: 'Unable to locate' } },
+    ],
+  },
 };
 
 // How the officer changes each kind, and what the field then holds.
@@ -98,6 +116,8 @@ const CHANGES: { [Kd in FieldKind]: { act: (testID: string) => void; holds: unkn
   // The date dialog is the date library's own; the DD-MM-YYYY text it leads to is tested with the controls.
   date: null,
   list: null,
+  tickBoxes: { act: (id) => fireEvent.press(screen.getByTestId(`${id}-LED`)), holds: 'LED' },
+  radio: { act: (id) => fireEvent(screen.getByTestId(`${id}-UnableToLocate`), 'pressIn'), holds: 'UnableToLocate' },
   // A stroke on the pad is the new value at once.
   signature: {
     act: (id) => {
@@ -129,6 +149,8 @@ function Harness() {
     twoWay: 'Owned',
     tabs: '',
     photo: '',
+    tickBoxes: 'CRT',
+    radio: '',
   });
   const form = useForm({ fields, source, testIDPrefix: 'kit' });
   return <FormFields form={form} />;
@@ -266,5 +288,78 @@ describe('tab rows', () => {
     fireEvent.press(screen.getByTestId('tab-cashFlowType-Salary'));
     expect(tabSource.read('cashFlowType')).toBe('Salary');
     expect(selected('tab-cashFlowType-Salary')).toBe(true);
+  });
+});
+
+describe('tick boxes and radio buttons', () => {
+  type TickKey = 'tv' | 'furniture' | 'where';
+  const FIELDS: FieldSpec<TickKey>[] = [
+    {
+      key: 'furniture',
+      kind: 'tickBoxes',
+      label: { text: 'Furniture:' },
+      labelTaps: true,
+      options: [
+        { value: 'Plastic Furniture', label: { text: 'Plastic Furniture ' } },
+        { value: 'Modern Furniture', label: { text: 'Modern Furniture ' } },
+      ],
+    },
+    {
+      key: 'tv',
+      kind: 'tickBoxes',
+      label: { text: 'TV:' },
+      options: [
+        { value: 'LCD', label: { text: 'LCD' } },
+        { value: 'LED', label: { text: 'LED' } },
+      ],
+    },
+    {
+      key: 'where',
+      kind: 'radio',
+      label: { text: 'Locating the Address:' },
+      options: [
+        { value: 'Easy', label: { text: 'Easy' } },
+        { value: 'Difficult', label: { text: 'Difficult' } },
+      ],
+    },
+  ];
+  let tickSource: FormSource<TickKey>;
+  function Ticks() {
+    tickSource = useLocalSource<TickKey>({ tv: '', furniture: 'Plastic Furniture', where: 'Difficult' });
+    const form = useForm({ fields: FIELDS, source: tickSource, testIDPrefix: 'tk' });
+    return <FormFields form={form} />;
+  }
+  const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
+
+  it('opens unticked whatever the key holds; the key holds the box tapped last, ticked or not', () => {
+    renderScreen('Form', Ticks);
+    expect([checked('tk-furniture-Plastic Furniture'), checked('tk-furniture-Modern Furniture')]).toEqual([
+      false,
+      false,
+    ]);
+    expect(tickSource.read('furniture')).toBe('Plastic Furniture');
+    fireEvent.press(screen.getByTestId('tk-tv-LCD'));
+    fireEvent.press(screen.getByTestId('tk-tv-LED'));
+    expect([checked('tk-tv-LCD'), checked('tk-tv-LED'), tickSource.read('tv')]).toEqual([true, true, 'LED']);
+    fireEvent.press(screen.getByTestId('tk-tv-LCD'));
+    expect([checked('tk-tv-LCD'), tickSource.read('tv')]).toEqual([false, 'LCD']);
+  });
+
+  it('a label tap counts only in a group that says so', () => {
+    renderScreen('Form', Ticks);
+    fireEvent.press(screen.getByText('Modern Furniture '));
+    expect([checked('tk-furniture-Modern Furniture'), tickSource.read('furniture')]).toEqual([
+      true,
+      'Modern Furniture',
+    ]);
+    expect(screen.getByTestId('tk-tv-LED-label').props.onPress).toBeUndefined();
+  });
+
+  it('a radio button shows the stored value and stores a touch as the finger comes down', () => {
+    renderScreen('Form', Ticks);
+    expect([checked('tk-where-Easy'), checked('tk-where-Difficult')]).toEqual([false, true]);
+    fireEvent(screen.getByTestId('tk-where-Easy'), 'pressIn');
+    expect(tickSource.read('where')).toBe('Easy');
+    expect(checked('tk-where-Easy')).toBe(true);
   });
 });

@@ -9,6 +9,8 @@ export type AmountControlProps = ControlLook & {
   placeholder?: string;
   /** Fewer digits for a count (three for rooms or years); never more than an amount's nine. */
   maxDigits?: number;
+  before?: string;
+  after?: string;
 };
 
 /** A number-pad box that keeps digits only: no sign, point, blank or separator, and at most nine. */

@@ -20,6 +20,10 @@ export type TextControlProps = ControlLook & {
   /** Hides what is typed (passwords). */
   secure?: boolean;
   placeholder?: string;
+  /** A fixed text inside the frame before the value (a rupee sign). */
+  before?: string;
+  /** A fixed text inside the frame after the value (a unit). */
+  after?: string;
 };
 
 /** An outlined text box with its label inside the frame. */
@@ -39,6 +43,8 @@ const TextControl = forwardRef<FocusHandle, TextControlProps>(function TextContr
     lines,
     secure,
     placeholder,
+    before,
+    after,
   } = props;
   const input = useRef<NativeTextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
@@ -62,6 +68,8 @@ const TextControl = forwardRef<FocusHandle, TextControlProps>(function TextContr
         autoCorrect={secure ? false : undefined}
         disabled={disabled}
         error={error}
+        left={before ? <TextInput.Affix text={before} /> : undefined}
+        right={after ? <TextInput.Affix text={after} /> : undefined}
         style={[styles.input, multiline && styles.multiline]}
         testID={testID}
       />

@@ -18,3 +18,5 @@ export { amountDigits, digitsOnly, MAX_AMOUNT_DIGITS } from './digits';
 export { filters, keepOnly, type CharFilter } from './filters';
 export { formatDayMonthYear, parseDayMonthYear } from './dates';
 export type { ControlLook, FocusHandle } from './types';
+export { default as TickBoxControl, type TickBoxControlProps } from './TickBoxControl';
+export { default as RadioControl, type RadioControlProps } from './RadioControl';

@@ -1,0 +1,55 @@
+import {
+  amount,
+  desc,
+  MONTHS,
+  monthName,
+  onOff,
+  pageTabs,
+  picker,
+  same,
+  text,
+  underTab,
+  type Field,
+  type Group,
+  type Key,
+} from '../../forms/fields';
+import { formPage } from '../../forms/formPage';
+
+const TABS = [
+  ['Primary', 'Primary'],
+  ['Secondary', 'Secondary'],
+  ['Other 1', 'Other1'],
+  ['Other 2', 'Other2'],
+] as const;
+const ROW = 'agriTab';
+
+// The same seventeen questions on every tab, each key the stem with the tab's suffix.
+function tabGroups([, suffix]: (typeof TABS)[number]): Group[] {
+  const k = (stem: string) => `${stem}${suffix}` as Key;
+  const on = (field: Field) => underTab(ROW, suffix, field);
+  return [
+    {
+      items: [
+        picker(k('agriIncome'), 'Agriculture Income', [
+          ['Select Agri Income type', ''],
+          ...same('Crop', 'Agri Allied'),
+        ]),
+        text(k('activity'), 'Activity'),
+        onOff(k('areaCultivation'), 'Area Under cultivation'),
+        picker(k('typeOfLand'), 'Type of land', [['Select Type of land', ''], ...same('Irrigated', 'Non-Irrigated')]),
+        desc(k('description'), 'Description'),
+      ].map(on),
+    },
+    {
+      heading: suffix === 'Primary' ? { text: 'Monthly Income' } : undefined,
+      items: MONTHS.map((m) => on(amount(k(m), monthName(m)))),
+    },
+  ];
+}
+
+export const INCOME_ASSESSMENT_GROUPS: readonly Group[] = [
+  { items: [pageTabs(ROW, TABS)] },
+  ...TABS.flatMap(tabGroups),
+];
+
+export default formPage({ route: 'IncomeAssesment', title: 'Income Assessment', groups: INCOME_ASSESSMENT_GROUPS });
