@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { quickBenches } from './bench/quick.mjs';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 18088);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 18081);
@@ -51,6 +52,10 @@ try {
     });
     child.on('exit', (code) => resolve(code ?? 1));
   });
+  // The whole run (not one flow picked with E2E_ONLY) also runs every bench once, on this build.
+  if (status === 0 && !process.env.E2E_ONLY && process.env.E2E_BENCH !== '0') {
+    status = await quickBenches({ outDir, webUrl: `http://127.0.0.1:${webPort}/`, standinUrl: api });
+  }
 } finally {
   try {
     process.kill(-standin.pid, 'SIGTERM');

@@ -1,8 +1,20 @@
 import { recordOf } from './database';
 import { fail, ok } from './envelope';
 import { BASE } from './paths';
-import type { RouteFn } from './router';
-import { applySettings, resetState } from './state';
+import type { HttpReply, RouteFn } from './router';
+import { applySettings, resetState, type StandinState } from './state';
+
+/**
+ * The reply to a request whose answer a flow asked to swallow: the request is not handled (it
+ * never reached the lender's server) and the gateway answers 504 with no body, which the app
+ * reads as no answer. Null for any other request.
+ */
+export function swallowedReply(state: StandinState, pathname: string): HttpReply | null {
+  const i = state.unanswered.indexOf(pathname);
+  if (i < 0) return null;
+  state.unanswered.splice(i, 1);
+  return { status: 504, body: '' };
+}
 
 /** Endpoints for browser tests to steer the stand-in; the app never calls them. */
 export function registerControl(route: RouteFn): void {
@@ -15,6 +27,16 @@ export function registerControl(route: RouteFn): void {
     const refused = applySettings(state, recordOf(body));
     if (refused.length > 0) return { status: 400, body: fail(refused.join('; ')) };
     return ok([], { settings: state.settings });
+  });
+
+  // The next request to `path` goes unanswered; asked twice, the next two do.
+  route('POST', `${BASE.control}swallow`, ({ body, state }) => {
+    const path = recordOf(body).path;
+    if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith(BASE.control)) {
+      return { status: 400, body: fail('path must be an app path such as /api/GetVersion') };
+    }
+    state.unanswered.push(path);
+    return ok([], { unanswered: state.unanswered });
   });
 
   // Lets a browser flow check what the app posted. Images are left out: they are bytes.

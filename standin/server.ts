@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { BodyError, parseBody, readRawBody } from './body';
-import { registerControl } from './control';
+import { registerControl, swallowedReply } from './control';
 import { AnswerError, fail, type ApiAnswer } from './envelope';
 import { addressesFor, type AppAddresses } from './paths';
 import { isHttpReply, Router, type HttpReply } from './router';
@@ -76,6 +76,8 @@ async function reply(router: Router, state: StandinState, req: IncomingMessage):
   const url = new URL(req.url ?? '/', 'http://standin.invalid');
   try {
     const raw = await readRawBody(req);
+    const swallowed = swallowedReply(state, url.pathname);
+    if (swallowed) return swallowed;
     const match = router.match(req.method ?? 'GET', url.pathname);
     if (match.kind === 'none') return answer(404, fail('Unknown endpoint'));
     if (match.kind === 'wrongMethod') return answer(405, fail('Method not allowed'));

@@ -31,6 +31,8 @@ export interface StandinState {
   images: Map<string, StoredImage>;
   /** Each area's own books (dues, ledgers, attendance days...), made on first use; see `areaState`. */
   areas: Map<symbol, unknown>;
+  /** Paths whose next request goes unanswered, once per entry (`POST /__control/swallow`). */
+  unanswered: string[];
 }
 
 /**
@@ -55,6 +57,7 @@ export function createState(): StandinState {
     officerPositions: {},
     images: seedImages(),
     areas: new Map(),
+    unanswered: [],
   };
 }
 

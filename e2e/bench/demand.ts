@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
 import { launch, openApp, signIn } from '../harness';
+import { QUICK, rounds } from './mode';
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
@@ -77,10 +78,10 @@ async function keystrokes(page: Page, rounds: number): Promise<{ times: number[]
   return page.evaluate(`(${KEYSTROKES_IN_PAGE})(${rounds})`) as Promise<{ times: number[]; updates: number[] }>;
 }
 
-async function measureEntry(page: Page, rowText: string, rounds = 3): Promise<EntryFigures> {
+async function measureEntry(page: Page, rowText: string, times = rounds(3)): Promise<EntryFigures> {
   const opens: number[] = [];
   let typed = { times: [] as number[], updates: [] as number[] };
-  for (let round = 0; round < rounds; round++) {
+  for (let round = 0; round < times; round++) {
     const t0 = Date.now();
     await page.getByText(rowText, { exact: true }).click();
     await page.getByTestId(ENTRY).getByTestId('member-0').waitFor();
@@ -88,7 +89,7 @@ async function measureEntry(page: Page, rowText: string, rounds = 3): Promise<En
     if (round === 0) {
       await page.getByTestId(ENTRY).getByTestId('pay-0').click();
       await page.getByTestId(ENTRY).getByTestId('amount-0').waitFor();
-      typed = await keystrokes(page, 20);
+      typed = await keystrokes(page, rounds(20, 2));
     }
     await page.getByTestId(ENTRY).getByTestId('header-back').click();
     await page.getByTestId(ENTRY).waitFor({ state: 'detached' });
@@ -139,10 +140,11 @@ export async function bench(): Promise<void> {
     ] as const) {
       console.log(`demand entry, ${name}: shown in ${ms(e.open)} (${e.opens.join(', ')} ms)`);
       console.log(
-        `demand entry, ${name}: keystroke to totals median ${ms(e.keystroke)} to the frame, ${ms(e.update)} to the update, of 20`,
+        `demand entry, ${name}: keystroke to totals median ${ms(e.keystroke)} to the frame, ${ms(e.update)} to the update, of ${e.keystrokes.length}`,
       );
     }
-    const verdict = (r: number) => `${r.toFixed(2)}x (${r <= 1.5 ? 'within' : 'OVER'} 1.5x)`;
+    const verdict = (r: number) =>
+      `${r.toFixed(2)}x (${QUICK ? 'not judged in the quick run' : r <= 1.5 ? 'within 1.5x' : 'OVER 1.5x'})`;
     console.log(
       `demand entry keystroke, 500 over 10 members: ${verdict(f.keystrokeRatio)} to the frame, ${verdict(f.updateRatio)} to the update`,
     );

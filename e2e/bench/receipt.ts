@@ -5,6 +5,7 @@ import { en } from '../../src/i18n/en';
 import { demandReceiptValues, groupReceiptPage } from '../../src/receipts/group/values';
 import { buildReceiptPage } from '../../src/receipts/page';
 import { storedOfficer } from '../../src/receipts/sources';
+import { rounds } from './mode';
 
 // Not taken from run.ts: importing it would start its own measurements.
 function median(xs: number[]): number {
@@ -75,7 +76,7 @@ const stored = storedOfficer({
 });
 
 /** Median time of building the page `runs` times, and the page's size. */
-export function measureReceiptPage(members = 500, runs = 30): { medianMs: number; pageKb: number } {
+export function measureReceiptPage(members = 500, runs = rounds(30)): { medianMs: number; pageKb: number } {
   const params = centreCollection(members);
   const opened = new Date(2021, 2, 5, 9, 7);
   const times: number[] = [];

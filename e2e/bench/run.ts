@@ -3,6 +3,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launch, WEB_URL } from '../harness';
+import { QUICK, rounds } from './mode';
 
 export function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
@@ -11,7 +12,7 @@ export function median(xs: number[]): number {
 }
 
 const BARE_URL = process.env.BENCH_BARE_URL;
-const ROUNDS = 7;
+const ROUNDS = rounds(7);
 
 /** Navigation start to the sign-in button drawn, in a fresh context (an empty cache), in ms. */
 async function loadToSignIn(browser: Browser, url: string): Promise<number> {
@@ -64,8 +65,10 @@ async function startup(): Promise<void> {
     const real: number[] = [];
     const bare: number[] = [];
     // One unmeasured load of each first, then alternating, so neither gets the warmer machine.
-    await loadToSignIn(browser, WEB_URL);
-    if (BARE_URL) await loadToSignIn(browser, BARE_URL);
+    if (!QUICK) {
+      await loadToSignIn(browser, WEB_URL);
+      if (BARE_URL) await loadToSignIn(browser, BARE_URL);
+    }
     for (let i = 0; i < ROUNDS; i += 1) {
       real.push(await loadToSignIn(browser, WEB_URL));
       if (BARE_URL) bare.push(await loadToSignIn(browser, BARE_URL));

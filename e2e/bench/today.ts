@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
 import { launch, openApp, signIn } from '../harness';
+import { rounds } from './mode';
 
 // Not taken from run.ts: importing it would start its own measurements.
 function median(xs: number[]): number {
@@ -68,7 +69,7 @@ export async function bench(): Promise<void> {
         await signIn(s.page, officer.phone, officer.password);
         await s.page.getByTestId('tab-Settings').waitFor();
         await openEntry(s.page, side, text);
-        const times = await measure(s.page, 25);
+        const times = await measure(s.page, rounds(25, 2));
         figures.push(`${label}: median ${median(times).toFixed(1)} ms (max ${Math.max(...times).toFixed(1)})`);
       } finally {
         await s.context.close();

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
-import { browserForFlows, openApp, signIn, type Session } from '../harness';
+import { alertText, browserForFlows, fill, openApp, pressAlert, signIn, type Session } from '../harness';
 
 const browser = browserForFlows();
 
@@ -90,6 +90,49 @@ test('a chunk that does not arrive shows a message with Retry, and Retry opens t
     await s.page.getByTestId('screen-DemandCollection').waitFor();
     await s.page.getByText('GR031-Thamarai').waitFor();
     assert.equal(await s.page.getByTestId('chunk-failed').count(), 0);
+    assert.deepEqual(s.problems, []);
+  } finally {
+    await s.context.close();
+  }
+});
+
+test('a posted batch whose receipt does not arrive leaves for the tabs, never back to its Pay; the roads keep asking for the receipts', async () => {
+  const s = await openApp(browser());
+  try {
+    const { page } = s;
+    let receiptsBlocked = 0;
+    await page.route(CHUNK, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('receipt-print')) {
+        receiptsBlocked += 1;
+        await route.abort('internetdisconnected');
+        return;
+      }
+      await route.fulfill({ response, body });
+    });
+    await signInAs(s, 'level3', 'Dashboard');
+    await openTile(page, 'ArrearCollection');
+    await page.getByTestId('screen-ArrearCollection').waitFor();
+    await page.getByText('GR031-Thamarai').click();
+    await page.getByTestId('screen-ArrearCollectionGroupDetailsList').waitFor();
+    await page.getByText('Saroja Murugan').click();
+    await fill(page, 'arrear-member-0-amount', '400');
+    await page.getByTestId('arrear-proceed').click();
+    await page.getByTestId('screen-DemandCollectionDenomination').waitFor();
+    // Each screen of the road asked again for the receipts that did not come.
+    assert.ok(receiptsBlocked >= 2, `the receipts were asked for ${receiptsBlocked} time(s)`);
+
+    await fill(page, 'count-hundred', '4');
+    await page.getByTestId('denomination-pay').click();
+    await page.getByText('This screen could not be opened').waitFor();
+    assert.deepEqual(await alertText(page), { title: 'Alert', message: 'Collection Done' });
+    await pressAlert(page, 'OK');
+    await page.getByTestId('chunk-back').click();
+    await page.getByTestId('screen-Operation').waitFor();
+    assert.equal(await page.getByTestId('chunk-failed').count(), 0);
+    assert.equal(await page.getByTestId('screen-DemandCollectionDenomination').count(), 0);
+    assert.equal(s.requests.filter((r) => r.url.endsWith('/api/UpdateLoanPaidCollectionFromApp')).length, 1);
     assert.deepEqual(s.problems, []);
   } finally {
     await s.context.close();

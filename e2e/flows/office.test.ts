@@ -95,7 +95,8 @@ test('a branch manager sets a centre position from the centre list and finds the
     await s.page.getByTestId('centre-directions-23').waitFor();
 
     const [update] = bodiesTo(s, 'UpdateLocationLatLong/23');
-    // The browser() has no geocoder: the position goes with the centre's own meeting place.
+    // The browser has no geocoder and the list names no meeting place: the position goes
+    // without one, and the place the server holds stays.
     assert.deepEqual(update, {
       AreaID: 11,
       CompanyID: 7,
@@ -103,7 +104,6 @@ test('a branch manager sets a centre position from the centre list and finds the
       Latitude: HERE.latitude,
       Longitude: HERE.longitude,
       LocationName: 'Market Road',
-      MeetUp: 'Ration shop yard, Market Road',
       UpdatedBY: 101,
       UserName: 'Meena Raghavan',
     });

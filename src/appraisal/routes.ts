@@ -1,3 +1,10 @@
 import type { RouteRegistry } from '../shell/navigation/types';
+import { appraisalScreen } from './lazy';
 
-export const appraisalRoutes: RouteRegistry = {};
+const BasicInformation = appraisalScreen('BasicInformation');
+
+export const appraisalRoutes: RouteRegistry = {
+  screens: {
+    BasicInformation,
+  },
+};

@@ -1,5 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardFrame, KeyboardScroll } from '../ui/KeyboardFrame';
 import { IconButton } from 'react-native-paper';
 import ScreenHeader from '../ui/ScreenHeader';
 import { Spinner } from '../ui/Spinner';
@@ -55,19 +56,15 @@ export function AppraisalPage<K extends string>({
     if (route !== null) nav.open(route, params);
   };
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
+    <KeyboardFrame style={styles.screen} testID={testID}>
       <ScreenHeader title={title} onBack={nav.back} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll contentContainerStyle={styles.content}>
         {groups.map((group, g) => (
           <View key={g} style={styles.group}>
             {group.heading ? <Text style={styles.heading}>{labelText(group.heading)}</Text> : null}
             {group.items.map((item, i) =>
               'key' in item ? (
-                <FieldView key={item.key} field={item} form={form} />
+                <FieldView key={item.testID ?? item.key} field={item} form={form} />
               ) : (
                 <Text key={`note-${i}`} style={styles.note}>
                   {labelText(item.note)}
@@ -76,7 +73,7 @@ export function AppraisalPage<K extends string>({
             )}
           </View>
         ))}
-      </ScrollView>
+      </KeyboardScroll>
       <View style={styles.footer}>
         <IconButton
           icon="check-circle"
@@ -88,7 +85,7 @@ export function AppraisalPage<K extends string>({
         />
       </View>
       <Spinner visible={spinner ?? false} textContent="Loading..." />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

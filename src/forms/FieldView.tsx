@@ -9,11 +9,21 @@ import type { FieldKind, FieldSpec, ValuesTest } from './types';
 
 const ALWAYS: ValuesTest<string> = () => true;
 
+/** The tab a row lights when the page opens: its first. */
+function firstTab<K extends string>(fields: readonly FieldSpec<K>[], row: string): unknown {
+  const field = fields.find((f) => f.key === row);
+  return field?.kind === 'tabs' ? field.options[0].value : undefined;
+}
+
 /** One field: reads only its own key (and its red mark), so a keystroke redraws this field alone. */
 export function FieldView<K extends string>({ field, form }: { field: FieldSpec<K>; form: FormController<K> }) {
   const { source, marks, rules, focusHandles } = form;
   const shown = source.useTest((field.showWhen ?? ALWAYS) as ValuesTest<K>);
-  const value = source.useValue(field.key);
+  const stored = source.useValue(field.key);
+  // A tab row shows its lit tab; a field under a tab follows its row's.
+  const row = field.tab?.row ?? field.key;
+  const lit = useKeyValue(form.display, row) ?? firstTab(form.fields, row);
+  const value = field.kind === 'tabs' ? lit : stored;
   const mark = useKeyValue(marks, field.key);
   const onChange = useCallback((v: unknown) => form.write(field, v), [form, field]);
   const focusRef = useCallback(
@@ -22,7 +32,7 @@ export function FieldView<K extends string>({ field, form }: { field: FieldSpec<
     },
     [focusHandles, field.key],
   );
-  if (!shown) return null;
+  if (!shown || (field.tab !== undefined && lit !== field.tab.value)) return null;
   const Control = controlFor(field.kind) as React.ComponentType<ControlProps<FieldKind>>;
   return (
     <Control

@@ -1,6 +1,7 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { KeyboardFrame, KeyboardScroll } from '../ui/KeyboardFrame';
 import ScreenHeader from '../ui/ScreenHeader';
 import { Spinner } from '../ui/Spinner';
 import { FormFields } from './FieldView';
@@ -50,22 +51,18 @@ export function SectionScreen<K extends string>({
     </Button>
   );
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID={testID}
-    >
+    <KeyboardFrame style={styles.screen} testID={testID}>
       <ScreenHeader title={title} onBack={onBack} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardScroll contentContainerStyle={styles.content}>
         {top}
         <FormFields form={form} />
         {below}
         {save.bar ? null : <View style={styles.inline}>{button}</View>}
         {after}
-      </ScrollView>
+      </KeyboardScroll>
       {save.bar ? <View style={styles.bar}>{button}</View> : null}
       <Spinner visible={spinner ?? false} textContent="Loading..." />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -2,8 +2,16 @@
  * A section's stored draft: JSON text of one object under its key-value store key, its keys in
  * the section's own order (which can differ from the display order).
  */
-import { getItem, setItem } from '../platform/storage';
+import { getItem, setDraft } from '../platform/storage';
+import { appAlert } from '../ui/alert';
 import type { FieldSpec, Reader } from './types';
+
+export const DRAFT_NOT_SAVED_TITLE = 'Not Saved';
+export const DRAFT_NOT_SAVED =
+  'The application could not be saved on this device. What you entered is still on screen; free some space and save again.';
+
+/** Keys whose last write failed: the officer is told once, not at every keystroke. */
+const failing = new Set<string>();
 
 /** Draft key, then the answer key it is taken from and restored into, in the draft's order. */
 export type DraftTable<K extends string> = readonly { draftKey: string; key: K }[];
@@ -20,19 +28,36 @@ export function draftTableOf<K extends string>(
   });
 }
 
-/** The draft's JSON text; an answer that was never set is stored as "" so every key is there. */
-export function draftText<K extends string>(table: DraftTable<K>, values: Reader<K>): string {
+/** The draft as a record in the draft's order; an answer that was never set is "" so every key is there. */
+export function draftRecord<K extends string>(table: DraftTable<K>, values: Reader<K>): Record<string, unknown> {
   const record: Record<string, unknown> = {};
   for (const { draftKey, key } of table) {
     const v = values(key);
     record[draftKey] = v === undefined ? '' : v;
   }
-  return JSON.stringify(record);
+  return record;
 }
 
-/** Writes the draft; callers leave without waiting, and a failed write is not reported. */
+/** The draft's JSON text, as stored. */
+export function draftText<K extends string>(table: DraftTable<K>, values: Reader<K>): string {
+  return JSON.stringify(draftRecord(table, values));
+}
+
+/**
+ * Writes the draft; callers leave without waiting and the promise never rejects. A failed write
+ * leaves the previous draft stored and tells the officer, once until a write of that draft
+ * succeeds again.
+ */
 export function writeDraft<K extends string>(storeKey: string, table: DraftTable<K>, values: Reader<K>): Promise<void> {
-  return setItem(storeKey, draftText(table, values)).catch(() => undefined);
+  // Handed over as a record, so the store does not have to build the text of the photos.
+  return setDraft(storeKey, draftRecord(table, values)).then(
+    () => void failing.delete(storeKey),
+    () => {
+      if (failing.has(storeKey)) return;
+      failing.add(storeKey);
+      appAlert(DRAFT_NOT_SAVED_TITLE, DRAFT_NOT_SAVED);
+    },
+  );
 }
 
 export type RestoreRow<K extends string> = {
@@ -44,14 +69,24 @@ export type RestoreRow<K extends string> = {
   when?: (draft: Readonly<Record<string, unknown>>) => boolean;
 };
 
-/** What a draft puts back, row by row in the table's order; keys the draft lacks are left alone. */
-export function restoredEntries<K extends string>(
+/** The draft with every key of the rows, a key it lacks reading as "" (a draft of an older table). */
+export function completeDraft<K extends string>(
   rows: readonly RestoreRow<K>[],
   draft: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...draft };
+  for (const { draftKey } of rows) if (!Object.prototype.hasOwnProperty.call(out, draftKey)) out[draftKey] = '';
+  return out;
+}
+
+/** What a draft puts back, row by row in the table's order; a key the draft lacks reads as "". */
+export function restoredEntries<K extends string>(
+  rows: readonly RestoreRow<K>[],
+  stored: Readonly<Record<string, unknown>>,
 ): [K, unknown][] {
+  const draft = completeDraft(rows, stored);
   const out: [K, unknown][] = [];
   for (const row of rows) {
-    if (!Object.prototype.hasOwnProperty.call(draft, row.draftKey)) continue;
     if (row.when && !row.when(draft)) continue;
     const v = draft[row.draftKey];
     out.push([row.key, v === '' && row.fallback !== undefined ? row.fallback : v]);
@@ -70,13 +105,18 @@ export function parseDraft(text: string | null): Record<string, unknown> | null 
   }
 }
 
-/** Reads a draft and writes what it holds; gives the draft (for its filled rule) or null when there is none. */
+/**
+ * Reads a draft and writes what it holds; gives the draft, every key of the rows in it (for its
+ * filled rule), or null when there is none.
+ */
 export async function restoreDraft<K extends string>(
   storeKey: string,
   rows: readonly RestoreRow<K>[],
   write: (key: K, value: unknown) => void,
 ): Promise<Record<string, unknown> | null> {
-  const draft = parseDraft(await getItem(storeKey));
-  if (draft) for (const [key, value] of restoredEntries(rows, draft)) write(key, value);
-  return draft;
+  // A draft that cannot be read is skipped like an absent one: its section keeps what it holds.
+  const stored = parseDraft(await getItem(storeKey).catch(() => null));
+  if (!stored) return null;
+  for (const [key, value] of restoredEntries(rows, stored)) write(key, value);
+  return completeDraft(rows, stored);
 }

@@ -10,11 +10,14 @@ import {
   PickerControl,
   SignatureControl,
   SwitchControl,
+  TabRowControl,
   TextControl,
+  TwoWayControl,
   type ChoiceOptions,
   type ControlLook,
   type FocusHandle,
 } from '../ui/form';
+import type { TwoWayOption } from '../ui/form/TwoWayControl';
 import { useNav } from '../shell/navigation/nav';
 import { DOMAIN_ADDRESS } from '../store/settings';
 import { labelText } from './labels';
@@ -116,6 +119,19 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
       onChange={onChange}
       storedBase={DOMAIN_ADDRESS}
     />
+  ),
+  twoWay: ({ field, value, onChange, look, focusRef }) => (
+    <TwoWayControl
+      ref={focusRef}
+      {...look}
+      value={value}
+      onChange={onChange}
+      options={shownOptions(field.options) as [TwoWayOption, TwoWayOption]}
+      fallback={field.fallback}
+    />
+  ),
+  tabs: ({ field, value, onChange, look, focusRef }) => (
+    <TabRowControl ref={focusRef} {...look} value={value} onChange={onChange} options={shownOptions(field.options)} />
   ),
 };
 

@@ -54,6 +54,18 @@ export interface KindOptions {
   list: RouteTarget;
   /** A signature drawn on the pad, stored as its PNG data URL (a stored one is a path on the server). */
   signature: { disabled?: boolean };
+  /**
+   * Two-option switch selector: a tap stores its option's value. Lights the option equal to the
+   * value, else `fallback`, else none (so the officer sees what the store holds).
+   */
+  twoWay: { options: readonly [FieldOption, FieldOption]; fallback?: string };
+  /**
+   * Tab row: which tab is lit is the page's own state, the first when the page opens (a tab
+   * belongs to the page, not the store). Fields with `tab` show under their tab only. With
+   * `stores`, a tap also stores the tab's value in the field's key; without, the key is only the
+   * row's name.
+   */
+  tabs: { options: readonly [FieldOption, FieldOption, ...FieldOption[]]; stores?: boolean };
 }
 
 export type FieldKind = keyof KindOptions;
@@ -75,6 +87,8 @@ type FieldCommon<K extends string> = {
   draftKey?: string;
   /** Further actions a change sends after the field's own (a switch that blanks its name field). */
   also?: (value: unknown) => readonly Action[];
+  /** Drawn only while the tab row `row` (a `tabs` field's key) has the tab `value` lit. */
+  tab?: { row: string; value: string };
 };
 
 export type FieldOf<Kd extends FieldKind, K extends string = string> = FieldCommon<K> & { kind: Kd } & KindOptions[Kd];

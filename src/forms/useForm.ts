@@ -17,6 +17,8 @@ export type FormController<K extends string> = {
   rules: Rules;
   testIDPrefix: string;
   marks: KeyStore<K, Mark>;
+  /** The page's own display state: the lit tab of each tab row, by the row's key. */
+  display: KeyStore<string, unknown>;
   focusHandles: Map<K, FocusHandle | null>;
   /** Writes a change, clears the field's red mark and sends the field's further actions. */
   write: (field: FieldSpec<K>, value: unknown) => void;
@@ -42,6 +44,9 @@ export function useForm<K extends string>({
   const store = useStore() as AppStore;
   const marks = useRef<KeyStore<K, Mark> | null>(null);
   if (!marks.current) marks.current = createKeyStore<K, Mark>();
+  const displayRef = useRef<KeyStore<string, unknown> | null>(null);
+  if (!displayRef.current) displayRef.current = createKeyStore<string, unknown>();
+  const display = displayRef.current;
   const focusHandles = useRef(new Map<K, FocusHandle | null>()).current;
   const markStore = marks.current;
 
@@ -58,8 +63,13 @@ export function useForm<K extends string>({
       rules,
       testIDPrefix,
       marks: markStore,
+      display,
       focusHandles,
       write: (field, value) => {
+        if (field.kind === 'tabs') {
+          display.set(field.key, value);
+          if (!field.stores) return;
+        }
         source.write(field, value);
         markStore.set(field.key, undefined);
         field.also?.(value).forEach((action) => store.dispatch(action));
@@ -70,5 +80,5 @@ export function useForm<K extends string>({
         return failure === null;
       },
     };
-  }, [fields, source, checks, rules, testIDPrefix, markStore, focusHandles, store]);
+  }, [fields, source, checks, rules, testIDPrefix, markStore, display, focusHandles, store]);
 }

@@ -50,6 +50,7 @@ export const en = {
     latitude: 'Latitude',
     longitude: 'Longitude',
     member: 'Member',
+    searchMember: '   Search Member',
     Demand: 'Demand',
     officerCollection: 'Officer Collection',
     setting: 'Settings',

@@ -1,8 +1,8 @@
 import type { Catalogue } from './types';
 
 // Hindi texts; any key left out here is shown in English. `welcome`,
-// `menu.members` (the heading over the member table of the receipt pages),
-// `statusReason.SoftwareIssue` and the two unused `member.lblFatherinlaw` /
+// `menu.members` (the heading over the member table of the receipt pages)
+// and the two unused `member.lblFatherinlaw` /
 // `member.lblMotherinlaw` have no Hindi text on purpose.
 // Codes the officer knows in Latin letters (KYC, EMI, OLB, GRT, IFSC, PAN,
 // Highmark...) stay as they are.
@@ -53,6 +53,7 @@ export const hi: Catalogue = {
     latitude: 'अक्षांश',
     longitude: 'देशांतर',
     member: 'सदस्य',
+    searchMember: '   सदस्य खोजें',
     Demand: 'मांग',
     officerCollection: 'अधिकारी-वार वसूली',
     setting: 'सेटिंग्स',
@@ -222,7 +223,7 @@ export const hi: Catalogue = {
     lblGroup: 'समूह',
     lblAddGroup: 'समूह जोड़ें',
     lblTakePhoto: 'फ़ोटो लें',
-    lblSubmit: 'भेजें',
+    lblSubmit: 'सबमिट करें',
     lblMemberID: 'सदस्य ID',
     lblMemberName: 'सदस्य का नाम',
     lblDOJ: 'जुड़ने की तिथि',
@@ -290,7 +291,7 @@ export const hi: Catalogue = {
     lblNoOfMemberPay: 'भुगतान करने वाले सदस्य',
     lblNoOfMemberPaid: 'भुगतान कर चुके सदस्य',
     lblYetToPayMember: 'भुगतान बाकी सदस्य',
-    lblTotalDueMember: 'किस्त भरने वाले सदस्य',
+    lblTotalDueMember: 'किस्त वाले कुल सदस्य',
     lblAmountToWallet: 'वॉलेट में डाली गई राशि',
     lblAmountFromWallet: 'वॉलेट से ली गई राशि',
     lblNotes: 'टिप्पणियाँ',
@@ -414,7 +415,7 @@ export const hi: Catalogue = {
     lblSelectAddressProof: 'पता प्रमाण चुनें',
     lblVerifyUser: 'उपयोगकर्ता सत्यापित करें',
     lblPhoneNumber: 'फ़ोन नंबर',
-    lblPhone: 'फ़ोन #',
+    lblPhone: 'फ़ोन नंबर',
     lblAlterPhoneNumber: 'वैकल्पिक फ़ोन नंबर',
     lblBloodGroup: 'रक्त समूह',
     lblAge: 'आयु',
@@ -682,7 +683,7 @@ export const hi: Catalogue = {
     lblManagerNumber: 'प्रबंधक नंबर',
     advance: 'अग्रिम',
     lblEmergencyNo: 'आपातकालीन नंबर',
-    lblUsedWalllet: 'उपयोग किया गया वॉलेट',
+    lblUsedWalllet: 'वॉलेट से उपयोग की गई राशि',
     lblNotUsed: 'उपयोग नहीं किया',
     lblNotPaid: 'भुगतान नहीं किया',
     lblPaid: 'भुगतान किया',
@@ -694,7 +695,7 @@ export const hi: Catalogue = {
     lblLoanPaidID: 'ऋण भुगतान ID',
     lblPresent: 'उपस्थित',
     lblArrearReason: 'बकाया का कारण',
-    lblActualEMI: 'वास्तविक EMI',
+    lblActualEMI: 'निर्धारित EMI',
   },
   officerCollectionList: {
     lblselectOfficer: 'अधिकारी चुनें',
@@ -712,7 +713,7 @@ export const hi: Catalogue = {
     question: 'प्रश्न',
     groupPhoto: 'समूह फ़ोटो',
     next: 'आगे',
-    submit: 'भेजें',
+    submit: 'सबमिट करें',
     completed: 'पूर्ण',
     notCompleted: 'अपूर्ण',
     add: 'जोड़ें',
@@ -746,6 +747,7 @@ export const hi: Catalogue = {
     fair: 'मेला',
     LateRecovery: 'देर से वसूली',
     StaffProblem: 'कर्मचारी समस्या',
+    SoftwareIssue: 'सॉफ़्टवेयर समस्या',
     FieldOD: 'फ़ील्ड OD',
   },
   todayCollectionFilter: {

@@ -1,8 +1,8 @@
 import type { Catalogue } from './types';
 
-// Kannada texts; any key left out here is shown in English. `welcome`,
-// `menu.members` (the heading over the member table of the receipt pages) and
-// `statusReason.SoftwareIssue` have no Kannada text on purpose.
+// Kannada texts; any key left out here is shown in English. `welcome` and
+// `menu.members` (the heading over the member table of the receipt pages) have
+// no Kannada text on purpose.
 // Codes the officer knows in Latin letters (KYC, EMI, OLB, GRT, IFSC, PAN,
 // Highmark...) stay as they are.
 export const kn: Catalogue = {
@@ -52,6 +52,7 @@ export const kn: Catalogue = {
     latitude: 'ಅಕ್ಷಾಂಶ',
     longitude: 'ರೇಖಾಂಶ',
     member: 'ಸದಸ್ಯ',
+    searchMember: '   ಸದಸ್ಯರನ್ನು ಹುಡುಕಿ',
     Demand: 'ಬೇಡಿಕೆ',
     officerCollection: 'ಅಧಿಕಾರಿ ಸಂಗ್ರಹ',
     setting: 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು',
@@ -413,7 +414,7 @@ export const kn: Catalogue = {
     lblSelectAddressProof: 'ವಿಳಾಸ ಪುರಾವೆ ಆಯ್ಕೆಮಾಡಿ',
     lblVerifyUser: 'ಬಳಕೆದಾರರನ್ನು ಪರಿಶೀಲಿಸಿ',
     lblPhoneNumber: 'ಫೋನ್ ಸಂಖ್ಯೆ',
-    lblPhone: 'ಫೋನ್ #',
+    lblPhone: 'ಫೋನ್ ಸಂಖ್ಯೆ',
     lblAlterPhoneNumber: 'ಪರ್ಯಾಯ ಫೋನ್ ಸಂಖ್ಯೆ',
     lblBloodGroup: 'ರಕ್ತದ ಗುಂಪು',
     lblAge: 'ವಯಸ್ಸು',
@@ -684,7 +685,7 @@ export const kn: Catalogue = {
     lblManagerNumber: 'ವ್ಯವಸ್ಥಾಪಕರ ಸಂಖ್ಯೆ',
     advance: 'ಮುಂಗಡ',
     lblEmergencyNo: 'ತುರ್ತು ಸಂಖ್ಯೆ',
-    lblUsedWalllet: 'ಬಳಸಿದ ವಾಲೆಟ್',
+    lblUsedWalllet: 'ವಾಲೆಟ್‌ನಿಂದ ಬಳಸಿದ ಮೊತ್ತ',
     lblNotUsed: 'ಬಳಸಿಲ್ಲ',
     lblNotPaid: 'ಪಾವತಿಸಿಲ್ಲ',
     lblPaid: 'ಪಾವತಿಸಲಾಗಿದೆ',
@@ -748,6 +749,7 @@ export const kn: Catalogue = {
     fair: 'ಜಾತ್ರೆ',
     LateRecovery: 'ತಡವಾದ ವಸೂಲಿ',
     StaffProblem: 'ಸಿಬ್ಬಂದಿ ಸಮಸ್ಯೆ',
+    SoftwareIssue: 'ಸಾಫ್ಟ್‌ವೇರ್ ಸಮಸ್ಯೆ',
     FieldOD: 'ಕ್ಷೇತ್ರ OD',
   },
   todayCollectionFilter: {

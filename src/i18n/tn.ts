@@ -1,9 +1,8 @@
 import type { Catalogue } from './types';
 
 // Tamil texts; any key left out here is shown in English. The spouse entry of
-// the relationship pickers (`member.lblAddFamilyMemberSpouse`), the reason
-// `statusReason.SoftwareIssue` and the two unused `member.lblFatherinlaw` /
-// `member.lblMotherinlaw` have no Tamil text on purpose.
+// the relationship pickers (`member.lblAddFamilyMemberSpouse`) and the two
+// unused `member.lblFatherinlaw` / `member.lblMotherinlaw` have no Tamil text on purpose.
 // Codes the officer knows in Latin letters (KYC, EMI, OLB, GRT, IFSC, PAN,
 // Highmark...) stay as they are.
 export const tn: Catalogue = {
@@ -55,6 +54,7 @@ export const tn: Catalogue = {
     latitude: 'அட்சரேகை',
     longitude: 'தீர்க்கரேகை',
     member: 'உறுப்பினர்',
+    searchMember: '   உறுப்பினரைத் தேடு',
     Demand: 'கேட்பு',
     officerCollection: 'அலுவலர் வசூல்',
     setting: 'அமைப்புகள்',
@@ -258,7 +258,7 @@ export const tn: Catalogue = {
     lblToday: 'இன்றைய',
     lblTotalDueAmount: 'மொத்தத் தவணைத் தொகை',
     lblSelectAll: 'அனைத்தையும் தேர்ந்தெடு',
-    lblPay: 'செலுத்து',
+    lblPay: 'செலுத்துதல்',
     lblDue: 'தவணை',
     lblAttendance: 'வருகை',
     lblPrincipal: 'அசல்',
@@ -285,7 +285,7 @@ export const tn: Catalogue = {
     lblDate: 'தேதி',
     lblCenter: 'மையம்',
     lblSelected: 'தேர்ந்தெடுக்கப்பட்டது',
-    lblOverdue: 'தவணை தவறிய',
+    lblOverdue: 'தவணை தவறிய நிலுவை',
     lblWalletAmount: 'வாலட் தொகை',
     lblRemainingWallet: 'வாலட்டில் மீதித் தொகை',
     lblUseWallet: 'வாலட்டைப் பயன்படுத்து',
@@ -314,13 +314,13 @@ export const tn: Catalogue = {
     lblMemberDetails: 'உறுப்பினர் விவரங்கள்',
     lblNoMemFound: 'உறுப்பினர்கள் யாரும் இல்லை',
     lblActive: 'செயலில்',
-    lblPreClosed: 'முன்பே முடிக்கப்பட்டது',
+    lblPreClosed: 'முன்கூட்டியே முடிக்கப்பட்டது',
     lblClosed: 'முடிக்கப்பட்டது',
     lblDisbursementDate: 'வழங்கிய தேதி',
     lblStartDate: 'தொடக்கத் தேதி',
     lblEndDate: 'முடிவுத் தேதி',
     lblNoActLoanFound: 'செயலில் உள்ள கடன் இல்லை',
-    lblNoPreClsLoanFound: 'முன்பே முடிக்கப்பட்ட கடன் இல்லை',
+    lblNoPreClsLoanFound: 'முன்கூட்டியே முடிக்கப்பட்ட கடன் இல்லை',
     lblNoClsLoanFound: 'முடிக்கப்பட்ட கடன் இல்லை',
     lblLoanBalance: 'கடன் இருப்பு',
     lblPenaltyPaid: 'செலுத்திய அபராதம்',
@@ -416,7 +416,7 @@ export const tn: Catalogue = {
     lblSelectAddressProof: 'முகவரிச் சான்றைத் தேர்ந்தெடு',
     lblVerifyUser: 'பயனரைச் சரிபார்',
     lblPhoneNumber: 'தொலைபேசி எண்',
-    lblPhone: 'தொலைபேசி #',
+    lblPhone: 'தொலைபேசி எண்',
     lblAlterPhoneNumber: 'மாற்றுத் தொலைபேசி எண்',
     lblBloodGroup: 'இரத்த வகை',
     lblAge: 'வயது',
@@ -654,7 +654,7 @@ export const tn: Catalogue = {
     lblSyncDemandCollection: 'கேட்பு வசூலை ஒத்திசை',
   },
   denomination: {
-    lblDenomination: 'நோட்டு விவரம்',
+    lblDenomination: 'நோட்டுக் கணக்கு',
     lblViewImage: 'படத்தைக் காண்க',
     lblChequeNumber: 'காசோலை எண்',
     lblReceiptNumber: 'ரசீது எண்',
@@ -683,7 +683,7 @@ export const tn: Catalogue = {
     lblManagerNumber: 'மேலாளர் எண்',
     advance: 'முன்பணம்',
     lblEmergencyNo: 'அவசர எண்',
-    lblUsedWalllet: 'பயன்படுத்திய வாலட்',
+    lblUsedWalllet: 'வாலட்டிலிருந்து பயன்படுத்திய தொகை',
     lblNotUsed: 'பயன்படுத்தவில்லை',
     lblNotPaid: 'செலுத்தவில்லை',
     lblPaid: 'செலுத்தப்பட்டது',
@@ -747,6 +747,7 @@ export const tn: Catalogue = {
     fair: 'திருவிழா',
     LateRecovery: 'தாமதமான வசூல்',
     StaffProblem: 'பணியாளர் பிரச்சனை',
+    SoftwareIssue: 'மென்பொருள் கோளாறு',
     FieldOD: 'கள OD',
   },
   todayCollectionFilter: {

@@ -11,6 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createAppStore, type AppStore } from '../store';
 import { isConnected } from '../platform/network';
+import { setForegroundPresentation } from '../platform/notifications';
 import { appAlert, AlertHost } from '../ui/alert';
 import { colors, theme } from '../ui/theme';
 import RootNavigator from './navigation/RootNavigator';
@@ -33,6 +34,8 @@ export default function App() {
   const [isLoadingComplete, setLoadingComplete] = useState(false);
 
   useEffect(() => {
+    // Before any reminder can arrive: one that comes while the app is open needs the handler.
+    setForegroundPresentation();
     checkNetwork();
     loadResourcesAsync().then(({ languageFailed }) => {
       setLoadingComplete(true);

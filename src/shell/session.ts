@@ -1,4 +1,5 @@
 import * as storage from '../platform/storage';
+import { restoreUnknownOutcomes } from '../ui/postLock/outcomeRecord';
 
 export const SESSION_KEY = 'corvalen';
 export const LOGGED_IN_KEY = 'corvalenLoggedIn';
@@ -124,6 +125,14 @@ export async function readSession(): Promise<OfficerSession | null> {
 export async function writeSession(session: OfficerSession): Promise<void> {
   await storage.setItem(SESSION_KEY, JSON.stringify(session));
   await storage.setItem(LOGGED_IN_KEY, 'true');
+  // Before the first screen: the posts this officer left of unknown outcome, and only theirs.
+  await restoreUnknownOutcomes(session.UserID);
+}
+
+/** At start, before any screen can post: the stored officer's posts of unknown outcome. */
+export async function restoreStoredOfficerOutcomes(): Promise<void> {
+  const session = await readSession().catch(() => null);
+  await restoreUnknownOutcomes(session?.UserID ?? null);
 }
 
 /** Signed in: the flag is there and not empty, and so is the record. */
@@ -133,7 +142,10 @@ export async function isSignedIn(): Promise<boolean> {
   return (await readSession()) !== null;
 }
 
-/** Logout and a successful profile or password change clear the whole key-value store. */
+/**
+ * Logout and a successful profile or password change clear the whole key-value store. The
+ * officers' posts of unknown outcome are not in it: they stay for their officer's next sign-in.
+ */
 export function clearAllStorage(): Promise<void> {
   return storage.clear();
 }

@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import { getLanguage } from '../i18n';
 import { APP_FONTS } from './fonts';
 import { prepareLanguage } from './language/prepare';
+import { restoreStoredOfficerOutcomes } from './session';
 
 export type StartResources = {
   /** The start language's texts did not arrive; the screens read English. */
@@ -22,7 +23,9 @@ function start(): Promise<StartResources> {
       return true;
     },
   );
-  return Promise.all([fonts, language]).then(([, languageFailed]) => ({ languageFailed }));
+  // Before any screen can post: an unanswered post of the last run still asks before it goes again.
+  const outcomes = restoreStoredOfficerOutcomes().catch(warn('Post outcomes not restored'));
+  return Promise.all([fonts, language, outcomes]).then(([, languageFailed]) => ({ languageFailed }));
 }
 
 // In a browser the files download while the rest of the bundle is still being evaluated,
@@ -30,8 +33,9 @@ function start(): Promise<StartResources> {
 let early: Promise<StartResources> | null = Platform.OS === 'web' ? start() : null;
 
 /**
- * What the first screen waits for: the fonts and, when the start language is not English, its
- * catalogue and face. Settles whether or not each part loaded.
+ * What the first screen waits for: the fonts, the signed-in officer's posts of unknown outcome
+ * and, when the start language is not English, its catalogue and face. Settles whether or not
+ * each part loaded.
  */
 export function loadResourcesAsync(): Promise<StartResources> {
   const loading = early ?? start();

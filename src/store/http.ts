@@ -26,6 +26,9 @@ export const fetchTransport: Transport = async (req) => {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(req.json);
     } else if (req.form !== undefined) {
+      // A hand-set multipart type lacks the boundary, so the server could not split the parts;
+      // left out, the platform sets it together with the boundary it used.
+      for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
       body = req.form;
     }
     const res = await fetch(req.url, { method: req.method, headers, body, signal: controller.signal });

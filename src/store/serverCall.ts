@@ -55,12 +55,8 @@ export function requestOf(spec: ServerCallSpec): HttpRequest {
   if (spec.method === 'MULTIPART') {
     const form = new FormData();
     for (const [k, v] of Object.entries(spec.body ?? {})) form.append(k, v == null ? '' : String(v));
-    return {
-      method: 'POST',
-      url,
-      form,
-      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
-    };
+    // No Content-Type here: fetch sets it with the boundary the body is cut by.
+    return { method: 'POST', url, form, headers: { Accept: 'application/json' } };
   }
   return { method: 'POST', url, json: spec.body ?? {} };
 }

@@ -19,22 +19,33 @@ export type RenderedScreen = ReturnType<typeof render> & {
 
 /**
  * Renders one screen against the real store inside a stack that also registers
- * `otherRoutes` (default placeholders that show their name), so navigation can be asserted.
+ * `otherRoutes` (default placeholders that show their name), so navigation can be asserted, and
+ * any real `screens` given.
  */
 export function renderScreen(
   name: string,
   component: ScreenComponent,
-  opts: { params?: object; store?: AppStore; otherRoutes?: string[] } = {},
+  opts: {
+    params?: object;
+    store?: AppStore;
+    otherRoutes?: string[];
+    /** Real screens registered beside it, for flows between two screens. */
+    screens?: Record<string, ScreenComponent>;
+  } = {},
 ): RenderedScreen {
   const store = opts.store ?? createAppStore();
   const nav = React.createRef<NavigationContainerRef<any>>();
-  const others = (opts.otherRoutes ?? []).filter((r) => r !== name);
+  const real = Object.entries(opts.screens ?? {}).filter(([r]) => r !== name);
+  const others = (opts.otherRoutes ?? []).filter((r) => r !== name && !(r in (opts.screens ?? {})));
   const utils = render(
     <StoreProvider store={store}>
       <PaperProvider theme={theme}>
         <NavigationContainer ref={nav}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={component} initialParams={opts.params} />
+            {real.map(([r, c]) => (
+              <Stack.Screen key={r} name={r} component={c} />
+            ))}
             {others.map((r) => (
               <Stack.Screen key={r} name={r} component={RouteMarker} />
             ))}

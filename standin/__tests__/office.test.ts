@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { DATABASE_NAME } from '../seed/company';
 import { FAILURE, useStandin } from './client';
 
-const { post } = useStandin();
+const { post, get } = useStandin();
 const db = { DatabaseName: DATABASE_NAME };
 
 beforeEach(async () => {
@@ -35,26 +35,39 @@ describe('staff centre list and the centre position update', () => {
     );
   });
 
+  const update = (Latitude: unknown, meetUp: { MeetUp?: unknown } = { MeetUp: 'Madurai' }) =>
+    post('/api/UpdateLocationLatLong/23', {
+      AreaID: 11,
+      CompanyID: 7,
+      ...db,
+      Latitude,
+      Longitude: 78.2,
+      LocationName: 'Market Road',
+      ...meetUp,
+      UpdatedBY: 101,
+      UserName: 'Meena',
+    });
+  const storedPlace = async () =>
+    ((await get('/__control/state')).json.organisation as { centres: Records }).centres.find((c) => c.LocationID === 23)
+      ?.MeetUpLocation;
+
   it('remembers a centre position, and takes positions as numbers only', async () => {
-    const update = (Latitude: unknown, MeetUp = 'Madurai') =>
-      post('/api/UpdateLocationLatLong/23', {
-        AreaID: 11,
-        CompanyID: 7,
-        ...db,
-        Latitude,
-        Longitude: 78.2,
-        LocationName: 'Market Road',
-        MeetUp,
-        UpdatedBY: 101,
-        UserName: 'Meena',
-      });
     assert.equal((await update('9.9')).json.status, 'Failure');
     assert.equal((await update(9.93)).json.status, 'Success');
     const centre = ((await list(101, 'level1')).json.records as Records).find((c) => c.LocationID === 23);
-    assert.deepEqual(
-      [centre?.CenterLatitude, centre?.CenterLongitude, centre?.MeetUpLocation],
-      ['9.93', '78.2', 'Madurai'],
-    );
+    assert.deepEqual([centre?.CenterLatitude, centre?.CenterLongitude], ['9.93', '78.2']);
+    // The staff list does not carry the meeting place; the stand-in keeps what it was sent.
+    assert.equal(centre && 'MeetUpLocation' in centre, false);
+    assert.equal(await storedPlace(), 'Madurai');
+  });
+
+  it('stores the meeting place as sent, an empty one too, and keeps it when the key is left out', async () => {
+    const seeded = await storedPlace();
+    assert.equal((await update(9.93, {})).json.status, 'Success');
+    assert.equal(await storedPlace(), seeded);
+    assert.equal((await update(9.93, { MeetUp: 7 })).json.status, 'Failure');
+    assert.equal((await update(9.93, { MeetUp: '' })).json.status, 'Success');
+    assert.equal(await storedPlace(), '');
   });
 });
 

@@ -208,6 +208,40 @@ describe('test control', () => {
     });
   }
 
+  it('swallows the next request to a path, unhandled and without an answer, then answers again', async () => {
+    const state = standin().state;
+    const before = { ...state.officerPositions };
+    assert.equal((await post('/__control/swallow', { path: '/api/UpdateGroupOfficerLocation/103' })).status, 200);
+    const swallowed = await post('/api/UpdateGroupOfficerLocation/103', {
+      DatabaseName: DATABASE_NAME,
+      Latitude: 5,
+      Longitude: 6,
+    });
+    assert.deepEqual({ status: swallowed.status, json: swallowed.json }, { status: 504, json: {} });
+    assert.deepEqual(state.officerPositions, before);
+    const answered = await post('/api/UpdateGroupOfficerLocation/103', {
+      DatabaseName: DATABASE_NAME,
+      Latitude: 5,
+      Longitude: 6,
+    });
+    assert.equal(answered.status, 200);
+    assert.equal(state.officerPositions['103'].Latitude, 5);
+    await post('/__control/reset', {});
+  });
+
+  for (const body of [{}, { path: 'api/GetVersion' }, { path: '/__control/reset' }, { path: 7 }]) {
+    it(`swallow refuses ${JSON.stringify(body)}`, async () => {
+      assert.equal((await post('/__control/swallow', body)).status, 400);
+      assert.deepEqual(standin().state.unanswered, []);
+    });
+  }
+
+  it('a reset forgets what was to be swallowed', async () => {
+    await post('/__control/swallow', { path: '/api/GetVersion' });
+    await post('/__control/reset', {});
+    assert.equal((await get('/api/GetVersion')).status, 200);
+  });
+
   it('shows the state to a browser flow', async () => {
     await post(`/api/UpdateGroupOfficerLocation/101`, { DatabaseName: DATABASE_NAME, Latitude: 3, Longitude: 4 });
     const { json } = await get('/__control/state');

@@ -9,6 +9,8 @@ import { registerOffice } from './office';
 import { registerProfile } from './profile';
 import { registerPayments } from './payments';
 import { registerApplication } from './application';
+import { registerTraining } from './training';
+import { registerAppraisal } from './appraisal';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
 const areas: ((route: RouteFn) => void)[] = [
@@ -22,6 +24,8 @@ const areas: ((route: RouteFn) => void)[] = [
   registerProfile,
   registerPayments,
   registerApplication,
+  registerTraining,
+  registerAppraisal,
 ];
 
 export function registerAreas(route: RouteFn): void {

@@ -86,7 +86,7 @@ export function registerOffice(route: RouteFn): void {
       CenterLatitude: c.LocationLatitude === '' ? null : c.LocationLatitude,
       CenterLongitude: c.LocationLongitude === '' ? null : c.LocationLongitude,
       CenterMeetUpTime: c.MeetUpTime,
-      MeetUpLocation: c.MeetUpLocation,
+      // The staff list does not carry the meeting place.
       AreaID: c.AreaID,
     }));
     return ok(records);
@@ -98,10 +98,11 @@ export function registerOffice(route: RouteFn): void {
     if (!centre || !same(AreaID, centre.AreaID) || LocationName !== centre.LocationName) return fail('Unknown centre');
     if (!same(CompanyID, state.company.CompanyID) || !officerById(state, String(UpdatedBY))) return fail();
     if (!isCoordinate(Latitude) || !isCoordinate(Longitude)) return fail('Latitude and Longitude must be numbers');
-    if (typeof MeetUp !== 'string') return fail('MeetUp must be text');
+    if (MeetUp !== undefined && typeof MeetUp !== 'string') return fail('MeetUp must be text');
     centre.LocationLatitude = String(Latitude);
     centre.LocationLongitude = String(Longitude);
-    if (MeetUp !== '') centre.MeetUpLocation = MeetUp;
+    // Stored as sent, an empty place too; an update without the key keeps the place held.
+    if (MeetUp !== undefined) centre.MeetUpLocation = MeetUp;
     return ok([]);
   });
 

@@ -1,4 +1,5 @@
 import { alertAsync, appAlert } from '@/ui/alert';
+import { askToTurnLocationOn } from '@/shell/position/directions';
 import {
   checkPayment,
   LOCATION_NEEDED_ALERT,
@@ -18,11 +19,8 @@ export function showPayAlert(alert: PayAlert): void {
 }
 
 /** The position alert; "Turn on" runs the position steps again. */
-export function askForPosition(turnOn: () => void): void {
-  appAlert(LOCATION_NEEDED_ALERT.title ?? 'Alert', LOCATION_NEEDED_ALERT.message, [
-    { text: 'Cancel' },
-    { text: 'Turn on', onPress: turnOn },
-  ]);
+export function askForPosition(turnOn: () => unknown): void {
+  askToTurnLocationOn(LOCATION_NEEDED_ALERT.title ?? 'Alert', LOCATION_NEEDED_ALERT.message, turnOn);
 }
 
 /** Asks a confirmation and settles with whether the officer pressed OK. */

@@ -2,9 +2,14 @@ import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { appAlert } from '@/ui/alert';
 import type { PostLock, PostResult } from '@/ui/postLock';
 
+/** What a screen keeps of its post once it was accepted: the receipt of the posted body. */
+export type PostedReceipt = { current: { reopen: () => void; answer: ApiAnswer } | null };
+
 export type ReceiptPost = {
   /** The screen's post lock; the post runs inside its `run`. */
   lock: PostLock;
+  /** The screen's own record of an accepted post (a `useRef(null)`), so it never goes twice. */
+  posted: PostedReceipt;
   send: () => Promise<CallOutcome>;
   /** What an unknown outcome keeps for the repost (the receipt number posted). */
   kept?: Record<string, unknown>;
@@ -28,9 +33,18 @@ export type ReceiptPost = {
  * The tail of every money post that ends on a receipt: post under the lock, clear the answer slot,
  * say a refusal (an unknown outcome the lock has already said), and only on the endpoint's
  * success open the receipt and say it is done. Fields stay as they are for a retry otherwise.
+ * Once accepted, the screen's post is never sent again: a later one opens the same receipt (the
+ * officer may be back on the screen after its receipt could not be shown).
  */
 export async function postThenReceipt(p: ReceiptPost): Promise<PostResult> {
+  const accepted = p.posted.current;
+  if (accepted) {
+    accepted.reopen();
+    appAlert('Alert', p.done);
+    return { kind: 'success', answer: accepted.answer };
+  }
   const result = await p.lock.post(p.send, p.kept ?? {}, p.identity);
+  if (result.kind === 'success') p.posted.current = { reopen: p.openReceipt, answer: result.answer };
   p.clearSlot();
   if (p.live && !p.live()) return result;
   if (result.kind === 'refused') appAlert('Alert', p.refusal(result.answer));

@@ -17,7 +17,7 @@ import type { CollectionInfo } from '../records';
 import type { CollectionRoadParams } from '../roadParams';
 import { collectionPostIdentity, refusalText, type CheckoutAmounts } from './amounts';
 import { askForPosition, checkedPayment } from './payAlerts';
-import { postThenReceipt } from './receiptPost';
+import { postThenReceipt, type PostedReceipt } from './receiptPost';
 import { useDenomination, type Denomination } from './useDenomination';
 import type { PositionFix } from './usePositionFix';
 
@@ -83,6 +83,7 @@ export function useCheckoutPost(input: CheckoutPostInput): {
   }, []);
 
   const live = useRef(true);
+  const posted: PostedReceipt = useRef<PostedReceipt['current']>(null);
   // Answers left in this mode's slot belong to an earlier post, never to this screen's.
   const resetSlot = () =>
     mode === 'demand'
@@ -135,6 +136,7 @@ export function useCheckoutPost(input: CheckoutPostInput): {
       );
     await postThenReceipt({
       lock,
+      posted,
       send,
       kept: { receiptNumber: body.ReceiptNumber },
       clearSlot: () => dispatch(resetSlot()),
@@ -160,7 +162,7 @@ export function useCheckoutPost(input: CheckoutPostInput): {
   const pay = () =>
     lock.run(async () => {
       if (!hasPositionFix(position.latitude, position.longitude)) {
-        askForPosition(() => void position.refresh());
+        askForPosition(position.refresh);
         return;
       }
       input.onPositionOk();

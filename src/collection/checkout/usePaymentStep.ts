@@ -11,6 +11,7 @@ import { yearMonthDay, type PaymentDetails } from '../batch';
 import { hasPositionFix, type CheckedPayment } from '../denomination';
 import { askForPosition, checkedPayment, type PayRule } from './payAlerts';
 import { useDenomination, type Denomination } from './useDenomination';
+import type { PostedReceipt } from './receiptPost';
 import { usePositionFix, type PositionFix } from './usePositionFix';
 
 export type PaymentStepOptions = {
@@ -29,6 +30,8 @@ export type PaymentStep = {
   entry: Denomination;
   /** Whether the screen is still shown. */
   isLive: () => boolean;
+  /** The screen's accepted post, once there is one. */
+  posted: PostedReceipt;
   clearSlot: () => void;
   /** How the money came in, for the body: the entry and the position. */
   paymentOf: (checked: CheckedPayment) => PaymentDetails;
@@ -60,6 +63,7 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
   }, []);
 
   const live = useRef(true);
+  const posted: PostedReceipt = useRef<PostedReceipt['current']>(null);
   const clearSlot = () => {
     if (options.slotReset) dispatch(options.slotReset());
   };
@@ -91,7 +95,7 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
   const pay: PaymentStep['pay'] = (rule, post) =>
     lock.run(async () => {
       if (!hasPositionFix(position.latitude, position.longitude)) {
-        askForPosition(() => void position.refresh());
+        askForPosition(position.refresh);
         return;
       }
       if (!rule) return;
@@ -102,5 +106,5 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
       await post(collectingOfficerOf(session), checked);
     });
 
-  return { nav, position, lock, entry, isLive: () => live.current, clearSlot, paymentOf, pay };
+  return { nav, position, lock, entry, isLive: () => live.current, posted, clearSlot, paymentOf, pay };
 }

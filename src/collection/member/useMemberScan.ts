@@ -3,7 +3,8 @@ import { useAppDispatch, useSlice } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
 import { recordCount, type ApiAnswer } from '@/store/serverCall';
 import { listRecords } from '@/store/listRecords';
-import { requestScannerPermission } from '@/platform/scanner';
+import { askScannerPermission } from '@/platform/scanner';
+import { permitted } from '@/shell/permissions/permissionOff';
 import { companyOf, type OfficerSession } from '@/shell/session';
 import { readAadhaarQr, readMemberQr } from './qr';
 
@@ -91,7 +92,7 @@ export function useMemberScan(session: OfficerSession | null, view: MemberScanVi
     scanner,
     isScanned,
     open: async (kind) => {
-      if (await requestScannerPermission()) setScanner(kind);
+      if (await permitted(askScannerPermission, 'camera')) setScanner(kind);
     },
     close: () => setScanner(null),
     onRead: (code) => (scanner === 'QR' ? onMemberQr(code) : onAadhaarQr(code)),

@@ -206,6 +206,17 @@ function splitByInstalment(r: TodayRecord, list: ArrearInstalment[], s: number):
   }
 }
 
+/**
+ * Instalment mode without a list: no instalments to walk, so the amount goes on today's due,
+ * interest first. The preliminary split's figures may be the whole loan's outstanding balance.
+ */
+function splitTodayOnly(r: TodayRecord, s: number): void {
+  if (s <= 0) return;
+  const i = place(wholeValue(r.ActualInterest), s);
+  r.TodayArrearInterest = i.left;
+  r.TodayArrearPrincipal = place(wholeValue(r.ActualPrincipal), i.rest).left;
+}
+
 /** Interest-first mode: all interest (earlier, then today's) before any principal (earlier, then today's). */
 function splitInterestFirst(r: TodayRecord, s: number): void {
   const list = hasList(r) ? r.ArrearDetails : [];
@@ -235,6 +246,7 @@ export function onAmountChange(r: TodayRecord, today: string): TodayRecord {
 
   if (instalmentMode) {
     if (hasList(r)) splitByInstalment(r, r.ArrearDetails, s);
+    else splitTodayOnly(r, s);
   } else {
     splitInterestFirst(r, s);
   }
@@ -242,10 +254,17 @@ export function onAmountChange(r: TodayRecord, today: string): TodayRecord {
 
   if (instalmentMode) {
     // Posted as today's unpaid principal and interest: never outside today's due.
-    r.TodayArrearPrincipal = clamp(r.ArrearPrincipal ?? principal, principal);
-    r.TodayArrearInterest = clamp(r.ArrearInterest ?? interest, interest);
-    const covered = arrearsOf(r) >= s;
-    r.AmountReceived = covered ? 0 : principal - r.TodayArrearPrincipal + (interest - r.TodayArrearInterest);
+    const list = hasList(r);
+    r.TodayArrearPrincipal = clamp((list ? r.ArrearPrincipal : r.TodayArrearPrincipal) ?? principal, principal);
+    r.TodayArrearInterest = clamp((list ? r.ArrearInterest : r.TodayArrearInterest) ?? interest, interest);
+    if (arrearsOf(r) >= s) {
+      // The arrears take the whole amount: today's due stays wholly unpaid.
+      r.TodayArrearPrincipal = principal;
+      r.TodayArrearInterest = interest;
+      r.AmountReceived = 0;
+    } else {
+      r.AmountReceived = principal - r.TodayArrearPrincipal + (interest - r.TodayArrearInterest);
+    }
   } else {
     r.AmountReceived = principal - r.TodayArrearPrincipal + (interest - r.TodayArrearInterest);
   }

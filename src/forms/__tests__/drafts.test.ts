@@ -2,6 +2,8 @@ import * as storage from '@/platform/storage/fake';
 import {
   draftTableOf,
   draftText,
+  DRAFT_NOT_SAVED,
+  DRAFT_NOT_SAVED_TITLE,
   parseDraft,
   restoreDraft,
   restoredEntries,
@@ -9,6 +11,7 @@ import {
   type RestoreRow,
 } from '../drafts';
 import type { FieldSpec } from '../types';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 
@@ -84,10 +87,15 @@ describe('restoring a draft', () => {
       [['memberCountry', 'Nepal']],
     ],
     [
-      'a key the draft lacks is left alone',
+      'a key the draft lacks reads as the empty text',
       { MemberCurrentState: 'Bagmati' },
-      [['memberCurrentAddressState', 'Bagmati']],
+      [
+        ['memberCountry', 'India'],
+        ['memberCurrentAddressState', 'Bagmati'],
+        ['memberCurrentAddressCity', ''],
+      ],
     ],
+    ['a lacking key fails a condition on the empty text', { MemberCountry: 'Nepal' }, [['memberCountry', 'Nepal']]],
   ])('%s', (_name, draft, expected) => {
     expect(restoredEntries(rows, draft)).toEqual(expected);
   });
@@ -120,4 +128,55 @@ describe('restoring a draft', () => {
 it('a failed write is not reported to the caller', async () => {
   storage.failNextOperation();
   await expect(writeDraft('HouseDetailsData', [], () => '')).resolves.toBeUndefined();
+});
+
+describe('a write that fails', () => {
+  const table = draftTableOf(fields, ORDER);
+  beforeEach(() => clearAlertQueue());
+
+  it('tells the officer once until a write succeeds, and keeps the earlier draft', async () => {
+    await writeDraft('ExtraInformationData', table, (k) => (k === 'bloodGroup' ? 'A+' : ''));
+    const before = storage.storedEntries().ExtraInformationData;
+    for (const group of ['B+', 'AB+']) {
+      storage.failNextOperation(new Error('QuotaExceededError'));
+      await writeDraft('ExtraInformationData', table, (k) => (k === 'bloodGroup' ? group : ''));
+    }
+    expect(pendingAlerts().map((a) => [a.title, a.message])).toEqual([[DRAFT_NOT_SAVED_TITLE, DRAFT_NOT_SAVED]]);
+    expect(storage.storedEntries().ExtraInformationData).toBe(before);
+
+    await writeDraft('ExtraInformationData', table, (k) => (k === 'bloodGroup' ? 'O-' : ''));
+    storage.failNextOperation();
+    await writeDraft('ExtraInformationData', table, () => '');
+    expect(pendingAlerts()).toHaveLength(2);
+  });
+
+  it('a draft that cannot be read is skipped like an absent one', async () => {
+    storage.seedStorage({ PersonalDetailsData: '{"MemberCountry":"Nepal"}' });
+    storage.failNextOperation();
+    const written: unknown[] = [];
+    await expect(
+      restoreDraft('PersonalDetailsData', [{ draftKey: 'MemberCountry', key: 'memberCountry' }], (k, v) =>
+        written.push([k, v]),
+      ),
+    ).resolves.toBeNull();
+    expect(written).toEqual([]);
+  });
+});
+
+it('drafts with photos write and restore the same values', async () => {
+  type M = 'memberName' | 'memberPhoto';
+  const photo = `data:image/png;base64,${'QUJD'.repeat(50_000)}`;
+  const memberFields: FieldSpec<M>[] = [
+    { key: 'memberName', kind: 'text', label: { text: 'Name' }, draftKey: 'MemberName' },
+    { key: 'memberPhoto', kind: 'text', label: { text: 'Photo' }, draftKey: 'MemberPhoto' },
+  ];
+  const table = draftTableOf(memberFields, ['MemberName', 'MemberPhoto']);
+  await writeDraft('AddMemberData', table, (k) => (k === 'memberName' ? 'Asha' : photo));
+  expect(storage.storedTexts().AddMemberData.length).toBeLessThan(200);
+  const written: [string, unknown][] = [];
+  await restoreDraft('AddMemberData', table, (k, v) => written.push([k, v]));
+  expect(written).toEqual([
+    ['memberName', 'Asha'],
+    ['memberPhoto', photo],
+  ]);
 });

@@ -40,6 +40,26 @@ const SAMPLES: { [Kd in FieldKind]: FieldOf<Kd, Key> } = {
   date: { key: 'date', kind: 'date', label: { text: 'Marriage Date' }, latest: 'today' },
   list: { key: 'list', kind: 'list', label: { text: 'Country' }, route: 'CountryLists', params: { isSameAs: '0' } },
   signature: { key: 'signature', kind: 'signature', label: { key: 'member.lblSignature' } },
+  twoWay: {
+    key: 'twoWay',
+    kind: 'twoWay',
+    label: { text: 'House Type' },
+    options: [
+      { value: 'Borrower', label: { text: 'Borrower' } },
+      { value: 'CoBorrower', label: { text: 'Co Borrower' } },
+    ],
+  },
+  tabs: {
+    key: 'tabs',
+    kind: 'tabs',
+    label: { text: 'Source of Income' },
+    options: [
+      { value: 'Business', label: { text: 'Business' } },
+      { value: 'Salary', label: { text: 'Salary' } },
+      { value: 'Daily Wages', label: { text: 'Daily Wages' } },
+    ],
+    stores: true,
+  },
 };
 
 // How the officer changes each kind, and what the field then holds.
@@ -66,6 +86,8 @@ const CHANGES: { [Kd in FieldKind]: { act: (testID: string) => void; holds: unkn
     },
     holds: FAKE_SIGNATURE,
   },
+  twoWay: { act: (id) => fireEvent.press(screen.getByTestId(`${id}-CoBorrower`)), holds: 'CoBorrower' },
+  tabs: { act: (id) => fireEvent.press(screen.getByTestId(`${id}-Daily Wages`)), holds: 'Daily Wages' },
 };
 
 const fields = Object.values(SAMPLES) as FieldSpec<Key>[];
@@ -81,6 +103,8 @@ function Harness() {
     date: '',
     list: '',
     signature: '',
+    twoWay: 'Owned',
+    tabs: '',
   });
   const form = useForm({ fields, source, testIDPrefix: 'kit' });
   return <FormFields form={form} />;
@@ -135,5 +159,88 @@ describe('the kind registry', () => {
     renderScreen('Form', Harness);
     expect(screen.getByText('Rural/Urban')).toBeTruthy();
     expect(screen.getAllByText('Religion').length).toBeGreaterThan(0);
+  });
+
+  it('a two-way switch lights neither option while the value is neither, and a tap stores its option', () => {
+    renderScreen('Form', Harness);
+    const checked = (v: string) => screen.getByTestId(`kit-twoWay-${v}`).props.accessibilityState?.checked;
+    expect([checked('Borrower'), checked('CoBorrower')]).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('kit-twoWay-Borrower'));
+    expect(source.read('twoWay')).toBe('Borrower');
+    expect([checked('Borrower'), checked('CoBorrower')]).toEqual([true, false]);
+  });
+});
+
+describe('tab rows', () => {
+  type TabKey = 'earnerTab' | 'namePrimary' | 'nameSecondary' | 'cashFlowType';
+  const TABBED: FieldSpec<TabKey>[] = [
+    {
+      key: 'earnerTab',
+      kind: 'tabs',
+      label: { text: '' },
+      options: [
+        { value: 'Primary', label: { text: 'Primary' } },
+        { value: 'Secondary', label: { text: 'Secondary' } },
+      ],
+    },
+    {
+      key: 'namePrimary',
+      kind: 'text',
+      label: { text: 'Name of Earner' },
+      tab: { row: 'earnerTab', value: 'Primary' },
+    },
+    {
+      key: 'nameSecondary',
+      kind: 'text',
+      label: { text: 'Name of Earner' },
+      tab: { row: 'earnerTab', value: 'Secondary' },
+    },
+    {
+      key: 'cashFlowType',
+      kind: 'tabs',
+      label: { text: 'Source of Income' },
+      stores: true,
+      options: [
+        { value: 'Business', label: { text: 'Business' } },
+        { value: 'Salary', label: { text: 'Salary' } },
+      ],
+    },
+  ];
+  let tabSource: FormSource<TabKey>;
+  function Tabbed() {
+    tabSource = useLocalSource<TabKey>({
+      earnerTab: 'held',
+      namePrimary: 'Ravi',
+      nameSecondary: 'Devi',
+      cashFlowType: '',
+    });
+    const form = useForm({ fields: TABBED, source: tabSource, testIDPrefix: 'tab' });
+    return <FormFields form={form} />;
+  }
+  const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+
+  it('opens on the first tab whatever the store holds, and draws only that tab’s fields', () => {
+    renderScreen('Form', Tabbed);
+    expect([selected('tab-earnerTab-Primary'), selected('tab-earnerTab-Secondary')]).toEqual([true, false]);
+    expect(screen.getByTestId('tab-namePrimary').props.value).toBe('Ravi');
+    expect(screen.queryByTestId('tab-nameSecondary')).toBeNull();
+    expect(selected('tab-cashFlowType-Business')).toBe(true);
+  });
+
+  it('a tap lights its tab and shows its fields; a row without `stores` writes nothing', () => {
+    renderScreen('Form', Tabbed);
+    fireEvent.press(screen.getByTestId('tab-earnerTab-Secondary'));
+    expect(screen.getByTestId('tab-nameSecondary').props.value).toBe('Devi');
+    expect(screen.queryByTestId('tab-namePrimary')).toBeNull();
+    expect(tabSource.read('earnerTab')).toBe('held');
+  });
+
+  it('a storing row stores the tapped tab, the lit one included, and still opens on the first', () => {
+    renderScreen('Form', Tabbed);
+    fireEvent.press(screen.getByTestId('tab-cashFlowType-Business'));
+    expect(tabSource.read('cashFlowType')).toBe('Business');
+    fireEvent.press(screen.getByTestId('tab-cashFlowType-Salary'));
+    expect(tabSource.read('cashFlowType')).toBe('Salary');
+    expect(selected('tab-cashFlowType-Salary')).toBe(true);
   });
 });

@@ -34,19 +34,9 @@ const letters: Record<Code, RegExp> = {
 };
 
 const catalogues: [Code, Catalogue, number, string[]][] = [
-  [
-    'tn',
-    tn,
-    728,
-    ['member.lblAddFamilyMemberSpouse', 'member.lblFatherinlaw', 'member.lblMotherinlaw', 'statusReason.SoftwareIssue'],
-  ],
-  [
-    'hi',
-    hi,
-    727,
-    ['welcome', 'menu.members', 'member.lblFatherinlaw', 'member.lblMotherinlaw', 'statusReason.SoftwareIssue'],
-  ],
-  ['kn', kn, 729, ['welcome', 'menu.members', 'statusReason.SoftwareIssue']],
+  ['tn', tn, 730, ['member.lblAddFamilyMemberSpouse', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
+  ['hi', hi, 729, ['welcome', 'menu.members', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
+  ['kn', kn, 731, ['welcome', 'menu.members']],
 ];
 
 // Fixed codes the officer reads in Latin letters in every language.
@@ -162,7 +152,7 @@ describe.each(catalogues)('the %s catalogue', (code, catalogue, size, lacking) =
 describe.each<[string, number, number, number]>([
   ['demo', 3, 3, 3],
   ['login', 4, 4, 4],
-  ['menu', 184, 183, 183],
+  ['menu', 185, 184, 184],
   ['dashboard', 13, 13, 13],
   ['verifyMemberPage', 32, 32, 32],
   ['todayCollection', 25, 25, 25],
@@ -180,7 +170,7 @@ describe.each<[string, number, number, number]>([
   ['officerCollectionList', 7, 7, 7],
   ['training', 21, 21, 21],
   ['loanDisburse', 5, 5, 5],
-  ['statusReason', 11, 11, 11],
+  ['statusReason', 12, 12, 12],
   ['todayCollectionFilter', 5, 5, 5],
   ['demandCollectionFilter', 5, 5, 5],
   ['house', 3, 3, 3],
@@ -209,10 +199,7 @@ describe('welcome', () => {
 });
 
 describe('a phone set to Hindi', () => {
-  it.each<[string, string]>([
-    ['menu.members', 'Members'],
-    ['statusReason.SoftwareIssue', 'Software Issue'],
-  ])('shows %s in English', (key, text) => {
+  it.each<[string, string]>([['menu.members', 'Members']])('shows %s in English', (key, text) => {
     setLanguage('hi-IN');
     expect(t(key)).toBe(text);
   });

@@ -42,7 +42,7 @@ describe('English catalogue', () => {
   const groupSizes: [string, number][] = [
     ['demo', 3],
     ['login', 4],
-    ['menu', 184],
+    ['menu', 185],
     ['dashboard', 13],
     ['verifyMemberPage', 32],
     ['todayCollection', 25],
@@ -76,11 +76,11 @@ describe('English catalogue', () => {
     expect(Object.keys(en[group as keyof typeof en])).toHaveLength(size);
   });
 
-  it('holds 732 texts, each a one-line string under a key without a point', () => {
+  it('holds 733 texts, each a one-line string under a key without a point', () => {
     const entries = Object.entries(en).flatMap(([name, value]) =>
       typeof value === 'string' ? [[name, value]] : Object.entries(value),
     );
-    expect(entries).toHaveLength(732);
+    expect(entries).toHaveLength(733);
     for (const [key, text] of entries) {
       expect(key).not.toContain('.');
       expect(typeof text).toBe('string');
@@ -212,7 +212,6 @@ describe('lookup', () => {
     ['hi', 'menu.members', 'Members'],
     ['kn', 'menu.members', 'Members'],
     ['tn', 'member.lblAddFamilyMemberSpouse', 'Spouse'],
-    ['tn', 'statusReason.SoftwareIssue', 'Software Issue'],
     ['kn', 'member.lblAddFamilyMemberSister-in-law', 'Sister-in-law'],
     ['tn', 'welcome', 'Tamil'],
     ['hi', 'welcome', 'English'],

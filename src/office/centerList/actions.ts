@@ -23,8 +23,8 @@ export type CenterLocationUpdate = {
   latitude: number;
   longitude: number;
   locationName: string | undefined;
-  /** The meeting place name the officer's position gave; '' when none. */
-  meetupLocationName: string;
+  /** The meeting place name the officer's position gave; absent when none is known, and not sent. */
+  meetupLocationName?: string;
   userID: Id;
   userName: string | undefined;
   locationID: Id | undefined;
@@ -45,7 +45,7 @@ function getUpdateCenterLocation(u: CenterLocationUpdate) {
       Latitude: u.latitude,
       Longitude: u.longitude,
       LocationName: u.locationName,
-      MeetUp: u.meetupLocationName,
+      ...(u.meetupLocationName === undefined ? {} : { MeetUp: u.meetupLocationName }),
       UpdatedBY: u.userID,
       UserName: u.userName,
     },

@@ -39,11 +39,12 @@ export function meetUpName(place: Place | null): string {
 }
 
 /**
- * The meeting place a centre update posts: the place name found for the officer's position, or,
- * when none was found (always so on the web), the centre's current one, so an update never
- * blanks it on the server.
+ * The meeting place a centre update posts: the place name found for the officer's position, else
+ * the centre's own when its record carries one, else none (always so on the web without a record
+ * that names it): the update then leaves the key out, so the server keeps the place it holds
+ * rather than taking an empty one over it.
  */
-export function meetUpToPost(found: string, centre: StaffCenterRecord): string {
+export function meetUpToPost(found: string, centre: StaffCenterRecord): string | undefined {
   if (found !== '') return found;
-  return typeof centre.MeetUpLocation === 'string' ? centre.MeetUpLocation : '';
+  return typeof centre.MeetUpLocation === 'string' && centre.MeetUpLocation !== '' ? centre.MeetUpLocation : undefined;
 }

@@ -15,10 +15,23 @@ export const NUMBERS_WAITING = 'Getting the voucher number. Please try again in 
 export const VOUCHER_REFUSED = 'The expense could not be added. Please try again.';
 export const STALE_NUMBERS = 'The voucher number was out of date. A new one has been fetched: please submit again.';
 
-/** A refusal that says the serial or voucher number is no longer the back end's next one. */
+/** Told when a repost after no clear answer is refused for its numbers: the first one went in. */
+export const LIKELY_BOOKED =
+  "The back end has already used this voucher's number, so the earlier post was most likely booked. Check the expense list before entering it again.";
+export const NEW_VOUCHER_CONFIRM = 'The earlier voucher was most likely booked. Post a new voucher anyway?';
+export const NEW_VOUCHER = 'Post a new voucher';
+
+/**
+ * A refusal that says the serial or voucher number is no longer the back end's next one: it
+ * names such a number and calls it stale or out of date. Other refusals that mention the
+ * voucher ("Voucher not saved") are not this one.
+ */
 export function refusedForStaleNumbers(answer: ApiAnswer | null | undefined): boolean {
   const message = answer?.message;
-  return typeof message === 'string' && /stale|serial|voucher\s*(no|number)/i.test(message);
+  if (typeof message !== 'string') return false;
+  const aNumber = /\b(serial|voucher)\s*(no\b|number|count)|\bserial\b/i.test(message);
+  const stale = /\bstale\b|\bout[\s-]of[\s-]date\b|\boutdated\b/i.test(message);
+  return aNumber && stale;
 }
 
 /** After a voucher post without a clear answer. */

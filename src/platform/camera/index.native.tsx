@@ -1,17 +1,51 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { Camera, CameraView as ExpoCameraView } from 'expo-camera';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { contentTypeOf, fileNameOf } from './names';
-import { askTwice } from './permission';
+import { askTwice, type PermissionAnswer } from './permission';
 import type { CameraHandle, CameraViewProps, PhotoFile } from './types';
 
 export type { Base64Photo, CameraFacing, CameraHandle, CameraViewProps, PhotoFile } from './types';
+export type { PermissionAnswer } from './permission';
 
-export function requestCameraPermission(): Promise<boolean> {
-  return askTwice(async () => (await Camera.requestCameraPermissionsAsync()).status === 'granted');
+export function askCameraPermission(): Promise<PermissionAnswer> {
+  return askTwice(() => Camera.requestCameraPermissionsAsync());
 }
 
-/** The camera's preview: automatic focus, no zoom, 16:9. The screen draws its own buttons and captures through the ref. */
+/**
+ * The camera's own capture, taken as it comes off the sensor: with `skipProcessing` Android
+ * ignores the quality and rotation, so the picture is re-encoded here instead.
+ */
+async function rawShot(camera: ExpoCameraView | null): Promise<string | null> {
+  const shot = await camera?.takePictureAsync({ quality: 1, exif: false, skipProcessing: true });
+  return shot?.uri ?? null;
+}
+
+/**
+ * Re-encodes a picture as JPEG at `compress`. The manipulator draws the picture upright (it reads
+ * the orientation the camera wrote) and writes the new file from pixels alone, so no EXIF data
+ * (position, device, time) goes with it.
+ */
+async function encoded(uri: string, compress: number, base64: boolean) {
+  const context = ImageManipulator.manipulate(uri);
+  try {
+    const image = await context.renderAsync();
+    try {
+      return await image.saveAsync({ compress, format: SaveFormat.JPEG, base64 });
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}
+
+/**
+ * The camera's preview: focusing whenever the picture needs it (the library's 'off'; its 'on'
+ * focuses once and locks), no zoom, 16:9. The screen draws its own buttons and captures through
+ * the ref; a capture before the camera reports it is ready gives null at once, since the camera
+ * would never answer it.
+ */
 export function CameraView({
   facing = 'back',
   torch = false,
@@ -23,28 +57,29 @@ export function CameraView({
   ref,
 }: CameraViewProps) {
   const camera = useRef<ExpoCameraView>(null);
+  const ready = useRef(false);
   useImperativeHandle(
     ref,
     (): CameraHandle => ({
       async takeBase64({ quality }) {
+        if (!ready.current) return null;
         try {
-          const shot = await camera.current?.takePictureAsync({
-            quality,
-            base64: true,
-            exif: false,
-            skipProcessing: true,
-          });
-          return shot?.base64 ? { uri: shot.uri, base64: shot.base64 } : null;
+          const raw = await rawShot(camera.current);
+          if (!raw) return null;
+          const saved = await encoded(raw, quality, true);
+          return saved.base64 ? { uri: saved.uri, base64: saved.base64 } : null;
         } catch {
           return null;
         }
       },
       async takeCompressedFile({ quality, compress }) {
+        if (!ready.current) return null;
         try {
-          const shot = await camera.current?.takePictureAsync({ quality, exif: false, skipProcessing: true });
-          if (!shot?.uri) return null;
-          // Re-encoding without any action writes a new, smaller file.
-          const saved = await manipulateAsync(shot.uri, [], { compress, format: SaveFormat.JPEG });
+          const raw = await rawShot(camera.current);
+          if (!raw) return null;
+          // The capture at its quality, then the re-encoding at its compression.
+          const taken = await encoded(raw, quality, false);
+          const saved = await encoded(taken.uri, compress, false);
           const name = fileNameOf(saved.uri);
           return { uri: saved.uri, name, type: contentTypeOf(name) };
         } catch {
@@ -62,11 +97,17 @@ export function CameraView({
       facing={facing}
       flash={flash}
       enableTorch={torch}
-      autofocus="on"
+      autofocus="off"
       zoom={0}
       ratio="16:9"
-      onCameraReady={onReady}
-      onMountError={() => onUnavailable?.()}
+      onCameraReady={() => {
+        ready.current = true;
+        onReady?.();
+      }}
+      onMountError={() => {
+        ready.current = false;
+        onUnavailable?.();
+      }}
     />
   );
 }

@@ -1,12 +1,13 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { askTwice } from './permission';
+import { askTwice, type PermissionAnswer } from './permission';
 import { photoFromDataUrl } from './dataUrl';
 import { contentTypeOf } from './names';
 import type { CameraFacing, CameraHandle, CameraViewProps, PhotoFile } from './types';
 import { colors } from '@/ui/theme';
 
 export type { Base64Photo, CameraFacing, CameraHandle, CameraViewProps, PhotoFile } from './types';
+export type { PermissionAnswer } from './permission';
 
 function constraintsFor(facing: CameraFacing): MediaStreamConstraints {
   return {
@@ -22,17 +23,20 @@ function stop(stream: MediaStream | null): void {
 /**
  * The browser asks when a page first wants the camera; asking here opens the camera once and
  * closes it again, so a refusal is known before the view opens. A camera that is missing or in
- * use is no refusal: the view then says it could not start.
+ * use is no refusal: the view then says it could not start. A page has no settings of its own to
+ * send the officer to, so a refusal is never reported as blocked here.
  */
-export function requestCameraPermission(): Promise<boolean> {
+export function askCameraPermission(): Promise<PermissionAnswer> {
+  const granted = { status: 'granted' };
+  const refused = { status: 'denied' };
   return askTwice(async () => {
-    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return false;
+    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return refused;
     try {
       stop(await navigator.mediaDevices.getUserMedia(constraintsFor('front')));
-      return true;
+      return granted;
     } catch (e) {
       const name = (e as { name?: string } | null)?.name;
-      return name !== 'NotAllowedError' && name !== 'SecurityError';
+      return name !== 'NotAllowedError' && name !== 'SecurityError' ? granted : refused;
     }
   });
 }

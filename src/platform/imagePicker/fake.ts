@@ -1,13 +1,15 @@
-import type { PickOptions, PickedImage } from './types';
+import type { PickedImage, PickOptions } from './types';
 
-export type { PickOptions, PickedImage } from './types';
+export type { PickedImage, PickOptions } from './types';
 
 let next: PickedImage | null = null;
 let calls = 0;
+let lastOptions: PickOptions = {};
 let asked: PickOptions[] = [];
 
 export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
   calls += 1;
+  lastOptions = options;
   asked.push(options);
   return next;
 }
@@ -15,6 +17,11 @@ export async function pickImage(options: PickOptions = {}): Promise<PickedImage 
 /** Test control: the options of each pick, in order. */
 export function pickOptionsAsked(): readonly PickOptions[] {
   return asked;
+}
+
+/** Test control: the options of the last pick. */
+export function lastPickOptions(): PickOptions {
+  return lastOptions;
 }
 
 /** Test control: what the next picks give (null: the officer cancels). */
@@ -31,5 +38,6 @@ export function pickCalls(): number {
 export function resetImagePicker(): void {
   next = null;
   calls = 0;
+  lastOptions = {};
   asked = [];
 }

@@ -1,8 +1,8 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { centreCrop, pickOptionsOf, pickedFrom } from './shared';
-import type { PickOptions, PickedImage } from './types';
+import type { PickedImage, PickOptions } from './types';
 
-export type { PickOptions, PickedImage } from './types';
+export type { PickedImage, PickOptions } from './types';
 
 function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -13,21 +13,21 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   });
 }
 
-// A browser's file picker has no cropper, so the picture is cut to its centred part here.
-async function cropped(picked: PickedImage, options: PickOptions): Promise<PickedImage> {
+// A browser's file picker has no cropper, so the picture is cut to its centred 4:3 (or given) part here.
+async function cropped(picked: PickedImage, { aspect, quality = 1 }: PickOptions): Promise<PickedImage> {
   const image = await loadImage(picked.uri);
-  const rect = centreCrop(image.naturalWidth, image.naturalHeight, options.aspect);
+  const rect = centreCrop(image.naturalWidth, image.naturalHeight, aspect);
   const canvas = document.createElement('canvas');
   canvas.width = rect.width;
   canvas.height = rect.height;
   const context = canvas.getContext('2d');
   if (!context || rect.width === 0) return picked;
   context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
-  const dataUrl = canvas.toDataURL('image/jpeg', options.quality ?? 1);
+  const dataUrl = canvas.toDataURL('image/jpeg', quality);
   return { uri: dataUrl, base64: dataUrl.slice(dataUrl.indexOf(',') + 1) };
 }
 
-/** Opens the browser's file picker for one image, cut to 4:3 or the aspect asked. Null when cancelled or unreadable. */
+/** Opens the browser's file picker for one image, cut to 4:3 or the aspect given. Null when cancelled or unreadable. */
 export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
   try {
     const picked = pickedFrom(await launchImageLibraryAsync(pickOptionsOf(options)));

@@ -1,5 +1,5 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
-import type { CropRect, PickOptions, PickedImage } from './types';
+import type { CropRect, PickedImage, PickOptions } from './types';
 
 /** What the library picker is asked for: still images, edited at 4:3, full quality, with base64. */
 export const PICK_OPTIONS: ImagePickerOptions = {
@@ -10,12 +10,12 @@ export const PICK_OPTIONS: ImagePickerOptions = {
   base64: true,
 };
 
-/** The picker's options for a pick with its own aspect and quality. */
-export function pickOptionsOf(options: PickOptions = {}): ImagePickerOptions {
+/** The picker's options for one pick. */
+export function pickOptionsOf({ aspect, quality }: PickOptions = {}): ImagePickerOptions {
   return {
     ...PICK_OPTIONS,
-    aspect: options.aspect ? [options.aspect[0], options.aspect[1]] : PICK_OPTIONS.aspect,
-    quality: options.quality ?? PICK_OPTIONS.quality,
+    ...(aspect ? { aspect: [aspect[0], aspect[1]] as [number, number] } : {}),
+    ...(quality !== undefined ? { quality } : {}),
   };
 }
 

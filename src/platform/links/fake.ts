@@ -5,6 +5,7 @@ export { directionsUrl, MAPS_DIRECTIONS_BASE } from './urls';
 
 let opened: string[] = [];
 let failure: unknown = null;
+let settingsOpened = 0;
 
 export async function openUrl(url: string): Promise<void> {
   if (failure !== null) throw failure;
@@ -13,6 +14,15 @@ export async function openUrl(url: string): Promise<void> {
 
 export function callPhone(number: string | number): Promise<void> {
   return openUrl(phoneUrl(number));
+}
+
+export async function openAppSettings(): Promise<void> {
+  settingsOpened += 1;
+}
+
+/** Test control: how many times the app's settings were opened. */
+export function appSettingsOpened(): number {
+  return settingsOpened;
 }
 
 /** Test control: every address opened so far, in order. */
@@ -29,4 +39,5 @@ export function setOpenFailure(error: unknown): void {
 export function resetLinks(): void {
   opened = [];
   failure = null;
+  settingsOpened = 0;
 }

@@ -12,3 +12,8 @@ export async function openUrl(url: string): Promise<void> {
 export function callPhone(number: string | number): Promise<void> {
   return openUrl(phoneUrl(number));
 }
+
+/** Opens this app's page in the phone's settings, where a permission refused for good is granted again. */
+export async function openAppSettings(): Promise<void> {
+  await Linking.openSettings();
+}

@@ -13,3 +13,6 @@ export async function openUrl(url: string): Promise<void> {
 export function callPhone(number: string | number): Promise<void> {
   return openUrl(phoneUrl(number));
 }
+
+/** A page has no settings page of its own to open; permissions are never reported blocked on the web. */
+export async function openAppSettings(): Promise<void> {}

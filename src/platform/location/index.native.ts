@@ -1,15 +1,17 @@
 import * as Location from 'expo-location';
 import { askTwice, positionWithin, toPlace } from './steps';
-import type { Place, Position } from './types';
+import type { PermissionAnswer, Place, Position, PositionAccuracy } from './types';
 
-export type { Place, Position } from './types';
+export type { PermissionAnswer, Place, Position, PositionAccuracy } from './types';
 
-export function requestPermission(): Promise<boolean> {
-  return askTwice(async () => (await Location.requestForegroundPermissionsAsync()).status === 'granted');
+export function askLocationPermission(): Promise<PermissionAnswer> {
+  return askTwice(() => Location.requestForegroundPermissionsAsync());
 }
 
-export function getPosition(): Promise<Position | null> {
-  return positionWithin(() => Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Lowest }));
+const ACCURACY = { lowest: Location.Accuracy.Lowest, balanced: Location.Accuracy.Balanced } as const;
+
+export function getPosition(accuracy: PositionAccuracy = 'lowest'): Promise<Position | null> {
+  return positionWithin(() => Location.getCurrentPositionAsync({ accuracy: ACCURACY[accuracy] }));
 }
 
 export async function reverseGeocode(latitude: number, longitude: number): Promise<Place | null> {

@@ -1,23 +1,26 @@
 import * as Location from 'expo-location';
 import { askTwice, positionWithin } from './steps';
-import type { Place, Position } from './types';
+import type { PermissionAnswer, Place, Position, PositionAccuracy } from './types';
 
-export type { Place, Position } from './types';
+export type { PermissionAnswer, Place, Position, PositionAccuracy } from './types';
 
 // Browsers without the Permissions API cannot be asked beforehand; they ask when the position
-// is taken, so the step goes on to that.
-export function requestPermission(): Promise<boolean> {
+// is taken, so the step goes on to that. A page has no settings of its own to send the officer
+// to, so a refusal is never reported as blocked here.
+export function askLocationPermission(): Promise<PermissionAnswer> {
   return askTwice(async () => {
     try {
-      return (await Location.requestForegroundPermissionsAsync()).status === 'granted';
+      return { status: (await Location.requestForegroundPermissionsAsync()).status };
     } catch {
-      return true;
+      return { status: 'granted' };
     }
   });
 }
 
-export function getPosition(): Promise<Position | null> {
-  return positionWithin(() => Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Lowest }));
+const ACCURACY = { lowest: Location.Accuracy.Lowest, balanced: Location.Accuracy.Balanced } as const;
+
+export function getPosition(accuracy: PositionAccuracy = 'lowest'): Promise<Position | null> {
+  return positionWithin(() => Location.getCurrentPositionAsync({ accuracy: ACCURACY[accuracy] }));
 }
 
 /** The web has no geocoder that works without an online service. */

@@ -3,14 +3,7 @@ import type { Place, Position } from './types';
 /** A fix that takes longer than this counts as no position, so a calling screen never waits forever. */
 export const POSITION_TIMEOUT_MS = 30000;
 
-/**
- * Asks for permission, and once more if the first answer is not a grant. A failing request
- * counts as a refusal.
- */
-export async function askTwice(ask: () => Promise<boolean>): Promise<boolean> {
-  const once = () => ask().catch(() => false);
-  return (await once()) || once();
-}
+export { askTwice } from '../permissionAnswer';
 
 type Fix = { coords: { latitude: number; longitude: number } };
 

@@ -4,10 +4,13 @@ import type { NotificationPermission, ScheduleResult } from './types';
 
 export type { NotificationPermission, ScheduleResult } from './types';
 
+/** The Android channel the reminder is posted in. */
+const REMINDER_CHANNEL = 'default';
+
 // Android 13 shows no permission prompt until the app has a channel to post in.
 async function ensureChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync('default', {
+  await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL, {
     name: 'default',
     importance: Notifications.AndroidImportance.DEFAULT,
   });
@@ -26,7 +29,11 @@ export async function requestPermission(): Promise<NotificationPermission> {
   }
 }
 
-/** While the app is in the foreground a notification still shows and sounds, but sets no badge. */
+/**
+ * While the app is in the foreground a notification still shows and sounds, but sets no badge.
+ * Set when the app starts: the phone forgets the handler with the process, and a reminder that
+ * comes in the foreground without one is dropped.
+ */
 export function setForegroundPresentation(): void {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
@@ -50,9 +57,15 @@ export async function scheduleHourlyReminder(
   repeats = true,
 ): Promise<ScheduleResult> {
   try {
+    await ensureChannel();
     await Notifications.scheduleNotificationAsync({
       content: { title, body },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL, seconds, repeats },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+        seconds,
+        repeats,
+        channelId: REMINDER_CHANNEL,
+      },
     });
     return 'scheduled';
   } catch {

@@ -1,21 +1,23 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import type { QrDecoder, QrScannerProps } from './types';
+import { scanPermission, type PermissionAnswer, type QrDecoder, type QrScannerProps } from './types';
 
-export type { QrScannerProps, QrDecoder } from './types';
+export type { PermissionAnswer, QrScannerProps, QrDecoder } from './types';
 
-let answers: boolean[] = [];
+/** An answer a test sets: true grants, false refuses (the phone would ask again), 'blocked' refuses for good. */
+export type FakePermissionAnswer = boolean | 'blocked';
+
+let answers: FakePermissionAnswer[] = [];
 let asked = 0;
 let nextRead: string | null = null;
 let readers: ((text: string) => void)[] = [];
 
-export async function requestScannerPermission(): Promise<boolean> {
-  asked += 1;
-  const first = answers.length > 0 ? (answers.shift() as boolean) : true;
-  if (first) return true;
-  asked += 1;
-  answers.shift();
-  return false;
+export function askScannerPermission(): Promise<PermissionAnswer> {
+  return scanPermission(async () => {
+    asked += 1;
+    const next = answers.length > 0 ? answers.shift() : true;
+    return next === true ? { status: 'granted' } : { status: 'denied', canAskAgain: next !== 'blocked' };
+  });
 }
 
 export function setQrDecoder(_next: QrDecoder | null): void {}
@@ -37,7 +39,7 @@ export function QrScanner({ onRead, testID }: QrScannerProps) {
 }
 
 /** Test control: the permission answers, in order (granted once they run out). */
-export function setScannerPermission(...next: boolean[]): void {
+export function setScannerPermission(...next: FakePermissionAnswer[]): void {
   answers = [...next];
 }
 /** Test control: how many times permission was asked. */

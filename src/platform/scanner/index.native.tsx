@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { CameraView, Camera } from 'expo-camera';
-import { scanPermission, type QrDecoder, type QrScannerProps } from './types';
+import { scanPermission, type PermissionAnswer, type QrDecoder, type QrScannerProps } from './types';
 
-export type { QrScannerProps, QrDecoder } from './types';
+export type { PermissionAnswer, QrScannerProps, QrDecoder } from './types';
 
-export function requestScannerPermission(): Promise<boolean> {
-  return scanPermission(async () => (await Camera.requestCameraPermissionsAsync()).status === 'granted');
+export function askScannerPermission(): Promise<PermissionAnswer> {
+  return scanPermission(() => Camera.requestCameraPermissionsAsync());
 }
 
 /** Decoding is the camera's own on phones; nothing to install. */

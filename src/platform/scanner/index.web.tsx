@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import jsQR from 'jsqr';
-import { scanPermission, type QrDecoder, type QrScannerProps } from './types';
+import { scanPermission, type PermissionAnswer, type QrDecoder, type QrScannerProps } from './types';
 import { colors } from '@/ui/theme';
 
-export type { QrScannerProps, QrDecoder } from './types';
+export type { PermissionAnswer, QrScannerProps, QrDecoder } from './types';
 
 // The camera module's own web scanner fetches its decoder from the internet when it runs, so the
 // web reads frames itself and hands them to a decoder bundled with the app.
@@ -24,16 +24,17 @@ declare global {
 
 const hook = () => (typeof window !== 'undefined' ? window.__velmoraScanHook : undefined);
 
-export async function requestScannerPermission(): Promise<boolean> {
-  if (hook()) return true;
+// A page has no settings of its own to send the officer to, so a refusal is never blocked here.
+export async function askScannerPermission(): Promise<PermissionAnswer> {
+  if (hook()) return 'granted';
   return scanPermission(async () => {
-    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return false;
+    if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return { status: 'denied' };
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
       stream.getTracks().forEach((t) => t.stop());
-      return true;
+      return { status: 'granted' };
     } catch {
-      return false;
+      return { status: 'denied' };
     }
   });
 }

@@ -1,4 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { askTwice, type PermissionAnswer, type PermissionReply } from '../permissionAnswer';
+
+export type { PermissionAnswer } from '../permissionAnswer';
 
 export type QrScannerProps = {
   /** Called with the text of the first code read; the caller closes the scanner. */
@@ -12,10 +15,13 @@ export type QrDecoder = (frame: { data: Uint8ClampedArray; width: number; height
 
 /**
  * Asked before a scanner opens. A refusal is asked once more, but the scanner stays closed either
- * way: the officer presses the scan button again.
+ * way: the officer presses the scan button again. A refusal for good is said so.
  */
-export async function scanPermission(ask: () => Promise<boolean>): Promise<boolean> {
-  if (await ask()) return true;
-  await ask();
-  return false;
+export async function scanPermission(ask: () => Promise<PermissionReply>): Promise<PermissionAnswer> {
+  let asks = 0;
+  const answer = await askTwice(() => {
+    asks += 1;
+    return ask();
+  });
+  return answer === 'granted' && asks > 1 ? 'refused' : answer;
 }

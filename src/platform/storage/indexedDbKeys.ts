@@ -20,14 +20,14 @@ function openDb(): Promise<IDBDatabase> {
   return request(req);
 }
 
-/** The browser's AES key, kept as a CryptoKey object in IndexedDB (never exported). */
-export function indexedDbKeyStore(): CryptoKeyStore {
+/** A browser AES key, kept as a CryptoKey object in IndexedDB (never exported), one per store. */
+export function indexedDbKeyStore(keyId = KEY_ID): CryptoKeyStore {
   return {
     async load() {
       try {
         const db = await openDb();
         try {
-          const value: unknown = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY_ID));
+          const value: unknown = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(keyId));
           return value instanceof CryptoKey ? value : null;
         } finally {
           db.close();
@@ -40,7 +40,7 @@ export function indexedDbKeyStore(): CryptoKeyStore {
       const db = await openDb();
       try {
         const tx = db.transaction(STORE, 'readwrite');
-        tx.objectStore(STORE).put(key, KEY_ID);
+        tx.objectStore(STORE).put(key, keyId);
         await new Promise<void>((resolve, reject) => {
           tx.oncomplete = () => resolve();
           tx.onerror = () => reject(tx.error);

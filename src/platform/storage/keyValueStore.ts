@@ -1,5 +1,5 @@
 import { PROTECTED_KEYS } from './protectedKeys';
-import { createSerialQueue } from './queue';
+import { createSerialQueue, type SerialQueue } from './queue';
 import type { KeyValueStore, PlainBackend, ProtectedBackend } from './types';
 
 /**
@@ -10,8 +10,9 @@ export function createKeyValueStore(
   plain: PlainBackend,
   secure: ProtectedBackend,
   protectedKeys: readonly string[] = PROTECTED_KEYS,
+  /** Shared with operations of the platform's own that must keep their turn among these. */
+  run: SerialQueue = createSerialQueue(),
 ): KeyValueStore {
-  const run = createSerialQueue();
   const isProtected = (key: string) => protectedKeys.includes(key);
 
   return {

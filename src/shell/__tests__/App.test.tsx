@@ -7,6 +7,7 @@ import { hi } from '@/i18n/hi';
 import type { Catalogue } from '@/i18n/types';
 import { LANGUAGE_NOT_LOADED } from '../language/prepare';
 import * as storage from '@/platform/storage/fake';
+import * as notifications from '@/platform/notifications/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { expectAlert } from '@/testing/alerts';
 
@@ -28,6 +29,18 @@ beforeEach(async () => {
   await storage.clear();
   clearAlertQueue();
   jest.restoreAllMocks();
+});
+
+describe('notifications', () => {
+  // The handler lives as long as the process: set only when the day starts, a reminder that comes
+  // while the app is open after a restart would be dropped.
+  it('sets how a notification shows in the foreground when the app starts, before any screen', async () => {
+    notifications.resetNotifications();
+    setLanguage('en-US');
+    render(<App />);
+    expect(notifications.notificationCalls()).toEqual(['presentation']);
+    await screen.findByTestId('login-phone');
+  });
 });
 
 describe("start-up in the phone's language", () => {

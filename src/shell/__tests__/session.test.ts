@@ -1,4 +1,13 @@
-import { collectingOfficerOf, companyOf, type OfficerSession } from '../session';
+import * as storage from '@/platform/storage/fake';
+import { forgetUnknownOutcomes, recordUnknownOutcome, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import {
+  clearAllStorage,
+  collectingOfficerOf,
+  companyOf,
+  restoreStoredOfficerOutcomes,
+  writeSession,
+  type OfficerSession,
+} from '../session';
 
 describe('collectingOfficerOf', () => {
   it('takes only the ids the bodies carry, never the credentials', () => {
@@ -40,5 +49,44 @@ describe('companyOf', () => {
     ['the first record', { Company: [{ CompanyID: 3 }, { CompanyID: 4 }] }, { CompanyID: 3 }],
   ])('reads %s', (_, record, company) => {
     expect(companyOf(record)).toEqual(company);
+  });
+});
+
+describe('posts of unknown outcome across sign-ins', () => {
+  const first = { UserID: 103, DatabaseName: 'velmora_demo' };
+  const second = { UserID: 101, DatabaseName: 'velmora_demo' };
+  const POST = 'collection|demand|g31|2026-12-30|pay550';
+
+  beforeEach(() => {
+    storage.resetStorage();
+    forgetUnknownOutcomes();
+  });
+
+  it('logout and the profile change keep them for their officer; another officer never sees them', async () => {
+    await writeSession(first);
+    await recordUnknownOutcome(POST, { receiptNumber: 4821 });
+    await clearAllStorage();
+    expect(storage.storedEntries()).toEqual({});
+
+    await writeSession(second);
+    expect(unknownOutcomeOf(POST)).toBeUndefined();
+    await clearAllStorage();
+
+    await writeSession(first);
+    expect(unknownOutcomeOf(POST)?.kept).toEqual({ receiptNumber: 4821 });
+  });
+
+  it('at start the stored officer’s records are read back; with nobody signed in there are none', async () => {
+    await writeSession(first);
+    await recordUnknownOutcome(POST, { receiptNumber: 4821 });
+
+    forgetUnknownOutcomes();
+    await restoreStoredOfficerOutcomes();
+    expect(unknownOutcomeOf(POST)?.kept).toEqual({ receiptNumber: 4821 });
+
+    await clearAllStorage();
+    forgetUnknownOutcomes();
+    await restoreStoredOfficerOutcomes();
+    expect(unknownOutcomeOf(POST)).toBeUndefined();
   });
 });

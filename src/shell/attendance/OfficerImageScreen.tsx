@@ -6,17 +6,20 @@ import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch, useSlice } from '@/store';
 import { useAnswer } from '@/store/useAnswer';
 import { useHardwareBack } from '@/platform/app';
-import { CameraView, requestCameraPermission, type CameraHandle } from '@/platform/camera';
-import { locateOfficer } from '../position/locate';
+import { CameraView, type CameraHandle } from '@/platform/camera';
+import { locateOfficer, locationPermissionBlocked } from '../position/locate';
+import { tellPermissionOff } from '../permissions/permissionOff';
 import type { Position } from '@/platform/location';
 import { cancelAll } from '@/platform/notifications';
 import { appAlert } from '@/ui/alert';
 import { Spinner } from '@/ui/Spinner';
-import { unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { anyAnswerRefuses, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { useNav, useParams } from '../navigation/nav';
 import { companyOf, readSession } from '../session';
 import { imageDataUri, isStartFromAnswer, selfieFlags } from './selfie';
 import { selfieTimes } from './times';
+import { useSelfieCamera } from './useSelfieCamera';
+import { CameraProblem } from './CameraProblem';
 import { colors } from '@/ui/theme';
 
 const NOT_UPDATED = 'Attendance not updated, please try again';
@@ -28,6 +31,8 @@ type Officer = { id: number | string; companyID: number | string | undefined; da
  * The attendance selfie: front camera, the officer's position and the time the screen opened,
  * posted as one record. The back button does nothing here, so the screen is left only by a
  * post that succeeds; any other outcome is told to the officer, who stays in review to retry.
+ * While the camera cannot be used (its permission refused, or it cannot start) the screen says so
+ * and offers a way back instead.
  */
 export default function OfficerImageScreen() {
   const dispatch = useAppDispatch();
@@ -40,8 +45,12 @@ export default function OfficerImageScreen() {
   const [position, setPosition] = useState<Position | null>(null);
   const [picture, setPicture] = useState('');
   // Held from the press of "Done" until the post ends, so a second press cannot post twice.
-  const lock = usePostLock({ texts: ATTENDANCE_POST });
+  // The post records no money and may go again: any answer but a success is a refusal, and only
+  // a post that got no answer warns that it may be recorded.
+  const lock = usePostLock({ texts: ATTENDANCE_POST, refused: anyAnswerRefuses });
   const camera = useRef<CameraHandle>(null);
+  const selfieCamera = useSelfieCamera();
+  const cameraUsable = selfieCamera.state === 'granted' || selfieCamera.state === 'asking';
   const live = useRef(true);
   const todayAnswer = useSlice('officerAttendance', 'loadTodayOfficerAttendanceListResponse');
 
@@ -66,7 +75,10 @@ export default function OfficerImageScreen() {
     };
   }, [dispatch, getLocationAsync, isEnd]);
 
-  useHardwareBack(() => true);
+  useHardwareBack(() => {
+    if (!cameraUsable && picture === '') nav.back();
+    return true;
+  });
 
   // Kept on the slot: today's attendance is one answer shared by every screen that asks for it, and
   // this screen takes whichever lands while it is open. Taken whether focused or not: this screen
@@ -79,12 +91,17 @@ export default function OfficerImageScreen() {
 
   const takePicture = async () => {
     if (!position) {
+      // Refused for good: asked once more (the settings may have changed), then told how to allow it.
+      if (locationPermissionBlocked())
+        return void getLocationAsync().then(() => locationPermissionBlocked() && tellPermissionOff('location'));
       appAlert('Alert', 'Please give Location access.', [{ text: 'OK', onPress: () => void getLocationAsync() }]);
       return;
     }
-    if (!(await requestCameraPermission())) return;
+    if (!selfieCamera.ready) return;
     const shot = await camera.current?.takeBase64({ quality: 0.15 });
-    if (live.current && shot?.base64) setPicture(imageDataUri(shot.base64));
+    if (!live.current || !shot?.base64) return;
+    selfieCamera.stopped();
+    setPicture(imageDataUri(shot.base64));
   };
 
   const onSubmit = () => lock.run(submitSelfie);
@@ -125,7 +142,18 @@ export default function OfficerImageScreen() {
               {times.header}
             </Text>
           </View>
-          <CameraView ref={camera} facing="front" style={styles.preview} testID="selfie-camera" />
+          {selfieCamera.state === 'granted' ? (
+            <CameraView
+              ref={camera}
+              facing="front"
+              style={styles.preview}
+              onReady={selfieCamera.onReady}
+              onUnavailable={selfieCamera.onUnavailable}
+              testID="selfie-camera"
+            />
+          ) : (
+            <CameraProblem state={selfieCamera.state} onRetry={selfieCamera.retry} onBack={nav.back} />
+          )}
           <View style={styles.footer}>
             <View style={styles.hint}>
               <MaterialIcons name="face" size={26} color={colors.brand} />
@@ -133,9 +161,11 @@ export default function OfficerImageScreen() {
             </View>
             <Pressable
               onPress={() => void takePicture()}
-              style={styles.capture}
+              disabled={!selfieCamera.ready}
+              style={[styles.capture, !selfieCamera.ready && styles.captureWaiting]}
               testID="selfie-capture"
               accessibilityRole="button"
+              accessibilityState={{ disabled: !selfieCamera.ready }}
             >
               <MaterialIcons name="camera-alt" size={30} color={colors.onFill} />
               <Text style={styles.captureText}>Capture</Text>
@@ -190,6 +220,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  captureWaiting: { opacity: 0.4 },
   captureText: { color: colors.onFill, fontFamily: 'RobotoBold', fontSize: 13, marginTop: 2 },
   reviewButtons: {
     flexDirection: 'row',

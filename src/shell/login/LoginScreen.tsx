@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { NO_ANSWER } from '@/ui/messages';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { KeyboardFrame, KeyboardScroll } from '@/ui/KeyboardFrame';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { Octicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
@@ -17,6 +18,8 @@ import { colors } from '@/ui/theme';
 
 const SIGN_IN_DELAY_MS = 500;
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export default function LoginScreen() {
   const call = useCall();
   const nav = useNav();
@@ -24,6 +27,16 @@ export default function LoginScreen() {
   const [password, setPassword] = useState('');
   const [spinner, setSpinner] = useState(false);
   const [visible, setVisible] = useState(true);
+  // One sign-in per press: taken at the tap, before anything is awaited, and let go only once
+  // the request has its answer, refusal or time-out, so a second tap sends nothing.
+  const signingIn = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
 
   const autoLogin = useCallback(async () => {
     if (await isSignedIn()) nav.open('Dashboard');
@@ -42,6 +55,17 @@ export default function LoginScreen() {
   }, []);
 
   const onLogin = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await signIn();
+    } finally {
+      signingIn.current = false;
+      if (live.current) setSpinner(false);
+    }
+  };
+
+  const signIn = async () => {
     // Reachability is asked at every press, so an officer offline at launch can sign in once back online.
     if (!(await isConnected())) {
       appAlert('Alert', t('login.noInternet'));
@@ -50,35 +74,34 @@ export default function LoginScreen() {
     if (phoneNo === '') return appAlert('Oops!!!', t('login.enterPhone'));
     if (phoneNo.length < 10) return appAlert('Oops!!!', t('alertMsg.lblValidPhone'));
     if (password === '') return appAlert('Oops!!!', t('login.enterPass'));
+    // The spinner stays up until the request ends: taps meanwhile do nothing.
     setSpinner(true);
-    setTimeout(async () => {
-      setSpinner(false);
-      // This screen acts only on the answer to its own request: after a profile change a second
-      // sign-in screen is mounted beneath, and it must not act on this one too.
-      const result = await call(
-        actionIndex.loginConfirmation({ phoneNo, password }),
-        actionIndex.verfiyLoginResponseChanged,
-      );
-      if (!result) return;
-      if (result.kind === 'noAnswer') {
-        appAlert('Oops!!!', NO_ANSWER);
-        return;
-      }
-      // A refusal ("Failure") is a failed sign-in like a count of 0.
-      const verdict = judgeSignIn(result.answer);
-      if (verdict.kind === 'failed') {
-        appAlert('Login Failed', 'Please check the Phone Number or Password');
-        return;
-      }
-      await writeSession(verdict.session);
-      setPassword('');
-      await autoLogin();
-    }, SIGN_IN_DELAY_MS);
+    await pause(SIGN_IN_DELAY_MS);
+    // This screen acts only on the answer to its own request: after a profile change a second
+    // sign-in screen is mounted beneath, and it must not act on this one too.
+    const result = await call(
+      actionIndex.loginConfirmation({ phoneNo, password }),
+      actionIndex.verfiyLoginResponseChanged,
+    );
+    if (!result) return;
+    if (result.kind === 'noAnswer') {
+      appAlert('Oops!!!', NO_ANSWER);
+      return;
+    }
+    // A refusal ("Failure") is a failed sign-in like a count of 0.
+    const verdict = judgeSignIn(result.answer);
+    if (verdict.kind === 'failed') {
+      appAlert('Login Failed', 'Please check the Phone Number or Password');
+      return;
+    }
+    await writeSession(verdict.session);
+    setPassword('');
+    await autoLogin();
   };
 
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.container} keyboardShouldPersistTaps="handled">
+    <KeyboardFrame style={styles.flex}>
+      <KeyboardScroll contentContainerStyle={styles.container}>
         <Image source={require('../../../assets/logoVelmora.png')} style={styles.logo} resizeMode="contain" />
         <TextInput
           mode="outlined"
@@ -108,15 +131,15 @@ export default function LoginScreen() {
             }
           />
         </View>
-        <Button mode="contained" testID="login-button" onPress={onLogin} style={styles.button}>
+        <Button mode="contained" testID="login-button" onPress={onLogin} disabled={spinner} style={styles.button}>
           LOGIN
         </Button>
         <Text style={styles.link} onPress={() => nav.open('NewUser')} testID="login-new-user">
           New User!
         </Text>
-      </ScrollView>
+      </KeyboardScroll>
       <Spinner visible={spinner} textContent="Loading..." />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,7 +1,8 @@
-import React, { Component, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Component, Suspense, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
+import { useHardwareBack } from '@/platform/app';
 import { Spinner } from '@/ui/Spinner';
 import type { ScreenComponent } from './types';
 import { colors } from '@/ui/theme';
@@ -18,12 +19,22 @@ export type ScreenChunk<M> = {
   preload: () => void;
 };
 
+export type ChunkOptions = {
+  /**
+   * Where the failed view's Back, and the hardware back key there, leave for instead of going
+   * back (a receipt that did not arrive must not lead back to the post it followed).
+   */
+  leaveTo?: string;
+  /** Called each time one of the chunk's screens opens (another chunk's preload, say). */
+  onOpen?: () => void;
+};
+
 /**
  * One subsystem's screens behind one `import()`, so the bundler puts them in their own chunk and
  * they load when one of its routes first opens. The route tables keep their names, so route
  * resolution, params and back behave as with eager screens.
  */
-export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChunk<M> {
+export function screenChunk<M extends object>(load: () => Promise<M>, options: ChunkOptions = {}): ScreenChunk<M> {
   let loaded: M | null = null;
   let pending: Promise<M> | null = null;
 
@@ -65,6 +76,9 @@ export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChu
       const [attempt, setAttempt] = useState(0);
       // Fixed per mount: switching between the two trees later would remount the screen.
       const [direct] = useState(() => loaded != null);
+      useEffect(() => {
+        options.onOpen?.();
+      }, []);
       if (direct && loaded) {
         const Ready = loaded[name] as ComponentType<any>;
         return <Ready {...props} />;
@@ -75,7 +89,7 @@ export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChu
         setAttempt((n) => n + 1);
       };
       return (
-        <ChunkBoundary key={attempt} onRetry={retry}>
+        <ChunkBoundary key={attempt} onRetry={retry} leaveTo={options.leaveTo}>
           <Suspense fallback={<ChunkLoading />}>
             <Lazy {...props} />
           </Suspense>
@@ -103,7 +117,7 @@ function ChunkLoading() {
   );
 }
 
-type BoundaryProps = { onRetry: () => void; children: ReactNode };
+type BoundaryProps = { onRetry: () => void; leaveTo?: string; children: ReactNode };
 
 /** Shows a failed chunk load with a retry; any other error is not its business and goes on up. */
 class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
@@ -117,14 +131,25 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { error } = this.state;
     if (error == null) return this.props.children;
     if (!(error instanceof ChunkLoadError)) throw error;
-    return <ChunkFailed onRetry={this.props.onRetry} />;
+    return <ChunkFailed onRetry={this.props.onRetry} leaveTo={this.props.leaveTo} />;
   }
 }
 
-function ChunkFailed({ onRetry }: { onRetry: () => void }) {
+function ChunkFailed({ onRetry, leaveTo }: { onRetry: () => void; leaveTo?: string }) {
   // Read directly: outside a navigator (a test, say) there is simply no way back.
   const navigation = useContext(NavigationContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
+  const canGoBack = navigation != null && (leaveTo !== undefined || navigation.canGoBack());
+  const back = () => {
+    if (leaveTo !== undefined) navigation?.navigate(leaveTo, undefined, { pop: true, merge: true });
+    else navigation?.goBack();
+  };
+  useHardwareBack(
+    () => {
+      back();
+      return true;
+    },
+    leaveTo !== undefined && navigation != null,
+  );
   return (
     <View style={styles.page} testID="chunk-failed">
       <Text style={styles.title}>This screen could not be opened</Text>
@@ -133,7 +158,7 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
         Retry
       </Button>
       {canGoBack && (
-        <Button mode="text" onPress={() => navigation?.goBack()} testID="chunk-back">
+        <Button mode="text" onPress={back} testID="chunk-back">
           Back
         </Button>
       )}

@@ -25,6 +25,7 @@ import type { MemberPaymentReceiptParams } from '@/receipts/member/values';
 import type { WalletReceiptParams } from '@/receipts/wallet/values';
 import type { LoanChartParams } from '@/office/loanChart/schedule';
 import type { BranchOfficerRecord } from '@/office/officerCollection/report';
+import type { LoanPhotoParams, TrainingDetailsParams, TrainingMembersParams } from '@/training/params';
 
 /** Carries a route's params type; the value itself is never read. */
 type Marker<T> = { readonly params: (p: T) => T };
@@ -176,6 +177,12 @@ export const routeParams = {
 
   // The office stacks.
   LoanChartList: takes<LoanChartParams>(),
+
+  // The training and disbursement stacks.
+  TrainingSelectMember: takes<TrainingMembersParams>(),
+  TrainingQuestion: takes<TrainingDetailsParams>(),
+  HouseHold: appraisal,
+  LoanDisbursementPhoto: takes<LoanPhotoParams>(),
 } as const;
 
 export type RouteName = keyof typeof routeParams;

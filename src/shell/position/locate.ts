@@ -1,9 +1,30 @@
-import { getPosition, requestPermission, reverseGeocode, type Place, type Position } from '@/platform/location';
+import {
+  askLocationPermission,
+  getPosition,
+  reverseGeocode,
+  type PermissionAnswer,
+  type Place,
+  type Position,
+  type PositionAccuracy,
+} from '@/platform/location';
 
-/** The officer's position: permission (asked once more when refused), then a low-accuracy fix; null without either. */
-export async function locateOfficer(): Promise<Position | null> {
-  if (!(await requestPermission())) return null;
-  return getPosition();
+// The last answer to the location permission; the location alert reads it to say whether the
+// permission or the GPS is missing.
+let lastAnswer: PermissionAnswer | null = null;
+
+/**
+ * The officer's position: permission (asked once more when refused and the phone would still
+ * ask), then a fix at the accuracy asked (the lowest unless told); null without either.
+ */
+export async function locateOfficer(accuracy: PositionAccuracy = 'lowest'): Promise<Position | null> {
+  lastAnswer = await askLocationPermission();
+  if (lastAnswer !== 'granted') return null;
+  return getPosition(accuracy);
+}
+
+/** The phone refused location for good at the last ask: only its settings can grant it now. */
+export function locationPermissionBlocked(): boolean {
+  return lastAnswer === 'blocked';
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch } from '@/store';
-import type { Position } from '@/platform/location';
+import type { Position, PositionAccuracy } from '@/platform/location';
 import type { OfficerSession } from '../session';
 import { locateOfficer, placeOf } from './locate';
 
@@ -23,6 +23,11 @@ export type PositionOptions = {
   session?: OfficerSession | null;
   /** False holds the steps back. */
   enabled?: boolean;
+  /**
+   * The lowest unless told: enough to report where the officer is. A position kept as the place
+   * of something takes 'balanced', as the lowest can be kilometres out.
+   */
+  accuracy?: PositionAccuracy;
 };
 
 /**
@@ -32,7 +37,13 @@ export type PositionOptions = {
  * when the screen opens (and again for another officer's record); `refresh` runs it again (the
  * "Turn on" of the location alert) and gives the position, or null.
  */
-export function usePosition({ place = false, post = 'none', session = null, enabled = true }: PositionOptions = {}): {
+export function usePosition({
+  place = false,
+  post = 'none',
+  session = null,
+  enabled = true,
+  accuracy = 'lowest',
+}: PositionOptions = {}): {
   position: Spot | null;
   refresh: () => Promise<Spot | null>;
 } {
@@ -50,7 +61,7 @@ export function usePosition({ place = false, post = 'none', session = null, enab
 
   const refresh = useCallback(async (): Promise<Spot | null> => {
     if (waiting) return null;
-    const fix = await locateOfficer();
+    const fix = await locateOfficer(accuracy);
     if (!fix) return null;
     const spot: Spot = { ...fix, place: place ? await placeOf(fix) : '' };
     if (live.current) setPosition(spot);
@@ -69,7 +80,7 @@ export function usePosition({ place = false, post = 'none', session = null, enab
       );
     }
     return spot;
-  }, [dispatch, officer, place, post, waiting]);
+  }, [accuracy, dispatch, officer, place, post, waiting]);
 
   useEffect(() => {
     if (enabled) void refresh();

@@ -78,8 +78,14 @@ export default function ChangePasswordScreen() {
       testID="screen-ChangePassword"
       form={form}
       onBack={nav.back}
-      spinner={lock.locked}
-      save={{ label: t('changepassword.lblUpdate'), testID: 'password-update', onPress: onUpdate, bar: true }}
+      // No overlay on this screen: the lock alone keeps a post to one per press, the button resting meanwhile.
+      save={{
+        label: t('changepassword.lblUpdate'),
+        testID: 'password-update',
+        onPress: onUpdate,
+        bar: true,
+        disabled: lock.locked,
+      }}
     />
   );
 }

@@ -98,6 +98,9 @@ export default function SettingsScreen() {
       appAlert('Alert', 'Could not sign out. Please try again.');
       return;
     }
+    // No questionnaire answer or signature is left for the next officer.
+    dispatch(actionIndex.questionnaireCleared());
+    dispatch(actionIndex.getSignatureImageChanged(''));
     nav.open('Login');
   };
 

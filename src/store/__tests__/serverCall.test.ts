@@ -98,11 +98,11 @@ describe('server call', () => {
     expect(h.requests[0].url).toBe(`${XANDEL_DOMAIN_ADDRESS}FetchParticularAccountNameInfo`);
   });
 
-  it('a multipart post sends text fields with its own headers', async () => {
+  it('a multipart post sends text fields and leaves the content type, with its boundary, to the platform', async () => {
     const h = harness({ kind: 'reply', status: 200, body: {} });
     await h.run({ ...post, method: 'MULTIPART', rule: 'noAnswer', body: { a: 'x', n: 5 } });
     const req = h.requests[0];
-    expect(req.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'multipart/form-data' });
+    expect(req.headers).toEqual({ Accept: 'application/json' });
     expect(req.form?.get('n')).toBe('5');
     expect(h.sent).toEqual([{ type: 'req' }]);
   });

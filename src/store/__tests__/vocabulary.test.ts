@@ -170,6 +170,7 @@ const NOT_YET_WRITTEN: Partial<Record<SliceName, ActionTypeName[]>> = {
   ],
   OfficerCollection: ['GET_ALL_OFFICER_DETAILS', 'GET_OFFICER_COLLECTION_INFO_DETAILS'],
   highMark: ['GET_HIGH_MARK_LIST'],
+  questionairre: ['GET_APART_FROM_BUSINESS_INCOME'],
   officerAttendance: [],
 };
 const COMPLETE_SLICES = Object.keys(NOT_YET_WRITTEN) as SliceName[];

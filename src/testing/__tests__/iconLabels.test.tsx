@@ -24,8 +24,11 @@ import CenterList from '@/office/centerList/screens/CenterList';
 import BranchList from '@/office/branchList/screens/BranchList';
 import LoanChart from '@/office/loanChart/screens/LoanChart';
 import AddMember from '@/member/application/screens/AddMember';
-import { CameraPanel } from '@/collection/checkout/components/CameraPanel';
-import { PhotoBox } from '@/collection/checkout/components/PhotoBox';
+import Training from '@/training/training/screens/Training';
+import TrainingQuestion from '@/training/training/screens/TrainingQuestion';
+import LoanDisbursementPhoto from '@/training/disbursement/screens/LoanDisbursementPhoto';
+import { CameraPanel } from '@/ui/CameraPanel';
+import { PhotoBox } from '@/ui/PhotoBox';
 import { Pressable, Text } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
@@ -57,6 +60,12 @@ const ANSWERS: Record<string, unknown> = {
       CenterMeetUpTime: '9:30 AM',
     },
   ]),
+  GetOfficerTodayTrainingDetails: {
+    ...ok([
+      { GroupTrainingDateProposalID: 5011, TrainingType: 'Group', UniqueGroupID: 'GR031', GroupName: 'Thamarai' },
+    ]),
+    status: 'success',
+  },
   GetStaffBranchList: ok([
     {
       AreaID: 11,
@@ -141,6 +150,39 @@ const SCREENS: Case[] = [
   ['the branch list', 'BranchList', BranchList, undefined, /Anna Nagar/, null],
   ['the member application', 'AddMember', AddMember, undefined, /Verification/, null],
   ['the loan chart', 'LoanChart', LoanChart, undefined, /.+/, null],
+  ['the training list', 'Training', Training, undefined, /GR031 - Thamarai/, null],
+  [
+    'the training questions',
+    'TrainingQuestion',
+    TrainingQuestion,
+    {
+      MemberDetails: [
+        {
+          Question: [
+            {
+              QuestionText: 'Q',
+              QuestionType: 'BOOL',
+              Answer: '',
+              ChoiceArray: [
+                { QuestionOrder: 'Yes', QuestionChoices: 'Yes', IsAnswered: 0 },
+                { QuestionOrder: 'No', QuestionChoices: 'No', IsAnswered: 0 },
+              ],
+            },
+          ],
+        },
+      ],
+    },
+    /1\. Q \?/,
+    null,
+  ],
+  [
+    'the pre-disbursement photos',
+    'LoanDisbursementPhoto',
+    LoanDisbursementPhoto,
+    { loanIndexID: 311 },
+    /Upload Overall Photo/,
+    null,
+  ],
 ];
 
 describe('icon-only controls', () => {

@@ -10,6 +10,8 @@ export { default as DateControl, type DateControlProps } from './DateControl';
 export { default as ListPickControl, type ListPickControlProps } from './ListPickControl';
 export { default as SignatureControl, signatureUri, type SignatureControlProps } from './SignatureControl';
 export { default as SignaturePad, type SignaturePadProps } from './SignaturePad';
+export { default as TwoWayControl, type TwoWayControlProps } from './TwoWayControl';
+export { default as TabRowControl, type TabRowControlProps } from './TabRowControl';
 export { amountDigits, digitsOnly, MAX_AMOUNT_DIGITS } from './digits';
 export { filters, keepOnly, type CharFilter } from './filters';
 export { formatDayMonthYear, parseDayMonthYear } from './dates';

@@ -21,6 +21,8 @@ export type ListSideProps<S extends string> = {
 export type ListEmpty = {
   /** Whether the screen's not-found mark is on; the view shows only while no row is shown. */
   shown: boolean;
+  /** Show it under the rows as well: an answer that found nobody but left the earlier rows. */
+  withRows?: boolean;
   text: string;
   icon?: string;
   testID?: string;
@@ -52,7 +54,8 @@ export type ListScreenProps<T, S extends string = string> = {
  * list, its not-found view and the "Loading..." overlay.
  */
 export default function ListScreen<T, S extends string = string>(p: ListScreenProps<T, S>) {
-  const emptyView = p.empty?.shown && (p.rows === null || p.rows.length === 0) ? <EmptyView {...p.empty} /> : null;
+  const noRows = p.rows === null || p.rows.length === 0;
+  const emptyView = p.empty?.shown && (noRows || p.empty.withRows) ? <EmptyView {...p.empty} /> : null;
   const renderItem: ListRenderItem<T> = ({ item, index }) => p.renderRow(item, index);
   return (
     <View style={styles.screen} testID={p.testID}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { COLLECTION_POST, type PostTexts } from './outcomes';
+import { COLLECTION_POST, unknownOutcomeWarning, type PostTexts } from './outcomes';
 import type { PostLock } from './usePostLock';
 import { colors } from '../theme';
 
@@ -9,7 +9,7 @@ export function UnknownOutcomeNote({ lock, texts = COLLECTION_POST }: { lock: Po
   if (!lock.unknown) return null;
   return (
     <Text style={styles.note} testID="post-unknown" accessibilityRole="alert">
-      {texts.warning}
+      {unknownOutcomeWarning(texts, lock.unknown)}
     </Text>
   );
 }

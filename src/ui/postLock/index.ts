@@ -4,7 +4,6 @@ export { usePostLock, type PostLock, type PostLockOptions, type PostResult } fro
 export {
   anyAnswerRefuses,
   COLLECTION_POST,
-  forgetUnknownOutcomes,
   isClearRefusal,
   judgePost,
   saysSuccess,
@@ -13,4 +12,5 @@ export {
   type PostVerdict,
   type UnknownOutcome,
 } from './outcomes';
+export { forgetUnknownOutcomes } from './outcomeRecord';
 export { UnknownOutcomeNote } from './UnknownOutcomeNote';

@@ -1,11 +1,13 @@
 /**
  * What a post's outcome was, and the posts whose outcome nobody knows yet.
  *
- * Pure module: no React. The record of unknown outcomes lives here, outside any screen, so an
- * officer who leaves a payment screen after a post went unanswered and comes back to the same
- * post is still asked before it goes again, and the repost carries what the first one did.
+ * Pure module: no React. The record of unknown outcomes (`outcomeRecord.ts`) lives outside any
+ * screen, so an officer who leaves a payment screen after a post went unanswered, or whose app
+ * was closed, and comes back to the same post is still asked before it goes again, and the
+ * repost carries what the first one did.
  */
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
+import type { UnknownOutcome } from './outcomeRecord';
 
 /**
  * - success: the endpoint's own success word;
@@ -39,32 +41,14 @@ export const anyAnswerRefuses = (): boolean => true;
 /** The success test of most posts: `status` exactly "Success". */
 export const saysSuccess = (answer: ApiAnswer): boolean => answer.status === 'Success';
 
-/** What an unanswered post leaves for its repost (the receipt number it carried, say). */
-export type UnknownOutcome = { kept: Record<string, unknown> };
-
-const unknownOutcomes = new Map<string, UnknownOutcome>();
-
-export function unknownOutcomeOf(identity: string): UnknownOutcome | undefined {
-  return unknownOutcomes.get(identity);
-}
-
-export function recordUnknownOutcome(identity: string, kept: Record<string, unknown>): void {
-  unknownOutcomes.set(identity, { kept });
-}
-
-/** A clear answer settles the post: it is no longer of unknown outcome. */
-export function settleOutcome(identity: string): void {
-  unknownOutcomes.delete(identity);
-}
-
-/** Forgets every unknown outcome (tests; a new officer). */
-export function forgetUnknownOutcomes(): void {
-  unknownOutcomes.clear();
-}
+// The record of unknown outcomes, kept per officer and on the phone, is a module of its own.
+export type { UnknownOutcome } from './outcomeRecord';
 
 export type PostTexts = {
-  /** Told once a post ends without a clear answer. */
+  /** Told once a post ends without any answer (no connection, an error status, the time-out). */
   warning: string;
+  /** Told once a reply came that says neither success nor refusal (empty, unreadable, another status). */
+  unclear: string;
   /** Asked before a post whose last attempt ended so goes again. */
   confirm: string;
   cancel: string;
@@ -73,8 +57,10 @@ export type PostTexts = {
 
 /** One wording for every post: what may be recorded, and where the officer can look. */
 export function unknownOutcomeTexts(what: string, where: string): PostTexts {
+  const rest = `The ${what} may already be recorded: check ${where} before posting again.`;
   return {
-    warning: `No answer from the server. The ${what} may already be recorded: check ${where} before posting again.`,
+    warning: `No answer from the server. ${rest}`,
+    unclear: `No clear answer from the server. ${rest}`,
     confirm: 'The last post got no answer and may already be recorded. Post it again?',
     cancel: 'Cancel',
     again: 'Post again',
@@ -82,3 +68,8 @@ export function unknownOutcomeTexts(what: string, where: string): PostTexts {
 }
 
 export const COLLECTION_POST = unknownOutcomeTexts('collection', 'the collection list');
+
+/** The warning for an unknown outcome: whether any reply came decides its first words. */
+export function unknownOutcomeWarning(texts: PostTexts, outcome: UnknownOutcome | null): string {
+  return outcome?.answered ? texts.unclear : texts.warning;
+}

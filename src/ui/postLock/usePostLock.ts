@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { alertAsync, appAlert } from '../alert';
+import { COLLECTION_POST, judgePost, saysSuccess, unknownOutcomeWarning, type PostTexts } from './outcomes';
 import {
-  COLLECTION_POST,
-  judgePost,
   recordUnknownOutcome,
-  saysSuccess,
   settleOutcome,
   unknownOutcomeOf,
-  type PostTexts,
+  UNSAVED_CHANGE,
+  UNSAVED_UNKNOWN,
   type UnknownOutcome,
-} from './outcomes';
+} from './outcomeRecord';
 
 export type PostLockOptions = {
   /**
    * Who the post is (a collection's group or centre, date and amounts; a due and its amount).
-   * An unknown outcome is kept under it outside the screen, so it outlives leaving and coming
-   * back. Read at every post, so it may follow the screen's fields. Without one, the unknown
-   * outcome lasts as long as the screen.
+   * An unknown outcome is kept under it outside the screen and on the phone, for the signed-in
+   * officer, so it outlives leaving and coming back and a restart of the app. Read at every
+   * post, so it may follow the screen's fields. Without one, the unknown outcome lasts as long
+   * as the screen.
    */
   identity?: string | null;
   /** The endpoint's success; `status` exactly "Success" unless told otherwise. */
@@ -118,16 +118,18 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       }
       const outcome = await send();
       const verdict = judgePost(outcome, success, refused);
+      const answered = outcome.kind === 'answer';
+      let saved: Promise<boolean> = Promise.resolve(true);
       if (verdict === 'unknown') {
-        if (id !== null) recordUnknownOutcome(id, kept);
-        else local.current = { kept };
-      } else if (id !== null) settleOutcome(id);
+        if (id !== null) saved = recordUnknownOutcome(id, kept, answered);
+        else local.current = { kept, answered };
+      } else if (id !== null) saved = settleOutcome(id);
       else local.current = null;
       if (live.current) redraw((n) => n + 1);
-      if (verdict === 'unknown') {
-        appAlert('Alert', texts.warning);
-        return { kind: 'unknown' } as const;
-      }
+      if (verdict === 'unknown') appAlert('Alert', unknownOutcomeWarning(texts, { kept, answered }));
+      // The lock is let go only once the phone holds the change; a refusal is said after the news.
+      if (!(await saved)) appAlert('Alert', verdict === 'unknown' ? UNSAVED_UNKNOWN : UNSAVED_CHANGE);
+      if (verdict === 'unknown') return { kind: 'unknown' } as const;
       const answer = (outcome as Extract<CallOutcome, { kind: 'answer' }>).answer;
       return verdict === 'success' ? ({ kind: 'success', answer } as const) : ({ kind: 'refused', answer } as const);
     },

@@ -10,6 +10,7 @@ import { currentRoute, renderScreen } from '@/testing/renderScreen';
 import { writeSession } from '@/shell/session';
 import { fromQuotedJsonText } from '@/store/quotedJson';
 import * as app from '@/platform/app/fake';
+import * as links from '@/platform/links/fake';
 import * as location from '@/platform/location/fake';
 import * as photo from '@/platform/camera/fake';
 import * as storage from '@/platform/storage/fake';
@@ -25,10 +26,12 @@ beforeEach(async () => {
   forgetUnknownOutcomes();
   app.resetApp();
   photo.resetCamera();
+  links.resetLinks();
   location.resetLocation();
   location.setPosition({ latitude: 12.97, longitude: 77.59 });
   location.setPlace(place('Chennai'));
-  await storage.clear();
+  // A fresh phone: the unknown outcomes an earlier test left on it outlive a clear.
+  storage.resetStorage();
   await writeSession(OFFICER);
   server = fakeServer();
   server.answer(DOMAIN_ADDRESS_IMAGE, json({ status: 'Success', response: 'CollectionImage_4471.jpg' }));
@@ -112,6 +115,24 @@ describe('collection checkout', () => {
     expect(JSON.stringify(route.params)).not.toContain('secret-bureau-password');
     expect(r.store.getState().todayCollection.getCollectionImageUri).toBe('');
     expect(r.store.getState().demandCollection.getDemandCollectionGroupUpdateLoanPaidByResponse).toBeNull();
+  });
+
+  it('a batch once posted never goes again from the checkout: back on it, Pay opens the same receipt', async () => {
+    const r = await open();
+    await toDenomination();
+    count('hundred', '5');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Alert', 'Collection Done');
+    const first = currentRoute(r).params;
+
+    // Back on the checkout without its receipt (a gesture, a receipt that could not be shown).
+    await act(async () => r.nav.current?.goBack());
+    await waitFor(() => expect(currentRoute(r).name).toBe('collectionInfoNotesDenomination'));
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Alert', 'Collection Done');
+    expect(batches()).toHaveLength(1);
+    expect(currentRoute(r).name).toBe('DemandCollectionReceiptPreview');
+    expect(currentRoute(r).params.ReceiptNo).toBe(first.ReceiptNo);
   });
 
   it('posts once however often Pay is tapped, and shows that it is waiting', async () => {
@@ -362,6 +383,46 @@ describe('collection checkout', () => {
     fireEvent.press(screen.getByTestId('checkout-pay'));
     await expectAlert('Location Access Needed', 'Turn GPS on to Continue', 'Cancel');
     expect(batches()).toHaveLength(0);
+  });
+
+  it('location refused for good: Pay names the permission and offers the settings instead of "Turn GPS on"', async () => {
+    location.setPosition(null);
+    location.setPermissionAnswers('blocked', 'blocked');
+    await open(
+      checkoutParams({ prevData: { records: checkoutParams().prevData.records, isCollectionPhotoNeeded: '0' } }),
+    );
+    fireEvent.press(screen.getByTestId('checkout-collect'));
+    fireEvent.press(screen.getByTestId('notes-skip'));
+    count('fiveHundred', '1');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Location permission is off', /collections and attendance need/, 'Open settings');
+    expect(links.appSettingsOpened()).toBe(1);
+    expect(batches()).toHaveLength(0);
+  });
+
+  it('the shutter waits for the camera to be ready; a capture before that takes nothing', async () => {
+    photo.setCameraStartsReady(false);
+    await open();
+    fireEvent.press(screen.getByTestId('checkout-collect'));
+    fireEvent.press(screen.getByTestId('photo-box'));
+    const shutter = await screen.findByTestId('camera-capture');
+    expect(shutter).toBeDisabled();
+    fireEvent.press(shutter);
+    await act(async () => undefined);
+    expect(photo.capturesTaken()).toEqual([]);
+    act(() => photo.cameraBecomesReady());
+    fireEvent.press(screen.getByTestId('camera-capture'));
+    await expectAlert('Alert', 'Image Upload Success');
+    expect(photo.capturesTaken()).toEqual([{ kind: 'file', quality: 0.5, compress: 0.6 }]);
+  });
+
+  it('camera refused for good: the photo box names the permission and opens no camera', async () => {
+    photo.setCameraPermissionAnswers('blocked', 'blocked');
+    await open();
+    fireEvent.press(screen.getByTestId('checkout-collect'));
+    fireEvent.press(screen.getByTestId('photo-box'));
+    await expectAlert('Camera permission is off', /attendance selfie and the collection photos/, 'Cancel');
+    expect(screen.queryByTestId('camera-panel')).toBeNull();
   });
 
   it("posts today's batch through the arrear slot and opens today's receipt", async () => {

@@ -6,7 +6,7 @@ import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { expectAlert } from '@/testing/alerts';
 import { currentRoute, renderScreen } from '@/testing/renderScreen';
-import { writeSession } from '@/shell/session';
+import { restoreStoredOfficerOutcomes, writeSession } from '@/shell/session';
 import { fromQuotedJsonText } from '@/store/quotedJson';
 import * as app from '@/platform/app/fake';
 import * as location from '@/platform/location/fake';
@@ -100,7 +100,8 @@ beforeEach(async () => {
   app.resetApp();
   location.resetLocation();
   location.setPosition({ latitude: 12.97, longitude: 77.59 });
-  await storage.clear();
+  // A fresh phone: the unknown outcomes an earlier test left on it outlive a clear.
+  storage.resetStorage();
   await writeSession(OFFICER);
   server = fakeServer();
   server.answer(PAYMENT, json({ status: 'success' }));
@@ -274,6 +275,26 @@ describe('arrear collection payment', () => {
     expect(route.params.data).toEqual([{ memberPayAmount: 500, AmountFromWalletAmount: 0 }]);
   });
 
+  it.each([
+    ['the arrear batch', arrearParams, { hundred: '5' }, BATCH, 'ArrearCollectionAllReceiptPreview'],
+    ['a single-loan payment', memberParams, { fiveHundred: '3', hundred: '5' }, PAYMENT, 'MemberCollectionReceipt'],
+  ])(
+    '%s once posted never goes again: back on the screen, Pay opens its receipt again',
+    async (_, params, counts, to, receipt) => {
+      const r = await open(params());
+      for (const [key, text] of Object.entries(counts)) count(key, text);
+      pay();
+      await expectAlert('Alert', 'Collection Done');
+      await act(async () => r.nav.current?.goBack());
+      await waitFor(() => expect(currentRoute(r).name).toBe('DemandCollectionDenomination'));
+      pay();
+      await expectAlert('Alert', 'Collection Done');
+      expect(bodies(to)).toHaveLength(1);
+      expect(currentRoute(r).name).toBe(receipt);
+      expect(currentRoute(r).params.ReceiptNo).toBe(bodies(to)[0].ReceiptNumber);
+    },
+  );
+
   it('an arrear cheque needs its number', async () => {
     await open(arrearParams());
     fireEvent.press(screen.getByTestId('mode-cheque'));
@@ -328,6 +349,40 @@ describe('arrear collection payment', () => {
       await expectAlert('Alert', 'Collection Done');
       expect(bodies(endpoint)).toHaveLength(2);
       expect(bodies(endpoint)[1].ReceiptNumber).toBe(drawn);
+    },
+  );
+
+  it.each([
+    ['the arrear batch', BATCH, () => arrearParams(), (): void => void count('hundred', '5')],
+    ['a single-loan payment', PAYMENT, () => memberParams(), (): void => void count('twoThousand', '1')],
+  ])(
+    '%s of unknown outcome is asked about after a restart of the app, and reposts its receipt number',
+    async (_name, endpoint, params, fill) => {
+      server.answer(
+        endpoint,
+        { kind: 'error', reason: 'network' },
+        json({ status: endpoint === BATCH ? 'Success' : 'success' }),
+      );
+      const first = await open(params());
+      fill();
+      pay();
+      await expectAlert('Alert', /collection may already be recorded/);
+      const drawn = bodies(endpoint)[0].ReceiptNumber;
+      first.unmount();
+
+      // The app ends; the next start reads the phone's store before any screen opens.
+      forgetUnknownOutcomes();
+      await restoreStoredOfficerOutcomes();
+      await open(params());
+      expect(screen.getByTestId('receipt-number').props.value).toBe(String(drawn));
+      fill();
+      pay();
+      await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/Post it again\?/));
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('alert-button-Post again'));
+      });
+      await expectAlert('Alert', 'Collection Done');
+      expect(bodies(endpoint).map((b) => b.ReceiptNumber)).toEqual([drawn, drawn]);
     },
   );
 

@@ -1,7 +1,7 @@
 import type { CallOutcome } from '@/store/serverCall';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import type { PostLock, PostResult } from '@/ui/postLock';
-import { postThenReceipt, presentParams } from '../receiptPost';
+import { postThenReceipt, presentParams, type PostedReceipt } from '../receiptPost';
 
 /** A lock whose post ends as told, recording what it was handed. */
 function lockEnding(result: PostResult) {
@@ -21,11 +21,12 @@ function lockEnding(result: PostResult) {
 
 const answered: CallOutcome = { kind: 'answer', answer: { status: 'Success' }, failed: false };
 
-function run(result: PostResult, live = true) {
+function run(result: PostResult, live = true, posted: PostedReceipt = { current: null }) {
   const { lock, calls } = lockEnding(result);
   const order: string[] = [];
   const done = postThenReceipt({
     lock,
+    posted,
     send: async () => {
       order.push('send');
       return answered;
@@ -67,6 +68,28 @@ describe('postThenReceipt', () => {
     await r.done;
     expect(r.order).toEqual(['send', 'clear']);
     expect(texts()).toEqual(alerts);
+  });
+
+  it('once a post was accepted, the screen never sends it again: it opens the receipt again', async () => {
+    const posted: PostedReceipt = { current: null };
+    await run({ kind: 'success', answer: { status: 'Success' } }, true, posted).done;
+    clearAlertQueue();
+    const again = run({ kind: 'success', answer: { status: 'Success' } }, true, posted);
+    await expect(again.done).resolves.toEqual({ kind: 'success', answer: { status: 'Success' } });
+    expect(again.order).toEqual([]);
+    expect(again.calls).toEqual([]);
+    expect(texts()).toEqual(['Collection Done']);
+  });
+
+  it.each([
+    ['a refusal', { kind: 'refused', answer: { status: 'Failure' } } as PostResult],
+    ['an unknown outcome', { kind: 'unknown' } as PostResult],
+  ])('after %s the next post goes', async (_, result) => {
+    const posted: PostedReceipt = { current: null };
+    await run(result, true, posted).done;
+    const next = run({ kind: 'success', answer: { status: 'Success' } }, true, posted);
+    await next.done;
+    expect(next.order).toEqual(['send', 'clear', 'accepted', 'receipt']);
   });
 
   it('says and opens nothing once the screen has gone, but still clears the slot', async () => {

@@ -52,6 +52,7 @@ export default function ArrearPaymentScreen({ params }: { params: PaymentParams 
     entry.setReceiptNumber(body.ReceiptNumber);
     await postThenReceipt({
       lock: step.lock,
+      posted: step.posted,
       send: () => dispatch(actionIndex.getArrearCollectionUpdateLoanPaid({ data: body })),
       kept: { receiptNumber: body.ReceiptNumber },
       clearSlot: step.clearSlot,

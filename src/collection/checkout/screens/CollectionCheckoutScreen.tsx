@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useHardwareBack } from '@/platform/app';
-import { requestCameraPermission, type CameraHandle } from '@/platform/camera';
+import { askCameraPermission, type CameraHandle } from '@/platform/camera';
+import { permitted } from '@/shell/permissions/permissionOff';
 import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
@@ -10,8 +11,8 @@ import { t, useLanguage } from '@/i18n';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { emptyCollectionInfo, leadingWhole } from '@/collection/records';
 import { checkoutAmounts } from '../amounts';
-import { CameraPanel } from '../components/CameraPanel';
-import { PhotoViewer } from '../components/PhotoViewer';
+import { CameraPanel } from '@/ui/CameraPanel';
+import { PhotoViewer } from '@/ui/PhotoViewer';
 import { StepIndicator, type Step } from '../components/StepIndicator';
 import { DenominationStep } from '../steps/DenominationStep';
 import { InfoStep } from '../steps/InfoStep';
@@ -55,7 +56,7 @@ export default function CollectionCheckoutScreen() {
   });
 
   useEffect(() => {
-    void requestCameraPermission();
+    void askCameraPermission();
   }, []);
 
   useHardwareBack(() => {
@@ -70,7 +71,7 @@ export default function CollectionCheckoutScreen() {
 
   const openCamera = async () => {
     if (photo.inFlight()) return;
-    if (await requestCameraPermission()) setCamera(true);
+    if (await permitted(askCameraPermission, 'camera')) setCamera(true);
   };
 
   const takePicture = async (cam: CameraHandle) => {

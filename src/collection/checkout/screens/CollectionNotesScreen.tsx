@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
 import { useHardwareBack } from '@/platform/app';
-import { requestCameraPermission, type Base64Photo, type CameraHandle } from '@/platform/camera';
+import { askCameraPermission, type Base64Photo, type CameraHandle } from '@/platform/camera';
+import { permitted } from '@/shell/permissions/permissionOff';
 import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { t, useLanguage } from '@/i18n';
@@ -11,10 +12,10 @@ import { useNav, useParams } from '@/shell/navigation/nav';
 import { collectingOfficerOf } from '@/shell/session';
 import { useSession } from '@/shell/useSession';
 import { leadingWhole } from '@/collection/records';
-import { CameraPanel } from '../components/CameraPanel';
+import { CameraPanel } from '@/ui/CameraPanel';
 import { NoteChips } from '../components/NoteChips';
 import { NotesField } from '../components/NotesField';
-import { PhotoBox } from '../components/PhotoBox';
+import { PhotoBox } from '@/ui/PhotoBox';
 import type { CollectionRoadParams } from '@/collection/roadParams';
 import { colors } from '@/ui/theme';
 
@@ -33,7 +34,7 @@ export default function CollectionNotesScreen() {
   const [camera, setCamera] = useState(false);
 
   useEffect(() => {
-    void requestCameraPermission();
+    void askCameraPermission();
   }, []);
   useHardwareBack(() => {
     nav.back();
@@ -101,7 +102,7 @@ export default function CollectionNotesScreen() {
               <PhotoBox
                 uri={photo?.uri ?? ''}
                 onPress={async () => {
-                  if (await requestCameraPermission()) setCamera(true);
+                  if (await permitted(askCameraPermission, 'camera')) setCamera(true);
                 }}
               />
               <NotesField value={notes} onChangeText={setNotes} />

@@ -58,6 +58,7 @@ export default function LoanPaymentScreen({ params }: { params: PaymentParams })
     entry.setReceiptNumber(body.ReceiptNumber);
     await postThenReceipt({
       lock: step.lock,
+      posted: step.posted,
       send: () =>
         dispatch(
           actionIndex.getMemberCollectionLoanParticularPaid({

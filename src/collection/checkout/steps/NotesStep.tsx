@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { UPLOAD_PENDING } from '../amounts';
 import { NoteChips } from '../components/NoteChips';
 import { NotesField } from '../components/NotesField';
-import { PhotoBox } from '../components/PhotoBox';
+import { PhotoBox } from '@/ui/PhotoBox';
 import type { CollectionPhotoState } from '../useCollectionPhoto';
 import { colors } from '@/ui/theme';
 

@@ -15,13 +15,18 @@ import { OFFICER, centreRow, due, fakeServer, groupRow, memberList } from './fix
 // The calendar itself is the date library's; these tests pick days through a stand-in dialog.
 jest.mock('@/ui/DatePickerDialog', () => {
   const { Pressable, Text } = require('react-native');
-  return function FakeDatePicker(props: { visible: boolean; onConfirm: (d: Date) => void }) {
+  return function FakeDatePicker(props: { visible: boolean; onConfirm: (d: Date) => void; onDismiss: () => void }) {
     if (!props.visible) return null;
-    return [5, 6].map((day) => (
-      <Pressable key={day} testID={`pick-${day}`} onPress={() => props.onConfirm(new Date(2099, 2, day))}>
-        <Text>{`day ${day}`}</Text>
-      </Pressable>
-    ));
+    return [
+      ...[5, 6].map((day) => (
+        <Pressable key={day} testID={`pick-${day}`} onPress={() => props.onConfirm(new Date(2099, 2, day))}>
+          <Text>{`day ${day}`}</Text>
+        </Pressable>
+      )),
+      <Pressable key="dismiss" testID="pick-dismiss" onPress={props.onDismiss}>
+        <Text>close</Text>
+      </Pressable>,
+    ];
   };
 });
 
@@ -193,6 +198,23 @@ describe('DemandCollection', () => {
       fireEvent.press(screen.getByTestId('collection-date'));
       fireEvent.press(await screen.findByTestId(`pick-${day}`));
     };
+
+    it('dismissed without a date keeps the date, asks for nothing and leaves both lists empty until a date is picked', async () => {
+      await open();
+      const today = collectionDateText(new Date());
+      const asked = server.to(GROUPS).length + server.to(CENTRES).length;
+      fireEvent.press(screen.getByTestId('collection-date-icon'));
+      fireEvent.press(await screen.findByTestId('pick-dismiss'));
+      expect(screen.queryByTestId('pick-dismiss')).toBeNull();
+      expect(screen.getByText(today)).toBeTruthy();
+      expect(screen.queryByText('GR031-Thamarai')).toBeNull();
+      fireEvent.press(screen.getByTestId('tab-Center'));
+      expect(screen.queryByText('CN022-Lake View')).toBeNull();
+      expect(screen.queryByText('No Collection Found')).toBeNull();
+      expect(server.to(GROUPS).length + server.to(CENTRES).length).toBe(asked);
+      await pick(5);
+      expect(await screen.findByText('CN022-Lake View')).toBeTruthy();
+    });
 
     it("with no rows leaves none of the earlier date's groups listed, searchable or tappable", async () => {
       await open();

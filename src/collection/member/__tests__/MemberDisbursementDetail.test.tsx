@@ -158,6 +158,21 @@ describe('wallet credit', () => {
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Added to Wallet');
   });
 
+  it('a credit once accepted never goes again: back on the schedule, OK opens its receipt again', async () => {
+    const { server, r } = await askForCredit();
+    fireEvent.press(await screen.findByTestId('alert-button-OK'));
+    await waitFor(() => expect(server.count(WALLET)).toBe(1));
+    await act(async () => server.answer(WALLET, { status: 'Success' }));
+    await expectAlert('Alert', 'Added to Wallet');
+    await act(async () => r.nav.current?.goBack());
+    await waitFor(() => expect(currentRoute(r).name).toBe('MemberDisbursementDetail'));
+    fireEvent.press(screen.getByTestId('due-0-pay'));
+    await expectAlert('Are you sure?', /^Do you want add Rs.300 advance/);
+    await expectAlert('Alert', 'Added to Wallet');
+    expect(server.count(WALLET)).toBe(1);
+    expect(currentRoute(r).name).toBe('MemberCollectionAdvanceWalletReceipt');
+  });
+
   it('two quick taps of Pay ask once and post once, even after the first credit succeeded', async () => {
     const { server, r } = await open();
     await act(async () => server.answer(DETAILS, ok([loanRecord('Selvi Arumugam', 340304)])));

@@ -245,7 +245,7 @@ export default function MemberCollection() {
                 dense
                 style={styles.flex}
                 keyboardType="number-pad"
-                placeholder={`${t('menu.search')} ${t('menu.member')}`}
+                placeholder={t('menu.searchMember')}
                 value={text}
                 onChangeText={setText}
                 testID="member-number"
@@ -264,7 +264,12 @@ export default function MemberCollection() {
       rows={onGroups ? groups : members}
       keyOf={(r, i) => (onGroups ? `${r.GroupID ?? 'g'}-${i}` : `${r.MemberID ?? 'm'}-${i}`)}
       renderRow={onGroups ? groupCard : memberCard}
-      empty={{ shown: onGroups ? groupsNotFound : membersNotFound, text: t('memberCollection.lblNoMemFound') }}
+      // A member QR answer without records keeps the earlier rows: the line shows beside them.
+      empty={{
+        shown: onGroups ? groupsNotFound : membersNotFound,
+        withRows: true,
+        text: t('memberCollection.lblNoMemFound'),
+      }}
       spinner={groupList.loading || memberSearch.loading}
     >
       {!onGroups && text === '' && (

@@ -15,7 +15,7 @@ import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { duePostIdentity } from '@/collection/checkout/amounts';
-import { postThenReceipt } from '@/collection/checkout/receiptPost';
+import { postThenReceipt, type PostedReceipt } from '@/collection/checkout/receiptPost';
 import { t, useLanguage } from '@/i18n';
 import {
   walletCredit,
@@ -59,6 +59,7 @@ export default function MemberDisbursementDetail() {
   // transport failure or the time-out.
   const [today] = useState(() => yearMonthDay(new Date()));
   const lock = usePostLock({ texts: WALLET_POST });
+  const posted: PostedReceipt = useRef<PostedReceipt['current']>(null);
 
   useEffect(() => {
     if (!session) return;
@@ -148,6 +149,7 @@ export default function MemberDisbursementDetail() {
     });
     await postThenReceipt({
       lock,
+      posted,
       send: () => dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body })),
       // Known by its due and amount, so an unanswered credit is asked about again after leaving.
       identity: duePostIdentity('wallet', due.LoanPaidID, today, { amount: due.totalLoan }),

@@ -49,7 +49,6 @@ export default function MemberDisbursementList() {
           groupID: scanned ? '' : ((groupID as string | number) ?? ''),
           dataBase: s.DatabaseName,
         }),
-        actionIndex.searchMemberByScanResponseChanged,
       );
       if (!result || chosen.current !== status || latest.current !== mine) return;
       if (result.kind === 'noAnswer') {
@@ -71,8 +70,9 @@ export default function MemberDisbursementList() {
   }, [session]);
 
   // Kept as a hand-back: the member search leaves its QR answer in this shared slot (and the group's
-  // member list asks for these loans as it opens this screen); they are only cleared here, so the
-  // search stops showing a scanned answer. This screen's own answers come from its calls.
+  // member list asks for these loans as it opens this screen). Every answer here, this screen's
+  // own included, is cleared only after a drawing, so the search underneath takes it too and then
+  // stops showing a scanned answer. This screen's own answers come from its calls.
   useAnswer(
     slot,
     () => undefined,

@@ -40,7 +40,7 @@ export default function BranchList() {
   }, [session, load]);
 
   const openLocationOnMap = (b: StaffBranchRecord) => {
-    if (!position) return showLocationNeeded(() => void refresh());
+    if (!position) return showLocationNeeded(refresh);
     const dest = { latitude: b.BranchLatitude ?? '', longitude: b.BranchLongitude ?? '' };
     openDirections(directionsUrl(position, dest) + BRANCH_LINK_TAIL);
   };

@@ -6,7 +6,7 @@ import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '
 import * as storage from '@/platform/storage/fake';
 import * as location from '@/platform/location/fake';
 import * as links from '@/platform/links/fake';
-import { clearAlertQueue } from '@/ui/alert';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { SESSION_KEY } from '@/shell/session';
 import { NO_ANSWER } from '@/ui/messages';
 import type { Place } from '@/platform/location';
@@ -78,7 +78,8 @@ describe('CenterList', () => {
     ['the city of the position', place('Madurai'), 23, 'Madurai'],
     ["the centre's own for an unnamed road", place('Unnamed Road'), 23, 'Ration shop yard'],
     ["the centre's own where no place is known, as on the web", null, 23, 'Ration shop yard'],
-    ['"" where neither is known', null, 21, ''],
+    ['left out where neither is known', null, 21, undefined],
+    ['left out for an unnamed road and no place of its own', place('Unnamed Road'), 21, undefined],
   ])('sets a centre where the officer stands, meeting place %s', async (_what, where, id, meetUp) => {
     location.setPlace(where);
     await open();
@@ -87,14 +88,15 @@ describe('CenterList', () => {
     await expectAlert('Location Update', 'Do you want to update location?', 'Yes');
     await expectAlert('Location Update', 'Center Location Updated Successfully', 'OK');
     const [update] = sentTo(`UpdateLocationLatLong/${id}`);
-    expect(update.json).toEqual({
+    // An empty place is never sent over the one the server holds: the key is left out.
+    expect(JSON.parse(JSON.stringify(update.json))).toStrictEqual({
       AreaID: 11,
       CompanyID: 7,
       DatabaseName: 'velmora_demo',
       Latitude: 9.5,
       Longitude: 78.25,
       LocationName: id === 23 ? 'Market Road' : 'Kovil Street',
-      MeetUp: meetUp,
+      ...(meetUp === undefined ? {} : { MeetUp: meetUp }),
       UpdatedBY: 101,
       UserName: 'Meena',
     });
@@ -117,6 +119,50 @@ describe('CenterList', () => {
     await waitFor(() => expect(location.permissionRequests()).toBeGreaterThan(asked));
     expect(sentTo('UpdateLocationLatLong')).toHaveLength(0);
     expect(links.openedUrls()).toEqual([]);
+  });
+
+  // The fix becomes the centre's stored place: the lowest accuracy is kilometres out on iOS.
+  it("takes the officer's position at balanced accuracy", async () => {
+    await open();
+    await waitFor(() => expect(sentTo('UpdateGroupOfficerLocation')).toHaveLength(1));
+    expect(location.positionAccuracies()).toEqual(['balanced']);
+  });
+
+  // A permission the phone will not ask about again cannot be fixed by turning the GPS on.
+  it('location refused for good: names the permission and offers the settings instead of "Turn GPS on"', async () => {
+    location.setPosition(null);
+    location.setPermissionAnswers('blocked', 'blocked');
+    await open();
+    expect(location.permissionRequests()).toBe(1);
+    fireEvent.press(screen.getByTestId('centre-directions-21'));
+    await expectAlert('Location permission is off', /Velmora may not use this phone's location/, 'Open settings');
+    expect(links.appSettingsOpened()).toBe(1);
+    // Asked once more before telling, without a dialog: a refusal for good is not asked twice.
+    expect(location.permissionRequests()).toBe(2);
+    expect(links.openedUrls()).toEqual([]);
+  });
+
+  it('allowed in the settings after a refusal for good: the next tap takes the position, and the one after opens directions', async () => {
+    location.setPermissionAnswers('blocked');
+    location.setPosition(null);
+    await open();
+    location.setPosition({ latitude: 9.5, longitude: 78.25 });
+    fireEvent.press(screen.getByTestId('centre-directions-21'));
+    await waitFor(() => expect(sentTo('UpdateGroupOfficerLocation')).toHaveLength(1));
+    expect(pendingAlerts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('centre-directions-21'));
+    await waitFor(() => expect(links.openedUrls()).toHaveLength(1));
+  });
+
+  it('"Turn on" that meets a refusal for good says the permission is off rather than asking again', async () => {
+    location.setPosition(null);
+    location.setPermissionAnswers(false, false, false, 'blocked');
+    await open();
+    fireEvent.press(screen.getByTestId('centre-directions-21'));
+    await expectAlert('Location Access Needed', 'Turn GPS on to View', 'Turn on');
+    await expectAlert('Location permission is off', /Allow Location for Velmora/, 'Cancel');
+    expect(location.permissionRequests()).toBe(4);
+    expect(links.appSettingsOpened()).toBe(0);
   });
 
   it('opens directions from the officer to a centre; a centre with a null latitude has none', async () => {

@@ -121,8 +121,10 @@ export default function CenterList() {
  * exists on phones only: where it gives nothing (the web) the position is kept with an empty
  * meeting place, and the update keeps the centre's own.
  */
-function useOfficerSpot(session: OfficerSession | null): { current: Spot | null; refresh: () => void } {
-  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation' });
+function useOfficerSpot(session: OfficerSession | null): { current: Spot | null; refresh: () => Promise<unknown> } {
+  // The fix becomes the centre's stored position, so it is taken at balanced accuracy, not the
+  // lowest (kilometres out on iOS); the same fix is reported as the officer's position.
+  const { position, refresh } = usePosition({ session, post: 'getUpdateOfficerLocation', accuracy: 'balanced' });
   const [current, setCurrent] = useState<Spot | null>(null);
   useEffect(() => {
     if (!position) return;
@@ -136,7 +138,7 @@ function useOfficerSpot(session: OfficerSession | null): { current: Spot | null;
       live = false;
     };
   }, [position]);
-  return { current, refresh: () => void refresh() };
+  return { current, refresh };
 }
 
 function CentreCard({

@@ -9,7 +9,15 @@ import * as location from '@/platform/location/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { SESSION_KEY } from '@/shell/session';
-import { FILL_ALL_FIELDS, STALE_NUMBERS, VOUCHER_REFUSED } from '../voucher';
+import { forgetLikelyBooked } from '../likelyBooked';
+import {
+  FILL_ALL_FIELDS,
+  LIKELY_BOOKED,
+  NEW_VOUCHER,
+  NEW_VOUCHER_CONFIRM,
+  STALE_NUMBERS,
+  VOUCHER_REFUSED,
+} from '../voucher';
 
 const session = {
   UserID: 101,
@@ -49,6 +57,7 @@ beforeEach(async () => {
   location.resetLocation();
   clearAlertQueue();
   forgetUnknownOutcomes();
+  forgetLikelyBooked();
   requests = [];
   answered = [];
   answers = {
@@ -218,15 +227,107 @@ describe('Expenses', () => {
     expect(postedVoucher(1)).toMatchObject({ voucherNumber: 4, refNo: 4 });
   });
 
-  it('after a refusal for another reason keeps the numbers it has', async () => {
-    answers.CreateTranscationEntry = () => reply({ status: 'Failure', message: 'Unknown account' });
-    await open();
-    await fillVoucher();
-    const asks = () => requests.filter((q) => endpoint(q) === 'GetNextTransactionSerialNumber').length;
-    const before = asks();
-    fireEvent.press(screen.getByTestId('expense-submit'));
-    await expectAlert('Alert', VOUCHER_REFUSED);
-    expect(asks()).toBe(before);
+  it.each(['Unknown account', 'Voucher not saved'])(
+    'after the refusal "%s" keeps the numbers it has',
+    async (message) => {
+      answers.CreateTranscationEntry = () => reply({ status: 'Failure', message });
+      await open();
+      await fillVoucher();
+      const asks = () => requests.filter((q) => endpoint(q) === 'GetNextTransactionSerialNumber').length;
+      const before = asks();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', VOUCHER_REFUSED);
+      expect(asks()).toBe(before);
+    },
+  );
+
+  describe('after a post that got no answer but was booked', () => {
+    /** A back end that books a voucher carrying its next numbers and moves them on. */
+    let booked: Record<string, unknown>[];
+    let loseNextAnswer: boolean;
+    beforeEach(() => {
+      booked = [];
+      loseNextAnswer = true;
+      const serials: Record<number, number> = { 11: 110, 12: 120 };
+      let count = 3;
+      answers.GetNextTransactionSerialNumber = (r) => {
+        const id = (r.json as { AccountID: number }).AccountID;
+        return reply({ status: 'Success', record_count: 1, records: [{ NextTransactionSLNO: serials[id] }] });
+      };
+      answers.GetVoucherCountBasedForcompany = () =>
+        reply({ status: 'Success', record_count: 1, records: [{ VoucherCount: count }] });
+      answers.CreateTranscationEntry = (req) => {
+        const v = fromQuotedJsonText((req.json as { TranscationArr: string }).TranscationArr) as Record<string, number>;
+        if (v.transactionSLNO !== serials[v.debitAccountID] || v.voucherNumber !== count)
+          return reply({ status: 'Failure', message: 'Stale serial or voucher number' });
+        booked.push(v);
+        serials[v.debitAccountID] += 1;
+        count += 1;
+        if (!loseNextAnswer) return reply({ status: 'Success' });
+        loseNextAnswer = false;
+        return { kind: 'error', reason: 'timeout' };
+      };
+    });
+    const serialAsks = () => requests.filter((q) => endpoint(q) === 'GetNextTransactionSerialNumber').length;
+
+    it('says the voucher was most likely booked and posts another only when the officer asks for it', async () => {
+      await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', UNKNOWN);
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', /Post it again\?/, 'Post again');
+      await expectAlert('Alert', LIKELY_BOOKED);
+      expect(posts()).toHaveLength(2);
+      expect(booked).toHaveLength(1);
+      const asked = serialAsks();
+
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', NEW_VOUCHER_CONFIRM, 'Cancel');
+      await act(async () => undefined);
+      expect(posts()).toHaveLength(2);
+      expect(serialAsks()).toBe(asked);
+
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', NEW_VOUCHER_CONFIRM, NEW_VOUCHER);
+      await expectAlert('Success', 'Expenses Added Successfully..');
+      expect(booked).toHaveLength(2);
+      expect(postedVoucher(2)).toMatchObject({ transactionSLNO: 111, voucherNumber: 4 });
+    });
+
+    it('reposts the first numbers after the officer has left and come back', async () => {
+      const first = await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', UNKNOWN);
+      first.unmount();
+      await open();
+      // The numbers fetched now are the ones after the booked voucher.
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', /Post it again\?/, 'Post again');
+      await expectAlert('Alert', LIKELY_BOOKED);
+      expect(postedVoucher(1)).toMatchObject({ transactionSLNO: 110, voucherNumber: 3 });
+      expect(booked).toHaveLength(1);
+    });
+
+    it('still asks before a new voucher once the officer has left after the warning', async () => {
+      const first = await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', UNKNOWN);
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', /Post it again\?/, 'Post again');
+      await expectAlert('Alert', LIKELY_BOOKED);
+      first.unmount();
+      await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', NEW_VOUCHER_CONFIRM, 'Cancel');
+      await act(async () => undefined);
+      expect(posts()).toHaveLength(2);
+      expect(booked).toHaveLength(1);
+    });
   });
 
   it('does not take the caption entry for an account, nor ask its serial number', async () => {

@@ -8,6 +8,7 @@ import {
   NUMBERS_WAITING,
   offeredAccounts,
   pendingFrom,
+  refusedForStaleNumbers,
   voucherAccepted,
   voucherDateText,
   voucherText,
@@ -159,5 +160,20 @@ describe('the voucher amount', () => {
     ['12,500', '12500'],
   ])('typed %p keeps %p: at most nine digits', (typed, kept) => {
     expect(amountDigits(typed)).toBe(kept);
+  });
+});
+
+describe('a refusal for stale numbers', () => {
+  it.each([
+    ['Stale serial or voucher number', true],
+    ['The voucher number is out of date', true],
+    ['Serial number outdated', true],
+    ['Voucher not saved', false],
+    ['Voucher no. is missing', false],
+    ['Unknown account', false],
+    ['Serial number required', false],
+    [undefined, false],
+  ])('%s: %s', (message, stale) => {
+    expect(refusedForStaleNumbers({ status: 'Failure', message })).toBe(stale);
   });
 });

@@ -22,6 +22,9 @@ import {
   cashInstrumentOf,
   checkVoucher,
   offeredAccounts,
+  LIKELY_BOOKED,
+  NEW_VOUCHER,
+  NEW_VOUCHER_CONFIRM,
   pendingFrom,
   refusedForStaleNumbers,
   STALE_NUMBERS,
@@ -33,6 +36,7 @@ import {
   type Pending,
   type VoucherNumbers,
 } from '../voucher';
+import { clearLikelyBooked, isLikelyBooked, markLikelyBooked } from '../likelyBooked';
 import { colors } from '@/ui/theme';
 
 type Value = number | string;
@@ -55,11 +59,9 @@ export default function Expenses() {
   const [today] = useState(() => voucherDateText(new Date()));
   const [listsSettled, setListsSettled] = useState(false);
   const [numbers, setNumbers] = useState<VoucherNumbers | null>(null);
+  const identity = `voucher|${fromID}|${toID}|${amount}|${description}|${today}`;
   // Taken at the first tap, before anything is dispatched, so a second tap posts nothing.
-  const lock = usePostLock({
-    texts: VOUCHER_POST,
-    identity: `voucher|${fromID}|${toID}|${amount}|${description}|${today}`,
-  });
+  const lock = usePostLock({ texts: VOUCHER_POST, identity });
   // Numbers that come back for an earlier From account are not used.
   const fromRound = useRef(0);
   const company = companyOf(session);
@@ -83,26 +85,38 @@ export default function Expenses() {
     };
   }, [loaded, session, dispatch]);
 
-  const fetchNumbers = (accountID: Value) => {
-    if (!session) return;
+  /** Asks both numbers for the account; settles with them, or null once a later choice took over. */
+  const fetchNumbers = async (accountID: Value): Promise<VoucherNumbers | null> => {
+    if (!session) return null;
     const round = ++fromRound.current;
     setNumbers({ serial: WAITING, count: WAITING });
-    const settle = (part: keyof VoucherNumbers, pending: Pending) => {
-      if (round === fromRound.current) setNumbers((n) => (n ? { ...n, [part]: pending } : n));
-    };
     // A refusal is read like any answer, by its records; a screen that has gone takes nothing.
     const answerOf = (r: CallResult) => (r.kind === 'noAnswer' ? null : r.answer);
-    void call(actionIndex.getNextTransactionEntry(accountID, company.XandelID, session.DatabaseName)).then((r) => {
-      if (r) settle('serial', pendingFrom(answerOf(r), 'NextTransactionSLNO'));
-    });
-    void call(actionIndex.getVoucherCountByCompany(company.XandelID, session.DatabaseName)).then((r) => {
-      if (r) settle('count', pendingFrom(answerOf(r), 'VoucherCount'));
-    });
+    const ask = async (
+      part: keyof VoucherNumbers,
+      request: Parameters<typeof call>[0],
+      field: 'NextTransactionSLNO' | 'VoucherCount',
+    ): Promise<Pending | null> => {
+      const r = await call(request);
+      if (!r || round !== fromRound.current) return null;
+      const pending = pendingFrom(answerOf(r), field);
+      setNumbers((n) => (n ? { ...n, [part]: pending } : n));
+      return pending;
+    };
+    const [serial, count] = await Promise.all([
+      ask(
+        'serial',
+        actionIndex.getNextTransactionEntry(accountID, company.XandelID, session.DatabaseName),
+        'NextTransactionSLNO',
+      ),
+      ask('count', actionIndex.getVoucherCountByCompany(company.XandelID, session.DatabaseName), 'VoucherCount'),
+    ]);
+    return serial && count && round === fromRound.current ? { serial, count } : null;
   };
 
   const onFromChange = (value: Value) => {
     dispatch(actionIndex.fromAccountIDChanged(value));
-    if (value !== CAPTION_ENTRY) return fetchNumbers(value);
+    if (value !== CAPTION_ENTRY) return void fetchNumbers(value);
     // The caption entry is no account: there is no serial number to ask for.
     fromRound.current += 1;
     setNumbers(null);
@@ -112,31 +126,50 @@ export default function Expenses() {
 
   const submitVoucher = async () => {
     if (!session) return;
-    const check = checkVoucher({ fromID, toID, amount, description }, numbers);
+    let current = numbers;
+    // The first post of this voucher most likely went in: another goes only when asked for.
+    if (isLikelyBooked(identity)) {
+      const pressed = await alertAsync('Alert', NEW_VOUCHER_CONFIRM, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: NEW_VOUCHER },
+      ]);
+      if (pressed !== NEW_VOUCHER) return;
+      clearLikelyBooked(identity);
+      current = await fetchNumbers(fromID);
+      if (!current) return;
+    }
+    const check = checkVoucher({ fromID, toID, amount, description }, current);
     if (!check.ok) return appAlert('Alert', check.alert);
+    // A repost after no clear answer carries the numbers the first post did, even if fresh ones
+    // were fetched since, so a voucher that did land is refused rather than booked twice.
+    const repost = lock.unknown !== null;
+    const serial = keptNumber(lock.unknown?.kept.serial, check.serial);
+    const count = keptNumber(lock.unknown?.kept.count, check.count);
     const voucher = voucherText({
       fromID,
       toID,
       amount,
       description,
-      serial: check.serial,
-      count: check.count,
+      serial,
+      count,
       date: today,
       instrumentID: cashInstrumentOf(instrumentsAnswer),
     });
-    const result = await lock.post(() =>
-      dispatch(
-        actionIndex.addTransactionEntry(
-          company.XandelID,
-          company.CompanyID,
-          today,
-          amount,
-          voucher,
-          session.UserID,
-          branchIdOf(session),
-          session.DatabaseName,
+    const result = await lock.post(
+      () =>
+        dispatch(
+          actionIndex.addTransactionEntry(
+            company.XandelID,
+            company.CompanyID,
+            today,
+            amount,
+            voucher,
+            session.UserID,
+            branchIdOf(session),
+            session.DatabaseName,
+          ),
         ),
-      ),
+      { serial, count },
     );
     dispatch(actionIndex.newTransactionResponseChanged(null));
     if (result.kind === 'success') {
@@ -146,10 +179,13 @@ export default function Expenses() {
       return;
     }
     if (result.kind !== 'refused') return;
-    // Another voucher took these numbers: with fresh ones the same voucher can go. After no
-    // answer the numbers stay, so a voucher that did land is refused rather than booked twice.
-    if (refusedForStaleNumbers(result.answer)) {
-      fetchNumbers(fromID);
+    if (refusedForStaleNumbers(result.answer) && repost) {
+      // The numbers of the unanswered post are used up: that post most likely went in.
+      markLikelyBooked(identity);
+      appAlert('Alert', LIKELY_BOOKED);
+    } else if (refusedForStaleNumbers(result.answer)) {
+      // Another voucher took these numbers: with fresh ones the same voucher can go.
+      void fetchNumbers(fromID);
       appAlert('Alert', STALE_NUMBERS);
     } else {
       appAlert('Alert', VOUCHER_REFUSED);
@@ -209,6 +245,11 @@ export default function Expenses() {
       <Spinner visible={spinner} textContent="Loading..." />
     </View>
   );
+}
+
+/** A number an unanswered post carried, else the one fetched now. */
+function keptNumber(kept: unknown, fetched: Value): Value {
+  return typeof kept === 'number' || (typeof kept === 'string' && kept !== '') ? kept : fetched;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
-import { render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
-import { manipulateAsync } from 'expo-image-manipulator';
 import * as phone from '../index.native';
 import * as browser from '../index.web';
 import * as fake from '../fake';
@@ -26,37 +26,77 @@ jest.mock('expo-camera', () => {
   }
   return { CameraView, Camera: { requestCameraPermissionsAsync: jest.fn() } };
 });
-jest.mock('expo-image-manipulator', () => ({ manipulateAsync: jest.fn(), SaveFormat: { JPEG: 'jpeg' } }));
+// The manipulator as the phone runs it: each save writes a new file, from the pixels only.
+const mockEncodings: { from: string; compress?: number; format?: string; base64?: boolean }[] = [];
+const mockReleased: string[] = [];
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: (from: string) => ({
+      renderAsync: async () => ({
+        saveAsync: async (options: { compress?: number; format?: string; base64?: boolean }) => {
+          mockEncodings.push({ from, ...options });
+          const uri = `file:///cache/ImageManipulator/E${mockEncodings.length}.jpg`;
+          return { uri, width: 9, height: 16, base64: options.base64 ? `B64-${mockEncodings.length}` : undefined };
+        },
+        release: () => mockReleased.push(`image:${from}`),
+      }),
+      release: () => mockReleased.push(`context:${from}`),
+    }),
+  },
+}));
 
 const requestPermissions = Camera.requestCameraPermissionsAsync as jest.Mock;
-const manipulate = manipulateAsync as jest.Mock;
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockShownProps.length = 0;
+  mockEncodings.length = 0;
+  mockReleased.length = 0;
 });
 
-describe('requestCameraPermission', () => {
+describe('askCameraPermission', () => {
   it.each([
-    ['granted at once', ['granted'], true, 1],
-    ['granted on the second ask', ['denied', 'granted'], true, 2],
-    ['refused twice', ['denied', 'denied'], false, 2],
-  ] as const)('%s', async (_case, answers, granted, asks) => {
-    answers.forEach((status) => requestPermissions.mockResolvedValueOnce({ status }));
-    await expect(phone.requestCameraPermission()).resolves.toBe(granted);
+    ['granted at once', [{ status: 'granted' }], 'granted', 1],
+    ['granted late, on the second ask', [{ status: 'denied', canAskAgain: true }, { status: 'granted' }], 'granted', 2],
+    [
+      'refused twice, the phone would ask again',
+      [
+        { status: 'denied', canAskAgain: true },
+        { status: 'denied', canAskAgain: true },
+      ],
+      'refused',
+      2,
+    ],
+    [
+      'refused, then refused for good',
+      [
+        { status: 'denied', canAskAgain: true },
+        { status: 'denied', canAskAgain: false },
+      ],
+      'blocked',
+      2,
+    ],
+    ['refused for good already: no second ask in vain', [{ status: 'denied', canAskAgain: false }], 'blocked', 1],
+  ] as const)('%s', async (_case, replies, result, asks) => {
+    replies.forEach((reply) => requestPermissions.mockResolvedValueOnce(reply));
+    await expect(phone.askCameraPermission()).resolves.toBe(result);
     expect(requestPermissions).toHaveBeenCalledTimes(asks);
   });
 
   it('counts a failing request as a refusal', async () => {
     requestPermissions.mockRejectedValueOnce(new Error('no service')).mockResolvedValueOnce({ status: 'granted' });
-    await expect(phone.requestCameraPermission()).resolves.toBe(true);
+    await expect(phone.askCameraPermission()).resolves.toBe('granted');
   });
 });
 
 describe('the camera view on a phone', () => {
-  function shown(props: Partial<React.ComponentProps<typeof phone.CameraView>> = {}) {
+  function shown(props: Partial<React.ComponentProps<typeof phone.CameraView>> = {}, ready = true) {
     const ref = createRef<CameraHandle>();
     render(<phone.CameraView ref={ref} {...props} />);
+    if (ready) act(() => (mockShownProps[0].onCameraReady as () => void)());
     return ref;
   }
 
@@ -64,35 +104,71 @@ describe('the camera view on a phone', () => {
     [{ facing: 'front' as const }, { facing: 'front', flash: 'off', enableTorch: false }],
     [{}, { facing: 'back', flash: 'off', enableTorch: false }],
     [{ torch: true }, { facing: 'back', enableTorch: true }],
-  ])('shows %j with autofocus, no zoom, 16:9', (props, expected) => {
+  ])('shows %j focusing continuously, no zoom, 16:9', (props, expected) => {
     shown(props);
-    expect(mockShownProps[0]).toMatchObject({ ...expected, autofocus: 'on', zoom: 0, ratio: '16:9' });
+    // The library's 'on' focuses once and locks; its 'off' focuses whenever the picture needs it.
+    expect(mockShownProps[0]).toMatchObject({ ...expected, autofocus: 'off', zoom: 0, ratio: '16:9' });
   });
 
-  it('takes a base64 picture without EXIF', async () => {
-    mockTakePicture.mockResolvedValueOnce({ uri: 'file:///a.jpg', width: 10, height: 20, base64: 'QUJD' });
-    const ref = shown({ facing: 'front' });
-    await expect(ref.current!.takeBase64({ quality: 0.15 })).resolves.toEqual({ uri: 'file:///a.jpg', base64: 'QUJD' });
-    expect(mockTakePicture).toHaveBeenCalledWith({ quality: 0.15, base64: true, exif: false, skipProcessing: true });
-  });
+  // Android ignores the quality of a capture without processing, so the quality is the
+  // manipulator's on both platforms, and its file carries no EXIF.
+  it.each(['ios', 'android'] as const)(
+    'on %s takes a base64 picture encoded once at the quality asked, from a fresh file',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      mockTakePicture.mockResolvedValueOnce({ uri: 'file:///cache/Camera/raw.jpg', width: 3000, height: 4000 });
+      const ref = shown({ facing: 'front' });
+      await expect(ref.current!.takeBase64({ quality: 0.15 })).resolves.toEqual({
+        uri: 'file:///cache/ImageManipulator/E1.jpg',
+        base64: 'B64-1',
+      });
+      expect(mockTakePicture).toHaveBeenCalledWith({ quality: 1, exif: false, skipProcessing: true });
+      expect(mockEncodings).toEqual([
+        { from: 'file:///cache/Camera/raw.jpg', compress: 0.15, format: 'jpeg', base64: true },
+      ]);
+      expect(mockReleased).toEqual(['image:file:///cache/Camera/raw.jpg', 'context:file:///cache/Camera/raw.jpg']);
+    },
+  );
 
-  it('takes a file without EXIF and re-encodes it at the compression asked', async () => {
+  it('takes a file at the quality asked, then re-encodes it at the compression asked', async () => {
     mockTakePicture.mockResolvedValueOnce({ uri: 'file:///cache/Camera/raw.jpg', width: 10, height: 20 });
-    manipulate.mockResolvedValueOnce({ uri: 'file:///cache/ImageManipulator/5A1F.jpg' });
     const ref = shown();
     await expect(ref.current!.takeCompressedFile({ quality: 0.5, compress: 0.6 })).resolves.toEqual({
-      uri: 'file:///cache/ImageManipulator/5A1F.jpg',
-      name: '5A1F.jpg',
+      uri: 'file:///cache/ImageManipulator/E2.jpg',
+      name: 'E2.jpg',
       type: 'image/jpg',
     });
-    expect(mockTakePicture).toHaveBeenCalledWith({ quality: 0.5, exif: false, skipProcessing: true });
-    expect(manipulate).toHaveBeenCalledWith('file:///cache/Camera/raw.jpg', [], { compress: 0.6, format: 'jpeg' });
+    expect(mockEncodings).toEqual([
+      { from: 'file:///cache/Camera/raw.jpg', compress: 0.5, format: 'jpeg', base64: false },
+      { from: 'file:///cache/ImageManipulator/E1.jpg', compress: 0.6, format: 'jpeg', base64: false },
+    ]);
   });
 
   it.each(['takeBase64', 'takeCompressedFile'] as const)('%s gives null when the camera fails', async (how) => {
     mockTakePicture.mockRejectedValueOnce(new Error('camera busy'));
     const ref = shown();
     await expect(ref.current![how]({ quality: 0.5, compress: 0.6 })).resolves.toBeNull();
+  });
+
+  // On Android a capture before the camera is bound never settles.
+  it.each(['takeBase64', 'takeCompressedFile'] as const)(
+    '%s before the camera is ready gives null at once, without asking the camera',
+    async (how) => {
+      const ref = shown({}, false);
+      await expect(ref.current![how]({ quality: 0.5, compress: 0.6 })).resolves.toBeNull();
+      expect(mockTakePicture).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reports ready and unavailable to the screen; after a mount error no capture is tried', async () => {
+    const onReady = jest.fn();
+    const onUnavailable = jest.fn();
+    const ref = shown({ onReady, onUnavailable });
+    expect(onReady).toHaveBeenCalledTimes(1);
+    act(() => (mockShownProps[0].onMountError as () => void)());
+    expect(onUnavailable).toHaveBeenCalledTimes(1);
+    await expect(ref.current!.takeBase64({ quality: 0.15 })).resolves.toBeNull();
+    expect(mockTakePicture).not.toHaveBeenCalled();
   });
 });
 
@@ -149,8 +225,26 @@ describe('the fake', () => {
 
   it('asks once more after a refusal, and no further', async () => {
     fake.setCameraPermissionAnswers(false, false, true);
-    expect(await fake.requestCameraPermission()).toBe(false);
+    expect(await fake.askCameraPermission()).toBe('refused');
     expect(fake.cameraPermissionRequests()).toBe(2);
+  });
+
+  it('a refusal for good is asked once', async () => {
+    fake.setCameraPermissionAnswers('blocked', true);
+    expect(await fake.askCameraPermission()).toBe('blocked');
+    expect(fake.cameraPermissionRequests()).toBe(1);
+  });
+
+  it('a preview held back takes nothing until it is ready', async () => {
+    fake.setCameraStartsReady(false);
+    const onReady = jest.fn();
+    const ref = createRef<CameraHandle>();
+    render(<fake.CameraView ref={ref} onReady={onReady} />);
+    await expect(ref.current!.takeBase64({ quality: 0.15 })).resolves.toBeNull();
+    act(() => fake.cameraBecomesReady());
+    expect(onReady).toHaveBeenCalledTimes(1);
+    await expect(ref.current!.takeBase64({ quality: 0.15 })).resolves.not.toBeNull();
+    expect(fake.capturesTaken()).toHaveLength(1);
   });
 
   it('records each capture and the facing of each view', async () => {

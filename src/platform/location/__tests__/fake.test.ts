@@ -3,14 +3,16 @@ import * as location from '../fake';
 beforeEach(location.resetLocation);
 
 it.each([
-  [[], true, 1],
-  [[false, true], true, 2],
-  [[false, false], false, 2],
-])(
-  'the fake asks twice like the real module: answers %p give %p after %p request(s)',
-  async (answers, granted, asks) => {
+  [[], 'granted', 1],
+  [[false, true], 'granted', 2],
+  [[false, false], 'refused', 2],
+  [[false, 'blocked'], 'blocked', 2],
+  [['blocked'], 'blocked', 1],
+] as const)(
+  'the fake asks like the real module: answers %p give %p after %p request(s)',
+  async (answers, result, asks) => {
     location.setPermissionAnswers(...answers);
-    await expect(location.requestPermission()).resolves.toBe(granted);
+    await expect(location.askLocationPermission()).resolves.toBe(result);
     expect(location.permissionRequests()).toBe(asks);
   },
 );

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { getPosition, requestPermission, reverseGeocode } from '..';
+import { askLocationPermission, getPosition, reverseGeocode } from '..';
 import * as web from '../index.web';
 import { POSITION_TIMEOUT_MS } from '../steps';
 
@@ -16,25 +16,30 @@ jest.mock('expo-location', () => ({
 const ask = jest.mocked(Location.requestForegroundPermissionsAsync);
 const fix = jest.mocked(Location.getCurrentPositionAsync);
 const geocode = jest.mocked(Location.reverseGeocodeAsync);
-const answer = (status: string) => ({ status, granted: status === 'granted' }) as never;
+const answer = (status: string, canAskAgain = true) =>
+  ({ status, granted: status === 'granted', canAskAgain }) as never;
 
 beforeEach(() => jest.resetAllMocks());
 
-describe('requestPermission', () => {
+describe('askLocationPermission', () => {
   it.each([
-    ['granted at once', ['granted'], true, 1],
-    ['refused, then granted', ['denied', 'granted'], true, 2],
-    ['refused twice', ['denied', 'denied'], false, 2],
-    ['undecided, then refused', ['undetermined', 'denied'], false, 2],
-  ])('%s', async (_name, statuses, granted, asks) => {
-    for (const s of statuses) ask.mockResolvedValueOnce(answer(s));
-    await expect(requestPermission()).resolves.toBe(granted);
+    ['granted at once', [answer('granted')], 'granted', 1],
+    ['refused, then granted late', [answer('denied'), answer('granted')], 'granted', 2],
+    ['refused twice, the phone would ask again', [answer('denied'), answer('denied')], 'refused', 2],
+    ['undecided, then refused', [answer('undetermined'), answer('denied')], 'refused', 2],
+    // Android's second refusal, or "don't ask again": no dialog would show any more.
+    ['refused, then refused for good', [answer('denied'), answer('denied', false)], 'blocked', 2],
+    // iOS after one refusal, or a permission turned off in the settings: not asked in vain twice.
+    ['already refused for good', [answer('denied', false)], 'blocked', 1],
+  ])('%s', async (_name, replies, result, asks) => {
+    for (const r of replies) ask.mockResolvedValueOnce(r);
+    await expect(askLocationPermission()).resolves.toBe(result);
     expect(ask).toHaveBeenCalledTimes(asks);
   });
 
   it('asks again when the first request fails outright', async () => {
     ask.mockRejectedValueOnce(new Error('activity gone')).mockResolvedValueOnce(answer('granted'));
-    await expect(requestPermission()).resolves.toBe(true);
+    await expect(askLocationPermission()).resolves.toBe('granted');
     expect(ask).toHaveBeenCalledTimes(2);
   });
 });
@@ -44,6 +49,12 @@ describe('getPosition', () => {
     fix.mockResolvedValueOnce({ coords: { latitude: 12.97, longitude: 77.59, accuracy: 3000 }, timestamp: 1 } as never);
     await expect(getPosition()).resolves.toEqual({ latitude: 12.97, longitude: 77.59 });
     expect(fix).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Lowest });
+  });
+
+  it('asks for balanced accuracy when told', async () => {
+    fix.mockResolvedValueOnce({ coords: { latitude: 12.97, longitude: 77.59, accuracy: 40 }, timestamp: 1 } as never);
+    await expect(getPosition('balanced')).resolves.toEqual({ latitude: 12.97, longitude: 77.59 });
+    expect(fix).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Balanced });
   });
 
   it('gives null when location is switched off', async () => {
@@ -98,12 +109,12 @@ describe('web location', () => {
 
   it('goes on to take the position when the browser cannot be asked beforehand', async () => {
     ask.mockRejectedValue(new Error('navigator.permissions API is not available'));
-    await expect(web.requestPermission()).resolves.toBe(true);
+    await expect(web.askLocationPermission()).resolves.toBe('granted');
   });
 
-  it('asks twice like the phone when refused', async () => {
-    ask.mockResolvedValue(answer('denied'));
-    await expect(web.requestPermission()).resolves.toBe(false);
+  it('asks twice like the phone when refused, and never says blocked: a page has no settings to open', async () => {
+    ask.mockResolvedValue(answer('denied', false));
+    await expect(web.askLocationPermission()).resolves.toBe('refused');
     expect(ask).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 import { cancelAll, requestPermission, scheduleHourlyReminder, setForegroundPresentation } from '..';
 import * as web from '../index.web';
 
@@ -33,8 +34,25 @@ describe('the reminder', () => {
     await expect(scheduleHourlyReminder('Velmora app', 'Please Make your attendance')).resolves.toBe('scheduled');
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith({
       content: { title: 'Velmora app', body: 'Please Make your attendance' },
-      trigger: { type: 'timeInterval', seconds: 3600, repeats: true },
+      trigger: { type: 'timeInterval', seconds: 3600, repeats: true, channelId: 'default' },
     });
+  });
+
+  it('on Android posts in the channel the app creates, made before the reminder is scheduled', async () => {
+    const calls: string[] = [];
+    const channel = jest.fn(async (id: string) => void calls.push(`channel ${id}`));
+    Object.assign(Notifications, { setNotificationChannelAsync: channel, AndroidImportance: { DEFAULT: 3 } });
+    mocked.scheduleNotificationAsync.mockImplementationOnce(async (request) => {
+      calls.push(`schedule in ${(request.trigger as { channelId?: string }).channelId}`);
+      return 'id';
+    });
+    jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      await expect(scheduleHourlyReminder('t', 'b')).resolves.toBe('scheduled');
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(calls).toEqual(['channel default', 'schedule in default']);
   });
 
   it('reports a schedule the phone refused', async () => {

@@ -5,6 +5,52 @@ import { clear, getItem, removeItem, setItem } from '..';
 // The real module under test, not the fake the other tests run on.
 jest.unmock('..');
 
+// The app's document folder as a map of file URIs, with the shapes expo-file-system declares.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  const join = (parts: unknown[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri).replace(/\/$/, '')).join('/');
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get name() {
+      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    async text() {
+      return files.get(this.uri) ?? '';
+    }
+    write(content: string) {
+      files.set(this.uri, content);
+    }
+    delete() {
+      files.delete(this.uri);
+    }
+  }
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return [...files.keys()].some((u) => u.startsWith(`${this.uri}/`)) || created.has(this.uri);
+    }
+    create() {
+      created.add(this.uri);
+    }
+    list() {
+      return [...files.keys()].filter((u) => u.startsWith(`${this.uri}/`)).map((u) => new File(u));
+    }
+  }
+  const created = new Set<string>();
+  return { File, Directory, Paths: { document: new Directory('file:///data/app/documents') }, __files: files };
+});
+const documentFiles = (): Map<string, string> => jest.requireMock('expo-file-system').__files;
+
 // A record well over the secure store's 2048-byte limit, with non-ASCII text in it.
 const record = JSON.stringify({
   UserID: 57,
@@ -52,6 +98,25 @@ describe('native key-value store', () => {
     const written = secureKeysWritten();
     await removeItem('corvalen');
     for (const key of written) expect(await SecureStore.getItemAsync(key)).toBeNull();
+  });
+
+  it('keeps a draft with the record in the secure store and its photos in files of the app', async () => {
+    const photo = `data:image/jpeg;base64,${'QUJD'.repeat(50_000)}`;
+    const draft = JSON.stringify({
+      MemberAadarNum: '2345 6789 0123',
+      MemberPanCard: 'ABCDE1234F',
+      AadharFrontImg: photo,
+    });
+    await setItem('VerificationData', draft);
+    expect(await AsyncStorage.getItem('VerificationData')).toBeNull();
+    expect(secureKeysWritten()).toContain('VerificationData');
+    const secureValues = jest.mocked(SecureStore.setItemAsync).mock.calls.map(([, v]) => v);
+    expect(secureValues.join('')).toContain('2345 6789 0123');
+    expect(secureValues.join('')).not.toContain('QUJD');
+    expect([...documentFiles().values()]).toEqual([photo]);
+    expect(await getItem('VerificationData')).toBe(draft);
+    await clear();
+    expect(documentFiles().size).toBe(0);
   });
 
   it('the sign-in sequence reads back what it wrote without waiting in between', async () => {

@@ -18,6 +18,22 @@ describe('web key-value store', () => {
     expect(await web.getItem('corvalen')).toBe(secret);
   });
 
+  it('keeps drafts encrypted, and reads them back with their photos', async () => {
+    const photo = `data:image/png;base64,${'QUJD'.repeat(50_000)}`;
+    const draft = JSON.stringify({ MemberAccountNumber: '50100012345678', HouseImage1: photo });
+    await web.setItem('BankDetailsData', draft);
+    const stored = (await AsyncStorage.getItem('BankDetailsData')) ?? '';
+    expect(stored).toMatch(/"ct"/);
+    expect(stored).not.toContain('50100012345678');
+    expect(stored.length).toBeLessThan(1000);
+    expect(await web.getItem('BankDetailsData')).toBe(draft);
+    await web.setDraft('BankDetailsData', { ...JSON.parse(draft), MemberAccountNumber: '50100087654321' });
+    expect(JSON.parse((await web.getItem('BankDetailsData')) ?? '')).toEqual({
+      MemberAccountNumber: '50100087654321',
+      HouseImage1: photo,
+    });
+  });
+
   it('clear removes the encrypted record too', async () => {
     await web.setItem('corvalen', secret);
     await web.clear();

@@ -15,6 +15,7 @@ import { theme } from '@/ui/theme';
 import { writeSession } from '@/shell/session';
 import * as app from '@/platform/app/fake';
 import * as camera from '@/platform/camera/fake';
+import * as links from '@/platform/links/fake';
 import * as location from '@/platform/location/fake';
 import * as notifications from '@/platform/notifications/fake';
 import * as storage from '@/platform/storage/fake';
@@ -83,6 +84,7 @@ beforeEach(async () => {
   forgetUnknownOutcomes();
   app.resetApp();
   camera.resetCamera();
+  links.resetLinks();
   location.resetLocation();
   location.setPosition(POSITION);
   notifications.resetNotifications();
@@ -131,10 +133,28 @@ describe('OfficerImage', () => {
       'Attendance not updated, please try again',
       false,
     ],
-    // Neither "Success" nor a refusal: the attendance may be in, so a retry is asked about first.
-    ['another status', (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'success' } }), UNKNOWN, true],
-    ['an empty answer', (): HttpReply => ({ kind: 'reply', status: 200, body: '' }), UNKNOWN, true],
+    // An answer came: anything but "Success" is a refusal, and the retry goes without a question.
+    [
+      'another status',
+      (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'success' } }),
+      'Attendance not updated, please try again',
+      false,
+    ],
+    [
+      'an empty answer',
+      (): HttpReply => ({ kind: 'reply', status: 200, body: '' }),
+      'Attendance not updated, please try again',
+      false,
+    ],
+    [
+      'an HTML page',
+      (): HttpReply => ({ kind: 'reply', status: 200, body: '<html><body>Bad Gateway</body></html>' }),
+      'Attendance not updated, please try again',
+      false,
+    ],
+    // No answer: the attendance may be in, so a retry is asked about first.
     ['no answer at all', (): HttpReply => ({ kind: 'error', reason: 'timeout' }), UNKNOWN, true],
+    ['a network error', (): HttpReply => ({ kind: 'error', reason: 'network' }), UNKNOWN, true],
     ['an error status', (): HttpReply => ({ kind: 'error', reason: 'http', status: 500 }), UNKNOWN, true],
   ])(
     'on %s it tells the officer, lowers the spinner and stays in review to retry',
@@ -215,13 +235,20 @@ describe('OfficerImage', () => {
     await screen.findByTestId('selfie-review');
   });
 
-  it('camera refused twice: stays in preview with nothing taken', async () => {
+  it('camera refused twice: no preview and nothing taken; "Try again" asks anew and then shows the camera', async () => {
     camera.setCameraPermissionAnswers(false, false);
     await openSelfie();
+    await screen.findByText('The selfie needs the camera. Allow the camera when the phone asks.');
+    expect(camera.cameraPermissionRequests()).toBe(2);
+    expect(camera.previewFacings()).toEqual([]);
     fireEvent.press(screen.getByTestId('selfie-capture'));
-    await waitFor(() => expect(camera.cameraPermissionRequests()).toBe(2));
     expect(camera.capturesTaken()).toHaveLength(0);
     expect(screen.queryByTestId('selfie-review')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('selfie-camera-retry'));
+    await screen.findByTestId('selfie-camera');
+    fireEvent.press(screen.getByTestId('selfie-capture'));
+    await screen.findByTestId('selfie-review');
   });
 
   it('shows the review mirrored, and "Re Capture" drops the picture', async () => {
@@ -232,5 +259,69 @@ describe('OfficerImage', () => {
     fireEvent.press(screen.getByTestId('selfie-recapture'));
     expect(screen.getByTestId('selfie-capture')).toBeTruthy();
     expect(camera.previewFacings()).toEqual(['front', 'front']);
+  });
+});
+
+// On a phone the camera must be allowed before it is shown (iOS gives no picture otherwise),
+// and a screen that swallows the back button must leave a way out while no selfie can be taken.
+describe('OfficerImage before the camera can take a picture', () => {
+  it('asks for the camera before showing it', async () => {
+    await openSelfie();
+    expect(camera.cameraPermissionRequests()).toBe(1);
+    expect(camera.previewFacings()).toEqual(['front']);
+  });
+
+  it('camera refused for good: says so, opens the settings, and "Back" returns to the opener', async () => {
+    camera.setCameraPermissionAnswers('blocked');
+    await openSelfie();
+    await screen.findByText(/Velmora may not use the camera/);
+    expect(camera.cameraPermissionRequests()).toBe(1);
+    fireEvent.press(screen.getByTestId('selfie-open-settings'));
+    expect(links.appSettingsOpened()).toBe(1);
+    fireEvent.press(screen.getByTestId('selfie-back'));
+    await screen.findByTestId('opener');
+  });
+
+  it('a camera that cannot start says so; the back button then leaves, and "Try again" starts it anew', async () => {
+    await openSelfie();
+    act(() => camera.cameraFailsToStart());
+    await screen.findByText('The camera could not be started.');
+    fireEvent.press(screen.getByTestId('selfie-camera-retry'));
+    await screen.findByTestId('selfie-camera');
+    expect(camera.previewFacings()).toEqual(['front', 'front']);
+    // While the camera works the back button stays swallowed.
+    act(() => void app.pressBack());
+    expect(screen.getByTestId('selfie-camera')).toBeTruthy();
+    act(() => camera.cameraFailsToStart());
+    await screen.findByText('The camera could not be started.');
+    act(() => void app.pressBack());
+    await screen.findByTestId('opener');
+  });
+
+  it('the shutter waits until the camera says it is ready', async () => {
+    camera.setCameraStartsReady(false);
+    await openSelfie();
+    expect(screen.getByTestId('selfie-capture')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('selfie-capture'));
+    await act(async () => undefined);
+    expect(camera.capturesTaken()).toHaveLength(0);
+    act(() => camera.cameraBecomesReady());
+    expect(screen.getByTestId('selfie-capture')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('selfie-capture'));
+    await screen.findByTestId('selfie-review');
+    expect(camera.capturesTaken()).toEqual([{ kind: 'base64', quality: 0.15 }]);
+  });
+
+  it('location refused for good: "Capture" names the permission and offers the settings instead of asking again', async () => {
+    location.setPosition(null);
+    location.setPermissionAnswers('blocked', 'blocked');
+    await openSelfie();
+    const asked = location.permissionRequests();
+    fireEvent.press(screen.getByTestId('selfie-capture'));
+    await expectAlert('Location permission is off', /Velmora may not use this phone's location/, 'Open settings');
+    expect(links.appSettingsOpened()).toBe(1);
+    // Asked once more first (the settings may have changed), with no dialog on a refusal for good.
+    expect(location.permissionRequests()).toBe(asked + 1);
+    expect(camera.capturesTaken()).toHaveLength(0);
   });
 });

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import DashboardScreen from '../DashboardScreen';
+import { forgetRemindersOffTold, REMINDERS_OFF_MESSAGE, REMINDERS_OFF_TITLE } from '../../attendance/useStartOfDay';
 import { createAppStore } from '@/store';
 import { setTransport, type HttpRequest } from '@/store/http';
-import { clearAlertQueue } from '@/ui/alert';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { expectAlert } from '@/testing/alerts';
 import { currentRoute, renderScreen } from '@/testing/renderScreen';
 import { writeSession, type OfficerSession } from '@/shell/session';
 import * as app from '@/platform/app/fake';
+import * as links from '@/platform/links/fake';
 import * as notifications from '@/platform/notifications/fake';
 import * as storage from '@/platform/storage/fake';
 import * as storeReview from '@/platform/storeReview/fake';
@@ -69,6 +72,8 @@ beforeEach(async () => {
   clearAlertQueue();
   app.resetApp();
   notifications.resetNotifications();
+  links.resetLinks();
+  forgetRemindersOffTold();
   storeReview.resetStoreReview();
   await storage.clear();
   figures = { status: 'Success', record_count: 1, records: [FIGURES] };
@@ -169,16 +174,43 @@ describe('Dashboard attendance', () => {
     expect(r.store.getState().officerAttendance.isOfficerDayStart).toBe(true);
   });
 
-  it('notification permission refused: the day counts as started, but no reminder and no selfie', async () => {
+  // A phone asks for notifications once (iOS) or twice (Android): stopping at a refusal would keep
+  // the day from ever starting.
+  it.each([
+    ['OK', 0],
+    ['Open settings', 1],
+  ])(
+    'notification permission refused: told once that reminders are off, then the selfie without a reminder (%s)',
+    async (press, settings) => {
+      today = { status: 'Success', record_count: 1, records: [{ IsDayStarted: 0, IsDayEnded: 0 }] };
+      notifications.setPermission('denied');
+      const r = await open();
+      await screen.findByText('Do you start your day?');
+      await act(async () => fireEvent.press(screen.getByTestId('start-day-dialog-yes')));
+      await expectAlert(REMINDERS_OFF_TITLE, REMINDERS_OFF_MESSAGE, press);
+      await waitFor(() => expect(currentRoute(r)).toEqual({ name: 'OfficerImage', params: { StartClicked: true } }));
+      expect(notifications.scheduledReminders()).toEqual([]);
+      expect(links.appSettingsOpened()).toBe(settings);
+      expect(r.store.getState().officerAttendance.isOfficerDayStart).toBe(true);
+    },
+  );
+
+  it('reminders refused again later in the run: the selfie opens without a second word', async () => {
     today = { status: 'Success', record_count: 1, records: [{ IsDayStarted: 0, IsDayEnded: 0 }] };
     notifications.setPermission('denied');
-    const r = await open();
+    const first = await open();
     await screen.findByText('Do you start your day?');
     await act(async () => fireEvent.press(screen.getByTestId('start-day-dialog-yes')));
-    expect(notifications.scheduledReminders()).toEqual([]);
-    expect(currentRoute(r).name).toBe('Dashboard');
-    expect(screen.queryByText('Do you start your day?')).toBeNull();
-    expect(r.store.getState().officerAttendance.isOfficerDayStart).toBe(true);
+    await expectAlert(REMINDERS_OFF_TITLE, REMINDERS_OFF_MESSAGE);
+    await waitFor(() => expect(currentRoute(first).name).toBe('OfficerImage'));
+    first.unmount();
+    storeReview.resetStoreReview();
+
+    const again = await open();
+    await screen.findByText('Do you start your day?');
+    await act(async () => fireEvent.press(screen.getByTestId('start-day-dialog-yes')));
+    await waitFor(() => expect(currentRoute(again).name).toBe('OfficerImage'));
+    expect(pendingAlerts()).toEqual([]);
   });
 
   it('where notifications do not exist the day still starts with the selfie', async () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import LoginScreen from '../LoginScreen';
 import { renderScreen, currentRoute } from '@/testing/renderScreen';
-import { setTransport, type HttpRequest } from '@/store/http';
+import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import * as network from '@/platform/network/fake';
 import * as storage from '@/platform/storage/fake';
-import { clearAlertQueue } from '@/ui/alert';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { expectAlert } from '@/testing/alerts';
 
 const record = {
@@ -110,6 +110,43 @@ describe('Login', () => {
     open();
     await press('9000000003', 'demo3');
     await expectAlert('Oops!!!', 'No answer from the server. Please try again.');
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { kind: 'reply', status: 200, body: { status: 'Success', record_count: 0, records: [] } },
+      'Login Failed',
+    ],
+    ['the time-out', { kind: 'error', reason: 'timeout' }, 'Oops!!!'],
+  ] as const)('sends one sign-in however often LOGIN is tapped until %s', async (_what, answer, title) => {
+    let release: () => void = () => undefined;
+    requests = [];
+    setTransport((req) => {
+      requests.push(req);
+      return new Promise((resolve) => (release = () => resolve(answer as HttpReply)));
+    });
+    open();
+    await press('9000000003', 'demo3');
+    // Taps in the first frame, in the wait before the request and while it is out.
+    act(() => {
+      fireEvent.press(screen.getByTestId('login-button'));
+      fireEvent.press(screen.getByTestId('login-button'));
+    });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('login-button'));
+    await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    expect(requests).toHaveLength(1);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    await expectAlert(title, /./);
+    await act(async () => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    // Once the answer is in, a new press signs in again.
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(requests).toHaveLength(2));
   });
 
   it('a stored record and flag go straight to Dashboard; the flag alone does not', async () => {

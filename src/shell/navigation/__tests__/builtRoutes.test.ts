@@ -6,14 +6,15 @@ import { collectionRoutes } from '@/collection/routes';
 import { receiptRoutes } from '@/receipts/routes';
 import { officeRoutes } from '@/office/routes';
 import { memberRoutes } from '@/member/routes';
+import { trainingRoutes } from '@/training/routes';
 import type { RouteRegistry } from '../types';
 
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 
-// Routes whose screens are not built yet.
-const notBuiltYet = new Set<string>();
+// Routes that a built stack carries but whose screens belong to the appraisal forms, not built yet.
+const notBuiltYet = new Set(['Training/HouseHold', 'Training/AgriAllied']);
 
 const built: Record<string, RouteRegistry> = {
   shell: shellRoutes,
@@ -21,6 +22,7 @@ const built: Record<string, RouteRegistry> = {
   receipts: receiptRoutes,
   office: officeRoutes,
   member: memberRoutes,
+  training: trainingRoutes,
 };
 
 /** Every route of a registry, named by where it sits: `stack/route` for a stack route. */

@@ -12,6 +12,7 @@ import { trainingRoutes } from '@/training/routes';
 import { officeRoutes } from '@/office/routes';
 import { appraisalRoutes } from '@/appraisal/routes';
 import Placeholder from '../Placeholder';
+import * as app from '@/platform/app/fake';
 import type { RouteRegistry, ScreenComponent, StackDef } from '../types';
 
 function Alpha({ route }: { route: { params?: { who?: string } } }) {
@@ -124,6 +125,44 @@ describe('a lazy screen', () => {
     expect(await screen.findByText('This screen could not be opened')).toBeTruthy();
     fireEvent.press(screen.getByText('Back'));
     await waitFor(() => expect(nav.current!.getCurrentRoute()?.name).toBe('Start'));
+  });
+
+  it.each([
+    ['its Back', () => fireEvent.press(screen.getByText('Back'))],
+    ['the hardware back key', () => act(() => void app.pressBack())],
+  ])('with a place to leave for, %s goes there and not back to the screen below', async (_what, leave) => {
+    app.resetApp();
+    const { load, calls } = manualLoader();
+    const chunk = screenChunk(load, { leaveTo: 'Start' });
+    const nav = mount([
+      ['Start', Start],
+      ['Middle', Beta],
+      ['Alpha', chunk.screen('Alpha')],
+    ]);
+    act(() => nav.current!.navigate('Middle'));
+    act(() => nav.current!.navigate('Alpha'));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(await screen.findByText('This screen could not be opened')).toBeTruthy();
+    await leave();
+    await waitFor(() => expect(nav.current!.getCurrentRoute()?.name).toBe('Start'));
+    expect(nav.current!.getRootState()!.routes.map((r) => r.name)).toEqual(['Start']);
+  });
+
+  it('tells each opening of one of its screens', async () => {
+    const onOpen = jest.fn();
+    const chunk = screenChunk(async () => chunkModule, { onOpen });
+    const nav = mount([
+      ['Start', Start],
+      ['Alpha', chunk.screen('Alpha')],
+      ['Beta', chunk.screen('Beta')],
+    ]);
+    expect(onOpen).not.toHaveBeenCalled();
+    act(() => nav.current!.navigate('Alpha'));
+    expect(await screen.findByTestId('alpha')).toBeTruthy();
+    act(() => nav.current!.navigate('Beta'));
+    expect(await screen.findByTestId('beta')).toBeTruthy();
+    expect(onOpen).toHaveBeenCalledTimes(2);
   });
 
   it('a fault inside the screen itself is not passed off as a chunk that did not arrive', async () => {

@@ -123,9 +123,9 @@ describe('route names', () => {
 
   it('Operation from a feature screen selects the operation tab and brings the root back to Dashboard', async () => {
     const { ref } = await onAddMemberTab();
-    act(() => mockNavs.get('AddMember')!.open('Training'));
-    await waitFor(() => expect(mockNavs.get('Training')).toBeDefined());
-    act(() => mockNavs.get('Training')!.open('Operation'));
+    act(() => mockNavs.get('AddMember')!.open('PhotosList'));
+    await waitFor(() => expect(mockNavs.get('PhotosList')).toBeDefined());
+    act(() => mockNavs.get('PhotosList')!.open('Operation'));
     await waitFor(() => expect(routeNow(ref)?.name).toBe('Operation'));
     const root = rootState(ref);
     expect(root.routes.map((r) => r.name)).toEqual(['Login', 'Dashboard']);

@@ -86,6 +86,14 @@ describe('usePosition', () => {
   });
 
   it.each([
+    ['the lowest unless told', {}, ['lowest']],
+    ['balanced when asked', { accuracy: 'balanced' }, ['balanced']],
+  ] as const)('takes the position at %s', async (_case, options, accuracies) => {
+    await run(options);
+    expect(location.positionAccuracies()).toEqual(accuracies);
+  });
+
+  it.each([
     ['no place found', null, ''],
     ['"Unnamed Road"', { city: 'Unnamed Road' }, ''],
   ])('%s keeps the position with an empty place', async (_case, place, name) => {

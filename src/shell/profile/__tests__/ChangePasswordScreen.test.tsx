@@ -118,6 +118,28 @@ describe('ChangePassword', () => {
     expect(screen.getByTestId('password-new').props.value).toBe('n3w-Pass');
   });
 
+  it('holds one post per press while the answer is awaited, without a spinner overlay', async () => {
+    let reply!: (r: HttpReply) => void;
+    setTransport((req) => {
+      requests.push(req);
+      if (!req.url.includes('UpdateUserPasswordApp/'))
+        return Promise.resolve({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 0 } });
+      return new Promise<HttpReply>((resolve) => (reply = resolve));
+    });
+    const r = open();
+    await act(async () => {});
+    typeAll('demo3', 'n3w-Pass', 'n3w-Pass');
+    await waitFor(() => expect(passwordPosts()).toHaveLength(1));
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('password-update'));
+    fireEvent.press(screen.getByTestId('password-update'));
+    await act(async () => {});
+    expect(passwordPosts()).toHaveLength(1);
+    await act(async () => reply({ kind: 'reply', status: 200, body: passwordReply }));
+    await expectAlert('Alert', 'Password Changed Successfully');
+    await waitFor(() => expect(currentRoute(r).name).toBe('Login'));
+  });
+
   it("posts the officer's position once the record is read", async () => {
     location.setPosition({ latitude: 9.93, longitude: 78.12 });
     const r = open();

@@ -142,6 +142,21 @@ describe('Settings: logout', () => {
     expect(store.getState().officerAttendance.isOfficerDayStart).toBe(true);
     expect(store.getState().profile.profileName).toBe('Arun Kumar');
   });
+
+  it('clears the questionnaire and the signature, so the next officer starts with none of them', async () => {
+    signedIn();
+    const store = createAppStore();
+    store.dispatch(actionIndex.questionairreTypeChanged('SECURED LOAN DEFAULT'));
+    store.dispatch(actionIndex.businessNameChanged('Tea stall'));
+    store.dispatch(actionIndex.getSignatureImageChanged('data:image/png;base64,AAAA'));
+    const fresh = createAppStore().getState().questionairre;
+    const r = open(store);
+    fireEvent.press(await screen.findByTestId('settings-logout'));
+    await expectAlert('Logout', 'Are you sure?', 'Yes');
+    await waitFor(() => expect(currentRoute(r).name).toBe('Login'));
+    expect(store.getState().questionairre).toEqual(fresh);
+    expect(store.getState().photos.signatureImage).toBe('');
+  });
 });
 
 describe('Settings: the officer card', () => {

@@ -93,6 +93,24 @@ describe('list screen frame', () => {
     expect(onDirections).toHaveBeenCalledWith(BRANCHES[1]);
   });
 
+  it.each([
+    ['hides it beside rows by default', undefined, false],
+    ['shows it under the rows when told', true, true],
+  ])('a not-found mark with rows on screen %s', (_what, withRows, shown) => {
+    inPaper(
+      <ListScreen<Branch>
+        testID="screen-probe"
+        title="Members"
+        rows={BRANCHES}
+        keyOf={(b) => b.UniqueAreaID}
+        renderRow={(b) => <ListCard testID={`branch-${b.UniqueAreaID}`} title={b.AreaName} />}
+        empty={{ shown: true, withRows, text: 'No Members Found' }}
+      />,
+    );
+    expect(screen.getByTestId('branch-BR011')).toBeTruthy();
+    expect(!!screen.queryByText('No Members Found')).toBe(shown);
+  });
+
   it('with nothing received shows neither search nor list, only its empty state when told', () => {
     inPaper(
       <ListScreen<Branch>

@@ -5,7 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 import { theme } from '@/ui/theme';
 import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import type { CallOutcome } from '@/store/serverCall';
-import { forgetUnknownOutcomes, judgePost, saysSuccess, usePostLock, type PostResult } from '..';
+import * as storage from '@/platform/storage/fake';
+import { forgetUnknownOutcomes, judgePost, saysSuccess, UnknownOutcomeNote, usePostLock, type PostResult } from '..';
+import { restoreUnknownOutcomes, UNSAVED_UNKNOWN } from '../outcomeRecord';
 
 const answer = (a: unknown): CallOutcome => ({ kind: 'answer', answer: a as never, failed: false });
 
@@ -51,6 +53,7 @@ function Poster({
       </Pressable>
       {lock.locked ? <Text testID="locked">locked</Text> : null}
       {lock.unknown ? <Text testID="kept">{String(lock.unknown.kept.receiptNumber)}</Text> : null}
+      <UnknownOutcomeNote lock={lock} />
     </View>
   );
 }
@@ -110,6 +113,21 @@ describe('usePostLock', () => {
     expect(screen.queryByTestId('kept')).toBeNull();
   });
 
+  it.each<[string, string, CallOutcome]>([
+    ['a time-out', 'No answer from the server.', { kind: 'transport', reason: 'timeout' }],
+    ['an error status', 'No answer from the server.', { kind: 'transport', reason: 'http', status: 502 }],
+    ['an empty 200', 'No clear answer from the server.', answer('')],
+    ['an unreadable 200', 'No clear answer from the server.', answer('<html>Gateway</html>')],
+    ['another status', 'No clear answer from the server.', answer({ status: 'Pending' })],
+  ])('after %s the warning begins "%s" and keeps the rest', async (_what, start, outcome) => {
+    const probe: Probe = { results: [], sends: 0 };
+    render(<App identity="collection|31" replies={[async () => outcome]} probe={probe} />);
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    const warning = `${start} The collection may already be recorded: check the collection list before posting again.`;
+    expect(pendingAlerts()[0].message).toBe(warning);
+    expect(screen.getByTestId('post-unknown')).toHaveTextContent(warning);
+  });
+
   it('a refusal settles the post: the next one goes without asking', async () => {
     const probe: Probe = { results: [], sends: 0 };
     render(<App replies={[async () => answer({ status: 'Failure' })]} probe={probe} />);
@@ -117,5 +135,56 @@ describe('usePostLock', () => {
     await act(async () => fireEvent.press(screen.getByTestId('post')));
     expect(probe.sends).toBe(2);
     expect(pendingAlerts()).toHaveLength(0);
+  });
+});
+
+describe('usePostLock across a restart of the app', () => {
+  beforeEach(async () => {
+    storage.resetStorage();
+    await restoreUnknownOutcomes(103);
+  });
+
+  it('an unanswered post with an identity still asks after a restart, and keeps what it carried', async () => {
+    const probe: Probe = { results: [], sends: 0 };
+    const first = render(<App identity="batch|g31" replies={[async () => answer(null)]} probe={probe} />);
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    expect(probe.results).toEqual([{ kind: 'unknown' }]);
+    first.unmount();
+    act(() => clearAlertQueue());
+
+    // A new run: memory is gone, the phone's store is read back at start.
+    forgetUnknownOutcomes();
+    await restoreUnknownOutcomes(103);
+    const again: Probe = { results: [], sends: 0 };
+    render(<App identity="batch|g31" replies={[async () => answer({ status: 'Success' })]} probe={again} />);
+    expect(screen.getByTestId('kept')).toHaveTextContent('4242');
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
+    expect(again.sends).toBe(0);
+    await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Post again')));
+    expect(again.results).toEqual([{ kind: 'success', answer: { status: 'Success' } }]);
+    expect(storage.keptEntries()).toEqual({});
+  });
+
+  it('tells the officer, after the warning, when the phone refused to keep the unknown outcome', async () => {
+    const probe: Probe = { results: [], sends: 0 };
+    render(
+      <App
+        identity="batch|g31"
+        replies={[
+          async () => {
+            storage.failNextOperation(new Error('disk full'));
+            return answer(null);
+          },
+        ]}
+        probe={probe}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    expect(probe.results).toEqual([{ kind: 'unknown' }]);
+    expect(pendingAlerts().map((a) => a.message)).toEqual([
+      expect.stringMatching(/may already be recorded/),
+      UNSAVED_UNKNOWN,
+    ]);
   });
 });

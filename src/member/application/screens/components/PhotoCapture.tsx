@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
-import { CameraView, requestCameraPermission, type CameraHandle } from '@/platform/camera';
+import { CameraView, askCameraPermission, type CameraHandle } from '@/platform/camera';
+import { permitted } from '@/shell/permissions/permissionOff';
 import { pickImage } from '@/platform/imagePicker';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme';
@@ -24,7 +25,7 @@ export function usePhotoCapture(onPicture: (p: TakenPicture) => void, onDiscard:
 
   const showCamera = async () => {
     // Refused twice: the chooser stays and the officer may tap again.
-    if (!(await requestCameraPermission())) return;
+    if (!(await permitted(askCameraPermission, 'camera'))) return;
     setReady(false);
     setStage('camera');
   };
@@ -36,7 +37,7 @@ export function usePhotoCapture(onPicture: (p: TakenPicture) => void, onDiscard:
   };
 
   const takePicture = async () => {
-    if (!(await requestCameraPermission())) return;
+    if (!(await permitted(askCameraPermission, 'camera'))) return;
     // Before the preview is ready there is nothing to take.
     if (!ready || !camera.current) return;
     const shot = await camera.current.takeBase64({ quality: 0.4 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { t } from '@/i18n';
-import { colors } from '@/ui/theme';
+import { colors } from './theme';
 
 type Props = {
   /** The photo's address on the device, "" while there is none. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { CameraView, type CameraHandle } from '@/platform/camera';
 import { t } from '@/i18n';
-import { colors } from '@/ui/theme';
+import { colors } from './theme';
 
 type Props = {
   /** The flash button lights the lamp while previewing, or fires the flash with the capture. */
@@ -18,10 +18,12 @@ type Props = {
 export function CameraPanel({ lamp, onCapture, onClose, onUnavailable }: Props) {
   const camera = useRef<CameraHandle>(null);
   const [lit, setLit] = useState(false);
+  // A capture before the camera is ready never settles on Android; the shutter waits for it.
+  const [ready, setReady] = useState(false);
   const taking = useRef(false);
 
   const capture = async () => {
-    if (taking.current || !camera.current) return;
+    if (taking.current || !ready || !camera.current) return;
     taking.current = true;
     try {
       await onCapture(camera.current);
@@ -37,6 +39,7 @@ export function CameraPanel({ lamp, onCapture, onClose, onUnavailable }: Props) 
         style={styles.preview}
         torch={lamp === 'torch' && lit}
         flash={lamp === 'flash' && lit ? 'on' : 'off'}
+        onReady={() => setReady(true)}
         onUnavailable={onUnavailable}
         testID="camera-preview"
       />
@@ -50,8 +53,10 @@ export function CameraPanel({ lamp, onCapture, onClose, onUnavailable }: Props) 
           accessibilityLabel="Flash"
         />
         <Pressable
-          style={styles.shutter}
+          style={[styles.shutter, !ready && styles.shutterWaiting]}
           onPress={capture}
+          disabled={!ready}
+          accessibilityState={{ disabled: !ready }}
           testID="camera-capture"
           accessibilityRole="button"
           accessibilityLabel="Take photo"
@@ -87,4 +92,5 @@ const styles = StyleSheet.create({
     borderColor: colors.onFill,
     backgroundColor: colors.shutter,
   },
+  shutterWaiting: { opacity: 0.4 },
 });

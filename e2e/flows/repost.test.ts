@@ -1,0 +1,189 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { demoLogin } from '../../standin/seed/demoLogins';
+import { COLLECTION_POST, unknownOutcomeTexts } from '../../src/ui/postLock/outcomes';
+import { alertText, browserForFlows, fill, openApp, pressAlert, signIn, STANDIN_URL, type Session } from '../harness';
+
+const browser = browserForFlows();
+
+const officer = demoLogin('level3');
+const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
+const WALLET = '/api/AddAmountToWallet';
+const WALLET_POST = unknownOutcomeTexts('wallet credit', "the member's wallet");
+
+/** The stand-in leaves the next request to `path` unhandled and unanswered. */
+async function swallowNext(path: string): Promise<void> {
+  const res = await fetch(`${STANDIN_URL}__control/swallow`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path }),
+  });
+  assert.equal(res.status, 200);
+}
+
+/** The alert saying `message`, once it is up (one may follow another at once). */
+async function shownAlert(page: Page, message: string): Promise<string> {
+  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor();
+  return (await alertText(page)).title;
+}
+
+/** Waits for the alert saying `message`, checks its title, presses a button, and waits until it has gone. */
+async function expectAlert(page: Page, title: string, message: string, press = 'OK'): Promise<void> {
+  assert.equal(await shownAlert(page, message), title);
+  assert.equal((await alertText(page)).message, message);
+  await pressAlert(page, press);
+  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor({ state: 'detached' });
+}
+
+const postsTo = (s: Session, path: string) =>
+  s.requests.filter((r) => new URL(r.url).pathname === path).map((r) => JSON.parse(r.body ?? '{}'));
+
+/** A new run of the app: the page loaded afresh signs the officer in from the phone's store. */
+async function restart(page: Page): Promise<void> {
+  // The lock is let go once the phone holds the post's outcome: only then is the app closed.
+  await page.getByTestId('spinner').waitFor({ state: 'detached' });
+  await page.reload();
+  await page.getByTestId('tab-Settings').waitFor();
+}
+
+/** Group 31's first member pays her whole due of 550, present, up to the cash count. */
+async function collectFromThamarai(page: Page): Promise<void> {
+  await page.getByTestId('tab-Operation').click();
+  await page.getByTestId('operation-tile-DemandCollection').click();
+  await page.getByTestId('screen-DemandCollection').waitFor();
+  await page.getByTestId('tab-Group').click();
+  await page.getByTestId('row-group-31').click();
+  await page.getByTestId('screen-DemandCollectionGroupDetailsList').waitFor();
+  await page.getByTestId('pay-0').click();
+  if ((await page.getByTestId('attendance-0').getAttribute('aria-checked')) !== 'true') {
+    await page.getByTestId('attendance-0').click();
+  }
+  await page.getByTestId('totals-amount').getByText('Total: ₹550').waitFor();
+  await page.getByTestId('entry-proceed').click();
+  await page.getByTestId('screen-collectionInfoNotesDenomination').waitFor();
+  await page.getByTestId('checkout-collect').click();
+  await page.getByTestId('checkout-step-2').waitFor();
+  await page.getByTestId('notes-skip').click();
+  await page.getByTestId('checkout-step-3').waitFor();
+  assert.match(await page.getByTestId('payment-amount').innerText(), /₹550$/);
+  await fill(page, 'count-fiveHundred', '1');
+  await fill(page, 'count-fifty', '1');
+}
+
+test('a demand batch that got no answer asks again after a restart and goes again with its first receipt number', async () => {
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await collectFromThamarai(page);
+    assert.equal(await page.getByTestId('receipt-number').inputValue(), '');
+    await swallowNext(BATCH);
+    await page.getByTestId('checkout-pay').click();
+    await expectAlert(page, 'Alert', COLLECTION_POST.warning);
+    const [first] = postsTo(s, BATCH);
+    assert.match(String(first.ReceiptNumber), /^\d{4}$/);
+
+    await restart(page);
+    await collectFromThamarai(page);
+    // The officer sees the first post's number in the field before anything is posted again.
+    assert.equal(await page.getByTestId('receipt-number').inputValue(), String(first.ReceiptNumber));
+    await page.getByTestId('checkout-pay').click();
+    assert.equal(await shownAlert(page, COLLECTION_POST.confirm), 'Alert');
+    assert.equal(postsTo(s, BATCH).length, 1, 'nothing goes before the officer says so');
+    await pressAlert(page, COLLECTION_POST.again);
+
+    const receipt = page.getByTestId('screen-DemandCollectionReceiptPreview');
+    await receipt.waitFor();
+    await expectAlert(page, 'Alert', 'Collection Done');
+    const posts = postsTo(s, BATCH);
+    assert.equal(posts.length, 2);
+    assert.equal(posts[1].ReceiptNumber, first.ReceiptNumber);
+    assert.match(posts[1].LoanPaidList, /'LoanPaidID':310105,/);
+    assert.match(
+      await receipt.getByTestId('receipt-line').innerText(),
+      new RegExp(`^Receipt No:${first.ReceiptNumber} \\(\\d\\d-\\d\\d-\\d{4}\\)$`),
+    );
+
+    // Settled: the next start asks nothing about it.
+    await restart(page);
+    await page.getByTestId('tab-Operation').click();
+    await page.getByTestId('operation-tile-DemandCollection').click();
+    await page.getByTestId('tab-Group').click();
+    await page.getByTestId('row-group-31').click();
+    assert.match(await page.getByTestId('member-0').innerText(), /\bPaid\b/);
+    assert.deepEqual(s.problems, []);
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/repost-demand-fail.png' });
+    throw e;
+  } finally {
+    await s.context.close();
+  }
+});
+
+/** Member 3403's next due, found by phone number, with 300 typed into it. */
+async function creditThreeHundred(page: Page): Promise<void> {
+  await page.getByTestId('tab-Operation').click();
+  await page.getByTestId('operation-tile-MemberCollection').click();
+  await page.getByTestId('screen-MemberCollection').waitFor();
+  await page.getByTestId('side-Member').click();
+  await fill(page, 'member-number', '9000003403');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText('Selvi Arumugam').waitFor();
+  await page.getByTestId('member-row-0').click();
+  await page.getByTestId('screen-MemberDisbursementList').waitFor();
+  await page.getByTestId('loan-0').click();
+  await page.getByTestId('screen-MemberDisbursementDetail').waitFor();
+  await page.getByTestId('due-3-toggle').click();
+  await fill(page, 'due-3-amount', '300');
+  await page.getByTestId('due-3-pay').click();
+  await expectAlert(page, 'Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
+}
+
+test('a wallet credit that got no answer asks again after a restart, a logout and a new sign-in, before it goes again', async () => {
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await swallowNext(WALLET);
+    await creditThreeHundred(page);
+    await expectAlert(page, 'Alert', WALLET_POST.warning);
+    assert.equal(postsTo(s, WALLET).length, 1);
+
+    // Logout empties the key-value store and a new run starts signed out; the record stays the officer's.
+    await restart(page);
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('settings-logout').click();
+    await expectAlert(page, 'Logout', 'Are you sure?', 'Yes');
+    await page.getByTestId('login-button').waitFor();
+    await page.reload();
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await creditThreeHundred(page);
+    assert.equal(await shownAlert(page, WALLET_POST.confirm), 'Alert');
+    assert.equal(postsTo(s, WALLET).length, 1, 'nothing goes before the officer says so');
+    await pressAlert(page, WALLET_POST.again);
+
+    const receipt = page.getByTestId('screen-MemberCollectionAdvanceWalletReceipt');
+    await receipt.waitFor();
+    await expectAlert(page, 'Alert', 'Added to Wallet');
+    assert.equal(await receipt.getByTestId('receipt-value-Amount to Wallet').innerText(), '300');
+    const credits = postsTo(s, WALLET);
+    assert.equal(credits.length, 2);
+    assert.deepEqual(
+      credits.map((c) => [c.LoanPaidID, c.WalletAmount]),
+      [
+        [credits[0].LoanPaidID, '300'],
+        [credits[0].LoanPaidID, '300'],
+      ],
+    );
+    assert.deepEqual(s.problems, []);
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/repost-wallet-fail.png' });
+    throw e;
+  } finally {
+    await s.context.close();
+  }
+});

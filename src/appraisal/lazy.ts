@@ -1,0 +1,3 @@
+import { screenChunk } from '../shell/navigation/lazyScreens';
+
+export const appraisalScreen = screenChunk(() => import('./allScreens')).screen;

@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import { actionIndex } from '@/store/actionIndex';
+import type { AppStore } from '@/store';
+import { appAlert } from '@/ui/alert';
+import { unknownOutcomeTexts, usePostLock, type PostResult } from '@/ui/postLock';
+import { postKindFor, type SubmitInputs } from './posts';
+
+export type AppraisalResult = PostResult | { kind: 'none' } | { kind: 'busy' };
+
+export const APPRAISAL_POST = unknownOutcomeTexts('appraisal', 'the training');
+export const APPRAISAL_REFUSED = 'The appraisal was not saved. Please try again.';
+
+/** The member a questionnaire is about: the first member of the first training record. */
+export function memberIdOf(memberDetails: unknown): unknown {
+  const first: unknown = Array.isArray(memberDetails) ? memberDetails[0] : undefined;
+  const members = first !== null && typeof first === 'object' ? (first as { Members?: unknown }).Members : undefined;
+  const member: unknown = Array.isArray(members) ? members[0] : undefined;
+  const id = member !== null && typeof member === 'object' ? (member as { MemberID?: unknown }).MemberID : undefined;
+  return id ?? '';
+}
+
+/**
+ * The one way to post a questionnaire, for the eligibility screen and the roof plan screen: the
+ * post is picked by the type in the store at the tap and sent once under the post lock. Whatever
+ * comes back, the answer slot is emptied and the lock let go; a refusal is told here, an unknown
+ * outcome by the lock. The screen acts on the result (a success goes on to the training photo).
+ */
+export function useAppraisalSubmit() {
+  const store = useStore() as AppStore;
+  const lock = usePostLock({ success: (answer) => answer.status === 'success', texts: APPRAISAL_POST });
+  const { run, post } = lock;
+  const submit = useCallback(
+    async (inputs: SubmitInputs): Promise<AppraisalResult> => {
+      let result: AppraisalResult = { kind: 'busy' };
+      await run(async () => {
+        const { questionairreType, trainingDateProposalID } = store.getState().questionairre;
+        const identity = `appraisal ${String(trainingDateProposalID)} ${String(inputs.memberID)}`;
+        if (postKindFor(questionairreType, inputs.road) === null) {
+          result = { kind: 'none' };
+          return;
+        }
+        result = await post(
+          async () =>
+            (await store.dispatch(actionIndex.submitAppraisal(questionairreType, inputs))) ?? {
+              kind: 'transport',
+              reason: 'network',
+            },
+          {},
+          identity,
+        );
+        store.dispatch(actionIndex.educationLoanAddResponseChanged(null));
+        if (result.kind === 'refused') appAlert('Alert', APPRAISAL_REFUSED);
+      });
+      return result;
+    },
+    [post, run, store],
+  );
+  return { submit, waiting: lock.locked, unknown: lock.unknown, lock };
+}

@@ -1,0 +1,274 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import LoanDisbursementSelect from '../screens/LoanDisbursementSelect';
+import LoanDisbursementPhoto from '../screens/LoanDisbursementPhoto';
+import { renderScreen, currentRoute } from '@/testing/renderScreen';
+import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '@/store/http';
+import * as storage from '@/platform/storage/fake';
+import * as camera from '@/platform/camera/fake';
+import * as picker from '@/platform/imagePicker/fake';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { expectAlert } from '@/testing/alerts';
+import { NO_ANSWER } from '@/ui/messages';
+import { SESSION_KEY } from '@/shell/session';
+
+const session = {
+  UserID: 103,
+  UserLevel: 'level3',
+  UserRoleName: 'Field Officer',
+  DatabaseName: 'velmora_demo',
+  Company: [{ CompanyID: 7 }],
+};
+const list = (records: object[]) => ({ status: 'Success', record_count: records.length, records });
+const none = list([]);
+
+let requests: HttpRequest[];
+let held: Map<string, (reply: HttpReply) => void>;
+
+/** Answers each request when the test says, by a key naming what was asked. */
+function keyOf(req: HttpRequest): string {
+  const body = (req.json ?? {}) as Record<string, unknown>;
+  if (req.url.endsWith('AdminAreaList')) return 'branches';
+  if (req.url.endsWith('GetAllLocationListBasedLevel')) return `centres-${body.BranchID}`;
+  if (req.url.includes('GetAllGroupListBasedOnLocation/')) return `groups-${req.url.split('/').slice(-2)[0]}`;
+  if (req.url.endsWith('GetLoanIndexListBasedOnGroup')) return `loans-${body.GroupID}`;
+  if (req.url.includes('GetParticularLoanIndexDetails/')) return 'details';
+  if (req.url.endsWith('UpdatePreDisbursementImages')) return 'photos';
+  return 'other';
+}
+
+beforeEach(async () => {
+  await storage.clear();
+  await storage.setItem(SESSION_KEY, JSON.stringify(session));
+  clearAlertQueue();
+  forgetUnknownOutcomes();
+  camera.resetCamera();
+  picker.resetImagePicker();
+  requests = [];
+  held = new Map();
+  setTransport((req) => {
+    requests.push(req);
+    const key = keyOf(req);
+    if (key === 'other') return Promise.resolve({ kind: 'reply', status: 200, body: none });
+    return new Promise((resolve) => held.set(key, resolve));
+  });
+});
+afterAll(() => setTransport(fetchTransport));
+
+const reply = async (key: string, r: HttpReply) => {
+  await waitFor(() => expect([...held.keys()]).toContain(key));
+  const release = held.get(key);
+  held.delete(key);
+  await act(async () => release?.(r));
+};
+const answer = (key: string, body: unknown) => reply(key, { kind: 'reply', status: 200, body });
+
+type Entry = { label: string; value: string | number };
+
+/**
+ * The picker itself, by its props: its entries and its change handler. The list dialog is the
+ * shared picker's (the browser flow opens it); here the screen's own handling is what is tested.
+ */
+function pickerOf(name: string): { options: Entry[]; onChange: (v: string | number) => void } {
+  const found = screen
+    .UNSAFE_getAllByProps({ testID: `disburse-${name}` })
+    .find((e) => Array.isArray(e.props.options) && typeof e.props.onChange === 'function');
+  if (!found) throw new Error(`no picker ${name}`);
+  return found.props as { options: Entry[]; onChange: (v: string | number) => void };
+}
+
+async function choose(name: string, label: string) {
+  const picker = pickerOf(name);
+  const entry = picker.options.find((o) => o.label === label);
+  if (!entry) throw new Error(`${name} lists no ${label}`);
+  await act(async () => picker.onChange(entry.value));
+}
+
+const entries = async (name: string): Promise<string[]> => pickerOf(name).options.map((o) => o.label);
+
+const centre = (id: number, no: string, name: string) => ({ LocationID: id, UniqueBranchID: no, LocationName: name });
+const group = (id: number, name: string) => ({ GroupID: id, UniqueGroupIDPrefix: `GR0${id}`, GroupName: name });
+
+describe('LoanDisbursementSelect', () => {
+  it('never lists a former centre’s groups under the centre chosen now', async () => {
+    renderScreen('LoanDisbursementSelect', LoanDisbursementSelect, { otherRoutes: ['LoanDisbursementPhoto'] });
+    await answer('branches', list([{ AreaID: 11, UniqueAreaID: 'BR011', AreaName: 'Anna Nagar' }]));
+    await choose('branch', 'BR011 - Anna Nagar');
+    await answer('centres-11', list([centre(21, 'CN021', 'Kovil'), centre(22, 'CN022', 'Lake')]));
+    await choose('center', 'CN021 - Kovil');
+    await answer('groups-21', list([group(31, 'Thamarai')]));
+    expect(await entries('group')).toEqual(['Select Group', 'GR031 - Thamarai']);
+
+    // The new centre's answer has no group: the former centre's group is gone.
+    await choose('center', 'CN022 - Lake');
+    await answer('groups-22', none);
+    expect(await entries('group')).toEqual(['Select Group', 'No Group Found']);
+  });
+
+  it('drops a late answer for a centre chosen before', async () => {
+    renderScreen('LoanDisbursementSelect', LoanDisbursementSelect, { otherRoutes: ['LoanDisbursementPhoto'] });
+    await answer('branches', list([{ AreaID: 11, UniqueAreaID: 'BR011', AreaName: 'Anna Nagar' }]));
+    await choose('branch', 'BR011 - Anna Nagar');
+    await answer('centres-11', list([centre(21, 'CN021', 'Kovil'), centre(22, 'CN022', 'Lake')]));
+    await choose('center', 'CN021 - Kovil');
+    await waitFor(() => expect(held.has('groups-21')).toBe(true));
+    await choose('center', 'CN022 - Lake');
+    await answer('groups-22', list([group(33, 'Roja')]));
+    await answer('groups-21', list([group(31, 'Thamarai')]));
+    expect(await entries('group')).toEqual(['Select Group', 'GR033 - Roja']);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('marks the first picker left empty, and opens the photos for the chosen loan', async () => {
+    const r = renderScreen('LoanDisbursementSelect', LoanDisbursementSelect, {
+      otherRoutes: ['LoanDisbursementPhoto'],
+    });
+    await answer('branches', list([{ AreaID: 11, UniqueAreaID: 'BR011', AreaName: 'Anna Nagar' }]));
+    fireEvent.press(screen.getByTestId('disburse-submit'));
+    expect(currentRoute(r).name).toBe('LoanDisbursementSelect');
+    await choose('branch', 'BR011 - Anna Nagar');
+    await answer('centres-11', list([centre(21, 'CN021', 'Kovil')]));
+    await choose('center', 'CN021 - Kovil');
+    await answer('groups-21', list([group(31, 'Thamarai')]));
+    await choose('group', 'GR031 - Thamarai');
+    await answer(
+      'loans-31',
+      list([
+        {
+          LoanIndexID: 311,
+          LoanIndexUID: 'LN311',
+          LoanIndexDisbursementDate: 'd',
+          LoanIndexType: 'JLG',
+          LoanType: 'IG',
+        },
+        { LoanIndexID: 312, LoanIndexUID: 'LN312', status: 'Settled' },
+      ]),
+    );
+    expect(await entries('loan')).toEqual(['Select Loan Index', 'LN311 - d - JLG - IG']);
+    await choose('loan', 'LN311 - d - JLG - IG');
+    fireEvent.press(screen.getByTestId('disburse-submit'));
+    await waitFor(() => expect(currentRoute(r).name).toBe('LoanDisbursementPhoto'));
+    expect(currentRoute(r).params).toEqual({ loanIndexID: 311, FromPage: 'LoanDisbusement' });
+    const loans = requests.find((q) => q.url.endsWith('GetLoanIndexListBasedOnGroup'))?.json;
+    expect(loans).toEqual({
+      CompanyID: 7,
+      BranchID: 11,
+      Type: 'YTD',
+      LocationID: 21,
+      GroupID: 31,
+      DatabaseName: 'velmora_demo',
+    });
+  });
+
+  it('drops the overlay and tells the officer when the branches get no answer', async () => {
+    renderScreen('LoanDisbursementSelect', LoanDisbursementSelect);
+    await waitFor(() => expect(held.has('branches')).toBe(true));
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await act(async () => held.get('branches')?.({ kind: 'error', reason: 'http', status: 500 }));
+    await expectAlert('Alert', NO_ANSWER);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+});
+
+const details = (members: object[]) =>
+  list([
+    {
+      LoanIndexUID: 'LN311',
+      TotalLoanAmount: 100000,
+      PreDisbursementPhotoOne: 'upload/p/311-1.png',
+      PreDisbursementPhotoTwo: '',
+      PreDisbursementPhotoThree: 'upload/p/311-3.png',
+      Member: members,
+    },
+  ]);
+const member = (id: number, photo: string | null = '') => ({
+  LoanIndexGroupMemberID: id * 10 + 1,
+  LoanIndexID: 311,
+  MemberID: id,
+  MemberName: `M${id}`,
+  UniqueMemberID: `MB${id}`,
+  PreDisbursementMemberImage: photo,
+  LoanIndexType: 'JLG',
+  LoanType: 'IG',
+});
+
+function openPhotos() {
+  return renderScreen('LoanDisbursementPhoto', LoanDisbursementPhoto, {
+    params: { loanIndexID: 311, FromPage: 'LoanDisbusement' },
+    otherRoutes: ['Operation'],
+  });
+}
+
+// fireEvent hands back the tap's whole run, dialogs included: not awaited.
+const submit = async () => {
+  fireEvent.press(screen.getByTestId('disburse-photo-submit'));
+  await act(async () => undefined);
+};
+
+describe('LoanDisbursementPhoto', () => {
+  it('names a loan without members by its number and shows the photos the server holds', async () => {
+    openPhotos();
+    await answer('details', details([]));
+    expect(screen.getByTestId('disburse-loan-name')).toHaveTextContent('Loan: LN311');
+    expect(screen.getByTestId('disburse-loan-amount')).toHaveTextContent('Total Loan Amount: ₹100,000');
+    expect(screen.getByTestId('overall-1-stored')).toBeTruthy();
+    expect(screen.getByTestId('overall-3-stored')).toBeTruthy();
+    // A stored photo three shows slot 3, with slot 2's add button before it.
+    expect(screen.getByTestId('overall-add-2')).toBeTruthy();
+  });
+
+  it('posts stored paths as they are and a replaced member photo as its new data', async () => {
+    openPhotos();
+    await answer('details', details([member(3101, 'upload/p/m3101.png'), member(3102, null)]));
+    picker.setNextPick({ uri: 'x', base64: 'UElDSw==' });
+    fireEvent.press(screen.getByTestId('member-photo-3102'));
+    await act(async () => fireEvent.press(await screen.findByTestId('photo-option-gallery')));
+    expect(picker.lastPickOptions()).toEqual({ aspect: [1, 1], quality: 0.5 });
+    await submit();
+    await waitFor(() => expect(held.has('photos')).toBe(true));
+    const body = requests.find((q) => q.url.endsWith('UpdatePreDisbursementImages'))?.json as Record<string, string>;
+    expect([body.PDImage1, body.PDImage2, body.PDImage3]).toEqual(['upload/p/311-1.png', '', 'upload/p/311-3.png']);
+    expect(body.MemberArray).toBe(
+      "'[{'LoanIndexGroupMemberID':31011,'LoanIndexID':311,'MemberID':3101,'MemberName':'M3101','UniqueMemberID':'MB3101','PDImage':'upload/p/m3101.png'}," +
+        "{'LoanIndexGroupMemberID':31021,'LoanIndexID':311,'MemberID':3102,'MemberName':'M3102','UniqueMemberID':'MB3102','PDImage':'data:image/png;base64,UElDSw=='}]'",
+    );
+    await answer('photos', { status: 'Success' });
+    await expectAlert('Success', 'Pre Disbursement Images added Successfully..');
+  });
+
+  it.each<[string, HttpReply, string]>([
+    ['no connection', { kind: 'error', reason: 'network' }, 'No answer'],
+    ['an error status', { kind: 'error', reason: 'http', status: 500 }, 'No answer'],
+    ['a page that is not JSON', { kind: 'reply', status: 200, body: 'Fatal error' }, 'No clear answer'],
+    ['the time-out', { kind: 'error', reason: 'timeout' }, 'No answer'],
+  ])('after %s the photos stay, the officer is warned and asked before they go again', async (_n, failure, said) => {
+    openPhotos();
+    await answer('details', details([member(3101)]));
+    await submit();
+    await reply('photos', failure);
+    await expectAlert('Alert', new RegExp(`^${said} from the server\\. The photos may already be recorded`));
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('overall-1-stored')).toBeTruthy();
+    await submit();
+    await expectAlert('Alert', 'The last post got no answer and may already be recorded. Post it again?', 'Cancel');
+    expect(requests.filter((q) => q.url.endsWith('UpdatePreDisbursementImages'))).toHaveLength(1);
+  });
+
+  it('asks for the first overall photo and leaves the overlay when the details get no answer', async () => {
+    openPhotos();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await reply('details', { kind: 'error', reason: 'timeout' });
+    await expectAlert('Alert', NO_ANSWER);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('No Members Found')).toBeTruthy();
+    // A photo put in place shows Submit; the first overall photo is still required.
+    fireEvent.press(screen.getByTestId('overall-add-2'));
+    fireEvent.press(screen.getByTestId('overall-2'));
+    fireEvent.press(await screen.findByTestId('photo-option-camera'));
+    fireEvent.press(await screen.findByTestId('camera-capture'));
+    await screen.findByTestId('overall-2-photo');
+    await submit();
+    await expectAlert('Alert', 'Please upload images');
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,3 @@
+import { screenChunk } from '../shell/navigation/lazyScreens';
+
+export const trainingScreen = screenChunk(() => import('./allScreens')).screen;

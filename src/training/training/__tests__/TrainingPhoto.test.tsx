@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import TrainingPhoto from '../screens/TrainingPhoto';
+import { renderScreen, currentRoute } from '@/testing/renderScreen';
+import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '@/store/http';
+import * as storage from '@/platform/storage/fake';
+import * as location from '@/platform/location/fake';
+import * as camera from '@/platform/camera/fake';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { expectAlert } from '@/testing/alerts';
+import { SESSION_KEY } from '@/shell/session';
+
+const session = { UserID: 103, UserLevel: 'level3', DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }] };
+const record = {
+  GroupTrainingProposalID: 501,
+  GroupTrainingDateProposalID: 5011,
+  IsFinalDay: '1',
+  Members: [{ MemberID: 3101, IsPresent: true, AbsentReason: '' }],
+  Question: [{ QuestionType: 'TEXT', QuestionText: 'Why', Answer: 'x' }],
+};
+const RECORDED = 'The training may already be recorded: check the training list before posting again.';
+const WARNING = `No answer from the server. ${RECORDED}`;
+const UNCLEAR = `No clear answer from the server. ${RECORDED}`;
+const CONFIRM = 'The last post got no answer and may already be recorded. Post it again?';
+
+let posts: HttpRequest[];
+let replies: (() => Promise<HttpReply>)[];
+
+beforeEach(async () => {
+  await storage.clear();
+  await storage.setItem(SESSION_KEY, JSON.stringify(session));
+  location.resetLocation();
+  camera.resetCamera();
+  clearAlertQueue();
+  forgetUnknownOutcomes();
+  posts = [];
+  replies = [];
+  setTransport((req) => {
+    if (!req.url.endsWith('UpdateParticularTrainingStatusDetails')) {
+      return Promise.resolve({ kind: 'reply', status: 200, body: {} });
+    }
+    posts.push(req);
+    const next = replies.shift();
+    return next ? next() : Promise.resolve({ kind: 'reply', status: 200, body: { status: 'Success' } });
+  });
+});
+afterAll(() => setTransport(fetchTransport));
+
+async function openWithPhoto() {
+  const r = renderScreen('TrainingPhoto', TrainingPhoto, {
+    params: { MemberDetails: [record] },
+    otherRoutes: ['Operation'],
+  });
+  await waitFor(() => expect(location.permissionRequests()).toBeGreaterThan(0));
+  fireEvent.press(screen.getByTestId('photo-box'));
+  await screen.findByTestId('camera-panel');
+  fireEvent.press(screen.getByTestId('camera-capture'));
+  await screen.findByTestId('photo-shown');
+  return r;
+}
+
+// fireEvent hands back what the handler returns: the tap's whole run, dialogs included. Not awaited.
+const submit = async () => {
+  fireEvent.press(screen.getByTestId('training-submit'));
+  await act(async () => undefined);
+};
+const ok = (body: unknown) => async (): Promise<HttpReply> => ({ kind: 'reply', status: 200, body });
+
+describe('TrainingPhoto', () => {
+  it('posts once however quickly Submit is tapped, then ends on the operation menu', async () => {
+    let release: () => void = () => undefined;
+    replies.push(
+      () =>
+        new Promise(
+          (resolve) => (release = () => resolve({ kind: 'reply', status: 200, body: { status: 'Success' } })),
+        ),
+    );
+    const r = await openWithPhoto();
+    fireEvent.press(screen.getByTestId('training-submit'));
+    fireEvent.press(screen.getByTestId('training-submit'));
+    await waitFor(() => expect(screen.getByTestId('spinner')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('training-submit'));
+    expect(posts).toHaveLength(1);
+    await act(async () => release());
+    await expectAlert('Success', 'Training Completed Succesfully.');
+    await waitFor(() => expect(currentRoute(r).name).toBe('Operation'));
+    const body = posts[0].json as Record<string, unknown>;
+    expect(body.TrainingImage).toBe('data:image/png;base64,QkFTRTY0');
+    expect(body.IsFinalDay).toBe('1');
+  });
+
+  it('says a refused completion failed, and lets the officer submit again', async () => {
+    replies.push(ok({ status: 'Failure' }));
+    await openWithPhoto();
+    await submit();
+    await expectAlert('Oops!', 'The training was not completed. Please submit it again.');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    await submit();
+    await expectAlert('Success', 'Training Completed Succesfully.');
+    expect(posts).toHaveLength(2);
+  });
+
+  it.each<[string, () => Promise<HttpReply>, string]>([
+    ['no connection', async () => ({ kind: 'error', reason: 'network' }), WARNING],
+    ['an error status', async () => ({ kind: 'error', reason: 'http', status: 502 }), WARNING],
+    ['a page that is not JSON', ok('<html>gateway</html>'), UNCLEAR],
+    ['the time-out', async () => ({ kind: 'error', reason: 'timeout' }), WARNING],
+  ])(
+    'after %s it warns, drops the overlay and posts again only when the officer confirms',
+    async (_n, failure, warning) => {
+      replies.push(failure);
+      await openWithPhoto();
+      await submit();
+      await expectAlert('Alert', warning);
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      await submit();
+      await expectAlert('Alert', CONFIRM, 'Cancel');
+      expect(posts).toHaveLength(1);
+      await submit();
+      await expectAlert('Alert', CONFIRM, 'Post again');
+      await expectAlert('Success', 'Training Completed Succesfully.');
+      expect(posts).toHaveLength(2);
+    },
+  );
+
+  it('asks for a photo first and tells when there is none to view', async () => {
+    renderScreen('TrainingPhoto', TrainingPhoto, { params: { MemberDetails: [record] } });
+    await waitFor(() => expect(location.permissionRequests()).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('training-view-image'));
+    await expectAlert('Alert', 'No Image Uploaded');
+    await submit();
+    await expectAlert('Alert', 'Select A Training Image');
+    expect(posts).toHaveLength(0);
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  it('empties the comments at every opening', async () => {
+    const first = renderScreen('TrainingPhoto', TrainingPhoto, { params: { MemberDetails: [record] } });
+    fireEvent.changeText(screen.getByTestId('training-notes'), 'typed before');
+    expect(first.store.getState().training.trainingNotes).toBe('typed before');
+    first.unmount();
+    renderScreen('TrainingPhoto', TrainingPhoto, { params: { MemberDetails: [record] }, store: first.store });
+    await waitFor(() => expect(first.store.getState().training.trainingNotes).toBe(''));
+  });
+});

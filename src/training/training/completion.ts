@@ -1,0 +1,25 @@
+/**
+ * The texts of a training date's completion post. Pure module.
+ */
+import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
+import type { Question } from './questions';
+import type { TrainingDetailRecord } from './attendance';
+
+export type CompletionTexts = {
+  members: QuotedJsonText;
+  /** The questions as they stand, each with its choices and their marks. */
+  answers: QuotedJsonText;
+  /** The same questions, each list of choices emptied; a question without one stays without. */
+  questions: QuotedJsonText;
+};
+
+export function completionTexts(record: TrainingDetailRecord): CompletionTexts {
+  const members = Array.isArray(record.Members) ? record.Members : [];
+  const questions: Question[] = Array.isArray(record.Question) ? record.Question : [];
+  const emptied = questions.map((q) => ('ChoiceArray' in q ? { ...q, ChoiceArray: [] } : q));
+  return {
+    members: toQuotedJsonText(members),
+    answers: toQuotedJsonText(questions),
+    questions: toQuotedJsonText(emptied),
+  };
+}

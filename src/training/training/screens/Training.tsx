@@ -1,0 +1,217 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch } from '@/store';
+import { useCall } from '@/store/useCall';
+import { useSession } from '@/shell/useSession';
+import { companyOf, type OfficerSession } from '@/shell/session';
+import { useNav } from '@/shell/navigation/nav';
+import { useAttendanceWatchdog } from '@/shell/attendance/useAttendanceWatchdog';
+import { usePosition } from '@/shell/position/usePosition';
+import { directionsOrAsk } from '@/shell/position/directions';
+import { t, useLanguage } from '@/i18n';
+import DatePickerDialog from '@/ui/DatePickerDialog';
+import { ListCard, ListScreen, readList, tellNoAnswer } from '@/ui/list';
+import { colors } from '@/ui/theme';
+import {
+  cardTitle,
+  carriesTrainings,
+  isCompleted,
+  isOpen,
+  nextTrainingDate,
+  requestDate,
+  shownDate,
+  trainingDestination,
+  type TrainingListRecord,
+} from '../list';
+
+/** The trainings the officer holds on a date, today's open ones ready to start. */
+export default function Training() {
+  useLanguage();
+  useAttendanceWatchdog();
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const { session } = useSession();
+  const { position, refresh } = usePosition({ session, post: 'updateOfficerLocation' });
+  const [today] = useState(() => new Date());
+  const todayDate = shownDate(today);
+  const [chosen, setChosen] = useState(today);
+  const [rows, setRows] = useState<TrainingListRecord[]>([]);
+  const [notFound, setNotFound] = useState(true);
+  const [nextDate, setNextDate] = useState('');
+  const [picking, setPicking] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const load = useDayList(setRows, setNotFound, setNextDate, setWaiting);
+  const trainingDate = shownDate(chosen);
+  const showToday = trainingDate === todayDate;
+
+  useEffect(() => {
+    if (session) void load(session, requestDate(today), false);
+  }, [session, today, load]);
+
+  const pick = (d: Date) => {
+    setPicking(false);
+    setChosen(d);
+    if (session) void load(session, requestDate(d), true);
+  };
+
+  const start = (r: TrainingListRecord) => {
+    dispatch(actionIndex.trainingProposalIDChanged(r.GroupTrainingProposalID));
+    dispatch(actionIndex.trainingDateProposalIDChanged(r.GroupTrainingDateProposalID));
+    nav.open('TrainingSelectMember', {
+      TrainingID: r.GroupTrainingProposalID ?? '',
+      TrainingDateID: r.GroupTrainingDateProposalID ?? '',
+      TrainingType: r.TrainingType ?? '',
+      LocationID: r.UniqueLocationID ?? '',
+      LocationName: r.LocationName ?? '',
+      GroupID: r.UniqueGroupID ?? '',
+      GroupName: r.GroupName ?? '',
+      Iscompleted: r.IsCompleted,
+    });
+  };
+
+  const dateBox = (
+    <Pressable
+      style={styles.dateBox}
+      onPress={() => setPicking(true)}
+      testID="training-date"
+      accessibilityRole="button"
+      accessibilityLabel="Choose date"
+    >
+      {showToday ? (
+        <Text style={styles.dateTitle}>{`${t('todayCollection.lblToday')} ${t('menu.training')}`}</Text>
+      ) : (
+        <MaterialCommunityIcons name="calendar" size={22} color={colors.brand} />
+      )}
+      {showToday ? <MaterialCommunityIcons name="calendar" size={22} color={colors.brand} /> : null}
+      <Text style={styles.date} testID="training-date-text">
+        {trainingDate}
+      </Text>
+      {showToday ? null : <MaterialCommunityIcons name="calendar" size={22} color={colors.brand} />}
+    </Pressable>
+  );
+
+  const above = (
+    <>
+      {dateBox}
+      {nextDate !== '' && nextDate !== trainingDate ? (
+        <Text style={styles.next} testID="training-next">
+          {`${t('training.next')} ${t('menu.training')}: ${nextDate}`}
+        </Text>
+      ) : null}
+    </>
+  );
+
+  return (
+    <>
+      <ListScreen<TrainingListRecord>
+        testID="screen-Training"
+        title={t('menu.training')}
+        onBack={nav.back}
+        above={above}
+        rows={rows}
+        keyOf={(r, i) => `${r.GroupTrainingDateProposalID ?? 't'}-${i}`}
+        renderRow={(r) => (
+          <TrainingCard
+            training={r}
+            open={isOpen(r, showToday)}
+            onStart={start}
+            onDirections={(x) => directionsOrAsk(position, trainingDestination(x), refresh)}
+          />
+        )}
+        empty={{ shown: notFound, text: t('training.noTrainingFound'), testID: 'training-none' }}
+        spinner={waiting}
+      />
+      <DatePickerDialog visible={picking} date={chosen} onConfirm={pick} onDismiss={() => setPicking(false)} />
+    </>
+  );
+}
+
+/**
+ * Loads the list of one date. Only the answer for the date asked last is shown: of two quick picks
+ * a late answer for the earlier date would put another day's open trainings under the chosen one.
+ */
+function useDayList(
+  setRows: (r: TrainingListRecord[]) => void,
+  setNotFound: (v: boolean) => void,
+  setNextDate: (v: string) => void,
+  setWaiting: (v: boolean) => void,
+) {
+  const call = useCall();
+  const asked = useRef(0);
+  return useCallback(
+    async (s: OfficerSession, date: string, wait: boolean) => {
+      const ask = ++asked.current;
+      if (wait) setWaiting(true);
+      const result = await call(
+        actionIndex.getAllTrainingMembersList(s.UserID, companyOf(s).CompanyID, s.DatabaseName, date, s.UserLevel),
+        actionIndex.trainingListResponseChanged,
+      );
+      if (result === null || ask !== asked.current) return;
+      setWaiting(false);
+      if (result.kind === 'noAnswer') return tellNoAnswer();
+      const reading = readList<TrainingListRecord>(result.answer);
+      const shown = carriesTrainings(result.answer) && reading.kind === 'records';
+      setRows(shown ? reading.records : []);
+      setNotFound(!shown);
+      const next = nextTrainingDate(result.answer);
+      if (next !== null) setNextDate(next);
+    },
+    [call, setRows, setNotFound, setNextDate, setWaiting],
+  );
+}
+
+function TrainingCard({
+  training,
+  open,
+  onStart,
+  onDirections,
+}: {
+  training: TrainingListRecord;
+  open: boolean;
+  onStart: (r: TrainingListRecord) => void;
+  onDirections: (r: TrainingListRecord) => void;
+}) {
+  const id = String(training.GroupTrainingDateProposalID ?? '');
+  return (
+    <View style={open ? undefined : styles.greyed} testID={`training-card-${id}${open ? '' : '-closed'}`}>
+      <ListCard
+        testID={`training-${id}`}
+        onPress={open ? () => onStart(training) : undefined}
+        icon="account-group"
+        count={training.TrainingMemberCount == null ? '' : String(training.TrainingMemberCount)}
+        title={cardTitle(training)}
+        subtitle={String(training.TrainingType ?? '')}
+        tag={isCompleted(training) ? t('training.completed') : t('training.notCompleted')}
+        meetUp={{ label: `${t('menu.training')} ${t('menu.Time')}`, time: String(training.TrainingTime ?? '') }}
+        actions={[
+          {
+            icon: 'map-marker',
+            label: 'Directions',
+            onPress: () => onDirections(training),
+            testID: `training-directions-${id}`,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 10,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: colors.surface,
+    gap: 8,
+  },
+  dateTitle: { fontFamily: 'RobotoBold', fontSize: 15, color: colors.brand },
+  date: { fontSize: 15, color: colors.text },
+  next: { textAlign: 'right', marginHorizontal: 12, marginBottom: 6, color: colors.muted },
+  greyed: { opacity: 0.5 },
+});

@@ -1,0 +1,160 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch, useSlice } from '@/store';
+import type { ApiAnswer } from '@/store/serverCall';
+import { askCameraPermission, type CameraHandle } from '@/platform/camera';
+import { useSession } from '@/shell/useSession';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { usePosition } from '@/shell/position/usePosition';
+import { t, useLanguage } from '@/i18n';
+import { permitted } from '@/shell/permissions/permissionOff';
+import { appAlert } from '@/ui/alert';
+import { CameraPanel } from '@/ui/CameraPanel';
+import { PhotoBox } from '@/ui/PhotoBox';
+import { PhotoViewer } from '@/ui/PhotoViewer';
+import { UnknownOutcomeNote, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
+import { colors } from '@/ui/theme';
+import type { TrainingDetailRecord } from '../attendance';
+import { completionTexts } from '../completion';
+
+const TRAINING_POST = unknownOutcomeTexts('training', 'the training list');
+// A reply with a status other than "Success" is a clear no; an answer without one may have been recorded.
+const saysNo = (a: unknown) =>
+  a !== null && typeof a === 'object' && !Array.isArray(a) && typeof (a as ApiAnswer).status === 'string';
+
+/**
+ * Ends a training date: a photo, comments and the officer's position, posted with the attendance
+ * and answers. A post that fails is said so and may be sent again; only one is in flight at a time.
+ */
+export default function TrainingPhoto() {
+  useLanguage();
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const { MemberDetails } = useParams('TrainingPhoto');
+  const { session } = useSession();
+  const { position } = usePosition({ enabled: session !== null });
+  const notes = useSlice('training', 'trainingNotes');
+  const [photo, setPhoto] = useState('');
+  const [camera, setCamera] = useState(false);
+  const [viewing, setViewing] = useState(false);
+  const lock = usePostLock({ success: (a) => a.status === 'Success', refused: saysNo, texts: TRAINING_POST });
+  const first: TrainingDetailRecord | undefined = Array.isArray(MemberDetails) ? MemberDetails[0] : undefined;
+
+  useEffect(() => {
+    dispatch(actionIndex.trainingNotesAdd(''));
+  }, [dispatch]);
+
+  const openCamera = async () => {
+    if (await permitted(askCameraPermission, 'camera')) setCamera(true);
+  };
+
+  const takePicture = async (cam: CameraHandle) => {
+    const shot = await cam.takeBase64({ quality: 0.15 });
+    setCamera(false);
+    if (shot) setPhoto(`data:image/png;base64,${shot.base64}`);
+  };
+
+  const updateTraining = () =>
+    lock.run(async () => {
+      if (photo === '') return appAlert('Alert', t('training.selectTrainingImage'));
+      if (!session || !first) return;
+      const texts = completionTexts(first);
+      const result = await lock.post(() =>
+        dispatch(
+          actionIndex.updateParticularTraining(
+            first.GroupTrainingProposalID ?? '',
+            first.GroupTrainingDateProposalID ?? '',
+            texts.members,
+            texts.answers,
+            texts.questions,
+            photo,
+            notes,
+            position?.latitude ?? '',
+            position?.longitude ?? '',
+            first.IsFinalDay,
+            session.UserLevel,
+            session.UserID,
+            session.DatabaseName,
+          ),
+        ),
+      );
+      dispatch(actionIndex.trainingUpdateResponseChanged(null));
+      if (result.kind === 'success') {
+        appAlert('Success', 'Training Completed Succesfully.', [{ text: 'OK', onPress: () => nav.open('Operation') }]);
+      } else if (result.kind === 'refused') {
+        appAlert('Oops!', 'The training was not completed. Please submit it again.');
+      }
+    });
+
+  if (camera) {
+    return (
+      <View style={styles.screen} testID="screen-TrainingPhoto">
+        <CameraPanel
+          lamp="torch"
+          onCapture={takePicture}
+          onClose={() => setCamera(false)}
+          onUnavailable={() => {
+            setCamera(false);
+            appAlert('Alert', 'The camera could not be started.');
+          }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="screen-TrainingPhoto">
+      <ScreenHeader title={`${t('menu.training')} ${t('member.lblPhotos')}`} onBack={nav.back} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <PhotoBox uri={photo} onPress={openCamera} />
+        <Text
+          style={styles.link}
+          onPress={() => (photo === '' ? appAlert('Alert', 'No Image Uploaded') : setViewing(true))}
+          testID="training-view-image"
+          accessibilityRole="link"
+        >
+          {t('denomination.lblViewImage')}
+        </Text>
+        <Text style={styles.label}>{t('training.addComment')}</Text>
+        <TextInput
+          mode="outlined"
+          multiline
+          numberOfLines={4}
+          placeholder={t('training.tetxTourComments')}
+          value={notes}
+          onChangeText={(text) => dispatch(actionIndex.trainingNotesAdd(text))}
+          testID="training-notes"
+        />
+        <UnknownOutcomeNote lock={lock} texts={TRAINING_POST} />
+      </ScrollView>
+      <Button
+        mode="contained"
+        style={styles.button}
+        onPress={updateTraining}
+        disabled={lock.locked}
+        testID="training-submit"
+      >
+        {t('training.submit')}
+      </Button>
+      <PhotoViewer
+        uri={photo}
+        title={t('denomination.lblViewImage')}
+        visible={viewing}
+        onClose={() => setViewing(false)}
+      />
+      <Spinner visible={lock.locked} textContent="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  body: { padding: 14 },
+  link: { color: colors.brand, textDecorationLine: 'underline', alignSelf: 'flex-end', marginVertical: 10 },
+  label: { fontFamily: 'RobotoBold', fontSize: 14, color: colors.text, marginBottom: 6 },
+  button: { margin: 10 },
+});
