@@ -1,6 +1,7 @@
 import { highMarkSetters } from './slice';
 import { ActionTypes } from '@/store/actionTypes';
-import { serverCall, type CallOutcome, type Thunk } from '@/store/serverCall';
+import { http } from '@/store/http';
+import { requestOf, serverCall, type CallOutcome, type Thunk } from '@/store/serverCall';
 
 type Id = number | string;
 
@@ -35,24 +36,33 @@ export type RelayCredentials = {
 
 /**
  * Hands the inquiry to the lender's relay, which asks the bureau and answers with the bureau's
- * answer as text. Nothing is stored: the body carries the bureau password.
+ * answer as text. A direct request, sending no action: the body carries the bureau password, and
+ * nothing of it is stored or logged.
  */
-function callHighmark(credentials: RelayCredentials, highmarkURL: string, xml: string, memberID: Id) {
-  return serverCall({
-    request: ActionTypes.CALL_HIGHMARK,
-    rule: 'none',
-    method: 'MULTIPART',
-    path: 'CallHighmark.php',
-    body: {
-      HighMarkID: credentials.HighMarkID,
-      HighMarkUserID: credentials.HighMarkUserID,
-      HighMarkUserPassword: credentials.HighMarkUserPassword,
-      HighMarkMbrName: credentials.HighMarkMbrName,
-      HighmarkURL: highmarkURL,
-      RequestInputXml: xml,
-      MemberID: memberID,
-    },
-  });
+async function callHighmark(
+  credentials: RelayCredentials,
+  highmarkURL: string,
+  xml: string,
+  memberID: Id,
+): Promise<CallOutcome> {
+  const reply = await http(
+    requestOf({
+      request: '',
+      method: 'MULTIPART',
+      path: 'CallHighmark.php',
+      body: {
+        HighMarkID: credentials.HighMarkID,
+        HighMarkUserID: credentials.HighMarkUserID,
+        HighMarkUserPassword: credentials.HighMarkUserPassword,
+        HighMarkMbrName: credentials.HighMarkMbrName,
+        HighmarkURL: highmarkURL,
+        RequestInputXml: xml,
+        MemberID: memberID,
+      },
+    }),
+  );
+  if (reply.kind === 'error') return { kind: 'transport', reason: reply.reason, status: reply.status };
+  return { kind: 'answer', answer: reply.body as never, failed: false };
 }
 
 /** The bureau's answer stored under the member; its body keys in the server's order. */
