@@ -943,7 +943,6 @@ export const ActionTypes = {
   UPDATE_MEMBER: 'update_member',
   UPDATE_MEMBER_RES_FAILURE: 'update_member_failure',
   GET_UPLOAD_HIGHMARK_DETAILS: 'get_upload_highmark_details',
-  CALL_HIGHMARK: 'call_highmark',
   UPLOAD_HIGHMARK_DETAILS_RES_FAILURE: 'upload_highmark_details_failure',
   VERIFICATION_DETAILS_FAILURE: 'verification_details_failure',
   GET_COUNTRY_LIST_FAILURE: 'get_country_list_failure',
