@@ -39,7 +39,7 @@ export type RelayCredentials = {
  * answer as text. A direct request, sending no action: the body carries the bureau password, and
  * nothing of it is stored or logged.
  */
-async function callHighmark(
+export async function callHighmark(
   credentials: RelayCredentials,
   highmarkURL: string,
   xml: string,
@@ -95,6 +95,5 @@ function uploadHighmarkDetails(body: BureauReportUpload) {
 export const highMarkActions = {
   ...highMarkSetters,
   getHighMarkListDetails,
-  callHighmark,
   uploadHighmarkDetails,
 };
