@@ -31,6 +31,9 @@ import * as storageWeb from '../storage/index.web';
 import * as signatureFake from '../signature/fake';
 import * as signatureNative from '../signature/index.native';
 import * as signatureWeb from '../signature/index.web';
+import * as webviewFake from '../webview/fake';
+import * as webviewNative from '../webview/index.native';
+import * as webviewWeb from '../webview/index.web';
 import * as storeReviewFake from '../storeReview/fake';
 import * as storeReviewNative from '../storeReview/index.native';
 import * as storeReviewWeb from '../storeReview/index.web';
@@ -48,6 +51,7 @@ jest.unmock('../scanner');
 jest.unmock('../storage');
 jest.unmock('../storeReview');
 jest.unmock('../signature');
+jest.unmock('../webview');
 
 // Features import the folder and get whichever file the bundler picks, so the phone file, the
 // web file and the test fake must offer the same names (checked below) with the same types
@@ -65,6 +69,7 @@ type Modules = [
   typeof scannerNative,
   typeof imagePickerNative,
   typeof signatureNative,
+  typeof webviewNative,
 ];
 const native: Modules = [
   storageNative,
@@ -79,6 +84,7 @@ const native: Modules = [
   scannerNative,
   imagePickerNative,
   signatureNative,
+  webviewNative,
 ];
 const web: Modules = [
   storageWeb,
@@ -93,6 +99,7 @@ const web: Modules = [
   scannerWeb,
   imagePickerWeb,
   signatureWeb,
+  webviewWeb,
 ];
 const fakes: Modules = [
   storageFake,
@@ -107,6 +114,7 @@ const fakes: Modules = [
   scannerFake,
   imagePickerFake,
   signatureFake,
+  webviewFake,
 ];
 const capabilities = [
   'storage',
@@ -121,6 +129,7 @@ const capabilities = [
   'scanner',
   'imagePicker',
   'signature',
+  'webview',
 ];
 
 const names = (m: object) => Object.keys(m).sort();
