@@ -1,0 +1,54 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { WebPageProps } from './types';
+import { forbidsFraming } from './framing';
+
+export type { WebPageProps } from './types';
+
+/** An iframe; where the server forbids framing, the page opens in a new tab instead. */
+export function WebPage({ uri, testID }: WebPageProps) {
+  const [inTab, setInTab] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const own = window.location.origin;
+    let origin = own;
+    try {
+      origin = new URL(uri, own).origin;
+    } catch {
+      return;
+    }
+    fetch(uri, { method: 'HEAD' })
+      .then((res) => {
+        if (live && forbidsFraming(res.headers, origin, own)) {
+          setInTab(true);
+          window.open(uri, '_blank', 'noopener');
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  if (inTab) {
+    return (
+      <View style={styles.note} testID={testID}>
+        <Text style={styles.text}>The page opened in a new tab.</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.frame} testID={testID}>
+      {React.createElement('iframe', {
+        src: uri,
+        title: 'Report',
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  note: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 16, fontFamily: 'RobotoReg' },
+});

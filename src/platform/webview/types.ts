@@ -1,0 +1,5 @@
+export type WebPageProps = {
+  /** The whole address of the page. */
+  uri: string;
+  testID?: string;
+};
