@@ -11,6 +11,7 @@ import { registerPayments } from './payments';
 import { registerApplication } from './application';
 import { registerTraining } from './training';
 import { registerAppraisal } from './appraisal';
+import { registerBureau } from './bureau';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
 const areas: ((route: RouteFn) => void)[] = [
@@ -26,6 +27,7 @@ const areas: ((route: RouteFn) => void)[] = [
   registerApplication,
   registerTraining,
   registerAppraisal,
+  registerBureau,
 ];
 
 export function registerAreas(route: RouteFn): void {
