@@ -13,6 +13,7 @@ import {
   TabRowControl,
   TextControl,
   TwoWayControl,
+  TicksControl,
   type ChoiceOptions,
   type ControlLook,
   type FocusHandle,
@@ -35,6 +36,8 @@ export type ControlProps<Kd extends FieldKind> = {
 const shownOptions = (options: readonly FieldOption[]) =>
   options.map((o) => ({ value: o.value, label: labelText(o.label) }));
 const today = () => new Date();
+const tickedValues = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 function ListRow({ field, value, look, placeholder, focusRef }: ControlProps<'list'>) {
   const nav = useNav();
@@ -93,6 +96,15 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
       onChange={onChange}
       options={shownOptions(field.options) as unknown as ChoiceOptions<string>}
       fallback={field.fallback}
+    />
+  ),
+  ticks: ({ field, value, onChange, look, focusRef }) => (
+    <TicksControl
+      ref={focusRef}
+      {...look}
+      ticked={field.ticked ? field.ticked(value) : tickedValues(value)}
+      onChange={onChange}
+      options={shownOptions(field.options)}
     />
   ),
   switch: ({ field, value, onChange, look, focusRef }) => (

@@ -46,6 +46,11 @@ export interface KindOptions {
   picker: { options: readonly FieldOption[]; storeShownFirst?: boolean };
   /** Two to eight options in one row; `fallback` is lit while the value is none of them. */
   choice: { options: readonly [FieldOption, FieldOption, ...FieldOption[]]; fallback?: string };
+  /**
+   * Buttons each ticked on or off; the value is the ticked option values in ticking order, or
+   * `ticked` reads them from the value the field holds.
+   */
+  ticks: { options: readonly FieldOption[]; ticked?: (value: unknown) => readonly string[] };
   /** On/off switch storing true or false. */
   switch: { disabled?: boolean };
   /** Day-month-year on the date dialog, stored as DD-MM-YYYY. */

@@ -6,6 +6,33 @@ const AddMember = memberScreen('AddMember');
 const HighMarkList = memberScreen('HighMarkList');
 const HighMarkDetails = memberScreen('HighMarkDetails');
 const Webview = memberScreen('Webview');
+const ExtraInformation = memberScreen('ExtraInformation');
+const OfficialDetails = memberScreen('OfficialDetails');
+const CenterListNew = memberScreen('CenterListNew');
+const BankDetails = memberScreen('BankDetails');
+const HouseDetails = memberScreen('HouseDetails');
+const CoApplicantList = memberScreen('CoApplicantList');
+const AddCoApplicantDetails = memberScreen('AddCoApplicantDetails');
+const Verification = memberScreen('Verification');
+const PersonalDetails = memberScreen('PersonalDetails');
+const CountryLists = memberScreen('CountryLists');
+const StateLists = memberScreen('StateLists');
+const CityLists = memberScreen('CityLists');
+const FamilyDetails = memberScreen('FamilyDetails');
+const AddFamilyMembers = memberScreen('AddFamilyMembers');
+const NomineeDetails = memberScreen('NomineeDetails');
+
+/** The sections of the first half: root routes, so a section opened from any stack goes back to it. */
+const sectionScreens = {
+  Verification,
+  PersonalDetails,
+  CountryLists,
+  StateLists,
+  CityLists,
+  FamilyDetails,
+  AddFamilyMembers,
+  NomineeDetails,
+} as const;
 
 /**
  * The member application's own stack: the application and the credit-bureau screens that open
@@ -24,5 +51,16 @@ export const MemberApplicationStack = makeStack(memberApplicationStack);
 export const memberRoutes: RouteRegistry = {
   tabStacks: {
     AddMember: [['AddMember', MemberApplicationStack]],
+  },
+  // The sections stand in the root stack, above the application that opens them.
+  screens: {
+    ...sectionScreens,
+    ExtraInformation,
+    OfficialDetails,
+    CenterListNew,
+    BankDetails,
+    HouseDetails,
+    CoApplicantList,
+    AddCoApplicantDetails,
   },
 };

@@ -50,7 +50,6 @@ describe('routing', () => {
     '/api/getversion',
     '/GetVersion',
     '/xandel/NoSuchEndpoint',
-    '/ifsc/ABCD0123456',
     '/highmark/dev/Inquiry/doGet.service/requestResponseSync',
   ];
   for (const path of unknown) {
@@ -60,6 +59,12 @@ describe('routing', () => {
       assert.equal(json.status, 'Failure');
     });
   }
+
+  it('answers 405 for a post to the IFSC lookup, which only reads', async () => {
+    const { status, json } = await post('/ifsc/ABCD0123456', {});
+    assert.equal(status, 405);
+    assert.equal(json.status, 'Failure');
+  });
 
   it('refuses a body that is not JSON with 400', async () => {
     const { status, json } = await post('/api/GroupOfficerLoginAPP', '{"UserName":');

@@ -12,6 +12,8 @@ import { registerApplication } from './application';
 import { registerTraining } from './training';
 import { registerAppraisal } from './appraisal';
 import { registerBureau } from './bureau';
+import { registerSections } from './sections';
+import { registerBank } from './bank';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
 const areas: ((route: RouteFn) => void)[] = [
@@ -28,6 +30,8 @@ const areas: ((route: RouteFn) => void)[] = [
   registerTraining,
   registerAppraisal,
   registerBureau,
+  registerSections,
+  registerBank,
 ];
 
 export function registerAreas(route: RouteFn): void {

@@ -23,4 +23,9 @@ const LIST: [string, string][] = [
   ['US', 'United States'],
 ];
 
-export const countries: Country[] = LIST.map(([SortName, Name], i) => ({ CountryID: i + 1, Name, SortName }));
+// India carries the id the application takes as its default country.
+export const countries: Country[] = LIST.map(([SortName, Name], i) => ({
+  CountryID: SortName === 'IN' ? 101 : i + 1,
+  Name,
+  SortName,
+}));

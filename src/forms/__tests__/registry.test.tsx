@@ -36,6 +36,15 @@ const SAMPLES: { [Kd in FieldKind]: FieldOf<Kd, Key> } = {
     ],
     fallback: 'Urban',
   },
+  ticks: {
+    key: 'ticks',
+    kind: 'ticks',
+    label: { text: 'Facility Type' },
+    options: [
+      { value: 'Water', label: { text: 'Water' } },
+      { value: 'Mixie', label: { text: 'Mixie' } },
+    ],
+  },
   switch: { key: 'switch', kind: 'switch', label: { text: 'Asset Under Loan' } },
   date: { key: 'date', kind: 'date', label: { text: 'Marriage Date' }, latest: 'today' },
   list: { key: 'list', kind: 'list', label: { text: 'Country' }, route: 'CountryLists', params: { isSameAs: '0' } },
@@ -74,6 +83,16 @@ const CHANGES: { [Kd in FieldKind]: { act: (testID: string) => void; holds: unkn
     holds: 'Jain',
   },
   choice: { act: (id) => fireEvent.press(screen.getByTestId(`${id}-Rural`)), holds: 'Rural' },
+  // Ticked in order; a second press takes one out.
+  ticks: {
+    act: (id) => {
+      fireEvent.press(screen.getByTestId(`${id}-Mixie`));
+      fireEvent.press(screen.getByTestId(`${id}-Water`));
+      fireEvent.press(screen.getByTestId(`${id}-Mixie`));
+      fireEvent.press(screen.getByTestId(`${id}-Mixie`));
+    },
+    holds: ['Water', 'Mixie'],
+  },
   switch: { act: (id) => fireEvent(screen.getByTestId(id), 'valueChange', true), holds: true },
   // The date dialog is the date library's own; the DD-MM-YYYY text it leads to is tested with the controls.
   date: null,
@@ -99,6 +118,7 @@ function Harness() {
     amount: '',
     picker: '',
     choice: '',
+    ticks: [],
     switch: false,
     date: '',
     list: '',

@@ -29,6 +29,17 @@ import TrainingQuestion from '@/training/training/screens/TrainingQuestion';
 import LoanDisbursementPhoto from '@/training/disbursement/screens/LoanDisbursementPhoto';
 import { CameraPanel } from '@/ui/CameraPanel';
 import { PhotoBox } from '@/ui/PhotoBox';
+import Verification from '@/member/sections/verificationDetails/screens/Verification';
+import PersonalDetails from '@/member/sections/personalDetails/screens/PersonalDetails';
+import CountryLists from '@/member/sections/countryList/screens/CountryLists';
+import FamilyDetails from '@/member/sections/familyDetails/screens/FamilyDetails';
+import NomineeDetails from '@/member/sections/nomineeDetails/screens/NomineeDetails';
+import ExtraInformation from '@/member/sections/extraInformation/screens/ExtraInformation';
+import OfficialDetails from '@/member/sections/officialDetails/screens/OfficialDetails';
+import BankDetails from '@/member/sections/bankDetails/screens/BankDetails';
+import HouseDetails from '@/member/sections/houseDetails/screens/HouseDetails';
+import CoApplicantList from '@/member/sections/coApplicant/screens/CoApplicantList';
+import AddCoApplicantDetails from '@/member/sections/coApplicant/screens/AddCoApplicantDetails';
 import { Pressable, Text } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
@@ -66,6 +77,7 @@ const ANSWERS: Record<string, unknown> = {
     ]),
     status: 'success',
   },
+  GetAllCountries: ok([{ CountryID: 101, Name: 'India' }]),
   GetStaffBranchList: ok([
     {
       AreaID: 11,
@@ -183,6 +195,17 @@ const SCREENS: Case[] = [
     /Upload Overall Photo/,
     null,
   ],
+  ['the verification section', 'Verification', Verification, undefined, /Verify User/, null],
+  ['the personal details', 'PersonalDetails', PersonalDetails, undefined, /Age and Name/, null],
+  ['the country list', 'CountryLists', CountryLists, { isSameAs: '0' }, /India/, null],
+  ['the family section', 'FamilyDetails', FamilyDetails, undefined, /Family Members Count/, null],
+  ['the nominee section', 'NomineeDetails', NomineeDetails, undefined, /Nominee name/, null],
+  ['the extra information', 'ExtraInformation', ExtraInformation, undefined, /Blood Group/, null],
+  ['the official details', 'OfficialDetails', OfficialDetails, undefined, /Preferred Language/, null],
+  ['the bank details', 'BankDetails', BankDetails, undefined, /IFSC Code/, null],
+  ['the house details', 'HouseDetails', HouseDetails, undefined, /Facility Type/, null],
+  ['the co-applicant list', 'CoApplicantList', CoApplicantList, undefined, /\+ Co-applicants/, null],
+  ['the co-applicant form', 'AddCoApplicantDetails', AddCoApplicantDetails, undefined, /Select Relationship/, null],
 ];
 
 describe('icon-only controls', () => {

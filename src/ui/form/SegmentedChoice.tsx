@@ -36,15 +36,25 @@ export default function SegmentedChoice<T extends string>({
   style,
 }: Props<T>) {
   const lit = options.find((o) => o.value === value)?.value ?? fallback ?? options[0].value;
+  // More than four do not fit a phone's width side by side: they go in rows of four, one lit in all.
+  const rows: O<T>[][] = [];
+  for (let i = 0; i < options.length; i += ROW) rows.push(options.slice(i, i + ROW));
   return (
     <View style={style} testID={testID}>
-      <SegmentedButtons
-        value={lit}
-        onValueChange={(v) => onChange(v as T)}
-        buttons={options.map((o) => ({ value: o.value, label: o.label, icon: o.icon, testID: `${testID}-${o.value}` }))}
-      />
+      {rows.map((row, i) => (
+        <SegmentedButtons
+          key={i}
+          value={lit}
+          onValueChange={(v) => onChange(v as T)}
+          style={i > 0 ? rowGap.next : undefined}
+          buttons={row.map((o) => ({ value: o.value, label: o.label, icon: o.icon, testID: `${testID}-${o.value}` }))}
+        />
+      ))}
     </View>
   );
 }
+
+const ROW = 4;
+const rowGap = StyleSheet.create({ next: { marginTop: 6 } });
 
 export const segmentedStyles = StyleSheet.create({ row: { marginBottom: 14 } });

@@ -7,6 +7,7 @@ export { default as SegmentedChoice, type ChoiceOption, type ChoiceOptions } fro
 export { default as SideSelector } from './SideSelector';
 export { default as SwitchControl, isSwitchOn, type SwitchControlProps } from './SwitchControl';
 export { default as DateControl, type DateControlProps } from './DateControl';
+export { default as TicksControl, toggled, type TicksControlProps, type TickOption } from './TicksControl';
 export { default as ListPickControl, type ListPickControlProps } from './ListPickControl';
 export { default as SignatureControl, signatureUri, type SignatureControlProps } from './SignatureControl';
 export { default as SignaturePad, type SignaturePadProps } from './SignaturePad';

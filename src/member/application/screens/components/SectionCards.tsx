@@ -54,6 +54,7 @@ function SectionCard({ card, onOpen }: { card: Card; onOpen: (route: SectionRout
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ checked: green }}
+      aria-checked={green}
       testID={`section-${card.route}`}
     >
       {green ? <MaterialIcons name="check-circle" size={20} color={colors.sectionFilled} style={styles.tick} /> : null}
