@@ -148,7 +148,9 @@ test('a new member is checked with the bureau from the member card; "YES" goes o
     assert.ok(s.consoleLines.every((l) => !l.includes(company.HighMarkUserPassword)));
 
     await page.getByTestId('high-mark-proceed').click();
-    await alertSays(page, '', 'Do you want to continue update member?', 'YES');
+    // The question has no title.
+    await page.getByTestId('alert-message').getByText('Do you want to continue update member?').waitFor();
+    await pressAlert(page, 'YES');
     const application = page.getByTestId('screen-AddMember');
     await application.getByText('Edit Member').waitFor();
     await page.getByTestId('member-update').waitFor();
@@ -166,7 +168,7 @@ test('a new member is checked with the bureau from the member card; "YES" goes o
     await frame.waitFor();
     assert.match((await frame.getAttribute('src')) ?? '', /\/api\/highmark\/\d+\/u1\/Output\/ResponseHtml\.html$/);
     await page.frameLocator('iframe').getByText('Credit report').waitFor();
-    await page.goBack();
+    await page.getByRole('button', { name: 'Back' }).click();
     await history.waitFor();
 
     // The re-check updates the member and shows both reports, the older first.
