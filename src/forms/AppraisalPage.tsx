@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardFrame, KeyboardScroll } from '../ui/KeyboardFrame';
-import { IconButton } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 import ScreenHeader from '../ui/ScreenHeader';
 import { Spinner } from '../ui/Spinner';
 import { useNav } from '../shell/navigation/nav';
 import type { AppraisalParams } from '../shell/navigation/routeParams';
-import { FieldView } from './FieldView';
+import { FieldView, firstTab } from './FieldView';
+import { useKeyValue } from './keyStore';
 import { labelText } from './labels';
 import { nextPage, type NextTable } from './next';
 import type { FormController } from './useForm';
@@ -18,6 +19,8 @@ export type PageNote = { note: Label };
 
 export type PageGroup<K extends string> = {
   heading?: Label;
+  /** Drawn, heading and all, only while this tab of the row is lit. */
+  tab?: { row: string; value: string };
   items: readonly (FieldSpec<K> | PageNote)[];
 };
 
@@ -37,6 +40,12 @@ type Props<K extends string> = {
   /** Handed on unchanged to the next page. */
   params: AppraisalParams | undefined;
   spinner?: boolean;
+  /** Drawn under the groups (a list's add and remove buttons, a signature kept elsewhere). */
+  after?: React.ReactNode;
+  /** Runs before the next page opens (a page that stores what it held on its own). */
+  beforeNext?: () => void;
+  /** A page that ends the chain: this button in place of the next button. */
+  submit?: { label: string; testID: string; onPress: () => void };
 };
 
 /** A questionnaire page: header, grouped fields, and the next button choosing the page by type. */
@@ -49,9 +58,13 @@ export function AppraisalPage<K extends string>({
   readType,
   params,
   spinner,
+  after,
+  beforeNext,
+  submit,
 }: Props<K>) {
   const nav = useNav();
   const onNext = () => {
+    beforeNext?.();
     const route = nextPage(next, readType());
     if (route !== null) nav.open(route, params);
   };
@@ -60,32 +73,48 @@ export function AppraisalPage<K extends string>({
       <ScreenHeader title={title} onBack={nav.back} />
       <KeyboardScroll contentContainerStyle={styles.content}>
         {groups.map((group, g) => (
-          <View key={g} style={styles.group}>
-            {group.heading ? <Text style={styles.heading}>{labelText(group.heading)}</Text> : null}
-            {group.items.map((item, i) =>
-              'key' in item ? (
-                <FieldView key={item.testID ?? item.key} field={item} form={form} />
-              ) : (
-                <Text key={`note-${i}`} style={styles.note}>
-                  {labelText(item.note)}
-                </Text>
-              ),
-            )}
-          </View>
+          <GroupView key={g} group={group} form={form} />
         ))}
+        {after}
       </KeyboardScroll>
-      <View style={styles.footer}>
-        <IconButton
-          icon="check-circle"
-          iconColor={colors.pageNext}
-          size={48}
-          onPress={onNext}
-          accessibilityLabel="Next"
-          testID={`${testID}-next`}
-        />
-      </View>
+      {submit ? (
+        <Button mode="contained" onPress={submit.onPress} testID={submit.testID} style={styles.submit}>
+          {submit.label}
+        </Button>
+      ) : (
+        <View style={styles.footer}>
+          <IconButton
+            icon="check-circle"
+            iconColor={colors.pageNext}
+            size={48}
+            onPress={onNext}
+            accessibilityLabel="Next"
+            testID={`${testID}-next`}
+          />
+        </View>
+      )}
       <Spinner visible={spinner ?? false} textContent="Loading..." />
     </KeyboardFrame>
+  );
+}
+
+function GroupView<K extends string>({ group, form }: { group: PageGroup<K>; form: FormController<K> }) {
+  const row = group.tab?.row ?? '';
+  const lit = useKeyValue(form.display, row) ?? firstTab(form.fields, row);
+  if (group.tab && lit !== group.tab.value) return null;
+  return (
+    <View style={styles.group}>
+      {group.heading ? <Text style={styles.heading}>{labelText(group.heading)}</Text> : null}
+      {group.items.map((item, i) =>
+        'key' in item ? (
+          <FieldView key={item.testID ?? item.key} field={item} form={form} />
+        ) : (
+          <Text key={`note-${i}`} style={styles.note}>
+            {labelText(item.note)}
+          </Text>
+        ),
+      )}
+    </View>
   );
 }
 
@@ -95,6 +124,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: 12 },
   heading: { fontFamily: 'RobotoBold', fontSize: 16, color: colors.brand, marginBottom: 10 },
   note: { fontSize: 13, color: colors.muted, marginTop: -8, marginBottom: 12, fontFamily: 'RobotoReg' },
+  submit: { margin: 12, backgroundColor: colors.brand },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -10,7 +10,7 @@ import type { FieldKind, FieldSpec, ValuesTest } from './types';
 const ALWAYS: ValuesTest<string> = () => true;
 
 /** The tab a row lights when the page opens: its first. */
-function firstTab<K extends string>(fields: readonly FieldSpec<K>[], row: string): unknown {
+export function firstTab<K extends string>(fields: readonly FieldSpec<K>[], row: string): unknown {
   const field = fields.find((f) => f.key === row);
   return field?.kind === 'tabs' ? field.options[0].value : undefined;
 }

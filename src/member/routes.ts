@@ -21,6 +21,12 @@ const CityLists = memberScreen('CityLists');
 const FamilyDetails = memberScreen('FamilyDetails');
 const AddFamilyMembers = memberScreen('AddFamilyMembers');
 const NomineeDetails = memberScreen('NomineeDetails');
+const ScanAadhar = memberScreen('ScanAadhar');
+const VerifyMember = memberScreen('VerifyMember');
+const VerifyMemberDetails = memberScreen('VerifyMemberDetails');
+const VerifyMemberImage = memberScreen('VerifyMemberImage');
+const NonKYCMember = memberScreen('NonKYCMember');
+const KYCMemberForm = memberScreen('KYCMemberForm');
 
 /** The sections of the first half: root routes, so a section opened from any stack goes back to it. */
 const sectionScreens = {
@@ -52,6 +58,21 @@ export const memberRoutes: RouteRegistry = {
   tabStacks: {
     AddMember: [['AddMember', MemberApplicationStack]],
   },
+  stacks: {
+    // A member edited from the verification runs inside this stack and comes back within it.
+    verifyMember: [
+      ['verifyMember', VerifyMember],
+      ['verifyMemberDetails', VerifyMemberDetails],
+      ['verifyMemberImage', VerifyMemberImage],
+      ['AddMember', MemberApplicationStack],
+      ['ScanAadhar', ScanAadhar],
+    ],
+    NonKYCMember: [
+      ['NonKYCMember', NonKYCMember],
+      ['KYCMemberForm', KYCMemberForm],
+      ['ScanAadhar', ScanAadhar],
+    ],
+  },
   // The sections stand in the root stack, above the application that opens them.
   screens: {
     ...sectionScreens,
@@ -62,5 +83,6 @@ export const memberRoutes: RouteRegistry = {
     HouseDetails,
     CoApplicantList,
     AddCoApplicantDetails,
+    ScanAadhar,
   },
 };

@@ -1,6 +1,6 @@
 import type { RouteRegistry } from '../shell/navigation/types';
-import Placeholder from '../shell/navigation/Placeholder';
 import { trainingScreen } from './lazy';
+import { appraisalScreen } from '../appraisal/lazy';
 
 const Training = trainingScreen('Training');
 const TrainingSelectMember = trainingScreen('TrainingSelectMember');
@@ -10,9 +10,9 @@ const LoanDisbursementSelect = trainingScreen('LoanDisbursementSelect');
 const LoanDisbursementPhoto = trainingScreen('LoanDisbursementPhoto');
 
 // The questionnaire runs on root routes: no screen reaches these two through the training stack,
-// and their screens come with the appraisal forms.
-const HouseHold = Placeholder;
-const AgriAllied = Placeholder;
+// which carries the appraisal chunk's earners and agriculture pages under them.
+const HouseHold = appraisalScreen('HouseHoldIncome');
+const AgriAllied = appraisalScreen('AgriAllied');
 
 export const trainingRoutes: RouteRegistry = {
   stacks: {

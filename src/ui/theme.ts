@@ -63,6 +63,8 @@ export const colors = {
   arrears: '#d32f2f', // a member card's frame and tag when the member is in arrears
   dueBanner: '#2e7d32', // the group's total due
   done: '#2e7d32', // the done tick on a list card
+  memberVerified: '#2e7d32', // a verified member's icon and badge
+  memberNotVerified: '#d32f2f', // a member not yet verified: card frame and icon
   countBadge: '#d32f2f', // a list card's count
   officerCountBadge: '#E53935', // the officer list's count in its title bar
   directions: '#d32f2f', // the map marker that opens directions

@@ -14,6 +14,7 @@ import { registerAppraisal } from './appraisal';
 import { registerBureau } from './bureau';
 import { registerSections } from './sections';
 import { registerBank } from './bank';
+import { registerKyc } from './kyc';
 
 /** One module per area of the lender's services; a new area adds itself to this list. */
 const areas: ((route: RouteFn) => void)[] = [
@@ -32,6 +33,7 @@ const areas: ((route: RouteFn) => void)[] = [
   registerBureau,
   registerSections,
   registerBank,
+  registerKyc,
 ];
 
 export function registerAreas(route: RouteFn): void {

@@ -16,6 +16,7 @@ import {
 } from '../seed/arrear';
 import type { Centre, Group, Member } from '../seed/organisation';
 import { branchFields } from './collection';
+import { photoVerifiedOf } from './kyc';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 
@@ -88,7 +89,11 @@ export function registerMember(route: RouteFn): void {
   route('POST', api('GetGroupMemberDetailsByID/'), ({ body, pathRest, state }) => {
     requireDb(body);
     const book = collectionOf(state);
-    return ok(book.members.filter((m) => String(m.GroupID) === pathRest).map((m) => memberRow(book, m)));
+    return ok(
+      book.members
+        .filter((m) => String(m.GroupID) === pathRest)
+        .map((m) => ({ ...memberRow(book, m), IsPhotoVerified: photoVerifiedOf(state, m.MemberID) })),
+    );
   });
 
   // A phone number, an Aadhaar number or a member number, matched whole.

@@ -2,9 +2,10 @@
  * The two QR codes the member search reads. Scanned text is untrusted input: the Aadhaar XML is
  * parsed with entity expansion off, and nothing of it but the `uid` attribute is used.
  *
- * Pure module: no React, no store.
+ * Pure module: no React, no store. Reading an Aadhaar code is asynchronous: the XML library
+ * loads on first use.
  */
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { importXml } from '@/ui/xmlChunk';
 
 export type MemberQr =
   /** A code of the officer's database: ask for this member's active loans. */
@@ -20,7 +21,7 @@ export function readMemberQr(text: string | null | undefined, database: string):
   return { ask: true, memberID: parts[0] };
 }
 
-const parser = new XMLParser({
+const PARSER_OPTIONS = {
   ignoreAttributes: false,
   attributeNamePrefix: '',
   trimValues: true,
@@ -28,12 +29,20 @@ const parser = new XMLParser({
   htmlEntities: false,
   parseAttributeValue: false,
   parseTagValue: false,
-});
+} as const;
 
-function uidFromXml(text: string): string | null {
+async function uidFromXml(text: string): Promise<string | null> {
+  let library: Awaited<ReturnType<typeof importXml>>;
+  try {
+    library = await importXml();
+  } catch {
+    // The library did not arrive: the text is read by hand, as a malformed code would be.
+    return null;
+  }
+  const { XMLParser, XMLValidator } = library;
   if (XMLValidator.validate(text) !== true) return null;
   try {
-    const doc = parser.parse(text) as Record<string, unknown>;
+    const doc = new XMLParser(PARSER_OPTIONS).parse(text) as Record<string, unknown>;
     const letter = doc.PrintLetterBarcodeData;
     if (letter !== null && typeof letter === 'object') {
       const uid = (letter as Record<string, unknown>).uid;
@@ -69,8 +78,8 @@ function uidFromText(text: string): string {
  * The Aadhaar number of a printed letter's QR code; the empty text when the code carries none
  * (the search is then posted with an empty number). Null for an empty read: nothing is asked.
  */
-export function readAadhaarQr(text: string | null | undefined): string | null {
+export async function readAadhaarQr(text: string | null | undefined): Promise<string | null> {
   if (text === null || text === undefined || text === '') return null;
-  const fromXml = uidFromXml(text.trim());
+  const fromXml = await uidFromXml(text.trim());
   return fromXml !== null ? fromXml : uidFromText(text);
 }

@@ -79,11 +79,11 @@ export function useMemberScan(session: OfficerSession | null, view: MemberScanVi
     );
   };
 
-  const onAadhaarQr = (code: string) => {
+  const onAadhaarQr = async (code: string) => {
     setScanner(null);
     setIsScanned(true);
     if (!session) return;
-    const uid = readAadhaarQr(code);
+    const uid = await readAadhaarQr(code);
     if (uid === null) return;
     view.searchNumber(uid);
   };
@@ -95,7 +95,7 @@ export function useMemberScan(session: OfficerSession | null, view: MemberScanVi
       if (await permitted(askScannerPermission, 'camera')) setScanner(kind);
     },
     close: () => setScanner(null),
-    onRead: (code) => (scanner === 'QR' ? onMemberQr(code) : onAadhaarQr(code)),
+    onRead: (code) => (scanner === 'QR' ? onMemberQr(code) : void onAadhaarQr(code)),
     forget: () => setIsScanned(false),
     afterSearchAnswer: () => {
       if (scanAnswer) applyScanAnswer(scanAnswer);

@@ -37,6 +37,9 @@ import * as webviewWeb from '../webview/index.web';
 import * as storeReviewFake from '../storeReview/fake';
 import * as storeReviewNative from '../storeReview/index.native';
 import * as storeReviewWeb from '../storeReview/index.web';
+import * as randomFake from '../random/fake';
+import * as randomNative from '../random/index.native';
+import * as randomWeb from '../random/index.web';
 
 // The real modules, not the fakes the other tests run on.
 jest.unmock('../app');
@@ -52,6 +55,7 @@ jest.unmock('../storage');
 jest.unmock('../storeReview');
 jest.unmock('../signature');
 jest.unmock('../webview');
+jest.unmock('../random');
 
 // Features import the folder and get whichever file the bundler picks, so the phone file, the
 // web file and the test fake must offer the same names (checked below) with the same types
@@ -70,6 +74,7 @@ type Modules = [
   typeof imagePickerNative,
   typeof signatureNative,
   typeof webviewNative,
+  typeof randomNative,
 ];
 const native: Modules = [
   storageNative,
@@ -85,6 +90,7 @@ const native: Modules = [
   imagePickerNative,
   signatureNative,
   webviewNative,
+  randomNative,
 ];
 const web: Modules = [
   storageWeb,
@@ -100,6 +106,7 @@ const web: Modules = [
   imagePickerWeb,
   signatureWeb,
   webviewWeb,
+  randomWeb,
 ];
 const fakes: Modules = [
   storageFake,
@@ -115,6 +122,7 @@ const fakes: Modules = [
   imagePickerFake,
   signatureFake,
   webviewFake,
+  randomFake,
 ];
 const capabilities = [
   'storage',
@@ -130,6 +138,7 @@ const capabilities = [
   'imagePicker',
   'signature',
   'webview',
+  'random',
 ];
 
 const names = (m: object) => Object.keys(m).sort();

@@ -1,8 +1,24 @@
 import React, { useRef } from 'react';
-import { CameraView, Camera } from 'expo-camera';
+import { CameraView, Camera, type BarcodeType } from 'expo-camera';
 import { scanPermission, type PermissionAnswer, type QrDecoder, type QrScannerProps } from './types';
 
 export type { PermissionAnswer, QrScannerProps, QrDecoder } from './types';
+
+const EVERY_KIND: BarcodeType[] = [
+  'aztec',
+  'ean13',
+  'ean8',
+  'qr',
+  'pdf417',
+  'upc_e',
+  'datamatrix',
+  'code39',
+  'code93',
+  'itf14',
+  'codabar',
+  'code128',
+  'upc_a',
+];
 
 export function askScannerPermission(): Promise<PermissionAnswer> {
   return scanPermission(() => Camera.requestCameraPermissionsAsync());
@@ -12,13 +28,13 @@ export function askScannerPermission(): Promise<PermissionAnswer> {
 export function setQrDecoder(_next: QrDecoder | null): void {}
 
 /** The camera with QR detection; reports the first code once, even when the camera sees it again. */
-export function QrScanner({ onRead, style, testID }: QrScannerProps) {
+export function QrScanner({ onRead, anyKind, style, testID }: QrScannerProps) {
   const done = useRef(false);
   return (
     <CameraView
       style={style ?? { flex: 1 }}
       facing="back"
-      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      barcodeScannerSettings={{ barcodeTypes: anyKind ? EVERY_KIND : ['qr'] }}
       onBarcodeScanned={(result) => {
         if (done.current) return;
         done.current = true;

@@ -1,17 +1,34 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import jsQR from 'jsqr';
 import { scanPermission, type PermissionAnswer, type QrDecoder, type QrScannerProps } from './types';
 import { colors } from '@/ui/theme';
 
 export type { PermissionAnswer, QrScannerProps, QrDecoder } from './types';
 
 // The camera module's own web scanner fetches its decoder from the internet when it runs, so the
-// web reads frames itself and hands them to a decoder bundled with the app.
-let decoder: QrDecoder | null = ({ data, width, height }) => jsQR(data, width, height)?.data ?? null;
+// web reads frames itself and hands them to a decoder bundled with the app. The decoder is large
+// and needed only while a scanner is open, so it is a chunk of its own, fetched from the app's own
+// origin when the first scanner opens (and again after a failed fetch).
+let decoder: QrDecoder | null = null;
+let chosen = false;
+let loading: Promise<void> | null = null;
 
-/** Installs the bundled QR decoder the web scanner feeds its frames to. */
+function loadDecoder(): Promise<void> {
+  if (decoder || chosen) return Promise.resolve();
+  loading ??= import('jsqr').then(
+    ({ default: jsQR }) => {
+      if (!chosen) decoder = ({ data, width, height }) => jsQR(data, width, height)?.data ?? null;
+    },
+    () => {
+      loading = null;
+    },
+  );
+  return loading;
+}
+
+/** Installs the QR decoder the web scanner feeds its frames to, in place of the bundled one. */
 export function setQrDecoder(next: QrDecoder | null): void {
+  chosen = true;
   decoder = next;
 }
 
@@ -74,6 +91,7 @@ export function QrScanner({ onRead, style, testID }: QrScannerProps) {
     };
 
     const start = async () => {
+      void loadDecoder();
       if (!hook() && navigator.mediaDevices?.getUserMedia) {
         try {
           stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });

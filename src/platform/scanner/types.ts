@@ -6,6 +6,8 @@ export type { PermissionAnswer } from '../permissionAnswer';
 export type QrScannerProps = {
   /** Called with the text of the first code read; the caller closes the scanner. */
   onRead: (text: string) => void;
+  /** Reads every code type the camera knows, not QR codes alone (the web decoder reads QR codes only). */
+  anyKind?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -26,6 +26,8 @@ import type { WalletReceiptParams } from '@/receipts/wallet/values';
 import type { LoanChartParams } from '@/office/loanChart/schedule';
 import type { BranchOfficerRecord } from '@/office/officerCollection/report';
 import type { LoanPhotoParams, TrainingDetailsParams, TrainingMembersParams } from '@/training/params';
+import type { VerifyMemberRecord } from '@/member/verify/members';
+import type { KycFormParams } from '@/member/nonKyc/kycForm';
 
 /** Carries a route's params type; the value itself is never read. */
 type Marker<T> = { readonly params: (p: T) => T };
@@ -183,6 +185,10 @@ export const routeParams = {
   TrainingQuestion: takes<TrainingDetailsParams>(),
   HouseHold: appraisal,
   LoanDisbursementPhoto: takes<LoanPhotoParams>(),
+  // The verification and non-KYC stacks.
+  verifyMemberDetails: none,
+  verifyMemberImage: takes<{ data: VerifyMemberRecord }>(),
+  KYCMemberForm: takes<KycFormParams>(),
 } as const;
 
 export type RouteName = keyof typeof routeParams;

@@ -161,6 +161,8 @@ const NOT_YET_WRITTEN: Partial<Record<SliceName, ActionTypeName[]>> = {
   houseDetails: [],
   coApplicant: [],
   photos: [],
+  nonKYCMembers: [],
+  verifyMember: [],
   expense: [
     'CREATE_TRANSACTION_ENTRY',
     'GET_VOUCHER_COUNT_DETAILS',
@@ -209,7 +211,7 @@ describe('action vocabulary', () => {
     const listed = [...SLICE_ORDER.flatMap((s) => ANSWERED_BY[s]), ...ANSWERED_BY_NONE];
     expect(listed).toHaveLength(892);
     expect(new Set(listed)).toEqual(new Set(names));
-    expect(ANSWERED_BY_NONE).toHaveLength(65);
+    expect(ANSWERED_BY_NONE).toHaveLength(63);
   });
 });
 

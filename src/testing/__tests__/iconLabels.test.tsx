@@ -41,6 +41,9 @@ import BankDetails from '@/member/sections/bankDetails/screens/BankDetails';
 import HouseDetails from '@/member/sections/houseDetails/screens/HouseDetails';
 import CoApplicantList from '@/member/sections/coApplicant/screens/CoApplicantList';
 import AddCoApplicantDetails from '@/member/sections/coApplicant/screens/AddCoApplicantDetails';
+import VerifyMember from '@/member/verify/screens/VerifyMember';
+import NonKYCMember from '@/member/nonKyc/screens/NonKYCMember';
+import KYCMemberForm from '@/member/nonKyc/screens/KYCMemberForm';
 import { Pressable, Text } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
@@ -56,6 +59,8 @@ const arrearMember = {
 
 // Every list the screens ask for, with rows that carry a position, so directions are drawn.
 const ANSWERS: Record<string, unknown> = {
+  GetGroupListBasedOnLocationAndOfficer: ok([{ GroupID: 31, GroupName: 'Thamarai', UniqueGroupID: 'GR031' }]),
+  GetAppMemberVerificationList: ok([{ MemberID: 3301, MemberName: 'Amudha Ravi', UniqueMemberID: 'MB3301' }]),
   GetAllDemandGroupListBasedOndateForApp: ok([groupRow(31)]),
   GetAllTodayGroupListForApp: ok([groupRow(31)]),
   getAllArrearGroupListForApp: ok([groupRow(31, { TotalMembercount: 1 })]),
@@ -208,6 +213,16 @@ const SCREENS: Case[] = [
   ['the bureau history', 'HighMarkList', HighMarkList, { existmemberid: '3101' }, /Verify Highmark/, null],
   ['the co-applicant list', 'CoApplicantList', CoApplicantList, undefined, /\+ Co-applicants/, null],
   ['the co-applicant form', 'AddCoApplicantDetails', AddCoApplicantDetails, undefined, /Select Relationship/, null],
+  ['the verification groups', 'verifyMember', VerifyMember, undefined, /GR031-Thamarai/, null],
+  ['the non-KYC members', 'NonKYCMember', NonKYCMember, undefined, /Amudha Ravi/, null],
+  [
+    'the KYC form',
+    'KYCMemberForm',
+    KYCMemberForm,
+    { MemberDetails: { MemberID: 3301, MemberName: 'Amudha Ravi' }, FromPage: 'NonKYC' },
+    /KYC Member Form/,
+    null,
+  ],
 ];
 
 describe('icon-only controls', () => {

@@ -1,4 +1,5 @@
 import { readAadhaarQr, readMemberQr } from '../qr';
+import { importXml } from '@/ui/xmlChunk';
 
 describe('member QR code', () => {
   it.each([
@@ -9,7 +10,7 @@ describe('member QR code', () => {
     ['3101-GR031', { ask: false }],
     ['', { ask: false }],
     [null, { ask: false }],
-  ])('%p', (text, expected) => {
+  ])('%p', async (text, expected) => {
     expect(readMemberQr(text, 'velmora_demo')).toEqual(expected);
   });
 });
@@ -31,19 +32,24 @@ describe('Aadhaar letter QR code', () => {
     ['broken XML with uid first', '<<PrintLetterBarcodeData uid="500000003103" name="C"/>', '500000003103'],
     ['text without the element', 'just some words', ''],
     ['text with the element and no uid', '<PrintLetterBarcodeData name="X" & broken', ''],
-  ])('%s', (_, text, uid) => {
-    expect(readAadhaarQr(text)).toBe(uid);
+  ])('%s', async (_, text, uid) => {
+    expect(await readAadhaarQr(text)).toBe(uid);
   });
 
-  it('asks nothing for an empty read', () => {
-    expect(readAadhaarQr('')).toBeNull();
-    expect(readAadhaarQr(undefined)).toBeNull();
+  it('reads the number by hand when the XML library does not arrive', async () => {
+    jest.mocked(importXml).mockRejectedValueOnce(new Error('chunk not fetched'));
+    expect(await readAadhaarQr(LETTER)).toBe('500000003101');
   });
 
-  it('does not expand entities declared in the code', () => {
+  it('asks nothing for an empty read', async () => {
+    expect(await readAadhaarQr('')).toBeNull();
+    expect(await readAadhaarQr(undefined)).toBeNull();
+  });
+
+  it('does not expand entities declared in the code', async () => {
     const bomb =
       '<?xml version="1.0"?><!DOCTYPE l [<!ENTITY a "500000003101500000003101"><!ENTITY b "&a;&a;&a;&a;&a;&a;&a;&a;">]><PrintLetterBarcodeData uid="&b;"/>';
-    const uid = readAadhaarQr(bomb);
+    const uid = await readAadhaarQr(bomb);
     expect(uid).not.toContain('500000003101');
     expect((uid ?? '').length).toBeLessThan(20);
   });

@@ -13,8 +13,8 @@ jest.mock('@/platform/storage', () => require('@/platform/storage/fake'));
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('@/platform/location', () => require('@/platform/location/fake'));
 
-// Routes that a built stack carries but whose screens belong to the appraisal forms, not built yet.
-const notBuiltYet = new Set(['Training/HouseHold', 'Training/AgriAllied']);
+// Routes whose screens are not built yet.
+const notBuiltYet = new Set<string>();
 
 const built: Record<string, RouteRegistry> = {
   shell: shellRoutes,

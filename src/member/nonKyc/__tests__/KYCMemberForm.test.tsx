@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import KYCMemberForm from '../screens/KYCMemberForm';
+import { renderScreen, currentRoute } from '@/testing/renderScreen';
+import { expectAlert } from '@/testing/alerts';
+import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '@/store/http';
+import * as storage from '@/platform/storage/fake';
+import * as random from '@/platform/random/fake';
+import { clearAlertQueue } from '@/ui/alert';
+import { SESSION_KEY } from '@/shell/session';
+
+const session = { UserID: 101, UserLevel: 'level1', DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }] };
+const RECORD = {
+  MemberID: 3202,
+  UniqueMemberID: 'MB3202',
+  MemberName: 'Muthulakshmi P',
+  MemberAadarNum: '500000003202',
+  MemberLoanCycle: 2,
+  MemberJoiningDate: '05-03-2024',
+  MemberAddressDoorNum: '4',
+  MemberAddressStreet: 'Lake View Road',
+  MemberCurrentAddressDoorNum: '4',
+  MemberCurrentAddressStreet: 'Lake View Road',
+  MemberCountry: 'India',
+  MemberState: 'Tamil Nadu',
+  MemberCity: 'Madurai',
+  MemberPhone: null,
+  MemberAddressProof: 'Ration Card',
+  MemberIDProof: 'Voter ID',
+};
+
+let requests: HttpRequest[];
+let kycReply: HttpReply;
+
+beforeEach(async () => {
+  await storage.clear();
+  await storage.setItem(SESSION_KEY, JSON.stringify(session));
+  clearAlertQueue();
+  random.resetRandom();
+  // The draw of 3821 gives the code 1000 + 3821 = 4821.
+  random.setNextRandom(3821, 100);
+  requests = [];
+  kycReply = { kind: 'reply', status: 200, body: { status: 'Success', memberExist: 0 } };
+  setTransport(async (req) => {
+    requests.push(req);
+    if (req.url.includes('UpdateMemberKYC')) return kycReply;
+    return { kind: 'reply', status: 200, body: { status: 'Success' } };
+  });
+});
+afterEach(() => setTransport(fetchTransport));
+
+const open = () =>
+  renderScreen('KYCMemberForm', KYCMemberForm, {
+    params: { MemberDetails: RECORD, FromPage: 'NonKYC' },
+    otherRoutes: ['Operation', 'ScanAadhar', 'CountryLists', 'StateLists', 'CityLists'],
+  });
+const filled = () => waitFor(() => expect(screen.getByTestId('kyc-kycMemberName').props.value).toBe('Muthulakshmi P'));
+const posts = (path: string) => requests.filter((r) => r.url.includes(path));
+
+async function confirmPhone(phone: string, code = '4821') {
+  fireEvent.changeText(screen.getByTestId('kyc-kycMemberPhoneNo'), phone);
+  fireEvent.press(screen.getByTestId('kyc-send-otp'));
+  await waitFor(() => expect(posts('VerifyKYCMemberOTP')).toHaveLength(1));
+  fireEvent.changeText(screen.getByTestId('kyc-otp'), code);
+  fireEvent.press(screen.getByTestId('kyc-verify-otp'));
+}
+
+describe('KYC update form', () => {
+  it('fills from the record, with the switch on when the streets agree', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('kyc-kycMemberName').props.value).toBe('Muthulakshmi P'));
+    expect(screen.getByTestId('kyc-memberId').props.value).toBe('MB3202');
+    expect(screen.getByTestId('kyc-loanCycle').props.value).toBe('2');
+    expect(
+      screen.getByTestId('kyc-sameAsAbove').props.value ?? screen.getByTestId('kyc-sameAsAbove').props.checked,
+    ).toBeTruthy();
+    expect(screen.getByTestId('kyc-submit')).toBeDisabled();
+  });
+
+  it.each([
+    ['', 'Please Enter the phone number'],
+    ['900000320', 'Please Enter a valid phone number'],
+  ])('Send OTP with the phone %j says %j and sends nothing', async (phone, message) => {
+    open();
+    await filled();
+    fireEvent.changeText(screen.getByTestId('kyc-kycMemberPhoneNo'), phone);
+    fireEvent.press(screen.getByTestId('kyc-send-otp'));
+    await expectAlert('Alert', message);
+    expect(posts('VerifyKYCMemberOTP')).toHaveLength(0);
+  });
+
+  it('posts once the code matches, the code as a number and the body in key order', async () => {
+    const r = open();
+    await filled();
+    await confirmPhone('9000003202');
+    await expectAlert('Alert', 'OTP matched');
+    const sent = posts('VerifyKYCMemberOTP')[0].json as Record<string, unknown>;
+    expect(sent).toEqual({
+      CompanyID: 7,
+      DatabaseName: 'velmora_demo',
+      MemberID: 3202,
+      MemberPhone: '9000003202',
+      OTPCode: 4821,
+    });
+    expect(screen.queryByTestId('kyc-otp')).toBeNull();
+    fireEvent.press(screen.getByTestId('kyc-submit'));
+    await expectAlert('Success', 'Success, KYC Member Updated!');
+    await waitFor(() => expect(currentRoute(r).name).toBe('Operation'));
+    const body = posts('UpdateMemberKYC/3202')[0].json as Record<string, unknown>;
+    expect(Object.keys(body)[0]).toBe('MemberName');
+    expect(body.MemberContactNo).toBe('9000003202');
+    expect(body.MemberAadharCardNo).toBe('500000003202');
+    expect(body.MemberAddressProof).toBe('Ration Card');
+  });
+
+  it('locks Submit again and voids the code when the phone changes after a match', async () => {
+    open();
+    await filled();
+    await confirmPhone('9000003202');
+    await expectAlert('Alert', 'OTP matched');
+    expect(screen.getByTestId('kyc-submit')).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('kyc-kycMemberPhoneNo'), '9111111111');
+    await waitFor(() => expect(screen.getByTestId('kyc-submit')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('kyc-submit'));
+    expect(posts('UpdateMemberKYC')).toHaveLength(0);
+  });
+
+  it('a code sent to one number does not match once another is typed before Verify', async () => {
+    open();
+    await filled();
+    fireEvent.changeText(screen.getByTestId('kyc-kycMemberPhoneNo'), '9000003202');
+    fireEvent.press(screen.getByTestId('kyc-send-otp'));
+    await waitFor(() => expect(posts('VerifyKYCMemberOTP')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('kyc-kycMemberPhoneNo'), '9111111111');
+    expect(screen.queryByTestId('kyc-otp')).toBeNull();
+    expect(screen.getByTestId('kyc-submit')).toBeDisabled();
+  });
+
+  it('reports an Aadhaar number already held and stays, Submit still open', async () => {
+    kycReply = {
+      kind: 'reply',
+      status: 200,
+      body: { status: 'Failure', memberExist: '1', ExistMessage: 'Aadhaar Number' },
+    };
+    open();
+    await filled();
+    await confirmPhone('9000003202');
+    await expectAlert('Alert', 'OTP matched');
+    fireEvent.press(screen.getByTestId('kyc-submit'));
+    await expectAlert('Failure', 'Aadhaar Number already Exist');
+    expect(screen.getByTestId('kyc-submit')).toBeEnabled();
+  });
+
+  it.each([
+    ['no connection', { kind: 'error', reason: 'network' } as HttpReply],
+    ['a body that is not JSON', { kind: 'reply', status: 200, body: '<html/>' } as HttpReply],
+  ])('after %s warns that the update may be recorded', async (_what, reply) => {
+    kycReply = reply;
+    open();
+    await filled();
+    await confirmPhone('9000003202');
+    await expectAlert('Alert', 'OTP matched');
+    fireEvent.press(screen.getByTestId('kyc-submit'));
+    await expectAlert('Alert', /may already be recorded/);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('takes a scan hand-back once, empty values included', async () => {
+    const r = open();
+    await waitFor(() => expect(screen.getByTestId('kyc-kycMemberName').props.value).toBe('Muthulakshmi P'));
+    act(() =>
+      r.nav.current?.setParams({
+        FromPage: 'ScanAadhar',
+        MemberName: 'M P',
+        MemberAadharNo: '1234 5678 9012',
+        MemberHouse: '',
+        MemberStreet: 'Main Road,',
+        MemberState: 'Kerala',
+        MemberCity: '',
+      } as never),
+    );
+    await waitFor(() => expect(screen.getByTestId('kyc-kycMemberName').props.value).toBe('M P'));
+    expect(screen.getByTestId('kyc-kycMemberAadharNo').props.value).toBe('1234 5678 9012');
+    expect(screen.getByTestId('kyc-kycMemberDoorNo').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('kyc-kycMemberName'), 'Typed');
+    act(() => r.nav.current?.setParams({ MemberCity: '' } as never));
+    expect(screen.getByTestId('kyc-kycMemberName').props.value).toBe('Typed');
+  });
+});

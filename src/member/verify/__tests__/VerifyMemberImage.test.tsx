@@ -1,0 +1,148 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import VerifyMemberImage from '../screens/VerifyMemberImage';
+import { renderScreen, currentRoute } from '@/testing/renderScreen';
+import { expectAlert } from '@/testing/alerts';
+import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '@/store/http';
+import * as storage from '@/platform/storage/fake';
+import * as location from '@/platform/location/fake';
+import * as camera from '@/platform/camera/fake';
+import * as picker from '@/platform/imagePicker/fake';
+import { clearAlertQueue } from '@/ui/alert';
+import { SESSION_KEY } from '@/shell/session';
+
+const session = { UserID: 101, UserLevel: 'level1', DatabaseName: 'velmora_demo' };
+const ROW = {
+  MemberID: 3102,
+  MemberName: 'Saroja Murugan',
+  UniqueMemberID: 'MB3102',
+  MemberPhone: '',
+  IsPhotoVerified: '0',
+};
+const reply = (body: unknown): HttpReply => ({ kind: 'reply', status: 200, body });
+
+let requests: HttpRequest[];
+let details: HttpReply;
+let update: HttpReply;
+
+beforeEach(async () => {
+  await storage.clear();
+  await storage.setItem(SESSION_KEY, JSON.stringify(session));
+  clearAlertQueue();
+  location.resetLocation();
+  location.setPosition({ latitude: 12.5, longitude: 77.25 });
+  camera.resetCamera();
+  camera.setNextPhoto(null, { uri: 'file:///shot.jpg', base64: 'QUJD' });
+  picker.resetImagePicker();
+  requests = [];
+  details = reply({ status: 'success', record_count: 1, records: [{ isPhotoVerified: '0' }] });
+  update = reply({ status: 'Success', memberAlreadyVerified: 0 });
+  setTransport(async (req) => {
+    requests.push(req);
+    return req.url.includes('GetParticularMemberDetails') ? details : update;
+  });
+});
+afterEach(() => setTransport(fetchTransport));
+
+const open = () =>
+  renderScreen('verifyMemberImage', VerifyMemberImage, { params: { data: ROW }, otherRoutes: ['Operation'] });
+const posts = () => requests.filter((r) => r.url.includes('UpdateVerificationMemberByGroupOfficer/3102'));
+
+async function takePhoto() {
+  fireEvent.press(await screen.findByTestId('verify-take-snap'));
+  fireEvent.press(screen.getByTestId('chooser-camera'));
+  fireEvent.press(await screen.findByTestId('verify-capture'));
+  await screen.findByTestId('verify-photo');
+}
+
+describe('member verification photo', () => {
+  it('asks for a photo before it posts anything', async () => {
+    open();
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(screen.getByText('Ph: -')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await expectAlert('Alert', 'Please uploan an Image');
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('posts the camera photo at quality 0.15 with the position, then leads to the operation menu', async () => {
+    const r = open();
+    await takePhoto();
+    expect(camera.capturesTaken()).toEqual([{ kind: 'base64', quality: 0.15 }]);
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await expectAlert('Success', 'Member Verified Successfully..');
+    await waitFor(() => expect(currentRoute(r).name).toBe('Operation'));
+    expect(Object.entries(posts()[0].json as object)).toEqual([
+      ['IsVerified', '1'],
+      ['verifiedBy', 101],
+      ['verifiedPhoto', 'data:image/png;base64,QUJD'],
+      ['Latitude', 12.5],
+      ['Longitude', 77.25],
+      ['DatabaseName', 'velmora_demo'],
+    ]);
+  });
+
+  it('posts a gallery photo like a captured one, and empty coordinates without a position', async () => {
+    location.setPosition(null);
+    picker.setNextPick({ uri: 'file:///p.jpg', base64: 'R0FM' });
+    open();
+    fireEvent.press(await screen.findByTestId('verify-take-snap'));
+    fireEvent.press(screen.getByTestId('chooser-gallery'));
+    await screen.findByTestId('verify-photo');
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const body = posts()[0].json as Record<string, unknown>;
+    expect([body.verifiedPhoto, body.Latitude, body.Longitude]).toEqual(['data:image/png;base64,R0FM', '', '']);
+  });
+
+  it('stays silent for a member verified before, and says a failure', async () => {
+    update = reply({ status: 'Success', memberAlreadyVerified: '1' });
+    const r = open();
+    await takePhoto();
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    expect(screen.queryByTestId('alert-title')).toBeNull();
+    expect(currentRoute(r).name).toBe('verifyMemberImage');
+    update = reply({ status: 'Failure' });
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await expectAlert('Failure', 'Member Verification Failed.');
+  });
+
+  it.each([
+    ['no connection', { kind: 'error', reason: 'network' } as HttpReply],
+    ['the time-out', { kind: 'error', reason: 'timeout' } as HttpReply],
+    ['an error status', { kind: 'error', reason: 'http', status: 502 } as HttpReply],
+    ['a body that is not JSON', reply('<html>')],
+  ])('after %s drops the spinner and tells the officer, never success', async (_what, r) => {
+    update = r;
+    open();
+    await takePhoto();
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    if (r.kind === 'error') await expectAlert('Alert', /No answer from the server/);
+    else await expectAlert('Failure', 'Member Verification Failed.');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('shows a verified member without a stored photo: placeholder, badge, "+91 " phone and no Submit', async () => {
+    details = reply({
+      status: 'success',
+      record_count: 1,
+      records: [
+        {
+          isPhotoVerified: '1',
+          MemberName: 'Saroja M',
+          MemberGroupName: 'Thamarai',
+          UniqueMemberID: 'MB3102',
+          MemberPhone: '9000003102',
+          verifiedPhoto: '',
+        },
+      ],
+    });
+    open();
+    await screen.findByTestId('verify-badge');
+    expect(screen.getByTestId('verify-no-image')).toBeTruthy();
+    expect(screen.getByText('Ph: +91 9000003102')).toBeTruthy();
+    expect(screen.getByText('Thamarai')).toBeTruthy();
+    expect(screen.queryByTestId('verify-submit')).toBeNull();
+  });
+});

@@ -1,0 +1,235 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text } from 'react-native-paper';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch } from '@/store';
+import { useCall } from '@/store/useCall';
+import { DOMAIN_ADDRESS } from '@/store/settings';
+import { CameraView, askCameraPermission, type CameraHandle } from '@/platform/camera';
+import { permitted } from '@/shell/permissions/permissionOff';
+import { pickImage } from '@/platform/imagePicker';
+import { useHardwareBack } from '@/platform/app';
+import { useSession } from '@/shell/useSession';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { usePosition } from '@/shell/position/usePosition';
+import { t, useLanguage } from '@/i18n';
+import { appAlert } from '@/ui/alert';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
+import { anyAnswerRefuses, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { colors } from '@/ui/theme';
+import { viewFromDetails, viewFromRow } from '../members';
+import PhotoChooser from './components/PhotoChooser';
+
+const VERIFY_POST = unknownOutcomeTexts('verification', "the group's member list");
+const PNG_PREFIX = 'data:image/png;base64,';
+
+/** A member's verification: a verified member is shown only; otherwise a photo is taken and posted. */
+export default function VerifyMemberImage() {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const nav = useNav();
+  const call = useCall();
+  const { data } = useParams('verifyMemberImage');
+  const { session } = useSession();
+  // The position only travels inside the verification post; until it arrives it is posted empty.
+  const { position } = usePosition();
+  const [member, setMember] = useState(() => viewFromRow(data));
+  const [photo, setPhoto] = useState('');
+  const [chooser, setChooser] = useState(false);
+  const [preview, setPreview] = useState(false);
+  const [torch, setTorch] = useState(false);
+  // A capture before the camera is ready never settles on Android; the shutter waits for it.
+  const [ready, setReady] = useState(false);
+  const camera = useRef<CameraHandle>(null);
+  // Held from the tap until the answer, so a second tap cannot post twice; every answer but a
+  // success is a refusal, and only no answer warns that the verification may be recorded.
+  const lock = usePostLock({ texts: VERIFY_POST, refused: anyAnswerRefuses });
+
+  useEffect(() => {
+    if (!session || data?.MemberID === undefined) return;
+    void call(
+      actionIndex.getDetailsOfParticularMember(data.MemberID, session.DatabaseName),
+      actionIndex.changeParticularMemberDetailResponseToNull,
+    ).then((result) => {
+      if (result && result.kind !== 'noAnswer') setMember((m) => viewFromDetails(m, result.answer));
+    });
+  }, [call, session, data?.MemberID]);
+
+  useHardwareBack(() => {
+    if (!preview) return false;
+    setPreview(false);
+    return true;
+  });
+
+  const capture = async () => {
+    if (!(await permitted(askCameraPermission, 'camera'))) return;
+    if (!ready) return;
+    const shot = await camera.current?.takeBase64({ quality: 0.15 });
+    if (!shot?.base64) return;
+    setPhoto(PNG_PREFIX + shot.base64);
+    setPreview(false);
+    setChooser(false);
+  };
+
+  const pick = async () => {
+    const picked = await pickImage({ aspect: [1, 1] });
+    if (!picked) return;
+    setPhoto(PNG_PREFIX + picked.base64);
+    setChooser(false);
+  };
+
+  const submit = () =>
+    lock.run(async () => {
+      if (photo === '') return appAlert('Alert', 'Please uploan an Image');
+      if (!session || data?.MemberID === undefined) return;
+      const result = await lock.post(() =>
+        dispatch(
+          actionIndex.updateVerificationMember(
+            session.UserID,
+            photo,
+            position?.latitude ?? '',
+            position?.longitude ?? '',
+            session.DatabaseName,
+            data.MemberID as number | string,
+          ),
+        ),
+      );
+      dispatch(actionIndex.changeVerifyMemberListResponseToNull(null));
+      if (result.kind === 'success') {
+        const already = result.answer.memberAlreadyVerified;
+        if (already === 1 || already === '1') return;
+        appAlert('Success', 'Member Verified Successfully..', [{ text: 'OK', onPress: () => nav.open('Operation') }]);
+      } else if (result.kind === 'refused') {
+        appAlert('Failure', 'Member Verification Failed.', [{ text: 'OK' }]);
+      }
+    });
+
+  if (preview) {
+    return (
+      <View style={styles.camera} testID="screen-verifyMemberImage">
+        <CameraView
+          ref={camera}
+          torch={torch}
+          onReady={() => setReady(true)}
+          onUnavailable={() => {
+            setPreview(false);
+            appAlert('Alert', 'The camera could not be started.');
+          }}
+          style={styles.flex}
+          testID="verify-camera"
+        />
+        <View style={styles.cameraBar}>
+          <IconButton
+            icon={torch ? 'flashlight' : 'flashlight-off'}
+            iconColor={colors.onFill}
+            onPress={() => setTorch((on) => !on)}
+            accessibilityLabel="Torch"
+            testID="verify-torch"
+          />
+          <Pressable
+            style={styles.shutter}
+            onPress={() => void capture()}
+            disabled={!ready}
+            accessibilityState={{ disabled: !ready }}
+            accessibilityRole="button"
+            accessibilityLabel="Capture"
+            testID="verify-capture"
+          />
+        </View>
+      </View>
+    );
+  }
+
+  const shown = photo !== '' ? photo : member.storedPhoto !== '' ? DOMAIN_ADDRESS + member.storedPhoto : '';
+  return (
+    <View style={styles.screen} testID="screen-verifyMemberImage">
+      <ScreenHeader title={member.groupName} onBack={nav.back} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.name} testID="verify-member-name">
+          {member.name}
+        </Text>
+        <Text style={styles.number}>{member.number}</Text>
+        <Text style={styles.phone} testID="verify-member-phone">{`Ph: ${member.phone}`}</Text>
+        {shown !== '' ? (
+          <Pressable
+            onPress={() => !member.verified && setChooser(true)}
+            disabled={member.verified}
+            accessibilityLabel="Member photo"
+            testID="verify-photo"
+          >
+            <Image source={{ uri: shown }} style={styles.photo} />
+          </Pressable>
+        ) : member.verified ? (
+          <View style={[styles.photo, styles.placeholder]} testID="verify-no-image">
+            <MaterialCommunityIcons name="image-off-outline" size={64} color={colors.inactive} />
+          </View>
+        ) : (
+          <Pressable
+            style={[styles.photo, styles.snap]}
+            onPress={() => setChooser(true)}
+            accessibilityRole="button"
+            testID="verify-take-snap"
+          >
+            <MaterialCommunityIcons name="camera" size={48} color={colors.brand} />
+            <Text style={styles.snapText}>{t('verifyMemberPage.lblTakePhoto')}</Text>
+          </Pressable>
+        )}
+        {member.verified ? (
+          <View style={styles.badge} testID="verify-badge">
+            <MaterialCommunityIcons name="check-decagram" size={36} color={colors.memberVerified} />
+            <Text style={styles.badgeText}>{t('todayCollection.lblVerified')}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      {!member.verified ? (
+        <Button
+          mode="contained"
+          onPress={() => void submit()}
+          disabled={lock.locked}
+          style={styles.submit}
+          testID="verify-submit"
+        >
+          {t('verifyMemberPage.lblSubmit')}
+        </Button>
+      ) : null}
+      <PhotoChooser
+        visible={chooser}
+        onCamera={() => {
+          setChooser(false);
+          setReady(false);
+          setPreview(true);
+        }}
+        onGallery={() => void pick()}
+        onClose={() => setChooser(false)}
+      />
+      <Spinner visible={lock.locked} textContent="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  flex: { flex: 1 },
+  content: { padding: 20, alignItems: 'center' },
+  name: { fontSize: 18, fontFamily: 'RobotoBold', color: colors.textStrong },
+  number: { fontSize: 14, color: colors.muted, marginTop: 2 },
+  phone: { fontSize: 15, color: colors.text, marginTop: 6, marginBottom: 16 },
+  photo: { width: 260, height: 260, borderRadius: 8 },
+  placeholder: { backgroundColor: colors.photoPlaceholder, alignItems: 'center', justifyContent: 'center' },
+  snap: {
+    borderWidth: 1,
+    borderColor: colors.photoBoxBorder,
+    backgroundColor: colors.photoBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  snapText: { marginTop: 8, fontSize: 16, color: colors.brand },
+  badge: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  badgeText: { marginLeft: 8, fontSize: 18, fontFamily: 'RobotoBold', color: colors.memberVerified },
+  submit: { margin: 16, paddingVertical: 4 },
+  camera: { flex: 1, backgroundColor: colors.cameraBackground },
+  cameraBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: 16 },
+  shutter: { width: 72, height: 72, borderRadius: 36, backgroundColor: colors.shutter },
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { t } from '@/i18n';
+
+type Props = { visible: boolean; onCamera: () => void; onGallery: () => void; onClose: () => void };
+
+/** "Profile Image": take the photo with the camera or pick it from the gallery. */
+export default function PhotoChooser({ visible, onCamera, onGallery, onClose }: Props) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} testID="photo-chooser">
+        <Dialog.Title>Profile Image</Dialog.Title>
+        <Dialog.Content>
+          <Text>Select Option</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onCamera} testID="chooser-camera">
+            {t('denomination.lblCamera')}
+          </Button>
+          <Button onPress={onGallery} testID="chooser-gallery">
+            {t('denomination.lblGallery')}
+          </Button>
+          <Button onPress={onClose} testID="chooser-close">
+            {t('denomination.lblClose')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
