@@ -35,6 +35,7 @@ jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake')
 jest.mock('./src/platform/signature', () => require('./src/platform/signature/fake'));
 jest.mock('./src/platform/storage', () => require('./src/platform/storage/fake'));
 jest.mock('./src/platform/storeReview', () => require('./src/platform/storeReview/fake'));
+jest.mock('./src/platform/webview', () => require('./src/platform/webview/fake'));
 jest.mock('./src/i18n/loaders', () => require('./src/i18n/loaders/fake'));
 // Jest runs no import() outside its ESM mode: the same library, required.
 jest.mock('./src/ui/xmlChunk', () => ({

@@ -1,5 +1,8 @@
 // Every member application screen, in one chunk that loads when one of its routes first opens.
 export { default as AddMember } from './application/screens/AddMember';
+export { default as HighMarkList } from './highMark/screens/HighMarkList';
+export { default as HighMarkDetails } from './highMark/screens/HighMarkDetails';
+export { default as Webview } from './highMark/screens/Webview';
 export { default as ExtraInformation } from './sections/extraInformation/screens/ExtraInformation';
 export { default as OfficialDetails } from './sections/officialDetails/screens/OfficialDetails';
 export { default as CenterListNew } from './sections/officialDetails/screens/CenterListNew';

@@ -1,9 +1,11 @@
 import type { RouteRegistry, StackDef } from '../shell/navigation/types';
 import { makeStack } from '../shell/navigation/makeStack';
-import Placeholder from '../shell/navigation/Placeholder';
 import { memberScreen } from './lazy';
 
 const AddMember = memberScreen('AddMember');
+const HighMarkList = memberScreen('HighMarkList');
+const HighMarkDetails = memberScreen('HighMarkDetails');
+const Webview = memberScreen('Webview');
 const ExtraInformation = memberScreen('ExtraInformation');
 const OfficialDetails = memberScreen('OfficialDetails');
 const CenterListNew = memberScreen('CenterListNew');
@@ -44,13 +46,13 @@ const PhotosList = memberScreen('PhotosList');
 
 /**
  * The member application's own stack: the application and the credit-bureau screens that open
- * from it, so going back from them leads to the application. The bureau screens come later.
+ * from it, so going back from them leads to the application.
  */
 export const memberApplicationStack: StackDef = [
   ['AddMember', AddMember],
-  ['HighMarkList', Placeholder],
-  ['HighMarkDetails', Placeholder],
-  ['Webview', Placeholder],
+  ['HighMarkList', HighMarkList],
+  ['HighMarkDetails', HighMarkDetails],
+  ['Webview', Webview],
 ];
 
 /** The stack as one screen: the Add Member tab's route and the member collection's `AddMember`. */

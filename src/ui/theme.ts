@@ -85,6 +85,8 @@ export const colors = {
   countActive: '#00A205',
   countInactive: '#FF6600',
   countClosed: '#D80000',
+  accountClosed: '#008000', // a bureau report's closed account badge
+  accountOpen: '#DC143C', // a bureau report's badge of any other account status
 } as const;
 
 type Fonts = MD3Theme['fonts'];

@@ -4,13 +4,8 @@ import { BASE } from '../paths';
 import type { RouteFn } from '../router';
 import { areaState, officerById, type StandinState } from '../state';
 import { aadhaarOf } from '../seed/arrear';
-import {
-  BUREAU_HISTORY,
-  ECONOMIC_ACTIVITIES,
-  FIRST_NEW_MEMBER_ID,
-  MANDATORY_RULES,
-  storedApplicationOf,
-} from '../seed/application';
+import { bureauHistoryOf } from './bureau';
+import { ECONOMIC_ACTIVITIES, FIRST_NEW_MEMBER_ID, MANDATORY_RULES, storedApplicationOf } from '../seed/application';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -105,9 +100,9 @@ export function registerApplication(route: RouteFn): void {
     return stored ? ok([{ ...stored }]) : ok([]);
   });
 
-  route('GET', api('GetMemberHighMark/'), ({ pathRest }) => {
+  route('GET', api('GetMemberHighMark/'), ({ pathRest, state }) => {
     const [memberID] = requireDbInPath(pathRest);
-    return ok((BUREAU_HISTORY[Number(memberID)] ?? []).map((r) => ({ ...r })));
+    return ok(bureauHistoryOf(state, Number(memberID)));
   });
 
   route('POST', api('AddMembers'), ({ body, state }) => {

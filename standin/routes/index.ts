@@ -11,6 +11,7 @@ import { registerPayments } from './payments';
 import { registerApplication } from './application';
 import { registerTraining } from './training';
 import { registerAppraisal } from './appraisal';
+import { registerBureau } from './bureau';
 import { registerSections } from './sections';
 import { registerBank } from './bank';
 import { registerKyc } from './kyc';
@@ -29,6 +30,7 @@ const areas: ((route: RouteFn) => void)[] = [
   registerApplication,
   registerTraining,
   registerAppraisal,
+  registerBureau,
   registerSections,
   registerBank,
   registerKyc,

@@ -26,9 +26,10 @@ export type OfficerStart = {
   companyID: number | string;
   userID: number | string;
   userLevel: string;
+  userName: string;
   /** As the company record holds it. */
   ISHighMarkCheck: unknown;
-  /** Only while the company's bureau check is the text "1". */
+  /** Only while the company's bureau check is on (1 or "1"). */
   bureau: BureauSettings | null;
 };
 
@@ -48,8 +49,10 @@ export function officerStartOf(session: OfficerSession): OfficerStart {
     companyID: session.UserCompanyID ?? '',
     userID: session.UserID,
     userLevel: session.UserLevel ?? '',
+    userName: session.UserName ?? '',
     ISHighMarkCheck: company.ISHighMarkCheck ?? '',
-    bureau: bureauOn(company.ISHighMarkCheck)
+    // Taken under the same test that shows the bureau controls, so a shown control has its settings.
+    bureau: bureauControlsShown(company.ISHighMarkCheck)
       ? {
           isConsumerReportStaff: session.IsConsumerReportStaff ?? '',
           HighMarkID: text(company.HighMarkID),

@@ -31,6 +31,9 @@ import * as storageWeb from '../storage/index.web';
 import * as signatureFake from '../signature/fake';
 import * as signatureNative from '../signature/index.native';
 import * as signatureWeb from '../signature/index.web';
+import * as webviewFake from '../webview/fake';
+import * as webviewNative from '../webview/index.native';
+import * as webviewWeb from '../webview/index.web';
 import * as storeReviewFake from '../storeReview/fake';
 import * as storeReviewNative from '../storeReview/index.native';
 import * as storeReviewWeb from '../storeReview/index.web';
@@ -51,6 +54,7 @@ jest.unmock('../scanner');
 jest.unmock('../storage');
 jest.unmock('../storeReview');
 jest.unmock('../signature');
+jest.unmock('../webview');
 jest.unmock('../random');
 
 // Features import the folder and get whichever file the bundler picks, so the phone file, the
@@ -69,6 +73,7 @@ type Modules = [
   typeof scannerNative,
   typeof imagePickerNative,
   typeof signatureNative,
+  typeof webviewNative,
   typeof randomNative,
 ];
 const native: Modules = [
@@ -84,6 +89,7 @@ const native: Modules = [
   scannerNative,
   imagePickerNative,
   signatureNative,
+  webviewNative,
   randomNative,
 ];
 const web: Modules = [
@@ -99,6 +105,7 @@ const web: Modules = [
   scannerWeb,
   imagePickerWeb,
   signatureWeb,
+  webviewWeb,
   randomWeb,
 ];
 const fakes: Modules = [
@@ -114,6 +121,7 @@ const fakes: Modules = [
   scannerFake,
   imagePickerFake,
   signatureFake,
+  webviewFake,
   randomFake,
 ];
 const capabilities = [
@@ -129,6 +137,7 @@ const capabilities = [
   'scanner',
   'imagePicker',
   'signature',
+  'webview',
   'random',
 ];
 

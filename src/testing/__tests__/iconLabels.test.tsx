@@ -34,6 +34,7 @@ import PersonalDetails from '@/member/sections/personalDetails/screens/PersonalD
 import CountryLists from '@/member/sections/countryList/screens/CountryLists';
 import FamilyDetails from '@/member/sections/familyDetails/screens/FamilyDetails';
 import NomineeDetails from '@/member/sections/nomineeDetails/screens/NomineeDetails';
+import HighMarkList from '@/member/highMark/screens/HighMarkList';
 import ExtraInformation from '@/member/sections/extraInformation/screens/ExtraInformation';
 import OfficialDetails from '@/member/sections/officialDetails/screens/OfficialDetails';
 import BankDetails from '@/member/sections/bankDetails/screens/BankDetails';
@@ -217,6 +218,7 @@ const SCREENS: Case[] = [
   ['the official details', 'OfficialDetails', OfficialDetails, undefined, /Preferred Language/, null],
   ['the bank details', 'BankDetails', BankDetails, undefined, /IFSC Code/, null],
   ['the house details', 'HouseDetails', HouseDetails, undefined, /Facility Type/, null],
+  ['the bureau history', 'HighMarkList', HighMarkList, { existmemberid: '3101' }, /Verify Highmark/, null],
   ['the co-applicant list', 'CoApplicantList', CoApplicantList, undefined, /\+ Co-applicants/, null],
   ['the co-applicant form', 'AddCoApplicantDetails', AddCoApplicantDetails, undefined, /Select Relationship/, null],
   ['the verification groups', 'verifyMember', VerifyMember, undefined, /GR031-Thamarai/, null],

@@ -117,13 +117,18 @@ describe('member application calls', () => {
     expect(addMember().editMemberDetailResponse).toBeUndefined();
   });
 
-  it('the bureau history keeps success answers only', async () => {
+  it('the bureau history keeps success answers only, and no earlier member list outlives a new request', async () => {
     answering(json({ status: 'Success', record_count: 1, records: [{ HimarkDate: '2026-01-02' }] }));
     await run(actionIndex.getHighMarkListDetails(1, 'db'));
     expect(store.getState().highMark.highMarkListArrayChanged).toMatchObject({ record_count: 1 });
-    setTransport(async () => json({ status: 'Failure' }));
-    await run(actionIndex.getHighMarkListDetails(1, 'db'));
-    expect(store.getState().highMark.highMarkListArrayChanged).toMatchObject({ record_count: 1 });
+    let seen: unknown = 'unread';
+    setTransport(async () => {
+      seen = store.getState().highMark.highMarkListArrayChanged;
+      return json({ status: 'Failure' });
+    });
+    await run(actionIndex.getHighMarkListDetails(2, 'db'));
+    expect(seen).toEqual([]);
+    expect(store.getState().highMark.highMarkListArrayChanged).toEqual([]);
   });
 
   it('the creation notice is a multipart form of seven fields in order, and nothing is stored', async () => {

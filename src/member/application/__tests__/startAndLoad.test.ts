@@ -22,7 +22,13 @@ describe('the officer record at opening', () => {
     expect(officerStartOf(officer({ ISHighMarkCheck: check, isProduction })).bureau?.highmarkURL).toBe(url);
   });
 
-  it.each([[1], [''], [undefined]])('takes no bureau settings for a check of %p', (check) => {
+  it('takes the bureau settings for a check of the number 1 too, as the controls show for it', () => {
+    expect(officerStartOf(officer({ ISHighMarkCheck: 1, isProduction: 1 })).bureau?.HighMarkUserPassword).toBe(
+      'secret',
+    );
+  });
+
+  it.each([['0'], [''], [undefined]])('takes no bureau settings for a check of %p', (check) => {
     expect(officerStartOf(officer({ ISHighMarkCheck: check, isProduction: 1 })).bureau).toBeNull();
   });
 });

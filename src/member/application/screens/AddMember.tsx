@@ -42,6 +42,18 @@ import MemberCard from './components/MemberCard';
 import SectionCards, { type SectionRoute } from './components/SectionCards';
 import { usePhotoCapture, type TakenPicture } from './components/PhotoCapture';
 import { useApplicationDrafts } from './applicationDrafts';
+import { buildBureauRecord } from '../../highMark/bureauRecord';
+import { firstBureauFailure, firstInquiryChecks } from '../../highMark/checks';
+import {
+  BUREAU_NOT_SET,
+  bureauReady,
+  CONSUMER_QUESTION,
+  IN_PROCESS_MESSAGE,
+  IN_PROCESS_TITLE,
+  inquireAfterSave,
+  isConsumerStaff,
+  OVERLAP_ONLY,
+} from '../../highMark/chain';
 
 type Id = number | string;
 const a = actionIndex;
@@ -281,6 +293,50 @@ export default function AddMember() {
       }
     });
 
+  // The bureau check shares the add's lock: one press creates one member and pays for one inquiry.
+  const checkBureau = () =>
+    addLock.run(async () => {
+      const failed = firstBureauFailure(store.getState(), firstInquiryChecks);
+      if (failed) return appAlert('Oops!!', failed.message);
+      const start = officer;
+      if (!start || !bureauReady(start.bureau)) return appAlert('Oops!!', BUREAU_NOT_SET);
+      const bureau = start.bureau;
+      if (isConsumerStaff(bureau)) {
+        const pressed = await alertAsync('Alert', CONSUMER_QUESTION, [{ text: OVERLAP_ONLY }], { cancelable: false });
+        if (pressed !== OVERLAP_ONLY) return;
+      }
+      const body = buildBureauRecord(store.getState(), 'first');
+      const result = await addLock.post(() => dispatch(a.addMember(body)));
+      dispatch(a.memberAddResponseChanged(null));
+      if (result.kind === 'refused') return appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
+      if (result.kind !== 'success') return;
+      const memberID = result.answer.MemberID as Id | undefined;
+      if (result.answer.error_message !== undefined || memberID === undefined || memberID === null || memberID === '') {
+        return appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
+      }
+      // The screen edits the new member from here on, without loading it from the server.
+      setEdit({ id: memberID });
+      updateID.current = memberID;
+      const end = await inquireAfterSave({
+        kind: 'first',
+        consumer: 0,
+        bureau,
+        officer: {
+          DatabaseName: start.DatabaseName,
+          UserCompanyID: start.companyID,
+          UserID: start.userID,
+          UserLevel: start.userLevel,
+          UserName: start.userName,
+        },
+        memberID,
+        dispatch,
+        getState: store.getState,
+      });
+      if (end.kind === 'report') nav.open('HighMarkDetails', { IsNewMember: '1' });
+      else if (end.kind === 'inProcess') appAlert(IN_PROCESS_TITLE, IN_PROCESS_MESSAGE);
+      else appAlert('Oops!!', end.message);
+    });
+
   const update = () =>
     updateLock.run(async () => {
       const state = store.getState();
@@ -375,14 +431,26 @@ export default function AddMember() {
               testID="member-update"
             />
           ) : (
-            <FAB
-              icon="content-save"
-              style={styles.fab}
-              onPress={save}
-              disabled={!network || addLock.locked}
-              accessibilityLabel="Save member"
-              testID="member-save"
-            />
+            <>
+              {bureauControlsShown(officer?.ISHighMarkCheck) ? (
+                <FAB
+                  icon="check"
+                  style={[styles.fab, styles.bureauFab]}
+                  onPress={checkBureau}
+                  disabled={!network || addLock.locked}
+                  accessibilityLabel="Check with the credit bureau"
+                  testID="member-bureau-check"
+                />
+              ) : null}
+              <FAB
+                icon="content-save"
+                style={styles.fab}
+                onPress={save}
+                disabled={!network || addLock.locked}
+                accessibilityLabel="Save member"
+                testID="member-save"
+              />
+            </>
           )}
         </>
       ) : null}
@@ -433,6 +501,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   content: { paddingBottom: 96 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.brand },
+  bureauFab: { bottom: 88 },
   dim: { flex: 1, backgroundColor: colors.dialogScrim, alignItems: 'center', justifyContent: 'center' },
   choice: { width: '80%', backgroundColor: colors.surface, borderRadius: 8, paddingVertical: 8 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },

@@ -1,0 +1,250 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
+import { company } from '../../standin/seed/company';
+import { alertText, browserForFlows, fill, openApp, pressAlert, resetStandin, signIn, STANDIN_URL } from '../harness';
+
+const browser = browserForFlows();
+// The field officer may ask for consumer reports, so every check asks first.
+const officer = DEMO_LOGINS.find((d) => d.level === 'level3')!;
+
+async function choose(page: Page, picker: string, label: string) {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}-option-${label}`).click();
+  await page.getByTestId(`${picker}-dialog`).waitFor({ state: 'detached' });
+}
+
+async function pickDay(page: Page, testID: string, monthDayYear: string) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
+  const input = page.getByTestId('text-input-outlined').last();
+  await input.click();
+  await input.pressSequentially(monthDayYear);
+  await page.getByTestId('react-native-paper-dates-save').click();
+}
+
+async function alertSays(page: Page, title: string, message: string, press = 'OK') {
+  assert.deepEqual(await alertText(page), { title, message });
+  await pressAlert(page, press);
+  // The next alert may follow at once: wait for this one to be gone, not for no alert at all.
+  await page.waitForFunction(
+    ([t, m]) => {
+      const title = document.querySelector('[data-testid="alert-title"]')?.textContent?.trim();
+      const text = document.querySelector('[data-testid="alert-message"]')?.textContent?.trim();
+      return title === undefined || title !== t || text !== m;
+    },
+    [title, message],
+  );
+}
+
+async function pickPlace(page: Page, field: string, list: string, name: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`screen-${list}`).getByText(name, { exact: true }).click();
+  await page.getByTestId('screen-PersonalDetails').waitFor();
+  await page.getByTestId(field).getByText(name, { exact: true }).waitFor();
+}
+
+async function waitFilled(page: Page, route: string) {
+  await page.getByTestId('screen-AddMember').waitFor();
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+    `section-${route}`,
+  );
+}
+
+/** A new member entered through the card and the sections the bureau check needs. */
+async function enterNewMember(page: Page, name: string, aadhaar: string) {
+  await page.getByTestId('tab-Add Member').click();
+  await page.getByTestId('screen-AddMember').waitFor();
+  await fill(page, 'member-name', name);
+  await page.getByTestId('member-gender-Female').click();
+
+  await page.getByTestId('section-Verification').click();
+  await page.getByTestId('screen-Verification').waitFor();
+  await fill(page, 'verification-memberAadhaarNumber', aadhaar);
+  await fill(page, 'verification-memberPhoneNumber', '9876543210');
+  await page.getByTestId('verification-verify').click();
+  await alertSays(page, 'Alert', 'Member Verified Successfully');
+  await waitFilled(page, 'Verification');
+
+  await page.getByTestId('section-PersonalDetails').click();
+  await page.getByText('Personal Details(Age and Name)').waitFor();
+  await pickDay(page, 'personal-memberDOB', '01/15/1990');
+  await choose(page, 'personal-memberMaritalStatus', 'Single');
+  await fill(page, 'personal-memberFatherName', 'Raman');
+  await page.getByTestId('personal-add-1').click();
+  await page.getByText('Personal Details(Residential Address)').waitFor();
+  await fill(page, 'personal-memberDoorNumber', '12');
+  await fill(page, 'personal-memberAddressStreet', 'Kovil <Main> Street & Lane');
+  await pickPlace(page, 'personal-memberCountry', 'CountryLists', 'India');
+  await pickPlace(page, 'personal-memberState', 'StateLists', 'Tamil Nadu');
+  await pickPlace(page, 'personal-memberCity', 'CityLists', 'Madurai');
+  await fill(page, 'personal-memberPincode', '625001');
+  await page.getByTestId('personal-add-2').click();
+  await page.getByText('Personal Details(Current Address)').waitFor();
+  await page.getByTestId('personal-isSameAsAddress').click();
+  await page.getByTestId('personal-add-3').click();
+  await waitFilled(page, 'PersonalDetails');
+
+  await page.getByTestId('section-OfficialDetails').click();
+  await page.getByTestId('screen-OfficialDetails').waitFor();
+  await choose(page, 'official-economicActivityID', 'Dairy');
+  await page.getByTestId('official-center').click();
+  await page.getByTestId('centre-0').click();
+  await page.getByTestId('screen-OfficialDetails').waitFor();
+  await page.getByTestId('official-save').click();
+  await waitFilled(page, 'OfficialDetails');
+}
+
+/** The consumer-report question has one answer, the overlap report. */
+async function answerOverlap(page: Page) {
+  await alertSays(page, 'Alert', 'Do you want to generate consumer based report?', 'No, Overlap Report');
+}
+
+async function bureauAnswers(answer: string) {
+  await fetch(`${STANDIN_URL}__control/bureau`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ answer }),
+  });
+}
+
+const relayBodies = (s: { requests: { url: string; body: string | null }[] }) =>
+  s.requests.filter((r) => r.url.endsWith('/api/CallHighmark.php')).map((r) => r.body ?? '');
+
+test('a new member is checked with the bureau from the member card; "YES" goes on to the update; a re-check adds a second report', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  try {
+    const { page } = s;
+    await signIn(page, officer.phone, officer.password);
+    await enterNewMember(page, 'Kavya Raman', '9876 5432 1098');
+    await page.getByTestId('member-bureau-check').click();
+    await answerOverlap(page);
+
+    const report = page.getByTestId('screen-HighMarkDetails');
+    await report.getByText('High Mark Info').waitFor();
+    await report.getByText('KAVYA RAMAN').waitFor();
+    for (const text of ['SUMMARY', 'Primary Match', 'Secondary Match', 'Own Association', 'Other Current Balance'])
+      await report.getByText(text, { exact: true }).first().waitFor();
+    await report.getByText('Kaveri Grameen Finance').waitFor();
+    await report.getByText('Asha & Sons Credit').waitFor();
+    await report.getByText('CLOSED', { exact: true }).waitFor();
+    await report.getByText('Disbursement Amount : 30000').waitFor();
+    assert.equal(await page.getByTestId('spinner').count(), 0);
+    assert.equal(s.requests.filter((r) => r.url.endsWith('/api/AddMembers')).length, 1);
+
+    // What went to the relay: one inquiry, its values escaped, the password only in the relay's form.
+    const [relay] = relayBodies(s);
+    assert.ok(relay.includes('Kovil &lt;Main&gt; Street &amp; Lane'));
+    assert.equal(relayBodies(s).length, 1);
+    const elsewhere = s.requests.filter((r) => !r.url.endsWith('/api/CallHighmark.php'));
+    const leaked = elsewhere.filter((r) => `${r.url} ${r.body ?? ''}`.includes(company.HighMarkUserPassword));
+    assert.deepEqual(
+      leaked.map((r) => r.url.slice(0, 120)),
+      [],
+    );
+    assert.ok(s.consoleLines.every((l) => !l.includes(company.HighMarkUserPassword)));
+
+    await page.getByTestId('high-mark-proceed').click();
+    // The question has no title.
+    await page.getByTestId('alert-message').getByText('Do you want to continue update member?').waitFor();
+    await pressAlert(page, 'YES');
+    const application = page.getByTestId('screen-AddMember');
+    await application.getByText('Edit Member').waitFor();
+    await page.getByTestId('member-update').waitFor();
+    assert.equal(await page.getByTestId('member-bureau-check').count(), 0);
+
+    // The history lists the stored inquiry; its report page opens in the web view.
+    await page.getByTestId('section-HighMarkList').click();
+    const history = page.getByTestId('screen-HighMarkList');
+    await history.getByText('Highmark Details').first().waitFor();
+    await history.getByText('Verified Date').waitFor();
+    await history.getByText('View File').waitFor();
+    await page.getByTestId('high-mark-row-0').getByText('Success').waitFor();
+    await page.getByTestId('high-mark-file-0').click();
+    const frame = page.getByTestId('screen-Webview').locator('iframe');
+    await frame.waitFor();
+    assert.match((await frame.getAttribute('src')) ?? '', /\/api\/highmark\/\d+\/u1\/Output\/ResponseHtml\.html$/);
+    await page.frameLocator('iframe').getByText('Credit report').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await history.waitFor();
+
+    // The re-check updates the member and shows both reports, the older first.
+    await page.getByRole('button', { name: 'Verify Highmark' }).click();
+    await answerOverlap(page);
+    await report.getByText('High Mark Info').waitFor();
+    await page.getByTestId('report-1').getByText('KAVYA RAMAN').waitFor();
+    await page.getByTestId('report-0').getByText('KAVYA RAMAN').waitFor();
+    assert.equal(s.requests.filter((r) => r.url.includes('/api/UpdateMember/')).length, 1);
+    assert.equal(relayBodies(s).length, 2);
+    assert.deepEqual(s.problems, []);
+  } finally {
+    await s.context.close();
+  }
+});
+
+test('each failing bureau answer ends with a message and no spinner, and the member stays created', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  try {
+    const { page } = s;
+    await signIn(page, officer.phone, officer.password);
+    await enterNewMember(page, 'Meena Inprocess', '8765 4321 0987');
+    await page.getByTestId('member-bureau-check').click();
+    await answerOverlap(page);
+    await alertSays(page, 'Oops In-Process!!', 'Request In-Process. Please try later.');
+    assert.equal(await page.getByTestId('spinner').count(), 0);
+    await page.getByTestId('screen-AddMember').getByText('Edit Member').waitFor();
+    assert.equal(s.requests.filter((r) => r.url.endsWith('/api/UploadHighmarkDetails')).length, 1);
+
+    await page.getByTestId('section-HighMarkList').click();
+    const history = page.getByTestId('screen-HighMarkList');
+    await page.getByTestId('high-mark-row-0').getByText('In-Process').waitFor();
+    const check = page.getByRole('button', { name: 'Verify Highmark' });
+    for (const [answer, message] of [
+      ['malformed', 'The credit bureau\'s answer could not be read. Please press "Verify Highmark" again.'],
+      ['noReport', 'The credit bureau\'s answer could not be read. Please press "Verify Highmark" again.'],
+      ['inProcess', 'Request In-Process. Please try later.'],
+    ] as const) {
+      await bureauAnswers(answer);
+      await check.click();
+      await answerOverlap(page);
+      const shown = await alertText(page);
+      assert.equal(shown.message, message, answer);
+      await alertSays(page, shown.title, message);
+      assert.equal(await page.getByTestId('spinner').count(), 0);
+      await history.waitFor();
+    }
+
+    // A relay that cannot be reached.
+    await bureauAnswers('');
+    await fetch(`${STANDIN_URL}__control/swallow`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/CallHighmark.php' }),
+    });
+    await check.click();
+    await answerOverlap(page);
+    await alertSays(page, 'Oops!!', 'The credit bureau could not be reached. Please press "Verify Highmark" again.');
+    assert.equal(await page.getByTestId('spinner').count(), 0);
+
+    // A bureau with no record of the member: the report shows the name and no accounts.
+    await bureauAnswers('noHit');
+    await check.click();
+    await answerOverlap(page);
+    const report = page.getByTestId('screen-HighMarkDetails');
+    await report.getByText('MEENA INPROCESS').waitFor();
+    await report.getByText('Own Association').waitFor();
+    assert.equal(await report.getByText('Account Type :', { exact: false }).count(), 0);
+    assert.equal(s.requests.filter((r) => r.url.endsWith('/api/AddMembers')).length, 1);
+    assert.deepEqual(
+      s.problems.filter((p) => !p.includes('504')),
+      [],
+    );
+  } finally {
+    await bureauAnswers('');
+    await s.context.close();
+  }
+});

@@ -1,0 +1,177 @@
+import { createAppStore } from '@/store';
+import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
+import { DOMAIN_ADDRESS } from '@/store/settings';
+import { actionIndex } from '@/store/actionIndex';
+import type { BureauSettings } from '../../application/start';
+import { bureauReady, inquireAfterSave, type ChainEnd } from '../chain';
+import { answerWith, reportData } from './fixtures';
+
+const BUREAU: BureauSettings = {
+  isConsumerReportStaff: 0,
+  HighMarkID: 'ID-1',
+  HighMarkUserID: 'user-1',
+  HighMarkUserPassword: 'pa&ss<word>',
+  HighMarkMbrName: 'MBR ONE',
+  HighMarkConsumerID: 'CID',
+  HighMarkConsumerUserID: 'cuser',
+  HighMarkConsumerUserPassword: 'cpass',
+  HighMarkConsumerMbrName: 'CMBR',
+  highmarkURL: 'http://bureau.test/Inquiry/doGet.service/requestResponseSync',
+};
+const OFFICER = { DatabaseName: 'db', UserCompanyID: 7, UserID: 103, UserLevel: 'level3', UserName: 'Priya' };
+
+type Answers = { relay?: HttpReply; upload?: HttpReply };
+const text = (body: unknown): HttpReply => ({ kind: 'reply', status: 200, body });
+
+function setup(answers: Answers) {
+  const store = createAppStore();
+  const actions: unknown[] = [];
+  store.subscribe(() => undefined);
+  const dispatch = ((a: unknown) => {
+    actions.push(a);
+    return store.dispatch(a as never);
+  }) as typeof store.dispatch;
+  store.dispatch(actionIndex.memberNameChanged('Lakshmi & Co'));
+  store.dispatch(actionIndex.memberAppliedAmountChanged('25000'));
+  const sent: HttpRequest[] = [];
+  setTransport(async (req) => {
+    sent.push(req);
+    if (req.url.endsWith('CallHighmark.php')) return answers.relay ?? text(answerWith(reportData()));
+    if (req.url.endsWith('UploadHighmarkDetails'))
+      return answers.upload ?? text({ status: 'Success', HighmarkDetailsID: 55, HighmarkResponse: 'ok' });
+    return text({ status: 'Success' });
+  });
+  const run = (kind: 'first' | 'recheck' = 'first'): Promise<ChainEnd> =>
+    inquireAfterSave({
+      kind,
+      consumer: 0,
+      bureau: BUREAU,
+      officer: OFFICER,
+      memberID: 5001,
+      dispatch,
+      getState: store.getState,
+      now: new Date(2024, 2, 5, 9, 7, 3),
+      random: 123456,
+    });
+  return { store, sent, actions, run };
+}
+
+const formOf = (req: HttpRequest) => Object.fromEntries([...(req.form as FormData).entries()]);
+
+describe('the bureau exchange after the member is saved', () => {
+  it('relays the inquiry with the credentials, uploads the answer and appends the report', async () => {
+    const { store, sent, actions, run } = setup({});
+    const end = await run();
+    expect(end.kind).toBe('report');
+    const relay = sent.find((r) => r.url === `${DOMAIN_ADDRESS}CallHighmark.php`)!;
+    const form = formOf(relay);
+    expect(Object.keys(form)).toEqual([
+      'HighMarkID',
+      'HighMarkUserID',
+      'HighMarkUserPassword',
+      'HighMarkMbrName',
+      'HighmarkURL',
+      'RequestInputXml',
+      'MemberID',
+    ]);
+    expect(form.HighMarkUserPassword).toBe('pa&ss<word>');
+    expect(form.RequestInputXml).toContain('<SUB-MBR-ID>MBR ONE</SUB-MBR-ID>');
+    expect(form.RequestInputXml).toContain('<NAME1>Lakshmi &amp; Co</NAME1>');
+    expect(relay.headers).toEqual({ Accept: 'application/json' });
+    const upload = sent.find((r) => r.url.endsWith('UploadHighmarkDetails'))!.json as Record<string, unknown>;
+    expect(Object.keys(upload)).toEqual([
+      'CompanyID',
+      'MemberID',
+      'DatabaseName',
+      'IsInProgress',
+      'RequestAck',
+      'ResponseRequestInput',
+      'UserID',
+      'AppliedAmount',
+      'IsConsumerReport',
+      'UploadResponseFile',
+      'RequestInputXml',
+      'ResponseHtml',
+    ]);
+    expect([upload.IsInProgress, upload.AppliedAmount, upload.RequestInputXml]).toEqual([
+      0,
+      '25000',
+      form.RequestInputXml,
+    ]);
+    expect(upload.ResponseHtml).toBe('<![CDATA[<html><body>Report</body></html>]]></CONTENT>');
+    const s = store.getState().addMember;
+    expect([s.existMemberID, s.isEditMember]).toEqual([5001, 1]);
+    expect(s.highMarkDetailsArray).toHaveLength(1);
+    expect(s.highMarkDetailsArray[0]).toMatchObject({
+      MemberName: 'LAKSHMI DEVI',
+      IsNewMember: '1',
+      HighmarkDetailsID: 55,
+    });
+    // No action and no stored value carries the bureau password.
+    expect(JSON.stringify(actions)).not.toContain('ss<word>');
+    expect(JSON.stringify(store.getState())).not.toContain('ss<word>');
+    // The creation notice went beside it.
+    expect(sent.some((r) => r.url.endsWith('push/messageSendByGroupOfficer.php'))).toBe(true);
+  });
+
+  it('a second report is appended after the first, the re-check marking it not new', async () => {
+    const { store, run } = setup({});
+    await run('first');
+    await run('recheck');
+    expect(
+      (store.getState().addMember.highMarkDetailsArray as { IsNewMember: string }[]).map((e) => e.IsNewMember),
+    ).toEqual(['1', '0']);
+  });
+
+  it('uploads an in-process answer with an empty page and shows no report', async () => {
+    const { store, sent, run } = setup({ relay: text('<X><RESPONSE-TYPE>INPROCESS</RESPONSE-TYPE></X>') });
+    expect(await run()).toEqual({ kind: 'inProcess' });
+    const upload = sent.find((r) => r.url.endsWith('UploadHighmarkDetails'))!.json as Record<string, unknown>;
+    expect([upload.IsInProgress, upload.ResponseHtml]).toEqual([1, '']);
+    expect(upload.UploadResponseFile).toBe('%3CX%3E%3CRESPONSE-TYPE%3EINPROCESS%3C%2FRESPONSE-TYPE%3E%3C%2FX%3E');
+    expect(store.getState().addMember.highMarkDetailsArray).toEqual([]);
+    expect(store.getState().addMember.isEditMember).toBe(1);
+  });
+
+  it.each<[string, Answers, RegExp, boolean]>([
+    ['the relay unreachable', { relay: { kind: 'error', reason: 'timeout' } }, /could not be reached/, false],
+    [
+      'the relay answering HTTP 500',
+      { relay: { kind: 'error', reason: 'http', status: 500 } },
+      /could not be reached/,
+      false,
+    ],
+    ['a JSON error instead of the bureau text', { relay: text({ status: 'Failure' }) }, /could not be read/, false],
+    ['no printable report', { relay: text('<ERROR>down</ERROR>') }, /could not be read/, false],
+    [
+      'report data that does not close',
+      { relay: text(answerWith(reportData()).slice(0, -30)) },
+      /could not be read/,
+      true,
+    ],
+    ['the upload refused', { upload: text({ status: 'Failure' }) }, /could not be saved/, true],
+    ['the upload unanswered', { upload: { kind: 'error', reason: 'network' } }, /could not be saved/, true],
+    ['the upload answering a page', { upload: text('<html>error</html>') }, /could not be saved/, true],
+  ])('%s ends with a message, the member kept', async (_, answers, message, uploaded) => {
+    const { store, sent, run } = setup(answers);
+    const end = await run();
+    expect(end.kind).toBe('failed');
+    expect(end.kind === 'failed' && end.message).toMatch(message);
+    expect(end.kind === 'failed' && end.message).not.toContain('word');
+    expect(sent.some((r) => r.url.endsWith('UploadHighmarkDetails'))).toBe(uploaded);
+    expect(store.getState().addMember.existMemberID).toBe(5001);
+    expect(store.getState().addMember.highMarkDetailsArray).toEqual([]);
+  });
+});
+
+describe('bureau settings before an inquiry', () => {
+  it.each<[string, BureauSettings | null, boolean]>([
+    ['complete', BUREAU, true],
+    ['not read', null, false],
+    ['without a password', { ...BUREAU, HighMarkUserPassword: '' }, false],
+    ['without a bureau address', { ...BUREAU, highmarkURL: '' }, false],
+    ['without a member name', { ...BUREAU, HighMarkMbrName: '' }, false],
+  ])('%s: ready %p', (_, bureau, ready) => {
+    expect(bureauReady(bureau)).toBe(ready);
+  });
+});

@@ -1,0 +1,167 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useSlice, type AppStore } from '@/store';
+import { actionIndex as a } from '@/store/actionIndex';
+import { DOMAIN_ADDRESS } from '@/store/settings';
+import { recordCount } from '@/store/serverCall';
+import { readSession } from '@/shell/session';
+import { useNav, useParams } from '@/shell/navigation/nav';
+import { t, useLanguage } from '@/i18n';
+import { alertAsync, appAlert } from '@/ui/alert';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
+import { UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
+import { colors } from '@/ui/theme';
+import { officerStartOf, type OfficerStart } from '../../application/start';
+import { MEMBER_POST, UPDATE_FAILED } from '../../application/answers';
+import { buildBureauRecord } from '../bureauRecord';
+import { firstBureauFailure, recheckChecks } from '../checks';
+import {
+  BUREAU_NOT_SET,
+  bureauReady,
+  CONSUMER_QUESTION,
+  IN_PROCESS_MESSAGE,
+  IN_PROCESS_TITLE,
+  inquireAfterSave,
+  isConsumerStaff,
+  OVERLAP_ONLY,
+} from '../chain';
+
+type HistoryRecord = { HimarkDate?: unknown; ResponseURL?: unknown; Status?: unknown };
+
+/** The rows of the stored history answer: none unless its count is above 0. */
+function historyRows(answer: unknown): HistoryRecord[] {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return [];
+  const records = (answer as { records?: unknown }).records;
+  if (recordCount(answer as never) <= 0 || !Array.isArray(records)) return [];
+  return records.filter((r): r is HistoryRecord => r !== null && typeof r === 'object');
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** A member's stored bureau inquiries, each report page, and the re-check. */
+export default function HighMarkList() {
+  useLanguage();
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const params = useParams('HighMarkList');
+  const memberID = params?.existmemberid ?? '';
+  const officer = useRef<(OfficerStart & { UserName: string }) | null>(null);
+  const rows = historyRows(useSlice('highMark', 'highMarkListArrayChanged'));
+  // The re-check saves the member first: one press, one update and one paid inquiry.
+  const lock = usePostLock({ texts: MEMBER_POST, identity: memberID !== '' ? `updateMember|${memberID}` : null });
+
+  useEffect(() => {
+    let live = true;
+    void readSession().then((session) => {
+      if (!live || !session) return;
+      const start = officerStartOf(session);
+      officer.current = { ...start, UserName: start.userName };
+      void dispatch(a.getHighMarkListDetails(memberID, start.DatabaseName));
+    });
+    return () => {
+      live = false;
+    };
+    // The history is asked for once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const recheck = () =>
+    lock.run(async () => {
+      const failed = firstBureauFailure(store.getState(), recheckChecks);
+      if (failed) return appAlert('Oops!!', failed.message);
+      const start = officer.current;
+      if (!start || memberID === '' || !bureauReady(start.bureau)) return appAlert('Oops!!', BUREAU_NOT_SET);
+      const bureau = start.bureau;
+      if (isConsumerStaff(bureau)) {
+        const pressed = await alertAsync('Alert', CONSUMER_QUESTION, [{ text: OVERLAP_ONLY }], { cancelable: false });
+        if (pressed !== OVERLAP_ONLY) return;
+      }
+      const body = buildBureauRecord(store.getState(), 'recheck');
+      const saved = await lock.post(() => dispatch(a.updateMember(memberID, body)));
+      dispatch(a.memberUpdateResponseChanged(null));
+      if (saved.kind === 'refused') return appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);
+      if (saved.kind !== 'success') return;
+      if (saved.answer.error_message !== undefined) return appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);
+      const end = await inquireAfterSave({
+        kind: 'recheck',
+        consumer: 0,
+        bureau,
+        officer: {
+          DatabaseName: start.DatabaseName,
+          UserCompanyID: start.companyID,
+          UserID: start.userID,
+          UserLevel: start.userLevel,
+          UserName: start.userName,
+        },
+        memberID,
+        dispatch,
+        getState: store.getState,
+      });
+      if (end.kind === 'report') nav.open('HighMarkDetails', { IsNewMember: '1' });
+      else if (end.kind === 'inProcess') appAlert(IN_PROCESS_TITLE, IN_PROCESS_MESSAGE);
+      else appAlert('Oops!!', end.message);
+    });
+
+  const openReport = (record: HistoryRecord) =>
+    nav.open('Webview', { Link: `${DOMAIN_ADDRESS}${text(record.ResponseURL)}/Output/ResponseHtml.html` });
+
+  return (
+    <View style={styles.screen} testID="screen-HighMarkList">
+      <ScreenHeader title={t('member.lblHighmarkDetails')} onBack={nav.back} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Button mode="contained" onPress={recheck} disabled={lock.locked} style={styles.check} testID="high-mark-check">
+          {t('member.lblHiMarkCheck')}
+        </Button>
+        <UnknownOutcomeNote lock={lock} texts={MEMBER_POST} />
+        <View style={styles.table}>
+          <View style={[styles.row, styles.head]}>
+            <Text style={[styles.cell, styles.headText]}>
+              {`${t('todayCollection.lblVerified')} ${t('demandCollection.lblDate')}`}
+            </Text>
+            <Text style={[styles.cell, styles.headText]}>{t('loanIndex.lblViewFile')}</Text>
+            <Text style={[styles.cell, styles.headText]}>{t('loanIndex.lblStatus')}</Text>
+          </View>
+          {rows.map((record, i) => (
+            <View style={styles.row} key={i} testID={`high-mark-row-${i}`}>
+              <Text style={styles.cell}>{text(record.HimarkDate)}</Text>
+              <Pressable
+                style={styles.cell}
+                onPress={() => openReport(record)}
+                accessibilityRole="button"
+                accessibilityLabel={`${t('loanIndex.lblViewFile')} ${text(record.HimarkDate)}`}
+                testID={`high-mark-file-${i}`}
+              >
+                <MaterialIcons name="insert-drive-file" size={28} color={colors.brand} />
+              </Pressable>
+              <Text style={styles.cell}>{text(record.Status)}</Text>
+            </View>
+          ))}
+        </View>
+        {rows.length === 0 ? <Text style={styles.none}>{t('loanIndex.lblNoHighmarkFound')}</Text> : null}
+      </ScrollView>
+      <Spinner visible={lock.locked} textContent="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  content: { padding: 12, paddingBottom: 24 },
+  check: { backgroundColor: colors.brand, marginBottom: 12 },
+  table: { backgroundColor: colors.surface, borderRadius: 6, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.muted,
+  },
+  head: { backgroundColor: colors.tableHead },
+  headText: { fontFamily: 'RobotoBold' },
+  cell: { flex: 1, padding: 8, fontFamily: 'RobotoReg', color: colors.text, textAlign: 'center', alignItems: 'center' },
+  none: { textAlign: 'center', marginTop: 16, fontFamily: 'RobotoReg', color: colors.faint },
+});
