@@ -139,7 +139,7 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
   if (inProcess) return { kind: 'inProcess' };
   if (!saved) return { kind: 'failed', message: reportNotSaved(kind) };
 
-  const parsed = parseReport(cut!.data);
+  const parsed = await parseReport(cut!.data);
   if (!parsed) return { kind: 'failed', message: bureauUnreadable(kind) };
   const entry = reportEntry(parsed, {
     isNewMember: kind === 'first',

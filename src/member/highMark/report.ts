@@ -3,7 +3,7 @@
  * the report data, how it is carried in the upload, and the report rows read out of the data.
  * Pure module.
  */
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { importXml } from '@/ui/xmlChunk';
 
 const IN_PROCESS = '<RESPONSE-TYPE>INPROCESS</RESPONSE-TYPE>';
 const START = '<PRINTABLE-REPORT>';
@@ -108,14 +108,14 @@ export type ParsedReport = {
 
 type XmlNode = Record<string, unknown>;
 
-const parser = new XMLParser({
+const PARSER_OPTIONS = {
   ignoreAttributes: true,
   parseTagValue: false,
   trimValues: true,
   // No entity of the document's own may expand; only the predefined ones are read.
   processEntities: true,
   htmlEntities: false,
-});
+} as const;
 
 const isNode = (v: unknown): v is XmlNode => v !== null && typeof v === 'object' && !Array.isArray(v);
 /** Of every element only the first occurrence counts. */
@@ -155,11 +155,25 @@ function accountOf(response: unknown): BureauAccountRow {
  * The report rows, or null for report data that is not well-formed XML or lacks the report,
  * its responses or its request's name: such a report is not offered.
  */
-export function parseReport(data: string): ParsedReport | null {
+export async function parseReport(data: string): Promise<ParsedReport | null> {
+  // The XML library loads with the first report read; a report that cannot be read is not offered.
+  let library: XmlLibrary;
+  try {
+    library = await importXml();
+  } catch {
+    return null;
+  }
+  return parseReportWith(library, data);
+}
+
+type XmlLibrary = Pick<typeof import('fast-xml-parser'), 'XMLParser' | 'XMLValidator'>;
+
+/** `parseReport` with the XML library at hand. */
+export function parseReportWith({ XMLParser, XMLValidator }: XmlLibrary, data: string): ParsedReport | null {
   if (XMLValidator.validate(data) !== true) return null;
   let doc: unknown;
   try {
-    doc = parser.parse(data);
+    doc = new XMLParser(PARSER_OPTIONS).parse(data);
   } catch {
     return null;
   }

@@ -1,4 +1,6 @@
-import { cutAnswer, encodeUploadFile, isInProcess, parseReport, reportEntry } from '../report';
+import { cutAnswer, encodeUploadFile, isInProcess, parseReport, parseReportWith, reportEntry } from '../report';
+import * as xml from 'fast-xml-parser';
+import { importXml } from '@/ui/xmlChunk';
 import { answerWith, reportData } from './fixtures';
 
 describe('cutting the bureau answer', () => {
@@ -7,7 +9,7 @@ describe('cutting the bureau answer', () => {
     const cut = cutAnswer(answerWith(data))!;
     expect(cut.page).toBe('<![CDATA[<html><body>Report</body></html>]]></CONTENT>');
     expect(cut.data).toBe(data);
-    expect(parseReport(cut.data)).not.toBeNull();
+    expect(parseReportWith(xml, cut.data)).not.toBeNull();
   });
 
   it.each([
@@ -38,7 +40,7 @@ describe('cutting the bureau answer', () => {
 
 describe('reading the report', () => {
   it('reads the name, the summaries and every account in order', () => {
-    const r = parseReport(reportData())!;
+    const r = parseReportWith(xml, reportData())!;
     expect(r.MemberName).toBe('LAKSHMI DEVI');
     expect(r.ScoreDetails).toBe('');
     expect(r.PrimarySummaryDetails).toEqual([
@@ -81,11 +83,11 @@ describe('reading the report', () => {
   });
 
   it('reads the score when the report has one', () => {
-    expect(parseReport(reportData({ scores: true }))!.ScoreDetails).toBe('712');
+    expect(parseReportWith(xml, reportData({ scores: true }))!.ScoreDetails).toBe('712');
   });
 
   it('reads a no-hit report as a name with empty lists', () => {
-    expect(parseReport(reportData({ responses: '' }))).toEqual({
+    expect(parseReportWith(xml, reportData({ responses: '' }))).toEqual({
       MemberName: 'LAKSHMI DEVI',
       ScoreDetails: '',
       PrimarySummaryDetails: [],
@@ -95,7 +97,8 @@ describe('reading the report', () => {
   });
 
   it('reads one account, and an account without loan details fills only its name, branch and lender', () => {
-    const one = parseReport(
+    const one = parseReportWith(
+      xml,
       reportData({
         responses: '<INDV-RESPONSE-LIST><INDV-RESPONSE><NAME>L</NAME><MFI>M</MFI></INDV-RESPONSE></INDV-RESPONSE-LIST>',
       }),
@@ -130,11 +133,11 @@ describe('reading the report', () => {
     ['an empty text', ''],
     ['a JSON error page', '{"status":"Failure"}'],
   ])('gives nothing, without throwing, for %s', (_, data) => {
-    expect(parseReport(data)).toBeNull();
+    expect(parseReportWith(xml, data)).toBeNull();
   });
 
   it('makes the entry the report list holds', () => {
-    const entry = reportEntry(parseReport(reportData())!, {
+    const entry = reportEntry(parseReportWith(xml, reportData())!, {
       isNewMember: true,
       appliedAmount: '25000',
       HighmarkDetailsID: 77,
@@ -159,5 +162,16 @@ describe('reading the report', () => {
       77,
       0,
     ]);
+  });
+});
+
+describe('reading a report with the XML library loaded on first use', () => {
+  it('gives the same rows as the library at hand', async () => {
+    expect(await parseReport(reportData())).toEqual(parseReportWith(xml, reportData()));
+  });
+
+  it('offers no report when the library does not arrive', async () => {
+    jest.mocked(importXml).mockRejectedValueOnce(new Error('chunk not fetched'));
+    expect(await parseReport(reportData())).toBeNull();
   });
 });

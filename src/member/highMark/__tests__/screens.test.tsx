@@ -10,7 +10,8 @@ import { setTransport, type HttpRequest } from '@/store/http';
 import { DOMAIN_ADDRESS } from '@/store/settings';
 import { colors } from '@/ui/theme';
 import { clearAlertQueue } from '@/ui/alert';
-import { parseReport, reportEntry } from '../report';
+import { parseReportWith, reportEntry } from '../report';
+import * as xml from 'fast-xml-parser';
 import { reportData } from './fixtures';
 import * as storage from '@/platform/storage/fake';
 import { stateWith } from '../../application/__tests__/fixtures/application';
@@ -19,7 +20,7 @@ import { SESSION_KEY } from '@/shell/session';
 afterEach(() => clearAlertQueue());
 
 const entry = (o: { isNew?: boolean; consumer?: 0 | 1; responses?: string; name?: string } = {}) =>
-  reportEntry(parseReport(reportData({ responses: o.responses, scores: true, name: o.name }))!, {
+  reportEntry(parseReportWith(xml, reportData({ responses: o.responses, scores: true, name: o.name }))!, {
     isNewMember: o.isNew ?? true,
     appliedAmount: '25000',
     HighmarkDetailsID: 1,
