@@ -369,8 +369,8 @@ test('the technical assessment, from the training through the survey and the roo
     assert.equal(await value(page, 'BuildingConstruction-roofFromEast'), '25');
     await page.getByTestId('screen-BuildingConstruction-next').click();
 
-    const specification = page.getByTestId('screen-Specification');
-    await specification.getByText('Specification and Estimation', { exact: true }).first().waitFor();
+    const estimatePage = page.getByTestId('screen-Specification');
+    await estimatePage.getByText('Specification and Estimation', { exact: true }).first().waitFor();
     await fill(page, 'Specification-materialCostSpecs', '45,000');
     await fill(page, 'Specification-teamEstimateSpecs', '52,000');
     await page.getByTestId('screen-Specification-next').click();

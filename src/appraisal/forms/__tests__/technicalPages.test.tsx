@@ -161,7 +161,7 @@ describe('the survey reset of the documents page', () => {
   });
 });
 
-describe('the building survey and the specification', () => {
+describe('the building survey and the work estimate', () => {
   it.each([
     ['roofFromSouth', '2.5', '2.5'],
     ['roofFromSouth', '1.2.3', '1.2.3'],
@@ -175,7 +175,7 @@ describe('the building survey and the specification', () => {
     expect(answers()[key]).toBe(kept);
   });
 
-  it('the toilet stores Yes or No and has no blank; the next button opens the specification', () => {
+  it('the toilet stores Yes or No and has no blank; the next button opens the work estimate', () => {
     const r = open('BuildingConstruction', BuildingConstruction);
     fireEvent.press(screen.getByTestId('BuildingConstruction-isToiletAvailable'));
     fireEvent.press(screen.getByTestId('BuildingConstruction-isToiletAvailable-option-Not Available'));
