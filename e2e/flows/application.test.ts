@@ -3,16 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import { alertText, browserForFlows, fill, openApp, pressAlert, signIn, STANDIN_URL } from '../harness';
+import { openAddMemberTab } from '../memberSteps';
 
 const browser = browserForFlows();
 const officer = DEMO_LOGINS.find((d) => d.level === 'level3')!;
-
-async function openAddMemberTab(page: Page) {
-  await page.getByTestId('tab-Add Member').click();
-  const screen = page.getByTestId('screen-AddMember');
-  await screen.waitFor();
-  return screen;
-}
 
 /** Draws one stroke across the signature pad, as a finger would. */
 async function sign(page: Page) {

@@ -4,54 +4,11 @@ import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import { company } from '../../standin/seed/company';
 import { alertText, browserForFlows, fill, openApp, pressAlert, resetStandin, signIn, STANDIN_URL } from '../harness';
+import { alertSays, choose, pickDay, pickPlace, waitFilled } from '../memberSteps';
 
 const browser = browserForFlows();
 // The field officer may ask for consumer reports, so every check asks first.
 const officer = DEMO_LOGINS.find((d) => d.level === 'level3')!;
-
-async function choose(page: Page, picker: string, label: string) {
-  await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}-option-${label}`).click();
-  await page.getByTestId(`${picker}-dialog`).waitFor({ state: 'detached' });
-}
-
-async function pickDay(page: Page, testID: string, monthDayYear: string) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
-  const input = page.getByTestId('text-input-outlined').last();
-  await input.click();
-  await input.pressSequentially(monthDayYear);
-  await page.getByTestId('react-native-paper-dates-save').click();
-}
-
-async function alertSays(page: Page, title: string, message: string, press = 'OK') {
-  assert.deepEqual(await alertText(page), { title, message });
-  await pressAlert(page, press);
-  // The next alert may follow at once: wait for this one to be gone, not for no alert at all.
-  await page.waitForFunction(
-    ([t, m]) => {
-      const title = document.querySelector('[data-testid="alert-title"]')?.textContent?.trim();
-      const text = document.querySelector('[data-testid="alert-message"]')?.textContent?.trim();
-      return title === undefined || title !== t || text !== m;
-    },
-    [title, message],
-  );
-}
-
-async function pickPlace(page: Page, field: string, list: string, name: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`screen-${list}`).getByText(name, { exact: true }).click();
-  await page.getByTestId('screen-PersonalDetails').waitFor();
-  await page.getByTestId(field).getByText(name, { exact: true }).waitFor();
-}
-
-async function waitFilled(page: Page, route: string) {
-  await page.getByTestId('screen-AddMember').waitFor();
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
-    `section-${route}`,
-  );
-}
 
 /** A new member entered through the card and the sections the bureau check needs. */
 async function enterNewMember(page: Page, name: string, aadhaar: string) {

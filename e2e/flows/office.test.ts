@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
 import { alertText, browserForFlows, fill, openApp, pressAlert, signIn, STANDIN_URL, type Session } from '../harness';
+import { choose } from '../memberSteps';
 
 const browser = browserForFlows();
 
@@ -164,12 +165,6 @@ test('a branch manager opens an officer collection for a date', async () => {
     await s.context.close();
   }
 });
-
-async function choose(page: Page, picker: string, label: string): Promise<void> {
-  await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}-option-${label}`).click();
-  await page.getByTestId(`${picker}-dialog`).waitFor({ state: 'detached' });
-}
 
 async function nextSerial(AccountID: number): Promise<unknown> {
   const res = await fetch(`${STANDIN_URL}xandel/GetNextTransactionSerialNumber`, {

@@ -3,14 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import { browserForFlows, fill, openApp, signIn } from '../harness';
+import { openAddMemberTab } from '../memberSteps';
 
 const browser = browserForFlows();
 const officer = DEMO_LOGINS.find((d) => d.level === 'level3')!;
-
-async function openAddMemberTab(page: Page) {
-  await page.getByTestId('tab-Add Member').click();
-  await page.getByTestId('screen-AddMember').waitFor();
-}
 
 /** Takes a picture for a slot with Chromium's fake camera, once the preview shows frames. */
 async function takePicture(page: Page, slot: string, viaChooser = true) {

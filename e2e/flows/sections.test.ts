@@ -1,58 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import { alertText, browserForFlows, fill, layoutFaults, openApp, pressAlert, signIn } from '../harness';
+import { alertSays, choose, filled, openAddMemberTab, pickDay, pickPlace, waitFilled } from '../memberSteps';
 
 const browser = browserForFlows();
 const officer = DEMO_LOGINS.find((d) => d.level === 'level3')!;
-
-async function openAddMemberTab(page: Page) {
-  await page.getByTestId('tab-Add Member').click();
-  await page.getByTestId('screen-AddMember').waitFor();
-}
-
-async function choose(page: Page, picker: string, label: string) {
-  await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}-option-${label}`).click();
-  await page.getByTestId(`${picker}-dialog`).waitFor({ state: 'detached' });
-}
-
-/** Types a day into the calendar's entry mode (month/day/year) and saves it. */
-async function pickDay(page: Page, testID: string, monthDayYear: string) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
-  const input = page.getByTestId('text-input-outlined').last();
-  await input.click();
-  await input.pressSequentially(monthDayYear);
-  await page.getByTestId('react-native-paper-dates-save').click();
-}
-
-async function alertSays(page: Page, title: string, message: string, press = 'OK') {
-  assert.deepEqual(await alertText(page), { title, message });
-  await pressAlert(page, press);
-  await page.getByTestId('alert-title').waitFor({ state: 'detached' });
-}
-
-/** Picks a place on its picker, which comes back to the personal details. */
-async function pickPlace(page: Page, field: string, list: string, name: string) {
-  await page.getByTestId(field).click();
-  const picker = page.getByTestId(`screen-${list}`);
-  await picker.getByText(name, { exact: true }).click();
-  await page.getByTestId('screen-PersonalDetails').waitFor();
-  await page.getByTestId(field).getByText(name, { exact: true }).waitFor();
-}
-
-const filled = async (page: Page, route: string) =>
-  (await page.getByTestId(`section-${route}`).getAttribute('aria-checked')) === 'true';
-
-async function waitFilled(page: Page, route: string) {
-  await page.getByTestId('screen-AddMember').waitFor();
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
-    `section-${route}`,
-  );
-}
 
 test('the first four sections: each card turns filled and a reload brings them back', async () => {
   const s = await openApp(browser());

@@ -4,49 +4,11 @@ import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import { HELD_ACCOUNTS } from '../../standin/seed/bank';
 import { fromQuotedJsonText } from '../../src/store/quotedJson';
-import { alertText, browserForFlows, fill, layoutFaults, openApp, pressAlert, signIn } from '../harness';
+import { browserForFlows, fill, layoutFaults, openApp, pressAlert, signIn } from '../harness';
+import { alertSays, choose, filled, pickDay, pickPlace, waitFilled } from '../memberSteps';
 
 const browser = browserForFlows();
 const officer = DEMO_LOGINS.find((d) => d.level === 'level3')!;
-
-async function choose(page: Page, picker: string, label: string) {
-  await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}-option-${label}`).click();
-  await page.getByTestId(`${picker}-dialog`).waitFor({ state: 'detached' });
-}
-
-async function pickDay(page: Page, testID: string, monthDayYear: string) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
-  const input = page.getByTestId('text-input-outlined').last();
-  await input.click();
-  await input.pressSequentially(monthDayYear);
-  await page.getByTestId('react-native-paper-dates-save').click();
-}
-
-async function alertSays(page: Page, title: string, message: string, press = 'OK') {
-  assert.deepEqual(await alertText(page), { title, message });
-  await pressAlert(page, press);
-  await page.getByTestId('alert-title').waitFor({ state: 'detached' });
-}
-
-async function pickPlace(page: Page, field: string, list: string, name: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`screen-${list}`).getByText(name, { exact: true }).click();
-  await page.getByTestId('screen-PersonalDetails').waitFor();
-  await page.getByTestId(field).getByText(name, { exact: true }).waitFor();
-}
-
-const filled = async (page: Page, route: string) =>
-  (await page.getByTestId(`section-${route}`).getAttribute('aria-checked')) === 'true';
-
-async function waitFilled(page: Page, route: string) {
-  await page.getByTestId('screen-AddMember').waitFor();
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
-    `section-${route}`,
-  );
-}
 
 async function open(page: Page, route: string, title: string) {
   await page.getByTestId(`section-${route}`).click();
