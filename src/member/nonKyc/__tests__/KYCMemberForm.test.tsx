@@ -5,7 +5,8 @@ import { expectAlert } from '@/testing/alerts';
 import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import * as storage from '@/platform/storage/fake';
 import * as random from '@/platform/random/fake';
-import { clearAlertQueue } from '@/ui/alert';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { NOT_AADHAAR_CODE } from '@/member/scan/handBack';
 import { SESSION_KEY } from '@/shell/session';
 
 const session = { UserID: 101, UserLevel: 'level1', DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }] };
@@ -184,5 +185,34 @@ describe('KYC update form', () => {
     fireEvent.changeText(screen.getByTestId('kyc-kycMemberName'), 'Typed');
     act(() => r.nav.current?.setParams({ MemberCity: '' } as never));
     expect(screen.getByTestId('kyc-kycMemberName').props.value).toBe('Typed');
+  });
+
+  it('takes a hand-back with every field empty as no read: says so once and keeps the form', async () => {
+    const r = open();
+    await filled();
+    act(() =>
+      r.nav.current?.setParams({
+        FromPage: 'ScanAadhar',
+        MemberName: '',
+        MemberAadharNo: '',
+        MemberGender: '',
+        MemberDOB: '',
+        MemberAge: '',
+        MemberHouse: '',
+        MemberStreet: '',
+        MemberCity: '',
+        MemberState: '',
+        MemberPicode: '',
+      } as never),
+    );
+    await expectAlert('Oops!!!', NOT_AADHAAR_CODE);
+    expect(screen.getByTestId('kyc-kycMemberName').props.value).toBe('Muthulakshmi P');
+    expect(screen.getByTestId('kyc-kycMemberAadharNo').props.value).toBe('500000003202');
+    expect(screen.getByTestId('kyc-kycMemberDoorNo').props.value).toBe('4');
+    expect(screen.getByTestId('kyc-kycMemberAddressStreet').props.value).toBe('Lake View Road');
+    expect(screen.getByText('Tamil Nadu')).toBeTruthy();
+    expect(screen.getByText('Madurai')).toBeTruthy();
+    act(() => r.nav.current?.setParams({ MemberCity: '' } as never));
+    expect(pendingAlerts()).toHaveLength(0);
   });
 });

@@ -29,6 +29,7 @@ import {
   type KycKey,
   type NonKycMemberRecord,
 } from '../kycForm';
+import { NOT_AADHAAR_CODE, readNothing } from '../../scan/handBack';
 import { useKycSource } from '../kycSource';
 import { useOtpStep } from '../useOtpStep';
 import { useResendLock } from '../useResendLock';
@@ -108,11 +109,16 @@ export default function KYCMemberForm() {
     setLocal('sameAsAbove', startsSameAsAbove(record));
   }, [session, record, source, dispatch, setLocal]);
 
-  // A scan's hand-back is taken once: the params then say the form is the list's again.
+  // A scan's hand-back is taken once: the params then say the form is the list's again. One with
+  // nothing read (another kind of code) keeps what the form holds.
   useEffect(() => {
     if (params?.FromPage !== 'ScanAadhar') return;
-    for (const [key, value] of scanWrites(params)) dispatch(SETTERS[key](value));
-    form.marks.set('kycMemberAadharNo', undefined);
+    if (readNothing(params)) {
+      appAlert('Oops!!!', NOT_AADHAAR_CODE);
+    } else {
+      for (const [key, value] of scanWrites(params)) dispatch(SETTERS[key](value));
+      form.marks.set('kycMemberAadharNo', undefined);
+    }
     navigation.setParams({ FromPage: 'NonKYC' } as never);
   }, [params, dispatch, form.marks, navigation]);
 

@@ -9,6 +9,7 @@ import { writeSession } from '@/shell/session';
 import { resetStorage, storedEntries } from '@/platform/storage/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { NO_ANSWER } from '@/ui/messages';
+import { NOT_AADHAAR_CODE } from '@/member/scan/handBack';
 
 let requests: HttpRequest[] = [];
 let reply: () => Promise<HttpReply>;
@@ -186,6 +187,40 @@ describe('Verification', () => {
     type('memberAadhaarNumber', '777788889999');
     await act(async () => {});
     expect(store.getState().verificationDetails.memberAadhaarNumber).toBe('7777 8888 9999');
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  it('takes a hand-back with every field empty as no read: says so and keeps what the form holds', async () => {
+    const store = createAppStore();
+    store.dispatch(a.memberAadhaarNumberChanged('1111 2222 3333'));
+    store.dispatch(a.isMemberVerifyComplete(1));
+    store.dispatch(a.memberNameChanged('Lakshmi'));
+    store.dispatch(a.memberDoorNumberChanged('12'));
+    store.dispatch(a.memberCityChanged('Madurai'));
+    const empty = {
+      FromPage: 'ScanAadhar',
+      MemberName: '',
+      MemberAadharNo: '',
+      MemberGender: '',
+      MemberDOB: '',
+      MemberAge: '',
+      MemberHouse: '',
+      MemberStreet: '',
+      MemberCity: '',
+      MemberState: '',
+      MemberPicode: '',
+    };
+    await open(empty, store);
+    await expectAlert('Oops!!!', NOT_AADHAAR_CODE);
+    expect(store.getState().verificationDetails).toMatchObject({
+      memberAadhaarNumber: '1111 2222 3333',
+      isMemberVerified: 1,
+      isAadharSCanned: 0,
+      isAadharEdited: 0,
+    });
+    expect(store.getState().addMember.memberName).toBe('Lakshmi');
+    expect(store.getState().personalDetails).toMatchObject({ memberDoorNumber: '12', memberCity: 'Madurai' });
+    expect(store.getState().personalDetails.memberCountry).not.toBe('INDIA');
     expect(pendingAlerts()).toHaveLength(0);
   });
 
