@@ -7,6 +7,9 @@ import { appAlert } from '@/ui/alert';
 import { tellNoAnswer } from '@/ui/list';
 import { checkPhone, drawCode, otpInput, PHONE_MESSAGES, VERIFY_MESSAGES, verifyCode } from './otp';
 
+const saysSuccess = (answer: unknown) =>
+  answer !== null && typeof answer === 'object' && (answer as { status?: unknown }).status === 'Success';
+
 type Officer = { companyID: number | string | undefined; databaseName: string; memberID: number | string };
 
 /**
@@ -58,7 +61,8 @@ export function useOtpStep(officer: Officer | null, resendLocked: boolean, start
       if (result === null) return;
       setWaiting(false);
       if (result.kind === 'noAnswer') tellNoAnswer();
-      else if (result.answer.status === 'Success') setEntryShown(true);
+      // Any other answer, one that is not a record included, ends the wait and nothing more.
+      else if (saysSuccess(result.answer)) setEntryShown(true);
     });
   };
 

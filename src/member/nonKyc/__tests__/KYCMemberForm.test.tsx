@@ -31,6 +31,7 @@ const RECORD = {
 
 let requests: HttpRequest[];
 let kycReply: HttpReply;
+let otpReply: HttpReply;
 
 beforeEach(async () => {
   await storage.clear();
@@ -41,9 +42,11 @@ beforeEach(async () => {
   random.setNextRandom(3821, 100);
   requests = [];
   kycReply = { kind: 'reply', status: 200, body: { status: 'Success', memberExist: 0 } };
+  otpReply = { kind: 'reply', status: 200, body: { status: 'Success' } };
   setTransport(async (req) => {
     requests.push(req);
     if (req.url.includes('UpdateMemberKYC')) return kycReply;
+    if (req.url.includes('VerifyKYCMemberOTP')) return otpReply;
     return { kind: 'reply', status: 200, body: { status: 'Success' } };
   });
 });
@@ -111,6 +114,21 @@ describe('KYC update form', () => {
     expect(body.MemberContactNo).toBe('9000003202');
     expect(body.MemberAadharCardNo).toBe('500000003202');
     expect(body.MemberAddressProof).toBe('Ration Card');
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['a text', 'OK'],
+    ['a "Failure"', { status: 'Failure' }],
+  ])('a code request answered with %s ends the wait quietly; the code sent still matches', async (_what, body) => {
+    otpReply = { kind: 'reply', status: 200, body };
+    open();
+    await filled();
+    await confirmPhone('9000003202');
+    await expectAlert('Alert', 'OTP matched');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('kyc-submit')).toBeEnabled();
   });
 
   it('locks Submit again and voids the code when the phone changes after a match', async () => {
