@@ -27,6 +27,11 @@ const RECORD = {
   MemberPhone: null,
   MemberAddressProof: 'Ration Card',
   MemberIDProof: 'Voter ID',
+  MemberRationCardNo: 'RC3202',
+  MemberVoterIDNo: 'VT3202',
+  MemberAccountNumber: '55003202',
+  MemberBankName: 'Indian Bank',
+  MemberBankBranchName: 'Anna Nagar',
 };
 
 let requests: HttpRequest[];
@@ -52,9 +57,9 @@ beforeEach(async () => {
 });
 afterEach(() => setTransport(fetchTransport));
 
-const open = () =>
+const open = (record: object = RECORD) =>
   renderScreen('KYCMemberForm', KYCMemberForm, {
-    params: { MemberDetails: RECORD, FromPage: 'NonKYC' },
+    params: { MemberDetails: record, FromPage: 'NonKYC' },
     otherRoutes: ['Operation', 'ScanAadhar', 'CountryLists', 'StateLists', 'CityLists'],
   });
 const filled = () => waitFor(() => expect(screen.getByTestId('kyc-kycMemberName').props.value).toBe('Muthulakshmi P'));
@@ -93,7 +98,7 @@ describe('KYC update form', () => {
   });
 
   it('posts once the code matches, the code as a number and the body in key order', async () => {
-    const r = open();
+    const r = open({ ...RECORD, MemberCurrentAddressDoorNum: '9B', MemberCurrentAddressStreet: 'Temple Street' });
     await filled();
     await confirmPhone('9000003202');
     await expectAlert('Alert', 'OTP matched');
@@ -109,11 +114,30 @@ describe('KYC update form', () => {
     fireEvent.press(screen.getByTestId('kyc-submit'));
     await expectAlert('Success', 'Success, KYC Member Updated!');
     await waitFor(() => expect(currentRoute(r).name).toBe('Operation'));
-    const body = posts('UpdateMemberKYC/3202')[0].json as Record<string, unknown>;
-    expect(Object.keys(body)[0]).toBe('MemberName');
-    expect(body.MemberContactNo).toBe('9000003202');
-    expect(body.MemberAadharCardNo).toBe('500000003202');
-    expect(body.MemberAddressProof).toBe('Ration Card');
+    // Every value under its own key, each field of the record distinct, in body order.
+    expect(Object.entries(posts('UpdateMemberKYC/3202')[0].json as object)).toEqual(
+      Object.entries({
+        MemberName: 'Muthulakshmi P',
+        MemberDateOfJoining: '05-03-2024',
+        MemberDoorNo: '4',
+        MemberAddress: 'Lake View Road',
+        MemberPresentDoorNo: '9B',
+        MemberPresentAddress: 'Temple Street',
+        MemberCountry: 'India',
+        MemberState: 'Tamil Nadu',
+        MemberCity: 'Madurai',
+        MemberContactNo: '9000003202',
+        MemberAddressProof: 'Ration Card',
+        MemberAddressProofValue: 'RC3202',
+        MemberIDProof: 'Voter ID',
+        MemberIDProofValue: 'VT3202',
+        MemberAadharCardNo: '500000003202',
+        MemberPassbookNo: '55003202',
+        MemberBankName: 'Indian Bank',
+        MemberBankBranch: 'Anna Nagar',
+        DatabaseName: 'velmora_demo',
+      }),
+    );
   });
 
   it.each([
