@@ -45,14 +45,14 @@ export default function VerifyMemberDetails() {
       if (result === null) return;
       setSpinner(false);
       if (result.kind === 'noAnswer') return tellNoAnswer();
+      // Any answer (null, a text, a list, records that are not a list) goes through the records
+      // guard; only one with member rows carries a count worth showing.
       const reading = readList<VerifyMemberRecord>(result.answer);
-      setState((s) =>
-        takeMembers(
-          s,
-          reading.kind === 'records' ? reading.records : null,
-          (result.answer.record_count as number | string) ?? 0,
-        ),
-      );
+      const taken =
+        reading.kind === 'records'
+          ? { rows: reading.records, count: result.answer.record_count as number | string }
+          : { rows: null, count: 0 };
+      setState((s) => takeMembers(s, taken.rows, taken.count));
     });
     // The group list beneath takes this answer.
     void dispatch(actionIndex.getGroupListBasedOnOfficer(session.UserLocationID, session.UserID, session.DatabaseName));
