@@ -69,7 +69,10 @@ describe('the report screen', () => {
     expect(screen.queryByTestId('high-mark-proceed') !== null).toBe(shown);
   });
 
-  it('"YES" sets the edit mark and returns to the application; "NO" leaves for the operation menu', async () => {
+  it.each([
+    ['YES', 'sets the edit mark and returns to the application', 'AddMember', undefined, 1],
+    ['NO', 'leaves for the operation menu, the edit mark untouched', 'Operation', { fromPage: 'HighMarkDetails' }, 0],
+  ])('"%s" %s', async (press, _what, route, params, editMark) => {
     const store = withReports(entry());
     store.dispatch(actionIndex.existMemberIDChanged(5001));
     const r = renderScreen('HighMarkDetails', HighMarkDetails, {
@@ -78,9 +81,13 @@ describe('the report screen', () => {
       otherRoutes: ['AddMember', 'Operation'],
     });
     fireEvent.press(screen.getByTestId('high-mark-proceed'));
-    await expectAlert('', 'Do you want to continue update member?', 'YES');
-    await waitFor(() => expect(currentRoute(r).name).toBe('AddMember'));
-    expect([store.getState().addMember.isEditMember, store.getState().addMember.existMemberID]).toEqual([1, 5001]);
+    await expectAlert('', 'Do you want to continue update member?', press);
+    await waitFor(() => expect(currentRoute(r).name).toBe(route));
+    expect(currentRoute(r).params).toEqual(params);
+    expect([store.getState().addMember.isEditMember, store.getState().addMember.existMemberID]).toEqual([
+      editMark,
+      5001,
+    ]);
   });
 });
 
