@@ -70,3 +70,50 @@ test('an Aadhaar letter scanned into the verification section fills it and the m
     await s.context.close();
   }
 });
+
+test('inside the house and member verification, "Edit" leads to the section and its scan comes back there', async () => {
+  const s = await openApp(browser());
+  try {
+    const { page } = s;
+    const manager = DEMO_LOGINS.find((d) => d.level === 'level1')!;
+    await signIn(page, manager.phone, manager.password);
+    await page.getByTestId('tab-Operation').click();
+    await page.getByTestId('operation-tile-verifyMember').click();
+    await page.getByText('GR031-Thamarai').click();
+    await page.getByTestId('screen-verifyMemberDetails').waitFor();
+    await page.getByTestId('verify-member-3102-edit').click();
+
+    const application = page.getByTestId('screen-AddMember');
+    await application.getByText('Edit Member').waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('input[data-testid="member-name"]') as HTMLInputElement | null)?.value !== '',
+    );
+    const loaded = await page.getByTestId('member-name').inputValue();
+    await page.getByTestId('section-Verification').click();
+    await page.getByTestId('screen-Verification').getByText('Verification', { exact: true }).waitFor();
+    const held = await aadhaar(page);
+
+    await scan(page, '3403-GR034-velmora_demo');
+    await alertSays(
+      page,
+      'Oops!!!',
+      'This is not an Aadhaar QR code. Nothing was changed: scan the QR code of the Aadhaar letter, or enter the details.',
+    );
+    assert.equal(await aadhaar(page), held);
+
+    await scan(page, LETTER);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="verification-memberAadhaarNumber"]') as HTMLInputElement | null)
+          ?.value === '8765 4321 0987',
+    );
+    await page.getByTestId('verification-verify').click();
+    await alertSays(page, 'Alert', 'Member Verified Successfully');
+    await waitFilled(page, 'Verification');
+    assert.notEqual(loaded, 'Lakshmi Devi');
+    assert.equal(await page.getByTestId('member-name').inputValue(), 'Lakshmi Devi');
+    assert.deepEqual(s.problems, []);
+  } finally {
+    await s.context.close();
+  }
+});
