@@ -213,6 +213,21 @@ test("a scanned Aadhaar letter fills the KYC form's name, address and number", a
     await page.getByText('Chitra Balan').click();
     await page.getByTestId('screen-KYCMemberForm').waitFor();
     assert.equal(await page.getByTestId('kyc-kycMemberName').inputValue(), 'Chitra Balan');
+    // A member's QR code is no Aadhaar letter: the officer is told and the form keeps its values.
+    const number = await page.getByTestId('kyc-kycMemberAadharNo').inputValue();
+    await page.evaluate(() => {
+      window.__velmoraScanHook = () => '3403-GR034-velmora_demo';
+    });
+    await page.getByTestId('kyc-scan-aadhaar').click();
+    await page.getByText('SCAN QR CODE').waitFor();
+    await expectAlert(
+      page,
+      'Oops!!!',
+      'This is not an Aadhaar QR code. Nothing was changed: scan the QR code of the Aadhaar letter, or enter the details.',
+      'OK',
+    );
+    assert.equal(await page.getByTestId('kyc-kycMemberName').inputValue(), 'Chitra Balan');
+    assert.equal(await page.getByTestId('kyc-kycMemberAadharNo').inputValue(), number);
     await page.evaluate(() => {
       window.__velmoraScanHook = () =>
         '<?xml version="1.0" encoding="UTF-8"?><PrintLetterBarcodeData uid="987654321098" name="Chitra Balan R" ' +
