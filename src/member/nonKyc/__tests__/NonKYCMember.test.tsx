@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import NonKYCMember from '../screens/NonKYCMember';
 import { renderScreen, currentRoute } from '@/testing/renderScreen';
 import { expectAlert } from '@/testing/alerts';
@@ -7,6 +8,7 @@ import * as storage from '@/platform/storage/fake';
 import { clearAlertQueue } from '@/ui/alert';
 import { SESSION_KEY } from '@/shell/session';
 import { NO_ANSWER } from '@/ui/messages';
+import { DOMAIN_ADDRESS } from '@/store/settings';
 
 const session = { UserID: 101, UserLevel: 'level1', DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }] };
 const member = (MemberID: number, MemberName: string) => ({ MemberID, MemberName, UniqueMemberID: `MB${MemberID}` });
@@ -77,6 +79,27 @@ describe('non-KYC member list', () => {
     await act(async () => pending[0].answer(reply));
     await expectAlert('Alert', NO_ANSWER);
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('draws each card: the photo from the server or none, the name, the number and the temporary number', async () => {
+    renderScreen('NonKYCMember', NonKYCMember, { otherRoutes: ['KYCMemberForm'] });
+    expect(screen.getByText('Non-KYC Member')).toBeTruthy();
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answerTo(
+      'All',
+      answer(
+        { ...member(3301, 'Amudha Ravi'), MemberPhoto: 'uploads/3301.png', TempMemberID: 'TMP3301' },
+        { ...member(3302, 'Chitra Balan'), MemberPhoto: '', TempMemberID: '' },
+      ),
+    );
+    const withPhoto = within(await screen.findByTestId('nonkyc-member-3301'));
+    expect(withPhoto.UNSAFE_getByType(Image).props.source).toEqual({ uri: `${DOMAIN_ADDRESS}uploads/3301.png` });
+    expect(withPhoto.getByText(/MB3301/)).toBeTruthy();
+    expect(withPhoto.getByText(/TMP3301/)).toBeTruthy();
+    const without = within(screen.getByTestId('nonkyc-member-3302'));
+    expect(without.UNSAFE_queryByType(Image)).toBeNull();
+    expect(without.getByText('Chitra Balan')).toBeTruthy();
+    expect(without.queryByText(/TMP/)).toBeNull();
   });
 
   it('takes a body that is not JSON as no members, and hands a tapped row whole to the form', async () => {
