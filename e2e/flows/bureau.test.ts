@@ -69,6 +69,23 @@ async function bureauAnswers(answer: string) {
 
 const relayBodies = (s: { requests: { url: string; body: string | null }[] }) =>
   s.requests.filter((r) => r.url.endsWith('/api/CallHighmark.php')).map((r) => r.body ?? '');
+const posted = (s: { requests: { url: string }[] }, path: string) =>
+  s.requests.filter((r) => new URL(r.url).pathname.startsWith(`/api/${path}`)).length;
+
+async function control(path: string, body: object) {
+  await fetch(`${STANDIN_URL}__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const INQUIRY_CONFIRM =
+  'The last credit bureau inquiry for this member got no clear answer: it may already have been made and charged. Check "Highmark Details" first. Ask the bureau again?';
+const maybeMade =
+  'The inquiry may already have been made and charged: check "Highmark Details" before asking the bureau again.';
+const unanswered = `No answer came from the credit bureau. ${maybeMade}`;
+const unclear = `No clear answer came from the credit bureau. ${maybeMade}`;
 
 test('a new member is checked with the bureau from the member card; "YES" goes on to the update; a re-check adds a second report', async () => {
   await resetStandin();
@@ -86,6 +103,7 @@ test('a new member is checked with the bureau from the member card; "YES" goes o
     for (const text of ['SUMMARY', 'Primary Match', 'Secondary Match', 'Own Association', 'Other Current Balance'])
       await report.getByText(text, { exact: true }).first().waitFor();
     await report.getByText('Kaveri Grameen Finance').waitFor();
+    // The bureau writes this lender's name with a numeric character reference.
     await report.getByText('Asha & Sons Credit').waitFor();
     await report.getByText('CLOSED', { exact: true }).waitFor();
     await report.getByText('Disbursement Amount : 30000').waitFor();
@@ -160,22 +178,36 @@ test('each failing bureau answer ends with a message and no spinner, and the mem
     const history = page.getByTestId('screen-HighMarkList');
     await page.getByTestId('high-mark-row-0').getByText('In-Process').waitFor();
     const check = page.getByRole('button', { name: 'Verify Highmark' });
-    for (const [answer, message] of [
-      ['malformed', 'The credit bureau\'s answer could not be read. Please press "Verify Highmark" again.'],
-      ['noReport', 'The credit bureau\'s answer could not be read. Please press "Verify Highmark" again.'],
-      ['inProcess', 'Request In-Process. Please try later.'],
-    ] as const) {
-      await bureauAnswers(answer);
-      await check.click();
-      await answerOverlap(page);
-      const shown = await alertText(page);
-      assert.equal(shown.message, message, answer);
-      await alertSays(page, shown.title, message);
-      assert.equal(await page.getByTestId('spinner').count(), 0);
-      await history.waitFor();
-    }
+    // An answer whose report was stored but cannot be read: said, and the next check goes at once.
+    await bureauAnswers('malformed');
+    await check.click();
+    await answerOverlap(page);
+    await alertSays(
+      page,
+      'Oops!!',
+      'The credit bureau\'s answer could not be read. Please press "Verify Highmark" again.',
+    );
+    assert.equal(await page.getByTestId('spinner').count(), 0);
 
-    // A relay that cannot be reached.
+    // An answer without a report: the inquiry may have been made and charged, so the next one asks.
+    await bureauAnswers('noReport');
+    await check.click();
+    await answerOverlap(page);
+    await alertSays(page, 'Alert', unclear);
+    assert.equal(await page.getByTestId('spinner').count(), 0);
+    await bureauAnswers('inProcess');
+    await check.click();
+    await answerOverlap(page);
+    await alertSays(page, 'Alert', INQUIRY_CONFIRM, 'Cancel');
+    assert.equal(relayBodies(s).length, 3);
+    await check.click();
+    await answerOverlap(page);
+    await alertSays(page, 'Alert', INQUIRY_CONFIRM, 'Ask again');
+    await alertSays(page, 'Oops In-Process!!', 'Request In-Process. Please try later.');
+    assert.equal(await page.getByTestId('spinner').count(), 0);
+    await history.waitFor();
+
+    // A relay that cannot be reached: the same, and the in-process answer above settled the last.
     await bureauAnswers('');
     await fetch(`${STANDIN_URL}__control/swallow`, {
       method: 'POST',
@@ -184,13 +216,14 @@ test('each failing bureau answer ends with a message and no spinner, and the mem
     });
     await check.click();
     await answerOverlap(page);
-    await alertSays(page, 'Oops!!', 'The credit bureau could not be reached. Please press "Verify Highmark" again.');
+    await alertSays(page, 'Alert', unanswered);
     assert.equal(await page.getByTestId('spinner').count(), 0);
 
     // A bureau with no record of the member: the report shows the name and no accounts.
     await bureauAnswers('noHit');
     await check.click();
     await answerOverlap(page);
+    await alertSays(page, 'Alert', INQUIRY_CONFIRM, 'Ask again');
     const report = page.getByTestId('screen-HighMarkDetails');
     await report.getByText('MEENA INPROCESS').waitFor();
     await report.getByText('Own Association').waitFor();
@@ -202,6 +235,65 @@ test('each failing bureau answer ends with a message and no spinner, and the mem
     );
   } finally {
     await bureauAnswers('');
+    await s.context.close();
+  }
+});
+
+test('a slow bureau holds the member: leaving and coming back finds the inquiry still running, and no second one goes', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  try {
+    const { page } = s;
+    await signIn(page, officer.phone, officer.password);
+    await enterNewMember(page, 'Ravi Kumar', '7654 3210 9876');
+    await page.getByTestId('member-bureau-check').click();
+    await answerOverlap(page);
+    await page.getByTestId('screen-HighMarkDetails').getByText('RAVI KUMAR').waitFor();
+    await page.getByTestId('high-mark-proceed').click();
+    await pressAlert(page, 'YES');
+    const application = page.getByTestId('screen-AddMember');
+    await application.getByText('Edit Member').waitFor();
+    await page.getByTestId('member-update').waitFor();
+    const upload = s.requests.find((r) => r.url.endsWith('/api/UploadHighmarkDetails'))!;
+    const memberID = String(JSON.parse(upload.body ?? '{}').MemberID);
+
+    // The history does not come: the officer reads that, not "none found", and asks again.
+    await control('swallow', { path: `/api/GetMemberHighMark/${memberID}/velmora_demo` });
+    await page.getByTestId('section-HighMarkList').click();
+    const history = page.getByTestId('screen-HighMarkList');
+    await history.getByText('The Highmark details could not be loaded.').waitFor();
+    assert.equal(await history.getByText('No Highmark details Found').count(), 0);
+    await history.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('high-mark-row-0').getByText('Success').waitFor();
+    assert.equal(await history.getByText('The Highmark details could not be loaded.').count(), 0);
+
+    // The bureau is slow: the re-check waits; the officer switches tabs and comes back.
+    await control('bureauHold', { hold: true });
+    const relaySent = page.waitForRequest((r) => r.url().endsWith('/api/CallHighmark.php'));
+    await page.getByRole('button', { name: 'Verify Highmark' }).click();
+    await answerOverlap(page);
+    await relaySent;
+    await history.getByText('Loading...').waitFor();
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('tab-Add Member').click();
+    await application.getByText('Edit Member').waitFor();
+    await page.getByTestId('section-HighMarkList').click();
+    await history.getByText('Loading...').waitFor();
+    assert.equal(await history.getByRole('button', { name: 'Verify Highmark' }).isDisabled(), true);
+    assert.equal([posted(s, 'UpdateMember/'), relayBodies(s).length].join(), '1,2');
+
+    await control('bureauHold', { hold: false });
+    await page.getByTestId('spinner').waitFor({ state: 'detached' });
+    assert.equal(
+      [posted(s, 'UpdateMember/'), relayBodies(s).length, posted(s, 'UploadHighmarkDetails')].join(),
+      '1,2,2',
+    );
+    assert.deepEqual(
+      s.problems.filter((p) => !p.includes('504')),
+      [],
+    );
+  } finally {
+    await control('bureauHold', { hold: false });
     await s.context.close();
   }
 });

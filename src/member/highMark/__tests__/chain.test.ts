@@ -59,7 +59,10 @@ function setup(answers: Answers) {
       return answers.upload ?? text({ status: 'Success', HighmarkDetailsID: 55, HighmarkResponse: 'ok' });
     return text({ status: 'Success' });
   });
-  const run = (kind: 'first' | 'recheck' = 'first', how = inquireAfterSave): Promise<ChainEnd | null> =>
+  const run = (
+    kind: 'first' | 'recheck' = 'first',
+    how: (p: Parameters<typeof inquireAfterSave>[0]) => Promise<ChainEnd | null> = inquireAfterSave,
+  ): Promise<ChainEnd | null> =>
     how({
       kind,
       consumer: 0,
