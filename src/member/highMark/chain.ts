@@ -2,7 +2,8 @@
  * The credit-bureau exchange once the member is saved: the creation notice, the inquiry through
  * the lender's relay, the upload of the bureau's answer and the report put on the list. Shared by
  * a new member's first inquiry and the re-check of an existing one. Every end is a value the
- * screen tells the officer about; the bureau credentials appear in none of them.
+ * screen tells the officer about (the in-process alert, shown before the upload, aside); the
+ * bureau credentials appear in none of them.
  */
 import type { AppDispatch, RootState } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
