@@ -239,25 +239,27 @@ test('each failing bureau answer ends with a message and no spinner, and the mem
   }
 });
 
-test('a slow bureau holds the member: leaving and coming back finds the inquiry still running, and no second one goes', async () => {
+/** A new member checked once, then taken on to the update; gives the member's id. */
+async function checkedMember(page: Page, s: Awaited<ReturnType<typeof openApp>>, name: string, aadhaar: string) {
+  await enterNewMember(page, name, aadhaar);
+  await page.getByTestId('member-bureau-check').click();
+  await answerOverlap(page);
+  await page.getByTestId('screen-HighMarkDetails').getByText(name.toUpperCase()).waitFor();
+  await page.getByTestId('high-mark-proceed').click();
+  await pressAlert(page, 'YES');
+  await page.getByTestId('screen-AddMember').getByText('Edit Member').waitFor();
+  await page.getByTestId('member-update').waitFor();
+  const upload = s.requests.find((r) => r.url.endsWith('/api/UploadHighmarkDetails'))!;
+  return String(JSON.parse(upload.body ?? '{}').MemberID);
+}
+
+test('a history that did not load says so, never "none found", and loads on "Try again"', async () => {
   await resetStandin();
   const s = await openApp(browser());
   try {
     const { page } = s;
     await signIn(page, officer.phone, officer.password);
-    await enterNewMember(page, 'Ravi Kumar', '7654 3210 9876');
-    await page.getByTestId('member-bureau-check').click();
-    await answerOverlap(page);
-    await page.getByTestId('screen-HighMarkDetails').getByText('RAVI KUMAR').waitFor();
-    await page.getByTestId('high-mark-proceed').click();
-    await pressAlert(page, 'YES');
-    const application = page.getByTestId('screen-AddMember');
-    await application.getByText('Edit Member').waitFor();
-    await page.getByTestId('member-update').waitFor();
-    const upload = s.requests.find((r) => r.url.endsWith('/api/UploadHighmarkDetails'))!;
-    const memberID = String(JSON.parse(upload.body ?? '{}').MemberID);
-
-    // The history does not come: the officer reads that, not "none found", and asks again.
+    const memberID = await checkedMember(page, s, 'Ravi Kumar', '7654 3210 9876');
     await control('swallow', { path: `/api/GetMemberHighMark/${memberID}/velmora_demo` });
     await page.getByTestId('section-HighMarkList').click();
     const history = page.getByTestId('screen-HighMarkList');
@@ -266,6 +268,25 @@ test('a slow bureau holds the member: leaving and coming back finds the inquiry 
     await history.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('high-mark-row-0').getByText('Success').waitFor();
     assert.equal(await history.getByText('The Highmark details could not be loaded.').count(), 0);
+    assert.deepEqual(
+      s.problems.filter((p) => !p.includes('504')),
+      [],
+    );
+  } finally {
+    await s.context.close();
+  }
+});
+
+test('a slow bureau holds the member: leaving and coming back finds the inquiry still running, and no second one goes', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  try {
+    const { page } = s;
+    await signIn(page, officer.phone, officer.password);
+    await checkedMember(page, s, 'Anand Babu', '6543 2109 8765');
+    await page.getByTestId('section-HighMarkList').click();
+    const history = page.getByTestId('screen-HighMarkList');
+    await page.getByTestId('high-mark-row-0').getByText('Success').waitFor();
 
     // The bureau is slow: the re-check waits; the officer switches tabs and comes back.
     await control('bureauHold', { hold: true });
@@ -276,22 +297,21 @@ test('a slow bureau holds the member: leaving and coming back finds the inquiry 
     await history.getByText('Loading...').waitFor();
     await page.getByTestId('tab-Settings').click();
     await page.getByTestId('tab-Add Member').click();
-    await application.getByText('Edit Member').waitFor();
+    await page.getByTestId('screen-AddMember').getByText('Edit Member').waitFor();
     await page.getByTestId('section-HighMarkList').click();
+    await page.getByTestId('high-mark-row-0').getByText('Success').waitFor();
     await history.getByText('Loading...').waitFor();
     assert.equal(await history.getByRole('button', { name: 'Verify Highmark' }).isDisabled(), true);
     assert.equal([posted(s, 'UpdateMember/'), relayBodies(s).length].join(), '1,2');
 
     await control('bureauHold', { hold: false });
     await page.getByTestId('spinner').waitFor({ state: 'detached' });
+    assert.equal(await history.getByRole('button', { name: 'Verify Highmark' }).isDisabled(), false);
     assert.equal(
       [posted(s, 'UpdateMember/'), relayBodies(s).length, posted(s, 'UploadHighmarkDetails')].join(),
       '1,2,2',
     );
-    assert.deepEqual(
-      s.problems.filter((p) => !p.includes('504')),
-      [],
-    );
+    assert.deepEqual(s.problems, []);
   } finally {
     await control('bureauHold', { hold: false });
     await s.context.close();

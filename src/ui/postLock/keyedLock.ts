@@ -3,7 +3,7 @@
  * time, whichever screen started it and whether or not that screen is still shown. A screen left
  * and opened again finds the key still held and waits with the rest.
  */
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 const held = new Set<string>();
 const listeners = new Set<() => void>();
@@ -38,17 +38,30 @@ export async function runHolding(key: string, work: () => Promise<void>): Promis
 export type KeyedLock = {
   /** The screen's key is held, by this screen or any other: show the spinner, let the button rest. */
   locked: boolean;
-  /** `runHolding` under the screen's key, or under `key` when given. */
+  /**
+   * `runHolding` under the screen's key, or under `key` when given. A second tap while this screen
+   * holds the key does nothing and counts as run; false only when another screen holds it.
+   */
   run: (work: () => Promise<void>, key?: string) => Promise<boolean>;
 };
 
 /** The keyed lock as a screen sees it; null holds nothing and runs nothing. */
 export function useKeyedLock(key: string | null): KeyedLock {
   const locked = useSyncExternalStore(subscribe, () => key !== null && held.has(key));
+  const mine = useRef(new Set<string>());
   const run = useCallback(
-    (work: () => Promise<void>, other?: string) => {
+    async (work: () => Promise<void>, other?: string) => {
       const k = other ?? key;
-      return k === null ? Promise.resolve(false) : runHolding(k, work);
+      if (k === null) return false;
+      if (mine.current.has(k)) return true;
+      return runHolding(k, async () => {
+        mine.current.add(k);
+        try {
+          await work();
+        } finally {
+          mine.current.delete(k);
+        }
+      });
     },
     [key],
   );
