@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import { company } from '../../standin/seed/company';
-import { alertText, browserForFlows, fill, openApp, pressAlert, resetStandin, signIn, STANDIN_URL } from '../harness';
+import { browserForFlows, fill, openApp, pressAlert, resetStandin, signIn, STANDIN_URL } from '../harness';
 import { alertSays, choose, pickDay, pickPlace, waitFilled } from '../memberSteps';
 
 const browser = browserForFlows();
