@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import { company } from '../../standin/seed/company';
-import { alertText, browserForFlows, fill, openApp, pressAlert, resetStandin, signIn, STANDIN_URL } from '../harness';
+import { browserForFlows, fill, openApp, pressAlert, resetStandin, signIn, STANDIN_URL } from '../harness';
 import { alertSays, choose, pickDay, pickPlace, waitFilled } from '../memberSteps';
 
 const browser = browserForFlows();
@@ -69,6 +69,23 @@ async function bureauAnswers(answer: string) {
 
 const relayBodies = (s: { requests: { url: string; body: string | null }[] }) =>
   s.requests.filter((r) => r.url.endsWith('/api/CallHighmark.php')).map((r) => r.body ?? '');
+const posted = (s: { requests: { url: string }[] }, path: string) =>
+  s.requests.filter((r) => new URL(r.url).pathname.startsWith(`/api/${path}`)).length;
+
+async function control(path: string, body: object) {
+  await fetch(`${STANDIN_URL}__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const INQUIRY_CONFIRM =
+  'The last credit bureau inquiry for this member got no clear answer: it may already have been made and charged. Check "Highmark Details" first. Ask the bureau again?';
+const maybeMade =
+  'The inquiry may already have been made and charged: check "Highmark Details" before asking the bureau again.';
+const unanswered = `No answer came from the credit bureau. ${maybeMade}`;
+const unclear = `No clear answer came from the credit bureau. ${maybeMade}`;
 
 test('a new member is checked with the bureau from the member card; "YES" goes on to the update; a re-check adds a second report', async () => {
   await resetStandin();
@@ -86,6 +103,7 @@ test('a new member is checked with the bureau from the member card; "YES" goes o
     for (const text of ['SUMMARY', 'Primary Match', 'Secondary Match', 'Own Association', 'Other Current Balance'])
       await report.getByText(text, { exact: true }).first().waitFor();
     await report.getByText('Kaveri Grameen Finance').waitFor();
+    // The bureau writes this lender's name with a numeric character reference.
     await report.getByText('Asha & Sons Credit').waitFor();
     await report.getByText('CLOSED', { exact: true }).waitFor();
     await report.getByText('Disbursement Amount : 30000').waitFor();
@@ -160,22 +178,36 @@ test('each failing bureau answer ends with a message and no spinner, and the mem
     const history = page.getByTestId('screen-HighMarkList');
     await page.getByTestId('high-mark-row-0').getByText('In-Process').waitFor();
     const check = page.getByRole('button', { name: 'Verify Highmark' });
-    for (const [answer, message] of [
-      ['malformed', 'The credit bureau\'s answer could not be read. Please press "Verify Highmark" again.'],
-      ['noReport', 'The credit bureau\'s answer could not be read. Please press "Verify Highmark" again.'],
-      ['inProcess', 'Request In-Process. Please try later.'],
-    ] as const) {
-      await bureauAnswers(answer);
-      await check.click();
-      await answerOverlap(page);
-      const shown = await alertText(page);
-      assert.equal(shown.message, message, answer);
-      await alertSays(page, shown.title, message);
-      assert.equal(await page.getByTestId('spinner').count(), 0);
-      await history.waitFor();
-    }
+    // An answer whose report was stored but cannot be read: said, and the next check goes at once.
+    await bureauAnswers('malformed');
+    await check.click();
+    await answerOverlap(page);
+    await alertSays(
+      page,
+      'Oops!!',
+      'The credit bureau\'s answer could not be read. Please press "Verify Highmark" again.',
+    );
+    assert.equal(await page.getByTestId('spinner').count(), 0);
 
-    // A relay that cannot be reached.
+    // An answer without a report: the inquiry may have been made and charged, so the next one asks.
+    await bureauAnswers('noReport');
+    await check.click();
+    await answerOverlap(page);
+    await alertSays(page, 'Alert', unclear);
+    assert.equal(await page.getByTestId('spinner').count(), 0);
+    await bureauAnswers('inProcess');
+    await check.click();
+    await answerOverlap(page);
+    await alertSays(page, 'Alert', INQUIRY_CONFIRM, 'Cancel');
+    assert.equal(relayBodies(s).length, 3);
+    await check.click();
+    await answerOverlap(page);
+    await alertSays(page, 'Alert', INQUIRY_CONFIRM, 'Ask again');
+    await alertSays(page, 'Oops In-Process!!', 'Request In-Process. Please try later.');
+    assert.equal(await page.getByTestId('spinner').count(), 0);
+    await history.waitFor();
+
+    // A relay that cannot be reached: the same, and the in-process answer above settled the last.
     await bureauAnswers('');
     await fetch(`${STANDIN_URL}__control/swallow`, {
       method: 'POST',
@@ -184,13 +216,14 @@ test('each failing bureau answer ends with a message and no spinner, and the mem
     });
     await check.click();
     await answerOverlap(page);
-    await alertSays(page, 'Oops!!', 'The credit bureau could not be reached. Please press "Verify Highmark" again.');
+    await alertSays(page, 'Alert', unanswered);
     assert.equal(await page.getByTestId('spinner').count(), 0);
 
     // A bureau with no record of the member: the report shows the name and no accounts.
     await bureauAnswers('noHit');
     await check.click();
     await answerOverlap(page);
+    await alertSays(page, 'Alert', INQUIRY_CONFIRM, 'Ask again');
     const report = page.getByTestId('screen-HighMarkDetails');
     await report.getByText('MEENA INPROCESS').waitFor();
     await report.getByText('Own Association').waitFor();
@@ -202,6 +235,85 @@ test('each failing bureau answer ends with a message and no spinner, and the mem
     );
   } finally {
     await bureauAnswers('');
+    await s.context.close();
+  }
+});
+
+/** A new member checked once, then taken on to the update; gives the member's id. */
+async function checkedMember(page: Page, s: Awaited<ReturnType<typeof openApp>>, name: string, aadhaar: string) {
+  await enterNewMember(page, name, aadhaar);
+  await page.getByTestId('member-bureau-check').click();
+  await answerOverlap(page);
+  await page.getByTestId('screen-HighMarkDetails').getByText(name.toUpperCase()).waitFor();
+  await page.getByTestId('high-mark-proceed').click();
+  await pressAlert(page, 'YES');
+  await page.getByTestId('screen-AddMember').getByText('Edit Member').waitFor();
+  await page.getByTestId('member-update').waitFor();
+  const upload = s.requests.find((r) => r.url.endsWith('/api/UploadHighmarkDetails'))!;
+  return String(JSON.parse(upload.body ?? '{}').MemberID);
+}
+
+test('a history that did not load says so, never "none found", and loads on "Try again"', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  try {
+    const { page } = s;
+    await signIn(page, officer.phone, officer.password);
+    const memberID = await checkedMember(page, s, 'Ravi Kumar', '7654 3210 9876');
+    await control('swallow', { path: `/api/GetMemberHighMark/${memberID}/velmora_demo` });
+    await page.getByTestId('section-HighMarkList').click();
+    const history = page.getByTestId('screen-HighMarkList');
+    await history.getByText('The Highmark details could not be loaded.').waitFor();
+    assert.equal(await history.getByText('No Highmark details Found').count(), 0);
+    await history.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('high-mark-row-0').getByText('Success').waitFor();
+    assert.equal(await history.getByText('The Highmark details could not be loaded.').count(), 0);
+    assert.deepEqual(
+      s.problems.filter((p) => !p.includes('504')),
+      [],
+    );
+  } finally {
+    await s.context.close();
+  }
+});
+
+test('a slow bureau holds the member: leaving and coming back finds the inquiry still running, and no second one goes', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  try {
+    const { page } = s;
+    await signIn(page, officer.phone, officer.password);
+    await checkedMember(page, s, 'Anand Babu', '6543 2109 8765');
+    await page.getByTestId('section-HighMarkList').click();
+    const history = page.getByTestId('screen-HighMarkList');
+    await page.getByTestId('high-mark-row-0').getByText('Success').waitFor();
+
+    // The bureau is slow: the re-check waits; the officer switches tabs and comes back.
+    await control('bureauHold', { hold: true });
+    const relaySent = page.waitForRequest((r) => r.url().endsWith('/api/CallHighmark.php'));
+    await page.getByRole('button', { name: 'Verify Highmark' }).click();
+    await answerOverlap(page);
+    await relaySent;
+    await history.getByText('Loading...').waitFor();
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('tab-Add Member').click();
+    await page.getByTestId('screen-AddMember').getByText('Edit Member').waitFor();
+    await page.getByTestId('section-HighMarkList').click();
+    await page.getByTestId('high-mark-row-0').getByText('Success').waitFor();
+    await history.getByText('Loading...').waitFor();
+    assert.equal(await history.getByRole('button', { name: 'Verify Highmark' }).isDisabled(), true);
+    assert.equal([posted(s, 'UpdateMember/'), relayBodies(s).length].join(), '1,2');
+
+    await control('bureauHold', { hold: false });
+    await page.getByTestId('spinner').waitFor({ state: 'detached' });
+    assert.equal(await history.getByRole('button', { name: 'Verify Highmark' }).isDisabled(), false);
+    assert.equal(
+      [posted(s, 'UpdateMember/'), relayBodies(s).length, posted(s, 'UploadHighmarkDetails')].join(),
+      '1,2,2',
+    );
+    assert.deepEqual(s.problems, []);
+  } finally {
+    await control('bureauHold', { hold: false });
     await s.context.close();
   }
 });

@@ -7,6 +7,8 @@ export type HttpRequest = {
   json?: unknown;
   form?: FormData;
   headers?: Record<string, string>;
+  /** The time limit of this request, when it is not the ordinary one. */
+  timeoutMs?: number;
 };
 
 export type HttpReply =
@@ -18,7 +20,7 @@ export type Transport = (req: HttpRequest) => Promise<HttpReply>;
 /** The real transport: fetch with an abort timer, reading the body as JSON (plain text when it is not JSON). */
 export const fetchTransport: Transport = async (req) => {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), req.timeoutMs ?? REQUEST_TIMEOUT_MS);
   try {
     const headers: Record<string, string> = { ...(req.headers ?? {}) };
     let body: BodyInit | undefined;

@@ -88,6 +88,20 @@ describe('the bureau relay', () => {
 });
 
 describe('stored reports', () => {
+  it('holds relay answers while asked to, with the inquiry already in, and lets them all go', async () => {
+    assert.equal((await post('/__control/bureauHold', { hold: true })).status, 200);
+    let answered = false;
+    const first = relay('Kavya Raman').then((r) => ((answered = true), r));
+    const second = relay('Inprocess Devi');
+    while (bureauOf(standin().state).held.length < 2) await new Promise((r) => setTimeout(r, 5));
+    assert.equal(bureauOf(standin().state).inquiries.length, 2);
+    assert.equal(answered, false);
+    assert.equal((await post('/__control/bureauHold', { hold: false })).json.waiting, 0);
+    assert.ok((await first).text.includes('<PRINTABLE-REPORT>'));
+    assert.ok((await second).text.includes('INPROCESS'));
+    assert.equal((await post('/__control/bureauHold', { hold: 'yes' })).status, 400);
+  });
+
   it('stores an upload, lists it in the history after the seed, and serves its page', async () => {
     const { json } = await upload();
     assert.equal(json.status, 'Success');

@@ -49,9 +49,19 @@ interface BureauBook {
   inquiries: StoredInquiry[];
   uploads: StoredUpload[];
   nextID: number;
+  /** Set by the control endpoint: relay requests wait, unanswered, until it is let go. */
+  holding: boolean;
+  held: (() => void)[];
 }
 
-export const bureauOf = areaState((): BureauBook => ({ next: null, inquiries: [], uploads: [], nextID: 9001 }));
+export const bureauOf = areaState((): BureauBook => ({
+  next: null,
+  inquiries: [],
+  uploads: [],
+  nextID: 9001,
+  holding: false,
+  held: [],
+}));
 
 const parser = new XMLParser({ parseTagValue: false });
 
@@ -65,6 +75,8 @@ function applicantName(xml: string): string {
 
 const escape = (s: string) =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+/** As the bureau writes some names: every reserved character as a numeric character reference. */
+const numericRefs = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const summary = (own: number, other: number) =>
   `<NO-OF-OTHER-MFIS>${other}</NO-OF-OTHER-MFIS><NO-OF-ACTIVE-ACCOUNTS>${own + other - 1}</NO-OF-ACTIVE-ACCOUNTS>` +
@@ -99,7 +111,7 @@ function reportData(name: string, withResponses: boolean, dated: string): string
     ? `<PRIMARY-SUMMARY>${summary(1, 1)}</PRIMARY-SUMMARY><SECONDARY-SUMMARY>${summary(0, 0)}</SECONDARY-SUMMARY><INDV-RESPONSE-LIST>` +
       ACCOUNTS.map(
         (a) =>
-          `<INDV-RESPONSE><MFI>${escape(a.mfi)}</MFI><NAME>${escape(name.toUpperCase())}</NAME><BRANCH>Madurai</BRANCH>` +
+          `<INDV-RESPONSE><MFI>${numericRefs(a.mfi)}</MFI><NAME>${escape(name.toUpperCase())}</NAME><BRANCH>Madurai</BRANCH>` +
           `<LOAN-DETAIL><ACCT-TYPE>${a.type}</ACCT-TYPE><ACCT-NUMBER>ACC-${a.date.replace(/-/g, '')}</ACCT-NUMBER>` +
           `<DISBURSED-DT>${a.date}</DISBURSED-DT><DISBURSED-AMT>${a.disbursed}</DISBURSED-AMT>` +
           `<CURRENT-BAL>${a.balance}</CURRENT-BAL><OVERDUE-AMT>0</OVERDUE-AMT><STATUS>${a.status}</STATUS>` +
@@ -136,7 +148,7 @@ const stamp = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
 
 /** The relay to the bureau, the stored reports, their pages, and the history they join. */
 export function registerBureau(route: RouteFn): void {
-  route('POST', api('CallHighmark.php'), ({ body, state }) => {
+  route('POST', api('CallHighmark.php'), async ({ body, state }) => {
     if (!(body instanceof MultipartForm)) return { status: 400, body: fail('A multipart form is expected') };
     const f = body.fields;
     const book = bureauOf(state);
@@ -151,6 +163,8 @@ export function registerBureau(route: RouteFn): void {
         f.HighMarkUserPassword === company.HighMarkConsumerUserPassword &&
         f.HighMarkMbrName === company.highMarkConsumerMbrName);
     book.inquiries.push({ MemberID: f.MemberID ?? '', xml, credentialsMatched, bureauURL: f.HighmarkURL ?? '' });
+    // A slow bureau: the inquiry is in, its answer waits until a flow lets it go.
+    if (book.holding) await new Promise<void>((go) => book.held.push(go));
     const text = (s: string) => ({ status: 200, body: s, headers: { 'Content-Type': 'text/xml; charset=utf-8' } });
     if (!credentialsMatched)
       return text('<ERROR><CODE>E401</CODE><DESCRIPTION>Authentication failed</DESCRIPTION></ERROR>');
@@ -206,6 +220,17 @@ export function registerBureau(route: RouteFn): void {
           .replace(/\]\]>$/, '')
       : `<html><body><h1>Credit report</h1><p>Member ${m[1]}, report ${escape(m[2])}</p></body></html>`;
     return { status: 200, body: page, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+  });
+
+  // Test control: relay answers wait while `hold` is true; false lets every waiting one go.
+  route('POST', `${BASE.control}bureauHold`, ({ body, state }) => {
+    const hold = recordOf(body).hold;
+    if (typeof hold !== 'boolean') return { status: 400, body: fail('hold is true or false') };
+    const book = bureauOf(state);
+    book.holding = hold;
+    const waiting = hold ? [] : book.held.splice(0);
+    waiting.forEach((go) => go());
+    return ok([], { waiting: book.held.length });
   });
 
   // Test control: the kind of the next bureau answers ("" for the member's name to decide).

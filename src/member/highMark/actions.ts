@@ -35,6 +35,14 @@ export type RelayCredentials = {
 };
 
 /**
+ * How long the relay is given: the lender's server waits on the bureau's synchronous inquiry,
+ * which can take well past the ordinary limit at busy hours. A bureau that cannot finish answers
+ * "in process" rather than hold the line, so two minutes without any answer means the answer is
+ * lost; waiting longer costs the officer only time, giving up early risks a second paid inquiry.
+ */
+export const RELAY_TIMEOUT_MS = 120_000;
+
+/**
  * Hands the inquiry to the lender's relay, which asks the bureau and answers with the bureau's
  * answer as text. A direct request, sending no action: the body carries the bureau password, and
  * nothing of it is stored or logged.
@@ -45,8 +53,8 @@ export async function callHighmark(
   xml: string,
   memberID: Id,
 ): Promise<CallOutcome> {
-  const reply = await http(
-    requestOf({
+  const reply = await http({
+    ...requestOf({
       request: '',
       method: 'MULTIPART',
       path: 'CallHighmark.php',
@@ -60,7 +68,8 @@ export async function callHighmark(
         MemberID: memberID,
       },
     }),
-  );
+    timeoutMs: RELAY_TIMEOUT_MS,
+  });
   if (reply.kind === 'error') return { kind: 'transport', reason: reply.reason, status: reply.status };
   return { kind: 'answer', answer: reply.body as never, failed: false };
 }

@@ -2,14 +2,19 @@
  * The credit-bureau exchange once the member is saved: the creation notice, the inquiry through
  * the lender's relay, the upload of the bureau's answer and the report put on the list. Shared by
  * a new member's first inquiry and the re-check of an existing one. Every end is a value the
- * screen tells the officer about; the bureau credentials appear in none of them.
+ * screen tells the officer about (the in-process alert, shown before the upload, aside); the
+ * bureau credentials appear in none of them.
  */
 import type { AppDispatch, RootState } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
 import type { ApiAnswer } from '@/store/serverCall';
+import { appAlert } from '@/ui/alert';
+import { runHolding } from '@/ui/postLock/keyedLock';
+import { UNSAVED_CHANGE, UNSAVED_UNKNOWN } from '@/ui/postLock/outcomeRecord';
 import type { BureauSettings } from '../application/start';
 import { callHighmark, type BureauReportUpload, type RelayCredentials } from './actions';
 import { buildInquiryXml, drawRefRandom, inquiryMemberOf } from './inquiry';
+import { BUREAU_BUSY, bureauLockKey, inquiryUnknown, keepInquiryUnknown, settleInquiry } from './inquiryGuard';
 import { cutAnswer, encodeUploadFile, isInProcess, parseReport, reportEntry, type BureauReportEntry } from './report';
 
 type Id = number | string;
@@ -37,12 +42,16 @@ const retryHint = (kind: ChainKind) =>
     ? 'The member is saved: check again from "Highmark Details".'
     : 'Please press "Verify Highmark" again.';
 
-export const bureauUnreached = (kind: ChainKind) => `The credit bureau could not be reached. ${retryHint(kind)}`;
 export const bureauUnreadable = (kind: ChainKind) => `The credit bureau's answer could not be read. ${retryHint(kind)}`;
 export const reportNotSaved = (kind: ChainKind) => `The credit bureau report could not be saved. ${retryHint(kind)}`;
 
 export type ChainEnd =
-  { kind: 'report'; entry: BureauReportEntry } | { kind: 'inProcess' } | { kind: 'failed'; message: string };
+  | { kind: 'report'; entry: BureauReportEntry }
+  /** The bureau is still working; the officer has been told, before the upload went. */
+  | { kind: 'inProcess' }
+  | { kind: 'failed'; message: string }
+  /** No clear answer from the relay: the inquiry may have been made; `kept` once the phone holds that. */
+  | { kind: 'unknown'; message: string; kept: boolean };
 
 const filled = (v: unknown) => typeof v === 'string' && v !== '';
 
@@ -109,14 +118,20 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
     consumer: consumer === 1,
   });
   const relay = await callHighmark(credentials, p.bureau.highmarkURL, xml, memberID);
-  if (relay.kind === 'transport') return { kind: 'failed', message: bureauUnreached(kind) };
-  // The relay answers with the bureau's text; anything else (a JSON error page) is no bureau answer.
-  const answer = relay.answer as unknown;
-  if (typeof answer !== 'string') return { kind: 'failed', message: bureauUnreadable(kind) };
-
-  const inProcess = isInProcess(answer);
-  const cut = inProcess ? null : cutAnswer(answer);
-  if (!inProcess && cut === null) return { kind: 'failed', message: bureauUnreadable(kind) };
+  // The relay answers with the bureau's text. No answer (a time-out, say), another kind of answer
+  // (a JSON error page) or a text with neither the in-process mark nor a report is no clear
+  // answer: the bureau may have made the inquiry and charged for it, so the next one asks first.
+  const answer = relay.kind === 'answer' ? (relay.answer as unknown) : null;
+  const inProcess = typeof answer === 'string' && isInProcess(answer);
+  const cut = typeof answer === 'string' && !inProcess ? cutAnswer(answer) : null;
+  if (typeof answer !== 'string' || (!inProcess && cut === null)) {
+    const answered = relay.kind === 'answer';
+    const kept = await keepInquiryUnknown(memberID, answered);
+    return { kind: 'unknown', message: inquiryUnknown(kind, answered), kept };
+  }
+  if (!(await settleInquiry(memberID))) appAlert('Alert', UNSAVED_CHANGE);
+  // The officer hears the bureau is still working before the answer is stored.
+  if (inProcess) appAlert(IN_PROCESS_TITLE, IN_PROCESS_MESSAGE);
   const appliedAmount = state.personalDetails.memberAppliedAmount;
   const upload: BureauReportUpload = {
     CompanyID: p.officer.UserCompanyID,
@@ -151,4 +166,27 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
   const list = getState().addMember.highMarkDetailsArray;
   dispatch(a.highMarkDetailsArrayChanged([...(Array.isArray(list) ? list : []), entry]));
   return { kind: 'report', entry };
+}
+
+/**
+ * `inquireAfterSave` under the member's key, so the member has one inquiry in flight whichever
+ * screen asks; null, and nothing sent, while another runs.
+ */
+export async function inquireHolding(p: AfterSave): Promise<ChainEnd | null> {
+  let end: ChainEnd | null = null;
+  const ran = await runHolding(bureauLockKey(p.memberID), async () => {
+    end = await inquireAfterSave(p);
+  });
+  return ran ? end : null;
+}
+
+/** Tells the officer how the inquiry ended (the in-process alert was shown on the way); a report opens. */
+export function tellChainEnd(end: ChainEnd | null, openReport: () => void): void {
+  if (end === null) return appAlert('Alert', BUREAU_BUSY);
+  if (end.kind === 'report') openReport();
+  else if (end.kind === 'failed') appAlert('Oops!!', end.message);
+  else if (end.kind === 'unknown') {
+    appAlert('Alert', end.message);
+    if (!end.kept) appAlert('Alert', UNSAVED_UNKNOWN);
+  }
 }

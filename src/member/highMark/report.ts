@@ -4,6 +4,7 @@
  * Pure module.
  */
 import { importXml } from '@/ui/xmlChunk';
+import { xmlReferenceDecoder } from '@/ui/xmlEntities';
 
 const IN_PROCESS = '<RESPONSE-TYPE>INPROCESS</RESPONSE-TYPE>';
 const START = '<PRINTABLE-REPORT>';
@@ -112,9 +113,12 @@ const PARSER_OPTIONS = {
   ignoreAttributes: true,
   parseTagValue: false,
   trimValues: true,
-  // No entity of the document's own may expand; only the predefined ones are read.
+  // The library alone would expand the entities a DOCTYPE declares (only its size limits would
+  // stop a blow-up) and leave numeric references raw. Its decoder is replaced: the five
+  // predefined entities and character references are read, a document's own entities never.
   processEntities: true,
   htmlEntities: false,
+  entityDecoder: xmlReferenceDecoder,
 } as const;
 
 const isNode = (v: unknown): v is XmlNode => v !== null && typeof v === 'object' && !Array.isArray(v);

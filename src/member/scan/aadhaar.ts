@@ -1,11 +1,13 @@
 /**
  * The printed Aadhaar letter's QR code, read into the fields the member forms take. Scanned text
- * is untrusted input: the XML is parsed with entity expansion off, so a crafted code cannot grow
- * in memory, and only the named attributes are read.
+ * is untrusted input: the entities a code declares itself are never expanded (a crafted code
+ * cannot grow in memory), only the five predefined entities and character references are read as
+ * the characters they stand for, and only the named attributes are read.
  *
  * Pure module: no React, no store.
  */
 import { importXml } from '@/ui/xmlChunk';
+import { decodeXmlReferences, xmlReferenceDecoder } from '@/ui/xmlEntities';
 
 export type AadhaarScanResult = {
   MemberName: string;
@@ -65,8 +67,9 @@ export function ageFrom(yob: string, currentYear: number): number | '' {
 const PARSER_OPTIONS = {
   ignoreAttributes: false,
   attributeNamePrefix: '',
-  processEntities: false,
+  processEntities: true,
   htmlEntities: false,
+  entityDecoder: xmlReferenceDecoder,
   parseAttributeValue: false,
   parseTagValue: false,
   ignoreDeclaration: true,
@@ -119,7 +122,8 @@ function fromXml(a: Attributes, currentYear: number): AadhaarScanResult {
 
 /**
  * The reading of a letter that is not well-formed XML: what follows the element's opening, split
- * into name=value pieces at each closing quote. A value holding a comma is cut at it.
+ * into name=value pieces at each closing quote. A value holding a comma is cut at it; its
+ * character references are read as in the XML.
  */
 function fromText(text: string, currentYear: number): AadhaarScanResult | null {
   const at = text.indexOf(`<${ELEMENT}`);
@@ -135,7 +139,7 @@ function fromText(text: string, currentYear: number): AadhaarScanResult | null {
     const parts = piece.split('=');
     if (parts.length < 2) continue;
     const key = parts[0].trim();
-    const value = parts[1];
+    const value = decodeXmlReferences(parts[1]);
     const filled = value.trim() !== '';
     switch (key) {
       case 'name':

@@ -52,3 +52,34 @@ describe('multipart requests', () => {
     expect(seen[0]).toEqual({ contentType: 'application/json', body: '{"a":1}' });
   });
 });
+
+describe('time limits', () => {
+  // A fetch that answers only when it is aborted, as a server that never replies.
+  function silentFetch() {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      );
+  }
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the ordinary limit', undefined, 30_000],
+    ['a limit of its own', 120_000, 120_000],
+  ])('a request with %s gives up after it, and not before', async (_name, timeoutMs, limit) => {
+    jest.useFakeTimers();
+    silentFetch();
+    let settled: unknown = null;
+    void fetchTransport({ method: 'POST', url: 'http://127.0.0.1/x', form: new FormData(), timeoutMs }).then(
+      (r) => (settled = r),
+    );
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual({ kind: 'error', reason: 'timeout' });
+  });
+});

@@ -14,3 +14,4 @@ export {
 } from './outcomes';
 export { forgetUnknownOutcomes } from './outcomeRecord';
 export { UnknownOutcomeNote } from './UnknownOutcomeNote';
+export { forgetHeldKeys, isKeyHeld, runHolding, useKeyedLock, type KeyedLock } from './keyedLock';

@@ -20,7 +20,7 @@ import { alertAsync, appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import ChoiceDialog from '@/ui/ChoiceDialog';
-import { UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
+import { saysSuccess, UnknownOutcomeNote, useKeyedLock, usePostLock } from '@/ui/postLock';
 import { SignaturePad, signatureUri } from '@/ui/form';
 import { colors } from '@/ui/theme';
 import { buildMemberRecord } from '../record';
@@ -48,16 +48,18 @@ import {
   BUREAU_NOT_SET,
   bureauReady,
   CONSUMER_QUESTION,
-  IN_PROCESS_MESSAGE,
-  IN_PROCESS_TITLE,
-  inquireAfterSave,
+  inquireHolding,
   isConsumerStaff,
   OVERLAP_ONLY,
+  tellChainEnd,
 } from '../../highMark/chain';
+import { BUREAU_BUSY, bureauLockKey, NEW_MEMBER } from '../../highMark/inquiryGuard';
 
 type Id = number | string;
 const a = actionIndex;
 const isRecord = (v: unknown) => v !== null && typeof v === 'object' && !Array.isArray(v);
+const hasMemberID = (id: unknown) =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** The member application: the member's card, the section cards, and the save or the update. */
 export default function AddMember() {
@@ -92,7 +94,15 @@ export default function AddMember() {
   const [exitAsk, setExitAsk] = useState(false);
 
   // One identity for every add: after an add with no clear answer, the next add asks first, whatever was retyped.
-  const addLock = usePostLock({ texts: MEMBER_POST, identity: 'addMember' });
+  // The bureau check's add needs the new member's id: a "Success" without one is no clear answer.
+  const addNeedsID = useRef(false);
+  const addLock = usePostLock({
+    texts: MEMBER_POST,
+    identity: 'addMember',
+    success: (answer) => saysSuccess(answer) && (!addNeedsID.current || hasMemberID(answer.MemberID)),
+  });
+  // A new member's inquiry is held outside the screen, so a screen opened meanwhile waits for it.
+  const newInquiry = useKeyedLock(bureauLockKey(NEW_MEMBER));
   const updateLock = usePostLock({ texts: MEMBER_POST, identity: edit ? `updateMember|${edit.id}` : null });
 
   const drafts = useApplicationDrafts(dispatch);
@@ -294,7 +304,11 @@ export default function AddMember() {
     });
 
   // The bureau check shares the add's lock: one press creates one member and pays for one inquiry.
-  const checkBureau = () =>
+  const checkBureau = async () => {
+    if (!(await newInquiry.run(checkBureauHeld))) appAlert('Alert', BUREAU_BUSY);
+  };
+
+  const checkBureauHeld = () =>
     addLock.run(async () => {
       const failed = firstBureauFailure(store.getState(), firstInquiryChecks);
       if (failed) return appAlert('Oops!!', failed.message);
@@ -306,18 +320,23 @@ export default function AddMember() {
         if (pressed !== OVERLAP_ONLY) return;
       }
       const body = buildBureauRecord(store.getState(), 'first');
-      const result = await addLock.post(() => dispatch(a.addMember(body)));
+      addNeedsID.current = true;
+      const result = await addLock
+        .post(() => dispatch(a.addMember(body)))
+        .finally(() => {
+          addNeedsID.current = false;
+        });
       dispatch(a.memberAddResponseChanged(null));
       if (result.kind === 'refused') return appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
       if (result.kind !== 'success') return;
-      const memberID = result.answer.MemberID as Id | undefined;
-      if (result.answer.error_message !== undefined || memberID === undefined || memberID === null || memberID === '') {
+      const memberID = result.answer.MemberID as Id;
+      if (result.answer.error_message !== undefined) {
         return appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
       }
       // The screen edits the new member from here on, without loading it from the server.
       setEdit({ id: memberID });
       updateID.current = memberID;
-      const end = await inquireAfterSave({
+      const end = await inquireHolding({
         kind: 'first',
         consumer: 0,
         bureau,
@@ -332,9 +351,7 @@ export default function AddMember() {
         dispatch,
         getState: store.getState,
       });
-      if (end.kind === 'report') nav.open('HighMarkDetails', { IsNewMember: '1' });
-      else if (end.kind === 'inProcess') appAlert(IN_PROCESS_TITLE, IN_PROCESS_MESSAGE);
-      else appAlert('Oops!!', end.message);
+      tellChainEnd(end, () => nav.open('HighMarkDetails', { IsNewMember: '1' }));
     });
 
   const update = () =>
@@ -382,7 +399,8 @@ export default function AddMember() {
   const editing = edit !== null;
   const shownPhoto = signatureUri(memberPhoto, editing && !fresh.photo ? DOMAIN_ADDRESS : '');
   const shownSignature = signatureUri(signatureImage, editing && !fresh.signature ? DOMAIN_ADDRESS : '');
-  const spinner = network && (waiting.rules || waiting.member || addLock.locked || updateLock.locked);
+  const spinner =
+    network && (waiting.rules || waiting.member || addLock.locked || updateLock.locked || newInquiry.locked);
   const title = isEditMember === 1 ? `${t('profile.lblEdit')} ${t('member.lblMember')}` : t('member.lblAddMember');
   const cameraShown = photo.stage === 'camera' || photo.stage === 'preview';
 
@@ -437,7 +455,7 @@ export default function AddMember() {
                   icon="check"
                   style={[styles.fab, styles.bureauFab]}
                   onPress={checkBureau}
-                  disabled={!network || addLock.locked}
+                  disabled={!network || addLock.locked || newInquiry.locked}
                   accessibilityLabel="Check with the credit bureau"
                   testID="member-bureau-check"
                 />

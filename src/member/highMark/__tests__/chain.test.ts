@@ -3,8 +3,20 @@ import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import { DOMAIN_ADDRESS } from '@/store/settings';
 import { actionIndex } from '@/store/actionIndex';
 import type { BureauSettings } from '../../application/start';
-import { bureauReady, inquireAfterSave, type ChainEnd } from '../chain';
+import { bureauReady, IN_PROCESS_TITLE, inquireAfterSave, inquireHolding, type ChainEnd } from '../chain';
+import { bureauLockKey, inquiryIdentity } from '../inquiryGuard';
+import { RELAY_TIMEOUT_MS } from '../actions';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { forgetHeldKeys, isKeyHeld } from '@/ui/postLock/keyedLock';
+import { unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import { answerWith, reportData } from './fixtures';
+
+beforeEach(() => {
+  forgetUnknownOutcomes();
+  forgetHeldKeys();
+  clearAlertQueue();
+});
 
 const BUREAU: BureauSettings = {
   isConsumerReportStaff: 0,
@@ -20,7 +32,7 @@ const BUREAU: BureauSettings = {
 };
 const OFFICER = { DatabaseName: 'db', UserCompanyID: 7, UserID: 103, UserLevel: 'level3', UserName: 'Priya' };
 
-type Answers = { relay?: HttpReply; upload?: HttpReply };
+type Answers = { relay?: HttpReply | (() => Promise<HttpReply>); upload?: HttpReply };
 const text = (body: unknown): HttpReply => ({ kind: 'reply', status: 200, body });
 
 function setup(answers: Answers) {
@@ -34,15 +46,24 @@ function setup(answers: Answers) {
   store.dispatch(actionIndex.memberNameChanged('Lakshmi & Co'));
   store.dispatch(actionIndex.memberAppliedAmountChanged('25000'));
   const sent: HttpRequest[] = [];
+  // The alerts on show when each request went out.
+  const alertsAtSend: string[][] = [];
   setTransport(async (req) => {
     sent.push(req);
-    if (req.url.endsWith('CallHighmark.php')) return answers.relay ?? text(answerWith(reportData()));
+    alertsAtSend.push(pendingAlerts().map((a) => a.title));
+    if (req.url.endsWith('CallHighmark.php')) {
+      const relay = answers.relay;
+      return typeof relay === 'function' ? relay() : (relay ?? text(answerWith(reportData())));
+    }
     if (req.url.endsWith('UploadHighmarkDetails'))
       return answers.upload ?? text({ status: 'Success', HighmarkDetailsID: 55, HighmarkResponse: 'ok' });
     return text({ status: 'Success' });
   });
-  const run = (kind: 'first' | 'recheck' = 'first'): Promise<ChainEnd> =>
-    inquireAfterSave({
+  const run = (
+    kind: 'first' | 'recheck' = 'first',
+    how: (p: Parameters<typeof inquireAfterSave>[0]) => Promise<ChainEnd | null> = inquireAfterSave,
+  ): Promise<ChainEnd | null> =>
+    how({
       kind,
       consumer: 0,
       bureau: BUREAU,
@@ -53,7 +74,7 @@ function setup(answers: Answers) {
       now: new Date(2024, 2, 5, 9, 7, 3),
       random: 123456,
     });
-  return { store, sent, actions, run };
+  return { store, sent, actions, run, alertsAtSend };
 }
 
 const formOf = (req: HttpRequest) => Object.fromEntries([...(req.form as FormData).entries()]);
@@ -62,7 +83,7 @@ describe('the bureau exchange after the member is saved', () => {
   it('relays the inquiry with the credentials, uploads the answer and appends the report', async () => {
     const { store, sent, actions, run } = setup({});
     const end = await run();
-    expect(end.kind).toBe('report');
+    expect(end?.kind).toBe('report');
     const relay = sent.find((r) => r.url === `${DOMAIN_ADDRESS}CallHighmark.php`)!;
     const form = formOf(relay);
     expect(Object.keys(form)).toEqual([
@@ -78,6 +99,9 @@ describe('the bureau exchange after the member is saved', () => {
     expect(form.RequestInputXml).toContain('<SUB-MBR-ID>MBR ONE</SUB-MBR-ID>');
     expect(form.RequestInputXml).toContain('<NAME1>Lakshmi &amp; Co</NAME1>');
     expect(relay.headers).toEqual({ Accept: 'application/json' });
+    // The bureau is given longer than an ordinary request.
+    expect(relay.timeoutMs).toBe(RELAY_TIMEOUT_MS);
+    expect(RELAY_TIMEOUT_MS).toBe(120_000);
     const upload = sent.find((r) => r.url.endsWith('UploadHighmarkDetails'))!.json as Record<string, unknown>;
     expect(Object.keys(upload)).toEqual([
       'CompanyID',
@@ -123,9 +147,14 @@ describe('the bureau exchange after the member is saved', () => {
     ).toEqual(['1', '0']);
   });
 
-  it('uploads an in-process answer with an empty page and shows no report', async () => {
-    const { store, sent, run } = setup({ relay: text('<X><RESPONSE-TYPE>INPROCESS</RESPONSE-TYPE></X>') });
+  it('uploads an in-process answer with an empty page, after telling the officer, and shows no report', async () => {
+    const { store, sent, run, alertsAtSend } = setup({
+      relay: text('<X><RESPONSE-TYPE>INPROCESS</RESPONSE-TYPE></X>'),
+    });
     expect(await run()).toEqual({ kind: 'inProcess' });
+    const at = sent.findIndex((r) => r.url.endsWith('UploadHighmarkDetails'));
+    expect(alertsAtSend[at]).toEqual([IN_PROCESS_TITLE]);
+    expect(pendingAlerts().map((a) => a.message)).toEqual(['Request In-Process. Please try later.']);
     const upload = sent.find((r) => r.url.endsWith('UploadHighmarkDetails'))!.json as Record<string, unknown>;
     expect([upload.IsInProgress, upload.ResponseHtml]).toEqual([1, '']);
     expect(upload.UploadResponseFile).toBe('%3CX%3E%3CRESPONSE-TYPE%3EINPROCESS%3C%2FRESPONSE-TYPE%3E%3C%2FX%3E');
@@ -133,16 +162,55 @@ describe('the bureau exchange after the member is saved', () => {
     expect(store.getState().addMember.isEditMember).toBe(1);
   });
 
+  it.each<[string, HttpReply, boolean]>([
+    ['the relay timed out', { kind: 'error', reason: 'timeout' }, false],
+    ['the relay unreachable', { kind: 'error', reason: 'network' }, false],
+    ['the relay answering HTTP 500', { kind: 'error', reason: 'http', status: 500 }, false],
+    ['a JSON error instead of the bureau text', text({ status: 'Failure' }), true],
+    ['no printable report', text('<ERROR>down</ERROR>'), true],
+  ])('%s: the inquiry may have been made, and that is kept for the member', async (_, relay, answered) => {
+    const { store, sent, run } = setup({ relay });
+    const end = await run('recheck');
+    expect(end).toEqual({
+      kind: 'unknown',
+      message: expect.stringMatching(
+        /^No (clear )?answer came from the credit bureau\. The inquiry may already have been made and charged/,
+      ),
+      kept: true,
+    });
+    expect(end?.kind === 'unknown' && end.message.startsWith('No clear')).toBe(answered);
+    expect(unknownOutcomeOf(inquiryIdentity(5001))).toMatchObject({ kept: {} });
+    expect(unknownOutcomeOf(inquiryIdentity(5001))?.answered === true).toBe(answered);
+    expect(unknownOutcomeOf(inquiryIdentity(5002))).toBeUndefined();
+    expect(sent.some((r) => r.url.endsWith('UploadHighmarkDetails'))).toBe(false);
+    expect(store.getState().addMember.existMemberID).toBe(5001);
+    expect(store.getState().addMember.highMarkDetailsArray).toEqual([]);
+  });
+
+  it('a clear answer to the next inquiry settles the member', async () => {
+    let relay: HttpReply = { kind: 'error', reason: 'timeout' };
+    const { run } = setup({ relay: async () => relay });
+    await run();
+    expect(unknownOutcomeOf(inquiryIdentity(5001))).toBeDefined();
+    relay = text('<X><RESPONSE-TYPE>INPROCESS</RESPONSE-TYPE></X>');
+    await run('recheck');
+    expect(unknownOutcomeOf(inquiryIdentity(5001))).toBeUndefined();
+  });
+
+  it('holds the member while its inquiry runs: a second one sends nothing', async () => {
+    let release: (r: HttpReply) => void = () => undefined;
+    const { sent, run } = setup({ relay: () => new Promise((resolve) => (release = resolve)) });
+    const first = run('first', inquireHolding);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(isKeyHeld(bureauLockKey(5001))).toBe(true);
+    expect(await run('recheck', inquireHolding)).toBeNull();
+    expect(sent.filter((r) => r.url.endsWith('CallHighmark.php'))).toHaveLength(1);
+    release(text(answerWith(reportData())));
+    expect((await first)?.kind).toBe('report');
+    expect(isKeyHeld(bureauLockKey(5001))).toBe(false);
+  });
+
   it.each<[string, Answers, RegExp, boolean]>([
-    ['the relay unreachable', { relay: { kind: 'error', reason: 'timeout' } }, /could not be reached/, false],
-    [
-      'the relay answering HTTP 500',
-      { relay: { kind: 'error', reason: 'http', status: 500 } },
-      /could not be reached/,
-      false,
-    ],
-    ['a JSON error instead of the bureau text', { relay: text({ status: 'Failure' }) }, /could not be read/, false],
-    ['no printable report', { relay: text('<ERROR>down</ERROR>') }, /could not be read/, false],
     [
       'report data that does not close',
       { relay: text(answerWith(reportData()).slice(0, -30)) },
@@ -155,9 +223,9 @@ describe('the bureau exchange after the member is saved', () => {
   ])('%s ends with a message, the member kept', async (_, answers, message, uploaded) => {
     const { store, sent, run } = setup(answers);
     const end = await run();
-    expect(end.kind).toBe('failed');
-    expect(end.kind === 'failed' && end.message).toMatch(message);
-    expect(end.kind === 'failed' && end.message).not.toContain('word');
+    expect(end?.kind).toBe('failed');
+    expect(end?.kind === 'failed' && end.message).toMatch(message);
+    expect(end?.kind === 'failed' && end.message).not.toContain('word');
     expect(sent.some((r) => r.url.endsWith('UploadHighmarkDetails'))).toBe(uploaded);
     expect(store.getState().addMember.existMemberID).toBe(5001);
     expect(store.getState().addMember.highMarkDetailsArray).toEqual([]);

@@ -136,6 +136,34 @@ describe('reading the report', () => {
     expect(parseReportWith(xml, data)).toBeNull();
   });
 
+  it.each([
+    ['a numeric reference', '&#38;', '&'],
+    ['a hexadecimal reference', '&#x26;', '&'],
+    [
+      'Devanagari written as references',
+      '&#2354;&#2325;&#x94D;&#x937;&#x94D;&#x92E;&#x940;',
+      '\u0932\u0915\u094d\u0937\u094d\u092e\u0940',
+    ],
+    ['a character past the basic plane', '&#x1F600;', '\u{1F600}'],
+    ['the five predefined entities', '&amp;&lt;&gt;&quot;&apos;', `&<>"'`],
+    ['a reference to a character XML has not', '&#0;&#xD800;&#x110000;', '&#0;&#xD800;&#x110000;'],
+    ['a predefined entity written out, read once', '&amp;amp;', '&amp;'],
+  ])('reads %s in a text as its character', (_, written, read) => {
+    const data = reportData({ name: `A ${written} B` }).replace('Grama Trust', `Grama ${written} Trust`);
+    const r = parseReportWith(xml, data)!;
+    expect(r.MemberName).toBe(`A ${read} B`);
+    expect(r.AccountListDetails[1].MFI).toBe(`Grama ${read} Trust`);
+  });
+
+  it("keeps a document's own entities unexpanded and character data as it stands", () => {
+    const data = reportData({ name: '&big;&big; <![CDATA[&amp;]]>' }).replace(
+      '<INDV-REPORT-FILE>',
+      `<!DOCTYPE INDV-REPORT-FILE [<!ENTITY big "${'x'.repeat(400)}">]><INDV-REPORT-FILE>`,
+    );
+    const r = parseReportWith(xml, data)!;
+    expect(r.MemberName).toBe('&big;&big;&amp;');
+  });
+
   it('makes the entry the report list holds', () => {
     const entry = reportEntry(parseReportWith(xml, reportData())!, {
       isNewMember: true,

@@ -132,7 +132,6 @@ describe('the history screen', () => {
       params: { existmemberid: '3101' },
       otherRoutes: ['Webview'],
     });
-    expect(screen.getByText('No Highmark details Found')).toBeTruthy();
     await screen.findByText('2026-12-14 16:40');
     expect(seen[0].url).toBe(`${DOMAIN_ADDRESS}GetMemberHighMark/3101/db`);
     expect(screen.queryByText('No Highmark details Found')).toBeNull();

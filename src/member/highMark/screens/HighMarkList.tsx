@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
@@ -6,14 +6,14 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useSlice, type AppStore } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
 import { DOMAIN_ADDRESS } from '@/store/settings';
-import { recordCount } from '@/store/serverCall';
+import { recordCount, type CallOutcome } from '@/store/serverCall';
 import { readSession } from '@/shell/session';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { t, useLanguage } from '@/i18n';
 import { alertAsync, appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
-import { UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
+import { UnknownOutcomeNote, useKeyedLock, usePostLock } from '@/ui/postLock';
 import { colors } from '@/ui/theme';
 import { officerStartOf, type OfficerStart } from '../../application/start';
 import { MEMBER_POST, UPDATE_FAILED } from '../../application/answers';
@@ -23,12 +23,12 @@ import {
   BUREAU_NOT_SET,
   bureauReady,
   CONSUMER_QUESTION,
-  IN_PROCESS_MESSAGE,
-  IN_PROCESS_TITLE,
   inquireAfterSave,
   isConsumerStaff,
   OVERLAP_ONLY,
+  tellChainEnd,
 } from '../chain';
+import { BUREAU_BUSY, bureauLockKey, mayInquire } from '../inquiryGuard';
 
 type HistoryRecord = { HimarkDate?: unknown; ResponseURL?: unknown; Status?: unknown };
 
@@ -42,6 +42,20 @@ function historyRows(answer: unknown): HistoryRecord[] {
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
+export const HISTORY_NOT_LOADED = 'The Highmark details could not be loaded.';
+export const HISTORY_RETRY = 'Try again';
+
+/**
+ * The history did not come: no answer, a refusal, or an answer that is not a list. Shown as
+ * such, never as a member without inquiries, who might then be paid for twice.
+ */
+function historyFailed(outcome: CallOutcome): boolean {
+  if (outcome.kind === 'transport' || outcome.failed) return true;
+  const answer = outcome.answer as unknown;
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return true;
+  return recordCount(answer as never) > 0 && !Array.isArray((answer as { records?: unknown }).records);
+}
+
 /** A member's stored bureau inquiries, each report page, and the re-check. */
 export default function HighMarkList() {
   useLanguage();
@@ -54,23 +68,38 @@ export default function HighMarkList() {
   const rows = historyRows(useSlice('highMark', 'highMarkListArrayChanged'));
   // The re-check saves the member first: one press, one update and one paid inquiry.
   const lock = usePostLock({ texts: MEMBER_POST, identity: memberID !== '' ? `updateMember|${memberID}` : null });
+  // Held outside the screen: leaving and coming back finds the member's inquiry still running.
+  const inFlight = useKeyedLock(bureauLockKey(memberID));
+
+  // Until the history has come, the screen says neither that there is none nor that it failed.
+  const [history, setHistory] = useState<'asking' | 'shown' | 'failed'>('asking');
+  const live = useRef(true);
+  const askHistory = useCallback(
+    async (databaseName: string) => {
+      setHistory('asking');
+      const outcome = await dispatch(a.getHighMarkListDetails(memberID, databaseName));
+      if (live.current) setHistory(historyFailed(outcome) ? 'failed' : 'shown');
+    },
+    [dispatch, memberID],
+  );
 
   useEffect(() => {
-    let live = true;
+    live.current = true;
     void readSession().then((session) => {
-      if (!live || !session) return;
+      if (!live.current) return;
+      if (!session) return setHistory('shown');
       const start = officerStartOf(session);
       officer.current = { ...start, UserName: start.userName };
-      void dispatch(a.getHighMarkListDetails(memberID, start.DatabaseName));
+      void askHistory(start.DatabaseName);
     });
     return () => {
-      live = false;
+      live.current = false;
     };
     // The history is asked for once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const recheck = () =>
+  const recheckHeld = () =>
     lock.run(async () => {
       const failed = firstBureauFailure(store.getState(), recheckChecks);
       if (failed) return appAlert('Oops!!', failed.message);
@@ -81,6 +110,7 @@ export default function HighMarkList() {
         const pressed = await alertAsync('Alert', CONSUMER_QUESTION, [{ text: OVERLAP_ONLY }], { cancelable: false });
         if (pressed !== OVERLAP_ONLY) return;
       }
+      if (!(await mayInquire(memberID))) return;
       const body = buildBureauRecord(store.getState(), 'recheck');
       const saved = await lock.post(() => dispatch(a.updateMember(memberID, body)));
       dispatch(a.memberUpdateResponseChanged(null));
@@ -102,10 +132,13 @@ export default function HighMarkList() {
         dispatch,
         getState: store.getState,
       });
-      if (end.kind === 'report') nav.open('HighMarkDetails', { IsNewMember: '1' });
-      else if (end.kind === 'inProcess') appAlert(IN_PROCESS_TITLE, IN_PROCESS_MESSAGE);
-      else appAlert('Oops!!', end.message);
+      tellChainEnd(end, () => nav.open('HighMarkDetails', { IsNewMember: '1' }));
     });
+
+  // One press, one update and one paid inquiry for the member, whichever screen pressed.
+  const recheck = async () => {
+    if (!(await inFlight.run(recheckHeld))) appAlert('Alert', BUREAU_BUSY);
+  };
 
   const openReport = (record: HistoryRecord) =>
     nav.open('Webview', { Link: `${DOMAIN_ADDRESS}${text(record.ResponseURL)}/Output/ResponseHtml.html` });
@@ -114,7 +147,13 @@ export default function HighMarkList() {
     <View style={styles.screen} testID="screen-HighMarkList">
       <ScreenHeader title={t('member.lblHighmarkDetails')} onBack={nav.back} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Button mode="contained" onPress={recheck} disabled={lock.locked} style={styles.check} testID="high-mark-check">
+        <Button
+          mode="contained"
+          onPress={recheck}
+          disabled={lock.locked || inFlight.locked}
+          style={styles.check}
+          testID="high-mark-check"
+        >
           {t('member.lblHiMarkCheck')}
         </Button>
         <UnknownOutcomeNote lock={lock} texts={MEMBER_POST} />
@@ -142,9 +181,25 @@ export default function HighMarkList() {
             </View>
           ))}
         </View>
-        {rows.length === 0 ? <Text style={styles.none}>{t('loanIndex.lblNoHighmarkFound')}</Text> : null}
+        {history === 'failed' ? (
+          <View style={styles.failed}>
+            <Text style={styles.none} accessibilityRole="alert">
+              {HISTORY_NOT_LOADED}
+            </Text>
+            <Button
+              mode="outlined"
+              onPress={() => officer.current && void askHistory(officer.current.DatabaseName)}
+              style={styles.retry}
+              testID="high-mark-history-retry"
+            >
+              {HISTORY_RETRY}
+            </Button>
+          </View>
+        ) : history === 'shown' && rows.length === 0 ? (
+          <Text style={styles.none}>{t('loanIndex.lblNoHighmarkFound')}</Text>
+        ) : null}
       </ScrollView>
-      <Spinner visible={lock.locked} textContent="Loading..." />
+      <Spinner visible={lock.locked || inFlight.locked} textContent="Loading..." />
     </View>
   );
 }
@@ -164,4 +219,6 @@ const styles = StyleSheet.create({
   headText: { fontFamily: 'RobotoBold' },
   cell: { flex: 1, padding: 8, fontFamily: 'RobotoReg', color: colors.text, textAlign: 'center', alignItems: 'center' },
   none: { textAlign: 'center', marginTop: 16, fontFamily: 'RobotoReg', color: colors.faint },
+  failed: { alignItems: 'center' },
+  retry: { marginTop: 12, borderColor: colors.brand },
 });

@@ -51,6 +51,32 @@ describe('Aadhaar letter, well-formed XML', () => {
   });
 });
 
+describe('character references in a letter', () => {
+  const attrs =
+    `name="Mary D&apos;Souza &amp; Co" house="12&#47;4" street="Kovil &quot;Big&quot; St" ` +
+    `dist="&#x932;&#x916;&#x928;&#x90A;" state="Tamil Nadu" uid="123456789012"`;
+  it.each([
+    ['well-formed XML', `<?xml version="1.0"?><PrintLetterBarcodeData ${attrs}/>`, ','],
+    ['the text reading', `</?xml version="1.0"?>\n<PrintLetterBarcodeData ${attrs}/>`, ''],
+  ])('%s reads the five entities and numeric references as their characters', async (_, code, end) => {
+    const { result } = await readAadhaarLetter(code, YEAR);
+    expect([result.MemberName, result.MemberHouse, result.MemberStreet, result.MemberCity]).toEqual([
+      "Mary D'Souza & Co",
+      `12/4${end}`,
+      `Kovil "Big" St${end}`,
+      '\u0932\u0916\u0928\u090a',
+    ]);
+  });
+
+  it("reads a document's own entity as it stands, and a reference to no character as written", async () => {
+    const code =
+      '<?xml version="1.0"?><!DOCTYPE PrintLetterBarcodeData [<!ENTITY who "Someone Else">]>' +
+      '<PrintLetterBarcodeData name="&who;" house="&#0;" uid="1111"/>';
+    const { result } = await readAadhaarLetter(code, YEAR);
+    expect([result.MemberName, result.MemberHouse]).toEqual(['&who;', '&#0;,']);
+  });
+});
+
 describe('Aadhaar number and age', () => {
   it.each([
     ['123456789012', '1234 5678 9012'],
