@@ -25,6 +25,9 @@ import * as storage from '@/platform/storage/fake';
 import { fakeServer, json, OFFICER } from '@/collection/checkout/__tests__/fixtures';
 import { due, groupRow, memberList } from '@/collection/demand/__tests__/fixtures';
 import { plain } from '@/collection/today/__tests__/fixtures';
+import { holdingServer, ok } from '@/collection/member/__tests__/fakeServer';
+import { createAppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
 
 const CHECKOUT = 'collectionInfoNotesDenomination';
 const PAYMENT = 'DemandCollectionDenomination';
@@ -129,3 +132,144 @@ describe.each([
     expect(server.to(BATCH)).toHaveLength(1);
   });
 });
+
+describe('the arrear road, after its batch is posted', () => {
+  const arrearMember = (id: number) => ({
+    MemberID: id,
+    MemberName: `Member ${id}`,
+    GroupID: 31,
+    MemberLocationID: 21,
+    TotalArrearEMI: 490,
+    ActualTotalArrearPrincipal: 400,
+    ActualTotalArrearInterest: 90,
+    MemberSavingAmount: 0,
+    IsInstalmentBasedCollection: 0,
+    ArrearDetails: [
+      { LoanPaidID: id * 10 + 1, WhenToPay: '2026-12-12', ActualArrearPricipal: 200, ActualArrearInterest: 50 },
+      { LoanPaidID: id * 10 + 2, WhenToPay: '2026-12-19', ActualArrearPricipal: 200, ActualArrearInterest: 40 },
+    ],
+  });
+
+  async function postThenSwipeBackToEntry(): Promise<{ r: RenderedScreen; handed: object }> {
+    server.answer(
+      'FetchParticularAccountNameInfo',
+      json({ status: 'Success', record_count: 1, records: [{ AccountID: 5001 }] }),
+    );
+    const data = { status: 'Success', record_count: 1, records: [arrearMember(3101)] };
+    const r = renderScreen('ArrearCollectionGroupDetailsList', ArrearCollectionGroupDetailsList, {
+      params: { data, meetup: { GroupID: 31, GroupLocationID: 21 }, screenType: 'Group' },
+      screens: { [PAYMENT]: DenominationPaymentScreen },
+      otherRoutes: ['ArrearCollectionAllReceiptPreview'],
+    });
+    await waitFor(() => expect(server.to('FetchParticularAccountNameInfo')).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('arrear-member-0-toggle'));
+    fireEvent.changeText(await screen.findByTestId('arrear-member-0-amount'), '490');
+    await tap('arrear-proceed');
+    await waitFor(() => expect(currentRoute(r).name).toBe(PAYMENT));
+    const handed = currentRoute(r).params as object;
+    fireEvent.changeText(await screen.findByTestId('count-hundred'), '4');
+    fireEvent.changeText(screen.getByTestId('count-fifty'), '1');
+    fireEvent.changeText(screen.getByTestId('count-twenty'), '2');
+    await tap('denomination-pay');
+    await expectAlert('Alert', 'Collection Done');
+    expect(currentRoute(r).name).toBe('ArrearCollectionAllReceiptPreview');
+    expect(server.to(BATCH)).toHaveLength(1);
+    await swipeBack(r, PAYMENT);
+    await swipeBack(r, 'ArrearCollectionGroupDetailsList');
+    return { r, handed };
+  }
+
+  it('the arrear entry knows it was posted: Proceed says so and opens no payment screen', async () => {
+    const { r } = await postThenSwipeBackToEntry();
+    await tap('arrear-proceed');
+    await expectAlert('Alert', ALREADY_POSTED);
+    expect(currentRoute(r).name).toBe('ArrearCollectionGroupDetailsList');
+  });
+
+  it('a new payment screen of the same members says so at Pay and posts nothing', async () => {
+    const { r, handed } = await postThenSwipeBackToEntry();
+    await act(async () => r.nav.current?.dispatch(StackActions.push(PAYMENT, handed)));
+    fireEvent.changeText(await screen.findByTestId('count-hundred'), '4');
+    fireEvent.changeText(screen.getByTestId('count-fifty'), '1');
+    fireEvent.changeText(screen.getByTestId('count-twenty'), '2');
+    await tap('denomination-pay');
+    await expectAlert('Alert', ALREADY_POSTED);
+    expect(server.to(BATCH)).toHaveLength(1);
+  });
+});
+
+describe('the member road, after a due is paid', () => {
+  const DETAILS = 'GetMemberParticularLoanDetails';
+  const PAID = 'UpdateLoanPaidDetails';
+
+  it('the schedule swiped back to opens a payment that says so at Pay and posts nothing', async () => {
+    const store = createAppStore();
+    store.dispatch(actionIndex.mcMemberID(3403));
+    store.dispatch(actionIndex.mcLoanID(341));
+    const held = holdingServer();
+    const r = renderScreen('MemberDisbursementDetail', MemberDisbursementDetail, {
+      store,
+      params: { UniqueMemberID: 'MB3403', IsEODdoneToday: 0, meetup: [{}] },
+      screens: { [PAYMENT]: DenominationPaymentScreen },
+      otherRoutes: ['MemberCollectionReceipt'],
+    });
+    await waitFor(() => expect(held.has(DETAILS)).toBe(true));
+    await act(async () => held.answer(DETAILS, ok([scheduleOf(340304)])));
+
+    const payTheDue = async () => {
+      // The due's card stays open as it was left.
+      if (screen.queryByTestId('due-0-amount') === null) fireEvent.press(screen.getByTestId('due-0-toggle'));
+      fireEvent.changeText(screen.getByTestId('due-0-amount'), '550');
+      await tap('due-0-pay');
+      await waitFor(() => expect(currentRoute(r).name).toBe(PAYMENT));
+      fireEvent.changeText(await screen.findByTestId('count-fiveHundred'), '1');
+      fireEvent.changeText(screen.getByTestId('count-fifty'), '1');
+      await tap('denomination-pay');
+    };
+    await payTheDue();
+    await waitFor(() => expect(held.has(PAID)).toBe(true));
+    await act(async () => held.answer(PAID, { status: 'success' }));
+    await expectAlert('Alert', 'Collection Done');
+    expect(currentRoute(r).name).toBe('MemberCollectionReceipt');
+
+    await swipeBack(r, PAYMENT);
+    await swipeBack(r, 'MemberDisbursementDetail');
+    await payTheDue();
+    await expectAlert('Alert', ALREADY_POSTED);
+    expect(held.count(PAID)).toBe(1);
+  });
+});
+
+/** A loan with one due of 550 a week ahead. */
+function scheduleOf(loanPaidID: number) {
+  const d = new Date(Date.now() + 7 * 86_400_000);
+  return {
+    MemberName: 'Selvi Arumugam',
+    GroupName: 'Roja',
+    Membersavingamount: 0,
+    LoanIndexGroupMemberID: 1,
+    TotalDueCount: 12,
+    AreaID: 11,
+    MemberuniqueID: 'MB3403',
+    BranchAccount: [{ BranchAccountID: 601 }, { BranchAccountID: 602 }],
+    LoanDetails: [
+      {
+        LoanPaidID: loanPaidID,
+        DueNo: 4,
+        WhenToPay: `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`,
+        DueDaysBehind: -7,
+        loandPaidIsActive: '1',
+        ActualPrincipal: 450,
+        ActualInterest: 100,
+        ActualEMI: 550,
+        EMIWithPenalty: 550,
+        ArrearPricipal: 450,
+        ArrearInterest: 100,
+        PenaltyAmount: 0,
+        PenaltyPaidAmount: 0,
+        totalLoan: 550,
+        OfficerID: 103,
+      },
+    ],
+  };
+}
