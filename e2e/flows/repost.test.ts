@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
 import { COLLECTION_POST, unknownOutcomeTexts } from '../../src/ui/postLock/outcomes';
 import { alertText, browserForFlows, fill, openApp, pressAlert, signIn, STANDIN_URL, type Session } from '../harness';
+import { choose } from '../memberSteps';
 
 const browser = browserForFlows();
 
@@ -182,6 +183,98 @@ test('a wallet credit that got no answer asks again after a restart, a logout an
     assert.deepEqual(s.problems, []);
   } catch (e) {
     await page.screenshot({ path: '/tmp/repost-wallet-fail.png' });
+    throw e;
+  } finally {
+    await s.context.close();
+  }
+});
+
+const VOUCHER_POST = unknownOutcomeTexts('expense', 'the vouchers');
+const LIKELY_BOOKED =
+  "The back end has already used this voucher's number, so the earlier post was most likely booked. Check the expense list before entering it again.";
+const NEW_VOUCHER_CONFIRM = 'The earlier voucher was most likely booked. Post a new voucher anyway?';
+const level6 = demoLogin('level6');
+
+/** The back end's next serial number of a From account. */
+async function nextSerial(AccountID: number): Promise<number> {
+  const res = await fetch(`${STANDIN_URL}xandel/GetNextTransactionSerialNumber`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ AccountID, CompanyID: 7001, DatabaseName: 'velmora_demo' }),
+  });
+  return Number(((await res.json()) as { records: { NextTransactionSLNO: unknown }[] }).records[0].NextTransactionSLNO);
+}
+
+/**
+ * Expenses is a route no menu opens: the flow reaches it as another screen of the app would,
+ * through the navigation object React hands the shown screen.
+ */
+async function openExpenses(page: Page): Promise<void> {
+  await page.getByTestId('screen-Operation').waitFor();
+  await page.evaluate(() => {
+    const el = document.querySelector('[data-testid="screen-Operation"]') as unknown as Record<string, unknown> | null;
+    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return: Fiber | null };
+    let fiber = (key ? el[key] : null) as Fiber | null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error('no navigation above the operation menu');
+    fiber.memoizedProps!.navigation!.navigate!('Expenses');
+  });
+  await page.getByTestId('screen-Expenses').waitFor();
+}
+
+/** The same tea voucher, entered afresh, once the voucher count for its From account is in. */
+async function enterTeaVoucher(page: Page): Promise<void> {
+  const counted = page.waitForResponse((r) => r.url().includes('GetVoucherCountBasedForcompany'));
+  await choose(page, 'expense-from', 'Cash in hand');
+  await choose(page, 'expense-to', 'Office tea and snacks');
+  await fill(page, 'expense-amount', '250');
+  await fill(page, 'expense-description', 'tea');
+  await counted;
+  await page.waitForLoadState('networkidle');
+}
+
+test('a voucher booked without an answer, whose repost was refused, asks before a new one after a restart', async () => {
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, level6.phone, level6.password);
+    await openExpenses(page);
+    await enterTeaVoucher(page);
+    const before = await nextSerial(501);
+    // The back end books the voucher; its answer is lost on the way back.
+    await page.route(
+      '**/CreateTranscationEntry',
+      async (route) => {
+        await route.fetch();
+        await route.abort('timedout');
+      },
+      { times: 1 },
+    );
+    await page.getByTestId('expense-submit').click();
+    await expectAlert(page, 'Alert', VOUCHER_POST.warning);
+    assert.equal(await nextSerial(501), before + 1);
+
+    // The repost carries the first numbers, which the back end has used: the first went in.
+    await page.getByTestId('expense-submit').click();
+    await expectAlert(page, 'Alert', VOUCHER_POST.confirm, VOUCHER_POST.again);
+    await expectAlert(page, 'Alert', LIKELY_BOOKED);
+
+    await restart(page);
+    await page.getByTestId('tab-Operation').click();
+    await openExpenses(page);
+    await enterTeaVoucher(page);
+    await page.getByTestId('expense-submit').click();
+    await expectAlert(page, 'Alert', NEW_VOUCHER_CONFIRM, 'Cancel');
+    assert.equal(await nextSerial(501), before + 1, 'no second voucher without the officer saying so');
+
+    await page.getByTestId('expense-submit').click();
+    await expectAlert(page, 'Alert', NEW_VOUCHER_CONFIRM, 'Post a new voucher');
+    await expectAlert(page, 'Success', 'Expenses Added Successfully..');
+    assert.equal(await nextSerial(501), before + 2);
+    assert.deepEqual(s.problems, []);
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/repost-voucher-fail.png' });
     throw e;
   } finally {
     await s.context.close();

@@ -18,6 +18,21 @@ export function placeParts(due: number, rest: number): [number, number, number] 
   return [p.left, p.paid, p.rest];
 }
 
+/**
+ * Instalment mode when the arrears come only as totals, without their instalments: the arrears
+ * take the amount first, as the instalments would, then today's interest, then today's
+ * principal. What stays unpaid of today's due.
+ */
+export function todayLeftAfterArrears(
+  arrears: number,
+  today: { interest: number; principal: number },
+  amount: number,
+): { interest: number; principal: number } {
+  const interest = place(today.interest, place(arrears, amount).rest);
+  const principal = place(today.principal, interest.rest);
+  return { interest: interest.left, principal: principal.left };
+}
+
 /** An earlier instalment back to wholly unpaid, before a new split. */
 export function resetInstalment(inst: ArrearInstalment): void {
   inst.ArrearPrincipal = wholeValue(inst.ActualArrearPricipal);

@@ -137,6 +137,7 @@ export function useCheckoutPost(input: CheckoutPostInput): {
     await postThenReceipt({
       lock,
       posted,
+      books: params.prevData,
       send,
       kept: { receiptNumber: body.ReceiptNumber },
       clearSlot: () => dispatch(resetSlot()),

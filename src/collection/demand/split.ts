@@ -8,7 +8,13 @@
  * that take a record MUTATE it and return the same object; nothing else is returned unless said.
  * `today` is always the screen's date text "YYYY-MM-DD".
  */
-import { place, payInstalmentInterest, payInstalmentPrincipal, resetInstalment } from '../instalments';
+import {
+  place,
+  payInstalmentInterest,
+  payInstalmentPrincipal,
+  resetInstalment,
+  todayLeftAfterArrears,
+} from '../instalments';
 import { type MemberDueRecord, digitsOnly, isValue, typedAmount, leadingWhole, wholeValue } from '../records';
 import { keepArrearCopies } from '../entry/arrearCopies';
 import { type ScreenAlert, type SelectAllResult, type SwitchResult, ALL_PAYMENTS_DONE_ALERT } from '../entry/proceed';
@@ -236,12 +242,10 @@ function splitByInstalment(record: MemberDueRecord, amount: number, todayLeft: T
     }
     return;
   }
-  if (rest <= 0) return;
-  const i = place(todayLeft.interest, rest);
-  record.TodayArrearInterest = todayLeft.interest = i.left;
-  if (i.rest <= 0) return;
-  const p = place(todayLeft.principal, i.rest);
-  record.TodayArrearPrincipal = todayLeft.principal = p.left;
+  // Arrears known only by their totals still come before today's due.
+  const left = todayLeftAfterArrears(arrearTotal(record), todayLeft, rest);
+  record.TodayArrearInterest = todayLeft.interest = left.interest;
+  record.TodayArrearPrincipal = todayLeft.principal = left.principal;
 }
 
 /** All interest (instalments, then today's) before any principal (instalments, then today's). */

@@ -32,6 +32,8 @@ import { createRedraws } from './redraws';
 import MemberCard, { type CardActions, type CardLook } from './MemberCard';
 import { ListHeader, TotalsBar } from './EntryParts';
 import { colors } from '@/ui/theme';
+import { appAlert } from '@/ui/alert';
+import { ALREADY_POSTED, wasPosted } from '../posted';
 
 export type EntryParams = MemberEntryParams & { fromScreen?: string };
 
@@ -208,6 +210,8 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
 
   const onProceed = async () => {
     if (proceeding.current) return;
+    // Back here after this list was posted (a swipe back past the checkout): it never goes twice.
+    if (wasPosted(answer)) return appAlert('Alert', ALREADY_POSTED);
     proceeding.current = true;
     try {
       await rules.runProceed(records, rules.proceedSteps(records, meetup, today), {

@@ -9,7 +9,13 @@
  * `today` is the screen's date text "YYYY-MM-DD", taken for the same calls as the demand entry's;
  * today's list holds only the day's dues, so no rule here depends on it.
  */
-import { place, payInstalmentInterest, payInstalmentPrincipal, resetInstalment } from '../instalments';
+import {
+  place,
+  payInstalmentInterest,
+  payInstalmentPrincipal,
+  resetInstalment,
+  todayLeftAfterArrears,
+} from '../instalments';
 import {
   type ArrearInstalment,
   type MemberDueRecord,
@@ -207,14 +213,15 @@ function splitByInstalment(r: TodayRecord, list: ArrearInstalment[], s: number):
 }
 
 /**
- * Instalment mode without a list: no instalments to walk, so the amount goes on today's due,
- * interest first. The preliminary split's figures may be the whole loan's outstanding balance.
+ * Instalment mode without a list: the arrear totals take the amount first, then today's interest
+ * and principal. The preliminary split's figures may be the whole loan's outstanding balance, so
+ * they never stand for today's unpaid parts.
  */
 function splitTodayOnly(r: TodayRecord, s: number): void {
-  if (s <= 0) return;
-  const i = place(wholeValue(r.ActualInterest), s);
-  r.TodayArrearInterest = i.left;
-  r.TodayArrearPrincipal = place(wholeValue(r.ActualPrincipal), i.rest).left;
+  const today = { interest: wholeValue(r.ActualInterest), principal: wholeValue(r.ActualPrincipal) };
+  const left = todayLeftAfterArrears(arrearsOf(r), today, s);
+  r.TodayArrearInterest = left.interest;
+  r.TodayArrearPrincipal = left.principal;
 }
 
 /** Interest-first mode: all interest (earlier, then today's) before any principal (earlier, then today's). */

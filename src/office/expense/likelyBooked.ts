@@ -1,22 +1,21 @@
 /**
- * Vouchers whose repost after no clear answer was refused for its used numbers: the first post
- * most likely went in. Kept by the voucher's identity outside the screen, as unknown outcomes
- * are, so leaving and entering the same voucher again still asks before a new one goes.
+ * Vouchers whose repost after no clear answer was refused although it carried the numbers the
+ * first post did: the first post most likely went in. Kept by the voucher's identity with the
+ * officer's posts of unknown outcome, on the phone, so leaving the screen or restarting the app
+ * and entering the same voucher again still asks before a new one goes.
  */
-const likelyBooked = new Set<string>();
+import { clearOutcomeMark, markOutcome, outcomeMarkOf } from '@/ui/postLock/outcomeRecord';
 
-export const isLikelyBooked = (identity: string): boolean => likelyBooked.has(identity);
+const LIKELY_BOOKED_MARK = 'likelyBooked';
 
-export function markLikelyBooked(identity: string): void {
-  likelyBooked.add(identity);
+export const isLikelyBooked = (identity: string): boolean => outcomeMarkOf(identity) === LIKELY_BOOKED_MARK;
+
+/** Settles true once the phone holds the mark. */
+export function markLikelyBooked(identity: string): Promise<boolean> {
+  return markOutcome(identity, LIKELY_BOOKED_MARK);
 }
 
 /** The officer chose to post a new voucher after the warning. */
-export function clearLikelyBooked(identity: string): void {
-  likelyBooked.delete(identity);
-}
-
-/** Forgets them all (tests). */
-export function forgetLikelyBooked(): void {
-  likelyBooked.clear();
+export function clearLikelyBooked(identity: string): Promise<boolean> {
+  return clearOutcomeMark(identity);
 }

@@ -23,14 +23,17 @@ export const NEW_VOUCHER = 'Post a new voucher';
 
 /**
  * A refusal that says the serial or voucher number is no longer the back end's next one: it
- * names such a number and calls it stale or out of date. Other refusals that mention the
- * voucher ("Voucher not saved") are not this one.
+ * names such a number and calls it stale, out of date, a duplicate or already used. Other
+ * refusals that mention the voucher ("Voucher not saved") are not this one.
  */
 export function refusedForStaleNumbers(answer: ApiAnswer | null | undefined): boolean {
   const message = answer?.message;
   if (typeof message !== 'string') return false;
   const aNumber = /\b(serial|voucher)\s*(no\b|number|count)|\bserial\b/i.test(message);
-  const stale = /\bstale\b|\bout[\s-]of[\s-]date\b|\boutdated\b/i.test(message);
+  const stale =
+    /\bstale\b|\bout[\s-]of[\s-]date\b|\boutdated\b|\bduplicate\b|\balready\s+(used|exists?|taken|booked)\b|\bin\s+use\b/i.test(
+      message,
+    );
   return aNumber && stale;
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import App from '../App';
 import { getLanguage, setLanguage, t } from '@/i18n';
 import { loaders } from '@/i18n/loaders';
@@ -10,6 +11,19 @@ import * as storage from '@/platform/storage/fake';
 import * as notifications from '@/platform/notifications/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { expectAlert } from '@/testing/alerts';
+import { LOGGED_IN_KEY, SESSION_KEY } from '../session';
+import {
+  forgetUnknownOutcomes,
+  outcomeStorageKey,
+  unknownOutcomeOf,
+  UNREAD_OUTCOMES,
+} from '@/ui/postLock/outcomeRecord';
+
+// The fonts load as they would, but a test may say when they have.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, loadAsync: jest.fn((fonts: unknown) => actual.loadAsync(fonts)) };
+});
 
 // A catalogue fetch that answers when the test says so.
 function heldLoad(code: 'hi' | 'kn') {
@@ -76,5 +90,49 @@ describe("start-up in the phone's language", () => {
     await expectAlert('Alert', LANGUAGE_NOT_LOADED);
     expect(getLanguage()).toBe('kn-IN');
     expect(t('menu.dashboard')).toBe('DashBoard');
+  });
+});
+
+describe("the officer's posts of unknown outcome at start", () => {
+  const officer = { UserID: 103, DatabaseName: 'velmora_demo' };
+  beforeEach(async () => {
+    storage.resetStorage();
+    forgetUnknownOutcomes();
+    setLanguage('en-US');
+    await storage.setItem(SESSION_KEY, JSON.stringify(officer));
+    await storage.setItem(LOGGED_IN_KEY, 'true');
+  });
+
+  it('no screen is drawn, so none can post, until their read has ended', async () => {
+    storage.seedKept({
+      [outcomeStorageKey('103')]: JSON.stringify({
+        v: 1,
+        posts: { 'batch|g31': { kept: { receiptNumber: 4821 }, day: '2026-12-30' } },
+      }),
+    });
+    const read = storage.getKeptItem;
+    let release!: () => void;
+    jest
+      .spyOn(storage, 'getKeptItem')
+      .mockImplementationOnce((key) => new Promise((resolve) => (release = () => resolve(read(key)))));
+    // The fonts arrive at once; the texts are English's, at hand: only the read is outstanding.
+    const fonts = Promise.resolve();
+    jest.mocked(Font.loadAsync).mockReturnValueOnce(fonts);
+    render(<App />);
+    await waitFor(() => expect(storage.getKeptItem).toHaveBeenCalledTimes(1));
+    await act(() => fonts);
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^screen-|^login-/)).toEqual([]);
+
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('app-loading')).toBeNull());
+    expect(unknownOutcomeOf('batch|g31')?.kept).toEqual({ receiptNumber: 4821 });
+  });
+
+  it('tells the officer when they cannot be read, and still starts', async () => {
+    jest.spyOn(storage, 'getKeptItem').mockRejectedValueOnce(new Error('secure store locked'));
+    render(<App />);
+    await waitFor(() => expect(screen.queryByTestId('app-loading')).toBeNull());
+    await expectAlert('Alert', UNREAD_OUTCOMES);
   });
 });

@@ -6,6 +6,12 @@
  * before it goes again, and the repost carries what the first one did. The stored copy outlives
  * logout and the profile change (they empty the key-value store, not this), and it is read back
  * at start and at each sign-in, before any screen can post.
+ *
+ * Beside them it keeps marks: settled posts the officer must still be asked about (a voucher whose
+ * repost was refused for the numbers the first post carried, which most likely went in).
+ *
+ * A read that failed says nothing about what the phone holds, so nothing is written over it:
+ * every write first tries the read again, and is refused while the read still fails.
  */
 import * as storage from '@/platform/storage';
 import { appAlert } from '../alert';
@@ -30,10 +36,22 @@ export const UNSAVED_UNKNOWN =
 /** Said when a settled or dropped record could not be written away. */
 export const UNSAVED_CHANGE =
   'The phone could not update its list of unanswered posts. After the app is started again it may ask about a post that is already settled.';
+/** Said when the officer's records could not be read: memory does not know of an earlier run's posts. */
+export const UNREAD_OUTCOMES =
+  'The phone could not read its list of posts that got no answer, so it may not ask before such a post goes again: check the lists before posting again. It will read the list again before changing it.';
+
+/** A settled post's mark and the phone's day it was set, YYYY-MM-DD. */
+type Mark = { mark: string; day: string };
 
 /** Whose records memory holds: the signed-in officer's id, or null before anyone. */
 let owner: string | null = null;
 let entries = new Map<string, Entry>();
+let marks = new Map<string, Mark>();
+/** The owner's stored records are in memory (or there were none to read). */
+let readDone = true;
+/** Settled or unmarked while the stored records were unread: the read must not bring them back. */
+let droppedPosts = new Set<string>();
+let droppedMarks = new Set<string>();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -66,41 +84,95 @@ export function outcomeStorageKey(officerId: string): string {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
+type Stored = { kept: Map<string, Entry>; marks: Map<string, Mark>; stale: boolean };
+
+/** Whether a record's day is a date no more than `KEEP_DAYS` before today. */
+function stillKept(value: Record<string, unknown>, today: string): value is Record<string, unknown> & { day: string } {
+  const past = typeof value.day === 'string' ? daysPast(value.day, today) : null;
+  return past !== null && past <= KEEP_DAYS;
+}
+
 /**
- * The stored records still worth keeping, and whether the stored text needs writing again (it
- * was unreadable, held a damaged record, or held one past its time). Unreadable counts as none.
+ * The stored records and marks still worth keeping, and whether the stored text needs writing
+ * again (it was unreadable, held a damaged record, or held one past its time). Unreadable counts
+ * as none.
  */
-export function readStoredOutcomes(text: string | null, now: Date): { kept: Map<string, Entry>; stale: boolean } {
+export function readStoredOutcomes(text: string | null, now: Date): Stored {
   const kept = new Map<string, Entry>();
-  if (text === null) return { kept, stale: false };
+  const marked = new Map<string, Mark>();
+  if (text === null) return { kept, marks: marked, stale: false };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { kept, stale: true };
+    return { kept, marks: marked, stale: true };
   }
-  if (!isRecord(parsed) || parsed.v !== 1 || !isRecord(parsed.posts)) return { kept, stale: true };
+  if (!isRecord(parsed) || parsed.v !== 1 || !isRecord(parsed.posts)) return { kept, marks: marked, stale: true };
+  if (parsed.marks !== undefined && !isRecord(parsed.marks)) return { kept, marks: marked, stale: true };
   const today = dayOf(now);
   let stale = false;
   for (const [identity, value] of Object.entries(parsed.posts)) {
-    const past = isRecord(value) && typeof value.day === 'string' ? daysPast(value.day, today) : null;
-    if (past === null || past > KEEP_DAYS || !isRecord(value) || !isRecord(value.kept)) {
+    if (!isRecord(value) || !stillKept(value, today) || !isRecord(value.kept)) {
       stale = true;
       continue;
     }
-    const day = value.day as string;
+    const { day } = value;
     kept.set(identity, value.answered === true ? { kept: value.kept, answered: true, day } : { kept: value.kept, day });
   }
-  return { kept, stale };
+  for (const [identity, value] of Object.entries(parsed.marks ?? {})) {
+    if (!isRecord(value) || !stillKept(value, today) || typeof value.mark !== 'string') {
+      stale = true;
+      continue;
+    }
+    marked.set(identity, { mark: value.mark, day: value.day });
+  }
+  return { kept, marks: marked, stale };
 }
 
-/** Writes memory's records for their officer; false when the store refused. */
-function write(): Promise<boolean> {
-  if (owner === null) return Promise.resolve(true);
-  const key = outcomeStorageKey(owner);
-  const text = JSON.stringify({ v: 1, posts: Object.fromEntries(entries) });
+/**
+ * Reads the owner's stored records into memory, beside what memory already holds (which is
+ * newer). False when the store could not be read, or another officer took over meanwhile.
+ */
+async function readInto(id: string, now: Date): Promise<{ read: boolean; stale: boolean }> {
+  let text: string | null;
+  try {
+    text = await storage.getKeptItem(outcomeStorageKey(id));
+  } catch {
+    return { read: false, stale: false };
+  }
+  // Another officer signed in meanwhile: these are not theirs.
+  if (owner !== id) return { read: false, stale: false };
+  if (readDone) return { read: true, stale: false };
+  const stored = readStoredOutcomes(text, now);
+  let stale = stored.stale;
+  for (const [identity, entry] of stored.kept) {
+    if (droppedPosts.has(identity)) stale = true;
+    else if (!entries.has(identity)) entries.set(identity, entry);
+  }
+  for (const [identity, mark] of stored.marks) {
+    if (droppedMarks.has(identity)) stale = true;
+    else if (!marks.has(identity)) marks.set(identity, mark);
+  }
+  readDone = true;
+  droppedPosts = new Set();
+  droppedMarks = new Set();
+  return { read: true, stale };
+}
+
+/**
+ * Writes memory's records for their officer; false when the store refused, or when the stored
+ * records are still unread (the read is tried again first), since writing then would lose them.
+ */
+async function write(now = new Date()): Promise<boolean> {
+  const id = owner;
+  if (id === null) return true;
+  if (!readDone && !(await readInto(id, now)).read) return false;
+  if (owner !== id) return false;
+  const key = outcomeStorageKey(id);
+  const posts = Object.fromEntries(entries);
+  const text = JSON.stringify(marks.size === 0 ? { v: 1, posts } : { v: 1, posts, marks: Object.fromEntries(marks) });
   return Promise.resolve()
-    .then(() => (entries.size === 0 ? storage.removeKeptItem(key) : storage.setKeptItem(key, text)))
+    .then(() => (entries.size === 0 && marks.size === 0 ? storage.removeKeptItem(key) : storage.setKeptItem(key, text)))
     .then(
       () => true,
       () => false,
@@ -119,41 +191,69 @@ export function recordUnknownOutcome(
   now = new Date(),
 ): Promise<boolean> {
   entries.set(identity, answered ? { kept, answered, day: dayOf(now) } : { kept, day: dayOf(now) });
-  return write();
+  droppedPosts.delete(identity);
+  return write(now);
 }
 
 /** A clear answer settles the post: it is no longer of unknown outcome. */
 export function settleOutcome(identity: string): Promise<boolean> {
-  if (!entries.delete(identity)) return Promise.resolve(true);
+  if (!readDone) droppedPosts.add(identity);
+  else if (!entries.has(identity)) return Promise.resolve(true);
+  entries.delete(identity);
+  return write();
+}
+
+/** The mark a settled post carries, if any. */
+export function outcomeMarkOf(identity: string): string | undefined {
+  return marks.get(identity)?.mark;
+}
+
+/** Marks a post for the officer's next attempt; settles true once the phone has it. */
+export function markOutcome(identity: string, mark: string, now = new Date()): Promise<boolean> {
+  marks.set(identity, { mark, day: dayOf(now) });
+  droppedMarks.delete(identity);
+  return write(now);
+}
+
+/** The officer has answered the mark: it goes. */
+export function clearOutcomeMark(identity: string): Promise<boolean> {
+  if (!readDone) droppedMarks.add(identity);
+  else if (!marks.has(identity)) return Promise.resolve(true);
+  marks.delete(identity);
   return write();
 }
 
 /**
  * Makes memory hold this officer's records (none for null), read from the store. The same
- * officer signing in again keeps what memory holds, which is never older than the store's copy.
- * Records past their time, and a stored value that cannot be read, are written away.
+ * officer signing in again keeps what memory holds, which is never older than the store's copy,
+ * and tries a read that failed once more. Records past their time, and a stored value that cannot
+ * be read, are written away. A store that cannot be read is said to the officer; nothing is
+ * written over it until a read goes through.
  */
 export async function restoreUnknownOutcomes(officerId: unknown, now = new Date()): Promise<void> {
   const id = officerId === null || officerId === undefined || officerId === '' ? null : String(officerId);
-  if (id !== null && id === owner) return;
-  owner = id;
-  entries = new Map();
-  if (id === null) return;
-  let text: string | null;
-  try {
-    text = await storage.getKeptItem(outcomeStorageKey(id));
-  } catch {
-    text = null;
+  if (id !== null && id === owner && readDone) return;
+  if (id !== owner) {
+    owner = id;
+    entries = new Map();
+    marks = new Map();
+    droppedPosts = new Set();
+    droppedMarks = new Set();
   }
-  // Another officer signed in meanwhile: these are not theirs.
+  readDone = id === null;
+  if (id === null) return;
+  const { read, stale } = await readInto(id, now);
   if (owner !== id) return;
-  const { kept, stale } = readStoredOutcomes(text, now);
-  for (const [identity, entry] of kept) if (!entries.has(identity)) entries.set(identity, entry);
-  if (stale && !(await write())) appAlert('Alert', UNSAVED_CHANGE);
+  if (!read) return appAlert('Alert', UNREAD_OUTCOMES);
+  if (stale && !(await write(now))) appAlert('Alert', UNSAVED_CHANGE);
 }
 
-/** Forgets every unknown outcome and whose they were (tests). */
+/** Forgets every unknown outcome and mark, and whose they were (tests). */
 export function forgetUnknownOutcomes(): void {
   owner = null;
   entries = new Map();
+  marks = new Map();
+  readDone = true;
+  droppedPosts = new Set();
+  droppedMarks = new Set();
 }

@@ -10,6 +10,7 @@ import { useSession } from '@/shell/useSession';
 import { collectingOfficerOf, companyOf } from '@/shell/session';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { appAlert } from '@/ui/alert';
+import { ALREADY_POSTED, wasPosted } from '@/collection/posted';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { t, useLanguage } from '@/i18n';
@@ -77,6 +78,8 @@ export default function ArrearCollectionGroupDetailsList() {
   };
 
   const proceed = () => {
+    // Back here after the batch was posted: it goes again only from a list fetched anew.
+    if (wasPosted(members.current)) return appAlert('Alert', ALREADY_POSTED);
     const totals = arrearTotals(members.current);
     if (payingMemberCount(members.current) === 0) {
       appAlert('Oops!', "You did't Entered any amount", [{ text: 'ok' }], { cancelable: false });

@@ -44,7 +44,8 @@ const loan = {
 function memberParams(over: Record<string, unknown> = {}) {
   return {
     FromScreen: 'MemberCollection',
-    data: dues,
+    // A schedule of its own each time: a due once paid is never paid again from the same schedule.
+    data: structuredClone(dues),
     index: 1,
     headerData: [loan],
     meetup: [{ AreaID: 11, GroupID: 31 }],

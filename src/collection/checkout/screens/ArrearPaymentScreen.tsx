@@ -53,6 +53,7 @@ export default function ArrearPaymentScreen({ params }: { params: PaymentParams 
     await postThenReceipt({
       lock: step.lock,
       posted: step.posted,
+      books: params.data,
       send: () => dispatch(actionIndex.getArrearCollectionUpdateLoanPaid({ data: body })),
       kept: { receiptNumber: body.ReceiptNumber },
       clearSlot: step.clearSlot,

@@ -59,6 +59,7 @@ export default function LoanPaymentScreen({ params }: { params: PaymentParams })
     await postThenReceipt({
       lock: step.lock,
       posted: step.posted,
+      books: dues[index],
       send: () =>
         dispatch(
           actionIndex.getMemberCollectionLoanParticularPaid({

@@ -150,6 +150,7 @@ export default function MemberDisbursementDetail() {
     await postThenReceipt({
       lock,
       posted,
+      books: due,
       send: () => dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body })),
       // Known by its due and amount, so an unanswered credit is asked about again after leaving.
       identity: duePostIdentity('wallet', due.LoanPaidID, today, { amount: due.totalLoan }),

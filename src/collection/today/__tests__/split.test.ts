@@ -90,38 +90,7 @@ describe('the split of a member amount', () => {
     }
   });
 
-  // Arrear totals of 400 and 90 without their instalments; the ceiling holds them and today's 550.
-  const pendingWithArrears = () =>
-    plain({
-      IsInstalmentBasedCollection: 1,
-      DuePending: 1,
-      ActualEMI: 550,
-      EMI: 550,
-      ActualInterest: 100,
-      ActualPrincipal: 450,
-      TotalArrearPrincipal: 400,
-      TotalArrearInterest: 90,
-      ActualTotalArrearPrincipal: 850,
-      ActualTotalArrearInterest: 190,
-      ArrearDetails: null,
-    });
-  it.each([
-    ['550', { TodayArrearInterest: 0, TodayArrearPrincipal: 0, AmountReceived: 550 }],
-    ['1200', { TodayArrearInterest: 0, TodayArrearPrincipal: 0, AmountReceived: 550 }],
-    ['520', { TodayArrearInterest: 0, TodayArrearPrincipal: 30, AmountReceived: 520 }],
-    ['490', { TodayArrearInterest: 100, TodayArrearPrincipal: 450, AmountReceived: 0 }],
-    ['300', { TodayArrearInterest: 100, TodayArrearPrincipal: 450, AmountReceived: 0 }],
-  ])('by instalment, a pending due with arrear totals and no list, %p paid', (amount, expected) => {
-    const r = enter(pendingWithArrears(), amount);
-    expect(todayParts(r)).toEqual(expected);
-    // The wallet says only where the money comes from.
-    const w = pendingWithArrears();
-    w.MemberSavingAmounts = 1000;
-    prepareRecord(w, TODAY);
-    toggleWallet(w);
-    amountChanged(w, amount, TODAY);
-    expect(todayParts(w)).toEqual(expected);
-  });
+  // A pending due with arrear totals and no list: src/collection/__tests__/arrearTotalsSplit.test.ts.
 
   it('keeps the digits only and stores 1250 for "1,250"', () => {
     const r = enter(plain(), '1,250');

@@ -9,7 +9,7 @@ import * as location from '@/platform/location/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { SESSION_KEY } from '@/shell/session';
-import { forgetLikelyBooked } from '../likelyBooked';
+import { restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 import {
   FILL_ALL_FIELDS,
   LIKELY_BOOKED,
@@ -52,12 +52,13 @@ let answered: HttpRequest[];
 let answers: Record<string, (req: HttpRequest) => HttpReply | Promise<HttpReply>>;
 
 beforeEach(async () => {
-  await storage.clear();
-  await storage.setItem(SESSION_KEY, JSON.stringify(session));
   location.resetLocation();
   clearAlertQueue();
+  storage.resetStorage();
+  await storage.setItem(SESSION_KEY, JSON.stringify(session));
+  // As at start: the officer's posts of unknown outcome read back from the phone.
   forgetUnknownOutcomes();
-  forgetLikelyBooked();
+  await restoreUnknownOutcomes(session.UserID);
   requests = [];
   answered = [];
   answers = {
@@ -245,9 +246,12 @@ describe('Expenses', () => {
     /** A back end that books a voucher carrying its next numbers and moves them on. */
     let booked: Record<string, unknown>[];
     let loseNextAnswer: boolean;
+    /** What the back end says when a voucher's numbers are not its next ones. */
+    let usedNumbers: Record<string, unknown>;
     beforeEach(() => {
       booked = [];
       loseNextAnswer = true;
+      usedNumbers = { status: 'Failure', message: 'Stale serial or voucher number' };
       const serials: Record<number, number> = { 11: 110, 12: 120 };
       let count = 3;
       answers.GetNextTransactionSerialNumber = (r) => {
@@ -258,8 +262,7 @@ describe('Expenses', () => {
         reply({ status: 'Success', record_count: 1, records: [{ VoucherCount: count }] });
       answers.CreateTranscationEntry = (req) => {
         const v = fromQuotedJsonText((req.json as { TranscationArr: string }).TranscationArr) as Record<string, number>;
-        if (v.transactionSLNO !== serials[v.debitAccountID] || v.voucherNumber !== count)
-          return reply({ status: 'Failure', message: 'Stale serial or voucher number' });
+        if (v.transactionSLNO !== serials[v.debitAccountID] || v.voucherNumber !== count) return reply(usedNumbers);
         booked.push(v);
         serials[v.debitAccountID] += 1;
         count += 1;
@@ -308,6 +311,81 @@ describe('Expenses', () => {
       await expectAlert('Alert', /Post it again\?/, 'Post again');
       await expectAlert('Alert', LIKELY_BOOKED);
       expect(postedVoucher(1)).toMatchObject({ transactionSLNO: 110, voucherNumber: 3 });
+      expect(booked).toHaveLength(1);
+    });
+
+    /** A new run of the app: memory is gone, the officer's records are read back from the phone. */
+    async function restart() {
+      forgetUnknownOutcomes();
+      await restoreUnknownOutcomes(session.UserID);
+    }
+
+    /** The first post gets no answer, its repost is refused: the officer is told it was most likely booked. */
+    async function bookedThenRefused() {
+      const first = await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', UNKNOWN);
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', /Post it again\?/, 'Post again');
+      await expectAlert('Alert', LIKELY_BOOKED);
+      first.unmount();
+    }
+
+    it('still asks before a new voucher after a restart of the app, and posts it only when told to', async () => {
+      await bookedThenRefused();
+      await restart();
+      await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', NEW_VOUCHER_CONFIRM, 'Cancel');
+      await act(async () => undefined);
+      expect(posts()).toHaveLength(2);
+      expect(booked).toHaveLength(1);
+
+      // Chosen once, a new voucher goes, and the question is not asked again, also after a restart.
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', NEW_VOUCHER_CONFIRM, NEW_VOUCHER);
+      await expectAlert('Success', 'Expenses Added Successfully..');
+      expect(booked).toHaveLength(2);
+      expect(storage.keptEntries()).toEqual({});
+    });
+
+    it.each([
+      'Duplicate voucher number',
+      'Voucher number already used',
+      'Transaction serial number already exists',
+      'Voucher not saved',
+      undefined,
+    ])('takes the repost refusal %p as a sign the first went in, also after a restart', async (message) => {
+      usedNumbers = { status: 'Failure', message };
+      await bookedThenRefused();
+      await restart();
+      await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', NEW_VOUCHER_CONFIRM, 'Cancel');
+      await act(async () => undefined);
+      expect(posts()).toHaveLength(2);
+      expect(booked).toHaveLength(1);
+    });
+
+    it('keeps the mark on the phone when its own write is refused and the settle after it goes through', async () => {
+      const first = await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', UNKNOWN);
+      jest.spyOn(storage, 'setKeptItem').mockRejectedValueOnce(new Error('secure store busy'));
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', /Post it again\?/, 'Post again');
+      await expectAlert('Alert', LIKELY_BOOKED);
+      expect(pendingAlerts()).toEqual([]);
+      first.unmount();
+      await restart();
+      await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', NEW_VOUCHER_CONFIRM, 'Cancel');
       expect(booked).toHaveLength(1);
     });
 

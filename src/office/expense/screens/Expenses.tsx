@@ -10,7 +10,7 @@ import { useNav } from '@/shell/navigation/nav';
 import { alertAsync, appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
-import { UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
+import { isClearRefusal, UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
 import { t, useLanguage } from '@/i18n';
 import OptionPicker, { type PickerOption } from '@/ui/form/OptionPicker';
 import { NO_ANSWER } from '@/ui/messages';
@@ -60,8 +60,25 @@ export default function Expenses() {
   const [listsSettled, setListsSettled] = useState(false);
   const [numbers, setNumbers] = useState<VoucherNumbers | null>(null);
   const identity = `voucher|${fromID}|${toID}|${amount}|${description}|${today}`;
+  // Set while a repost carries the numbers of a post that got no answer; `refused` once such a
+  // repost was refused.
+  const repost = useRef<{ identity: string; refused: boolean } | null>(null);
+  /**
+   * Any clear refusal of a repost that carried the first post's numbers means those numbers are
+   * used: the first post most likely went in. The mark is set as the refusal is judged, before
+   * the lock settles the unknown outcome, so the settle's write carries it too and the phone
+   * holds one or the other at every moment (the lock says when that write fails).
+   */
+  const refusedVoucher = (answer: unknown): boolean => {
+    if (!isClearRefusal(answer)) return false;
+    if (repost.current) {
+      repost.current.refused = true;
+      void markLikelyBooked(repost.current.identity);
+    }
+    return true;
+  };
   // Taken at the first tap, before anything is dispatched, so a second tap posts nothing.
-  const lock = usePostLock({ texts: VOUCHER_POST, identity });
+  const lock = usePostLock({ texts: VOUCHER_POST, identity, refused: refusedVoucher });
   // Numbers that come back for an earlier From account are not used.
   const fromRound = useRef(0);
   const company = companyOf(session);
@@ -134,7 +151,8 @@ export default function Expenses() {
         { text: NEW_VOUCHER },
       ]);
       if (pressed !== NEW_VOUCHER) return;
-      clearLikelyBooked(identity);
+      // Should the phone keep the mark, the next start asks once more: nothing is posted twice.
+      await clearLikelyBooked(identity);
       current = await fetchNumbers(fromID);
       if (!current) return;
     }
@@ -142,9 +160,11 @@ export default function Expenses() {
     if (!check.ok) return appAlert('Alert', check.alert);
     // A repost after no clear answer carries the numbers the first post did, even if fresh ones
     // were fetched since, so a voucher that did land is refused rather than booked twice.
-    const repost = lock.unknown !== null;
-    const serial = keptNumber(lock.unknown?.kept.serial, check.serial);
-    const count = keptNumber(lock.unknown?.kept.count, check.count);
+    const kept = lock.unknown?.kept;
+    const serial = keptNumber(kept?.serial, check.serial);
+    const count = keptNumber(kept?.count, check.count);
+    const carriesKept = keptNumber(kept?.serial, '') !== '' && keptNumber(kept?.count, '') !== '';
+    repost.current = carriesKept ? { identity, refused: false } : null;
     const voucher = voucherText({
       fromID,
       toID,
@@ -171,6 +191,8 @@ export default function Expenses() {
         ),
       { serial, count },
     );
+    const likelyBooked = repost.current?.refused === true;
+    repost.current = null;
     dispatch(actionIndex.newTransactionResponseChanged(null));
     if (result.kind === 'success') {
       // The voucher is in: the only way on is to Operation; until then nothing posts again.
@@ -179,9 +201,8 @@ export default function Expenses() {
       return;
     }
     if (result.kind !== 'refused') return;
-    if (refusedForStaleNumbers(result.answer) && repost) {
+    if (likelyBooked) {
       // The numbers of the unanswered post are used up: that post most likely went in.
-      markLikelyBooked(identity);
       appAlert('Alert', LIKELY_BOOKED);
     } else if (refusedForStaleNumbers(result.answer)) {
       // Another voucher took these numbers: with fresh ones the same voucher can go.

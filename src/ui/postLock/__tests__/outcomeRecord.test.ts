@@ -1,12 +1,16 @@
 import * as storage from '@/platform/storage/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import {
+  clearOutcomeMark,
   forgetUnknownOutcomes,
+  markOutcome,
+  outcomeMarkOf,
   outcomeStorageKey,
   recordUnknownOutcome,
   restoreUnknownOutcomes,
   settleOutcome,
   unknownOutcomeOf,
+  UNREAD_OUTCOMES,
   UNSAVED_CHANGE,
 } from '../outcomeRecord';
 
@@ -129,12 +133,102 @@ describe('the record of unknown outcomes on the phone', () => {
     expect(Object.keys(stored() ?? {})).toEqual([B]);
   });
 
-  it('a store that cannot be read at start counts as no record', async () => {
-    storage.seedKept({ [KEY]: storedText({ [A]: { kept: {}, day: '2026-12-30' } }) });
-    forgetUnknownOutcomes();
-    storage.failNextOperation(new Error('secure store locked'));
-    await restoreUnknownOutcomes(103, TODAY);
-    expect(known(A)).toEqual([]);
+  describe('marks of settled posts', () => {
+    it('outlive the settle of their post and a restart, and go when cleared', async () => {
+      await recordUnknownOutcome(A, { serial: 110 }, false, TODAY);
+      await markOutcome(A, 'likelyBooked', TODAY);
+      await settleOutcome(A);
+      await restart();
+      expect([unknownOutcomeOf(A), outcomeMarkOf(A)]).toEqual([undefined, 'likelyBooked']);
+      expect(await clearOutcomeMark(A)).toBe(true);
+      await restart();
+      expect(outcomeMarkOf(A)).toBeUndefined();
+      expect(storage.keptEntries()).toEqual({});
+    });
+
+    it.each([
+      ['seven days past is kept', '2026-12-23', 'likelyBooked'],
+      ['eight days past is dropped', '2026-12-22', undefined],
+      ['a day that does not exist is dropped', '2026-02-30', undefined],
+    ])('a mark %s at start', async (_name, day, mark) => {
+      storage.seedKept({ [KEY]: JSON.stringify({ v: 1, posts: {}, marks: { [A]: { mark: 'likelyBooked', day } } }) });
+      await restart();
+      expect(outcomeMarkOf(A)).toBe(mark);
+    });
+
+    it('are not written over by a store that was not read', async () => {
+      storage.seedKept({
+        [KEY]: JSON.stringify({ v: 1, posts: {}, marks: { [A]: { mark: 'likelyBooked', day: '2026-12-30' } } }),
+      });
+      forgetUnknownOutcomes();
+      storage.failNextOperation(new Error('secure store locked'));
+      await restoreUnknownOutcomes(103, TODAY);
+      await recordUnknownOutcome(B, {}, false, TODAY);
+      expect([outcomeMarkOf(A), outcomeMarkOf(B)]).toEqual(['likelyBooked', undefined]);
+      await restart();
+      expect(outcomeMarkOf(A)).toBe('likelyBooked');
+    });
+  });
+
+  describe('a store that cannot be read at start', () => {
+    const locked = () => new Error('secure store locked');
+    /** A start for officer 103 whose read of the store fails. */
+    async function unreadableStart() {
+      storage.seedKept({ [KEY]: storedText({ [A]: { kept: { receiptNumber: 4821 }, day: '2026-12-30' } }) });
+      forgetUnknownOutcomes();
+      clearAlertQueue();
+      storage.failNextOperation(locked());
+      await restoreUnknownOutcomes(103, TODAY);
+    }
+
+    it('tells the officer, and memory does not pretend to know the stored records', async () => {
+      await unreadableStart();
+      expect(pendingAlerts().map((a) => a.message)).toEqual([UNREAD_OUTCOMES]);
+      expect(known(A)).toEqual([]);
+      expect(stored()).toEqual({ [A]: { kept: { receiptNumber: 4821 }, day: '2026-12-30' } });
+    });
+
+    it('reads again before the first write, so a new unknown outcome is kept beside the stored one', async () => {
+      await unreadableStart();
+      expect(await recordUnknownOutcome(B, { receiptNumber: 7 }, false, TODAY)).toBe(true);
+      expect(stored()).toEqual({
+        [A]: { kept: { receiptNumber: 4821 }, day: '2026-12-30' },
+        [B]: { kept: { receiptNumber: 7 }, day: '2026-12-30' },
+      });
+      expect(known(A, B)).toEqual([A, B]);
+      expect(unknownOutcomeOf(A)?.kept).toEqual({ receiptNumber: 4821 });
+    });
+
+    it.each<[string, () => Promise<boolean>, string[]]>([
+      ['an unknown outcome', () => recordUnknownOutcome(B, {}, false, TODAY), [B]],
+      ['a settled post', () => settleOutcome(A), []],
+    ])('writes nothing over them while the read still fails: %s is refused', async (_name, change, memory) => {
+      await unreadableStart();
+      storage.failNextOperation(locked());
+      expect(await change()).toBe(false);
+      expect(known(A, B)).toEqual(memory);
+      expect(stored()).toEqual({ [A]: { kept: { receiptNumber: 4821 }, day: '2026-12-30' } });
+    });
+
+    it('a post settled while the store was unreadable stays settled once the read goes through', async () => {
+      await unreadableStart();
+      storage.failNextOperation(locked());
+      expect(await settleOutcome(A)).toBe(false);
+      expect(await recordUnknownOutcome(B, {}, false, TODAY)).toBe(true);
+      expect(known(A, B)).toEqual([B]);
+      expect(Object.keys(stored() ?? {})).toEqual([B]);
+    });
+
+    it('the same officer signing in again reads the store once more', async () => {
+      await unreadableStart();
+      storage.failNextOperation(locked());
+      expect(await recordUnknownOutcome(B, {}, false, TODAY)).toBe(false);
+      await restoreUnknownOutcomes(103, TODAY);
+      expect(known(A, B)).toEqual([A, B]);
+      // What memory held meanwhile is not lost: the next write carries both.
+      await settleOutcome(A);
+      expect(Object.keys(stored() ?? {})).toEqual([B]);
+    });
   });
 
   it('says so when the start could not write the pruned record away', async () => {
