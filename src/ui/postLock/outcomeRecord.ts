@@ -179,6 +179,15 @@ async function write(now = new Date()): Promise<boolean> {
     );
 }
 
+/**
+ * When the stored records were never read (the store failed at start), tries the read again, so
+ * a post of an earlier run is still asked about before it goes again. False while it still fails.
+ */
+export async function readIfUnread(now = new Date()): Promise<boolean> {
+  if (readDone || owner === null) return true;
+  return (await readInto(owner, now)).read;
+}
+
 export function unknownOutcomeOf(identity: string): UnknownOutcome | undefined {
   return entries.get(identity);
 }

@@ -3,6 +3,7 @@ import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { alertAsync, appAlert } from '../alert';
 import { COLLECTION_POST, judgePost, saysSuccess, unknownOutcomeWarning, type PostTexts } from './outcomes';
 import {
+  readIfUnread,
   recordUnknownOutcome,
   settleOutcome,
   unknownOutcomeOf,
@@ -108,6 +109,8 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
     async (send: () => Promise<CallOutcome>, kept: Record<string, unknown> = {}, identity?: string | null) => {
       const { success = saysSuccess, refused, texts = COLLECTION_POST } = opts.current;
       const id = identity !== undefined ? identity : (opts.current.identity ?? null);
+      // An earlier run's unanswered post may sit in a store that could not be read at start.
+      if (id !== null) await readIfUnread();
       const before = id !== null ? unknownOutcomeOf(id) : local.current;
       if (before) {
         const pressed = await alertAsync('Alert', texts.confirm, [

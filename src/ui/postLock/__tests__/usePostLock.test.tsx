@@ -7,7 +7,7 @@ import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import type { CallOutcome } from '@/store/serverCall';
 import * as storage from '@/platform/storage/fake';
 import { forgetUnknownOutcomes, judgePost, saysSuccess, UnknownOutcomeNote, usePostLock, type PostResult } from '..';
-import { restoreUnknownOutcomes, UNSAVED_UNKNOWN } from '../outcomeRecord';
+import { outcomeStorageKey, restoreUnknownOutcomes, UNREAD_OUTCOMES, UNSAVED_UNKNOWN } from '../outcomeRecord';
 
 const answer = (a: unknown): CallOutcome => ({ kind: 'answer', answer: a as never, failed: false });
 
@@ -164,6 +164,30 @@ describe('usePostLock across a restart of the app', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Post again')));
     expect(again.results).toEqual([{ kind: 'success', answer: { status: 'Success' } }]);
     expect(storage.keptEntries()).toEqual({});
+  });
+
+  it("a store unreadable at start is read again before a post, so an earlier run's unanswered post still asks", async () => {
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    storage.seedKept({
+      [outcomeStorageKey('103')]: JSON.stringify({
+        v: 1,
+        posts: { 'batch|g31': { kept: { receiptNumber: 4242 }, day } },
+      }),
+    });
+    forgetUnknownOutcomes();
+    storage.failNextOperation(new Error('secure store locked'));
+    await restoreUnknownOutcomes(103);
+    expect(pendingAlerts().map((a) => a.message)).toEqual([UNREAD_OUTCOMES]);
+    act(() => clearAlertQueue());
+
+    const probe: Probe = { results: [], sends: 0 };
+    render(<App identity="batch|g31" replies={[async () => answer({ status: 'Success' })]} probe={probe} />);
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
+    expect(probe.sends).toBe(0);
+    await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Cancel')));
+    expect(probe.results).toEqual([{ kind: 'held' }]);
   });
 
   it('tells the officer, after the warning, when the phone refused to keep the unknown outcome', async () => {
