@@ -23,7 +23,7 @@ describe('record conversions', () => {
     [undefined, '', 'absent'],
     [null, '', 'null'],
     [19850512, '', 'a number'],
-  ])('date %j goes as %j (%s)', (held, sent) => {
+  ])('date %j goes as %j (%s)', (held, sent, _layout) => {
     expect(recordDate(held)).toBe(sent);
   });
 

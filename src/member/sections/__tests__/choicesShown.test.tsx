@@ -120,7 +120,7 @@ describe('a place picker returns to the screen that opened it', () => {
     fireEvent.press(await screen.findByText('Tamil Nadu'));
     expect(store.getState().personalDetails).toMatchObject({ memberState: 'Tamil Nadu', memberStateId: 35 });
     await waitFor(() => expect(currentRoute(r).name).toBe(opener));
-    expect(r.nav.current!.getRootState().routes.map((x) => x.name)).toEqual([opener]);
+    expect(r.nav.current!.getRootState()?.routes.map((x) => x.name)).toEqual([opener]);
   });
 
   it.each([
