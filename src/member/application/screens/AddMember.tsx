@@ -171,7 +171,9 @@ export default function AddMember() {
       updateID.current = record.MemberID ?? '';
       for (const action of editLoadActions(record, freshCentres() ?? [])) dispatch(action);
       // A record without its centre's id has it found by name once this opening's centres are in.
-      centreToFind.current = ownCentreId(record) ? null : String(record.MemberLocationName ?? '');
+      const centreName = record.MemberLocationName;
+      centreToFind.current =
+        !ownCentreId(record) && typeof centreName === 'string' && centreName !== '' ? centreName : null;
       findCentre();
       setLoanExist(hasActiveLoans(record));
       // The stored photo and signature show, whatever was taken here before the edit landed.
