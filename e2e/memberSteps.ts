@@ -63,3 +63,13 @@ export async function waitFilled(page: Page, route: string): Promise<void> {
     `section-${route}`,
   );
 }
+
+/** Scans an Aadhaar letter from a section's scan button and waits to be back on that section. */
+export async function scanLetter(page: Page, button: string, section: string, letter: string): Promise<void> {
+  await page.evaluate((text) => {
+    window.__velmoraScanHook = () => text;
+  }, letter);
+  await page.getByTestId(button).click();
+  await page.getByText('SCAN QR CODE').waitFor();
+  await page.getByTestId(`screen-${section}`).waitFor();
+}

@@ -112,6 +112,14 @@ test('an existing member opened from the member collection is loaded for editing
     assert.equal(await page.getByTestId('member-save').count(), 0);
     await screen.getByText('Highmark Details').waitFor();
 
+    // The stored activity id is a number; its picker shows the activity it names.
+    await page.getByTestId('section-OfficialDetails').click();
+    const official = page.getByTestId('screen-OfficialDetails');
+    await official.waitFor();
+    await page.getByTestId('official-economicActivityID').getByText('Dairy', { exact: true }).waitFor();
+    await official.getByTestId('header-back').click();
+    await screen.getByText('Edit Member').waitFor();
+
     await name.fill('Lakshmi D');
     await page.getByTestId('member-update').click();
     assert.deepEqual(await alertText(page), { title: 'Success', message: 'Member Updated Successfully..' });

@@ -62,7 +62,12 @@ test('the first four sections: each card turns filled and a reload brings them b
     await page.getByTestId('section-FamilyDetails').click();
     await page.getByTestId('screen-FamilyDetails').waitFor();
     assert.deepEqual(await layoutFaults(page, 'screen-FamilyDetails'), []);
+    const above = page.getByTestId('family-isAbove18');
+    await above.getByText('Above 18', { exact: true }).waitFor();
     await choose(page, 'family-isAbove18', '2');
+    // The picker shows the count chosen, not its prompt.
+    await above.getByText('2', { exact: true }).waitFor();
+    assert.equal(await above.getByText('Above 18', { exact: true }).count(), 0);
     await page.getByTestId('family-add-members').click();
     const form = page.getByTestId('screen-AddFamilyMembers');
     for (const [n, name, aadhaar, income] of [

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import { HELD_ACCOUNTS } from '../../standin/seed/bank';
 import { fromQuotedJsonText } from '../../src/store/quotedJson';
-import { browserForFlows, fill, layoutFaults, openApp, pressAlert, signIn } from '../harness';
+import { browserForFlows, fill, layoutFaults, openApp, pressAlert, signIn, STANDIN_URL } from '../harness';
 import { alertSays, choose, filled, pickDay, pickPlace, waitFilled } from '../memberSteps';
 
 const browser = browserForFlows();
@@ -106,7 +106,18 @@ test('the five later sections are filled, the bank checked and looked up, and th
     await page.getByTestId('bank-ifsc-lookup').click();
     await alertSays(page, 'Oops!!!', 'Invalid IFSC Code');
     assert.equal(await page.getByTestId('bank-get_ifsc_code').inputValue(), '');
-    await fill(page, 'bank-get_ifsc_code', 'SBIN0001234');
+    // Typed in small letters, the code is kept in capitals; a lookup that gets no answer keeps it.
+    await fill(page, 'bank-get_ifsc_code', 'sbin0001234');
+    assert.equal(await page.getByTestId('bank-get_ifsc_code').inputValue(), 'SBIN0001234');
+    const swallowed = await fetch(`${STANDIN_URL}__control/swallow`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/ifsc/SBIN0001234' }),
+    });
+    assert.equal(swallowed.status, 200);
+    await page.getByTestId('bank-ifsc-lookup').click();
+    await alertSays(page, 'Oops!!!', 'The bank could not be looked up. Check the connection and try again.');
+    assert.equal(await page.getByTestId('bank-get_ifsc_code').inputValue(), 'SBIN0001234');
     await page.getByTestId('bank-ifsc-lookup').click();
     await page.waitForFunction(
       () =>

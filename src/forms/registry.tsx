@@ -68,6 +68,7 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
       placeholder={placeholder}
       filter={field.filter}
       keyboard={field.keyboard}
+      capitals={field.capitals}
       maxLength={field.maxLength}
       lines={field.lines}
       secure={field.secure}

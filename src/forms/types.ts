@@ -35,6 +35,8 @@ export interface KindOptions {
   text: {
     filter?: CharFilter;
     keyboard?: Keyboard;
+    /** The phone's keyboard types capitals (codes written in capitals: IFSC, PAN). */
+    capitals?: boolean;
     maxLength?: number;
     lines?: number;
     secure?: boolean;

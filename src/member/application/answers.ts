@@ -9,6 +9,9 @@ export const ADD_FAILED = 'Member Failed to add.';
 export const UPDATE_FAILED = 'Member Failed to update.';
 /** An update tapped before the member's stored application arrived: nothing is sent. */
 export const MEMBER_NOT_LOADED = 'Member details are still loading. Please wait and try again.';
+/** An update whose centre is named but could not be found among the officer's centres: nothing is sent. */
+export const CENTRE_NOT_FOUND =
+  "The member's centre could not be found among your centres. Choose the Center in Official Details and update again.";
 /** The member's stored application did not come. */
 export const MEMBER_LOAD_FAILED = 'Member details could not be loaded. Please try again.';
 

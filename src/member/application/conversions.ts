@@ -2,20 +2,41 @@
  * The forms in which the member application record carries dates, Aadhaar numbers, lists and the
  * ticked facilities. Pure module.
  */
-import { parseDayMonthYear } from '@/ui/form/dates';
 import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+// Day first as pickers store it and cards print it (12-05-1985, 12/05/1985, 2/5/1985), or year
+// first as the server gives it (1985-05-12, with or without a time after it).
+const DAY_FIRST = /^(\d{1,2})([-/.])(\d{1,2})\2(\d{4})$/;
+const YEAR_FIRST = /^(\d{4})([-/.])(\d{1,2})\2(\d{1,2})(?:[T ].*)?$/;
+
+/** The calendar day a held date names, or null for text that is no real day. */
+function heldDay(held: unknown): { year: number; month: number; day: number } | null {
+  if (typeof held !== 'string') return null;
+  const text = held.trim();
+  const dayFirst = DAY_FIRST.exec(text);
+  const yearFirst = dayFirst ? null : YEAR_FIRST.exec(text);
+  const parts = dayFirst
+    ? { day: Number(dayFirst[1]), month: Number(dayFirst[3]), year: Number(dayFirst[4]) }
+    : yearFirst
+      ? { year: Number(yearFirst[1]), month: Number(yearFirst[3]), day: Number(yearFirst[4]) }
+      : null;
+  if (!parts) return null;
+  const date = new Date(Date.UTC(parts.year, parts.month - 1, parts.day));
+  const real =
+    date.getUTCFullYear() === parts.year && date.getUTCMonth() === parts.month - 1 && date.getUTCDate() === parts.day;
+  return real ? parts : null;
+}
+
 /**
- * A held DD-MM-YYYY date as YYYY-MM-DD. Anything that is not a real day in that form (the empty
- * text, the "DD-MM-YYYY" placeholder of an unpicked date field) goes as "", so no junk date
- * reaches the member's stored record.
+ * A held date as YYYY-MM-DD, in whichever layout the application holds it: picked, scanned from
+ * a card or loaded. Anything that is no real day (the empty text, the "DD-MM-YYYY" placeholder of
+ * an unpicked date field, a year alone) goes as "", so no junk date reaches the member's record.
  */
 export function recordDate(held: unknown): string {
-  const date = parseDayMonthYear(held);
-  if (!date) return '';
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const d = heldDay(held);
+  return d ? `${d.year}-${two(d.month)}-${two(d.day)}` : '';
 }
 
 /** An Aadhaar number with every character but the digits and the blanks removed (groups of four stay grouped). */

@@ -145,6 +145,8 @@ const PERSONAL: DraftTable = {
     row('MemberCurrentCity', 'personalDetails', 'memberCurrentAddressCity', a.memberCurrentAddressCityChanged, {
       when: currentStateGiven,
     }),
+    row('MemberPinCode', 'personalDetails', 'memberPincode1', a.memberPincode1Changed),
+    row('MemberCitizenship', 'personalDetails', 'memberCitizenship', a.memberCitizenshipChanged),
     row(
       'MemberCurrentDistrict',
       'personalDetails',
@@ -152,12 +154,10 @@ const PERSONAL: DraftTable = {
       a.memberCurrentAddressDistrictChanged,
       { when: currentStateGiven },
     ),
+    row('MemberLocalArea', 'personalDetails', 'memberLocalArea', a.memberLocalAreaChanged),
     row('MemberCurrentLocalArea', 'personalDetails', 'memberCurrentLocalArea', a.memberCurrentLocalAreaChanged, {
       when: currentStateGiven,
     }),
-    row('MemberPinCode', 'personalDetails', 'memberPincode1', a.memberPincode1Changed),
-    row('MemberCitizenship', 'personalDetails', 'memberCitizenship', a.memberCitizenshipChanged),
-    row('MemberLocalArea', 'personalDetails', 'memberLocalArea', a.memberLocalAreaChanged),
     row('MemberCurrentPinCode', 'personalDetails', 'memberPincode', a.memberPincodeChanged),
   ],
   filled: { set: a.onPersonalDetailFilledChange, when: (d) => filledText(d.MemberDOB) },

@@ -3,6 +3,7 @@
  */
 import { actionIndex } from '@/store/actionIndex';
 import type { Action } from '@/store/sliceMaker';
+import type { RootState } from '@/store';
 
 /** The `LocationID` of the officer's centre of that name, or "" when the list has none. */
 export function centerIdByName(centers: unknown, name: unknown): string {
@@ -33,13 +34,24 @@ export function editLoadBlanks(): Action[] {
   ];
 }
 
+/** The centre id a stored record carries itself, or "" when it names its centre only. */
+export function ownCentreId(record: Readonly<Record<string, unknown>>): string {
+  const own = record.MemberLocation ?? record.LocationID;
+  return own !== undefined && own !== null && own !== '' ? String(own) : '';
+}
+
 /**
  * The loaded member's centre id: the record's own when it carries one, else the officer's centre
  * of the record's centre name.
  */
 export function editLoadCenter(record: Readonly<Record<string, unknown>>, centers: unknown): Action {
-  const own = record.MemberLocation ?? record.LocationID;
-  const id =
-    own !== undefined && own !== null && own !== '' ? String(own) : centerIdByName(centers, record.MemberLocationName);
+  const id = ownCentreId(record) || centerIdByName(centers, record.MemberLocationName);
   return actionIndex.centerIDChanged(id);
+}
+
+/** A centre is named but its id is not known: posted so, the member's centre would be wiped. */
+export function centreUnresolved(state: RootState): boolean {
+  const { center, centerID } = state.officialDetails;
+  const named = typeof center === 'string' ? center.trim() !== '' : center !== undefined && center !== null;
+  return named && (centerID === '' || centerID === undefined || centerID === null);
 }

@@ -153,12 +153,33 @@ function loadedValue(record: Record<string, unknown>, key: string, form: Form): 
   }
 }
 
+/** The lists among the keys a record may leave out: blanked as no entries. */
+const LIST_KEYS = new Set(['familyMembersArr', 'coApplicantArr']);
+
+/**
+ * The slots the load fills only when the record carries them (photos, the signature, the lists,
+ * the nominee's gender and father), blanked first so none keeps the application held before.
+ */
+function leftoverBlanks(): Action[] {
+  const out: Action[] = [];
+  for (const [key, setters, form] of EDIT_LOAD) {
+    if (form !== 'path' && form !== 'present') continue;
+    for (const set of setters) out.push(set(LIST_KEYS.has(key) ? [] : ''));
+  }
+  return out;
+}
+
 /**
  * Every action that loads the record: the blanks of the keys it does not carry (and the house
  * position, which is the last member's otherwise), its own keys, then its centre.
  */
 export function editLoadActions(record: Record<string, unknown>, centres: unknown): Action[] {
-  const out: Action[] = [...editLoadBlanks(), a.houseLatitudeChanged(''), a.houseLongtitudeChanged('')];
+  const out: Action[] = [
+    ...editLoadBlanks(),
+    ...leftoverBlanks(),
+    a.houseLatitudeChanged(''),
+    a.houseLongtitudeChanged(''),
+  ];
   for (const [key, setters, form] of EDIT_LOAD) {
     const loaded = loadedValue(record, key, form);
     if (loaded) for (const set of setters) out.push(set(loaded.value));

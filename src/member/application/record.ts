@@ -11,13 +11,20 @@ export type RecordVariant = 'add' | 'update';
 
 type Row = readonly [key: string, value: (s: RootState, variant: RecordVariant) => unknown];
 
-/** What the update sends for facilities when none is ticked: what the member's stored record carried. */
+/**
+ * What the update sends for facilities when none is ticked: what this member's stored record
+ * carried. A record loaded for another member (one edited before the bureau check turned this
+ * application into an edit) is not this member's, so nothing of it goes.
+ */
 function updateFacilities(s: RootState): string {
   const ticked = facilityText(s.houseDetails.facilityType);
   if (ticked !== '') return ticked;
   const loaded = (s.addMember.editMemberData as unknown[])[0];
-  const stored = typeof loaded === 'object' && loaded !== null ? (loaded as Record<string, unknown>).Facilitytype : '';
-  return typeof stored === 'string' ? stored : '';
+  if (typeof loaded !== 'object' || loaded === null) return '';
+  const record = loaded as Record<string, unknown>;
+  const sameMember =
+    String(record.MemberID ?? '') !== '' && String(record.MemberID) === String(s.addMember.existMemberID);
+  return sameMember && typeof record.Facilitytype === 'string' ? record.Facilitytype : '';
 }
 
 const ROWS = [

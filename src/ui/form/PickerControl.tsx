@@ -11,6 +11,16 @@ export type PickerControlProps = ControlLook & {
   storeShownFirst?: boolean;
 };
 
+/**
+ * The held value as the options' text: a count or an id may be held as a number (2, 14) and
+ * still names the option "2" or "14"; anything else is no choice.
+ */
+export function pickerText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 /** A labelled drop-down list; see OptionPicker for the "not chosen" rule. */
 const PickerControl = forwardRef<FocusHandle, PickerControlProps>(function PickerControl(props, _ref) {
   const { label, star, error, line, testID, value, onChange, options, storeShownFirst } = props;
@@ -19,7 +29,7 @@ const PickerControl = forwardRef<FocusHandle, PickerControlProps>(function Picke
       <FieldLabel label={label} star={star} error={error} />
       <OptionPicker<string>
         options={options}
-        value={typeof value === 'string' ? value : ''}
+        value={pickerText(value)}
         onChange={onChange}
         testID={testID}
         error={error}

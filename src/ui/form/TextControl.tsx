@@ -14,6 +14,8 @@ export type TextControlProps = ControlLook & {
   /** Applied to every new text before it is handed on. */
   filter?: CharFilter;
   keyboard?: Keyboard;
+  /** The keyboard types capitals. */
+  capitals?: boolean;
   maxLength?: number;
   /** More than one line makes a box that keeps line breaks. */
   lines?: number;
@@ -39,6 +41,7 @@ const TextControl = forwardRef<FocusHandle, TextControlProps>(function TextContr
     onChange,
     filter,
     keyboard,
+    capitals,
     maxLength,
     lines,
     secure,
@@ -64,7 +67,7 @@ const TextControl = forwardRef<FocusHandle, TextControlProps>(function TextContr
         multiline={multiline || undefined}
         numberOfLines={multiline ? lines : undefined}
         secureTextEntry={secure || undefined}
-        autoCapitalize={plainKeys ? 'none' : undefined}
+        autoCapitalize={plainKeys ? 'none' : capitals ? 'characters' : undefined}
         autoCorrect={secure ? false : undefined}
         disabled={disabled}
         error={error}

@@ -314,6 +314,9 @@ describe('AddMember editing an existing member', () => {
     const store = editing();
     store.dispatch(actionIndex.assertTypeChanged('Gold'));
     store.dispatch(actionIndex.centerIDChanged(99));
+    store.dispatch(actionIndex.getSignatureImageChanged('data:image/png;base64,EARLIER'));
+    store.dispatch(actionIndex.getHouseOneImageChanged('data:image/png;base64,EARLIER'));
+    store.dispatch(actionIndex.familyMemberArrayChanged([{ Name: 'Earlier' }]));
     await open(store);
     await waitFor(() => expect(store.getState().addMember.memberName).toBe('Lakshmi Devi'));
     expect(requests.map(path)).toEqual(
@@ -325,6 +328,11 @@ describe('AddMember editing an existing member', () => {
     expect(s.verificationDetails.isMemberVerified).toBe(1);
     // Nothing of the application held before the load is left for the update to post.
     expect([s.officialDetails.centerID, s.houseDetails.assertType]).toEqual(['21', '']);
+    expect([s.photos.signatureImage, s.photos.houseOneImage, s.addFamilyMembers.familyMemberArray]).toEqual([
+      '',
+      '',
+      [],
+    ]);
     expect(screen.getByText('Edit Member')).toBeTruthy();
     expect(screen.getByTestId('member-loan-exist')).toHaveTextContent('Loan Exist *');
     expect(screen.getByTestId('member-photo-image').props.source).toEqual({

@@ -2,17 +2,28 @@ import { facilityText, recordAadhaar, recordDate, recordFlag, recordList } from 
 
 describe('record conversions', () => {
   it.each([
-    ['05-03-1990', '1990-03-05'],
-    ['31-12-1988', '1988-12-31'],
-    ['29-02-2024', '2024-02-29'],
-    ['', ''],
-    ['DD-MM-YYYY', ''],
-    ['31-02-2020', ''],
-    ['5-3-1990', ''],
-    ['1990-03-05', ''],
-    [undefined, ''],
-    [null, ''],
-  ])('date %j goes as %j', (held, sent) => {
+    ['05-03-1990', '1990-03-05', 'picked'],
+    ['31-12-1988', '1988-12-31', 'picked'],
+    ['29-02-2024', '2024-02-29', 'picked, a leap day'],
+    ['12/05/1985', '1985-05-12', 'as a card prints it'],
+    ['2/5/1985', '1985-05-02', 'one-digit day and month on a card'],
+    ['5-3-1990', '1990-03-05', 'one-digit day and month'],
+    ['07/11/2001', '2001-11-07', 'day first, not month first'],
+    ['1990-03-05', '1990-03-05', 'year first'],
+    ['1990-3-5', '1990-03-05', 'year first, one-digit month and day'],
+    ['1988-04-12T00:00:00', '1988-04-12', 'year first with a time'],
+    [' 12/05/1985 ', '1985-05-12', 'with blanks round it'],
+    ['', '', 'empty'],
+    ['DD-MM-YYYY', '', 'the placeholder'],
+    ['31-02-2020', '', 'no such day'],
+    ['12/13/1985', '', 'no thirteenth month'],
+    ['12/05-1985', '', 'two separators'],
+    ['1985', '', 'a year alone'],
+    ['12-05-85', '', 'a two-digit year'],
+    [undefined, '', 'absent'],
+    [null, '', 'null'],
+    [19850512, '', 'a number'],
+  ])('date %j goes as %j (%s)', (held, sent, _layout) => {
     expect(recordDate(held)).toBe(sent);
   });
 

@@ -68,6 +68,36 @@ describe('draft tables', () => {
     ]);
   });
 
+  it("lays the personal details' draft out in the section's own key order", () => {
+    expect(Object.keys(JSON.parse(draftTextOf('PersonalDetailsData', stateWith(NEW_MEMBER))))).toEqual([
+      'MemberDOB',
+      'MemberAge',
+      'MaritalStatus',
+      'MemberCo',
+      'MemberMotherName',
+      'MemberSpouseName',
+      'MemberSpouseDOB',
+      'MemberAddressDoorNum',
+      'MemberAddressStreet',
+      'MemberCurrentAddressSince',
+      'MemberCurrentAddressDoorNum',
+      'MemberCurrentAddressStreet',
+      'MemberDistrict',
+      'MemberCountry',
+      'MemberState',
+      'MemberCity',
+      'MemberCurrentCountry',
+      'MemberCurrentState',
+      'MemberCurrentCity',
+      'MemberPinCode',
+      'MemberCitizenship',
+      'MemberCurrentDistrict',
+      'MemberLocalArea',
+      'MemberCurrentLocalArea',
+      'MemberCurrentPinCode',
+    ]);
+  });
+
   it.each(DRAFT_TABLES.map((t) => t.storeKey as DraftStoreKey))(
     '%s: what a section writes comes back key by key after a restart',
     (key) => {

@@ -1,6 +1,8 @@
 import { createAppStore } from '@/store';
 import { centerIdByName, editLoadBlanks, editLoadCenter } from '../editLoad';
-import { NEW_MEMBER, stateWith } from './fixtures/application';
+import { actionIndex } from '@/store/actionIndex';
+import { editLoadActions } from '../memberLoad';
+import { CO_APPLICANT, FAMILY, NEW_MEMBER, stateWith } from './fixtures/application';
 
 const CENTERS = [
   { LocationID: 41, LocationName: 'Anna Nagar Centre' },
@@ -32,6 +34,18 @@ describe('around the edit load', () => {
       houseIsMixie: false,
     });
     expect(s.houseDetails.houseType).toBe('Rent');
+  });
+
+  it("loading a record that carries no photo, signature or list leaves none of another member's", () => {
+    const store = createAppStore(stateWith(NEW_MEMBER));
+    store.dispatch(actionIndex.familyMemberArrayChanged(FAMILY));
+    store.dispatch(actionIndex.coApplicantArrayChanged(CO_APPLICANT));
+    editLoadActions({ MemberName: 'Meena' }, CENTERS).forEach((action) => store.dispatch(action));
+    const s = store.getState();
+    expect(s.addMember.memberPhoto).toBe('');
+    expect(Object.entries(s.photos).filter(([k, v]) => /Image$/.test(k) && v !== '')).toEqual([]);
+    expect([s.addFamilyMembers.familyMemberArray, s.coApplicant.coApplicantArray]).toEqual([[], []]);
+    expect(s.houseDetails.facilityType).toEqual([]);
   });
 
   it.each([

@@ -185,7 +185,14 @@ describe('the member application record', () => {
     const state = stateWith({ ...NEW_MEMBER, houseDetails: { ...NEW_MEMBER.houseDetails, facilityType: [] } });
     const add = buildMemberRecord(state, 'add');
     const update = buildMemberRecord(
-      { ...state, addMember: { ...state.addMember, editMemberData: [{ Facilitytype: 'Vehicle' }] } },
+      {
+        ...state,
+        addMember: {
+          ...state.addMember,
+          existMemberID: 77,
+          editMemberData: [{ MemberID: 77, Facilitytype: 'Vehicle' }],
+        },
+      },
       'update',
     );
     expect(add.Facilitytype).toBe('');
@@ -193,18 +200,28 @@ describe('the member application record', () => {
     expect({ ...update, Facilitytype: '' }).toEqual(add);
   });
 
+  const stored = (id: unknown) => [{ MemberID: id, Facilitytype: 'Vehicle' }];
   it.each([
     [
       'ticked in this edit',
       [{ facilityType: 'Grainder' }, { facilityType: 'Water' }],
-      [{ Facilitytype: 'Vehicle' }],
+      77,
+      stored(77),
       'Grainder,Water',
     ],
-    ['none ticked: the stored ones', [], [{ Facilitytype: 'Vehicle' }], 'Vehicle'],
-    ['none ticked, none stored', [], [{ MemberID: 5 }], ''],
-    ['none ticked, no loaded record', [], [], ''],
-  ])('an update sends the facilities %s', (_, ticked, loaded, sent) => {
-    const state = stateWith({ addMember: { editMemberData: loaded }, houseDetails: { facilityType: ticked } });
+    ['none ticked: the stored ones', [], 77, stored(77), 'Vehicle'],
+    ['none ticked: the stored ones, the id held as text', [], '77', stored(77), 'Vehicle'],
+    ['none ticked, none stored', [], 5, [{ MemberID: 5 }], ''],
+    ['none ticked, no loaded record', [], 77, [], ''],
+    // The bureau check made this application an edit of the member it created; the record loaded
+    // is of a member edited before.
+    ['none ticked, the record loaded another member', [], 9001, stored(77), ''],
+    ['none ticked, a loaded record without its id', [], '', [{ Facilitytype: 'Vehicle' }], ''],
+  ])('an update sends the facilities %s', (_, ticked, editedID, loaded, sent) => {
+    const state = stateWith({
+      addMember: { existMemberID: editedID, editMemberData: loaded },
+      houseDetails: { facilityType: ticked },
+    });
     expect(buildMemberRecord(state, 'update').Facilitytype).toBe(sent);
   });
 

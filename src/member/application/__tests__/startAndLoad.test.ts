@@ -48,8 +48,14 @@ describe('the edit load', () => {
     const store = createAppStore();
     store.dispatch(actionIndex.houseLatitudeChanged(9.9));
     store.dispatch(actionIndex.memberFacilityTypeChanged([{ facilityType: 'Water' }]));
-    store.dispatch(actionIndex.familyMemberArrayChanged([{ Name: 'kept' }]));
+    store.dispatch(actionIndex.familyMemberArrayChanged([{ Name: 'earlier' }]));
+    store.dispatch(actionIndex.coApplicantArrayChanged([{ ApplicantName: 'earlier' }]));
     store.dispatch(actionIndex.centerIDChanged(99));
+    store.dispatch(actionIndex.memberPhotoChanged('data:image/png;base64,EARLIER'));
+    store.dispatch(actionIndex.getNomineeImageChanged('data:image/png;base64,EARLIER'));
+    store.dispatch(actionIndex.getHouseFiveImageChanged('data:image/png;base64,EARLIER'));
+    store.dispatch(actionIndex.getPassbookChequeImageChanged('data:image/png;base64,EARLIER'));
+    store.dispatch(actionIndex.nomineeFatherNameChanged('Earlier Father'));
     const record = {
       MemberName: 'Lakshmi Devi',
       MemberNomineeAatharNum: '1111 2222 3333',
@@ -72,9 +78,31 @@ describe('the edit load', () => {
     expect(s.personalDetails.memberMotherName).toBe('');
     expect([s.photos.houseLatitude, s.houseDetails.facilityType]).toEqual(['', []]);
     expect(s.officialDetails.centerID).toBe('21');
-    // A record without a family list leaves the list as it was; an empty photo path loads nothing.
-    expect(s.addFamilyMembers.familyMemberArray).toEqual([{ Name: 'kept' }]);
+    // What the record does not carry is this member's nothing: no list, no photo, no nominee's father.
+    expect([s.addFamilyMembers.familyMemberArray, s.coApplicant.coApplicantArray]).toEqual([[], []]);
     expect(s.addMember.memberPhoto).toBe('');
+    expect([s.photos.nomineeImage, s.photos.houseFiveImage, s.photos.passbookChequeImage]).toEqual(['', '', '']);
+    expect(s.nomineeDetails.nomineeFatherName).toBe('');
+  });
+
+  it('a record that carries the lists and photos loads them over the blanks', () => {
+    const store = createAppStore();
+    const record = {
+      familyMembersArr: [{ Name: 'Ravi' }],
+      coApplicantArr: [{ ApplicantName: 'Meena' }],
+      MemberPhoto: 'images/p.png',
+      houseImage5: 'images/h5.png',
+      MemberNomineeGender: 'Male',
+    };
+    for (const action of editLoadActions(record, [])) store.dispatch(action);
+    const s = store.getState();
+    expect(s.addFamilyMembers.familyMemberArray).toEqual([{ Name: 'Ravi' }]);
+    expect(s.coApplicant.coApplicantArray).toEqual([{ ApplicantName: 'Meena' }]);
+    expect([s.addMember.memberPhoto, s.photos.houseFiveImage, s.nomineeDetails.nomineeGender]).toEqual([
+      'images/p.png',
+      'images/h5.png',
+      'Male',
+    ]);
   });
 
   it.each([

@@ -27,9 +27,12 @@ import { buildMemberRecord } from '../record';
 import { firstFailure, isGateOpen, MANDATORY_ACCESS_MESSAGE, saveChecks, updateChecks } from '../checks';
 import { bureauControlsShown, bureauOn, officerStartOf, startActions, type OfficerStart } from '../start';
 import { editLoadActions, hasActiveLoans } from '../memberLoad';
+import { centerIdByName, centreUnresolved, ownCentreId } from '../editLoad';
+import { addPostIdentity, addPostIdentityOf } from '../postIdentity';
 import { writeMemberDraft } from '../memberDraft';
 import {
   addRefusalText,
+  CENTRE_NOT_FOUND,
   MEMBER_ADDED,
   MEMBER_LOAD_FAILED,
   MEMBER_NOT_LOADED,
@@ -93,12 +96,15 @@ export default function AddMember() {
   const [existOrNew, setExistOrNew] = useState(false);
   const [exitAsk, setExitAsk] = useState(false);
 
-  // One identity for every add: after an add with no clear answer, the next add asks first, whatever was retyped.
+  // An add with no clear answer is kept under its member, so only the same member is asked about again.
+  const aadhaar = useSlice('verificationDetails', 'memberAadhaarNumber');
+  const phone = useSlice('verificationDetails', 'memberPhoneNumber');
+  const addIdentity = addPostIdentity({ aadhaar, name: memberName, phone });
   // The bureau check's add needs the new member's id: a "Success" without one is no clear answer.
   const addNeedsID = useRef(false);
   const addLock = usePostLock({
     texts: MEMBER_POST,
-    identity: 'addMember',
+    identity: addIdentity,
     success: (answer) => saysSuccess(answer) && (!addNeedsID.current || hasMemberID(answer.MemberID)),
   });
   // A new member's inquiry is held outside the screen, so a screen opened meanwhile waits for it.
@@ -141,6 +147,25 @@ export default function AddMember() {
     [call, dispatch],
   );
 
+  // The officer's centres as this opening asked for them: an answer held from before is not it.
+  const centresAtOpening = useRef(store.getState().addMember.centerMemberListResponseChanged);
+  const freshCentres = useCallback((): unknown[] | undefined => {
+    const now = store.getState().addMember.centerMemberListResponseChanged;
+    if (now === centresAtOpening.current || !now || typeof now !== 'object') return undefined;
+    return Array.isArray(now.records) ? now.records : [];
+  }, [store]);
+  // The loaded member's centre name, while its id is to be found among the officer's centres.
+  const centreToFind = useRef<string | null>(null);
+  const findCentre = useCallback(() => {
+    const name = centreToFind.current;
+    const centres = freshCentres();
+    if (name === null || centres === undefined) return;
+    centreToFind.current = null;
+    // A centre the officer has picked meanwhile stands.
+    if (store.getState().officialDetails.center !== name) return;
+    dispatch(a.centerIDChanged(centerIdByName(centres, name)));
+  }, [dispatch, freshCentres, store]);
+
   const loadMember = useCallback(
     async (id: Id, start: OfficerStart) => {
       setWaiting((w) => ({ ...w, member: true }));
@@ -152,16 +177,21 @@ export default function AddMember() {
       if (r.kind === 'noAnswer' || !isRecord(r.answer)) return appAlert('Alert', MEMBER_LOAD_FAILED);
       const record = recordCount(r.answer) > 0 ? firstRecord<Record<string, unknown>>(r.answer) : undefined;
       if (!record || typeof record !== 'object') return;
-      const centreAnswer = store.getState().addMember.centerMemberListResponseChanged;
-      const centres = centreAnswer && typeof centreAnswer === 'object' ? centreAnswer.records : [];
       dispatch(a.isEditMemberDataArray(r.answer.records ?? []));
       updateID.current = record.MemberID ?? '';
-      for (const action of editLoadActions(record, centres)) dispatch(action);
+      for (const action of editLoadActions(record, freshCentres() ?? [])) dispatch(action);
+      // A record without its centre's id has it found by name once this opening's centres are in.
+      const centreName = record.MemberLocationName;
+      centreToFind.current =
+        !ownCentreId(record) && typeof centreName === 'string' && centreName !== '' ? centreName : null;
+      findCentre();
       setLoanExist(hasActiveLoans(record));
+      // The stored photo and signature show, whatever was taken here before the edit landed.
+      setFresh({ photo: false, signature: false });
       if (record.MemberGender === 'Male') setHighlight({ male: true, female: false });
       if (record.MemberGender === 'Female') setHighlight({ male: false, female: true });
     },
-    [call, dispatch, store],
+    [call, dispatch, findCentre, freshCentres],
   );
 
   const startEdit = useCallback(
@@ -229,6 +259,9 @@ export default function AddMember() {
   const economic = useSlice('addMember', 'economicActivityListChanged');
   const centresAnswer = useSlice('addMember', 'centerMemberListResponseChanged');
   useEffect(() => {
+    if (centresAnswer) findCentre();
+  }, [centresAnswer, findCentre]);
+  useEffect(() => {
     if (!economic || typeof economic !== 'object' || recordCount(economic) <= 0) return;
     void setItem('economicActivityList', JSON.stringify(economic.records ?? [])).catch(() => undefined);
     if (centresAnswer && typeof centresAnswer === 'object') {
@@ -259,7 +292,8 @@ export default function AddMember() {
 
   const onGender = (gender: 'Male' | 'Female') => {
     dispatch(a.isMemberDataFilledChanged(1));
-    setHighlight((h) => (gender === 'Male' ? { male: !h.male, female: false } : { male: false, female: !h.female }));
+    // The button pressed shows chosen, also when it was lit already (a new application lights "Female").
+    setHighlight({ male: gender === 'Male', female: gender === 'Female' });
     dispatch(a.memberGenderChanged(gender));
     writeDraft();
   };
@@ -292,7 +326,7 @@ export default function AddMember() {
       const failed = firstFailure(state, saveChecks);
       if (failed) return appAlert('Oops!!', failed.message);
       const body = buildMemberRecord(state, 'add');
-      const result = await addLock.post(() => dispatch(a.addMember(body)));
+      const result = await addLock.post(() => dispatch(a.addMember(body)), {}, addPostIdentityOf(state));
       dispatch(a.memberAddResponseChanged(null));
       if (result.kind === 'success') {
         dispatch(a.isEditMemberChanged(0));
@@ -363,6 +397,8 @@ export default function AddMember() {
       // Without the loaded member's id there is nothing to update: nothing is sent.
       const id = updateID.current;
       if (id === '' || id === null || id === undefined) return appAlert('Oops!!', MEMBER_NOT_LOADED);
+      // A centre named without its id would be posted empty and wipe the member's centre.
+      if (centreUnresolved(state)) return appAlert('Oops!!', CENTRE_NOT_FOUND);
       const body = buildMemberRecord(state, 'update');
       const result = await updateLock.post(() => dispatch(a.updateMember(id as Id, body)));
       dispatch(a.memberUpdateResponseChanged(null));

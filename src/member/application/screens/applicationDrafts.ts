@@ -13,6 +13,7 @@ import {
   RestoreGenerations,
   type DraftIO,
 } from '../drafts';
+import { tellResetNotSaved } from '../memberDraft';
 
 export type ApplicationDrafts = {
   /** Acts on the stored flag of a new application; resolves true when the drafts were restored. */
@@ -25,18 +26,20 @@ export function useApplicationDrafts(dispatch: AppDispatch): ApplicationDrafts {
     const generations = new RestoreGenerations();
     const io: DraftIO = {
       read: (key) => getItem(key).catch(() => null),
-      write: (key, value) => setItem(key, value).catch(() => undefined),
+      write: (key, value) => setItem(key, value),
       dispatch: (action) => dispatch(action),
     };
+    // Every write is made; one the phone refuses is told once for the whole reset.
+    const reset = () => void resetApplication(io, generations).catch(tellResetNotSaved);
     return {
       restoreOnOpening: async (options) => {
         const decision = flagDecision(await io.read(DRAFT_FLAG_KEY));
-        if (decision === 'reset') void resetApplication(io, generations);
+        if (decision === 'reset') reset();
         if (decision !== 'restore') return false;
         void restoreApplicationDrafts(io, generations, options);
         return true;
       },
-      reset: () => void resetApplication(io, generations),
+      reset,
     };
   }, [dispatch]);
 }

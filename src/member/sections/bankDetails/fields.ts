@@ -2,9 +2,10 @@
  * The bank details section as data: its fields in screen order (those above the IFSC lookup
  * button, then the rest) and its checks in the save's order. Pure module.
  */
-import { filters, keepOnly } from '@/ui/form';
+import { filters } from '@/ui/form';
 import { isEmpty, isRuleOn, type Check, type FieldSpec } from '@/forms';
 import { actionIndex as a } from '@/store/actionIndex';
+import { capitalsAndDigits } from '../capitals';
 
 export const BANK_KEYS = [
   'accountNumber',
@@ -61,8 +62,9 @@ export const BANK_HEAD_FIELDS: readonly FieldSpec<BankKey>[] = [
     label: { key: 'member.lblIFSCCode' },
     placeholder: { key: 'member.lblIFSCCode' },
     maxLength: 11,
-    // Lower-case letters are dropped, not raised.
-    filter: keepOnly(/[0-9A-Z]/),
+    capitals: true,
+    // A code typed or pasted in small letters is the same code: raised, not dropped.
+    filter: capitalsAndDigits,
     star: 'IFSCCode',
     // Another code is another branch: the looked-up names go.
     also: () => [a.bankNameChanged(''), a.bankBranchNameChanged('')],

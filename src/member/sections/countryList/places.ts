@@ -35,6 +35,13 @@ export const PLACES = {
 /** Only the text "0" is the residential address; any other value (or none) the current one. */
 export const isResidential = (isSameAs: unknown) => isSameAs === '0';
 
+/** The screen a pick returns to, by the opener's `FromPage`; null for any other page. */
+export function pickReturnRoute(fromPage: unknown): 'PersonalDetails' | 'KYCMemberForm' | null {
+  if (fromPage === 'PersonalDetails') return 'PersonalDetails';
+  if (fromPage === 'KYCForm') return 'KYCMemberForm';
+  return null;
+}
+
 /** The country whose states are listed: "101" (India, the application's default) when none is given. */
 export const INDIA_ID = '101';
 export const countryAsked = (aboveId: unknown) =>

@@ -18,13 +18,16 @@ type Reader = (key: PersonalKey) => unknown;
 export const APPLIED_AMOUNT_DEFAULT = '25000';
 const AMOUNTS = Array.from({ length: 19 }, (_, i) => String(10000 + 5000 * i));
 
-/** The amount list: the held amount (or "Select") first, then 10000 to 100000 in steps of 5000. */
+/**
+ * The amount list: the 19 amounts from 10000 to 100000 in steps of 5000, after the held amount
+ * when it is another one. "Select" stands first only while no amount is held: it is the prompt,
+ * and once an amount is set the list offers no way to blank it (the bureau asks for that amount).
+ */
 export function appliedAmountOptions(held: unknown): FieldOption[] {
-  const first: FieldOption =
-    isEmpty(held) || AMOUNTS.includes(String(held))
-      ? { value: '', label: { key: 'member.lblSelect' } }
-      : { value: String(held), label: { text: String(held) } };
-  return [first, ...AMOUNTS.map((v) => ({ value: v, label: { text: v } }))];
+  const amounts = AMOUNTS.map((v) => ({ value: v, label: { text: v } }));
+  if (isEmpty(held)) return [{ value: '', label: { key: 'member.lblSelect' } }, ...amounts];
+  if (AMOUNTS.includes(String(held))) return amounts;
+  return [{ value: String(held), label: { text: String(held) } }, ...amounts];
 }
 
 /** The marital list; "Single" is not offered while the company asks every member for a spouse. */

@@ -9,6 +9,7 @@ import type { RootState } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
 import type { Action } from '@/store/sliceMaker';
 import { formatAadhar, isShortAadhar } from '../aadhaar';
+import { capitalsAndDigits } from '../capitals';
 import { proofOptions } from '../proofs';
 import { heldIn } from '../source';
 import type { MemberCheckBody } from './actions';
@@ -76,7 +77,9 @@ export function verificationFields(editing: boolean): FieldSpec<VerificationKey>
       label: { key: 'member.lblPanCardNo' },
       placeholder: { key: 'member.lblPanCardNo' },
       maxLength: 10,
-      filter: filters.lettersAndDigits,
+      capitals: true,
+      // A PAN is written in capitals; small letters typed are raised.
+      filter: capitalsAndDigits,
       star: 'panCard',
     },
     {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import BankDetails, { ACCOUNT_CHECK_FAILED } from '../screens/BankDetails';
+import BankDetails, { ACCOUNT_CHECK_FAILED, IFSC_UNREACHED } from '../screens/BankDetails';
 import { renderScreen } from '@/testing/renderScreen';
 import { expectAlert } from '@/testing/alerts';
 import { createAppStore, type AppStore } from '@/store';
@@ -49,9 +49,12 @@ const type = (key: string, text: string) => fireEvent.changeText(screen.getByTes
 describe('the IFSC lookup', () => {
   it('fills the bank and the branch with its address; a changed code blanks them again', async () => {
     const r = open();
+    // Small letters are the same code, raised on a keyboard that types capitals.
+    expect(screen.getByTestId('bank-get_ifsc_code').props.autoCapitalize).toBe('characters');
     type('get_ifsc_code', 'sbin0001234');
-    expect(r.store.getState().bankDetails.get_ifsc_code).toBe('0001234');
-    type('get_ifsc_code', 'SBIN0001234');
+    expect(r.store.getState().bankDetails.get_ifsc_code).toBe('SBIN0001234');
+    type('get_ifsc_code', 'SBIN 0001-234');
+    expect(r.store.getState().bankDetails.get_ifsc_code).toBe('SBIN0001234');
     fireEvent.press(screen.getByTestId('bank-ifsc-lookup'));
     await waitFor(() => expect(r.store.getState().bankDetails.bankName).toBe('State Bank of India'));
     expect(requests[0].url).toBe(`${DOMAIN_IFSC}SBIN0001234`);
@@ -61,9 +64,8 @@ describe('the IFSC lookup', () => {
   });
 
   it.each([
-    ['an error status', () => ({ kind: 'error', reason: 'http', status: 404 }) as HttpReply],
-    ['no connection', () => ({ kind: 'error', reason: 'network' }) as HttpReply],
-    ['the time-out', () => ({ kind: 'error', reason: 'timeout' }) as HttpReply],
+    ['a "not found" status', () => ({ kind: 'error', reason: 'http', status: 404 }) as HttpReply],
+    ['a "bad request" status', () => ({ kind: 'error', reason: 'http', status: 400 }) as HttpReply],
     ['a body that is not JSON', () => reply('<html>Not Found</html>')],
     ['an answer without a bank', () => reply({ BRANCH: 'Somewhere' })],
   ])('after %s says "Invalid IFSC Code" and blanks the code, the bank and the branch', async (_name, answer) => {
@@ -75,6 +77,23 @@ describe('the IFSC lookup', () => {
     await expectAlert('Oops!!!', 'Invalid IFSC Code');
     expect(r.store.getState().bankDetails).toMatchObject({ get_ifsc_code: '', bankName: '', bankBranchName: '' });
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it.each([
+    ['no connection', () => ({ kind: 'error', reason: 'network' }) as HttpReply],
+    ['the time-out', () => ({ kind: 'error', reason: 'timeout' }) as HttpReply],
+    ['a failing service', () => ({ kind: 'error', reason: 'http', status: 503 }) as HttpReply],
+  ])('after %s says the bank could not be looked up, keeps the code, and a second try finds it', async (_n, answer) => {
+    ifsc = answer;
+    const r = open();
+    type('get_ifsc_code', 'SBIN0001234');
+    fireEvent.press(screen.getByTestId('bank-ifsc-lookup'));
+    await expectAlert('Oops!!!', IFSC_UNREACHED);
+    expect(r.store.getState().bankDetails).toMatchObject({ get_ifsc_code: 'SBIN0001234', bankName: '' });
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    ifsc = () => reply(BRANCH);
+    fireEvent.press(screen.getByTestId('bank-ifsc-lookup'));
+    await waitFor(() => expect(r.store.getState().bankDetails.bankName).toBe('State Bank of India'));
   });
 });
 

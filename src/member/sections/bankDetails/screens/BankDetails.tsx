@@ -29,6 +29,7 @@ const SLICES = heldIn('bankDetails', BANK_KEYS);
 
 /** Told when the account-number check answers with anything but "Success". */
 export const ACCOUNT_CHECK_FAILED = 'Could not check the account number. Please try again.';
+export const IFSC_UNREACHED = 'The bank could not be looked up. Check the connection and try again.';
 
 export default function BankDetails() {
   const dispatch = useAppDispatch();
@@ -61,6 +62,8 @@ export default function BankDetails() {
       dispatch(a.bankBranchNameChanged(found.branch));
       return;
     }
+    // No answer says nothing of the code: it stays for another try.
+    if (found.kind === 'unreached') return appAlert('Oops!!!', IFSC_UNREACHED, [{ text: 'OK' }]);
     appAlert('Oops!!!', 'Invalid IFSC Code', [{ text: 'OK' }]);
     dispatch(a.ifscCodeChanged(''));
     dispatch(a.bankNameChanged(''));

@@ -55,6 +55,7 @@ export default function FamilyDetails() {
   const list = useSelector(selectList);
   const below = useSelector((s: RootState) => countOf(s.familyDetails.isBelow18));
   const above = useSelector((s: RootState) => countOf(s.familyDetails.isAbove18));
+  const count = useSelector((s: RootState) => s.familyDetails.familyMemberCount);
   const source = useFamilySource();
   const head = useForm({ fields: FAMILY_HEAD_FIELDS, source, rules, testIDPrefix: 'family' });
   const form = useForm({ fields: FAMILY_FIELDS, source, checks: FAMILY_CHECKS, rules, testIDPrefix: 'family' });
@@ -70,11 +71,15 @@ export default function FamilyDetails() {
     dispatch(a.isAbove18Changed(counts.above));
   }, [dispatch, store]);
 
-  // The count and the two totals follow the list while its incomes add up to more than 0.
+  // The count follows a built list, also after a count picker has moved it.
   useEffect(() => {
     const entries = Array.isArray(list) ? list : [];
-    if (entries.length > 0) dispatch(a.familyMemberCountChanged(entries.length));
-    const sums = incomeSums(entries);
+    if (entries.length > 0 && count !== entries.length) dispatch(a.familyMemberCountChanged(entries.length));
+  }, [list, count, dispatch]);
+
+  // The two totals follow the list while its incomes add up to more than 0.
+  useEffect(() => {
+    const sums = incomeSums(Array.isArray(list) ? list : []);
     if (sums.income !== 0) {
       dispatch(a.familyMemberTotalIncomeChanged(sums.income));
       dispatch(a.familyMonthlyIncomeChanged(sums.monthly));

@@ -59,7 +59,7 @@ describe('Verification', () => {
       JSON.stringify({
         AadharNumber: '1234 5678 9012',
         PhoneNumber: '9876543210',
-        PanNumber: 'abcde1234',
+        PanNumber: 'ABCDE1234',
         IsAddressProof: 0,
         IsIDProof: 0,
         SearchAddressProofType: '',

@@ -9,6 +9,7 @@ import {
   countryAsked,
   isResidential,
   pickActions,
+  pickReturnRoute,
   PLACES,
   stateIdByName,
   type PlaceKind,
@@ -84,7 +85,8 @@ export function PlacePicker({ kind, params, route }: { kind: PlaceKind; params: 
 
   const pick = (row: PlaceRow) => {
     for (const action of pickActions(kind, row, params?.isSameAs)) dispatch(action);
-    if (params?.FromPage === 'PersonalDetails') nav.returnTo('PersonalDetails');
+    const back = pickReturnRoute(params?.FromPage);
+    if (back) nav.returnTo(back);
   };
 
   const emptyText = list.searchText !== '' && list.notFound ? place.noMatch : place.none;
