@@ -9,7 +9,15 @@ import {
 } from '../training/questions';
 import { membersWithoutReason, nextStep, togglePresence, type TrainingMember } from '../training/attendance';
 import { completionTexts } from '../training/completion';
-import { cardTitle, isOpen, nextTrainingDate, requestDate, shownDate, trainingDestination } from '../training/list';
+import {
+  cardTitle,
+  carriesTrainings,
+  isOpen,
+  nextTrainingDate,
+  requestDate,
+  shownDate,
+  trainingDestination,
+} from '../training/list';
 import { loanName, memberArrayText, memberEntries, slotShows } from '../disbursement/photos';
 import {
   branchEntries,
@@ -193,8 +201,22 @@ describe('the day list', () => {
     [{ trainingRecords_count: 1, NextTraining: [{ DateTime: null }] }, null],
     [{ trainingRecords_count: 0, NextTraining: [{ DateTime: '2027-01-04 10:30:00 AM' }] }, null],
     [{ trainingRecords_count: 1, NextTraining: 'x' }, null],
+    [null, null],
+    ['<html>', null],
   ])('reads the next training of %p as %p, never as an invalid date', (answer, shown) => {
     expect(nextTrainingDate(answer)).toBe(shown);
+  });
+
+  it.each([
+    [{ status: 'success', record_count: 2 }, true],
+    [{ status: 'success', record_count: '1' }, true],
+    [{ status: 'Success', record_count: 2 }, false],
+    [{ status: 'success', record_count: 0 }, false],
+    [null, false],
+    [[{ status: 'success', record_count: 2 }], false],
+    ['success', false],
+  ])('takes %p as carrying trainings: %p', (answer, carries) => {
+    expect(carriesTrainings(answer)).toBe(carries);
   });
 });
 
