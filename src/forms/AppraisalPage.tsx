@@ -45,7 +45,7 @@ type Props<K extends string> = {
   /** Runs before the next page opens (a page that stores what it held on its own). */
   beforeNext?: () => void;
   /** A page that ends the chain: this button in place of the next button. */
-  submit?: { label: string; testID: string; onPress: () => void };
+  submit?: { label: string; testID: string; onPress: () => void; disabled?: boolean };
 };
 
 /** A questionnaire page: header, grouped fields, and the next button choosing the page by type. */
@@ -78,7 +78,13 @@ export function AppraisalPage<K extends string>({
         {after}
       </KeyboardScroll>
       {submit ? (
-        <Button mode="contained" onPress={submit.onPress} testID={submit.testID} style={styles.submit}>
+        <Button
+          mode="contained"
+          onPress={submit.onPress}
+          disabled={submit.disabled}
+          testID={submit.testID}
+          style={styles.submit}
+        >
           {submit.label}
         </Button>
       ) : (

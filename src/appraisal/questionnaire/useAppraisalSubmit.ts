@@ -3,13 +3,19 @@ import { useStore } from 'react-redux';
 import { actionIndex } from '@/store/actionIndex';
 import type { AppStore } from '@/store';
 import { appAlert } from '@/ui/alert';
-import { unknownOutcomeTexts, usePostLock, type PostResult } from '@/ui/postLock';
+import { confirmResend, recordSent, unknownOutcomeTexts, usePostLock, type PostResult } from '@/ui/postLock';
 import { postKindFor, type SubmitInputs } from './posts';
 
 export type AppraisalResult = PostResult | { kind: 'none' } | { kind: 'busy' };
 
 export const APPRAISAL_POST = unknownOutcomeTexts('appraisal', 'the training');
 export const APPRAISAL_REFUSED = 'The appraisal was not saved. Please try again.';
+export const APPRAISAL_SENT = {
+  question: 'This appraisal has already been submitted. Submit it again?',
+  cancel: 'Cancel',
+  again: 'Submit again',
+};
+export const SIGN_IN_AGAIN = 'Your sign-in could not be read. Please sign in again before submitting.';
 
 /** The member a questionnaire is about: the first member of the first training record. */
 export function memberIdOf(memberDetails: unknown): unknown {
@@ -24,7 +30,9 @@ export function memberIdOf(memberDetails: unknown): unknown {
  * The one way to post a questionnaire, for the eligibility screen and the roof plan screen: the
  * post is picked by the type in the store at the tap and sent once under the post lock. Whatever
  * comes back, the answer slot is emptied and the lock let go; a refusal is told here, an unknown
- * outcome by the lock. The screen acts on the result (a success goes on to the training photo).
+ * outcome by the lock. Once a post of this training date and member has succeeded, the officer
+ * is asked before it goes again. The screen acts on the result (a success goes on to the
+ * training photo).
  */
 export function useAppraisalSubmit() {
   const store = useStore() as AppStore;
@@ -40,6 +48,11 @@ export function useAppraisalSubmit() {
           result = { kind: 'none' };
           return;
         }
+        // A second identical appraisal would be a duplicate record: ask before it goes again.
+        if (!(await confirmResend(identity, APPRAISAL_SENT))) {
+          result = { kind: 'held' };
+          return;
+        }
         result = await post(
           async () =>
             (await store.dispatch(actionIndex.submitAppraisal(questionairreType, inputs))) ?? {
@@ -50,6 +63,7 @@ export function useAppraisalSubmit() {
           identity,
         );
         store.dispatch(actionIndex.educationLoanAddResponseChanged(null));
+        if (result.kind === 'success') await recordSent(identity);
         if (result.kind === 'refused') appAlert('Alert', APPRAISAL_REFUSED);
       });
       return result;

@@ -14,3 +14,4 @@ export {
 } from './outcomes';
 export { forgetUnknownOutcomes } from './outcomeRecord';
 export { UnknownOutcomeNote } from './UnknownOutcomeNote';
+export { confirmResend, recordSent, wasSent, type ResendTexts } from './sentRecord';

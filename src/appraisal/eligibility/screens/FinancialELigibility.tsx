@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import {
   AppraisalPage,
@@ -14,11 +14,11 @@ import { actionIndex } from '@/store/actionIndex';
 import type { AppStore } from '@/store';
 import { t } from '@/i18n';
 import { useNav, useParams } from '@/shell/navigation/nav';
-import { readSession, type OfficerSession } from '@/shell/session';
+import { useSession } from '@/shell/useSession';
 import { appAlert } from '@/ui/alert';
 import { NEXT_PAGES } from '../../questionnaire/screenOrder';
 import { kindOf } from '../../questionnaire/types';
-import { memberIdOf, useAppraisalSubmit } from '../../questionnaire/useAppraisalSubmit';
+import { memberIdOf, SIGN_IN_AGAIN, useAppraisalSubmit } from '../../questionnaire/useAppraisalSubmit';
 import { eligibilityFigures, type EligibilityFigures } from '../figures';
 
 type Key =
@@ -115,24 +115,20 @@ export default function FinancialELigibility() {
   const source = useLocalSource(start);
   const form = useForm({ fields: FIELDS, source, testIDPrefix: 'eligibility' });
   const signatureForm = useForm({ fields: SIGNATURE, source: useSliceSource('photos'), testIDPrefix: 'eligibility' });
-  const officer = useRef<OfficerSession | null>(null);
-  useEffect(() => {
-    let live = true;
-    void readSession().then((o) => {
-      if (live) officer.current = o;
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Submit waits for the officer's record: no appraisal goes without its officer and database.
+  const { session, loaded } = useSession();
   const { submit, waiting } = useAppraisalSubmit();
   const readType = useMemo(() => () => store.getState().questionairre.questionairreType, [store]);
 
   const onSubmit = async () => {
+    if (!session) {
+      appAlert('Alert', SIGN_IN_AGAIN);
+      return;
+    }
     const text = (key: Key) => source.read(key) ?? '';
     const result = await submit({
       road: 'eligibility',
-      officer: { UserID: officer.current?.UserID ?? '', DatabaseName: officer.current?.DatabaseName ?? '' },
+      officer: { UserID: session.UserID, DatabaseName: session.DatabaseName },
       memberID: memberIdOf(params?.MemberDetails),
       signOff: {
         recommendations: text('recommendations'),
@@ -159,7 +155,12 @@ export default function FinancialELigibility() {
       params={params}
       spinner={waiting}
       after={<FormFields form={signatureForm} />}
-      submit={{ label: t('training.submit'), testID: 'eligibility-submit', onPress: () => void onSubmit() }}
+      submit={{
+        label: t('training.submit'),
+        testID: 'eligibility-submit',
+        onPress: () => void onSubmit(),
+        disabled: !loaded || waiting,
+      }}
     />
   );
 }

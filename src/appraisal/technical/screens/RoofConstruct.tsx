@@ -16,9 +16,9 @@ import { UnknownOutcomeNote } from '@/ui/postLock';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
-import { APPRAISAL_POST, memberIdOf, useAppraisalSubmit } from '../../questionnaire/useAppraisalSubmit';
+import { APPRAISAL_POST, memberIdOf, SIGN_IN_AGAIN, useAppraisalSubmit } from '../../questionnaire/useAppraisalSubmit';
 
-export const SIGN_IN_AGAIN = 'Your sign-in could not be read. Please sign in again before submitting.';
+export { SIGN_IN_AGAIN };
 
 /** The roof plan's photo and the applicant's signature, then the one technical post. */
 export default function RoofConstruct() {
