@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import LoanDisbursementSelect from '../screens/LoanDisbursementSelect';
-import LoanDisbursementPhoto from '../screens/LoanDisbursementPhoto';
+import LoanDisbursementPhoto, { PHOTOS_REFUSED } from '../screens/LoanDisbursementPhoto';
 import { renderScreen, currentRoute } from '@/testing/renderScreen';
 import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import * as storage from '@/platform/storage/fake';
@@ -251,6 +251,38 @@ describe('LoanDisbursementPhoto', () => {
     expect(screen.getByTestId('overall-1-stored')).toBeTruthy();
     await submit();
     await expectAlert('Alert', 'The last post got no answer and may already be recorded. Post it again?', 'Cancel');
+    expect(requests.filter((q) => q.url.endsWith('UpdatePreDisbursementImages'))).toHaveLength(1);
+  });
+
+  it.each([['Failure'], ['success']])(
+    'says a refused post (status %p), keeps every photo and lets Submit send them again',
+    async (status) => {
+      openPhotos();
+      await answer('details', details([member(3101)]));
+      await submit();
+      await answer('photos', { status });
+      await expectAlert('Oops!', PHOTOS_REFUSED);
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      expect(screen.getByTestId('overall-1-stored')).toBeTruthy();
+      await submit();
+      await answer('photos', { status: 'Success' });
+      await expectAlert('Success', 'Pre Disbursement Images added Successfully..');
+      expect(requests.filter((q) => q.url.endsWith('UpdatePreDisbursementImages'))).toHaveLength(2);
+    },
+  );
+
+  it('sends one post however quickly Submit is tapped', async () => {
+    const r = openPhotos();
+    await answer('details', details([member(3101)]));
+    fireEvent.press(screen.getByTestId('disburse-photo-submit'));
+    fireEvent.press(screen.getByTestId('disburse-photo-submit'));
+    await waitFor(() => expect(screen.getByTestId('spinner')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('disburse-photo-submit'));
+    await waitFor(() => expect(held.has('photos')).toBe(true));
+    expect(requests.filter((q) => q.url.endsWith('UpdatePreDisbursementImages'))).toHaveLength(1);
+    await answer('photos', { status: 'Success' });
+    await expectAlert('Success', 'Pre Disbursement Images added Successfully..');
+    await waitFor(() => expect(currentRoute(r).name).toBe('Operation'));
     expect(requests.filter((q) => q.url.endsWith('UpdatePreDisbursementImages'))).toHaveLength(1);
   });
 
