@@ -137,6 +137,7 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
       value={value}
       onChange={onChange}
       storedBase={DOMAIN_ADDRESS}
+      button={field.button}
     />
   ),
   twoWay: ({ field, value, onChange, look, focusRef }) => (

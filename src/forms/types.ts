@@ -58,7 +58,7 @@ export interface KindOptions {
   /** A row whose value is picked on a list screen of its own, which writes the store and comes back. */
   list: RouteTarget;
   /** A signature drawn on the pad, stored as its PNG data URL (a stored one is a path on the server). */
-  signature: { disabled?: boolean };
+  signature: { disabled?: boolean; /** The signature button's text; without one, a plain frame. */ button?: string };
   /**
    * Two-option switch selector: a tap stores its option's value. Lights the option equal to the
    * value, else `fallback`, else none (so the officer sees what the store holds).

@@ -15,6 +15,8 @@ export const APPRAISAL_SENT = {
   cancel: 'Cancel',
   again: 'Submit again',
 };
+/** The signature button of both posting screens. */
+export const SIGNATURE_BUTTON = 'Signature with Date';
 export const SIGN_IN_AGAIN = 'Your sign-in could not be read. Please sign in again before submitting.';
 
 /** The member a questionnaire is about: the first member of the first training record. */

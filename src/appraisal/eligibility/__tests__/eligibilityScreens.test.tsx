@@ -8,7 +8,12 @@ import * as storage from '@/platform/storage/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { QUESTIONNAIRE_TYPES as T } from '../../questionnaire/types';
-import { APPRAISAL_REFUSED, APPRAISAL_SENT, SIGN_IN_AGAIN } from '../../questionnaire/useAppraisalSubmit';
+import {
+  APPRAISAL_REFUSED,
+  APPRAISAL_SENT,
+  SIGN_IN_AGAIN,
+  SIGNATURE_BUTTON,
+} from '../../questionnaire/useAppraisalSubmit';
 import LoanObligation from '../screens/LoanObligation';
 import FinancialELigibility, { NO_POST } from '../screens/FinancialELigibility';
 
@@ -249,5 +254,18 @@ describe('the eligibility screen', () => {
     fireEvent.press(screen.getByTestId('eligibility-submit'));
     await expectAlert('Alert', SIGN_IN_AGAIN);
     expect(sent).toHaveLength(0);
+  });
+
+  it('draws the signature button; a tap on its text or on the signature opens the pad', async () => {
+    openEligibility(T.EDUCATION);
+    expect(screen.getByText('Signature')).toBeTruthy();
+    expect(screen.queryByTestId('eligibility-signatureImage-shown')).toBeNull();
+    fireEvent.press(screen.getByText(SIGNATURE_BUTTON));
+    fireEvent.press(screen.getByTestId('eligibility-signatureImage-pad-surface'));
+    fireEvent.press(screen.getByTestId('eligibility-signatureImage-pad-done'));
+    await waitFor(() => expect(screen.queryByTestId('eligibility-signatureImage-pad-surface')).toBeNull());
+    expect(screen.getByTestId('eligibility-signatureImage-image')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('eligibility-signatureImage-shown'));
+    expect(screen.getByTestId('eligibility-signatureImage-pad-surface')).toBeTruthy();
   });
 });

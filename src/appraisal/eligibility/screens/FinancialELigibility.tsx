@@ -18,7 +18,12 @@ import { useSession } from '@/shell/useSession';
 import { appAlert } from '@/ui/alert';
 import { NEXT_PAGES } from '../../questionnaire/screenOrder';
 import { kindOf } from '../../questionnaire/types';
-import { memberIdOf, SIGN_IN_AGAIN, useAppraisalSubmit } from '../../questionnaire/useAppraisalSubmit';
+import {
+  memberIdOf,
+  SIGN_IN_AGAIN,
+  SIGNATURE_BUTTON,
+  useAppraisalSubmit,
+} from '../../questionnaire/useAppraisalSubmit';
 import { eligibilityFigures, type EligibilityFigures } from '../figures';
 
 type Key =
@@ -81,6 +86,7 @@ const SIGNATURE: readonly FieldSpec<'signatureImage'>[] = [
     key: 'signatureImage',
     kind: 'signature',
     label: { text: 'Signature' },
+    button: SIGNATURE_BUTTON,
     setter: actionIndex.getSignatureImageChanged,
   },
 ];

@@ -18,7 +18,12 @@ import SiteBuildingDetails from '../../technical/screens/SiteBuildingDetails';
 import BuildingConstruction from '../../technical/screens/BuildingConstruction';
 import Specification from '../../technical/screens/Specification';
 import RoofConstruct, { SIGN_IN_AGAIN } from '../../technical/screens/RoofConstruct';
-import { APPRAISAL_POST, APPRAISAL_REFUSED, APPRAISAL_SENT } from '../../questionnaire/useAppraisalSubmit';
+import {
+  APPRAISAL_POST,
+  APPRAISAL_REFUSED,
+  APPRAISAL_SENT,
+  SIGNATURE_BUTTON,
+} from '../../questionnaire/useAppraisalSubmit';
 
 /** The plain alert with a title only, answered with OK. */
 async function expectTitleAlert(title: string) {
@@ -284,6 +289,18 @@ describe('the roof plan and the technical post', () => {
     await waitFor(() => expect(screen.getByTestId('roof-submit')).not.toBeDisabled());
     expect(currentRoute(r).name).toBe('RoofConstruct');
     expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('draws the signature button; a tap on its text or on the signature opens the pad', async () => {
+    open('RoofConstruct', RoofConstruct, filled());
+    expect(screen.queryByTestId('roof-signature-shown')).toBeNull();
+    fireEvent.press(screen.getByText(SIGNATURE_BUTTON));
+    fireEvent.press(screen.getByTestId('roof-signature-pad-surface'));
+    fireEvent.press(screen.getByTestId('roof-signature-pad-done'));
+    await waitFor(() => expect(screen.queryByTestId('roof-signature-pad-surface')).toBeNull());
+    expect(screen.getByTestId('roof-signature-image')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('roof-signature-shown'));
+    expect(screen.getByTestId('roof-signature-pad-surface')).toBeTruthy();
   });
 
   it('asks before a second Submit sends the technical assessment again', async () => {

@@ -16,7 +16,13 @@ import { UnknownOutcomeNote } from '@/ui/postLock';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
-import { APPRAISAL_POST, memberIdOf, SIGN_IN_AGAIN, useAppraisalSubmit } from '../../questionnaire/useAppraisalSubmit';
+import {
+  APPRAISAL_POST,
+  memberIdOf,
+  SIGN_IN_AGAIN,
+  SIGNATURE_BUTTON,
+  useAppraisalSubmit,
+} from '../../questionnaire/useAppraisalSubmit';
 
 export { SIGN_IN_AGAIN };
 
@@ -82,7 +88,8 @@ export default function RoofConstruct() {
         <PhotoBox uri={photo} onPress={openCamera} />
         <View style={styles.gap} />
         <SignatureControl
-          label="Signature with Date"
+          label=""
+          button={SIGNATURE_BUTTON}
           testID="roof-signature"
           value={signature}
           onChange={(image) => dispatch(actionIndex.getSignatureImageChanged(image))}
