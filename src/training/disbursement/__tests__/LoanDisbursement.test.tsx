@@ -105,6 +105,31 @@ describe('LoanDisbursementSelect', () => {
     expect(await entries('group')).toEqual(['Select Group', 'No Group Found']);
   });
 
+  it('gives settled branches entries of their own that pick nothing', async () => {
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderScreen('LoanDisbursementSelect', LoanDisbursementSelect, { otherRoutes: ['LoanDisbursementPhoto'] });
+      await answer(
+        'branches',
+        list([
+          { AreaID: 11, UniqueAreaID: 'BR011', AreaName: 'Anna Nagar' },
+          { AreaID: 12, UniqueAreaID: 'BR012', AreaName: 'Old', status: 'Settled' },
+          { AreaID: 13, UniqueAreaID: 'BR013', AreaName: 'Older', status: 'Settled' },
+        ]),
+      );
+      fireEvent.press(screen.getByTestId('disburse-branch'));
+      const settled = await screen.findAllByTestId('disburse-branch-option-No Branch Found');
+      expect(settled).toHaveLength(2);
+      expect(warned.mock.calls.map((c) => String(c[0]))).not.toContainEqual(expect.stringMatching(/same key/));
+      fireEvent.press(settled[1]);
+      await act(async () => undefined);
+      expect(requests.filter((q) => q.url.endsWith('GetAllLocationListBasedLevel'))).toHaveLength(0);
+      expect(screen.getByTestId('disburse-branch')).toHaveTextContent(/^Select Branch/);
+    } finally {
+      warned.mockRestore();
+    }
+  });
+
   it('drops a late answer for a centre chosen before', async () => {
     renderScreen('LoanDisbursementSelect', LoanDisbursementSelect, { otherRoutes: ['LoanDisbursementPhoto'] });
     await answer('branches', list([{ AreaID: 11, UniqueAreaID: 'BR011', AreaName: 'Anna Nagar' }]));
