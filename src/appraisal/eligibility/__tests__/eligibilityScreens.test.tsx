@@ -154,6 +154,8 @@ describe('the eligibility screen', () => {
     expect(shown('loanAmount')).toBe('45000');
     fireEvent.changeText(screen.getByTestId('eligibility-borrowerRepayable'), '123');
     expect(shown('borrowerRepayable')).toBe('12');
+    fireEvent.changeText(screen.getByTestId('eligibility-borrowerRepayable'), '312');
+    expect(shown('borrowerRepayable')).toBe('12');
   });
 
   it('posts once for a double tap and, on success, says so and opens the training photo with the members', async () => {
