@@ -146,6 +146,19 @@ describe('the household pages', () => {
     expect(screen.queryByTestId('LifeStyle-blcakListLifeStyle-option-')).toBeNull();
   });
 
+  it.each([['Primary'], ['Secondary'], ['Other1'], ['Other2']])(
+    'the %s tab shows "Monthly Income" once, between its description and its months',
+    (suffix) => {
+      open('IncomeAssesment', IncomeAssesment);
+      fireEvent.press(screen.getByTestId(`IncomeAssesment-agriTab-${suffix}`));
+      const drawn = JSON.stringify(screen.toJSON());
+      const heading = drawn.indexOf('"Monthly Income"');
+      expect(drawn.split('"Monthly Income"')).toHaveLength(2);
+      expect(drawn.indexOf(`IncomeAssesment-description${suffix}`)).toBeLessThan(heading);
+      expect(heading).toBeLessThan(drawn.indexOf(`IncomeAssesment-january${suffix}`));
+    },
+  );
+
   it('agricultural income: each tab writes its own keys; the tab is the page’s own', () => {
     const { answers } = open('IncomeAssesment', IncomeAssesment);
     fireEvent.changeText(screen.getByTestId('IncomeAssesment-januaryPrimary'), '1200');
