@@ -2,7 +2,8 @@
  * Field rows of the questionnaire pages. Each row names its key; its setter is the one the answer
  * store pairs with that key, so a page can never write a key through another key's setter.
  */
-import type { FieldKind, FieldOf, FieldOption, FieldSpec, Label, PageGroup } from '@/forms';
+import type { FieldKind, FieldOf, FieldOption, FieldSpec, Label } from '@/forms';
+import type { PageGroup } from './AppraisalPage';
 import type { QuestionairreKey } from '../questionnaire/slice';
 import { setterOf } from '../household/setterOf';
 

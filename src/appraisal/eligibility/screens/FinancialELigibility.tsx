@@ -1,15 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import {
-  AppraisalPage,
-  FormFields,
-  pageFields,
-  useForm,
-  useLocalSource,
-  useSliceSource,
-  type FieldSpec,
-  type PageGroup,
-} from '@/forms';
+import { FormFields, useForm, useLocalSource, useSliceSource, type FieldSpec } from '@/forms';
+import { AppraisalPage, pageFields, type PageGroup } from '../../forms/AppraisalPage';
 import { actionIndex } from '@/store/actionIndex';
 import type { AppStore } from '@/store';
 import { t } from '@/i18n';

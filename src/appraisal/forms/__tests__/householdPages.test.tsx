@@ -3,7 +3,7 @@ import type React from 'react';
 import { currentRoute, renderScreen } from '@/testing/renderScreen';
 import { createAppStore, type AppStore } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
-import { pageFields } from '@/forms';
+import { pageFields } from '../AppraisalPage';
 import { initialQuestionairre } from '../../questionnaire/slice';
 import { QUESTIONNAIRE_TYPES as T } from '../../questionnaire/types';
 import { PAGE_GROUPS } from '../pages';

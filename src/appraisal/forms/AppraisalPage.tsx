@@ -1,18 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardFrame, KeyboardScroll } from '../ui/KeyboardFrame';
 import { Button, IconButton } from 'react-native-paper';
-import ScreenHeader from '../ui/ScreenHeader';
-import { Spinner } from '../ui/Spinner';
-import { useNav } from '../shell/navigation/nav';
-import type { AppraisalParams } from '../shell/navigation/routeParams';
-import { FieldView, firstTab } from './FieldView';
-import { useKeyValue } from './keyStore';
-import { labelText } from './labels';
+import { FieldView, firstTab, labelText, useKeyValue, type FieldSpec, type FormController, type Label } from '@/forms';
+import { useNav } from '@/shell/navigation/nav';
+import type { AppraisalParams } from '@/shell/navigation/routeParams';
+import { KeyboardFrame, KeyboardScroll } from '@/ui/KeyboardFrame';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
+import { colors } from '@/ui/theme';
 import { nextPage, type NextTable } from './next';
-import type { FormController } from './useForm';
-import type { FieldSpec, Label } from './types';
-import { colors } from '../ui/theme';
 
 /** A fixed line of text among the fields (a hint), not an input. */
 export type PageNote = { note: Label };
