@@ -7,22 +7,27 @@ import type { AppraisalParams } from '@/shell/navigation/routeParams';
 import { KeyboardFrame, KeyboardScroll } from '@/ui/KeyboardFrame';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
+import { FieldRow } from '@/ui/form';
 import { colors } from '@/ui/theme';
 import { nextPage, type NextTable } from './next';
 
 /** A fixed line of text among the fields (a hint), not an input. */
 export type PageNote = { note: Label };
+/** Two fields side by side, left then right. */
+export type PageRow<K extends string> = { row: readonly [FieldSpec<K>, FieldSpec<K>] };
 
 export type PageGroup<K extends string> = {
   heading?: Label;
   /** Drawn, heading and all, only while this tab of the row is lit. */
   tab?: { row: string; value: string };
-  items: readonly (FieldSpec<K> | PageNote)[];
+  items: readonly (FieldSpec<K> | PageNote | PageRow<K>)[];
 };
 
 /** The fields of a page's groups, in screen order (what `useForm` takes). */
 export function pageFields<K extends string>(groups: readonly PageGroup<K>[]): FieldSpec<K>[] {
-  return groups.flatMap((g) => g.items.filter((i): i is FieldSpec<K> => 'key' in i));
+  return groups.flatMap((g) =>
+    g.items.flatMap((i): FieldSpec<K>[] => ('key' in i ? [i] : 'row' in i ? [...i.row] : [])),
+  );
 }
 
 type Props<K extends string> = {
@@ -110,6 +115,12 @@ function GroupView<K extends string>({ group, form }: { group: PageGroup<K>; for
       {group.items.map((item, i) =>
         'key' in item ? (
           <FieldView key={item.testID ?? item.key} field={item} form={form} />
+        ) : 'row' in item ? (
+          <FieldRow key={`row-${i}`}>
+            {item.row.map((f) => (
+              <FieldView key={f.testID ?? f.key} field={f} form={form} />
+            ))}
+          </FieldRow>
         ) : (
           <Text key={`note-${i}`} style={styles.note}>
             {labelText(item.note)}

@@ -8,6 +8,7 @@ import {
   picker,
   same,
   text,
+  twoToARow,
   underTab,
   type Field,
   type Group,
@@ -46,7 +47,7 @@ function tabGroups([, suffix]: (typeof TABS)[number]): Group[] {
     {
       tab,
       heading: { text: 'Monthly Income' },
-      items: MONTHS.map((m) => on(amount(k(m), monthName(m)))),
+      items: twoToARow(MONTHS.map((m) => on(amount(k(m), monthName(m))))),
     },
   ];
 }
