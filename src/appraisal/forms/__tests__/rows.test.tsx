@@ -1,6 +1,7 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
-import { screen, within, type ReactTestInstance } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderScreen } from '@/testing/renderScreen';
 import IncomeAssesment from '../../household/screens/IncomeAssesment';
 import AgriAllied from '../../household/screens/AgriAllied';
