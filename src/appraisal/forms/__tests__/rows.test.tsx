@@ -1,7 +1,6 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { renderScreen } from '@/testing/renderScreen';
 import IncomeAssesment from '../../household/screens/IncomeAssesment';
 import AgriAllied from '../../household/screens/AgriAllied';
@@ -10,9 +9,11 @@ import SalesBusinessUnSecured from '../../business/screens/SalesBusinessUnSecure
 import IncomeCalaculate from '../../business/screens/IncomeCalaculate';
 import BusinessDetailsScreen from '../../business/screens/BusinessDetailsScreen';
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 /** The nearest row layout holding the field `left`, if it holds `right` too. */
-function sharedRow(left: string, right: string): ReactTestInstance | null {
-  let node: ReactTestInstance | null = screen.getByTestId(left);
+function sharedRow(left: string, right: string): Node | null {
+  let node: Node | null = screen.getByTestId(left);
   while (node) {
     const style = StyleSheet.flatten(node.props.style ?? {}) as { flexDirection?: string };
     if (typeof node.type === 'string' && style.flexDirection === 'row' && within(node).queryByTestId(right)) {
