@@ -412,11 +412,11 @@ test('the technical assessment, from the training through the survey and the roo
 });
 
 /** Waits for the alert with this message, checks its title, answers it and waits until it has gone. */
-async function answerAlert(page: Page, title: string, message: string, press: string): Promise<void> {
+async function answerAlert(page: Page, title: string, message: string, press: string, last = true): Promise<void> {
   await page.getByTestId('alert-message').filter({ hasText: message }).waitFor();
   assert.equal((await page.getByTestId('alert-title').innerText()).trim(), title);
   await pressAlert(page, press);
-  await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+  if (last) await page.getByTestId('alert-title').waitFor({ state: 'detached' });
 }
 
 test('the group questionnaire posts its training ids once, asks before a second Submit, and its training photo completes that training', async () => {
@@ -455,7 +455,14 @@ test('the group questionnaire posts its training ids once, asks before a second 
     await answerAlert(page, 'Alert', 'This appraisal has already been submitted. Submit it again?', 'Cancel');
     assert.equal(appraisals().length, 1);
     await page.getByTestId('eligibility-submit').click();
-    await answerAlert(page, 'Alert', 'This appraisal has already been submitted. Submit it again?', 'Submit again');
+    // The next alert, "Suceess", follows at once.
+    await answerAlert(
+      page,
+      'Alert',
+      'This appraisal has already been submitted. Submit it again?',
+      'Submit again',
+      false,
+    );
     await postedSuccess(page);
     assert.equal(appraisals().length, 2);
 
