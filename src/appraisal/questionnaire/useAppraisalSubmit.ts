@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { actionIndex } from '@/store/actionIndex';
-import type { AppStore } from '@/store';
+import { useSlice, type AppStore } from '@/store';
 import { appAlert } from '@/ui/alert';
 import { confirmResend, recordSent, unknownOutcomeTexts, usePostLock, type PostResult } from '@/ui/postLock';
 import { postKindFor, type SubmitInputs } from './posts';
@@ -28,6 +28,9 @@ export function memberIdOf(memberDetails: unknown): unknown {
   return id ?? '';
 }
 
+/** One appraisal post: its training date and its member. */
+const identityOf = (dateID: unknown, memberID: unknown) => `appraisal ${String(dateID)} ${String(memberID)}`;
+
 /**
  * The one way to post a questionnaire, for the eligibility screen and the roof plan screen: the
  * post is picked by the type in the store at the tap and sent once under the post lock. Whatever
@@ -36,16 +39,22 @@ export function memberIdOf(memberDetails: unknown): unknown {
  * is asked before it goes again. The screen acts on the result (a success goes on to the
  * training photo).
  */
-export function useAppraisalSubmit() {
+export function useAppraisalSubmit(memberID?: unknown) {
   const store = useStore() as AppStore;
-  const lock = usePostLock({ success: (answer) => answer.status === 'success', texts: APPRAISAL_POST });
+  const dateID = useSlice('questionairre', 'trainingDateProposalID');
+  // Given the member, the lock reads this post's unknown outcome, so the screen can show it.
+  const lock = usePostLock({
+    identity: memberID === undefined ? null : identityOf(dateID, memberID),
+    success: (answer) => answer.status === 'success',
+    texts: APPRAISAL_POST,
+  });
   const { run, post } = lock;
   const submit = useCallback(
     async (inputs: SubmitInputs): Promise<AppraisalResult> => {
       let result: AppraisalResult = { kind: 'busy' };
       await run(async () => {
         const { questionairreType, trainingDateProposalID } = store.getState().questionairre;
-        const identity = `appraisal ${String(trainingDateProposalID)} ${String(inputs.memberID)}`;
+        const identity = identityOf(trainingDateProposalID, inputs.memberID);
         if (postKindFor(questionairreType, inputs.road) === null) {
           result = { kind: 'none' };
           return;

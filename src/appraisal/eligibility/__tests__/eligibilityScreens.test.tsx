@@ -9,6 +9,7 @@ import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { QUESTIONNAIRE_TYPES as T } from '../../questionnaire/types';
 import {
+  APPRAISAL_POST,
   APPRAISAL_REFUSED,
   APPRAISAL_SENT,
   SIGN_IN_AGAIN,
@@ -269,5 +270,18 @@ describe('the eligibility screen', () => {
     expect(screen.getByTestId('eligibility-signatureImage-image')).toBeTruthy();
     fireEvent.press(screen.getByTestId('eligibility-signatureImage-shown'));
     expect(screen.getByTestId('eligibility-signatureImage-pad-surface')).toBeTruthy();
+  });
+
+  it('after no answer, warns, keeps the warning on the screen and asks before posting again', async () => {
+    answer = async () => ({ kind: 'error', reason: 'timeout' });
+    openEligibility(T.EDUCATION);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await expectAlert('Alert', APPRAISAL_POST.warning);
+    expect(screen.getByTestId('post-unknown')).toHaveTextContent(APPRAISAL_POST.warning);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await expectAlert('Alert', APPRAISAL_POST.confirm, APPRAISAL_POST.cancel);
+    expect(sent).toHaveLength(1);
   });
 });

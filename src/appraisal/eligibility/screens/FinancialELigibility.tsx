@@ -10,7 +10,9 @@ import { useSession } from '@/shell/useSession';
 import { appAlert } from '@/ui/alert';
 import { NEXT_PAGES } from '../../questionnaire/screenOrder';
 import { kindOf } from '../../questionnaire/types';
+import { UnknownOutcomeNote } from '@/ui/postLock';
 import {
+  APPRAISAL_POST,
   memberIdOf,
   SIGN_IN_AGAIN,
   SIGNATURE_BUTTON,
@@ -115,7 +117,7 @@ export default function FinancialELigibility() {
   const signatureForm = useForm({ fields: SIGNATURE, source: useSliceSource('photos'), testIDPrefix: 'eligibility' });
   // Submit waits for the officer's record: no appraisal goes without its officer and database.
   const { session, loaded } = useSession();
-  const { submit, waiting } = useAppraisalSubmit();
+  const { submit, waiting, lock } = useAppraisalSubmit(memberIdOf(params?.MemberDetails));
   const readType = useMemo(() => () => store.getState().questionairre.questionairreType, [store]);
 
   const onSubmit = async () => {
@@ -152,7 +154,12 @@ export default function FinancialELigibility() {
       readType={readType}
       params={params}
       spinner={waiting}
-      after={<FormFields form={signatureForm} />}
+      after={
+        <>
+          <FormFields form={signatureForm} />
+          <UnknownOutcomeNote lock={lock} texts={APPRAISAL_POST} />
+        </>
+      }
       submit={{
         label: t('training.submit'),
         testID: 'eligibility-submit',

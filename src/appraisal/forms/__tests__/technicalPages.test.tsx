@@ -289,6 +289,7 @@ describe('the roof plan and the technical post', () => {
     await waitFor(() => expect(screen.getByTestId('roof-submit')).not.toBeDisabled());
     expect(currentRoute(r).name).toBe('RoofConstruct');
     expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByTestId('post-unknown')).toHaveTextContent(APPRAISAL_POST.warning);
   });
 
   it('draws the signature button; a tap on its text or on the signature opens the pad', async () => {

@@ -34,7 +34,7 @@ export default function RoofConstruct() {
   const signature = useSlice('photos', 'signatureImage');
   // Submit waits for the officer's record: no assessment goes without its officer and database.
   const { session, loaded } = useSession();
-  const { submit, waiting, lock } = useAppraisalSubmit();
+  const { submit, waiting, lock } = useAppraisalSubmit(memberIdOf(params?.MemberDetails));
   const [photo, setPhoto] = useState('');
   const [camera, setCamera] = useState(false);
 
