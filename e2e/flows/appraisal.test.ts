@@ -410,3 +410,135 @@ test('the technical assessment, from the training through the survey and the roo
     await s.context.close();
   }
 });
+
+/** Waits for the alert with this message, checks its title, answers it and waits until it has gone. */
+async function answerAlert(page: Page, title: string, message: string, press: string, last = true): Promise<void> {
+  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor();
+  assert.equal((await page.getByTestId('alert-title').innerText()).trim(), title);
+  await pressAlert(page, press);
+  if (last) await page.getByTestId('alert-title').waitFor({ state: 'detached' });
+}
+
+test('the group questionnaire posts its training ids once, asks before a second Submit, and its training photo completes that training', async () => {
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await handOver(page, 'training-5021');
+    await page
+      .getByTestId('screen-BasicInformation')
+      .getByText('Group Loan Basic Information', { exact: true })
+      .waitFor();
+    await fill(page, 'basic-loanAmountBasic', '50000');
+    await page.getByTestId('screen-BasicInformation-next').click();
+    await walk(page, ROADS[2][3]);
+
+    const eligibility = page.getByTestId('screen-FinancialELigibility');
+    await eligibility.getByText('Financial Eligibility', { exact: true }).first().waitFor();
+    // The signature button, as the officer sees it before signing.
+    await eligibility.getByText('Signature with Date', { exact: true }).waitFor();
+    await fill(page, 'eligibility-place', 'Salem');
+    await sign(page, 'eligibility-signatureImage');
+    await page.getByTestId('eligibility-submit').click();
+    await postedSuccess(page);
+    const appraisals = () => s.requests.filter((r) => r.method === 'POST' && r.url.endsWith('AddGroupLoanDetails'));
+    assert.equal(appraisals().length, 1);
+    const body = JSON.parse(appraisals()[0].body ?? '{}') as Record<string, unknown>;
+    assert.equal(body.TrainingproposalID, 502);
+    assert.equal(body.TrainingDateproposalID, 5021);
+
+    // Back on the eligibility screen, Submit asks before the same appraisal goes again.
+    await page.getByTestId('screen-TrainingPhoto').getByTestId('header-back').click();
+    await eligibility.waitFor();
+    await page.getByTestId('eligibility-submit').click();
+    await answerAlert(page, 'Alert', 'This appraisal has already been submitted. Submit it again?', 'Cancel');
+    assert.equal(appraisals().length, 1);
+    await page.getByTestId('eligibility-submit').click();
+    // The next alert, "Suceess", follows at once.
+    await answerAlert(
+      page,
+      'Alert',
+      'This appraisal has already been submitted. Submit it again?',
+      'Submit again',
+      false,
+    );
+    await postedSuccess(page);
+    assert.equal(appraisals().length, 2);
+
+    // The training photo ends that same training.
+    const photo = page.getByTestId('screen-TrainingPhoto');
+    await photo.getByText('Upload Image', { exact: true }).waitFor();
+    await page.getByTestId('photo-box').click();
+    await page.getByTestId('camera-panel').waitFor();
+    await page.waitForFunction(() => {
+      const v = document.querySelector('[data-testid="camera-panel"] video') as HTMLVideoElement | null;
+      return !!v && v.readyState >= 2 && v.videoWidth > 0;
+    });
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('photo-shown').waitFor();
+    await fill(page, 'training-notes', 'Appraised at the centre');
+    await page.getByTestId('training-submit').click();
+    await answerAlert(page, 'Success', 'Training Completed Succesfully.', 'OK');
+    await page.getByTestId('screen-Operation').waitFor();
+    const completions = s.requests.filter(
+      (r) => r.method === 'POST' && r.url.endsWith('UpdateParticularTrainingStatusDetails'),
+    );
+    assert.equal(completions.length, 1);
+    const done = JSON.parse(completions[0].body ?? '{}') as Record<string, unknown>;
+    assert.equal(done.TrainingProposalID, 502);
+    assert.equal(done.TrainingDateProposalID, 5021);
+    assert.equal(done.TrainingNotes, 'Appraised at the centre');
+    assert.match(String(done.TrainingImage), /^data:image\/png;base64,./);
+
+    // The training list now shows it completed.
+    await page.getByTestId('operation-tile-Training').click();
+    await page.getByTestId('training-card-5021-closed').waitFor();
+    await page.getByTestId('training-card-5021-closed').getByText('Completed', { exact: true }).waitFor();
+    assert.equal(s.problems.length, 0, s.problems.join('\n'));
+  } finally {
+    await s.context.close();
+  }
+});
+
+test('on a 360 px phone the paired boxes stand side by side, and a full two-digit box refuses a digit typed in front', async () => {
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await handOver(page, 'training-5031');
+    await page
+      .getByTestId('screen-BasicInformation')
+      .getByText('Education Loan Basic Information', { exact: true })
+      .waitFor();
+    await fill(page, 'basic-loanTenureMonths', '12');
+    await page.getByTestId('basic-loanTenureMonths').press('Home');
+    await page.getByTestId('basic-loanTenureMonths').pressSequentially('5');
+    assert.equal(await value(page, 'basic-loanTenureMonths'), '12');
+    await page.getByTestId('screen-BasicInformation-next').click();
+    await walk(page, [S.HouseHoldIncome, S.AgriAllied]);
+
+    const income = page.getByTestId('screen-IncomeAssesment');
+    await income.getByText('Income Assessment', { exact: true }).first().waitFor();
+    await page.getByTestId('IncomeAssesment-agriTab-Secondary').click();
+    const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+    const [jan, feb, mar] = [
+      await box('IncomeAssesment-januarySecondary'),
+      await box('IncomeAssesment-februarySecondary'),
+      await box('IncomeAssesment-marchSecondary'),
+    ];
+    assert.ok(Math.abs(jan.y - feb.y) < 2, 'January and February on one line');
+    assert.ok(feb.x >= jan.x + jan.width, 'February right of January');
+    assert.ok(feb.x + feb.width <= 360, 'February within the screen');
+    assert.ok(mar.y > jan.y + jan.height - 1, 'March on the next line');
+    // The heading stands over this tab's months, not over the first question.
+    const heading = (await income.getByText('Monthly Income', { exact: true }).boundingBox())!;
+    const description = await box('IncomeAssesment-descriptionSecondary');
+    assert.ok(heading.y > description.y && heading.y < jan.y, 'Monthly Income between the description and January');
+    assert.equal(s.problems.length, 0, s.problems.join('\n'));
+  } finally {
+    await s.context.close();
+  }
+});

@@ -335,3 +335,59 @@ test('pre-disbursement photos are taken for a loan chosen by branch, centre and 
     await s.context.close();
   }
 });
+
+/** Types a day over the one the calendar's entry mode shows (month/day/year) and saves it. */
+async function pickDay(page: Page, testID: string, monthDayYear: string): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
+  const input = page.getByTestId('text-input-outlined').last();
+  await input.click();
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+  await input.pressSequentially(monthDayYear);
+  await page.getByTestId('react-native-paper-dates-save').click();
+}
+
+test("back on today after another date, a list that gets no answer shows none of the other day's trainings and offers a retry", async () => {
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await openFromOperation(page, 'Training');
+    const list = page.getByTestId('screen-Training');
+    await list.getByText('GR031 - Thamarai').waitFor();
+    const today = new Date();
+    const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
+    const typed = (d: Date) => `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`;
+
+    await pickDay(page, 'training-date', typed(other));
+    await page
+      .getByTestId('training-date-text')
+      .filter({ hasText: shown(other) })
+      .waitFor();
+    // Another day's trainings cannot be started.
+    await page.getByTestId('training-card-5011-closed').waitFor();
+
+    let down = true;
+    await page.route('**/api/GetOfficerTodayTrainingDetails', (route) =>
+      down ? route.fulfill({ status: 503, body: 'down' }) : route.continue(),
+    );
+    await pickDay(page, 'training-date', typed(today));
+    await expectAlert(page, 'Alert', 'No answer from the server. Please try again.');
+    await list.getByText('Today Training').waitFor();
+    await list.getByText('The trainings of this date could not be loaded.').waitFor();
+    assert.equal(await list.getByText('GR031 - Thamarai').count(), 0);
+    assert.equal(await page.getByTestId('training-5011').count(), 0);
+
+    down = false;
+    await page.getByTestId('training-retry').click();
+    await page.getByTestId('training-card-5011').waitFor();
+    assert.equal(await list.getByText('The trainings of this date could not be loaded.').count(), 0);
+    await page.getByTestId('training-5011').click();
+    await page.getByTestId('screen-TrainingSelectMember').waitFor();
+    assert.equal(s.problems.length, 0, s.problems.join('\n'));
+  } finally {
+    await s.context.close();
+  }
+});

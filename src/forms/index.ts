@@ -10,11 +10,10 @@ export {
   type DraftTable,
   type RestoreRow,
 } from './drafts';
-export { nextPage, type NextTable } from './next';
 export { labelText } from './labels';
 export { useSliceSource, useLocalSource, type FormSource } from './sources';
 export { useForm, type FormController, type Mark } from './useForm';
 export { registry, controlFor, type ControlProps } from './registry';
-export { FieldView, FormFields } from './FieldView';
+export { FieldView, FormFields, firstTab } from './FieldView';
+export { useKeyValue } from './keyStore';
 export { SectionScreen, type SaveButton, type FieldGroup } from './SectionScreen';
-export { AppraisalPage, pageFields, type PageGroup, type PageNote } from './AppraisalPage';

@@ -22,7 +22,7 @@ import {
   type FocusHandle,
 } from '../ui/form';
 import type { TwoWayOption } from '../ui/form/TwoWayControl';
-import { useNav } from '../shell/navigation/nav';
+import { useNavigation } from '@react-navigation/native';
 import { DOMAIN_ADDRESS } from '../store/settings';
 import { labelText } from './labels';
 import type { FieldKind, FieldOf, FieldOption } from './types';
@@ -45,14 +45,15 @@ const tickedValues = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 function ListRow({ field, value, look, placeholder, focusRef }: ControlProps<'list'>) {
-  const nav = useNav();
+  const navigation = useNavigation<{ navigate: (...args: unknown[]) => void }>();
+  // Opened as the app opens any route: a list already in the stack is gone back to, its params merged.
   return (
     <ListPickControl
       ref={focusRef}
       {...look}
       value={value}
       placeholder={placeholder}
-      onOpen={() => nav.open(field.route, field.params)}
+      onOpen={() => navigation.navigate(field.route, field.params, { pop: true, merge: true })}
     />
   );
 }
@@ -138,6 +139,7 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
       value={value}
       onChange={onChange}
       storedBase={DOMAIN_ADDRESS}
+      button={field.button}
     />
   ),
   twoWay: ({ field, value, onChange, look, focusRef }) => (

@@ -6,13 +6,21 @@ import type { CatalogueKey } from '../i18n';
 import type { RootState } from '../store';
 import type { Action } from '../store/sliceMaker';
 import type { CharFilter, Keyboard } from '../ui/form';
-import type { RouteTarget } from '../shell/navigation/routeParams';
 
 /** A catalogue key (looked up in the officer's language) or a fixed text, or several run together. */
 export type LabelPart = { key: CatalogueKey } | { text: string };
 export type Label = LabelPart | readonly LabelPart[];
 
 export type Setter = (value: unknown) => Action;
+
+/**
+ * The routes a list row may open. The kit stays below the app's navigation and names no route:
+ * the navigation fills this in (`target`, its route-and-params type) where its routes are listed.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FormRoutes {}
+/** A route with its params, as a list row opens it. */
+export type ListTarget = FormRoutes extends { target: infer T } ? T : { route: string; params?: object };
 
 /** The company's mandatory-field record (or any record of 0/1 flags a form is ruled by). */
 export type Rules = Readonly<Record<string, unknown>> | null | undefined;
@@ -58,9 +66,9 @@ export interface KindOptions {
   /** Day-month-year on the date dialog, stored as DD-MM-YYYY. */
   date: { earliest?: 'today'; latest?: 'today' };
   /** A row whose value is picked on a list screen of its own, which writes the store and comes back. */
-  list: RouteTarget;
+  list: ListTarget;
   /** A signature drawn on the pad, stored as its PNG data URL (a stored one is a path on the server). */
-  signature: { disabled?: boolean };
+  signature: { disabled?: boolean; /** The signature button's text; without one, a plain frame. */ button?: string };
   /**
    * Two-option switch selector: a tap stores its option's value. Lights the option equal to the
    * value, else `fallback`, else none (so the officer sees what the store holds).

@@ -2,13 +2,15 @@
  * Field rows of the questionnaire pages. Each row names its key; its setter is the one the answer
  * store pairs with that key, so a page can never write a key through another key's setter.
  */
-import type { FieldKind, FieldOf, FieldOption, FieldSpec, Label, PageGroup } from '@/forms';
+import type { FieldKind, FieldOf, FieldOption, FieldSpec, Label } from '@/forms';
+import type { PageGroup, PageRow } from './AppraisalPage';
 import type { QuestionairreKey } from '../questionnaire/slice';
 import { setterOf } from '../household/setterOf';
 
 export type Key = QuestionairreKey;
 export type Field = FieldSpec<Key>;
 export type Group = PageGroup<Key>;
+export type Row = PageRow<Key>;
 type Extra<Kd extends FieldKind = FieldKind> = Partial<Omit<FieldOf<Kd, Key>, 'key' | 'kind' | 'label'>>;
 
 export { setterOf };
@@ -68,3 +70,13 @@ export const MONTHS = [
   'december',
 ] as const;
 export const monthName = (m: string) => m[0].toUpperCase() + m.slice(1);
+
+/** Two fields side by side. */
+export const pair = (left: Field, right: Field): Row => ({ row: [left, right] });
+/** Fields two to a row, in order (an odd last one stands alone). */
+export function twoToARow(fields: readonly Field[]): (Field | Row)[] {
+  const rows: (Field | Row)[] = [];
+  for (let i = 0; i < fields.length; i += 2)
+    rows.push(i + 1 < fields.length ? pair(fields[i], fields[i + 1]) : fields[i]);
+  return rows;
+}

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { AppraisalPage, pageFields, useForm, useSliceSource } from '@/forms';
+import { useForm, useSliceSource } from '@/forms';
+import { AppraisalPage, pageFields } from './AppraisalPage';
 import { useParams } from '@/shell/navigation/nav';
 import { NEXT_PAGES, type QuestionnaireRoute } from '../questionnaire/screenOrder';
 import type { Group } from './fields';

@@ -2,8 +2,8 @@
  * The next screen of every questionnaire screen, by type. Pure module: the form screens hand their
  * row to `AppraisalPage`, and the two posting screens open their row's route after a "success".
  */
-import type { NextTable } from '@/forms/next';
-import { nextPage } from '@/forms/next';
+import type { NextTable } from '../forms/next';
+import { nextPage } from '../forms/next';
 import type { RouteName } from '@/shell/navigation/routeParams';
 import { QUESTIONNAIRE_TYPES as T } from './types';
 

@@ -1,5 +1,4 @@
 import { isEmpty, isRuleOn, required, runChecks, type Check } from '../checks';
-import { nextPage, type NextTable } from '../next';
 
 type K = 'blood' | 'identification' | 'caste' | 'rural';
 const values = (v: Partial<Record<K, unknown>>) => (key: K) => v[key];
@@ -96,20 +95,4 @@ describe('isEmpty and isRuleOn', () => {
     [true, false],
     [undefined, false],
   ])('a rule of %p is on: %p', (v, expected) => expect(isRuleOn({ K: v }, 'K')).toBe(expected));
-});
-
-describe('nextPage', () => {
-  const lifeStyle: NextTable = {
-    byType: { 'EDUCATION LOAN DEFAULT': 'HouseHoldExpense', 'GROUP LOAN DEFAULT': 'CashFlow' },
-  };
-  const houseHold: NextTable = { byType: { 'SECURED LOAN DEFAULT': 'HouseHoldExpense' }, otherwise: 'AgriAllied' };
-  it.each<[NextTable, unknown, string | null]>([
-    [lifeStyle, 'GROUP LOAN DEFAULT', 'CashFlow'],
-    [lifeStyle, 'TECHNICAL ASSESMENT LOAN DEFAULT', null],
-    [lifeStyle, 'group loan default', null],
-    [lifeStyle, undefined, null],
-    [houseHold, 'SECURED LOAN DEFAULT', 'HouseHoldExpense'],
-    [houseHold, '', 'AgriAllied'],
-    [{ otherwise: 'LifeStyle' }, 'anything', 'LifeStyle'],
-  ])('%j with %p opens %p', (table, type, expected) => expect(nextPage(table, type)).toBe(expected));
 });

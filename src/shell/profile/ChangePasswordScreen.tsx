@@ -6,9 +6,10 @@ import { usePosition } from '../position/usePosition';
 import { appAlert } from '@/ui/alert';
 import { SectionScreen, useForm, useLocalSource } from '@/forms';
 import { t, useLanguage } from '@/i18n';
+import { useSignOut } from '../signOut';
 import { useNav } from '../navigation/nav';
 import { useSession } from '../useSession';
-import { clearAllStorage, companyOf } from '../session';
+import { companyOf } from '../session';
 import { PASSWORD_CHECKS, userLocationOf, type PasswordKey } from './changes';
 import { EMPTY_PASSWORDS, PASSWORD_FIELDS } from './fields';
 
@@ -31,15 +32,7 @@ export default function ChangePasswordScreen() {
     dispatch(actionIndex.updatePasswordResponseChanged(null));
   }, [dispatch]);
 
-  const signOutToLogin = async () => {
-    try {
-      await clearAllStorage();
-    } catch {
-      appAlert('Alert', 'Could not sign out. Please try again.');
-      return;
-    }
-    nav.open('Login');
-  };
+  const signOutToLogin = useSignOut();
 
   const onUpdate = () =>
     lock.run(async () => {

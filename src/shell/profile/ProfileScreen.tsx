@@ -9,9 +9,10 @@ import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { appAlert } from '@/ui/alert';
 import { SectionScreen, useForm, useSliceSource } from '@/forms';
 import { t, useLanguage } from '@/i18n';
+import { useSignOut } from '../signOut';
 import { useNav } from '../navigation/nav';
 import { useSession } from '../useSession';
-import { branchIdOf, clearAllStorage, companyOf } from '../session';
+import { branchIdOf, companyOf } from '../session';
 import { useAttendanceWatchdog } from '../attendance/useAttendanceWatchdog';
 import { imageDataUri, userLocationOf } from './changes';
 import { fillProfileForm } from './form';
@@ -37,15 +38,7 @@ export default function ProfileScreen() {
   }, [dispatch, session]);
 
   // The new details come back only with a fresh sign-in, so the stored record goes.
-  const signOutToLogin = async () => {
-    try {
-      await clearAllStorage();
-    } catch {
-      appAlert('Alert', 'Could not sign out. Please try again.');
-      return;
-    }
-    nav.open('Login');
-  };
+  const signOutToLogin = useSignOut();
 
   const onPickPhoto = async () => {
     const image = await pickImage();

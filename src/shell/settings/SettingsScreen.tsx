@@ -12,8 +12,9 @@ import { openUrl } from '@/platform/links';
 import { cancelAll } from '@/platform/notifications';
 import { appAlert } from '@/ui/alert';
 import { t, useLanguage } from '@/i18n';
+import { useSignOut } from '../signOut';
 import { useNav } from '../navigation/nav';
-import { clearAllStorage, readSession, type OfficerSession } from '../session';
+import { readSession, type OfficerSession } from '../session';
 import { fillProfileForm } from '../profile/form';
 import { attendanceSwitchedOn } from '../attendance/watchdog';
 import { useAttendanceWatchdog } from '../attendance/useAttendanceWatchdog';
@@ -90,19 +91,7 @@ export default function SettingsScreen() {
       { text: 'Yes', onPress: () => void openUrl(APP_STORE_URL).catch(() => undefined) },
     ]);
 
-  const signOutAsync = async () => {
-    try {
-      await clearAllStorage();
-    } catch {
-      // Going on would sign the same officer straight back in from the record still stored.
-      appAlert('Alert', 'Could not sign out. Please try again.');
-      return;
-    }
-    // No questionnaire answer or signature is left for the next officer.
-    dispatch(actionIndex.questionnaireCleared());
-    dispatch(actionIndex.getSignatureImageChanged(''));
-    nav.open('Login');
-  };
+  const signOutAsync = useSignOut();
 
   const logoutClicked = () =>
     appAlert('Logout', 'Are you sure?', [

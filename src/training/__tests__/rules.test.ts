@@ -9,7 +9,15 @@ import {
 } from '../training/questions';
 import { membersWithoutReason, nextStep, togglePresence, type TrainingMember } from '../training/attendance';
 import { completionTexts } from '../training/completion';
-import { cardTitle, isOpen, nextTrainingDate, requestDate, shownDate, trainingDestination } from '../training/list';
+import {
+  cardTitle,
+  carriesTrainings,
+  isOpen,
+  nextTrainingDate,
+  requestDate,
+  shownDate,
+  trainingDestination,
+} from '../training/list';
 import { loanName, memberArrayText, memberEntries, slotShows } from '../disbursement/photos';
 import {
   branchEntries,
@@ -193,8 +201,22 @@ describe('the day list', () => {
     [{ trainingRecords_count: 1, NextTraining: [{ DateTime: null }] }, null],
     [{ trainingRecords_count: 0, NextTraining: [{ DateTime: '2027-01-04 10:30:00 AM' }] }, null],
     [{ trainingRecords_count: 1, NextTraining: 'x' }, null],
+    [null, null],
+    ['<html>', null],
   ])('reads the next training of %p as %p, never as an invalid date', (answer, shown) => {
     expect(nextTrainingDate(answer)).toBe(shown);
+  });
+
+  it.each([
+    [{ status: 'success', record_count: 2 }, true],
+    [{ status: 'success', record_count: '1' }, true],
+    [{ status: 'Success', record_count: 2 }, false],
+    [{ status: 'success', record_count: 0 }, false],
+    [null, false],
+    [[{ status: 'success', record_count: 2 }], false],
+    ['success', false],
+  ])('takes %p as carrying trainings: %p', (answer, carries) => {
+    expect(carriesTrainings(answer)).toBe(carries);
   });
 });
 
@@ -243,15 +265,18 @@ describe('pre-disbursement photos', () => {
 
 describe('the loan pickers', () => {
   it('lists a settled branch as a not-found entry and leaves settled centres and loans out', () => {
-    expect(
-      branchEntries([
-        { AreaID: 11, UniqueAreaID: 'BR011', AreaName: 'Anna Nagar' },
-        { AreaID: 12, UniqueAreaID: 'BR012', AreaName: 'Old', status: 'Settled' },
-      ]),
-    ).toEqual([
-      { label: 'BR011 - Anna Nagar', value: 11 },
-      { label: 'No Branch Found', value: '' },
+    const branches = branchEntries([
+      { AreaID: 11, UniqueAreaID: 'BR011', AreaName: 'Anna Nagar' },
+      { AreaID: 12, UniqueAreaID: 'BR012', AreaName: 'Old', status: 'Settled' },
+      { AreaID: 13, UniqueAreaID: 'BR013', AreaName: 'Older', status: 'Settled' },
     ]);
+    expect(branches.map((e) => e.label)).toEqual(['BR011 - Anna Nagar', 'No Branch Found', 'No Branch Found']);
+    expect(branches[0].value).toBe(11);
+    // Each settled entry has a value of its own, neither the placeholder's "" nor a branch's id, and picks nothing.
+    const values = ['', ...branches.map((e) => e.value)];
+    expect(new Set(values.map(String)).size).toBe(values.length);
+    expect(branches.slice(1).map((e) => picksSomething(e.value))).toEqual([false, false]);
+    expect(branches.slice(1).map((e) => e.value)).not.toContain(12);
     expect(centreEntries([{ LocationID: 21, status: 'Settled' }])).toEqual([]);
     expect(loanEntries([])).toEqual([{ label: 'No Loan Index Found', value: NOT_FOUND }]);
     expect(

@@ -37,14 +37,18 @@ function entries<T extends { status?: string }>(
   rows: readonly T[],
   notFound: string,
   entry: (r: T) => PickerEntry,
-  onSettled: (r: T) => PickerEntry | null,
+  onSettled: (r: T, index: number) => PickerEntry | null,
 ): PickerEntry[] {
   if (rows.length === 0) return [{ label: notFound, value: NOT_FOUND }];
-  return rows.flatMap((r) => {
-    const e = settled(r) ? onSettled(r) : entry(r);
+  return rows.flatMap((r, i) => {
+    const e = settled(r) ? onSettled(r, i) : entry(r);
     return e ? [e] : [];
   });
 }
+
+/** The values of settled branches' entries: each its own, none of them a branch's id or the placeholder's "". */
+const SETTLED_VALUE = 'settled-branch-';
+const isSettledValue = (v: unknown) => typeof v === 'string' && v.startsWith(SETTLED_VALUE);
 
 // A settled branch keeps its place as a "No Branch Found" entry that picks nothing.
 export const branchEntries = (rows: readonly BranchRecord[]) =>
@@ -52,7 +56,7 @@ export const branchEntries = (rows: readonly BranchRecord[]) =>
     rows,
     'No Branch Found',
     (r) => ({ label: `${text(r.UniqueAreaID)} - ${text(r.AreaName)}`, value: valueOf(r.AreaID) }),
-    () => ({ label: 'No Branch Found', value: '' }),
+    (_r, i) => ({ label: 'No Branch Found', value: `${SETTLED_VALUE}${i}` }),
   );
 
 export const centreEntries = (rows: readonly CentreRecord[]) =>
@@ -84,7 +88,12 @@ export const loanEntries = (rows: readonly LoanIndexRecord[]) =>
 
 /** The placeholder, a not-found entry and a settled branch pick nothing. */
 export const picksSomething = (value: unknown): boolean =>
-  value !== '' && value !== NOT_FOUND && String(value) !== String(NOT_FOUND) && value !== undefined && value !== null;
+  value !== '' &&
+  value !== NOT_FOUND &&
+  String(value) !== String(NOT_FOUND) &&
+  value !== undefined &&
+  value !== null &&
+  !isSettledValue(value);
 
 export type Picks = { branchID: unknown; centerID: unknown; groupID: unknown; getLoanIndexName: unknown };
 export type PickerName = 'branch' | 'center' | 'group' | 'loan';

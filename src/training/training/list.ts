@@ -68,13 +68,16 @@ export function trainingDestination(r: TrainingListRecord): Coordinates {
     : { latitude: r.MeetupLatitude ?? '', longitude: r.MeetupLongtitude ?? '' };
 }
 
+const isRecord = (v: unknown): v is { [field: string]: unknown } =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
 /**
  * The date of the officer's next training as "DD-MM-YYYY", read from the answer's
  * `NextTraining[0].DateTime` ("YYYY-MM-DD HH:mm:ss a"); null when there is none or it cannot be
  * read as a real day, so the line keeps what it showed rather than an unreadable date.
  */
-export function nextTrainingDate(answer: { [field: string]: unknown }): string | null {
-  if (!(Number(answer.trainingRecords_count) > 0)) return null;
+export function nextTrainingDate(answer: unknown): string | null {
+  if (!isRecord(answer) || !(Number(answer.trainingRecords_count) > 0)) return null;
   const next = Array.isArray(answer.NextTraining) ? answer.NextTraining[0] : undefined;
   const text = next && typeof next === 'object' ? (next as { DateTime?: unknown }).DateTime : undefined;
   if (typeof text !== 'string') return null;
@@ -86,7 +89,10 @@ export function nextTrainingDate(answer: { [field: string]: unknown }): string |
   return `${m[3]}-${m[2]}-${m[1]}`;
 }
 
-/** The list answer carries trainings only when its count is above 0 and its status is "success". */
-export function carriesTrainings(answer: { status?: unknown; record_count?: unknown }): boolean {
-  return answer.status === 'success' && Number(answer.record_count) > 0;
+/**
+ * The list answer carries trainings only when its count is above 0 and its status is "success";
+ * a `null` or other non-record answer carries none.
+ */
+export function carriesTrainings(answer: unknown): boolean {
+  return isRecord(answer) && answer.status === 'success' && Number(answer.record_count) > 0;
 }

@@ -1,6 +1,6 @@
 import React, { forwardRef } from 'react';
 import TextControl from './TextControl';
-import { amountDigits, MAX_AMOUNT_DIGITS } from './digits';
+import { MAX_AMOUNT_DIGITS, typedDigits } from './digits';
 import type { ControlLook, FocusHandle } from './types';
 
 export type AmountControlProps = ControlLook & {
@@ -13,11 +13,16 @@ export type AmountControlProps = ControlLook & {
   after?: string;
 };
 
-/** A number-pad box that keeps digits only: no sign, point, blank or separator, and at most nine. */
+/**
+ * A number-pad box that keeps digits only: no sign, point, blank or separator, and at most nine;
+ * a full box refuses a further digit wherever it is typed.
+ */
 const AmountControl = forwardRef<FocusHandle, AmountControlProps>(function AmountControl(props, ref) {
   const { maxDigits = MAX_AMOUNT_DIGITS, ...rest } = props;
   const max = Math.min(maxDigits, MAX_AMOUNT_DIGITS);
-  return <TextControl {...rest} ref={ref} keyboard="number-pad" filter={(text) => amountDigits(text, max)} />;
+  return (
+    <TextControl {...rest} ref={ref} keyboard="number-pad" filter={(text) => typedDigits(props.value, text, max)} />
+  );
 });
 
 export default AmountControl;

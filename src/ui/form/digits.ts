@@ -18,3 +18,27 @@ export const MAX_AMOUNT_DIGITS = 9;
 export function amountDigits(text: number | string | null | undefined, max: number = MAX_AMOUNT_DIGITS): string {
   return digitsOnly(text).slice(0, max);
 }
+
+/**
+ * What a field of `max` digits keeps when `typed` replaces `before`, as a box of that length
+ * does: the digits already there stay, and of those just typed or pasted only as many as fit
+ * are kept. A digit typed in front of a full box is refused rather than pushing one out.
+ */
+export function typedDigits(before: unknown, typed: string, max: number = MAX_AMOUNT_DIGITS): string {
+  const next = digitsOnly(typed);
+  if (next.length <= max) return next;
+  const old = digitsOnly(before as string | number | null | undefined);
+  if (old.length > max) return next.slice(0, max);
+  let start = 0;
+  while (start < old.length && start < next.length && old[start] === next[start]) start += 1;
+  let end = 0;
+  while (
+    end < old.length - start &&
+    end < next.length - start &&
+    old[old.length - 1 - end] === next[next.length - 1 - end]
+  )
+    end += 1;
+  const inserted = next.slice(start, next.length - end);
+  const room = max - (start + end);
+  return next.slice(0, start) + inserted.slice(0, Math.max(room, 0)) + old.slice(old.length - end);
+}

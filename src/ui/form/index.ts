@@ -10,6 +10,7 @@ export { default as DateControl, type DateControlProps } from './DateControl';
 export { default as TicksControl, toggled, type TicksControlProps, type TickOption } from './TicksControl';
 export { default as ListPickControl, type ListPickControlProps } from './ListPickControl';
 export { default as SignatureControl, signatureUri, type SignatureControlProps } from './SignatureControl';
+export { default as FieldRow } from './FieldRow';
 export { default as PhotoControl, imageDataUri, photoUri, type PhotoControlProps } from './PhotoControl';
 export { default as SignaturePad, type SignaturePadProps } from './SignaturePad';
 export { default as TwoWayControl, type TwoWayControlProps } from './TwoWayControl';

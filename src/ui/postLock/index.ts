@@ -15,3 +15,4 @@ export {
 export { forgetUnknownOutcomes } from './outcomeRecord';
 export { UnknownOutcomeNote } from './UnknownOutcomeNote';
 export { forgetHeldKeys, isKeyHeld, runHolding, useKeyedLock, type KeyedLock } from './keyedLock';
+export { confirmResend, recordSent, wasSent, type ResendTexts } from './sentRecord';

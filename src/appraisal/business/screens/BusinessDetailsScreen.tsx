@@ -1,4 +1,4 @@
-import { amount, numberPad, picker, same, text, type Group, type Items, type Key } from '../../forms/fields';
+import { amount, numberPad, pair, picker, same, text, type Group, type Items, type Key } from '../../forms/fields';
 import { formPage } from '../../forms/formPage';
 
 // Shown short, stored long, with the spellings the server has always received.
@@ -18,7 +18,7 @@ const MONTH_ITEMS: Items = [
   ['Dec', 'December'],
 ];
 
-const turnover = (month: Key, sum: Key) => [picker(month, 'Month', MONTH_ITEMS), amount(sum, 'Turnover')];
+const turnover = (month: Key, sum: Key) => [pair(picker(month, 'Month', MONTH_ITEMS), amount(sum, 'Turnover'))];
 
 export const BUSINESS_GROUPS: readonly Group[] = [
   {

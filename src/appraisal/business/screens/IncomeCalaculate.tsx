@@ -1,4 +1,4 @@
-import { amount, picker, text, type Group, type Items, type Key } from '../../forms/fields';
+import { amount, pair, picker, text, type Group, type Items, type Key } from '../../forms/fields';
 import { formPage } from '../../forms/formPage';
 
 // A fixed list of years, as the server has always received them.
@@ -10,8 +10,10 @@ const itr = (heading: string, n: 'One' | 'Two'): Group => {
   return {
     heading: { text: heading },
     items: [
-      picker(k('fromYearITR'), 'From Year', years('Select From Year')),
-      picker(k('toYearITR'), 'To Year', years('Select To Year')),
+      pair(
+        picker(k('fromYearITR'), 'From Year', years('Select From Year')),
+        picker(k('toYearITR'), 'To Year', years('Select To Year')),
+      ),
       text(k('turnOverITR'), 'Turn Over'),
       text(k('netProfitITR'), 'Net Profit'),
       amount(k('depreciationITR'), 'Depreciation'),

@@ -1,4 +1,4 @@
-import { amount, MONTHS, monthName, picker, same, type Group, type Key } from '../../forms/fields';
+import { amount, MONTHS, monthName, picker, same, twoToARow, type Group, type Key } from '../../forms/fields';
 import { formPage } from '../../forms/formPage';
 
 export const SALES_GROUPS: readonly Group[] = [
@@ -13,7 +13,7 @@ export const SALES_GROUPS: readonly Group[] = [
   },
   {
     heading: { text: 'Monthly Income' },
-    items: MONTHS.map((m) => amount(`${m}Primary` as Key, monthName(m))),
+    items: twoToARow(MONTHS.map((m) => amount(`${m}Primary` as Key, monthName(m)))),
   },
 ];
 

@@ -1,10 +1,10 @@
-import { amount, MONTHS, monthName, text, type Group, type Key } from '../../forms/fields';
+import { amount, MONTHS, monthName, pair, text, type Group, type Key } from '../../forms/fields';
 import { formPage } from '../../forms/formPage';
 
 const rupees = (key: Key, label: string) => amount(key, label, { rupee: true });
 const years = (heading: string, current: Key, next: Key): Group => ({
   heading: { text: heading },
-  items: [rupees(current, 'Current Year'), rupees(next, 'Next Year')],
+  items: [pair(rupees(current, 'Current Year'), rupees(next, 'Next Year'))],
 });
 
 // The totals are typed, not summed from the months.

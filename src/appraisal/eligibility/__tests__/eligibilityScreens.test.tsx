@@ -5,10 +5,16 @@ import { createAppStore, type AppStore } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
 import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import * as storage from '@/platform/storage/fake';
-import { clearAlertQueue } from '@/ui/alert';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { QUESTIONNAIRE_TYPES as T } from '../../questionnaire/types';
-import { APPRAISAL_REFUSED } from '../../questionnaire/useAppraisalSubmit';
+import {
+  APPRAISAL_POST,
+  APPRAISAL_REFUSED,
+  APPRAISAL_SENT,
+  SIGN_IN_AGAIN,
+  SIGNATURE_BUTTON,
+} from '../../questionnaire/useAppraisalSubmit';
 import LoanObligation from '../screens/LoanObligation';
 import FinancialELigibility, { NO_POST } from '../screens/FinancialELigibility';
 
@@ -123,6 +129,7 @@ describe('the eligibility screen', () => {
     return { ...r, store };
   }
   const shown = (key: string) => screen.getByTestId(`eligibility-${key}`).props.value as string;
+  const submitReady = () => waitFor(() => expect(screen.getByTestId('eligibility-submit')).not.toBeDisabled());
 
   it.each([
     [T.EDUCATION, false],
@@ -147,6 +154,8 @@ describe('the eligibility screen', () => {
     fireEvent.changeText(screen.getByTestId('eligibility-loanAmount'), '45a000');
     expect(shown('loanAmount')).toBe('45000');
     fireEvent.changeText(screen.getByTestId('eligibility-borrowerRepayable'), '123');
+    expect(shown('borrowerRepayable')).toBe('12');
+    fireEvent.changeText(screen.getByTestId('eligibility-borrowerRepayable'), '312');
     expect(shown('borrowerRepayable')).toBe('12');
   });
 
@@ -187,6 +196,7 @@ describe('the eligibility screen', () => {
     answer = async () => ({ kind: 'reply', status: 200, body: { status: 'Failure' } });
     const r = openEligibility(T.SECURED);
     fireEvent.changeText(screen.getByTestId('eligibility-place'), 'Salem');
+    await submitReady();
     fireEvent.press(screen.getByTestId('eligibility-submit'));
     await expectAlert('Alert', APPRAISAL_REFUSED);
     expect(currentRoute(r).name).toBe('FinancialELigibility');
@@ -199,8 +209,79 @@ describe('the eligibility screen', () => {
 
   it('tells the officer when the type has no post here', async () => {
     openEligibility('');
+    await submitReady();
     fireEvent.press(screen.getByTestId('eligibility-submit'));
     await expectAlert('Alert', NO_POST);
     expect(sent).toHaveLength(0);
+  });
+
+  it('asks before a second Submit sends the same appraisal again, after leaving and coming back too', async () => {
+    const r = openEligibility(T.EDUCATION);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await waitFor(() => expect(currentRoute(r).name).toBe('TrainingPhoto'));
+    await waitFor(() => expect(screen.getByTestId('alert-title')).toHaveTextContent('Suceess'));
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    await waitFor(() => expect(pendingAlerts()).toHaveLength(0));
+    act(() => r.nav.current?.goBack());
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await expectAlert('Alert', APPRAISAL_SENT.question, APPRAISAL_SENT.cancel);
+    expect(sent).toHaveLength(1);
+    expect(currentRoute(r).name).toBe('FinancialELigibility');
+    // A new visit of the screen knows it too.
+    r.unmount();
+    openEligibility(T.EDUCATION);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await expectAlert('Alert', APPRAISAL_SENT.question, APPRAISAL_SENT.again);
+    await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it("waits for the officer's record before Submit can post", async () => {
+    openEligibility(T.EDUCATION);
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await submitReady();
+    expect(sent).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].json).toMatchObject({ OfficerID: 103, DatabaseName: 'velmora_demo' });
+  });
+
+  it.each([
+    ['no record is stored', () => storage.resetStorage()],
+    ['the record cannot be read', () => storage.failNextOperation()],
+  ])('posts nothing and says to sign in again when %s', async (_what, setUp) => {
+    setUp();
+    openEligibility(T.EDUCATION);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await expectAlert('Alert', SIGN_IN_AGAIN);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('draws the signature button; a tap on its text or on the signature opens the pad', async () => {
+    openEligibility(T.EDUCATION);
+    expect(screen.getByText('Signature')).toBeTruthy();
+    expect(screen.queryByTestId('eligibility-signatureImage-shown')).toBeNull();
+    fireEvent.press(screen.getByText(SIGNATURE_BUTTON));
+    fireEvent.press(screen.getByTestId('eligibility-signatureImage-pad-surface'));
+    fireEvent.press(screen.getByTestId('eligibility-signatureImage-pad-done'));
+    await waitFor(() => expect(screen.queryByTestId('eligibility-signatureImage-pad-surface')).toBeNull());
+    expect(screen.getByTestId('eligibility-signatureImage-image')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('eligibility-signatureImage-shown'));
+    expect(screen.getByTestId('eligibility-signatureImage-pad-surface')).toBeTruthy();
+  });
+
+  it('after no answer, warns, keeps the warning on the screen and asks before posting again', async () => {
+    answer = async () => ({ kind: 'error', reason: 'timeout' });
+    openEligibility(T.EDUCATION);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await expectAlert('Alert', APPRAISAL_POST.warning);
+    expect(screen.getByTestId('post-unknown')).toHaveTextContent(APPRAISAL_POST.warning);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await expectAlert('Alert', APPRAISAL_POST.confirm, APPRAISAL_POST.cancel);
+    expect(sent).toHaveLength(1);
   });
 });

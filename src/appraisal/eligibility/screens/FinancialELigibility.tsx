@@ -1,24 +1,23 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import {
-  AppraisalPage,
-  FormFields,
-  pageFields,
-  useForm,
-  useLocalSource,
-  useSliceSource,
-  type FieldSpec,
-  type PageGroup,
-} from '@/forms';
+import { FormFields, useForm, useLocalSource, useSliceSource, type FieldSpec } from '@/forms';
+import { AppraisalPage, pageFields, type PageGroup } from '../../forms/AppraisalPage';
 import { actionIndex } from '@/store/actionIndex';
 import type { AppStore } from '@/store';
 import { t } from '@/i18n';
 import { useNav, useParams } from '@/shell/navigation/nav';
-import { readSession, type OfficerSession } from '@/shell/session';
+import { useSession } from '@/shell/useSession';
 import { appAlert } from '@/ui/alert';
 import { NEXT_PAGES } from '../../questionnaire/screenOrder';
 import { kindOf } from '../../questionnaire/types';
-import { memberIdOf, useAppraisalSubmit } from '../../questionnaire/useAppraisalSubmit';
+import { UnknownOutcomeNote } from '@/ui/postLock';
+import {
+  APPRAISAL_POST,
+  memberIdOf,
+  SIGN_IN_AGAIN,
+  SIGNATURE_BUTTON,
+  useAppraisalSubmit,
+} from '../../questionnaire/useAppraisalSubmit';
 import { eligibilityFigures, type EligibilityFigures } from '../figures';
 
 type Key =
@@ -81,6 +80,7 @@ const SIGNATURE: readonly FieldSpec<'signatureImage'>[] = [
     key: 'signatureImage',
     kind: 'signature',
     label: { text: 'Signature' },
+    button: SIGNATURE_BUTTON,
     setter: actionIndex.getSignatureImageChanged,
   },
 ];
@@ -115,24 +115,20 @@ export default function FinancialELigibility() {
   const source = useLocalSource(start);
   const form = useForm({ fields: FIELDS, source, testIDPrefix: 'eligibility' });
   const signatureForm = useForm({ fields: SIGNATURE, source: useSliceSource('photos'), testIDPrefix: 'eligibility' });
-  const officer = useRef<OfficerSession | null>(null);
-  useEffect(() => {
-    let live = true;
-    void readSession().then((o) => {
-      if (live) officer.current = o;
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  const { submit, waiting } = useAppraisalSubmit();
+  // Submit waits for the officer's record: no appraisal goes without its officer and database.
+  const { session, loaded } = useSession();
+  const { submit, waiting, lock } = useAppraisalSubmit(memberIdOf(params?.MemberDetails));
   const readType = useMemo(() => () => store.getState().questionairre.questionairreType, [store]);
 
   const onSubmit = async () => {
+    if (!session) {
+      appAlert('Alert', SIGN_IN_AGAIN);
+      return;
+    }
     const text = (key: Key) => source.read(key) ?? '';
     const result = await submit({
       road: 'eligibility',
-      officer: { UserID: officer.current?.UserID ?? '', DatabaseName: officer.current?.DatabaseName ?? '' },
+      officer: { UserID: session.UserID, DatabaseName: session.DatabaseName },
       memberID: memberIdOf(params?.MemberDetails),
       signOff: {
         recommendations: text('recommendations'),
@@ -158,8 +154,18 @@ export default function FinancialELigibility() {
       readType={readType}
       params={params}
       spinner={waiting}
-      after={<FormFields form={signatureForm} />}
-      submit={{ label: t('training.submit'), testID: 'eligibility-submit', onPress: () => void onSubmit() }}
+      after={
+        <>
+          <FormFields form={signatureForm} />
+          <UnknownOutcomeNote lock={lock} texts={APPRAISAL_POST} />
+        </>
+      }
+      submit={{
+        label: t('training.submit'),
+        testID: 'eligibility-submit',
+        onPress: () => void onSubmit(),
+        disabled: !loaded || waiting,
+      }}
     />
   );
 }

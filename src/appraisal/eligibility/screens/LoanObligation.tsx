@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { AppraisalPage, pageFields, useForm, useLocalSource, type FieldSpec, type PageGroup } from '@/forms';
+import { useForm, useLocalSource, type FieldSpec } from '@/forms';
+import { AppraisalPage, pageFields, type PageGroup } from '../../forms/AppraisalPage';
 import { actionIndex } from '@/store/actionIndex';
 import type { AppStore } from '@/store';
 import { useParams } from '@/shell/navigation/nav';

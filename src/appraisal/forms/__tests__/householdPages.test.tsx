@@ -3,7 +3,7 @@ import type React from 'react';
 import { currentRoute, renderScreen } from '@/testing/renderScreen';
 import { createAppStore, type AppStore } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
-import { pageFields } from '@/forms';
+import { pageFields } from '../AppraisalPage';
 import { initialQuestionairre } from '../../questionnaire/slice';
 import { QUESTIONNAIRE_TYPES as T } from '../../questionnaire/types';
 import { PAGE_GROUPS } from '../pages';
@@ -145,6 +145,19 @@ describe('the household pages', () => {
     expect(screen.getByTestId('LifeStyle-blcakListLifeStyle-option-Yes')).toBeTruthy();
     expect(screen.queryByTestId('LifeStyle-blcakListLifeStyle-option-')).toBeNull();
   });
+
+  it.each([['Primary'], ['Secondary'], ['Other1'], ['Other2']])(
+    'the %s tab shows "Monthly Income" once, between its description and its months',
+    (suffix) => {
+      open('IncomeAssesment', IncomeAssesment);
+      fireEvent.press(screen.getByTestId(`IncomeAssesment-agriTab-${suffix}`));
+      const drawn = JSON.stringify(screen.toJSON());
+      const heading = drawn.indexOf('"Monthly Income"');
+      expect(drawn.split('"Monthly Income"')).toHaveLength(2);
+      expect(drawn.indexOf(`IncomeAssesment-description${suffix}`)).toBeLessThan(heading);
+      expect(heading).toBeLessThan(drawn.indexOf(`IncomeAssesment-january${suffix}`));
+    },
+  );
 
   it('agricultural income: each tab writes its own keys; the tab is the page’s own', () => {
     const { answers } = open('IncomeAssesment', IncomeAssesment);

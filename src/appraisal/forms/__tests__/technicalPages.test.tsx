@@ -18,7 +18,12 @@ import SiteBuildingDetails from '../../technical/screens/SiteBuildingDetails';
 import BuildingConstruction from '../../technical/screens/BuildingConstruction';
 import Specification from '../../technical/screens/Specification';
 import RoofConstruct, { SIGN_IN_AGAIN } from '../../technical/screens/RoofConstruct';
-import { APPRAISAL_REFUSED } from '../../questionnaire/useAppraisalSubmit';
+import {
+  APPRAISAL_POST,
+  APPRAISAL_REFUSED,
+  APPRAISAL_SENT,
+  SIGNATURE_BUTTON,
+} from '../../questionnaire/useAppraisalSubmit';
 
 /** The plain alert with a title only, answered with OK. */
 async function expectTitleAlert(title: string) {
@@ -280,9 +285,49 @@ describe('the roof plan and the technical post', () => {
     const r = open('RoofConstruct', RoofConstruct, filled());
     await waitFor(() => expect(screen.getByTestId('roof-submit')).not.toBeDisabled());
     await act(async () => fireEvent.press(screen.getByTestId('roof-submit')));
+    await expectAlert('Alert', APPRAISAL_POST.warning);
     await waitFor(() => expect(screen.getByTestId('roof-submit')).not.toBeDisabled());
     expect(currentRoute(r).name).toBe('RoofConstruct');
     expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByTestId('post-unknown')).toHaveTextContent(APPRAISAL_POST.warning);
+  });
+
+  it('draws the signature button; a tap on its text or on the signature opens the pad', async () => {
+    open('RoofConstruct', RoofConstruct, filled());
+    expect(screen.queryByTestId('roof-signature-shown')).toBeNull();
+    fireEvent.press(screen.getByText(SIGNATURE_BUTTON));
+    fireEvent.press(screen.getByTestId('roof-signature-pad-surface'));
+    fireEvent.press(screen.getByTestId('roof-signature-pad-done'));
+    await waitFor(() => expect(screen.queryByTestId('roof-signature-pad-surface')).toBeNull());
+    expect(screen.getByTestId('roof-signature-image')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('roof-signature-shown'));
+    expect(screen.getByTestId('roof-signature-pad-surface')).toBeTruthy();
+  });
+
+  it('asks before a second Submit sends the technical assessment again', async () => {
+    const r = open('RoofConstruct', RoofConstruct, filled());
+    await waitFor(() => expect(screen.getByTestId('roof-submit')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('roof-submit'));
+    await expectTitleAlert('Suceess');
+    expect(currentRoute(r).name).toBe('TrainingPhoto');
+    act(() => r.nav.current?.goBack());
+    fireEvent.press(screen.getByTestId('roof-submit'));
+    await expectAlert('Alert', APPRAISAL_SENT.question, APPRAISAL_SENT.cancel);
+    expect(sent).toHaveLength(1);
+    expect(currentRoute(r).name).toBe('RoofConstruct');
+    fireEvent.press(screen.getByTestId('roof-submit'));
+    await expectAlert('Alert', APPRAISAL_SENT.question, APPRAISAL_SENT.again);
+    await expectTitleAlert('Suceess');
+    expect(sent).toHaveLength(2);
+  });
+
+  it('when the officer’s record cannot be read, Submit says to sign in again instead of staying disabled', async () => {
+    storage.failNextOperation();
+    open('RoofConstruct', RoofConstruct, filled());
+    await waitFor(() => expect(screen.getByTestId('roof-submit')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('roof-submit'));
+    await expectAlert('Alert', SIGN_IN_AGAIN);
+    expect(sent).toEqual([]);
   });
 
   it('without the officer’s record nothing is posted and the officer is told to sign in again', async () => {

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { AppraisalPage, pageFields, useForm, useSliceSource, type FieldSpec, type PageGroup } from '@/forms';
+import { useForm, useSliceSource, type FieldSpec } from '@/forms';
+import { AppraisalPage, pageFields, type PageGroup } from '../../forms/AppraisalPage';
 import { useParams } from '@/shell/navigation/nav';
 import type { QuestionairreKey } from '../../questionnaire/slice';
 import { NEXT_PAGES } from '../../questionnaire/screenOrder';
@@ -23,12 +24,12 @@ const land = (tab: 'Owned' | 'Leased', low: 'owned' | 'leased'): PageGroup<Key>[
   {
     heading: { text: 'Irrigated' },
     tab: { row: ROW, value: tab },
-    items: [amount(`${low}IrrAcre`, 'Acres', tab), amount(`${low}IrrValue`, 'Values', tab)],
+    items: [{ row: [amount(`${low}IrrAcre`, 'Acres', tab), amount(`${low}IrrValue`, 'Values', tab)] }],
   },
   {
     heading: { text: 'Non Irrigated' },
     tab: { row: ROW, value: tab },
-    items: [amount(`${low}NonIrrAcre`, 'Acres', tab), amount(`${low}NonIrrValue`, 'Values', tab)],
+    items: [{ row: [amount(`${low}NonIrrAcre`, 'Acres', tab), amount(`${low}NonIrrValue`, 'Values', tab)] }],
   },
 ];
 
@@ -66,7 +67,7 @@ export const AGRI_GROUPS: readonly PageGroup<Key>[] = [
   { heading: { text: 'Livestock Details' }, items: [] },
   ...LIVESTOCK.map(([name, low]) => ({
     heading: { text: name },
-    items: [amount(`${low}LivestockQty`, 'Number/Qty'), amount(`${low}LivestockValue`, 'Value')],
+    items: [{ row: [amount(`${low}LivestockQty`, 'Number/Qty'), amount(`${low}LivestockValue`, 'Value')] as const }],
   })),
 ];
 const FIELDS = pageFields(AGRI_GROUPS);

@@ -8,6 +8,7 @@ import {
   picker,
   same,
   text,
+  twoToARow,
   underTab,
   type Field,
   type Group,
@@ -27,8 +28,11 @@ const ROW = 'agriTab';
 function tabGroups([, suffix]: (typeof TABS)[number]): Group[] {
   const k = (stem: string) => `${stem}${suffix}` as Key;
   const on = (field: Field) => underTab(ROW, suffix, field);
+  // Each group is drawn only under its tab, heading and all.
+  const tab = { row: ROW, value: suffix };
   return [
     {
+      tab,
       items: [
         picker(k('agriIncome'), 'Agriculture Income', [
           ['Select Agri Income type', ''],
@@ -41,8 +45,9 @@ function tabGroups([, suffix]: (typeof TABS)[number]): Group[] {
       ].map(on),
     },
     {
-      heading: suffix === 'Primary' ? { text: 'Monthly Income' } : undefined,
-      items: MONTHS.map((m) => on(amount(k(m), monthName(m)))),
+      tab,
+      heading: { text: 'Monthly Income' },
+      items: twoToARow(MONTHS.map((m) => on(amount(k(m), monthName(m))))),
     },
   ];
 }

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { AppraisalPage, pageFields, useForm, useSliceSource, type FieldSpec, type PageGroup } from '@/forms';
+import { useForm, useSliceSource, type FieldSpec } from '@/forms';
+import { AppraisalPage, pageFields, type PageGroup } from '../../forms/AppraisalPage';
 import { actionIndex } from '@/store/actionIndex';
 import { useParams } from '@/shell/navigation/nav';
 import { digitsOnly, type CharFilter } from '@/ui/form';

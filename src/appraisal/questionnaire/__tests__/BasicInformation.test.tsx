@@ -211,6 +211,20 @@ describe('BasicInformation: a fresh questionnaire', () => {
     fireEvent.changeText(await screen.findByTestId(`basic-${key}`), typed);
     expect(store.getState().questionairre[key]).toBe(kept);
   });
+
+  it.each([['loanEmiInterest'], ['loanTenureMonths']] as const)(
+    '%s, once full, refuses a digit typed in front instead of dropping its last one',
+    async (key) => {
+      const { store } = open('EDUCATION LOAN DEFAULT');
+      const box = await screen.findByTestId(`basic-${key}`);
+      fireEvent.changeText(box, '12');
+      fireEvent.changeText(box, '512');
+      expect(store.getState().questionairre[key]).toBe('12');
+      fireEvent.changeText(box, '2');
+      fireEvent.changeText(box, '52');
+      expect(store.getState().questionairre[key]).toBe('52');
+    },
+  );
 });
 
 describe('BasicInformation: the next screen', () => {

@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { AppraisalPage, pageFields, useForm, useSliceSource, type FieldSpec, type PageGroup } from '@/forms';
+import { useForm, useSliceSource, type FieldSpec } from '@/forms';
+import { AppraisalPage, pageFields, type PageGroup } from '../../forms/AppraisalPage';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch, useSlice } from '@/store';
 import { useParams } from '@/shell/navigation/nav';

@@ -16,9 +16,15 @@ import { UnknownOutcomeNote } from '@/ui/postLock';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
-import { APPRAISAL_POST, memberIdOf, useAppraisalSubmit } from '../../questionnaire/useAppraisalSubmit';
+import {
+  APPRAISAL_POST,
+  memberIdOf,
+  SIGN_IN_AGAIN,
+  SIGNATURE_BUTTON,
+  useAppraisalSubmit,
+} from '../../questionnaire/useAppraisalSubmit';
 
-export const SIGN_IN_AGAIN = 'Your sign-in could not be read. Please sign in again before submitting.';
+export { SIGN_IN_AGAIN };
 
 /** The roof plan's photo and the applicant's signature, then the one technical post. */
 export default function RoofConstruct() {
@@ -28,7 +34,7 @@ export default function RoofConstruct() {
   const signature = useSlice('photos', 'signatureImage');
   // Submit waits for the officer's record: no assessment goes without its officer and database.
   const { session, loaded } = useSession();
-  const { submit, waiting, lock } = useAppraisalSubmit();
+  const { submit, waiting, lock } = useAppraisalSubmit(memberIdOf(params?.MemberDetails));
   const [photo, setPhoto] = useState('');
   const [camera, setCamera] = useState(false);
 
@@ -82,7 +88,8 @@ export default function RoofConstruct() {
         <PhotoBox uri={photo} onPress={openCamera} />
         <View style={styles.gap} />
         <SignatureControl
-          label="Signature with Date"
+          label=""
+          button={SIGNATURE_BUTTON}
           testID="roof-signature"
           value={signature}
           onChange={(image) => dispatch(actionIndex.getSignatureImageChanged(image))}

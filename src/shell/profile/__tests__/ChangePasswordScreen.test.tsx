@@ -1,3 +1,5 @@
+import { createAppStore } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ChangePasswordScreen from '../ChangePasswordScreen';
 import { currentRoute, renderScreen } from '@/testing/renderScreen';
@@ -97,13 +99,20 @@ describe('ChangePassword', () => {
     },
   );
 
-  it('a change clears the whole key-value store and opens the sign-in screen', async () => {
-    const r = open();
+  it('a change clears the whole key-value store, the questionnaire and the signature, and opens the sign-in screen', async () => {
+    const store = createAppStore();
+    const fresh = store.getState().questionairre;
+    store.dispatch(actionIndex.questionairreTypeChanged('SECURED LOAN DEFAULT'));
+    store.dispatch(actionIndex.businessNameChanged('Tea stall'));
+    store.dispatch(actionIndex.getSignatureImageChanged('data:image/png;base64,AAAA'));
+    const r = renderScreen('ChangePassword', ChangePasswordScreen, { otherRoutes: ['Login'], store });
     await act(async () => {});
     typeAll('demo3', 'n3w-Pass', 'n3w-Pass');
     await expectAlert('Alert', 'Password Changed Successfully');
     await waitFor(() => expect(currentRoute(r).name).toBe('Login'));
     expect(storage.storedEntries()).toEqual({});
+    expect(store.getState().questionairre).toEqual(fresh);
+    expect(store.getState().photos.signatureImage).toBe('');
   });
 
   it('a "Failure" is reset without a message', async () => {

@@ -1,3 +1,5 @@
+import { actionIndex } from '@/store/actionIndex';
+import { createAppStore } from '@/store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ProfileScreen from '../ProfileScreen';
 import { currentRoute, renderScreen } from '@/testing/renderScreen';
@@ -111,15 +113,25 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile-photo-image').props.source).toEqual({ uri: 'file:///picked.jpg' });
   });
 
-  it('"Success" clears the whole key-value store and opens the sign-in screen', async () => {
+  it('"Success" clears the whole key-value store, the questionnaire and the signature, and opens the sign-in screen', async () => {
     signedIn();
-    const r = open();
+    const store = createAppStore();
+    const fresh = store.getState().questionairre;
+    store.dispatch(actionIndex.questionairreTypeChanged('SECURED LOAN DEFAULT'));
+    store.dispatch(actionIndex.businessNameChanged('Tea stall'));
+    store.dispatch(actionIndex.getSignatureImageChanged('data:image/png;base64,AAAA'));
+    const r = renderScreen('Profile', ProfileScreen, {
+      otherRoutes: ['Login', 'ChangePassword', 'OfficerImage'],
+      store,
+    });
     await waitFor(() => expect(screen.getByTestId('profile-profileName').props.value).toBe('Arun Kumar'));
     update();
     await expectAlert('Success', 'Profile Updated Successfully');
     await waitFor(() => expect(currentRoute(r).name).toBe('Login'));
     expect(storage.storedEntries()).toEqual({});
     expect(r.store.getState().profile.updateProfileResponse).toBeNull();
+    expect(store.getState().questionairre).toEqual(fresh);
+    expect(store.getState().photos.signatureImage).toBe('');
   });
 
   it.each([

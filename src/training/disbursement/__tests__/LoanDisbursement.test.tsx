@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import LoanDisbursementSelect from '../screens/LoanDisbursementSelect';
-import LoanDisbursementPhoto from '../screens/LoanDisbursementPhoto';
+import LoanDisbursementPhoto, { PHOTOS_REFUSED } from '../screens/LoanDisbursementPhoto';
 import { renderScreen, currentRoute } from '@/testing/renderScreen';
 import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import * as storage from '@/platform/storage/fake';
@@ -103,6 +103,31 @@ describe('LoanDisbursementSelect', () => {
     await choose('center', 'CN022 - Lake');
     await answer('groups-22', none);
     expect(await entries('group')).toEqual(['Select Group', 'No Group Found']);
+  });
+
+  it('gives settled branches entries of their own that pick nothing', async () => {
+    const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderScreen('LoanDisbursementSelect', LoanDisbursementSelect, { otherRoutes: ['LoanDisbursementPhoto'] });
+      await answer(
+        'branches',
+        list([
+          { AreaID: 11, UniqueAreaID: 'BR011', AreaName: 'Anna Nagar' },
+          { AreaID: 12, UniqueAreaID: 'BR012', AreaName: 'Old', status: 'Settled' },
+          { AreaID: 13, UniqueAreaID: 'BR013', AreaName: 'Older', status: 'Settled' },
+        ]),
+      );
+      fireEvent.press(screen.getByTestId('disburse-branch'));
+      const settled = await screen.findAllByTestId('disburse-branch-option-No Branch Found');
+      expect(settled).toHaveLength(2);
+      expect(warned.mock.calls.map((c) => String(c[0]))).not.toContainEqual(expect.stringMatching(/same key/));
+      fireEvent.press(settled[1]);
+      await act(async () => undefined);
+      expect(requests.filter((q) => q.url.endsWith('GetAllLocationListBasedLevel'))).toHaveLength(0);
+      expect(screen.getByTestId('disburse-branch')).toHaveTextContent(/^Select Branch/);
+    } finally {
+      warned.mockRestore();
+    }
   });
 
   it('drops a late answer for a centre chosen before', async () => {
@@ -251,6 +276,38 @@ describe('LoanDisbursementPhoto', () => {
     expect(screen.getByTestId('overall-1-stored')).toBeTruthy();
     await submit();
     await expectAlert('Alert', 'The last post got no answer and may already be recorded. Post it again?', 'Cancel');
+    expect(requests.filter((q) => q.url.endsWith('UpdatePreDisbursementImages'))).toHaveLength(1);
+  });
+
+  it.each([['Failure'], ['success']])(
+    'says a refused post (status %p), keeps every photo and lets Submit send them again',
+    async (status) => {
+      openPhotos();
+      await answer('details', details([member(3101)]));
+      await submit();
+      await answer('photos', { status });
+      await expectAlert('Oops!', PHOTOS_REFUSED);
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      expect(screen.getByTestId('overall-1-stored')).toBeTruthy();
+      await submit();
+      await answer('photos', { status: 'Success' });
+      await expectAlert('Success', 'Pre Disbursement Images added Successfully..');
+      expect(requests.filter((q) => q.url.endsWith('UpdatePreDisbursementImages'))).toHaveLength(2);
+    },
+  );
+
+  it('sends one post however quickly Submit is tapped', async () => {
+    const r = openPhotos();
+    await answer('details', details([member(3101)]));
+    fireEvent.press(screen.getByTestId('disburse-photo-submit'));
+    fireEvent.press(screen.getByTestId('disburse-photo-submit'));
+    await waitFor(() => expect(screen.getByTestId('spinner')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('disburse-photo-submit'));
+    await waitFor(() => expect(held.has('photos')).toBe(true));
+    expect(requests.filter((q) => q.url.endsWith('UpdatePreDisbursementImages'))).toHaveLength(1);
+    await answer('photos', { status: 'Success' });
+    await expectAlert('Success', 'Pre Disbursement Images added Successfully..');
+    await waitFor(() => expect(currentRoute(r).name).toBe('Operation'));
     expect(requests.filter((q) => q.url.endsWith('UpdatePreDisbursementImages'))).toHaveLength(1);
   });
 

@@ -39,6 +39,7 @@ type SlotName = 'Overall1' | 'Overall2' | 'Overall3' | 'Members';
 type Target = { slot: SlotName; index: number };
 
 const PHOTO_POST = unknownOutcomeTexts('photos', 'the loan');
+export const PHOTOS_REFUSED = 'The photos were not saved. Please submit them again.';
 // A reply with a status other than "Success" is a clear no; an answer without one may have been recorded.
 const saysNo = (a: unknown) =>
   a !== null && typeof a === 'object' && !Array.isArray(a) && typeof (a as ApiAnswer).status === 'string';
@@ -151,6 +152,9 @@ export default function LoanDisbursementPhoto() {
         appAlert('Success', 'Pre Disbursement Images added Successfully..', [
           { text: 'OK', onPress: () => nav.open('Operation') },
         ]);
+      } else if (result.kind === 'refused') {
+        // The photos stay in place, so Submit can send them again.
+        appAlert('Oops!', PHOTOS_REFUSED);
       }
     });
 

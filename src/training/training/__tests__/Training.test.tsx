@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Training from '../screens/Training';
+import Training, { LIST_FAILED } from '../screens/Training';
 import { renderScreen, currentRoute } from '@/testing/renderScreen';
 import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import * as storage from '@/platform/storage/fake';
@@ -15,11 +15,16 @@ jest.mock('@/ui/DatePickerDialog', () => {
   const { Pressable, Text } = require('react-native');
   return function FakeDatePicker(props: { visible: boolean; onConfirm: (d: Date) => void }) {
     if (!props.visible) return null;
-    return [5, 6].map((day) => (
-      <Pressable key={day} testID={`pick-${day}`} onPress={() => props.onConfirm(new Date(2030, 2, day))}>
-        <Text>{day}</Text>
-      </Pressable>
-    ));
+    return [
+      ...[5, 6].map((day) => (
+        <Pressable key={day} testID={`pick-${day}`} onPress={() => props.onConfirm(new Date(2030, 2, day))}>
+          <Text>{day}</Text>
+        </Pressable>
+      )),
+      <Pressable key="today" testID="pick-today" onPress={() => props.onConfirm(new Date())}>
+        <Text>today</Text>
+      </Pressable>,
+    ];
   };
 });
 
@@ -141,7 +146,7 @@ describe('Training', () => {
     },
   );
 
-  it('drops the overlay and says so when a picked date gets no answer', async () => {
+  it("drops the overlay, shows no other date's rows and offers a retry when a picked date gets no answer", async () => {
     await open();
     await reply(todayAsked, day([training(31, 'Thamarai')]));
     await pick(6);
@@ -149,8 +154,53 @@ describe('Training', () => {
     await act(async () => held.get('2030-03-06')?.({ kind: 'error', reason: 'timeout' }));
     await expectAlert('Alert', NO_ANSWER);
     expect(screen.queryByTestId('spinner')).toBeNull();
-    // The list stays as it was.
-    expect(screen.getByText('GR031 - Thamarai')).toBeTruthy();
+    expect(screen.queryByText('GR031 - Thamarai')).toBeNull();
+    expect(screen.getByText(LIST_FAILED)).toBeTruthy();
+    held.delete('2030-03-06');
+    fireEvent.press(screen.getByTestId('training-retry'));
+    await waitFor(() => expect(held.has('2030-03-06')).toBe(true));
+    await reply('2030-03-06', day([training(33, 'Roja')]));
+    expect(screen.getByText('GR033 - Roja')).toBeTruthy();
+    expect(screen.queryByText(LIST_FAILED)).toBeNull();
+  });
+
+  describe('back on today after another date', () => {
+    async function backToToday() {
+      const r = await open();
+      await reply(todayAsked, day([training(31, 'Thamarai')]));
+      await pick(5);
+      await reply('2030-03-05', day([training(34, 'Sevvanthi')]));
+      expect(screen.getByText('GR034 - Sevvanthi')).toBeTruthy();
+      held.delete(todayAsked);
+      fireEvent.press(screen.getByTestId('training-date'));
+      fireEvent.press(screen.getByTestId('pick-today'));
+      await waitFor(() => expect(held.has(todayAsked)).toBe(true));
+      return r;
+    }
+
+    it.each([
+      ['a time-out', { kind: 'error', reason: 'timeout' }],
+      ['no connection', { kind: 'error', reason: 'network' }],
+      ['an error status', { kind: 'error', reason: 'http', status: 500 }],
+    ])("shows none of the other date's trainings under today after %s", async (_what, failure) => {
+      const r = await backToToday();
+      await act(async () => held.get(todayAsked)?.(failure as HttpReply));
+      await expectAlert('Alert', NO_ANSWER);
+      expect(screen.getByText('Today Training')).toBeTruthy();
+      expect(screen.queryByText('GR034 - Sevvanthi')).toBeNull();
+      expect(screen.queryByTestId('training-341')).toBeNull();
+      expect(screen.getByText(LIST_FAILED)).toBeTruthy();
+      expect(r.store.getState().questionairre.trainingDateProposalID).not.toBe(341);
+    });
+
+    it('takes a null answer as no trainings', async () => {
+      await backToToday();
+      await reply(todayAsked, null);
+      expect(screen.getByText('Today Training')).toBeTruthy();
+      expect(screen.queryByText('GR034 - Sevvanthi')).toBeNull();
+      expect(screen.getByText('No Training Found')).toBeTruthy();
+      expect(screen.queryByText(LIST_FAILED)).toBeNull();
+    });
   });
 
   it('shows no trainings for an answer whose status is not lower-case "success"', async () => {

@@ -7,6 +7,7 @@ import * as location from '@/platform/location/fake';
 import * as camera from '@/platform/camera/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { outcomeStorageKey, restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 import { expectAlert } from '@/testing/alerts';
 import { SESSION_KEY } from '@/shell/session';
 
@@ -122,6 +123,28 @@ describe('TrainingPhoto', () => {
       expect(posts).toHaveLength(2);
     },
   );
+
+  it('keeps an unanswered completion beyond the visit and across a restart, asking before it goes again', async () => {
+    await restoreUnknownOutcomes(103);
+    replies.push(async () => ({ kind: 'error', reason: 'timeout' }));
+    const first = await openWithPhoto();
+    await submit();
+    await expectAlert('Alert', WARNING);
+    expect(await storage.getKeptItem(outcomeStorageKey('103'))).toContain('training 501 5011');
+    first.unmount();
+    // The app starts again: memory is empty until the officer's record is read back.
+    forgetUnknownOutcomes();
+    await restoreUnknownOutcomes(103);
+    await openWithPhoto();
+    expect(screen.getByTestId('post-unknown')).toHaveTextContent(WARNING);
+    await submit();
+    await expectAlert('Alert', CONFIRM, 'Cancel');
+    expect(posts).toHaveLength(1);
+    await submit();
+    await expectAlert('Alert', CONFIRM, 'Post again');
+    await expectAlert('Success', 'Training Completed Succesfully.');
+    expect(posts).toHaveLength(2);
+  });
 
   it('asks for a photo first and tells when there is none to view', async () => {
     renderScreen('TrainingPhoto', TrainingPhoto, { params: { MemberDetails: [record] } });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch } from '@/store';
@@ -38,14 +38,18 @@ export default function Training() {
   const [today] = useState(() => new Date());
   const todayDate = shownDate(today);
   const [chosen, setChosen] = useState(today);
-  const [rows, setRows] = useState<TrainingListRecord[]>([]);
-  const [notFound, setNotFound] = useState(true);
+  const [list, setList] = useState<DayList | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
   const [nextDate, setNextDate] = useState('');
   const [picking, setPicking] = useState(false);
   const [waiting, setWaiting] = useState(false);
-  const load = useDayList(setRows, setNotFound, setNextDate, setWaiting);
+  const load = useDayList(setList, setFailed, setNextDate, setWaiting);
   const trainingDate = shownDate(chosen);
   const showToday = trainingDate === todayDate;
+  // Rows are drawn only under the date they were fetched for, so no other day's training opens as today's.
+  const asked = requestDate(chosen);
+  const shown = list !== null && list.date === asked ? list : null;
+  const loadFailed = failed === asked;
 
   useEffect(() => {
     if (session) void load(session, requestDate(today), false);
@@ -101,6 +105,20 @@ export default function Training() {
           {`${t('training.next')} ${t('menu.training')}: ${nextDate}`}
         </Text>
       ) : null}
+      {loadFailed ? (
+        <View style={styles.failed} testID="training-failed">
+          <Text style={styles.failedText}>{LIST_FAILED}</Text>
+          <Button
+            mode="outlined"
+            onPress={() => {
+              if (session) void load(session, asked, true);
+            }}
+            testID="training-retry"
+          >
+            Retry
+          </Button>
+        </View>
+      ) : null}
     </>
   );
 
@@ -111,7 +129,7 @@ export default function Training() {
         title={t('menu.training')}
         onBack={nav.back}
         above={above}
-        rows={rows}
+        rows={shown?.rows ?? []}
         keyOf={(r, i) => `${r.GroupTrainingDateProposalID ?? 't'}-${i}`}
         renderRow={(r) => (
           <TrainingCard
@@ -121,7 +139,11 @@ export default function Training() {
             onDirections={(x) => directionsOrAsk(position, trainingDestination(x), refresh)}
           />
         )}
-        empty={{ shown: notFound, text: t('training.noTrainingFound'), testID: 'training-none' }}
+        empty={{
+          shown: !loadFailed && (shown?.notFound ?? true),
+          text: t('training.noTrainingFound'),
+          testID: 'training-none',
+        }}
         spinner={waiting}
       />
       <DatePickerDialog visible={picking} date={chosen} onConfirm={pick} onDismiss={() => setPicking(false)} />
@@ -129,13 +151,19 @@ export default function Training() {
   );
 }
 
+export const LIST_FAILED = 'The trainings of this date could not be loaded.';
+
+/** The rows of one asked date ("YYYY-MM-DD"), and whether its answer carried none. */
+type DayList = { date: string; rows: TrainingListRecord[]; notFound: boolean };
+
 /**
- * Loads the list of one date. Only the answer for the date asked last is shown: of two quick picks
+ * Loads the list of one date. Only the answer for the date asked last is taken: of two quick picks
  * a late answer for the earlier date would put another day's open trainings under the chosen one.
+ * A load that gets no answer marks its date as failed; the rows kept are of their own date only.
  */
 function useDayList(
-  setRows: (r: TrainingListRecord[]) => void,
-  setNotFound: (v: boolean) => void,
+  setList: (l: DayList) => void,
+  setFailed: (date: string | null) => void,
   setNextDate: (v: string) => void,
   setWaiting: (v: boolean) => void,
 ) {
@@ -144,6 +172,7 @@ function useDayList(
   return useCallback(
     async (s: OfficerSession, date: string, wait: boolean) => {
       const ask = ++asked.current;
+      setFailed(null);
       if (wait) setWaiting(true);
       const result = await call(
         actionIndex.getAllTrainingMembersList(s.UserID, companyOf(s).CompanyID, s.DatabaseName, date, s.UserLevel),
@@ -151,15 +180,18 @@ function useDayList(
       );
       if (result === null || ask !== asked.current) return;
       setWaiting(false);
-      if (result.kind === 'noAnswer') return tellNoAnswer();
+      if (result.kind === 'noAnswer') {
+        setFailed(date);
+        return tellNoAnswer();
+      }
+      setFailed(null);
       const reading = readList<TrainingListRecord>(result.answer);
-      const shown = carriesTrainings(result.answer) && reading.kind === 'records';
-      setRows(shown ? reading.records : []);
-      setNotFound(!shown);
+      const carries = carriesTrainings(result.answer) && reading.kind === 'records';
+      setList({ date, rows: carries ? reading.records : [], notFound: !carries });
       const next = nextTrainingDate(result.answer);
       if (next !== null) setNextDate(next);
     },
-    [call, setRows, setNotFound, setNextDate, setWaiting],
+    [call, setList, setFailed, setNextDate, setWaiting],
   );
 }
 
@@ -214,4 +246,6 @@ const styles = StyleSheet.create({
   date: { fontSize: 15, color: colors.text },
   next: { textAlign: 'right', marginHorizontal: 12, marginBottom: 6, color: colors.muted },
   greyed: { opacity: 0.5 },
+  failed: { alignItems: 'center', marginHorizontal: 12, marginVertical: 8, gap: 8 },
+  failedText: { color: colors.muted, textAlign: 'center' },
 });

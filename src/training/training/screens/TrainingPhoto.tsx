@@ -22,6 +22,8 @@ import type { TrainingDetailRecord } from '../attendance';
 import { completionTexts } from '../completion';
 
 const TRAINING_POST = unknownOutcomeTexts('training', 'the training list');
+const completionIdentity = (r: TrainingDetailRecord) =>
+  `training ${String(r.GroupTrainingProposalID ?? '')} ${String(r.GroupTrainingDateProposalID ?? '')}`;
 // A reply with a status other than "Success" is a clear no; an answer without one may have been recorded.
 const saysNo = (a: unknown) =>
   a !== null && typeof a === 'object' && !Array.isArray(a) && typeof (a as ApiAnswer).status === 'string';
@@ -41,8 +43,14 @@ export default function TrainingPhoto() {
   const [photo, setPhoto] = useState('');
   const [camera, setCamera] = useState(false);
   const [viewing, setViewing] = useState(false);
-  const lock = usePostLock({ success: (a) => a.status === 'Success', refused: saysNo, texts: TRAINING_POST });
   const first: TrainingDetailRecord | undefined = Array.isArray(MemberDetails) ? MemberDetails[0] : undefined;
+  // Named by its training date, an unanswered post is asked about on every visit, as other posts are.
+  const lock = usePostLock({
+    identity: first ? completionIdentity(first) : null,
+    success: (a) => a.status === 'Success',
+    refused: saysNo,
+    texts: TRAINING_POST,
+  });
 
   useEffect(() => {
     dispatch(actionIndex.trainingNotesAdd(''));

@@ -1,4 +1,4 @@
-import { amountDigits, digitsOnly } from '../digits';
+import { amountDigits, digitsOnly, typedDigits } from '../digits';
 import { formatDayMonthYear, parseDayMonthYear } from '../dates';
 import { filters } from '../filters';
 import { digitsOnly as fromRecords } from '@/collection/records';
@@ -15,6 +15,25 @@ describe('amount digits', () => {
 
   it('a count keeps fewer', () => expect(amountDigits('1234', 3)).toBe('123'));
   it('the collection code still finds the filter under its old name', () => expect(fromRecords).toBe(digitsOnly));
+});
+
+describe('a full box of its length', () => {
+  it.each([
+    ['12', '512', 2, '12', 'a digit typed in front is refused'],
+    ['12', '152', 2, '12', 'a digit typed in the middle is refused'],
+    ['12', '123', 2, '12', 'a digit typed at the end is refused'],
+    ['1', '51', 2, '51', 'a digit typed in front of one fits'],
+    ['12', '1', 2, '1', 'a deleted digit goes'],
+    ['', '365', 2, '36', 'a paste into an empty box keeps what fits'],
+    ['1', '1999', 3, '199', 'a paste after a digit keeps what fits'],
+    ['12', '9', 2, '9', 'a whole text replaced by one digit'],
+    ['12', '1a', 2, '1', 'a letter is dropped'],
+    ['24', '2a4', 2, '24', 'a letter typed between digits is dropped'],
+    ['123456789', '1234567890', 9, '123456789', 'a tenth digit of an amount is refused'],
+    ['123', '4123', 2, '41', 'a stored value longer than the box keeps the first digits'],
+  ])('%p typed into as %p (length %p) keeps %p: %s', (before, typed, max, kept) =>
+    expect(typedDigits(before, typed, max)).toBe(kept),
+  );
 });
 
 describe('character filters', () => {

@@ -1,32 +1,33 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardFrame, KeyboardScroll } from '../ui/KeyboardFrame';
 import { Button, IconButton } from 'react-native-paper';
-import ScreenHeader from '../ui/ScreenHeader';
-import { Spinner } from '../ui/Spinner';
-import { useNav } from '../shell/navigation/nav';
-import type { AppraisalParams } from '../shell/navigation/routeParams';
-import { FieldView, firstTab } from './FieldView';
-import { useKeyValue } from './keyStore';
-import { labelText } from './labels';
+import { FieldView, firstTab, labelText, useKeyValue, type FieldSpec, type FormController, type Label } from '@/forms';
+import { useNav } from '@/shell/navigation/nav';
+import type { AppraisalParams } from '@/shell/navigation/routeParams';
+import { KeyboardFrame, KeyboardScroll } from '@/ui/KeyboardFrame';
+import ScreenHeader from '@/ui/ScreenHeader';
+import { Spinner } from '@/ui/Spinner';
+import { FieldRow } from '@/ui/form';
+import { colors } from '@/ui/theme';
 import { nextPage, type NextTable } from './next';
-import type { FormController } from './useForm';
-import type { FieldSpec, Label } from './types';
-import { colors } from '../ui/theme';
 
 /** A fixed line of text among the fields (a hint), not an input. */
 export type PageNote = { note: Label };
+/** Two fields side by side, left then right. */
+export type PageRow<K extends string> = { row: readonly [FieldSpec<K>, FieldSpec<K>] };
 
 export type PageGroup<K extends string> = {
   heading?: Label;
   /** Drawn, heading and all, only while this tab of the row is lit. */
   tab?: { row: string; value: string };
-  items: readonly (FieldSpec<K> | PageNote)[];
+  items: readonly (FieldSpec<K> | PageNote | PageRow<K>)[];
 };
 
 /** The fields of a page's groups, in screen order (what `useForm` takes). */
 export function pageFields<K extends string>(groups: readonly PageGroup<K>[]): FieldSpec<K>[] {
-  return groups.flatMap((g) => g.items.filter((i): i is FieldSpec<K> => 'key' in i));
+  return groups.flatMap((g) =>
+    g.items.flatMap((i): FieldSpec<K>[] => ('key' in i ? [i] : 'row' in i ? [...i.row] : [])),
+  );
 }
 
 type Props<K extends string> = {
@@ -45,7 +46,7 @@ type Props<K extends string> = {
   /** Runs before the next page opens (a page that stores what it held on its own). */
   beforeNext?: () => void;
   /** A page that ends the chain: this button in place of the next button. */
-  submit?: { label: string; testID: string; onPress: () => void };
+  submit?: { label: string; testID: string; onPress: () => void; disabled?: boolean };
 };
 
 /** A questionnaire page: header, grouped fields, and the next button choosing the page by type. */
@@ -78,7 +79,13 @@ export function AppraisalPage<K extends string>({
         {after}
       </KeyboardScroll>
       {submit ? (
-        <Button mode="contained" onPress={submit.onPress} testID={submit.testID} style={styles.submit}>
+        <Button
+          mode="contained"
+          onPress={submit.onPress}
+          disabled={submit.disabled}
+          testID={submit.testID}
+          style={styles.submit}
+        >
           {submit.label}
         </Button>
       ) : (
@@ -108,6 +115,12 @@ function GroupView<K extends string>({ group, form }: { group: PageGroup<K>; for
       {group.items.map((item, i) =>
         'key' in item ? (
           <FieldView key={item.testID ?? item.key} field={item} form={form} />
+        ) : 'row' in item ? (
+          <FieldRow key={`row-${i}`}>
+            {item.row.map((f) => (
+              <FieldView key={f.testID ?? f.key} field={f} form={form} />
+            ))}
+          </FieldRow>
         ) : (
           <Text key={`note-${i}`} style={styles.note}>
             {labelText(item.note)}

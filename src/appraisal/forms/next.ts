@@ -1,7 +1,7 @@
 /**
  * The next page of an appraisal form, by the questionnaire type in progress. Pure module.
  */
-import type { RouteName } from '../shell/navigation/routeParams';
+import type { RouteName } from '@/shell/navigation/routeParams';
 
 /** Routes by type; `otherwise` serves every type not named (a page with one next page gives only it). */
 export type NextTable = { readonly byType?: Readonly<Record<string, RouteName>>; readonly otherwise?: RouteName };
