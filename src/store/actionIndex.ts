@@ -133,6 +133,7 @@ export const startUpCreators = {
   selectedGroupNameChanged: makeSetter(ActionTypes.GET_SELECTED_MEMBER_GROUP_NAME),
   selectedGroupUniqueIDChanged: makeSetter(ActionTypes.GET_SELECTED_MEMBER_GROUP_UNIQUE_ID),
   tempCollectionImageChanged: makeSetter(ActionTypes.GET_TEMPORARY_COLLECTION_IMAGE),
+  getSignatureImageChanged: makeSetter(ActionTypes.GET_SIGNATURE_IMAGE),
   questionairreTypeChanged: makeSetter(ActionTypes.GET_QUESTIONAIRRE_TYPE),
   trainingProposalIDChanged: makeSetter(ActionTypes.GET_TRAINING_PROPOSAL_ID),
   trainingDateProposalIDChanged: makeSetter(ActionTypes.GET_TRAINING_DATE_PROPOSAL_ID),
