@@ -14,7 +14,15 @@ const SHELL_GROUPS: CreatorGroupName[] = [
   'dashboardActions',
   'officerAttendanceActions',
 ];
-const START_UP_SLICES: SliceName[] = ['common', 'login', 'newUser', 'profile', 'dashboard', 'officerAttendance', 'photos'];
+const START_UP_SLICES: SliceName[] = [
+  'common',
+  'login',
+  'newUser',
+  'profile',
+  'dashboard',
+  'officerAttendance',
+  'photos',
+];
 const PARTS: Record<string, { slices: SliceName[]; groups: CreatorGroupName[] }> = {
   collection: {
     slices: ['memberCollection', 'demandCollection', 'arrearCollection', 'todayCollection'],
@@ -88,7 +96,10 @@ describe('the start-up bundle', () => {
   it('keeps the platform libraries that load on first use out', () => {
     for (const lib of ['location', 'imagePicker', 'network']) {
       const web = fs.readFileSync(path.join(ROOT, `src/platform/${lib}/index.web.ts`), 'utf8');
-      expect([lib, /from 'expo-location'|from 'expo-image-picker'|from '@react-native-community\/netinfo'/.test(web)]).toEqual([lib, false]);
+      expect([
+        lib,
+        /from 'expo-location'|from 'expo-image-picker'|from '@react-native-community\/netinfo'/.test(web),
+      ]).toEqual([lib, false]);
     }
   });
 
@@ -113,7 +124,7 @@ describe('the start-up bundle', () => {
       const group = creatorGroups[owner.get(name) as CreatorGroupName] as Record<string, (...a: unknown[]) => unknown>;
       expect([name, group !== undefined]).toEqual([name, true]);
       if (name === 'questionnaireCleared' || name === 'updateOfficerLocation') continue; // calls, held below
-      expect([name, make('x' as never)]).toEqual([name, group[name]('x')]);
+      expect([name, (make as (p: unknown) => unknown)('x')]).toEqual([name, group[name]('x')]);
     }
     expect(startUpCreators.updateOfficerLocation).toBe(creatorGroups.expenseActions.updateOfficerLocation);
   });
@@ -131,7 +142,10 @@ describe.each(Object.keys(PARTS))('the %s chunk', (subsystem) => {
   it('registers the slices and groups the part names, and no other part rides along', () => {
     const src = chunk.get(`src/store/parts/${subsystem}.ts`)!;
     const registered = (call: string) =>
-      (src.match(new RegExp(`${call}\\(\\{([^}]*)\\}\\)`))?.[1] ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+      (src.match(new RegExp(`${call}\\(\\{([^}]*)\\}\\)`))?.[1] ?? '')
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean);
     expect(registered('registerSlices')).toEqual(part.slices);
     expect(registered('registerCreators')).toEqual(part.groups);
     const parts = [...chunk.keys()].filter((f) => f.startsWith('src/store/parts/'));
