@@ -162,8 +162,15 @@ describe.each(Object.keys(PARTS))('the %s chunk', (subsystem) => {
   });
 });
 
-it('the receipts chunk reads and sends only what start-up holds (it opens after a collection road)', () => {
-  const chunk = staticallyReachable('src/receipts/allScreens.ts');
+// The receipts open after a collection road; the shell's other screens use the shell's own state.
+it.each(['receipts', 'shell'])('the %s chunk reads and sends only what start-up holds', (chunkOf) => {
+  const chunk = staticallyReachable(`src/${chunkOf}/allScreens.ts`);
   expect(outside(creatorsUsed(chunk), atStart)).toEqual([]);
   expect(outside(slicesRead(chunk, SLICE_NAMES), new Set(START_UP_SLICES))).toEqual([]);
+});
+
+it("keeps the shell's screens beyond the sign-in and the tabs in their chunk", () => {
+  const screens = [...staticallyReachable('src/shell/allScreens.ts').keys()].filter((f) => /Screen\.tsx$/.test(f));
+  expect(screens.length).toBeGreaterThan(0);
+  expect(screens.filter((f) => startUp.has(f))).toEqual([]);
 });
