@@ -21,10 +21,11 @@ type SlicesAdded = Action & { names?: SliceName[] };
 
 /**
  * The root reducer of one store, which also keeps, while some slices are not yet registered, the
- * last action of each type no registered slice answers. A slice answers each of its types by
- * setting one key to the payload, so replaying those actions, oldest first, into a slice as it is
- * registered gives it the state it would have had had it been there from the start (a setter the
- * start-up screens send to a later subsystem's slice is not lost).
+ * last action of each type no registered slice answers (a request sends no payload, so what is
+ * kept is setters' values and answers bound for those slices). A slice answers each of its types
+ * by setting one key to the payload, so replaying those actions, oldest first, into a slice as it
+ * is registered gives it the state it would have had had it been there from the start (a setter
+ * the start-up screens send to a later subsystem's slice is not lost).
  */
 function storeReducer(): Reducer<RootState, Action> {
   const unanswered = new Map<string, Action>();
@@ -36,13 +37,10 @@ function storeReducer(): Reducer<RootState, Action> {
         const reducer = sliceReducer(name);
         if (!reducer || name in state) continue;
         let slice = reducer(undefined, { type: SLICES_ADDED });
-        for (const [type, kept] of unanswered) {
-          const after = reducer(slice, kept);
-          if (after !== slice) unanswered.delete(type);
-          slice = after;
-        }
+        for (const kept of unanswered.values()) slice = reducer(slice, kept);
         next[name] = slice;
       }
+      for (const type of unanswered.keys()) if (isTypeAnswered(type)) unanswered.delete(type);
       return Object.fromEntries(SLICE_NAMES.filter((n) => n in next).map((n) => [n, next[n]])) as RootState;
     }
     const next = rootReducer(state, action);
