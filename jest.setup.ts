@@ -41,3 +41,17 @@ jest.mock('./src/i18n/loaders', () => require('./src/i18n/loaders/fake'));
 jest.mock('./src/ui/xmlChunk', () => ({
   importXml: jest.fn(() => Promise.resolve().then(() => require('fast-xml-parser'))),
 }));
+// Plain functions, so a test's resetAllMocks leaves the libraries reachable.
+jest.mock('./src/platform/location/library', () => ({
+  importLocation: () => Promise.resolve().then(() => require('expo-location')),
+}));
+jest.mock('./src/platform/imagePicker/library', () => ({
+  importImagePicker: () => Promise.resolve().then(() => require('expo-image-picker')),
+}));
+jest.mock('./src/platform/network/library', () => ({
+  importNetInfo: () => Promise.resolve().then(() => require('@react-native-community/netinfo')),
+}));
+
+// Every subsystem's slices and creators, as if every chunk had loaded: screens are rendered and
+// slices read here without going through their chunks.
+require('./src/store/parts/all');

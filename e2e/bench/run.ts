@@ -4,6 +4,7 @@ import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launch, WEB_URL } from '../harness';
 import { QUICK, rounds } from './mode';
+import { PAGE_LOAD_TARGET } from './sizes.mjs';
 
 export function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
@@ -89,7 +90,7 @@ async function startup(): Promise<void> {
     const ratio = median(real) / median(bare);
     console.log(
       `${'page load to sign-in, median'.padEnd(28)} ${`${median(real)} ms`.padStart(9)} ${`${median(bare)} ms`.padStart(9)} ${ratio.toFixed(2).padStart(6)}x` +
-        `  (target at most 1.20x: ${ratio <= 1.2 ? 'met' : 'MISSED'})`,
+        `  (target at most ${PAGE_LOAD_TARGET.toFixed(2)}x: ${ratio <= PAGE_LOAD_TARGET ? 'met' : 'MISSED'})`,
     );
     console.log(`  real runs: ${real.join(', ')} ms; bare runs: ${bare.join(', ')} ms\n`);
   } finally {

@@ -1,11 +1,17 @@
 // Bundle figures of a web build against the bare app's, shared by `npm run bench` and the quick
 // benches of `npm test`. Gzip at level 9 of the same files gives the same bytes every time, so
-// the main-bundle ratio is judged in the tests.
+// the main-bundle ratio is judged in the tests: against the guard, which leaves headroom over the
+// target the bench reports, so only a real regression fails them.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-export const MAIN_GZIP_TARGET = 1.3;
+/** What `npm run bench` asks of the main bundle's gzip, as a ratio to the bare app's. */
+export const MAIN_GZIP_TARGET = 1.2;
+/** Above this the tests fail. */
+export const MAIN_GZIP_GUARD = 1.25;
+/** What `npm run bench` asks of the page load to the sign-in screen, as a ratio to the bare app's. */
+export const PAGE_LOAD_TARGET = 1.1;
 
 /** The scripts index.html loads at start (the main bundle), and every chunk of the build. */
 export function bundleSizes(dir) {

@@ -1,4 +1,6 @@
 // Every questionnaire screen, in one chunk that loads when one of its routes first opens.
+// The chunk's slices and creators first, before any of its screens reads or sends them.
+import '@/store/parts/appraisal';
 export { default as BasicInformation } from './questionnaire/screens/BasicInformation';
 export { default as Assets } from './household/screens/Assets';
 export { default as HouseHoldExpense } from './household/screens/HouseHoldExpense';

@@ -1,4 +1,6 @@
 // Every screen of the collection roads, in one chunk that loads when a collection route first opens.
+// The chunk's slices and creators first, before any of its screens reads or sends them.
+import '@/store/parts/collection';
 export { default as ArrearCollection } from './arrear/screens/ArrearCollection';
 export { default as ArrearCollectionGroupDetailsList } from './arrear/screens/ArrearCollectionGroupDetailsList';
 export { default as CollectionCheckoutScreen } from './checkout/screens/CollectionCheckoutScreen';

@@ -1,4 +1,6 @@
 // Every member application screen, in one chunk that loads when one of its routes first opens.
+// The chunk's slices and creators first, before any of its screens reads or sends them.
+import '@/store/parts/member';
 export { default as AddMember } from './application/screens/AddMember';
 export { default as HighMarkList } from './highMark/screens/HighMarkList';
 export { default as HighMarkDetails } from './highMark/screens/HighMarkDetails';

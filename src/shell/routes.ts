@@ -2,14 +2,17 @@ import type { RouteRegistry, StackDef } from './navigation/types';
 import { makeStack } from './navigation/makeStack';
 import LoginScreen from './login/LoginScreen';
 import DashboardScreen from './dashboard/DashboardScreen';
-import OfficerImageScreen from './attendance/OfficerImageScreen';
 import OperationScreen from './operation/OperationScreen';
 import SettingsScreen from './settings/SettingsScreen';
-import NewUserScreen from './newUser/NewUserScreen';
-import CountrySearchScreen from './newUser/CountrySearchScreen';
-import ProfileScreen from './profile/ProfileScreen';
-import ChangePasswordScreen from './profile/ChangePasswordScreen';
-import LanguageScreen from './language/LanguageScreen';
+import { shellScreen } from './lazy';
+
+// Sign-in and the tabs are in the start-up bundle; the rest of the shell's screens in a chunk.
+const NewUserScreen = shellScreen('NewUserScreen');
+const CountrySearchScreen = shellScreen('CountrySearchScreen');
+const ProfileScreen = shellScreen('ProfileScreen');
+const ChangePasswordScreen = shellScreen('ChangePasswordScreen');
+const LanguageScreen = shellScreen('LanguageScreen');
+const OfficerImageScreen = shellScreen('OfficerImageScreen');
 
 const loginStack: StackDef = [
   ['Login', LoginScreen],

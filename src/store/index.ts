@@ -1,26 +1,83 @@
-import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore, type Reducer, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
-import { rootReducer, type RootState } from './rootReducer';
+import {
+  allSlicesRegistered,
+  isTypeAnswered,
+  onSlicesAdded,
+  rootReducer,
+  SLICE_NAMES,
+  sliceReducer,
+  type RootState,
+  type SliceName,
+} from './rootReducer';
 import type { Action } from './sliceMaker';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
 
+const SLICES_ADDED = '@@velmora/slices-added';
+type SlicesAdded = Action & { names?: SliceName[] };
+
+/**
+ * The root reducer of one store, which also keeps, while some slices are not yet registered, the
+ * last action of each type no registered slice answers (a request sends no payload, so what is
+ * kept is setters' values and answers bound for those slices). A slice answers each of its types
+ * by setting one key to the payload, so replaying those actions, oldest first, into a slice as it
+ * is registered gives it the state it would have had had it been there from the start (a setter
+ * the start-up screens send to a later subsystem's slice is not lost).
+ */
+function storeReducer(): Reducer<RootState, Action> {
+  const unanswered = new Map<string, Action>();
+  return (state, action) => {
+    if (action.type === SLICES_ADDED && state) {
+      const names = (action as SlicesAdded).names ?? [];
+      const next = { ...state } as Record<string, unknown>;
+      for (const name of names) {
+        const reducer = sliceReducer(name);
+        if (!reducer || name in state) continue;
+        let slice = reducer(undefined, { type: SLICES_ADDED });
+        for (const kept of unanswered.values()) slice = reducer(slice, kept);
+        next[name] = slice;
+      }
+      for (const type of unanswered.keys()) if (isTypeAnswered(type)) unanswered.delete(type);
+      return Object.fromEntries(SLICE_NAMES.filter((n) => n in next).map((n) => [n, next[n]])) as RootState;
+    }
+    const next = rootReducer(state, action);
+    if (next === state && !allSlicesRegistered() && !isTypeAnswered(action.type) && !action.type.startsWith('@@')) {
+      unanswered.delete(action.type);
+      unanswered.set(action.type, action);
+    }
+    if (allSlicesRegistered()) unanswered.clear();
+    return next;
+  };
+}
+
 /** One store for the life of the process; never saved, never reset. */
 export function createAppStore(preloaded?: Partial<RootState>): AppStore {
-  return legacy_createStore(
-    rootReducer,
+  const store = legacy_createStore(
+    storeReducer(),
     preloaded as RootState | undefined,
     applyMiddleware(thunk),
   ) as unknown as AppStore;
+  if (!allSlicesRegistered()) {
+    const stop = onSlicesAdded((names) => {
+      store.dispatch({ type: SLICES_ADDED, names } as SlicesAdded);
+      if (allSlicesRegistered()) stop();
+    });
+  }
+  return store;
 }
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 
 /** Reads one key of one slice, so a change elsewhere redraws nothing here. */
 export function useSlice<S extends keyof RootState, K extends keyof RootState[S]>(slice: S, key: K): RootState[S][K] {
-  return useSelector((state: RootState) => state[slice][key]);
+  return useSelector((state: RootState) => {
+    const record = state[slice];
+    if (record === undefined) throw new Error(`the ${slice} slice is read before its subsystem registered it`);
+    return record[key];
+  });
 }
 
 export type { RootState };

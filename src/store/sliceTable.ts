@@ -1,6 +1,5 @@
-import type { Reducer } from 'redux';
 import { ActionTypes, type ActionTypeName } from './actionTypes';
-import { makeSlice, type Action } from './sliceMaker';
+import { makeSlice, type Action, type SliceReducer } from './sliceMaker';
 import { makeSetter } from './setter';
 import type { ApiAnswer } from './serverCall';
 
@@ -72,7 +71,7 @@ export type OtherSetters = { readonly [setter: string]: ActionTypeName };
 
 export type MadeSlice<T extends SliceRows, O extends OtherSetters> = {
   initial: StateOf<T>;
-  reducer: Reducer<StateOf<T>, Action>;
+  reducer: SliceReducer<StateOf<T>>;
   setters: SettersOf<T> & { [N in keyof O]: Setter };
 };
 

@@ -2,23 +2,9 @@ import { expenseSetters } from './slice';
 import { ActionTypes } from '@/store/actionTypes';
 import { serverCall, type CallOutcome, type Thunk } from '@/store/serverCall';
 import type { QuotedJsonText } from '@/store/quotedJson';
+import { updateOfficerLocation } from './position';
 
 type Id = number | string;
-
-/**
- * The officer's position in positional form; the same request as the shell's record form,
- * answered into this slice. Nobody reads the answer.
- */
-function updateOfficerLocation(latitude: number, longitude: number, databaseName: string, userID: number | string) {
-  return serverCall({
-    request: ActionTypes.UPDATE_OFFICER_LOCATION,
-    success: ActionTypes.UPDATE_OFFICER_LOCATION_SUCCESS,
-    failure: ActionTypes.UPDATE_OFFICER_LOCATION_FAILURE,
-    method: 'POST',
-    path: `UpdateGroupOfficerLocation/${userID}`,
-    body: { Latitude: latitude, Longitude: longitude, DatabaseName: databaseName },
-  });
-}
 
 export type ExpenseListsOutcome = { accounts: CallOutcome; instruments: CallOutcome };
 

@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { importImagePicker } from './library';
 import { centreCrop, pickOptionsOf, pickedFrom } from './shared';
 import type { PickedImage, PickOptions } from './types';
 
@@ -30,6 +30,7 @@ async function cropped(picked: PickedImage, { aspect, quality = 1 }: PickOptions
 /** Opens the browser's file picker for one image, cut to 4:3 or the aspect given. Null when cancelled or unreadable. */
 export async function pickImage(options: PickOptions = {}): Promise<PickedImage | null> {
   try {
+    const { launchImageLibraryAsync } = await importImagePicker();
     const picked = pickedFrom(await launchImageLibraryAsync(pickOptionsOf(options)));
     return picked ? await cropped(picked, options) : null;
   } catch {

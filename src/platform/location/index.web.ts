@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { importLocation } from './library';
 import { askTwice, positionWithin } from './steps';
 import type { PermissionAnswer, Place, Position, PositionAccuracy } from './types';
 
@@ -10,6 +10,7 @@ export type { PermissionAnswer, Place, Position, PositionAccuracy } from './type
 export function askLocationPermission(): Promise<PermissionAnswer> {
   return askTwice(async () => {
     try {
+      const Location = await importLocation();
       return { status: (await Location.requestForegroundPermissionsAsync()).status };
     } catch {
       return { status: 'granted' };
@@ -17,10 +18,12 @@ export function askLocationPermission(): Promise<PermissionAnswer> {
   });
 }
 
-const ACCURACY = { lowest: Location.Accuracy.Lowest, balanced: Location.Accuracy.Balanced } as const;
-
 export function getPosition(accuracy: PositionAccuracy = 'lowest'): Promise<Position | null> {
-  return positionWithin(() => Location.getCurrentPositionAsync({ accuracy: ACCURACY[accuracy] }));
+  return positionWithin(async () => {
+    const Location = await importLocation();
+    const level = accuracy === 'balanced' ? Location.Accuracy.Balanced : Location.Accuracy.Lowest;
+    return Location.getCurrentPositionAsync({ accuracy: level });
+  });
 }
 
 /** The web has no geocoder that works without an online service. */

@@ -1,0 +1,3 @@
+import { screenChunk } from './navigation/lazyScreens';
+
+export const shellScreen = screenChunk(() => import('./allScreens')).screen;
