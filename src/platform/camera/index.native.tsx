@@ -1,7 +1,9 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { Camera, CameraView as ExpoCameraView } from 'expo-camera';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { File } from 'expo-file-system';
 import { contentTypeOf, fileNameOf } from './names';
+import { sizingFor, type PhotoShape } from './size';
 import { askTwice, type PermissionAnswer } from './permission';
 import type { CameraHandle, CameraViewProps, PhotoFile } from './types';
 
@@ -21,19 +23,44 @@ async function rawShot(camera: ExpoCameraView | null): Promise<string | null> {
   return shot?.uri ?? null;
 }
 
+/** Removes a file the app wrote and no longer needs; one already gone, or any failure, is let be. */
+function removeFile(uri: string): void {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // Left in the cache, which the system clears.
+  }
+}
+
 /**
- * Re-encodes a picture as JPEG at `compress`. The manipulator draws the picture upright (it reads
- * the orientation the camera wrote) and writes the new file from pixels alone, so no EXIF data
- * (position, device, time) goes with it.
+ * Re-encodes a picture as JPEG at `compress`, cut and sized as `sizingFor` says. The manipulator
+ * draws the picture upright (it reads the orientation the camera wrote), so the sizes read from
+ * the first rendering are the upright ones, and it writes the new file from pixels alone, so no
+ * EXIF data (position, device, time) goes with it.
  */
-async function encoded(uri: string, compress: number, base64: boolean) {
+async function encoded(uri: string, compress: number, base64: boolean, shape: PhotoShape = {}) {
   const context = ImageManipulator.manipulate(uri);
   try {
-    const image = await context.renderAsync();
+    const upright = await context.renderAsync();
     try {
-      return await image.saveAsync({ compress, format: SaveFormat.JPEG, base64 });
+      const { crop, resize } = sizingFor(upright.width, upright.height, shape);
+      if (!crop && !resize) return await upright.saveAsync({ compress, format: SaveFormat.JPEG, base64 });
+      const sized = ImageManipulator.manipulate(upright);
+      try {
+        if (crop) sized.crop(crop);
+        if (resize) sized.resize(resize);
+        const image = await sized.renderAsync();
+        try {
+          return await image.saveAsync({ compress, format: SaveFormat.JPEG, base64 });
+        } finally {
+          image.release();
+        }
+      } finally {
+        sized.release();
+      }
     } finally {
-      image.release();
+      upright.release();
     }
   } finally {
     context.release();
@@ -61,29 +88,39 @@ export function CameraView({
   useImperativeHandle(
     ref,
     (): CameraHandle => ({
-      async takeBase64({ quality }) {
+      async takeBase64({ quality, square }) {
         if (!ready.current) return null;
+        let raw: string | null = null;
         try {
-          const raw = await rawShot(camera.current);
+          raw = await rawShot(camera.current);
           if (!raw) return null;
-          const saved = await encoded(raw, quality, true);
-          return saved.base64 ? { uri: saved.uri, base64: saved.base64 } : null;
+          const saved = await encoded(raw, quality, true, { square });
+          // The data travels as base64; the file it was read from is not needed again.
+          removeFile(saved.uri);
+          return saved.base64 ? { uri: `data:image/jpeg;base64,${saved.base64}`, base64: saved.base64 } : null;
         } catch {
           return null;
+        } finally {
+          if (raw) removeFile(raw);
         }
       },
       async takeCompressedFile({ quality, compress }) {
         if (!ready.current) return null;
+        const passing: string[] = [];
         try {
           const raw = await rawShot(camera.current);
           if (!raw) return null;
+          passing.push(raw);
           // The capture at its quality, then the re-encoding at its compression.
           const taken = await encoded(raw, quality, false);
+          passing.push(taken.uri);
           const saved = await encoded(taken.uri, compress, false);
           const name = fileNameOf(saved.uri);
           return { uri: saved.uri, name, type: contentTypeOf(name) };
         } catch {
           return null;
+        } finally {
+          passing.forEach(removeFile);
         }
       },
     }),
@@ -117,5 +154,7 @@ export function appendPhotoPart(form: FormData, field: string, photo: PhotoFile)
   form.append(field, { uri: photo.uri, name: photo.name, type: photo.type } as unknown as Blob);
 }
 
-/** Nothing to let go of on phones: the file stays where the camera wrote it. */
-export function forgetPhoto(_photo: PhotoFile): void {}
+/** Deletes the photo's file once it is uploaded or replaced. */
+export function forgetPhoto(photo: PhotoFile): void {
+  removeFile(photo.uri);
+}
