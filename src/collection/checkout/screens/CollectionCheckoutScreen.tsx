@@ -2,8 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useHardwareBack } from '@/platform/app';
-import { askCameraPermission, type CameraHandle } from '@/platform/camera';
-import { permitted } from '@/shell/permissions/permissionOff';
+import { askCameraPermission, type PhotoFile } from '@/platform/camera';
 import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
@@ -71,13 +70,11 @@ export default function CollectionCheckoutScreen() {
 
   const openCamera = async () => {
     if (photo.inFlight()) return;
-    if (await permitted(askCameraPermission, 'camera')) setCamera(true);
+    setCamera(true);
   };
 
-  const takePicture = async (cam: CameraHandle) => {
-    const shot = await cam.takeCompressedFile({ quality: 0.5, compress: 0.6 });
+  const takePicture = async (shot: PhotoFile) => {
     setCamera(false);
-    if (!shot) return;
     // A new photo must be uploaded and confirmed with Done before it can go into the batch.
     setImage('');
     setPassed((p) => [p[0], false, false]);
@@ -89,12 +86,9 @@ export default function CollectionCheckoutScreen() {
       <View style={styles.screen} testID="screen-collectionInfoNotesDenomination">
         <CameraPanel
           lamp="torch"
-          onCapture={takePicture}
+          take={(cam) => cam.takeCompressedFile({ quality: 0.5, compress: 0.6 })}
+          onPhoto={(shot) => void takePicture(shot)}
           onClose={() => setCamera(false)}
-          onUnavailable={() => {
-            setCamera(false);
-            appAlert('Alert', 'The camera could not be started.');
-          }}
         />
       </View>
     );

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
 import { useHardwareBack } from '@/platform/app';
-import { askCameraPermission, type Base64Photo, type CameraHandle } from '@/platform/camera';
-import { permitted } from '@/shell/permissions/permissionOff';
+import { askCameraPermission, type Base64Photo } from '@/platform/camera';
 import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { t, useLanguage } from '@/i18n';
@@ -41,10 +40,9 @@ export default function CollectionNotesScreen() {
     return true;
   }, focused);
 
-  const takePicture = async (cam: CameraHandle) => {
-    const shot = await cam.takeBase64({ quality: 0.15 });
+  const keepPicture = (shot: Base64Photo) => {
     setCamera(false);
-    if (shot) setPhoto(shot);
+    setPhoto(shot);
   };
 
   const goOn = (image: string) => {
@@ -88,12 +86,9 @@ export default function CollectionNotesScreen() {
         {camera ? (
           <CameraPanel
             lamp="flash"
-            onCapture={takePicture}
+            take={(cam) => cam.takeBase64({ quality: 0.15 })}
+            onPhoto={keepPicture}
             onClose={() => setCamera(false)}
-            onUnavailable={() => {
-              setCamera(false);
-              appAlert('Alert', 'The camera could not be started.');
-            }}
           />
         ) : (
           <>
@@ -101,9 +96,7 @@ export default function CollectionNotesScreen() {
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
               <PhotoBox
                 uri={photo?.uri ?? ''}
-                onPress={async () => {
-                  if (await permitted(askCameraPermission, 'camera')) setCamera(true);
-                }}
+                onPress={() => setCamera(true)}
               />
               <NotesField value={notes} onChangeText={setNotes} />
               <NoteChips onPick={setNotes} englishReasons />
