@@ -416,6 +416,16 @@ describe('collection checkout', () => {
     expect(photo.capturesTaken()).toEqual([{ kind: 'file', quality: 0.5, compress: 0.6 }]);
   });
 
+  it('lets go of the uploaded photo file when the screen closes', async () => {
+    const r = await open();
+    fireEvent.press(screen.getByTestId('checkout-collect'));
+    await takePhoto();
+    await expectAlert('Alert', 'Image Upload Success');
+    expect(photo.forgottenPhotos()).toEqual([]);
+    r.unmount();
+    expect(photo.forgottenPhotos().map((p) => p.name)).toEqual(['shot-1.jpg']);
+  });
+
   it('camera refused for good: the camera view names the permission, offers the settings, shows no preview', async () => {
     photo.setCameraPermissionAnswers('blocked', 'blocked');
     await open();
