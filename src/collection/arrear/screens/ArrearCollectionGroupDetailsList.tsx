@@ -21,6 +21,7 @@ import { phoneOrAlert } from '@/collection/components/phone';
 import { directionsOrAsk } from '@/shell/position/directions';
 import { usePosition } from '@/shell/position/usePosition';
 import { colors } from '@/ui/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 export default function ArrearCollectionGroupDetailsList() {
   useLanguage();
@@ -104,7 +105,7 @@ export default function ArrearCollectionGroupDetailsList() {
   const title = params.screenType === 'Center' ? (meetup.LocationName ?? '') : (meetup.GroupName ?? '');
 
   return (
-    <View style={styles.screen} testID="screen-ArrearCollectionGroupDetailsList">
+    <KeyboardFrame style={styles.screen} testID="screen-ArrearCollectionGroupDetailsList">
       <ScreenHeader
         title={title}
         onBack={nav.back}
@@ -143,7 +144,7 @@ export default function ArrearCollectionGroupDetailsList() {
         {t('todayCollection.lblProceed')}
       </Button>
       <Spinner visible={spinner} textContent="Loading..." />
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -20,6 +20,7 @@ import { useCheckoutPost } from '../useCheckoutPost';
 import { useCollectionPhoto } from '../useCollectionPhoto';
 import { usePositionFix } from '../usePositionFix';
 import { colors } from '@/ui/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 /**
  * The checkout of a group's or centre's demand or today's collection: totals, notes with the
@@ -95,7 +96,7 @@ export default function CollectionCheckoutScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="screen-collectionInfoNotesDenomination">
+    <KeyboardFrame style={styles.screen} testID="screen-collectionInfoNotesDenomination">
       <ScreenHeader title={t('officerCollectionList.lblCollection')} onBack={nav.back} />
       <StepIndicator
         labels={[
@@ -143,7 +144,7 @@ export default function CollectionCheckoutScreen() {
         onClose={() => setViewer(false)}
       />
       <Spinner visible={lock.locked} textContent="Loading..." />
-    </View>
+    </KeyboardFrame>
   );
 }
 

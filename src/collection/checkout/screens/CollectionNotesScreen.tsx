@@ -17,6 +17,7 @@ import { NotesField } from '../components/NotesField';
 import { PhotoBox } from '@/ui/PhotoBox';
 import type { CollectionRoadParams } from '@/collection/roadParams';
 import { colors } from '@/ui/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 /**
  * A notes-and-photo step on its own: the photo travels on as data to the denomination screen,
@@ -81,7 +82,7 @@ export default function CollectionNotesScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="screen-DemandCollectionNotes">
+    <KeyboardFrame style={styles.screen} testID="screen-DemandCollectionNotes">
       <View style={styles.upper}>
         {camera ? (
           <CameraPanel
@@ -94,10 +95,7 @@ export default function CollectionNotesScreen() {
           <>
             <ScreenHeader title={t('demandCollection.lblNotes')} onBack={nav.back} />
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-              <PhotoBox
-                uri={photo?.uri ?? ''}
-                onPress={() => setCamera(true)}
-              />
+              <PhotoBox uri={photo?.uri ?? ''} onPress={() => setCamera(true)} />
               <NotesField value={notes} onChangeText={setNotes} />
               <NoteChips onPick={setNotes} englishReasons />
             </ScrollView>
@@ -105,7 +103,7 @@ export default function CollectionNotesScreen() {
         )}
       </View>
       {buttons}
-    </View>
+    </KeyboardFrame>
   );
 }
 

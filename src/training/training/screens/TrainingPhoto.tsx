@@ -19,6 +19,7 @@ import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
 import type { TrainingDetailRecord } from '../attendance';
 import { completionTexts } from '../completion';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 const TRAINING_POST = unknownOutcomeTexts('training', 'the training list');
 // A reply with a status other than "Success" is a clear no; an answer without one may have been recorded.
@@ -104,7 +105,7 @@ export default function TrainingPhoto() {
   }
 
   return (
-    <View style={styles.screen} testID="screen-TrainingPhoto">
+    <KeyboardFrame style={styles.screen} testID="screen-TrainingPhoto">
       <ScreenHeader title={`${t('menu.training')} ${t('member.lblPhotos')}`} onBack={nav.back} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PhotoBox uri={photo} onPress={openCamera} />
@@ -144,7 +145,7 @@ export default function TrainingPhoto() {
         onClose={() => setViewing(false)}
       />
       <Spinner visible={lock.locked} textContent="Loading..." />
-    </View>
+    </KeyboardFrame>
   );
 }
 
