@@ -3,7 +3,7 @@
  * body; at this size an Aadhaar card or a passbook page photographed whole stays legible, and the
  * body stays small enough for a weak uplink to carry within the post's time limit.
  */
-export const LONGEST_SIDE = 1280;
+export const LONGEST_SIDE = 1152;
 
 export type PhotoShape = {
   /** Cut to the centred square before sizing. */

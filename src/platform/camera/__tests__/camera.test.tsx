@@ -171,14 +171,14 @@ describe('the camera view on a phone', () => {
 
   // A full-sensor picture would make a member application's body tens of megabytes.
   it.each([
-    ['a tall full-sensor picture', 3000, 4000, {}, [{ resize: { width: 960, height: 1280 } }]],
-    ['a wide one', 4032, 3024, {}, [{ resize: { width: 1280, height: 960 } }]],
+    ['a tall full-sensor picture', 3000, 4000, {}, [{ resize: { width: 864, height: 1152 } }]],
+    ['a wide one', 4032, 3024, {}, [{ resize: { width: 1152, height: 864 } }]],
     [
       'a tall one cut square',
       3000,
       4000,
       { square: true },
-      [{ crop: { originX: 0, originY: 500, width: 3000, height: 3000 } }, { resize: { width: 1280, height: 1280 } }],
+      [{ crop: { originX: 0, originY: 500, width: 3000, height: 3000 } }, { resize: { width: 1152, height: 1152 } }],
     ],
     [
       'a small wide one cut square, not enlarged',
@@ -215,7 +215,7 @@ describe('the camera view on a phone', () => {
     expect(mockEncodings).toEqual([
       {
         from: 'rendered:file:///cache/Camera/raw.jpg',
-        ops: [{ resize: { width: 960, height: 1280 } }],
+        ops: [{ resize: { width: 864, height: 1152 } }],
         compress: 0.5,
         format: 'jpeg',
         base64: false,
