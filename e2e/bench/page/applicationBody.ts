@@ -2,7 +2,7 @@
 // phone-size photo: drawn in the page (paper, print, a portrait block, uneven light and sensor
 // noise) at the size the camera hands over and encoded as JPEG by the browser at the slots'
 // quality, so the figure moves with the size cap and the qualities the screens use.
-import rootReducer from '../../../src/store/rootReducer';
+import { rootReducer } from '../../../src/store/rootReducer';
 import { buildMemberRecord } from '../../../src/member/application/record';
 import { sizingFor } from '../../../src/platform/camera/size';
 import type { RootState } from '../../../src/store';
@@ -52,7 +52,15 @@ function documentPhoto(width: number, height: number, quality: number, seed: num
   for (let i = 0; i < 60; i += 1) {
     g.fillStyle = `hsl(${20 + next() * 30}, ${30 + next() * 40}%, ${20 + next() * 50}%)`;
     g.beginPath();
-    g.ellipse(width * (0.06 + next() * 0.26), height * (0.2 + next() * 0.6), width * next() * 0.06, height * next() * 0.08, 0, 0, Math.PI * 2);
+    g.ellipse(
+      width * (0.06 + next() * 0.26),
+      height * (0.2 + next() * 0.6),
+      width * next() * 0.06,
+      height * next() * 0.08,
+      0,
+      0,
+      Math.PI * 2,
+    );
     g.fill();
   }
   // Sensor noise, as every phone picture carries it.

@@ -10,8 +10,7 @@ export type { PermissionAnswer } from './permission';
 export type FakePermissionAnswer = boolean | 'blocked';
 
 export type Capture =
-  | { kind: 'file'; quality: number; compress: number }
-  | { kind: 'base64'; quality: number; square?: boolean };
+  { kind: 'file'; quality: number; compress: number } | { kind: 'base64'; quality: number; square?: boolean };
 
 const DEFAULT_FILE: PhotoFile = { uri: 'file:///cache/Camera/shot-1.jpg', name: 'shot-1.jpg', type: 'image/jpg' };
 const DEFAULT_BASE64: Base64Photo = { uri: 'file:///cache/Camera/shot-2.jpg', base64: 'QkFTRTY0' };
