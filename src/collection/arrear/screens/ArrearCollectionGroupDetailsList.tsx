@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { actionIndex } from '@/store/actionIndex';
 import { useCall } from '@/store/useCall';
