@@ -16,13 +16,30 @@ const ADDRESSES = [
 const STAND_IN = 'http://127.0.0.1:8088/';
 
 /**
- * A build that goes to officers' phones: VELMORA_RELEASE=1 (a local release build), an EAS build
- * with any profile but "development", or Xcode's Release configuration (Xcode reads the config
- * while it builds). `expo export`, the development server and the tests are none of these.
+ * The JavaScript of a release is bundled into the app by `expo export:embed --dev false`: Gradle
+ * runs it for every variant but debug (`gradlew assembleRelease`, `expo run:android --variant
+ * release`), Xcode for Release. Android's build gives the config no other sign of its variant.
  */
-function isReleaseBuild(env) {
+function embedsReleaseBundle(argv) {
+  const at = argv.indexOf('export:embed');
+  if (at < 0) return false;
+  const rest = argv.slice(at + 1);
+  const flag = rest.findIndex((a) => a === '--dev' || a.startsWith('--dev='));
+  if (flag < 0) return false;
+  const value = rest[flag].includes('=') ? rest[flag].split('=')[1] : rest[flag + 1];
+  return value === 'false';
+}
+
+/**
+ * A build that goes to officers' phones: VELMORA_RELEASE=1, an EAS build with any profile but
+ * "development", Xcode's Release configuration (Xcode reads the config while it builds), or the
+ * bundling of a release's JavaScript, which every local release build runs. `expo export`, the
+ * development server and the tests are none of these.
+ */
+function isReleaseBuild(env, argv = []) {
   if (env.VELMORA_RELEASE === '1') return true;
   if (env.EAS_BUILD_PROFILE && env.EAS_BUILD_PROFILE !== 'development') return true;
+  if (embedsReleaseBundle(argv)) return true;
   return env.CONFIGURATION === 'Release';
 }
 
@@ -47,7 +64,7 @@ function serverAddresses(env, release) {
 }
 
 module.exports = ({ config }) => {
-  const release = isReleaseBuild(process.env);
+  const release = isReleaseBuild(process.env, process.argv);
   return {
     ...config,
     ios: release

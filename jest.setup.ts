@@ -9,6 +9,7 @@ jest.mock('expo-secure-store', () => {
     getItemAsync: jest.fn(async (k: string) => (data.has(k) ? data.get(k) : null)),
     setItemAsync: jest.fn(async (k: string, v: string) => void data.set(k, v)),
     deleteItemAsync: jest.fn(async (k: string) => void data.delete(k)),
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
   };
 });
 jest.mock('expo-notifications', () => ({

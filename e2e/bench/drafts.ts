@@ -10,6 +10,11 @@ import { launch, openApp } from '../harness';
 import { QUICK, rounds } from './mode';
 
 const PHOTO_CHARS = 200_000;
+// A weak field uplink, and the post's time limit (the default of VELMORA_REQUEST_TIMEOUT_MS): a
+// member application's body must be sent within four fifths of the limit on that uplink.
+const SLOW_UPLINK_BPS = 1_000_000;
+const POST_LIMIT_S = 30;
+const BODY_TARGET = (0.8 * POST_LIMIT_S * SLOW_UPLINK_BPS) / 8;
 const FIELD = 'newUser-newUsername';
 
 // Not taken from run.ts: importing it would start its own measurements.
@@ -100,6 +105,7 @@ type Figures = {
 };
 
 const kb = (chars: number) => `${(chars / 1024).toFixed(0)} KB`;
+const mb = (chars: number) => `${(chars / 1e6).toFixed(2)} MB`;
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
 export async function bench(): Promise<void> {
@@ -138,6 +144,19 @@ export async function bench(): Promise<void> {
       `limits here: one localStorage value takes at most ${kb(limit)} characters (the whole set with its photos ` +
         `inline is ${kb(last.write.text)}; a full application, 18 photos, a member photo and a signature, about ` +
         `${kb(20 * PHOTO_CHARS)}); IndexedDB may hold ${(quota / 1024 ** 3).toFixed(1)} GB`,
+    );
+
+    // The member application's one JSON body with every picture slot filled at the size the camera
+    // sends, against the same pictures at the sensor's full size (what was sent before the cap).
+    const bodies = await s.page.evaluate(() => (window as unknown as { __drafts: any }).__drafts.applicationBodies());
+    const seconds = (chars: number) => (chars * 8) / SLOW_UPLINK_BPS;
+    console.log(
+      `a full application's body, ${bodies.photos} photos of ${bodies.capped.width} x ${bodies.capped.height} ` +
+        `(${kb(bodies.capped.photo)} each) and the signature: ${mb(bodies.capped.body)}, ` +
+        `${seconds(bodies.capped.body).toFixed(0)} s at ${SLOW_UPLINK_BPS / 1e6} Mbit/s ` +
+        `(full sensor, 4000 x 3000: ${mb(bodies.sensor.body)}, ${seconds(bodies.sensor.body).toFixed(0)} s); ` +
+        `target at most ${mb(BODY_TARGET)}, sent within ${(0.8 * POST_LIMIT_S).toFixed(0)} s of the ` +
+        `${POST_LIMIT_S} s limit: ${bodies.capped.body <= BODY_TARGET ? 'met' : 'MISSED'}`,
     );
 
     // Typing: the new-user enquiry's name field, a text field of the kit on a slice as the member

@@ -78,10 +78,10 @@ test('a field verification: the group, its members, a photo from the camera and 
     await page.getByText('Profile Image').waitFor();
     await page.getByTestId('chooser-camera').click();
     await page.waitForFunction(() => {
-      const video = document.querySelector('[data-testid="verify-camera"] video') as HTMLVideoElement | null;
+      const video = document.querySelector('[data-testid="camera-preview"] video') as HTMLVideoElement | null;
       return video !== null && video.readyState >= 2 && video.videoWidth > 0;
     });
-    await page.getByTestId('verify-capture').click();
+    await page.getByTestId('camera-capture').click();
     await page.getByTestId('verify-photo').waitFor();
     await page.getByTestId('verify-submit').click();
     await expectAlert(page, 'Success', 'Member Verified Successfully..', 'OK');

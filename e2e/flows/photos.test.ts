@@ -17,11 +17,11 @@ async function takePicture(page: Page, slot: string, viaChooser = true) {
   } else {
     await page.getByTestId(`${slot}-camera`).click();
   }
-  await page.waitForFunction((id) => {
-    const video = document.querySelector(`[data-testid="${id}-camera-view"] video`) as HTMLVideoElement | null;
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="camera-preview"] video') as HTMLVideoElement | null;
     return video !== null && video.readyState >= 2 && video.videoWidth > 0;
-  }, slot);
-  await page.getByTestId(`${slot}-shutter`).click();
+  });
+  await page.getByTestId('camera-capture').click();
   await page.getByTestId(`${slot}-image`).waitFor();
 }
 

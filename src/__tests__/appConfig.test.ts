@@ -43,7 +43,9 @@ describe('the app config of a phone build', () => {
     const { plist } = resolved;
     expect(plist.NSCameraUsageDescription).toMatch(/attendance selfie, collection and member photos/);
     expect(plist.NSLocationWhenInUseUsageDescription).toMatch(/collect repayments, mark attendance/);
-    expect(plist.NSPhotoLibraryUsageDescription).toMatch(/profile picture/);
+    expect(plist.NSPhotoLibraryUsageDescription).toMatch(
+      /member's documents, house and verification, of a loan before disbursement, and your profile picture/,
+    );
     for (const text of Object.entries(plist).filter(([k]) => k.endsWith('UsageDescription')))
       expect(text[1]).not.toMatch(/^Allow \$\(PRODUCT_NAME\)/);
     for (const key of [
@@ -68,9 +70,15 @@ describe('the app config of a phone build', () => {
         'android.permission.ACCESS_FINE_LOCATION',
       ]),
     );
-    const unused = ['RECORD_AUDIO', 'READ_CONTACTS', 'READ_PHONE_STATE', 'ACCESS_BACKGROUND_LOCATION'].map(
-      (p) => `android.permission.${p}`,
-    );
+    const unused = [
+      'RECORD_AUDIO',
+      'READ_CONTACTS',
+      'READ_PHONE_STATE',
+      'ACCESS_BACKGROUND_LOCATION',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+      'SYSTEM_ALERT_WINDOW',
+    ].map((p) => `android.permission.${p}`);
     for (const name of unused) expect(kept).not.toContain(name);
     expect(removed.sort()).toEqual([...unused].sort());
   });
@@ -105,8 +113,14 @@ describe('the server addresses of a build', () => {
     process.env = { ...saved };
   });
 
-  /** The config function as a build with these settings runs it. */
-  function built(env: Record<string, string>) {
+  const savedArgv = process.argv;
+  afterEach(() => {
+    process.argv = savedArgv;
+  });
+
+  /** The config function as a build with these settings (and this command line) runs it. */
+  function built(env: Record<string, string>, argv: string[] = ['node', 'jest']) {
+    process.argv = argv;
     process.env = Object.fromEntries(
       Object.entries(saved).filter(
         ([k]) => !k.startsWith('VELMORA_') && k !== 'EAS_BUILD_PROFILE' && k !== 'CONFIGURATION',
@@ -130,6 +144,23 @@ describe('the server addresses of a build', () => {
     ["Xcode's Release configuration", { CONFIGURATION: 'Release' }],
   ])('%s without the server settings fails, naming them', (_case, env) => {
     expect(() => built(env)).toThrow(/set VELMORA_API or each of VELMORA_DOMAIN_ADDRESS, .*VELMORA_APP_STORE_URL/);
+  });
+
+  // Gradle bundles a release's JavaScript for every variant but debug, with no other sign of it.
+  it.each([
+    ['gradlew assembleRelease', ['--platform', 'android', '--dev', 'false', '--minify', 'true']],
+    ['an embed with --dev=false', ['--platform', 'ios', '--dev=false']],
+  ])('the bundling of a local release (%s) without the server settings fails', (_case, args) => {
+    expect(() => built({}, ['node', 'node_modules/expo/bin/cli', 'export:embed', ...args])).toThrow(
+      /set VELMORA_API or each of/,
+    );
+  });
+
+  it.each([
+    ['a debug embed', ['node', 'cli', 'export:embed', '--platform', 'android', '--dev', 'true']],
+    ['expo export for the native bundles', ['node', 'cli', 'export', '--platform', 'android', '--dev', 'false']],
+  ])('%s is no release', (_case, argv) => {
+    expect(built({}, argv).extra.DOMAIN_ADDRESS).toBe('http://127.0.0.1:8088/api/');
   });
 
   it.each([

@@ -176,6 +176,7 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
       onTouch={onTouch}
       capture={field.capture}
       cameraQuality={field.cameraQuality}
+      cameraSquare={field.cameraSquare}
       pickQuality={field.pickQuality}
       shape={field.shape}
       storedBase={DOMAIN_ADDRESS}

@@ -89,6 +89,8 @@ export interface KindOptions {
   photo: {
     capture: 'chooser' | 'camera';
     cameraQuality: number;
+    /** The camera's picture is cut to the centred square, as the gallery pick is. */
+    cameraSquare?: boolean;
     pickQuality?: number;
     shape?: 'box' | 'round' | 'wide';
   };

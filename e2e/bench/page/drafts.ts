@@ -2,6 +2,7 @@
 // own storage (localStorage, IndexedDB and WebCrypto of that origin) as the member screens' do.
 import { draftText, restoreDraft, writeDraft, type DraftTable } from '../../../src/forms/drafts';
 import * as storage from '../../../src/platform/storage/index.web';
+import { applicationBodies } from './applicationBody';
 
 type Values = Record<string, unknown>;
 type Draft = { key: string; values: Values };
@@ -227,6 +228,7 @@ function localStorageLimit(): number {
 let drafts: Draft[] = [];
 
 const api = {
+  applicationBodies,
   /** Alerts the drafts raised (a failed write); the bundle's alert host records them here. */
   alerts: () => (window as unknown as { __draftAlerts?: string[] }).__draftAlerts ?? [],
   async writeAll(photoChars: number) {

@@ -36,10 +36,15 @@ export function useCollectionPhoto(): CollectionPhotoState {
   const [uploading, setUploading] = useState(false);
   const uploadingNow = useRef(false);
   const live = useRef(true);
+  const shown = useRef<PhotoFile | null>(null);
+  shown.current = shot;
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
+      // The server holds the photo by its name; the local file is not needed once the screen goes
+      // (one still being sent is let go of when its upload ends).
+      if (shown.current && !uploadingNow.current) forgetPhoto(shown.current);
     };
   }, []);
 
@@ -58,7 +63,7 @@ export function useCollectionPhoto(): CollectionPhotoState {
         })
       : ({ kind: 'failed' } as const);
     uploadingNow.current = false;
-    if (!live.current) return;
+    if (!live.current) return forgetPhoto(next);
     setUploading(false);
     if (result.kind === 'stored') {
       dispatch(actionIndex.tempCollectionImageChanged(result.name));

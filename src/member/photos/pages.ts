@@ -201,8 +201,8 @@ export function photoDraft(storeKey: DraftStoreKey): DraftTable<PhotoKey> {
   return draftTable(storeKey).rows.map((r) => ({ draftKey: r.draftKey, key: r.key as PhotoKey }));
 }
 
-// The all-in-one page: the camera application at full quality or the library at 0.1, both square.
-const ALL_IN_ONE: KindOptions['photo'] = { capture: 'chooser', cameraQuality: 1, pickQuality: 0.1 };
+// The all-in-one page: the in-app camera at full quality or the library at 0.1, both cut square.
+const ALL_IN_ONE: KindOptions['photo'] = { capture: 'chooser', cameraQuality: 1, cameraSquare: true, pickQuality: 0.1 };
 
 const allInOne = (key: PhotoKey, setter: Setter, label: CatalogueKey): FieldSpec<PhotoKey> => ({
   key,

@@ -9,7 +9,8 @@ export type { PermissionAnswer } from './permission';
 /** An answer a test sets: true grants, false refuses (the phone would ask again), 'blocked' refuses for good. */
 export type FakePermissionAnswer = boolean | 'blocked';
 
-export type Capture = { kind: 'file'; quality: number; compress: number } | { kind: 'base64'; quality: number };
+export type Capture =
+  { kind: 'file'; quality: number; compress: number } | { kind: 'base64'; quality: number; square?: boolean };
 
 const DEFAULT_FILE: PhotoFile = { uri: 'file:///cache/Camera/shot-1.jpg', name: 'shot-1.jpg', type: 'image/jpg' };
 const DEFAULT_BASE64: Base64Photo = { uri: 'file:///cache/Camera/shot-2.jpg', base64: 'QkFTRTY0' };
@@ -61,9 +62,9 @@ export function CameraView({ facing = 'back', torch, onReady, onUnavailable, tes
   useImperativeHandle(
     ref,
     (): CameraHandle => ({
-      async takeBase64({ quality }) {
+      async takeBase64({ quality, square }) {
         if (!ready.current) return null;
-        captures.push({ kind: 'base64', quality });
+        captures.push(square ? { kind: 'base64', quality, square } : { kind: 'base64', quality });
         return nextBase64 ? { ...nextBase64 } : null;
       },
       async takeCompressedFile({ quality, compress }) {

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { Camera, CameraView as ExpoCameraView } from 'expo-camera';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { contentTypeOf, fileNameOf } from './names';
+import { encoded, removeFile } from './encode';
 import { askTwice, type PermissionAnswer } from './permission';
 import type { CameraHandle, CameraViewProps, PhotoFile } from './types';
 
@@ -19,25 +19,6 @@ export function askCameraPermission(): Promise<PermissionAnswer> {
 async function rawShot(camera: ExpoCameraView | null): Promise<string | null> {
   const shot = await camera?.takePictureAsync({ quality: 1, exif: false, skipProcessing: true });
   return shot?.uri ?? null;
-}
-
-/**
- * Re-encodes a picture as JPEG at `compress`. The manipulator draws the picture upright (it reads
- * the orientation the camera wrote) and writes the new file from pixels alone, so no EXIF data
- * (position, device, time) goes with it.
- */
-async function encoded(uri: string, compress: number, base64: boolean) {
-  const context = ImageManipulator.manipulate(uri);
-  try {
-    const image = await context.renderAsync();
-    try {
-      return await image.saveAsync({ compress, format: SaveFormat.JPEG, base64 });
-    } finally {
-      image.release();
-    }
-  } finally {
-    context.release();
-  }
 }
 
 /**
@@ -61,29 +42,39 @@ export function CameraView({
   useImperativeHandle(
     ref,
     (): CameraHandle => ({
-      async takeBase64({ quality }) {
+      async takeBase64({ quality, square }) {
         if (!ready.current) return null;
+        let raw: string | null = null;
         try {
-          const raw = await rawShot(camera.current);
+          raw = await rawShot(camera.current);
           if (!raw) return null;
-          const saved = await encoded(raw, quality, true);
-          return saved.base64 ? { uri: saved.uri, base64: saved.base64 } : null;
+          const saved = await encoded(raw, quality, true, { square });
+          // The data travels as base64; the file it was read from is not needed again.
+          removeFile(saved.uri);
+          return saved.base64 ? { uri: `data:image/jpeg;base64,${saved.base64}`, base64: saved.base64 } : null;
         } catch {
           return null;
+        } finally {
+          if (raw) removeFile(raw);
         }
       },
       async takeCompressedFile({ quality, compress }) {
         if (!ready.current) return null;
+        const passing: string[] = [];
         try {
           const raw = await rawShot(camera.current);
           if (!raw) return null;
+          passing.push(raw);
           // The capture at its quality, then the re-encoding at its compression.
           const taken = await encoded(raw, quality, false);
+          passing.push(taken.uri);
           const saved = await encoded(taken.uri, compress, false);
           const name = fileNameOf(saved.uri);
           return { uri: saved.uri, name, type: contentTypeOf(name) };
         } catch {
           return null;
+        } finally {
+          passing.forEach(removeFile);
         }
       },
     }),
@@ -117,5 +108,7 @@ export function appendPhotoPart(form: FormData, field: string, photo: PhotoFile)
   form.append(field, { uri: photo.uri, name: photo.name, type: photo.type } as unknown as Blob);
 }
 
-/** Nothing to let go of on phones: the file stays where the camera wrote it. */
-export function forgetPhoto(_photo: PhotoFile): void {}
+/** Deletes the photo's file once it is uploaded or replaced. */
+export function forgetPhoto(photo: PhotoFile): void {
+  removeFile(photo.uri);
+}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { askTwice, type PermissionAnswer } from './permission';
 import { photoFromDataUrl } from './dataUrl';
 import { contentTypeOf } from './names';
+import { sizingFor, type PhotoShape } from './size';
 import type { CameraFacing, CameraHandle, CameraViewProps, PhotoFile } from './types';
 import { colors } from '@/ui/theme';
 
@@ -41,14 +42,19 @@ export function askCameraPermission(): Promise<PermissionAnswer> {
   });
 }
 
-function frameOf(video: HTMLVideoElement | null): HTMLCanvasElement | null {
+/** The current frame on a canvas, cut to the centred square when asked and no longer than the cap. */
+function frameOf(video: HTMLVideoElement | null, shape: PhotoShape = {}): HTMLCanvasElement | null {
   if (!video || !video.videoWidth || !video.videoHeight) return null;
+  const { videoWidth: width, videoHeight: height } = video;
+  const { crop, resize } = sizingFor(width, height, shape);
+  const from = crop ?? { originX: 0, originY: 0, width, height };
+  const to = resize ?? { width: from.width, height: from.height };
   const canvas = document.createElement('canvas');
-  canvas.width = video.videoWidth;
-  canvas.height = video.videoHeight;
+  canvas.width = to.width;
+  canvas.height = to.height;
   const context = canvas.getContext('2d');
   if (!context) return null;
-  context.drawImage(video, 0, 0, canvas.width, canvas.height);
+  context.drawImage(video, from.originX, from.originY, from.width, from.height, 0, 0, to.width, to.height);
   return canvas;
 }
 
@@ -111,8 +117,8 @@ export function CameraView({
   useImperativeHandle(
     ref,
     (): CameraHandle => ({
-      async takeBase64({ quality }) {
-        const canvas = frameOf(video.current);
+      async takeBase64({ quality, square }) {
+        const canvas = frameOf(video.current, { square });
         return canvas ? photoFromDataUrl(canvas.toDataURL('image/jpeg', quality)) : null;
       },
       async takeCompressedFile({ compress }) {

@@ -26,11 +26,16 @@ export type PhotoFile = {
 
 /**
  * What a screen can ask of the camera view it shows. Pictures never carry EXIF data, so no
- * position or device details leave the phone inside one. Null: no photo could be taken.
+ * position or device details leave the phone inside one, and none is longer than
+ * `LONGEST_SIDE` (size.ts). Null: no photo could be taken.
  */
 export type CameraHandle = {
-  /** Captures at `quality` as base64 data (the form every photo but the collection photo travels in). */
-  takeBase64(options: { quality: number }): Promise<Base64Photo | null>;
+  /**
+   * Captures at `quality` as base64 data (the form every photo but the collection photo travels
+   * in), cut to the centred square when asked. `uri` is a data URL of the same picture: no file is
+   * left behind.
+   */
+  takeBase64(options: { quality: number; square?: boolean }): Promise<Base64Photo | null>;
   /** Captures at `quality`, then re-encodes the file as JPEG at `compress`, for a multipart upload. */
   takeCompressedFile(options: { quality: number; compress: number }): Promise<PhotoFile | null>;
 };

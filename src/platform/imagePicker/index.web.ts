@@ -1,5 +1,6 @@
 import { importImagePicker } from './library';
 import { centreCrop, pickOptionsOf, pickedFrom } from './shared';
+import { sizingFor } from '../camera/size';
 import type { PickedImage, PickOptions } from './types';
 
 export type { PickedImage, PickOptions } from './types';
@@ -17,12 +18,14 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 async function cropped(picked: PickedImage, { aspect, quality = 1 }: PickOptions): Promise<PickedImage> {
   const image = await loadImage(picked.uri);
   const rect = centreCrop(image.naturalWidth, image.naturalHeight, aspect);
+  // No longer than the camera's photos.
+  const size = sizingFor(rect.width, rect.height).resize ?? rect;
   const canvas = document.createElement('canvas');
-  canvas.width = rect.width;
-  canvas.height = rect.height;
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context || rect.width === 0) return picked;
-  context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
+  context.drawImage(image, rect.x, rect.y, rect.width, rect.height, 0, 0, size.width, size.height);
   const dataUrl = canvas.toDataURL('image/jpeg', quality);
   return { uri: dataUrl, base64: dataUrl.slice(dataUrl.indexOf(',') + 1) };
 }

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { scanPermission, type PermissionAnswer, type QrDecoder, type QrScannerProps } from './types';
 
@@ -11,6 +11,8 @@ let answers: FakePermissionAnswer[] = [];
 let asked = 0;
 let nextRead: string | null = null;
 let readers: ((text: string) => void)[] = [];
+let startsLive = true;
+let shown: { live: () => void; fail: () => void }[] = [];
 
 export function askScannerPermission(): Promise<PermissionAnswer> {
   return scanPermission(async () => {
@@ -22,20 +24,52 @@ export function askScannerPermission(): Promise<PermissionAnswer> {
 
 export function setQrDecoder(_next: QrDecoder | null): void {}
 
-/** Stands for the camera: reads the text set with `setNextRead`, or what `scan` hands it. */
-export function QrScanner({ onRead, testID }: QrScannerProps) {
+/**
+ * Stands for the camera: live at once unless a test holds it back; reads the text set with
+ * `setNextRead`, or what `scan` hands it, and, as the real scanner, only the first with text.
+ */
+export function QrScanner({ onRead, onLive, onUnavailable, testID }: QrScannerProps) {
+  const status = useRef({ onLive, onUnavailable });
+  status.current = { onLive, onUnavailable };
   useEffect(() => {
-    readers.push(onRead);
+    const entry = { live: () => status.current.onLive?.(), fail: () => status.current.onUnavailable?.() };
+    shown.push(entry);
+    if (startsLive) entry.live();
+    return () => {
+      shown = shown.filter((s) => s !== entry);
+    };
+  }, []);
+  useEffect(() => {
+    let done = false;
+    const reader = (text: string) => {
+      if (done || text === '') return;
+      done = true;
+      onRead(text);
+    };
+    readers.push(reader);
     if (nextRead !== null) {
       const text = nextRead;
       nextRead = null;
-      onRead(text);
+      reader(text);
     }
     return () => {
-      readers = readers.filter((r) => r !== onRead);
+      readers = readers.filter((r) => r !== reader);
     };
   }, [onRead]);
   return <View testID={testID ?? 'qr-scanner'} />;
+}
+
+/** Test control: false holds new scanners back until `scannerGoesLive` (true: live at once). */
+export function setScannerStartsLive(next: boolean): void {
+  startsLive = next;
+}
+/** Test control: the open scanners' cameras are live now. Wrap in act(). */
+export function scannerGoesLive(): void {
+  [...shown].forEach((s) => s.live());
+}
+/** Test control: the open scanners' cameras could not start. Wrap in act(). */
+export function scannerFailsToStart(): void {
+  [...shown].forEach((s) => s.fail());
 }
 
 /** Test control: the permission answers, in order (granted once they run out). */
@@ -59,4 +93,6 @@ export function resetScanner(): void {
   asked = 0;
   nextRead = null;
   readers = [];
+  startsLive = true;
+  shown = [];
 }

@@ -27,18 +27,24 @@ export function askScannerPermission(): Promise<PermissionAnswer> {
 /** Decoding is the camera's own on phones; nothing to install. */
 export function setQrDecoder(_next: QrDecoder | null): void {}
 
-/** The camera with QR detection; reports the first code once, even when the camera sees it again. */
-export function QrScanner({ onRead, anyKind, style, testID }: QrScannerProps) {
+/**
+ * The camera with QR detection; reports the first code with text once, even when the camera sees
+ * it again. A code without text (a blank or damaged one) is passed over and detection goes on.
+ */
+export function QrScanner({ onRead, onLive, onUnavailable, anyKind, style, testID }: QrScannerProps) {
   const done = useRef(false);
   return (
     <CameraView
       style={style ?? { flex: 1 }}
       facing="back"
       barcodeScannerSettings={{ barcodeTypes: anyKind ? EVERY_KIND : ['qr'] }}
+      onCameraReady={onLive}
+      onMountError={onUnavailable}
       onBarcodeScanned={(result) => {
-        if (done.current) return;
+        const text = result.data ?? '';
+        if (done.current || text === '') return;
         done.current = true;
-        onRead(result.data ?? '');
+        onRead(text);
       }}
       testID={testID}
     />

@@ -58,10 +58,12 @@ export async function askScannerPermission(): Promise<PermissionAnswer> {
 
 const FRAME_MS = 250;
 
-export function QrScanner({ onRead, style, testID }: QrScannerProps) {
+export function QrScanner({ onRead, onLive, onUnavailable, style, testID }: QrScannerProps) {
   const box = useRef<View>(null);
   const read = useRef(onRead);
   read.current = onRead;
+  const status = useRef({ onLive, onUnavailable });
+  status.current = { onLive, onUnavailable };
 
   useEffect(() => {
     let stopped = false;
@@ -69,8 +71,9 @@ export function QrScanner({ onRead, style, testID }: QrScannerProps) {
     let timer: ReturnType<typeof setInterval> | null = null;
     const video = document.createElement('video');
     const canvas = document.createElement('canvas');
+    // A code without text is passed over: the scanner goes on looking.
     const finish = (text: string) => {
-      if (stopped) return;
+      if (stopped || text === '') return;
       stopped = true;
       read.current(text);
     };
@@ -92,7 +95,9 @@ export function QrScanner({ onRead, style, testID }: QrScannerProps) {
 
     const start = async () => {
       void loadDecoder();
-      if (!hook() && navigator.mediaDevices?.getUserMedia) {
+      if (hook()) status.current.onLive?.();
+      else if (!navigator.mediaDevices?.getUserMedia) status.current.onUnavailable?.();
+      else {
         try {
           stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
         } catch {
@@ -102,7 +107,9 @@ export function QrScanner({ onRead, style, testID }: QrScannerProps) {
           stream?.getTracks().forEach((t) => t.stop());
           return;
         }
-        if (stream) {
+        if (!stream) status.current.onUnavailable?.();
+        else {
+          video.onloadeddata = () => status.current.onLive?.();
           video.srcObject = stream;
           video.muted = true;
           video.playsInline = true;

@@ -4,8 +4,15 @@ import { askTwice, type PermissionAnswer, type PermissionReply } from '../permis
 export type { PermissionAnswer } from '../permissionAnswer';
 
 export type QrScannerProps = {
-  /** Called with the text of the first code read; the caller closes the scanner. */
+  /**
+   * Called once, with the text of the first code read that holds any; a code without text is
+   * passed over and the scanner goes on looking. The caller closes the scanner.
+   */
   onRead: (text: string) => void;
+  /** The camera is live: from now on a code in front of it is read. */
+  onLive?: () => void;
+  /** The camera could not be started (no device, refused, in use). */
+  onUnavailable?: () => void;
   /** Reads every code type the camera knows, not QR codes alone (the web decoder reads QR codes only). */
   anyKind?: boolean;
   style?: StyleProp<ViewStyle>;

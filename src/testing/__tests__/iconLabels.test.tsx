@@ -247,18 +247,14 @@ describe('icon-only controls', () => {
     },
   );
 
-  it('names the camera panel and a taken photo', () => {
+  it('names the camera panel and a taken photo', async () => {
     render(
       <PaperProvider theme={theme}>
-        <CameraPanel
-          lamp="torch"
-          onCapture={async () => undefined}
-          onClose={() => undefined}
-          onUnavailable={() => undefined}
-        />
+        <CameraPanel lamp="torch" take={async () => null} onPhoto={() => undefined} onClose={() => undefined} />
         <PhotoBox uri="file:///photo.jpg" onPress={() => undefined} />
       </PaperProvider>,
     );
+    await screen.findByTestId('camera-capture');
     expect(unnamedPressables(screen.root)).toEqual([]);
   });
 

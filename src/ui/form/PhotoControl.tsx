@@ -1,13 +1,12 @@
-import React, { forwardRef, useRef, useState } from 'react';
+import React, { forwardRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
-import { CameraView, askCameraPermission, type CameraHandle } from '../../platform/camera';
-import { permitted } from '../../shell/permissions/permissionOff';
 import { pickImage } from '../../platform/imagePicker';
 import { t } from '../../i18n';
 import { ERROR_RED, type ControlLook, type FocusHandle } from './types';
 import { colors } from '../theme';
+import { CameraPanel } from '../CameraPanel';
 
 /**
  * A picture as it is stored: PNG-named data URL of the base64 data, whatever its encoding. A
@@ -32,6 +31,8 @@ export type PhotoControlProps = ControlLook & {
   /** "chooser": a tap offers camera or gallery; "camera": a tap only touches, a camera button beside takes it. */
   capture: 'chooser' | 'camera';
   cameraQuality: number;
+  /** The camera's picture is cut to the centred square. */
+  cameraSquare?: boolean;
   /** Quality of a gallery pick (cropped square). */
   pickQuality?: number;
   /** "round": a circle with no frame; "wide": one box across the row. */
@@ -43,32 +44,16 @@ type Stage = 'closed' | 'chooser' | 'camera';
 
 /** A picture slot: its picture or an icon with its caption, and the road to a new picture. */
 const PhotoControl = forwardRef<FocusHandle, PhotoControlProps>(function PhotoControl(props, _ref) {
-  const { label, error, testID, value, onChange, onTouch, capture, cameraQuality, pickQuality, storedBase } = props;
+  const { label, error, testID, value, onChange, onTouch, capture, cameraQuality, cameraSquare, pickQuality } = props;
   const shape = props.shape ?? 'box';
   const [stage, setStage] = useState<Stage>('closed');
-  const [torch, setTorch] = useState(false);
-  const [ready, setReady] = useState(false);
-  const camera = useRef<CameraHandle>(null);
-  const uri = photoUri(value, storedBase);
+  const uri = photoUri(value, props.storedBase);
 
-  const showCamera = () => {
-    setReady(false);
-    setTorch(false);
-    setStage('camera');
-  };
+  const showCamera = () => setStage('camera');
   const openGallery = async () => {
     setStage('closed');
     const picked = await pickImage({ aspect: [1, 1], quality: pickQuality });
     if (picked) onChange(imageDataUri(picked.base64));
-  };
-  const takePicture = async () => {
-    // Refused twice: nothing is taken and the preview stays until the officer leaves it.
-    if (!(await permitted(askCameraPermission, 'camera'))) return;
-    if (!ready || !camera.current) return;
-    const shot = await camera.current.takeBase64({ quality: cameraQuality });
-    if (!shot) return;
-    setStage('closed');
-    onChange(imageDataUri(shot.base64));
   };
   const tap = () => {
     onTouch?.();
@@ -141,37 +126,18 @@ const PhotoControl = forwardRef<FocusHandle, PhotoControlProps>(function PhotoCo
       </Modal>
       <Modal visible={stage === 'camera'} animationType="fade" onRequestClose={() => setStage('closed')}>
         <View style={styles.full} testID={`${testID}-preview`}>
-          <CameraView
-            ref={camera}
-            facing="back"
-            torch={torch}
-            onReady={() => setReady(true)}
-            style={styles.full}
-            testID={`${testID}-camera-view`}
-          />
-          <View style={styles.controls}>
-            <IconButton
-              icon="arrow-left"
-              iconColor={colors.onFill}
-              onPress={() => setStage('closed')}
-              accessibilityLabel="Back"
-              testID={`${testID}-camera-back`}
+          {stage === 'camera' ? (
+            <CameraPanel
+              lamp="torch"
+              inModal
+              take={(camera) => camera.takeBase64({ quality: cameraQuality, square: cameraSquare })}
+              onPhoto={(shot) => {
+                setStage('closed');
+                onChange(imageDataUri(shot.base64));
+              }}
+              onClose={() => setStage('closed')}
             />
-            <Pressable
-              style={styles.shutter}
-              onPress={takePicture}
-              accessibilityRole="button"
-              accessibilityLabel="Take photo"
-              testID={`${testID}-shutter`}
-            />
-            <IconButton
-              icon={torch ? 'flash' : 'flash-off'}
-              iconColor={colors.onFill}
-              onPress={() => setTorch((on) => !on)}
-              accessibilityLabel={torch ? 'flash-on' : 'flash-off'}
-              testID={`${testID}-torch`}
-            />
-          </View>
+          ) : null}
         </View>
       </Modal>
     </View>
@@ -196,14 +162,4 @@ const styles = StyleSheet.create({
   chooser: { width: '75%', backgroundColor: colors.surface, borderRadius: 8, padding: 20 },
   choice: { marginVertical: 6 },
   full: { flex: 1, backgroundColor: colors.cameraBackground },
-  controls: {
-    position: 'absolute',
-    bottom: 24,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
-  },
-  shutter: { width: 72, height: 72, borderRadius: 36, backgroundColor: colors.shutter },
 });

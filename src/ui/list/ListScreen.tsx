@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import ScreenHeader from '../ScreenHeader';
+import { KeyboardFrame } from '../KeyboardFrame';
 import { Spinner } from '../Spinner';
 import SegmentedChoice, { type ChoiceOptions } from '../form/SegmentedChoice';
 import SearchField, { type SearchFieldProps } from './SearchField';
@@ -51,14 +52,15 @@ export type ListScreenProps<T, S extends string = string> = {
 
 /**
  * The frame of every list screen: header, an optional side selector, one search field, the
- * list, its not-found view and the "Loading..." overlay.
+ * list, its not-found view and the "Loading..." overlay. The frame is padded by the keyboard, so
+ * the list shrinks above it and the amounts typed into its rows stay in view.
  */
 export default function ListScreen<T, S extends string = string>(p: ListScreenProps<T, S>) {
   const noRows = p.rows === null || p.rows.length === 0;
   const emptyView = p.empty?.shown && (noRows || p.empty.withRows) ? <EmptyView {...p.empty} /> : null;
   const renderItem: ListRenderItem<T> = ({ item, index }) => p.renderRow(item, index);
   return (
-    <View style={styles.screen} testID={p.testID}>
+    <KeyboardFrame style={styles.screen} testID={p.testID}>
       <ScreenHeader title={p.title} onBack={p.onBack} right={p.headerRight} />
       {p.side && (
         <View style={styles.sideRow}>
@@ -90,7 +92,7 @@ export default function ListScreen<T, S extends string = string>(p: ListScreenPr
       )}
       {p.children}
       <Spinner visible={!!p.spinner} textContent="Loading..." />
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -225,6 +225,20 @@ describe('the roof plan and the technical post', () => {
     fireEvent.press(screen.getByTestId('roof-signature-pad-done'));
   }
 
+  it('a capture that gave nothing is said and the camera stays; the lamp stays as left when it opens again', async () => {
+    open('RoofConstruct', RoofConstruct, filled());
+    camera.setNextPhoto(null, null);
+    fireEvent.press(await screen.findByTestId('photo-box'));
+    fireEvent.press(await screen.findByTestId('camera-flash'));
+    fireEvent.press(screen.getByTestId('camera-capture'));
+    await expectAlert('Alert', 'The photo could not be taken. Please try again.');
+    expect(screen.getByTestId('camera-preview')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('camera-close'));
+    fireEvent.press(await screen.findByTestId('photo-box'));
+    await screen.findByTestId('camera-preview');
+    expect(screen.getByTestId('camera-flash').props.accessibilityState.checked).toBe(true);
+  });
+
   it('posts once with the officer, the member, the photo and the signature, then opens the training photo', async () => {
     const r = open('RoofConstruct', RoofConstruct, filled());
     // Until the officer's record is read, there is nothing to post with.

@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch, useSlice } from '@/store';
-import { askCameraPermission, type CameraHandle } from '@/platform/camera';
+import type { Base64Photo } from '@/platform/camera';
 import { useSession } from '@/shell/useSession';
 import { useNav, useParams } from '@/shell/navigation/nav';
-import { permitted } from '@/shell/permissions/permissionOff';
 import { t } from '@/i18n';
 import { appAlert } from '@/ui/alert';
 import { CameraPanel } from '@/ui/CameraPanel';
@@ -37,14 +36,13 @@ export default function RoofConstruct() {
   const { submit, waiting, lock } = useAppraisalSubmit(memberIdOf(params?.MemberDetails));
   const [photo, setPhoto] = useState('');
   const [camera, setCamera] = useState(false);
+  // The lamp stays as the officer left it while the page is open.
+  const [torch, setTorch] = useState(false);
 
-  const openCamera = async () => {
-    if (await permitted(askCameraPermission, 'camera')) setCamera(true);
-  };
-  const takePicture = async (cam: CameraHandle) => {
-    const shot = await cam.takeBase64({ quality: 0.15 });
+  const openCamera = () => setCamera(true);
+  const keepPicture = (shot: Base64Photo) => {
     setCamera(false);
-    if (shot) setPhoto(`data:image/png;base64,${shot.base64}`);
+    setPhoto(`data:image/png;base64,${shot.base64}`);
   };
 
   const onSubmit = async () => {
@@ -69,12 +67,11 @@ export default function RoofConstruct() {
       <View style={styles.screen} testID="screen-RoofConstruct">
         <CameraPanel
           lamp="torch"
-          onCapture={takePicture}
+          lit={torch}
+          onLitChange={setTorch}
+          take={(cam) => cam.takeBase64({ quality: 0.15 })}
+          onPhoto={keepPicture}
           onClose={() => setCamera(false)}
-          onUnavailable={() => {
-            setCamera(false);
-            appAlert('Alert', 'The camera could not be started.');
-          }}
         />
       </View>
     );

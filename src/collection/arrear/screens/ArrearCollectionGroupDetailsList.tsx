@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { actionIndex } from '@/store/actionIndex';
 import { useCall } from '@/store/useCall';
@@ -22,6 +22,7 @@ import { phoneOrAlert } from '@/collection/components/phone';
 import { directionsOrAsk } from '@/shell/position/directions';
 import { usePosition } from '@/shell/position/usePosition';
 import { colors } from '@/ui/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 export default function ArrearCollectionGroupDetailsList() {
   useLanguage();
@@ -107,7 +108,7 @@ export default function ArrearCollectionGroupDetailsList() {
   const title = params.screenType === 'Center' ? (meetup.LocationName ?? '') : (meetup.GroupName ?? '');
 
   return (
-    <View style={styles.screen} testID="screen-ArrearCollectionGroupDetailsList">
+    <KeyboardFrame style={styles.screen} testID="screen-ArrearCollectionGroupDetailsList">
       <ScreenHeader
         title={title}
         onBack={nav.back}
@@ -146,7 +147,7 @@ export default function ArrearCollectionGroupDetailsList() {
         {t('todayCollection.lblProceed')}
       </Button>
       <Spinner visible={spinner} textContent="Loading..." />
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -416,13 +416,28 @@ describe('collection checkout', () => {
     expect(photo.capturesTaken()).toEqual([{ kind: 'file', quality: 0.5, compress: 0.6 }]);
   });
 
-  it('camera refused for good: the photo box names the permission and opens no camera', async () => {
+  it('lets go of the uploaded photo file when the screen closes', async () => {
+    const r = await open();
+    fireEvent.press(screen.getByTestId('checkout-collect'));
+    await takePhoto();
+    await expectAlert('Alert', 'Image Upload Success');
+    expect(photo.forgottenPhotos()).toEqual([]);
+    r.unmount();
+    expect(photo.forgottenPhotos().map((p) => p.name)).toEqual(['shot-1.jpg']);
+  });
+
+  it('camera refused for good: the camera view names the permission, offers the settings, shows no preview', async () => {
     photo.setCameraPermissionAnswers('blocked', 'blocked');
     await open();
     fireEvent.press(screen.getByTestId('checkout-collect'));
     fireEvent.press(screen.getByTestId('photo-box'));
-    await expectAlert('Camera permission is off', /attendance selfie and the collection photos/, 'Cancel');
-    expect(screen.queryByTestId('camera-panel')).toBeNull();
+    await screen.findByText(/attendance selfie and the collection photos/);
+    expect(screen.getByTestId('camera-open-settings')).toBeTruthy();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    // Back closes the camera view, never the page.
+    act(() => void app.pressBack());
+    await waitFor(() => expect(screen.queryByTestId('camera-panel')).toBeNull());
+    expect(screen.getByTestId('photo-box')).toBeTruthy();
   });
 
   it("posts today's batch through the arrear slot and opens today's receipt", async () => {

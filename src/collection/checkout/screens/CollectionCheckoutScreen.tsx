@@ -2,8 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useHardwareBack } from '@/platform/app';
-import { askCameraPermission, type CameraHandle } from '@/platform/camera';
-import { permitted } from '@/shell/permissions/permissionOff';
+import { askCameraPermission, type PhotoFile } from '@/platform/camera';
 import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
@@ -21,6 +20,7 @@ import { useCheckoutPost } from '../useCheckoutPost';
 import { useCollectionPhoto } from '../useCollectionPhoto';
 import { usePositionFix } from '../usePositionFix';
 import { colors } from '@/ui/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 /**
  * The checkout of a group's or centre's demand or today's collection: totals, notes with the
@@ -71,13 +71,11 @@ export default function CollectionCheckoutScreen() {
 
   const openCamera = async () => {
     if (photo.inFlight()) return;
-    if (await permitted(askCameraPermission, 'camera')) setCamera(true);
+    setCamera(true);
   };
 
-  const takePicture = async (cam: CameraHandle) => {
-    const shot = await cam.takeCompressedFile({ quality: 0.5, compress: 0.6 });
+  const takePicture = async (shot: PhotoFile) => {
     setCamera(false);
-    if (!shot) return;
     // A new photo must be uploaded and confirmed with Done before it can go into the batch.
     setImage('');
     setPassed((p) => [p[0], false, false]);
@@ -89,19 +87,16 @@ export default function CollectionCheckoutScreen() {
       <View style={styles.screen} testID="screen-collectionInfoNotesDenomination">
         <CameraPanel
           lamp="torch"
-          onCapture={takePicture}
+          take={(cam) => cam.takeCompressedFile({ quality: 0.5, compress: 0.6 })}
+          onPhoto={(shot) => void takePicture(shot)}
           onClose={() => setCamera(false)}
-          onUnavailable={() => {
-            setCamera(false);
-            appAlert('Alert', 'The camera could not be started.');
-          }}
         />
       </View>
     );
   }
 
   return (
-    <View style={styles.screen} testID="screen-collectionInfoNotesDenomination">
+    <KeyboardFrame style={styles.screen} testID="screen-collectionInfoNotesDenomination">
       <ScreenHeader title={t('officerCollectionList.lblCollection')} onBack={nav.back} />
       <StepIndicator
         labels={[
@@ -149,7 +144,7 @@ export default function CollectionCheckoutScreen() {
         onClose={() => setViewer(false)}
       />
       <Spinner visible={lock.locked} textContent="Loading..." />
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
 import { useHardwareBack } from '@/platform/app';
-import { askCameraPermission, type Base64Photo, type CameraHandle } from '@/platform/camera';
-import { permitted } from '@/shell/permissions/permissionOff';
+import { askCameraPermission, type Base64Photo } from '@/platform/camera';
 import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { t, useLanguage } from '@/i18n';
@@ -18,6 +17,7 @@ import { NotesField } from '../components/NotesField';
 import { PhotoBox } from '@/ui/PhotoBox';
 import type { CollectionRoadParams } from '@/collection/roadParams';
 import { colors } from '@/ui/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 /**
  * A notes-and-photo step on its own: the photo travels on as data to the denomination screen,
@@ -41,10 +41,9 @@ export default function CollectionNotesScreen() {
     return true;
   }, focused);
 
-  const takePicture = async (cam: CameraHandle) => {
-    const shot = await cam.takeBase64({ quality: 0.15 });
+  const keepPicture = (shot: Base64Photo) => {
     setCamera(false);
-    if (shot) setPhoto(shot);
+    setPhoto(shot);
   };
 
   const goOn = (image: string) => {
@@ -83,28 +82,20 @@ export default function CollectionNotesScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="screen-DemandCollectionNotes">
+    <KeyboardFrame style={styles.screen} testID="screen-DemandCollectionNotes">
       <View style={styles.upper}>
         {camera ? (
           <CameraPanel
             lamp="flash"
-            onCapture={takePicture}
+            take={(cam) => cam.takeBase64({ quality: 0.15 })}
+            onPhoto={keepPicture}
             onClose={() => setCamera(false)}
-            onUnavailable={() => {
-              setCamera(false);
-              appAlert('Alert', 'The camera could not be started.');
-            }}
           />
         ) : (
           <>
             <ScreenHeader title={t('demandCollection.lblNotes')} onBack={nav.back} />
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-              <PhotoBox
-                uri={photo?.uri ?? ''}
-                onPress={async () => {
-                  if (await permitted(askCameraPermission, 'camera')) setCamera(true);
-                }}
-              />
+              <PhotoBox uri={photo?.uri ?? ''} onPress={() => setCamera(true)} />
               <NotesField value={notes} onChangeText={setNotes} />
               <NoteChips onPick={setNotes} englishReasons />
             </ScrollView>
@@ -112,7 +103,7 @@ export default function CollectionNotesScreen() {
         )}
       </View>
       {buttons}
-    </View>
+    </KeyboardFrame>
   );
 }
 

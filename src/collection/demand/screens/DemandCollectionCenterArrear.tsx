@@ -9,6 +9,7 @@ import { AMOUNT_DIGITS, digitsOnly, wholeValue } from '@/collection/records';
 import { centreArrearSplit } from '../centreArrear';
 import { money, spacedMoney } from '@/ui/money';
 import { colors } from '@/ui/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 /** One member's earlier instalments under an amount typed here; the records keep the last split. */
 export default function DemandCollectionCenterArrear() {
@@ -33,7 +34,7 @@ export default function DemandCollectionCenterArrear() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-DemandCollectionCenterArrear">
+    <KeyboardFrame style={styles.screen} testID="screen-DemandCollectionCenterArrear">
       <ScreenHeader title={t('menu.arrearCollection')} onBack={nav.back} />
       {record ? (
         <ScrollView contentContainerStyle={styles.body}>
@@ -101,7 +102,7 @@ export default function DemandCollectionCenterArrear() {
           </Button>
         </ScrollView>
       ) : null}
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -20,6 +20,7 @@ import {
 } from '../arrearInstalments';
 import { spacedMoney as money } from '@/ui/money';
 import { colors } from '@/ui/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 const TODAY_ENTRY = 'TodayCollectionCommonDetail';
 /** An instalment's due date as DD-MM-YYYY; a text that is no date is shown as it came. */
@@ -76,7 +77,7 @@ export default function DemandCollectionGroupArrear() {
   const name = `${record.MemberName ?? ''} - ${record.UniqueMemberID ?? ''}`;
   const instalments = record.ArrearDetails ?? [];
   return (
-    <View style={styles.screen} testID="screen-DemandCollectionGroupArrear">
+    <KeyboardFrame style={styles.screen} testID="screen-DemandCollectionGroupArrear">
       <ScreenHeader title={name} onBack={nav.back} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.centred}>{name}</Text>
@@ -135,7 +136,7 @@ export default function DemandCollectionGroupArrear() {
       <Button mode="contained" style={styles.proceed} onPress={onProceed} testID="arrear-proceed">
         {t('todayCollection.lblProceed')}
       </Button>
-    </View>
+    </KeyboardFrame>
   );
 }
 

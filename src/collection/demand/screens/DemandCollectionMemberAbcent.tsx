@@ -15,6 +15,7 @@ import {
   recordsOwingReasons,
 } from '../reasons';
 import { colors } from '@/ui/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 type ReasonField = 'memberAbsentReason' | 'memberArrearReason';
 
@@ -55,7 +56,7 @@ export default function DemandCollectionMemberAbcent() {
   );
 
   return (
-    <View style={styles.screen} testID="screen-DemandCollectionMemberAbcent">
+    <KeyboardFrame style={styles.screen} testID="screen-DemandCollectionMemberAbcent">
       <ScreenHeader title={t('member.lblMember')} onBack={nav.back} />
       <FlatList
         data={owing}
@@ -66,7 +67,7 @@ export default function DemandCollectionMemberAbcent() {
       <Button mode="contained" style={styles.proceed} onPress={onProceed} testID="reasons-proceed">
         {t('todayCollection.lblProceed')}
       </Button>
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -15,6 +15,7 @@ import { FAKE_SIGNATURE } from '@/platform/signature/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { SESSION_KEY } from '@/shell/session';
+import { PERMISSION_OFF_TEXTS } from '@/shell/permissions/permissionOff';
 import { MEMBER_NOT_LOADED } from '../answers';
 
 const session = {
@@ -190,7 +191,7 @@ describe('AddMember captures and drafts', () => {
     camera.setNextPhoto(null, { uri: 'file:///shot.jpg', base64: 'U0hPVA==' });
     fireEvent.press(screen.getByTestId('member-photo'));
     fireEvent.press(screen.getByTestId('photo-camera'));
-    fireEvent.press(await screen.findByTestId('photo-shutter'));
+    fireEvent.press(await screen.findByTestId('camera-capture'));
     await screen.findByTestId('photo-preview');
     expect(camera.capturesTaken()).toEqual([{ kind: 'base64', quality: 0.4 }]);
     await waitFor(() => expect(draft().MemberPhoto).toBe('data:image/png;base64,U0hPVA=='));
@@ -201,14 +202,19 @@ describe('AddMember captures and drafts', () => {
     expect(screen.getByTestId('photo-camera-view')).toBeTruthy();
   });
 
-  it('a camera refused twice leaves the chooser open and takes nothing', async () => {
+  it('a camera refused for good closes the chooser first, then says so in the camera view, and takes nothing', async () => {
     await open();
-    camera.setCameraPermissionAnswers(false, false);
+    camera.setCameraPermissionAnswers('blocked');
     fireEvent.press(screen.getByTestId('member-photo'));
     fireEvent.press(screen.getByTestId('photo-camera'));
-    await waitFor(() => expect(camera.cameraPermissionRequests()).toBe(2));
-    expect(screen.getByTestId('photo-chooser')).toBeTruthy();
-    expect(screen.queryByTestId('photo-camera-view')).toBeNull();
+    // Said in the camera's own view, never in an alert behind the chooser's window.
+    await screen.findByText(PERMISSION_OFF_TEXTS.camera.message);
+    expect(screen.queryByTestId('photo-chooser')).toBeNull();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(pendingAlerts()).toEqual([]);
+    expect(camera.capturesTaken()).toEqual([]);
+    fireEvent.press(screen.getByTestId('camera-problem-back'));
+    await waitFor(() => expect(screen.queryByTestId('photo-camera-view')).toBeNull());
   });
 
   it('each stroke is the signature; "clear" empties it in the store and the draft', async () => {

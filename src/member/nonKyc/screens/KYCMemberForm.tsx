@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Button, IconButton } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { actionIndex } from '@/store/actionIndex';
@@ -163,11 +164,7 @@ export default function KYCMemberForm() {
 
   const aadhaar = below.find((f) => f.key === 'kycMemberAadharNo') as FieldSpec<KycKey>;
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="screen-KYCMemberForm"
-    >
+    <KeyboardFrame style={styles.screen} testID="screen-KYCMemberForm">
       <ScreenHeader title={t('verifyMemberPage.lblKYCMemberForm')} onBack={nav.back} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormFields form={switchForm} fields={shownAbove} />
@@ -207,7 +204,7 @@ export default function KYCMemberForm() {
         </Button>
       </View>
       <Spinner visible={lock.locked || otp.waiting} textContent="Loading..." />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

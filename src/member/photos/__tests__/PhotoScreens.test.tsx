@@ -13,6 +13,7 @@ import { FAKE_SIGNATURE } from '@/platform/signature/fake';
 import { restoreFromText } from '@/member/application/drafts';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { colors } from '@/ui/theme';
+import { PERMISSION_OFF_TEXTS } from '@/shell/permissions/permissionOff';
 import MemberImages from '../screens/MemberImages';
 import NomineeImages from '../screens/NomineeImages';
 import HouseImages from '../screens/HouseImages';
@@ -44,7 +45,7 @@ const shown = (testID: string) => screen.getByTestId(`${testID}-image`).props.so
 async function takeWithCamera(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   fireEvent.press(screen.getByTestId(`${testID}-use-camera`));
-  fireEvent.press(await screen.findByTestId(`${testID}-shutter`));
+  fireEvent.press(await screen.findByTestId('camera-capture'));
   await waitFor(() => expect(screen.getByTestId(`${testID}-image`).props.source.uri).toBe(TAKEN));
 }
 
@@ -95,12 +96,30 @@ describe('MemberImages', () => {
     camera.setCameraPermissionAnswers(false, false);
     fireEvent.press(screen.getByTestId('member-images-idProofBackImage'));
     fireEvent.press(screen.getByTestId('member-images-idProofBackImage-use-camera'));
-    fireEvent.press(await screen.findByTestId('member-images-idProofBackImage-shutter'));
-    await waitFor(() => expect(camera.cameraPermissionRequests()).toBe(2));
+    // Refused twice: no preview is mounted; the camera's own view says so, inside the camera window.
+    await screen.findByText('This photo needs the camera. Allow the camera when the phone asks.');
+    expect(camera.cameraPermissionRequests()).toBe(2);
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(screen.queryByTestId('camera-capture')).toBeNull();
     expect(camera.capturesTaken()).toEqual([]);
     expect(photos(r.store).idProofBackImage).toBe('');
-    // The preview stays for the officer to leave.
-    expect(screen.getByTestId('member-images-idProofBackImage-preview')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('camera-problem-back'));
+    await waitFor(() => expect(screen.queryByTestId('camera-panel')).toBeNull());
+  });
+
+  it('the camera is asked for before its preview shows; a refusal is asked again by Try again', async () => {
+    const r = open();
+    camera.setCameraPermissionAnswers('blocked', true);
+    fireEvent.press(screen.getByTestId('member-images-idProofFrontImage'));
+    fireEvent.press(screen.getByTestId('member-images-idProofFrontImage-use-camera'));
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    await screen.findByText(PERMISSION_OFF_TEXTS.camera.message);
+    expect(screen.getByTestId('camera-open-settings')).toBeTruthy();
+    expect(camera.previewFacings()).toEqual([]);
+    fireEvent.press(screen.getByTestId('camera-retry'));
+    fireEvent.press(await screen.findByTestId('camera-capture'));
+    await waitFor(() => expect(photos(r.store).idProofFrontImage).toBe('data:image/png;base64,QkFTRTY0'));
+    expect(camera.capturesTaken()).toEqual([{ kind: 'base64', quality: 0.4 }]);
   });
 
   it('a required picture missing: the alert, the red frame until the slot is tapped, nothing stored', async () => {
@@ -246,7 +265,7 @@ describe('HouseImages', () => {
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('house-images-right'));
     expect(screen.getByTestId('house-images-name')).toHaveTextContent('House Image Four');
     fireEvent.press(screen.getByTestId('house-images-houseFourImage-camera'));
-    fireEvent.press(await screen.findByTestId('house-images-houseFourImage-shutter'));
+    fireEvent.press(await screen.findByTestId('camera-capture'));
     await waitFor(() => expect(photos(r.store).houseFourImage).toBe(TAKEN));
     expect(camera.capturesTaken()).toEqual([{ kind: 'base64', quality: 0.4 }]);
     fireEvent.press(screen.getByTestId('house-images-right'));
@@ -281,7 +300,7 @@ describe('HouseImages', () => {
     const r = open(store);
     fireEvent.press(screen.getByTestId('house-images-right'));
     fireEvent.press(screen.getByTestId('house-images-houseTwoImage-camera'));
-    fireEvent.press(await screen.findByTestId('house-images-houseTwoImage-shutter'));
+    fireEvent.press(await screen.findByTestId('camera-capture'));
     await waitFor(() => expect(photos(store).houseTwoImage).toBe(TAKEN));
     fireEvent.press(screen.getByTestId('house-images-submit'));
     await waitFor(() => expect(currentRoute(r).name).toBe('AddMember'));
@@ -303,19 +322,21 @@ describe('PhotosList', () => {
   const open = (store = storeWith()) =>
     renderScreen('PhotosList', PhotosList, { store, params: { Edit: 0 }, otherRoutes: ['AddMember'] });
 
-  it('shows its eighteen slots, takes the house position, and a gallery pick is square at 0.1', async () => {
+  it('shows its eighteen slots, takes the house position, and both camera and gallery are square', async () => {
     location.setPosition({ latitude: 12.3, longitude: 76.6 });
     const r = open();
     expect(screen.getByText('Photos')).toBeTruthy();
     for (const caption of ['Signature', 'Nominee Photo', 'Member Aadhar Front Image', 'House Image Five'])
       expect(screen.getByText(caption)).toBeTruthy();
     await waitFor(() => expect(photos(r.store).houseLatitude).toBe(12.3));
+    // At the phone's default accuracy, not the lowest the officer's own position is taken at.
+    expect(location.positionAccuracies()).toEqual(['balanced']);
     picker.setNextPick({ uri: 'file:///p.jpg', base64: 'UElDSw==' });
     await pickFromGallery('photos-list-addressProofFrontImage');
     expect(photos(r.store).addressProofFrontImage).toBe(PICKED);
     expect(picker.pickOptionsAsked()).toEqual([{ aspect: [1, 1], quality: 0.1 }]);
     await takeWithCamera('photos-list-houseThreeImage');
-    expect(camera.capturesTaken()).toEqual([{ kind: 'base64', quality: 1 }]);
+    expect(camera.capturesTaken()).toEqual([{ kind: 'base64', quality: 1, square: true }]);
   });
 
   it('draws and clears the one signature, stores no draft and goes on to the application unchecked', async () => {

@@ -19,7 +19,8 @@ export default function PhotosList() {
   const dispatch = useAppDispatch();
   const source = useSliceSource('photos');
   const form = useForm<PhotoKey>({ fields: ALL_IN_ONE_FIELDS, source, testIDPrefix: 'photos-list' });
-  const { refresh } = usePosition({ enabled: false });
+  // The house position at the phone's default (balanced) accuracy, not the officer's lowest.
+  const { refresh } = usePosition({ enabled: false, accuracy: 'balanced' });
 
   useEffect(() => {
     void refresh().then((spot) => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ScanAadhar from '../screens/ScanAadhar';
 import { renderScreen, currentRoute } from '@/testing/renderScreen';
 import { expectAlert } from '@/testing/alerts';
@@ -60,6 +60,9 @@ describe('Aadhaar QR scan', () => {
     await storage.setItem(SESSION_KEY, JSON.stringify(session));
     jest.useFakeTimers();
     const r = open();
+    // The camera granted, the scanner is shown and live: the wait starts here.
+    await act(async () => undefined);
+    expect(screen.getByTestId('aadhaar-scanner')).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(11_900);
     });
@@ -85,5 +88,47 @@ describe('Aadhaar QR scan', () => {
     });
     expect(currentRoute(r).name).toBe('KYCMemberForm');
     expect(screen.queryByTestId('alert-title')).toBeNull();
+  });
+
+  it('an empty first code is passed over: the letter read after it is handed back', async () => {
+    await storage.setItem(SESSION_KEY, JSON.stringify(session));
+    const r = open();
+    await screen.findByText('SCAN QR CODE');
+    await act(async () => scanner.scan(''));
+    expect(currentRoute(r).name).toBe('ScanAadhar');
+    await act(async () => scanner.scan(LETTER));
+    await waitFor(() => expect(currentRoute(r).name).toBe('KYCMemberForm'));
+    expect(currentRoute(r).params).toMatchObject({ MemberName: 'Lakshmi Devi' });
+  });
+
+  it('the 12 s start when the camera is live, not when the screen opens', async () => {
+    await storage.setItem(SESSION_KEY, JSON.stringify(session));
+    scanner.setScannerStartsLive(false);
+    jest.useFakeTimers();
+    const r = open();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+    expect(currentRoute(r).name).toBe('ScanAadhar');
+    act(() => scanner.scannerGoesLive());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(11_900);
+    });
+    expect(currentRoute(r).name).toBe('ScanAadhar');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    await expectAlert('Oops!!!', 'Couldn’t Read QR Code!! Try again or Enter Manually.');
+  });
+
+  it('asks for the camera before the scanner shows; refused, it says so with Try again and Back', async () => {
+    scanner.setScannerPermission(false, false, true);
+    const r = open();
+    await screen.findByText('Scanning needs the camera. Allow the camera when the phone asks.');
+    expect(screen.queryByTestId('aadhaar-scanner')).toBeNull();
+    expect(scanner.scannerPermissionRequests()).toBe(2);
+    fireEvent.press(screen.getByTestId('camera-retry'));
+    await screen.findByTestId('aadhaar-scanner');
+    expect(currentRoute(r).name).toBe('ScanAadhar');
   });
 });

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
 import { QrScanner, askScannerPermission } from '@/platform/scanner';
-import { permitted } from '@/shell/permissions/permissionOff';
 import { readSession, type OfficerSession } from '@/shell/session';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { t, useLanguage } from '@/i18n';
 import { appAlert } from '@/ui/alert';
 import { colors } from '@/ui/theme';
+import { CameraProblem } from '@/ui/CameraProblem';
+import { useCameraAccess } from '@/ui/useCameraAccess';
 import { readAadhaarLetter, returnRouteOf, type AadhaarScanResult } from '../aadhaar';
 import { rememberCardName } from '../cardName';
 
@@ -16,7 +17,8 @@ const GIVE_UP_MS = 12_000;
 
 /**
  * Reads the Aadhaar letter's QR code and hands what it holds back to the form that opened it; after
- * 12 s without a read it gives up and goes back without a hand-back.
+ * 12 s of a live camera without a read it gives up and goes back without a hand-back. The camera is
+ * asked for before the scanner is shown: one started without it reads nothing.
  */
 export default function ScanAadhar() {
   useLanguage();
@@ -30,6 +32,7 @@ export default function ScanAadhar() {
   const lastText = useRef<string | null>(null);
   const finished = useRef(false);
   const giveUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const access = useCameraAccess(askScannerPermission);
 
   const leave = useCallback(
     (result?: AadhaarScanResult) => {
@@ -44,21 +47,26 @@ export default function ScanAadhar() {
 
   useEffect(() => {
     let live = true;
-    void permitted(askScannerPermission, 'camera');
     readSession().then((record) => {
-      if (!live || !record) return;
-      session.current = record;
-      giveUp.current = setTimeout(() => {
-        if (finished.current || !inFront.current) return;
-        appAlert('Oops!!!', 'Couldn’t Read QR Code!! Try again or Enter Manually.', [{ text: 'OK' }]);
-        leave();
-      }, GIVE_UP_MS);
+      if (live && record) session.current = record;
     });
     return () => {
       live = false;
       clearTimeout(giveUp.current);
     };
-  }, [leave]);
+  }, []);
+
+  // The wait starts when the camera shows a picture, not when the screen opens.
+  const { onReady } = access;
+  const onLive = useCallback(() => {
+    onReady();
+    clearTimeout(giveUp.current);
+    giveUp.current = setTimeout(() => {
+      if (finished.current || !inFront.current) return;
+      appAlert('Oops!!!', 'Couldn’t Read QR Code!! Try again or Enter Manually.', [{ text: 'OK' }]);
+      leave();
+    }, GIVE_UP_MS);
+  }, [leave, onReady]);
 
   const onRead = useCallback(
     (text: string) => {
@@ -75,18 +83,36 @@ export default function ScanAadhar() {
 
   return (
     <View style={styles.screen} testID="screen-ScanAadhar">
-      <QrScanner onRead={onRead} anyKind style={StyleSheet.absoluteFill} testID="aadhaar-scanner" />
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <View style={[styles.band, styles.top]}>
-          <Text style={styles.title}>{t('menu.scanQrCode')}</Text>
-        </View>
-        <View style={styles.middle}>
-          <View style={[styles.band, styles.side]} />
-          <View style={styles.window} />
-          <View style={[styles.band, styles.side]} />
-        </View>
-        <View style={[styles.band, styles.bottom]} />
-      </View>
+      {access.state === 'granted' ? (
+        <>
+          <QrScanner
+            onRead={onRead}
+            onLive={onLive}
+            onUnavailable={access.onUnavailable}
+            anyKind
+            style={StyleSheet.absoluteFill}
+            testID="aadhaar-scanner"
+          />
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <View style={[styles.band, styles.top]}>
+              <Text style={styles.title}>{t('menu.scanQrCode')}</Text>
+            </View>
+            <View style={styles.middle}>
+              <View style={[styles.band, styles.side]} />
+              <View style={styles.window} />
+              <View style={[styles.band, styles.side]} />
+            </View>
+            <View style={[styles.band, styles.bottom]} />
+          </View>
+        </>
+      ) : access.state !== 'asking' ? (
+        <CameraProblem
+          state={access.state}
+          onRetry={access.retry}
+          onBack={() => leave()}
+          refusedText="Scanning needs the camera. Allow the camera when the phone asks."
+        />
+      ) : null}
     </View>
   );
 }

@@ -50,7 +50,7 @@ const posts = () => requests.filter((r) => r.url.includes('UpdateVerificationMem
 async function takePhoto() {
   fireEvent.press(await screen.findByTestId('verify-take-snap'));
   fireEvent.press(screen.getByTestId('chooser-camera'));
-  fireEvent.press(await screen.findByTestId('verify-capture'));
+  fireEvent.press(await screen.findByTestId('camera-capture'));
   await screen.findByTestId('verify-photo');
 }
 
@@ -79,6 +79,22 @@ describe('member verification photo', () => {
       ['Longitude', 77.25],
       ['DatabaseName', 'velmora_demo'],
     ]);
+  });
+
+  // Without the permission asked first, Android shows a black preview with a dead shutter.
+  it('asks for the camera before the preview shows, and says a refusal in its place', async () => {
+    camera.setCameraPermissionAnswers(false, false, true);
+    open();
+    fireEvent.press(await screen.findByTestId('verify-take-snap'));
+    fireEvent.press(screen.getByTestId('chooser-camera'));
+    await screen.findByText('This photo needs the camera. Allow the camera when the phone asks.');
+    expect(camera.cameraPermissionRequests()).toBe(2);
+    expect(camera.previewFacings()).toEqual([]);
+    fireEvent.press(screen.getByTestId('camera-retry'));
+    fireEvent.press(await screen.findByTestId('camera-capture'));
+    await screen.findByTestId('verify-photo');
+    expect(camera.cameraPermissionRequests()).toBe(3);
+    expect(camera.capturesTaken()).toEqual([{ kind: 'base64', quality: 0.15 }]);
   });
 
   it('posts a gallery photo like a captured one, and empty coordinates without a position', async () => {

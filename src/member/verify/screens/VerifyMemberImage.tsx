@@ -1,15 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch } from '@/store';
 import { useCall } from '@/store/useCall';
 import { DOMAIN_ADDRESS } from '@/store/settings';
-import { CameraView, askCameraPermission, type CameraHandle } from '@/platform/camera';
-import { permitted } from '@/shell/permissions/permissionOff';
+import type { Base64Photo } from '@/platform/camera';
 import { pickImage } from '@/platform/imagePicker';
-import { useHardwareBack } from '@/platform/app';
 import { useSession } from '@/shell/useSession';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { usePosition } from '@/shell/position/usePosition';
@@ -17,6 +15,7 @@ import { t, useLanguage } from '@/i18n';
 import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
+import { CameraPanel } from '@/ui/CameraPanel';
 import { anyAnswerRefuses, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { colors } from '@/ui/theme';
 import { viewFromDetails, viewFromRow } from '../members';
@@ -39,10 +38,6 @@ export default function VerifyMemberImage() {
   const [photo, setPhoto] = useState('');
   const [chooser, setChooser] = useState(false);
   const [preview, setPreview] = useState(false);
-  const [torch, setTorch] = useState(false);
-  // A capture before the camera is ready never settles on Android; the shutter waits for it.
-  const [ready, setReady] = useState(false);
-  const camera = useRef<CameraHandle>(null);
   // Held from the tap until the answer, so a second tap cannot post twice; every answer but a
   // success is a refusal, and only no answer warns that the verification may be recorded.
   const lock = usePostLock({ texts: VERIFY_POST, refused: anyAnswerRefuses });
@@ -57,17 +52,7 @@ export default function VerifyMemberImage() {
     });
   }, [call, session, data?.MemberID]);
 
-  useHardwareBack(() => {
-    if (!preview) return false;
-    setPreview(false);
-    return true;
-  });
-
-  const capture = async () => {
-    if (!(await permitted(askCameraPermission, 'camera'))) return;
-    if (!ready) return;
-    const shot = await camera.current?.takeBase64({ quality: 0.15 });
-    if (!shot?.base64) return;
+  const keepPicture = (shot: Base64Photo) => {
     setPhoto(PNG_PREFIX + shot.base64);
     setPreview(false);
     setChooser(false);
@@ -109,35 +94,12 @@ export default function VerifyMemberImage() {
   if (preview) {
     return (
       <View style={styles.camera} testID="screen-verifyMemberImage">
-        <CameraView
-          ref={camera}
-          torch={torch}
-          onReady={() => setReady(true)}
-          onUnavailable={() => {
-            setPreview(false);
-            appAlert('Alert', 'The camera could not be started.');
-          }}
-          style={styles.flex}
-          testID="verify-camera"
+        <CameraPanel
+          lamp="torch"
+          take={(camera) => camera.takeBase64({ quality: 0.15 })}
+          onPhoto={keepPicture}
+          onClose={() => setPreview(false)}
         />
-        <View style={styles.cameraBar}>
-          <IconButton
-            icon={torch ? 'flashlight' : 'flashlight-off'}
-            iconColor={colors.onFill}
-            onPress={() => setTorch((on) => !on)}
-            accessibilityLabel="Torch"
-            testID="verify-torch"
-          />
-          <Pressable
-            style={styles.shutter}
-            onPress={() => void capture()}
-            disabled={!ready}
-            accessibilityState={{ disabled: !ready }}
-            accessibilityRole="button"
-            accessibilityLabel="Capture"
-            testID="verify-capture"
-          />
-        </View>
       </View>
     );
   }
@@ -198,7 +160,6 @@ export default function VerifyMemberImage() {
         visible={chooser}
         onCamera={() => {
           setChooser(false);
-          setReady(false);
           setPreview(true);
         }}
         onGallery={() => void pick()}
@@ -211,7 +172,6 @@ export default function VerifyMemberImage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  flex: { flex: 1 },
   content: { padding: 20, alignItems: 'center' },
   name: { fontSize: 18, fontFamily: 'RobotoBold', color: colors.textStrong },
   number: { fontSize: 14, color: colors.muted, marginTop: 2 },
@@ -230,6 +190,4 @@ const styles = StyleSheet.create({
   badgeText: { marginLeft: 8, fontSize: 18, fontFamily: 'RobotoBold', color: colors.memberVerified },
   submit: { margin: 16, paddingVertical: 4 },
   camera: { flex: 1, backgroundColor: colors.cameraBackground },
-  cameraBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: 16 },
-  shutter: { width: 72, height: 72, borderRadius: 36, backgroundColor: colors.shutter },
 });

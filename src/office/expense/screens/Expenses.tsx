@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch, useSlice } from '@/store';
@@ -38,6 +38,7 @@ import {
 } from '../voucher';
 import { clearLikelyBooked, isLikelyBooked, markLikelyBooked } from '../likelyBooked';
 import { colors } from '@/ui/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 type Value = number | string;
 
@@ -221,7 +222,7 @@ export default function Expenses() {
   const spinner = lock.locked || (!accountListsArrived(accountsAnswer) && !listsSettled);
 
   return (
-    <View style={styles.screen} testID="screen-Expenses">
+    <KeyboardFrame style={styles.screen} testID="screen-Expenses">
       <ScreenHeader title={t('menu.expenses')} onBack={nav.back} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.caption}>{t('expenses.lblFromAccount')}</Text>
@@ -264,7 +265,7 @@ export default function Expenses() {
         {t('training.submit')}
       </Button>
       <Spinner visible={spinner} textContent="Loading..." />
-    </View>
+    </KeyboardFrame>
   );
 }
 

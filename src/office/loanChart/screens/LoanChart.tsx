@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { FAB, Text, TextInput } from 'react-native-paper';
 import { useSession } from '@/shell/useSession';
 import { useNav } from '@/shell/navigation/nav';
@@ -24,6 +24,7 @@ import {
   type ProductType,
 } from '../schedule';
 import { colors } from '@/ui/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 function withCaption<V extends string>(
   caption: string,
@@ -57,7 +58,7 @@ export default function LoanChart() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-LoanChart">
+    <KeyboardFrame style={styles.screen} testID="screen-LoanChart">
       <ScreenHeader title={t('menu.loanChart')} onBack={nav.back} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.caption}>{t('loanChart.lblProductType')}</Text>
@@ -124,7 +125,7 @@ export default function LoanChart() {
         testID="loan-next"
         accessibilityLabel={t('menu.next')}
       />
-    </View>
+    </KeyboardFrame>
   );
 }
 

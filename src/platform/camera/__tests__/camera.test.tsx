@@ -26,23 +26,58 @@ jest.mock('expo-camera', () => {
   }
   return { CameraView, Camera: { requestCameraPermissionsAsync: jest.fn() } };
 });
-// The manipulator as the phone runs it: each save writes a new file, from the pixels only.
-const mockEncodings: { from: string; compress?: number; format?: string; base64?: boolean }[] = [];
+// The manipulator as the phone runs it: the first rendering is the picture drawn upright, at the
+// size the test sets; each save writes a new file, from the pixels only.
+type MockOp = { crop: object } | { resize: { width: number; height: number } };
+const mockEncodings: { from: string; ops: MockOp[]; compress?: number; format?: string; base64?: boolean }[] = [];
 const mockReleased: string[] = [];
+const mockSize = { width: 9, height: 16 };
+const mockFileSizes = new Map<string, { width: number; height: number }>();
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: {
-    manipulate: (from: string) => ({
-      renderAsync: async () => ({
-        saveAsync: async (options: { compress?: number; format?: string; base64?: boolean }) => {
-          mockEncodings.push({ from, ...options });
-          const uri = `file:///cache/ImageManipulator/E${mockEncodings.length}.jpg`;
-          return { uri, width: 9, height: 16, base64: options.base64 ? `B64-${mockEncodings.length}` : undefined };
+    manipulate: (source: string | { name: string; width: number; height: number }) => {
+      const from = typeof source === 'string' ? source : source.name;
+      const ops: MockOp[] = [];
+      const context = {
+        crop: (rect: object) => (ops.push({ crop: rect }), context),
+        resize: (size: { width: number; height: number }) => (ops.push({ resize: size }), context),
+        renderAsync: async () => {
+          const resized = ops.find((o): o is Extract<MockOp, { resize: unknown }> => 'resize' in o);
+          const size =
+            typeof source === 'string' ? (mockFileSizes.get(source) ?? mockSize) : (resized?.resize ?? source);
+          return {
+            name: `rendered:${from}`,
+            ...size,
+            saveAsync: async (options: { compress?: number; format?: string; base64?: boolean }) => {
+              mockEncodings.push({ from, ops, ...options });
+              const uri = `file:///cache/ImageManipulator/E${mockEncodings.length}.jpg`;
+              mockFileSizes.set(uri, { width: size.width, height: size.height });
+              return { uri, ...size, base64: options.base64 ? `B64-${mockEncodings.length}` : undefined };
+            },
+            release: () => mockReleased.push(`image:${from}`),
+          };
         },
-        release: () => mockReleased.push(`image:${from}`),
-      }),
-      release: () => mockReleased.push(`context:${from}`),
-    }),
+        release: () => mockReleased.push(`context:${from}`),
+      };
+      return context;
+    },
+  },
+}));
+// The files the camera and the manipulator wrote, and the ones deleted.
+const mockDeleted: string[] = [];
+jest.mock('expo-file-system', () => ({
+  File: class {
+    mockUri: string;
+    constructor(mockAt: string) {
+      this.mockUri = mockAt;
+    }
+    get exists() {
+      return !mockDeleted.includes(this.mockUri);
+    }
+    delete() {
+      mockDeleted.push(this.mockUri);
+    }
   },
 }));
 
@@ -55,6 +90,9 @@ beforeEach(() => {
   mockShownProps.length = 0;
   mockEncodings.length = 0;
   mockReleased.length = 0;
+  mockDeleted.length = 0;
+  mockFileSizes.clear();
+  Object.assign(mockSize, { width: 9, height: 16 });
 });
 
 describe('askCameraPermission', () => {
@@ -113,25 +151,61 @@ describe('the camera view on a phone', () => {
   // Android ignores the quality of a capture without processing, so the quality is the
   // manipulator's on both platforms, and its file carries no EXIF.
   it.each(['ios', 'android'] as const)(
-    'on %s takes a base64 picture encoded once at the quality asked, from a fresh file',
+    'on %s takes a base64 picture encoded once at the quality asked, leaving no file behind',
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
-      mockTakePicture.mockResolvedValueOnce({ uri: 'file:///cache/Camera/raw.jpg', width: 3000, height: 4000 });
+      mockTakePicture.mockResolvedValueOnce({ uri: 'file:///cache/Camera/raw.jpg', width: 9, height: 16 });
       const ref = shown({ facing: 'front' });
       await expect(ref.current!.takeBase64({ quality: 0.15 })).resolves.toEqual({
-        uri: 'file:///cache/ImageManipulator/E1.jpg',
+        uri: 'data:image/jpeg;base64,B64-1',
         base64: 'B64-1',
       });
       expect(mockTakePicture).toHaveBeenCalledWith({ quality: 1, exif: false, skipProcessing: true });
       expect(mockEncodings).toEqual([
-        { from: 'file:///cache/Camera/raw.jpg', compress: 0.15, format: 'jpeg', base64: true },
+        { from: 'file:///cache/Camera/raw.jpg', ops: [], compress: 0.15, format: 'jpeg', base64: true },
       ]);
       expect(mockReleased).toEqual(['image:file:///cache/Camera/raw.jpg', 'context:file:///cache/Camera/raw.jpg']);
+      expect(mockDeleted.sort()).toEqual(['file:///cache/Camera/raw.jpg', 'file:///cache/ImageManipulator/E1.jpg']);
     },
   );
 
-  it('takes a file at the quality asked, then re-encodes it at the compression asked', async () => {
-    mockTakePicture.mockResolvedValueOnce({ uri: 'file:///cache/Camera/raw.jpg', width: 10, height: 20 });
+  // A full-sensor picture would make a member application's body tens of megabytes.
+  it.each([
+    ['a tall full-sensor picture', 3000, 4000, {}, [{ resize: { width: 864, height: 1152 } }]],
+    ['a wide one', 4032, 3024, {}, [{ resize: { width: 1152, height: 864 } }]],
+    [
+      'a tall one cut square',
+      3000,
+      4000,
+      { square: true },
+      [{ crop: { originX: 0, originY: 500, width: 3000, height: 3000 } }, { resize: { width: 1152, height: 1152 } }],
+    ],
+    [
+      'a small wide one cut square, not enlarged',
+      800,
+      600,
+      { square: true },
+      [{ crop: { originX: 100, originY: 0, width: 600, height: 600 } }],
+    ],
+  ])('%s (%i x %i) is sized %j before it is encoded', async (_case, width, height, shape, ops) => {
+    Object.assign(mockSize, { width, height });
+    mockTakePicture.mockResolvedValueOnce({ uri: 'file:///cache/Camera/raw.jpg', width, height });
+    const ref = shown();
+    await ref.current!.takeBase64({ quality: 0.4, ...shape });
+    expect(mockEncodings).toEqual([
+      { from: 'rendered:file:///cache/Camera/raw.jpg', ops, compress: 0.4, format: 'jpeg', base64: true },
+    ]);
+    expect(mockReleased).toEqual([
+      'image:rendered:file:///cache/Camera/raw.jpg',
+      'context:rendered:file:///cache/Camera/raw.jpg',
+      'image:file:///cache/Camera/raw.jpg',
+      'context:file:///cache/Camera/raw.jpg',
+    ]);
+  });
+
+  it('takes a file at the quality asked, then re-encodes it at the compression asked, keeping only that', async () => {
+    Object.assign(mockSize, { width: 3000, height: 4000 });
+    mockTakePicture.mockResolvedValueOnce({ uri: 'file:///cache/Camera/raw.jpg', width: 3000, height: 4000 });
     const ref = shown();
     await expect(ref.current!.takeCompressedFile({ quality: 0.5, compress: 0.6 })).resolves.toEqual({
       uri: 'file:///cache/ImageManipulator/E2.jpg',
@@ -139,9 +213,31 @@ describe('the camera view on a phone', () => {
       type: 'image/jpg',
     });
     expect(mockEncodings).toEqual([
-      { from: 'file:///cache/Camera/raw.jpg', compress: 0.5, format: 'jpeg', base64: false },
-      { from: 'file:///cache/ImageManipulator/E1.jpg', compress: 0.6, format: 'jpeg', base64: false },
+      {
+        from: 'rendered:file:///cache/Camera/raw.jpg',
+        ops: [{ resize: { width: 864, height: 1152 } }],
+        compress: 0.5,
+        format: 'jpeg',
+        base64: false,
+      },
+      { from: 'file:///cache/ImageManipulator/E1.jpg', ops: [], compress: 0.6, format: 'jpeg', base64: false },
     ]);
+    expect(mockDeleted.sort()).toEqual(['file:///cache/Camera/raw.jpg', 'file:///cache/ImageManipulator/E1.jpg']);
+    phone.forgetPhoto({ uri: 'file:///cache/ImageManipulator/E2.jpg', name: 'E2.jpg', type: 'image/jpg' });
+    expect(mockDeleted).toContain('file:///cache/ImageManipulator/E2.jpg');
+  });
+
+  it('deletes the capture even when its encoding fails', async () => {
+    mockTakePicture.mockResolvedValueOnce({ uri: 'file:///cache/Camera/raw.jpg', width: 9, height: 16 });
+    const ref = shown();
+    // A rejected first rendering stands for a broken file.
+    const manipulator = jest.requireMock('expo-image-manipulator').ImageManipulator;
+    jest.spyOn(manipulator, 'manipulate').mockImplementationOnce(() => ({
+      renderAsync: () => Promise.reject(new Error('unreadable')),
+      release: () => undefined,
+    }));
+    await expect(ref.current!.takeBase64({ quality: 0.4 })).resolves.toBeNull();
+    expect(mockDeleted).toEqual(['file:///cache/Camera/raw.jpg']);
   });
 
   it.each(['takeBase64', 'takeCompressedFile'] as const)('%s gives null when the camera fails', async (how) => {

@@ -50,6 +50,8 @@ jest.mock('expo-file-system', () => {
   return { File, Directory, Paths: { document: new Directory('file:///data/app/documents') }, __files: files };
 });
 const documentFiles = (): Map<string, string> => jest.requireMock('expo-file-system').__files;
+/** The drafts' photo files (beside them stands the install's mark). */
+const draftFiles = () => [...documentFiles()].filter(([uri]) => uri.includes('/drafts/')).map(([, v]) => v);
 
 // A record well over the secure store's 2048-byte limit, with non-ASCII text in it.
 const record = JSON.stringify({
@@ -113,10 +115,22 @@ describe('native key-value store', () => {
     const secureValues = jest.mocked(SecureStore.setItemAsync).mock.calls.map(([, v]) => v);
     expect(secureValues.join('')).toContain('2345 6789 0123');
     expect(secureValues.join('')).not.toContain('QUJD');
-    expect([...documentFiles().values()]).toEqual([photo]);
+    expect(draftFiles()).toEqual([photo]);
     expect(await getItem('VerificationData')).toBe(draft);
     await clear();
-    expect(documentFiles().size).toBe(0);
+    expect(draftFiles()).toEqual([]);
+  });
+
+  it('keeps every secure item to this device, in a service of its own', async () => {
+    await setItem('corvalen', record);
+    const options = jest.mocked(SecureStore.setItemAsync).mock.calls.map(([, , o]) => o);
+    expect(options.length).toBeGreaterThan(1);
+    for (const o of options)
+      expect(o).toEqual({
+        keychainService: 'velmora.device',
+        keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+      });
+    expect(SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY).toBeDefined();
   });
 
   it('the sign-in sequence reads back what it wrote without waiting in between', async () => {

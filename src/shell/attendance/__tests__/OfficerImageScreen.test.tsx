@@ -276,9 +276,9 @@ describe('OfficerImage before the camera can take a picture', () => {
     await openSelfie();
     await screen.findByText(/Velmora may not use the camera/);
     expect(camera.cameraPermissionRequests()).toBe(1);
-    fireEvent.press(screen.getByTestId('selfie-open-settings'));
+    fireEvent.press(screen.getByTestId('selfie-camera-open-settings'));
     expect(links.appSettingsOpened()).toBe(1);
-    fireEvent.press(screen.getByTestId('selfie-back'));
+    fireEvent.press(screen.getByTestId('selfie-camera-problem-back'));
     await screen.findByTestId('opener');
   });
 

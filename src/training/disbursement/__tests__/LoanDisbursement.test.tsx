@@ -6,6 +6,7 @@ import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '
 import * as storage from '@/platform/storage/fake';
 import * as camera from '@/platform/camera/fake';
 import * as picker from '@/platform/imagePicker/fake';
+import * as app from '@/platform/app/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { expectAlert } from '@/testing/alerts';
@@ -309,6 +310,28 @@ describe('LoanDisbursementPhoto', () => {
     await expectAlert('Success', 'Pre Disbursement Images added Successfully..');
     await waitFor(() => expect(currentRoute(r).name).toBe('Operation'));
     expect(requests.filter((q) => q.url.endsWith('UpdatePreDisbursementImages'))).toHaveLength(1);
+  });
+
+  it('the back key with the camera open closes the camera only: the photos placed stay, and so does the lamp', async () => {
+    const r = openPhotos();
+    await answer('details', details([member(3101)]));
+    fireEvent.press(screen.getByTestId('overall-add-2'));
+    fireEvent.press(screen.getByTestId('overall-2'));
+    fireEvent.press(await screen.findByTestId('photo-option-camera'));
+    fireEvent.press(await screen.findByTestId('camera-capture'));
+    await screen.findByTestId('overall-2-photo');
+    fireEvent.press(screen.getByTestId('member-photo-3101'));
+    fireEvent.press(await screen.findByTestId('photo-option-camera'));
+    await screen.findByTestId('camera-capture');
+    fireEvent.press(screen.getByTestId('camera-flash'));
+    act(() => void app.pressBack());
+    await waitFor(() => expect(screen.queryByTestId('camera-panel')).toBeNull());
+    expect(currentRoute(r).name).toBe('LoanDisbursementPhoto');
+    expect(screen.getByTestId('overall-2-photo')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('member-photo-3101'));
+    fireEvent.press(await screen.findByTestId('photo-option-camera'));
+    await screen.findByTestId('camera-capture');
+    expect(screen.getByTestId('camera-flash').props.accessibilityState.checked).toBe(true);
   });
 
   it('asks for the first overall photo and leaves the overlay when the details get no answer', async () => {

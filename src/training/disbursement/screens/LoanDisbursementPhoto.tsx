@@ -9,14 +9,13 @@ import { firstRecord, recordCount, type ApiAnswer } from '@/store/serverCall';
 import { useCall } from '@/store/useCall';
 import { DOMAIN_ADDRESS } from '@/store/settings';
 import { useHardwareBack } from '@/platform/app';
-import { askCameraPermission, type CameraHandle } from '@/platform/camera';
+import type { Base64Photo } from '@/platform/camera';
 import { pickImage } from '@/platform/imagePicker';
 import { useSession } from '@/shell/useSession';
 import { companyOf } from '@/shell/session';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { usePosition } from '@/shell/position/usePosition';
 import { t, useLanguage } from '@/i18n';
-import { permitted } from '@/shell/permissions/permissionOff';
 import { appAlert } from '@/ui/alert';
 import { CameraPanel } from '@/ui/CameraPanel';
 import { tellNoAnswer } from '@/ui/list';
@@ -63,6 +62,8 @@ export default function LoanDisbursementPhoto() {
   const [loading, setLoading] = useState(true);
   const [target, setTarget] = useState<Target | null>(null);
   const [camera, setCamera] = useState(false);
+  // The lamp stays as the officer left it while the page is open.
+  const [torch, setTorch] = useState(false);
   const lock = usePostLock({ success: (a) => a.status === 'Success', refused: saysNo, texts: PHOTO_POST });
 
   useEffect(() => {
@@ -110,10 +111,9 @@ export default function LoanDisbursementPhoto() {
     setNotFound(false);
   };
 
-  const takePicture = async (cam: CameraHandle) => {
-    const shot = await cam.takeBase64({ quality: 0.5 });
+  const keepPicture = (shot: Base64Photo) => {
     setCamera(false);
-    if (shot) putInPlace(shot.base64);
+    putInPlace(shot.base64);
     setTarget(null);
   };
 
@@ -125,10 +125,7 @@ export default function LoanDisbursementPhoto() {
     setTarget(null);
   };
 
-  const openCamera = async () => {
-    if (await permitted(askCameraPermission, 'camera')) setCamera(true);
-    else setTarget(null);
-  };
+  const openCamera = () => setCamera(true);
 
   const updateImages = () =>
     lock.run(async () => {
@@ -169,15 +166,13 @@ export default function LoanDisbursementPhoto() {
       {camera ? (
         <CameraPanel
           lamp="torch"
-          onCapture={takePicture}
+          lit={torch}
+          onLitChange={setTorch}
+          take={(cam) => cam.takeBase64({ quality: 0.5 })}
+          onPhoto={keepPicture}
           onClose={() => {
             setCamera(false);
             setTarget(null);
-          }}
-          onUnavailable={() => {
-            setCamera(false);
-            setTarget(null);
-            appAlert('Alert', 'The camera could not be started.');
           }}
         />
       ) : (

@@ -54,8 +54,7 @@ async function openWithPhoto() {
   });
   await waitFor(() => expect(location.permissionRequests()).toBeGreaterThan(0));
   fireEvent.press(screen.getByTestId('photo-box'));
-  await screen.findByTestId('camera-panel');
-  fireEvent.press(screen.getByTestId('camera-capture'));
+  fireEvent.press(await screen.findByTestId('camera-capture'));
   await screen.findByTestId('photo-shown');
   return r;
 }

@@ -4,12 +4,11 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch, useSlice } from '@/store';
 import type { ApiAnswer } from '@/store/serverCall';
-import { askCameraPermission, type CameraHandle } from '@/platform/camera';
+import type { Base64Photo } from '@/platform/camera';
 import { useSession } from '@/shell/useSession';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { usePosition } from '@/shell/position/usePosition';
 import { t, useLanguage } from '@/i18n';
-import { permitted } from '@/shell/permissions/permissionOff';
 import { appAlert } from '@/ui/alert';
 import { CameraPanel } from '@/ui/CameraPanel';
 import { PhotoBox } from '@/ui/PhotoBox';
@@ -20,6 +19,7 @@ import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
 import type { TrainingDetailRecord } from '../attendance';
 import { completionTexts } from '../completion';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 const TRAINING_POST = unknownOutcomeTexts('training', 'the training list');
 const completionIdentity = (r: TrainingDetailRecord) =>
@@ -42,6 +42,8 @@ export default function TrainingPhoto() {
   const notes = useSlice('training', 'trainingNotes');
   const [photo, setPhoto] = useState('');
   const [camera, setCamera] = useState(false);
+  // The lamp stays as the officer left it while the page is open.
+  const [torch, setTorch] = useState(false);
   const [viewing, setViewing] = useState(false);
   const first: TrainingDetailRecord | undefined = Array.isArray(MemberDetails) ? MemberDetails[0] : undefined;
   // Named by its training date, an unanswered post is asked about on every visit, as other posts are.
@@ -56,14 +58,11 @@ export default function TrainingPhoto() {
     dispatch(actionIndex.trainingNotesAdd(''));
   }, [dispatch]);
 
-  const openCamera = async () => {
-    if (await permitted(askCameraPermission, 'camera')) setCamera(true);
-  };
+  const openCamera = () => setCamera(true);
 
-  const takePicture = async (cam: CameraHandle) => {
-    const shot = await cam.takeBase64({ quality: 0.15 });
+  const keepPicture = (shot: Base64Photo) => {
     setCamera(false);
-    if (shot) setPhoto(`data:image/png;base64,${shot.base64}`);
+    setPhoto(`data:image/png;base64,${shot.base64}`);
   };
 
   const updateTraining = () =>
@@ -103,19 +102,18 @@ export default function TrainingPhoto() {
       <View style={styles.screen} testID="screen-TrainingPhoto">
         <CameraPanel
           lamp="torch"
-          onCapture={takePicture}
+          lit={torch}
+          onLitChange={setTorch}
+          take={(cam) => cam.takeBase64({ quality: 0.15 })}
+          onPhoto={keepPicture}
           onClose={() => setCamera(false)}
-          onUnavailable={() => {
-            setCamera(false);
-            appAlert('Alert', 'The camera could not be started.');
-          }}
         />
       </View>
     );
   }
 
   return (
-    <View style={styles.screen} testID="screen-TrainingPhoto">
+    <KeyboardFrame style={styles.screen} testID="screen-TrainingPhoto">
       <ScreenHeader title={`${t('menu.training')} ${t('member.lblPhotos')}`} onBack={nav.back} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PhotoBox uri={photo} onPress={openCamera} />
@@ -155,7 +153,7 @@ export default function TrainingPhoto() {
         onClose={() => setViewing(false)}
       />
       <Spinner visible={lock.locked} textContent="Loading..." />
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -1,10 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
-import { CameraView, askCameraPermission, type CameraHandle } from '@/platform/camera';
-import { permitted } from '@/shell/permissions/permissionOff';
+import type { Base64Photo } from '@/platform/camera';
 import { pickImage } from '@/platform/imagePicker';
 import { t } from '@/i18n';
+import { CameraPanel } from '@/ui/CameraPanel';
 import { colors } from '@/ui/theme';
 
 /** A picture the officer kept: its base64 data and where to show it. */
@@ -19,16 +19,9 @@ export type PhotoStage = 'closed' | 'chooser' | 'camera' | 'preview';
 export function usePhotoCapture(onPicture: (p: TakenPicture) => void, onDiscard: () => void) {
   const [stage, setStage] = useState<PhotoStage>('closed');
   const [previewUri, setPreviewUri] = useState('');
-  const [torch, setTorch] = useState(false);
-  const [ready, setReady] = useState(false);
-  const camera = useRef<CameraHandle>(null);
 
-  const showCamera = async () => {
-    // Refused twice: the chooser stays and the officer may tap again.
-    if (!(await permitted(askCameraPermission, 'camera'))) return;
-    setReady(false);
-    setStage('camera');
-  };
+  // The chooser closes first: the camera's own view asks for the permission and says a refusal.
+  const showCamera = () => setStage('camera');
 
   const openGallery = async () => {
     setStage('closed');
@@ -36,12 +29,7 @@ export function usePhotoCapture(onPicture: (p: TakenPicture) => void, onDiscard:
     if (picked) onPicture({ base64: picked.base64, uri: picked.uri });
   };
 
-  const takePicture = async () => {
-    if (!(await permitted(askCameraPermission, 'camera'))) return;
-    // Before the preview is ready there is nothing to take.
-    if (!ready || !camera.current) return;
-    const shot = await camera.current.takeBase64({ quality: 0.4 });
-    if (!shot) return;
+  const keepPicture = (shot: Base64Photo) => {
     setPreviewUri(shot.uri);
     setStage('preview');
     onPicture({ base64: shot.base64, uri: shot.uri });
@@ -50,7 +38,6 @@ export function usePhotoCapture(onPicture: (p: TakenPicture) => void, onDiscard:
   const discard = () => {
     setPreviewUri('');
     onDiscard();
-    setReady(false);
     setStage('camera');
   };
 
@@ -70,31 +57,12 @@ export function usePhotoCapture(onPicture: (p: TakenPicture) => void, onDiscard:
       </Modal>
       {stage === 'camera' ? (
         <View style={styles.full} testID="photo-camera-view">
-          <CameraView
-            ref={camera}
-            facing="back"
-            torch={torch}
-            onReady={() => setReady(true)}
-            style={styles.full}
-            testID="member-camera"
+          <CameraPanel
+            lamp="torch"
+            take={(camera) => camera.takeBase64({ quality: 0.4 })}
+            onPhoto={keepPicture}
+            onClose={() => setStage('closed')}
           />
-          <View style={styles.controls}>
-            <IconButton
-              icon={torch ? 'flash' : 'flash-off'}
-              iconColor={colors.onFill}
-              onPress={() => setTorch((on) => !on)}
-              accessibilityLabel={torch ? 'flash-on' : 'flash-off'}
-              testID="photo-torch"
-            />
-            <Pressable
-              style={styles.shutter}
-              onPress={takePicture}
-              accessibilityRole="button"
-              accessibilityLabel="Take photo"
-              testID="photo-shutter"
-            />
-            <View style={styles.spacer} />
-          </View>
         </View>
       ) : null}
       {stage === 'preview' ? (
@@ -154,6 +122,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     zIndex: 2002,
   },
-  shutter: { width: 72, height: 72, borderRadius: 36, backgroundColor: colors.shutter },
-  spacer: { width: 48 },
 });
