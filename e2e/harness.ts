@@ -99,12 +99,14 @@ export async function pressAlert(page: Page, text: string): Promise<void> {
   await page.getByTestId(`alert-button-${text}`).click();
 }
 
+/** The open alert's title and message, read together, so an alert that follows cannot mix in. */
 export async function alertText(page: Page): Promise<{ title: string; message: string }> {
   await page.getByTestId('alert-title').waitFor();
-  return {
-    title: (await page.getByTestId('alert-title').innerText()).trim(),
-    message: (await page.getByTestId('alert-message').innerText()).trim(),
-  };
+  return page.evaluate(() => {
+    const text = (id: string) =>
+      (document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText.trim() ?? '';
+    return { title: text('alert-title'), message: text('alert-message') };
+  });
 }
 
 /** One text the officer cannot read whole: cut off, ended in an ellipsis, or drawn under a control. */

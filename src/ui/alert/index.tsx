@@ -63,6 +63,8 @@ export function AlertHost() {
   const shown = useRef<PendingAlert | null>(null);
   if (alert) shown.current = alert;
   const content = alert ?? shown.current;
+  // The closing alert is drawn without its ids, so nothing reads or presses it as the open one.
+  const id = (name: string) => (alert ? name : undefined);
 
   return (
     <Portal>
@@ -73,10 +75,10 @@ export function AlertHost() {
         testID="alert-dialog"
       >
         {/* Dialog styles its direct children, so each part is one (no fragment). */}
-        {content ? <Dialog.Title testID="alert-title">{content.title}</Dialog.Title> : null}
+        {content ? <Dialog.Title testID={id('alert-title')}>{content.title}</Dialog.Title> : null}
         {content && content.message !== '' ? (
           <Dialog.Content>
-            <Text variant="bodyMedium" testID="alert-message">
+            <Text variant="bodyMedium" testID={id('alert-message')}>
               {content.message}
             </Text>
           </Dialog.Content>
@@ -86,7 +88,7 @@ export function AlertHost() {
             {content.buttons.map((button, index) => (
               <Button
                 key={`${index}-${button.text}`}
-                testID={`alert-button-${button.text}`}
+                testID={id(`alert-button-${button.text}`)}
                 textColor={button.style === 'destructive' ? theme.colors.error : undefined}
                 onPress={() => queue.press(content.id, index)}
               >
