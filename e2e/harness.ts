@@ -102,11 +102,13 @@ export async function pressAlert(page: Page, text: string): Promise<void> {
 /** The open alert's title and message, read together, so an alert that follows cannot mix in. */
 export async function alertText(page: Page): Promise<{ title: string; message: string }> {
   await page.getByTestId('alert-title').waitFor();
-  return page.evaluate(() => {
-    const text = (id: string) =>
-      (document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText.trim() ?? '';
-    return { title: text('alert-title'), message: text('alert-message') };
-  });
+  // One evaluation, no named helpers inside it (the test runner's transform would name them).
+  const [title, message] = await page.evaluate(() =>
+    ['alert-title', 'alert-message'].map(
+      (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText.trim() ?? '',
+    ),
+  );
+  return { title, message };
 }
 
 /** One text the officer cannot read whole: cut off, ended in an ellipsis, or drawn under a control. */
