@@ -119,6 +119,7 @@ type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) exten
 /** Every creator of every group under its own name (names are unique across groups). */
 export type ActionIndex = UnionToIntersection<CreatorGroups[CreatorGroupName]>;
 
+// The questionnaire's types among the start-up creators below.
 const QUESTIONNAIRE_SETTERS = [
   'GET_QUESTIONAIRRE_TYPE',
   'GET_TRAINING_PROPOSAL_ID',
@@ -131,7 +132,7 @@ const QUESTIONNAIRE_SETTERS = [
  * password screen's position post; a collection road's group choice and edit button, and a
  * training's hand-over to the questionnaire. Each is its group's own creator (a test holds them
  * alike), and the store keeps what they send until the slice arrives. A questionnaire whose slice
- * has not arrived has nothing to clear.
+ * has not arrived is cleared by dropping what the store keeps for it.
  */
 export const startUpCreators = {
   existMemberIDChanged: makeSetter(ActionTypes.EXIST_MEMBER_ID),
