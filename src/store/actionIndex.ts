@@ -2,6 +2,7 @@ import { ActionTypes } from './actionTypes';
 import { makeSetter } from './setter';
 import { isSliceRegistered } from './rootReducer';
 import type { Thunk } from './serverCall';
+import { keptActionsForgotten } from './index';
 import { updateOfficerLocation } from '../office/expense/position';
 import { loginActions } from '../shell/login/actions';
 import { newUserActions } from '../shell/newUser/actions';
@@ -118,13 +119,20 @@ type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) exten
 /** Every creator of every group under its own name (names are unique across groups). */
 export type ActionIndex = UnionToIntersection<CreatorGroups[CreatorGroupName]>;
 
+// The questionnaire's types among the start-up creators below.
+const QUESTIONNAIRE_SETTERS = [
+  'GET_QUESTIONAIRRE_TYPE',
+  'GET_TRAINING_PROPOSAL_ID',
+  'GET_TRAINING_DATE_PROPOSAL_ID',
+] as const;
+
 /**
  * Creators of later subsystems' groups that code outside their chunks sends, made here so the
  * groups can stay in their chunks: the start-up screens' resets, the logout's clearing and the
  * password screen's position post; a collection road's group choice and edit button, and a
  * training's hand-over to the questionnaire. Each is its group's own creator (a test holds them
  * alike), and the store keeps what they send until the slice arrives. A questionnaire whose slice
- * has not arrived has nothing to clear.
+ * has not arrived is cleared by dropping what the store keeps for it.
  */
 export const startUpCreators = {
   existMemberIDChanged: makeSetter(ActionTypes.EXIST_MEMBER_ID),
@@ -139,6 +147,8 @@ export const startUpCreators = {
   trainingDateProposalIDChanged: makeSetter(ActionTypes.GET_TRAINING_DATE_PROPOSAL_ID),
   questionnaireCleared: (): Thunk<void> => (dispatch) => {
     if (isSliceRegistered('questionairre')) dispatch(creatorGroups.questionairreActions.questionnaireCleared());
+    // Before the slice arrives, what start-up sent it is kept for it and would reach the next officer.
+    else dispatch(keptActionsForgotten(QUESTIONNAIRE_SETTERS.map((t) => ActionTypes[t])));
   },
   updateOfficerLocation,
 };

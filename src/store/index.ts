@@ -18,6 +18,13 @@ export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
 
 const SLICES_ADDED = '@@velmora/slices-added';
 type SlicesAdded = Action & { names?: SliceName[] };
+const KEPT_FORGOTTEN = '@@velmora/kept-forgotten';
+type KeptForgotten = Action & { types?: string[] };
+
+/** Drops what the store keeps of these types for slices not yet registered (a logout's clearing). */
+export function keptActionsForgotten(types: string[]): KeptForgotten {
+  return { type: KEPT_FORGOTTEN, types };
+}
 
 /**
  * The root reducer of one store, which also keeps, while some slices are not yet registered, the
@@ -30,6 +37,10 @@ type SlicesAdded = Action & { names?: SliceName[] };
 function storeReducer(): Reducer<RootState, Action> {
   const unanswered = new Map<string, Action>();
   return (state, action) => {
+    if (action.type === KEPT_FORGOTTEN && state) {
+      for (const type of (action as KeptForgotten).types ?? []) unanswered.delete(type);
+      return state;
+    }
     if (action.type === SLICES_ADDED && state) {
       const names = (action as SlicesAdded).names ?? [];
       const next = { ...state } as Record<string, unknown>;

@@ -96,6 +96,23 @@ describe('slices registered as their chunks load', () => {
     expect(store.getState().questionairre.appIDBasic).toBe('');
   });
 
+  it('a logout before the questionnaire arrives leaves none of its kept values for the next officer', () => {
+    const app = freshApp();
+    const store = app.store.createAppStore();
+    const a = app.index.actionIndex;
+    store.dispatch(a.questionairreTypeChanged('Education Loan'));
+    store.dispatch(a.trainingProposalIDChanged(41));
+    store.dispatch(a.trainingDateProposalIDChanged('7'));
+    store.dispatch(a.existMemberIDChanged('M-7'));
+    store.dispatch(a.questionnaireCleared());
+    app.load('appraisal');
+    app.load('member');
+    const fresh = freshApp();
+    fresh.load('appraisal');
+    expect(store.getState().questionairre).toEqual(fresh.store.createAppStore().getState().questionairre);
+    expect(store.getState().addMember.existMemberID).toBe('M-7');
+  });
+
   it("offers a group's creators, in the fixed group order, once its part has loaded", () => {
     const app = freshApp();
     expect(Object.keys(app.index.creatorGroups)).not.toContain('addMemberActions');
