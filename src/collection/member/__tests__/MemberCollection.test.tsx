@@ -148,6 +148,21 @@ describe('member collection search', () => {
     expect(screen.getByText('No Members Found')).toBeTruthy();
   });
 
+  it('a camera that cannot start says so in the scanner, tries again, and goes back to the list', async () => {
+    await openMemberTab();
+    fireEvent.press(screen.getByTestId('scan-member-qr'));
+    await screen.findByTestId('member-scanner');
+    act(() => scanner.scannerFailsToStart());
+    expect(screen.getByText('The camera could not be started.')).toBeTruthy();
+    expect(screen.queryByTestId('member-scanner')).toBeNull();
+    fireEvent.press(screen.getByTestId('camera-retry'));
+    await screen.findByTestId('member-scanner');
+    act(() => scanner.scannerFailsToStart());
+    fireEvent.press(screen.getByTestId('camera-problem-back'));
+    expect(screen.queryByTestId('camera-problem')).toBeNull();
+    expect(screen.getByTestId('scan-member-qr')).toBeTruthy();
+  });
+
   it.each([
     ['refused: the phone asked, the scanner stays shut', [false, false], 2, null],
     ['refused for good: asked once, and the officer is told how to allow it', ['blocked'], 1, 'Open settings'],

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { QrScanner } from '@/platform/scanner';
 import { t } from '@/i18n';
 import type { ScanKind } from '@/collection/member/useMemberScan';
 import { colors } from '@/ui/theme';
+import { CameraProblem } from '@/ui/CameraProblem';
 
 /** The scanner view over the whole screen, with its square window and a close button. */
 export default function MemberScanner({
@@ -16,9 +17,32 @@ export default function MemberScanner({
   onRead: (code: string) => void;
   onClose: () => void;
 }) {
+  // The permission is asked before this view opens; a camera that still cannot start says so.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  if (failed) {
+    return (
+      <View style={styles.scanner} testID="screen-MemberCollection">
+        <CameraProblem
+          state="unavailable"
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+          onBack={onClose}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.scanner} testID="screen-MemberCollection">
-      <QrScanner onRead={onRead} style={StyleSheet.absoluteFill} testID="member-scanner" />
+      <QrScanner
+        key={attempt}
+        onRead={onRead}
+        onUnavailable={() => setFailed(true)}
+        style={StyleSheet.absoluteFill}
+        testID="member-scanner"
+      />
       <View style={styles.scanFrame} pointerEvents="box-none">
         <Text style={styles.scanTitle}>{kind === 'QR' ? 'QR Code Scan ' : 'Aadhar QR Code Scan '}</Text>
         <View style={styles.window} />
