@@ -54,13 +54,13 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
   const [today] = useState(() => yearMonthDay(new Date()));
   const lock = usePostLock({ success: options.success, identity: options.identity(today) });
   const entry = useDenomination();
-  // A post of unknown outcome goes again with the receipt number it carried.
+  // A post of unknown outcome goes again with the receipt number it carried: known at opening,
+  // or once a list the phone could not read at start is read at Pay. Later entries stand.
+  const keptReceipt = lock.unknown?.kept.receiptNumber;
   useEffect(() => {
-    const kept = lock.unknown?.kept.receiptNumber;
-    if (kept !== undefined) entry.setReceiptNumber(kept as string | number);
-    // Once, at opening: later the officer's own entries stand.
+    if (keptReceipt !== undefined) entry.setReceiptNumber(keptReceipt as string | number);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [keptReceipt]);
 
   const live = useRef(true);
   const posted: PostedReceipt = useRef<PostedReceipt['current']>(null);

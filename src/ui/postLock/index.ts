@@ -1,6 +1,6 @@
 // The post lock lives in src/ui because it talks to the officer (spinner state, warning,
 // confirmation); the judging of outcomes and the record of unknown ones are plain modules beside it.
-export { usePostLock, type PostLock, type PostLockOptions, type PostResult } from './usePostLock';
+export { FOUND_UNKNOWN, usePostLock, type PostLock, type PostLockOptions, type PostResult } from './usePostLock';
 export {
   anyAnswerRefuses,
   COLLECTION_POST,

@@ -5,7 +5,7 @@
  * per officer, across a restart, for a week.
  */
 import { alertAsync } from '../alert';
-import { recordUnknownOutcome, unknownOutcomeOf } from './outcomeRecord';
+import { readIfUnread, recordUnknownOutcome, unknownOutcomeOf } from './outcomeRecord';
 
 const sentName = (identity: string) => `sent ${identity}`;
 
@@ -23,6 +23,8 @@ export function recordSent(identity: string, now = new Date()): Promise<boolean>
 
 /** True to go on: the post was never sent, or the officer chose to send it again. */
 export async function confirmResend(identity: string, texts: ResendTexts): Promise<boolean> {
+  // A list the phone could not read at start may hold this success: it is read first.
+  await readIfUnread();
   if (!wasSent(identity)) return true;
   const pressed = await alertAsync('Alert', texts.question, [
     { text: texts.cancel, style: 'cancel' },

@@ -12,6 +12,10 @@ import {
   type UnknownOutcome,
 } from './outcomeRecord';
 
+/** Said when a late read of the phone's list finds that this post got no answer in an earlier run. */
+export const FOUND_UNKNOWN =
+  'The phone has now read its list of posts that got no answer: this post got no answer before and may already be recorded. Check the lists, then tap again to post it again.';
+
 export type PostLockOptions = {
   /**
    * Who the post is (a collection's group or centre, date and amounts; a due and its amount).
@@ -110,8 +114,16 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       const { success = saysSuccess, refused, texts = COLLECTION_POST } = opts.current;
       const id = identity !== undefined ? identity : (opts.current.identity ?? null);
       // An earlier run's unanswered post may sit in a store that could not be read at start.
+      const known = id !== null ? unknownOutcomeOf(id) : local.current;
       if (id !== null) await readIfUnread();
       const before = id !== null ? unknownOutcomeOf(id) : local.current;
+      if (before && !known) {
+        // The screen built this post without what the first one carried (its receipt or voucher
+        // numbers): it goes only from the next tap, which the redraw lets carry them.
+        if (live.current) redraw((n) => n + 1);
+        appAlert('Alert', FOUND_UNKNOWN);
+        return { kind: 'held' } as const;
+      }
       if (before) {
         const pressed = await alertAsync('Alert', texts.confirm, [
           { text: texts.cancel, style: 'cancel' },

@@ -7,6 +7,7 @@ import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import * as storage from '@/platform/storage/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { restoreUnknownOutcomes, UNREAD_OUTCOMES } from '@/ui/postLock/outcomeRecord';
 import { QUESTIONNAIRE_TYPES as T } from '../../questionnaire/types';
 import {
   APPRAISAL_POST,
@@ -235,6 +236,28 @@ describe('the eligibility screen', () => {
     fireEvent.press(screen.getByTestId('eligibility-submit'));
     await expectAlert('Alert', APPRAISAL_SENT.question, APPRAISAL_SENT.again);
     await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  it('asks before sending again an appraisal whose success a restart could not read at first', async () => {
+    await restoreUnknownOutcomes(103);
+    const r = openEligibility(T.EDUCATION);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await waitFor(() => expect(currentRoute(r).name).toBe('TrainingPhoto'));
+    await waitFor(() => expect(screen.getByTestId('alert-title')).toHaveTextContent('Suceess'));
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    await waitFor(() => expect(pendingAlerts()).toHaveLength(0));
+    r.unmount();
+    // The next start cannot read the phone's store; Submit reads it before it asks.
+    forgetUnknownOutcomes();
+    jest.spyOn(storage, 'getKeptItem').mockRejectedValueOnce(new Error('secure store locked'));
+    await restoreUnknownOutcomes(103);
+    openEligibility(T.EDUCATION);
+    await expectAlert('Alert', UNREAD_OUTCOMES);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await expectAlert('Alert', APPRAISAL_SENT.question, APPRAISAL_SENT.cancel);
+    expect(sent).toHaveLength(1);
   });
 
   it("waits for the officer's record before Submit can post", async () => {

@@ -4,10 +4,11 @@ import { createAppStore, type AppStore } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
 import { DOMAIN_ADDRESS_IMAGE } from '@/store/settings';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
-import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { forgetUnknownOutcomes, FOUND_UNKNOWN } from '@/ui/postLock';
+import { UNREAD_OUTCOMES } from '@/ui/postLock/outcomeRecord';
 import { expectAlert } from '@/testing/alerts';
 import { currentRoute, renderScreen } from '@/testing/renderScreen';
-import { writeSession } from '@/shell/session';
+import { restoreStoredOfficerOutcomes, writeSession } from '@/shell/session';
 import { fromQuotedJsonText } from '@/store/quotedJson';
 import * as app from '@/platform/app/fake';
 import * as links from '@/platform/links/fake';
@@ -257,6 +258,35 @@ describe('collection checkout', () => {
     await expectAlert('Alert', 'Collection Done');
     expect(batches()).toHaveLength(2);
     expect(batches()[1].ReceiptNumber).toBe(drawn);
+  });
+
+  it('after a restart whose first read of the phone failed, the unknown collection goes again only with its receipt number', async () => {
+    server.answer(BATCH, { kind: 'error', reason: 'timeout' }, json({ status: 'Success' }));
+    const first = await open();
+    await toDenomination();
+    count('fiveHundred', '1');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Alert', /collection may already be recorded/);
+    const drawn = batches()[0].ReceiptNumber;
+    first.unmount();
+
+    // The next start cannot read the phone's store: the checkout opens knowing nothing of the post.
+    forgetUnknownOutcomes();
+    jest.spyOn(storage, 'getKeptItem').mockRejectedValueOnce(new Error('secure store locked'));
+    await restoreStoredOfficerOutcomes();
+    await open();
+    await expectAlert('Alert', UNREAD_OUTCOMES);
+    await toDenomination();
+    count('fiveHundred', '1');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    // Read at Pay, the earlier post is found: this tap, built with a new number, sends nothing.
+    await expectAlert('Alert', FOUND_UNKNOWN);
+    expect(batches()).toHaveLength(1);
+    expect(screen.getByTestId('receipt-number').props.value).toBe(String(drawn));
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await answer('Alert', /Post it again\?/, 'Post again');
+    await expectAlert('Alert', 'Collection Done');
+    expect(batches().map((b) => b.ReceiptNumber)).toEqual([drawn, drawn]);
   });
 
   it("another group's collection, or other amounts, is another post and goes without asking", async () => {

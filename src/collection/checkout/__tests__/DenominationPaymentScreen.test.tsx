@@ -3,7 +3,8 @@ import DenominationPaymentScreen from '../screens/DenominationPaymentScreen';
 import { createAppStore, type AppStore } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
-import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { forgetUnknownOutcomes, FOUND_UNKNOWN } from '@/ui/postLock';
+import { UNREAD_OUTCOMES } from '@/ui/postLock/outcomeRecord';
 import { expectAlert } from '@/testing/alerts';
 import { currentRoute, renderScreen } from '@/testing/renderScreen';
 import { restoreStoredOfficerOutcomes, writeSession } from '@/shell/session';
@@ -377,6 +378,46 @@ describe('arrear collection payment', () => {
       await open(params());
       expect(screen.getByTestId('receipt-number').props.value).toBe(String(drawn));
       fill();
+      pay();
+      await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/Post it again\?/));
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('alert-button-Post again'));
+      });
+      await expectAlert('Alert', 'Collection Done');
+      expect(bodies(endpoint).map((b) => b.ReceiptNumber)).toEqual([drawn, drawn]);
+    },
+  );
+
+  it.each([
+    ['the arrear batch', BATCH, () => arrearParams(), (): void => void count('hundred', '5')],
+    ['a single-loan payment', PAYMENT, () => memberParams(), (): void => void count('twoThousand', '1')],
+  ])(
+    '%s of unknown outcome, after a restart whose first read of the phone failed, reposts only with its receipt number',
+    async (_name, endpoint, params, fill) => {
+      server.answer(
+        endpoint,
+        { kind: 'error', reason: 'network' },
+        json({ status: endpoint === BATCH ? 'Success' : 'success' }),
+      );
+      const first = await open(params());
+      fill();
+      pay();
+      await expectAlert('Alert', /collection may already be recorded/);
+      const drawn = bodies(endpoint)[0].ReceiptNumber;
+      first.unmount();
+
+      // The next start cannot read the phone's store: the screen opens knowing nothing of the post.
+      forgetUnknownOutcomes();
+      jest.spyOn(storage, 'getKeptItem').mockRejectedValueOnce(new Error('secure store locked'));
+      await restoreStoredOfficerOutcomes();
+      await open(params());
+      await expectAlert('Alert', UNREAD_OUTCOMES);
+      fill();
+      pay();
+      // Read at Pay, the earlier post is found: this tap, built with a new number, sends nothing.
+      await expectAlert('Alert', FOUND_UNKNOWN);
+      expect(bodies(endpoint)).toHaveLength(1);
+      expect(screen.getByTestId('receipt-number').props.value).toBe(String(drawn));
       pay();
       await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(/Post it again\?/));
       await act(async () => {

@@ -9,7 +9,7 @@ import * as location from '@/platform/location/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { SESSION_KEY } from '@/shell/session';
-import { restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
+import { restoreUnknownOutcomes, UNREAD_OUTCOMES } from '@/ui/postLock/outcomeRecord';
 import {
   FILL_ALL_FIELDS,
   LIKELY_BOOKED,
@@ -404,6 +404,42 @@ describe('Expenses', () => {
       await expectAlert('Alert', NEW_VOUCHER_CONFIRM, 'Cancel');
       await act(async () => undefined);
       expect(posts()).toHaveLength(2);
+      expect(booked).toHaveLength(1);
+    });
+
+    /** A new run whose read of the phone's list fails at start, as a locked secure store does. */
+    async function restartUnread() {
+      forgetUnknownOutcomes();
+      storage.failNextOperation(new Error('secure store locked'));
+      await restoreUnknownOutcomes(session.UserID);
+      await open();
+      await expectAlert('Alert', UNREAD_OUTCOMES);
+    }
+
+    it('still asks before a new voucher after a restart whose first read of the phone failed', async () => {
+      await bookedThenRefused();
+      await restartUnread();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', NEW_VOUCHER_CONFIRM, 'Cancel');
+      await act(async () => undefined);
+      expect(posts()).toHaveLength(2);
+      expect(booked).toHaveLength(1);
+    });
+
+    it('reposts the first numbers after a restart whose first read of the phone failed', async () => {
+      const first = await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', UNKNOWN);
+      first.unmount();
+      await restartUnread();
+      // The numbers fetched now are the ones after the booked voucher.
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', /Post it again\?/, 'Post again');
+      await expectAlert('Alert', LIKELY_BOOKED);
+      expect(postedVoucher(1)).toMatchObject({ transactionSLNO: 110, voucherNumber: 3 });
       expect(booked).toHaveLength(1);
     });
   });

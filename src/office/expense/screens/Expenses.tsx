@@ -37,6 +37,7 @@ import {
   type VoucherNumbers,
 } from '../voucher';
 import { clearLikelyBooked, isLikelyBooked, markLikelyBooked } from '../likelyBooked';
+import { readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import { colors } from '@/ui/theme';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
@@ -145,6 +146,8 @@ export default function Expenses() {
   const submitVoucher = async () => {
     if (!session) return;
     let current = numbers;
+    // A list the phone could not read at start is read first: its mark and kept numbers count.
+    await readIfUnread();
     // The first post of this voucher most likely went in: another goes only when asked for.
     if (isLikelyBooked(identity)) {
       const pressed = await alertAsync('Alert', NEW_VOUCHER_CONFIRM, [
@@ -161,7 +164,7 @@ export default function Expenses() {
     if (!check.ok) return appAlert('Alert', check.alert);
     // A repost after no clear answer carries the numbers the first post did, even if fresh ones
     // were fetched since, so a voucher that did land is refused rather than booked twice.
-    const kept = lock.unknown?.kept;
+    const kept = unknownOutcomeOf(identity)?.kept;
     const serial = keptNumber(kept?.serial, check.serial);
     const count = keptNumber(kept?.count, check.count);
     const carriesKept = keptNumber(kept?.serial, '') !== '' && keptNumber(kept?.count, '') !== '';

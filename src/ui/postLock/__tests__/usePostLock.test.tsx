@@ -6,7 +6,15 @@ import { theme } from '@/ui/theme';
 import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import type { CallOutcome } from '@/store/serverCall';
 import * as storage from '@/platform/storage/fake';
-import { forgetUnknownOutcomes, judgePost, saysSuccess, UnknownOutcomeNote, usePostLock, type PostResult } from '..';
+import {
+  forgetUnknownOutcomes,
+  FOUND_UNKNOWN,
+  judgePost,
+  saysSuccess,
+  UnknownOutcomeNote,
+  usePostLock,
+  type PostResult,
+} from '..';
 import { outcomeStorageKey, restoreUnknownOutcomes, UNREAD_OUTCOMES, UNSAVED_UNKNOWN } from '../outcomeRecord';
 
 const answer = (a: unknown): CallOutcome => ({ kind: 'answer', answer: a as never, failed: false });
@@ -166,7 +174,7 @@ describe('usePostLock across a restart of the app', () => {
     expect(storage.keptEntries()).toEqual({});
   });
 
-  it("a store unreadable at start is read again before a post, so an earlier run's unanswered post still asks", async () => {
+  it("a store unreadable at start is read again before a post: an earlier run's unanswered post is said, then asked about", async () => {
     const today = new Date();
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     storage.seedKept({
@@ -183,11 +191,19 @@ describe('usePostLock across a restart of the app', () => {
 
     const probe: Probe = { results: [], sends: 0 };
     render(<App identity="batch|g31" replies={[async () => answer({ status: 'Success' })]} probe={probe} />);
+    expect(screen.queryByTestId('kept')).toBeNull();
+    // The tap was built without the first post's receipt: it sends nothing, and the screen now has it.
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    await waitFor(() => expect(probe.results).toEqual([{ kind: 'held' }]));
+    expect(pendingAlerts().map((a) => a.message)).toEqual([FOUND_UNKNOWN]);
+    expect(screen.getByTestId('kept')).toHaveTextContent('4242');
+    act(() => clearAlertQueue());
+
     fireEvent.press(screen.getByTestId('post'));
     await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
     expect(probe.sends).toBe(0);
     await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Cancel')));
-    expect(probe.results).toEqual([{ kind: 'held' }]);
+    expect(probe.results).toEqual([{ kind: 'held' }, { kind: 'held' }]);
   });
 
   it('tells the officer, after the warning, when the phone refused to keep the unknown outcome', async () => {
