@@ -6,6 +6,7 @@ import { ErrorLine, FieldLabel } from './FieldLabel';
 import { formatDayMonthYear, parseDayMonthYear } from './dates';
 import { ERROR_RED, type ControlLook, type FocusHandle } from './types';
 import { colors } from '../theme';
+import { decorative } from '../decorative';
 
 export type DateControlProps = ControlLook & {
   /** DD-MM-YYYY, or empty while none is chosen. */
@@ -34,7 +35,7 @@ const DateControl = forwardRef<FocusHandle, DateControlProps>(function DateContr
         accessibilityLabel={label}
       >
         <Text style={[styles.text, shown === '' && styles.none]}>{shown || placeholder || label}</Text>
-        <MaterialIcons name="calendar-today" size={22} color={colors.muted} />
+        <MaterialIcons name="calendar-today" size={22} color={colors.muted} {...decorative} />
       </Pressable>
       <ErrorLine text={line} testID={testID} />
       <DatePickerDialog

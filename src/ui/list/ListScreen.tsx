@@ -7,6 +7,7 @@ import { Spinner } from '../Spinner';
 import SegmentedChoice, { type ChoiceOptions } from '../form/SegmentedChoice';
 import SearchField, { type SearchFieldProps } from './SearchField';
 import { colors } from '../theme';
+import { decorative } from '../decorative';
 
 export type ListSideProps<S extends string> = {
   value: S;
@@ -97,7 +98,7 @@ export default function ListScreen<T, S extends string = string>(p: ListScreenPr
 function EmptyView({ text, icon, testID }: ListEmpty) {
   return (
     <View style={styles.empty} testID={testID}>
-      {icon ? <MaterialCommunityIcons name={icon as never} size={72} color={colors.inactive} /> : null}
+      {icon ? <MaterialCommunityIcons name={icon as never} size={72} color={colors.inactive} {...decorative} /> : null}
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
