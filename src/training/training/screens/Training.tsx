@@ -39,7 +39,8 @@ export default function Training() {
   const todayDate = shownDate(today);
   const [chosen, setChosen] = useState(today);
   const [rows, setRows] = useState<TrainingListRecord[]>([]);
-  const [notFound, setNotFound] = useState(true);
+  // null until the first answer: the list is loading, not empty.
+  const [notFound, setNotFound] = useState<boolean | null>(null);
   const [nextDate, setNextDate] = useState('');
   const [picking, setPicking] = useState(false);
   const [waiting, setWaiting] = useState(false);
@@ -121,7 +122,11 @@ export default function Training() {
             onDirections={(x) => directionsOrAsk(position, trainingDestination(x), refresh)}
           />
         )}
-        empty={{ shown: notFound, text: t('training.noTrainingFound'), testID: 'training-none' }}
+        empty={{
+          shown: notFound !== false,
+          text: notFound === null ? t('login.loading') : t('training.noTrainingFound'),
+          testID: 'training-none',
+        }}
         spinner={waiting}
       />
       <DatePickerDialog visible={picking} date={chosen} onConfirm={pick} onDismiss={() => setPicking(false)} />
