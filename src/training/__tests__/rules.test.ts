@@ -242,15 +242,15 @@ describe('pre-disbursement photos', () => {
 });
 
 describe('the loan pickers', () => {
-  it('lists a settled branch as a not-found entry and leaves settled centres and loans out', () => {
+  it('leaves settled branches, centres and loans out, offering "No Branch Found" only when no branch is left', () => {
     expect(
       branchEntries([
         { AreaID: 11, UniqueAreaID: 'BR011', AreaName: 'Anna Nagar' },
         { AreaID: 12, UniqueAreaID: 'BR012', AreaName: 'Old', status: 'Settled' },
       ]),
-    ).toEqual([
-      { label: 'BR011 - Anna Nagar', value: 11 },
-      { label: 'No Branch Found', value: '' },
+    ).toEqual([{ label: 'BR011 - Anna Nagar', value: 11 }]);
+    expect(branchEntries([{ AreaID: 12, status: 'Settled' }])).toEqual([
+      { label: 'No Branch Found', value: NOT_FOUND },
     ]);
     expect(centreEntries([{ LocationID: 21, status: 'Settled' }])).toEqual([]);
     expect(loanEntries([])).toEqual([{ label: 'No Loan Index Found', value: NOT_FOUND }]);

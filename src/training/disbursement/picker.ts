@@ -46,14 +46,16 @@ function entries<T extends { status?: string }>(
   });
 }
 
-// A settled branch keeps its place as a "No Branch Found" entry that picks nothing.
-export const branchEntries = (rows: readonly BranchRecord[]) =>
-  entries(
+// A settled branch is left out; only when no branch is left does "No Branch Found" stand, picking nothing.
+export const branchEntries = (rows: readonly BranchRecord[]) => {
+  const open = entries(
     rows,
     'No Branch Found',
     (r) => ({ label: `${text(r.UniqueAreaID)} - ${text(r.AreaName)}`, value: valueOf(r.AreaID) }),
-    () => ({ label: 'No Branch Found', value: '' }),
+    () => null,
   );
+  return open.length > 0 ? open : [{ label: 'No Branch Found', value: NOT_FOUND }];
+};
 
 export const centreEntries = (rows: readonly CentreRecord[]) =>
   entries(
