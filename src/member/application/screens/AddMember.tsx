@@ -358,15 +358,21 @@ export default function AddMember() {
       }
     });
 
+  // Leaving a member being edited asks whether to drop the changes; the header's arrow and the
+  // hardware back both go this way (on the web the arrow is the only way out but Update).
+  const leaveEdit = () => {
+    void alertAsync('Edit Member', 'Do You want to Clear the Changes ?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes' },
+    ]).then((pressed) => {
+      if (pressed === 'Yes') reset();
+      nav.back();
+    });
+  };
+
   useHardwareBack(() => {
     if (isEditMember === 1) {
-      void alertAsync('Edit Member', 'Do You want to Clear the Changes ?', [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes' },
-      ]).then((pressed) => {
-        if (pressed === 'Yes') reset();
-        nav.back();
-      });
+      leaveEdit();
       return true;
     }
     if (photo.back()) return true;
@@ -392,6 +398,7 @@ export default function AddMember() {
         <>
           <ScreenHeader
             title={title}
+            onBack={isEditMember === 1 ? leaveEdit : undefined}
             right={
               isEditMember !== 1 ? (
                 <IconButton
