@@ -259,6 +259,31 @@ export async function layoutFaults(page: Page, rootTestID?: string): Promise<Lay
   return page.evaluate(`(${LAYOUT_CHECK})(${JSON.stringify(rootTestID ?? null)})`) as Promise<LayoutFault[]>;
 }
 
+// Runs in the page: settles once fonts are in and every element's box stayed put over three frames
+// (labels float, lists and bars lay out again after a resize), or after two seconds at most.
+const SETTLE = String.raw`() => new Promise((resolve) => {
+  const end = performance.now() + 2000;
+  const sample = () => Array.from(document.querySelectorAll('body *')).map((e) => {
+    const r = e.getBoundingClientRect();
+    return r.left + ',' + r.top + ',' + r.width + ',' + r.height + ',' + getComputedStyle(e).opacity;
+  }).join(';');
+  let last = '';
+  let still = 0;
+  const tick = () => {
+    const now = sample();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= 3 || performance.now() > end) resolve(still >= 3);
+    else requestAnimationFrame(tick);
+  };
+  document.fonts.ready.then(() => requestAnimationFrame(tick));
+})`;
+
+/** Waits for the page to stop moving: fonts loaded and no box changing from frame to frame. */
+export async function layoutSettled(page: Page): Promise<boolean> {
+  return page.evaluate(`(${SETTLE})()`) as Promise<boolean>;
+}
+
 /**
  * One browser for a flow file and a fresh stand-in before each flow; gives the browser once it
  * has started.

@@ -14,6 +14,7 @@ import {
   browserForFlows,
   fill,
   layoutFaults,
+  layoutSettled,
   pressAlert,
   signIn,
   type LayoutFault,
@@ -242,13 +243,8 @@ async function lookBoth(tour: Tour, name: string): Promise<void> {
   const { page, code } = tour;
   for (const [width, height] of SIZES) {
     await page.setViewportSize({ width, height });
-    // Laid out again at the new size, fonts in, before measuring.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          void document.fonts.ready.then(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-        }),
-    );
+    // Laid out again at the new size, fonts in and labels come to rest, before measuring.
+    await layoutSettled(page);
     const found: LayoutFault[] = await layoutFaults(page);
     tour.faults.push(...found.map((f) => `${width}: ${name}: "${f.text}" ${f.fault}`));
     if (SHOTS) {
@@ -457,6 +453,65 @@ async function memberApplication(tour: Tour): Promise<void> {
   void code;
 }
 
+/** The manager's verification of groups and members, and the non-KYC list with its KYC form. */
+async function verificationAndKyc(tour: Tour): Promise<void> {
+  const { page } = tour;
+  await page.getByTestId('tab-Operation').click();
+  await page.getByTestId('operation-tile-verifyMember').click();
+  await page.getByText('GR031-Thamarai').waitFor();
+  await lookBoth(tour, 'verify-groups');
+  await fill(page, 'verify-group-search', 'zzz');
+  await page.getByText('GR031-Thamarai').waitFor({ state: 'detached' });
+  await lookBoth(tour, 'verify-groups-none');
+  await fill(page, 'verify-group-search', '');
+  await page.getByText('GR031-Thamarai').click();
+  await page.getByTestId('screen-verifyMemberDetails').waitFor();
+  await page.getByTestId('verify-member-3101').waitFor();
+  await lookBoth(tour, 'verify-members');
+  await page.getByTestId('verify-tab-verified').click();
+  await page.getByTestId('verify-member-3102').waitFor({ state: 'detached' });
+  await lookBoth(tour, 'verify-members-verified');
+  await page.getByTestId('verify-tab-notVerified').click();
+  await page.getByTestId('verify-member-3104').waitFor();
+  await lookBoth(tour, 'verify-members-not-verified');
+  await page.getByTestId('verify-tab-all').click();
+  await page.getByTestId('verify-member-3102-open').click();
+  await page.getByTestId('screen-verifyMemberImage').waitFor();
+  await page.getByTestId('verify-member-name').waitFor();
+  await lookBoth(tour, 'verify-photo');
+  await back(page, 'verifyMemberImage');
+
+  // A member opened for editing from the list, and left by its back arrow.
+  await page.getByTestId('verify-member-3101-edit').click();
+  await page.getByTestId('member-update').waitFor();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="member-name"]') as HTMLInputElement | null)?.value !== '',
+  );
+  await page.getByTestId('member-loan-exist').waitFor();
+  await lookBoth(tour, 'edit-member');
+  await page.getByTestId('screen-AddMember').getByTestId('header-back').click();
+  await answer(page, 1);
+  await page.getByTestId('screen-verifyMemberDetails').waitFor();
+  await back(page, 'verifyMemberDetails');
+  await back(page, 'verifyMember');
+
+  // The non-KYC members and the KYC form with its code step.
+  await page.getByTestId('tab-Operation').click();
+  await page.getByTestId('operation-tile-NonKYCMember').click();
+  await page.getByText('Chitra Balan').waitFor();
+  await lookBoth(tour, 'non-kyc');
+  await page.getByText('Amudha Ravi').click();
+  await page.getByTestId('screen-KYCMemberForm').waitFor();
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="kyc-kycMemberName"]') as HTMLInputElement | null)?.value !== '',
+  );
+  await lookBoth(tour, 'kyc-form');
+  await fill(page, 'kyc-kycMemberAadharNo', '123456789012');
+  await page.getByTestId('kyc-send-otp').click();
+  await page.getByTestId('kyc-otp').waitFor();
+  await lookBoth(tour, 'kyc-code');
+}
+
 for (const code of ['en', 'tn', 'hi', 'kn'] as const) {
   test(`in ${code} on both phones every text of the member application and its sections shows whole`, async () => {
     assert.deepEqual(await tourOf(code, 'level3', memberApplication), []);
@@ -494,3 +549,9 @@ test('a tab and a list card are named by their text alone, without their icons',
     await context.close();
   }
 });
+
+for (const code of ['en', 'tn', 'hi', 'kn'] as const) {
+  test(`in ${code} on both phones every text of the verification and KYC screens shows whole`, async () => {
+    assert.deepEqual(await tourOf(code, 'level1', verificationAndKyc), []);
+  });
+}
