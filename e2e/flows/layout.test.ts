@@ -512,6 +512,130 @@ async function verificationAndKyc(tour: Tour): Promise<void> {
   await lookBoth(tour, 'kyc-code');
 }
 
+/** Opens a training from the list and goes on from its attendance, everyone present. */
+async function handOver(tour: Tour, card: string): Promise<void> {
+  const { page } = tour;
+  await fresh({ page, code: tour.code, width: SIZES[0][0], faults: [] }, 'Operation');
+  await page.getByTestId('operation-tile-Training').click();
+  await page.getByTestId(card).click();
+  await page.getByTestId('screen-TrainingSelectMember').waitFor();
+  await page.getByTestId('training-continue').click();
+  await page.getByTestId('screen-BasicInformation').waitFor();
+}
+
+/** Looks at each page of a questionnaire in turn, going on by its next button. */
+async function pages(tour: Tour, routes: string[]): Promise<void> {
+  const { page } = tour;
+  for (const route of routes) {
+    const screen = page.getByTestId(`screen-${route}`);
+    await screen.waitFor();
+    await lookBoth(tour, `appraisal-${route}`);
+    await page.getByTestId(`screen-${route}-next`).click();
+    await screen.waitFor({ state: 'hidden' });
+  }
+}
+
+/** The day's trainings with attendance, questions and photo; the pre-disbursement photos; every appraisal page. */
+async function trainingsAndAppraisal(tour: Tour): Promise<void> {
+  const { page } = tour;
+  await page.getByTestId('tab-Operation').click();
+  await page.getByTestId('operation-tile-Training').click();
+  await page.getByTestId('training-5011').waitFor();
+  await lookBoth(tour, 'trainings');
+  await page.getByTestId('training-5011').click();
+  await page.getByTestId('screen-TrainingSelectMember').getByText('Saroja Murugan').waitFor();
+  await page.getByTestId('training-present-3102').click();
+  await page.getByTestId('training-reason-3102').waitFor();
+  await lookBoth(tour, 'training-attendance');
+  await fill(page, 'training-reason-3102', 'Unwell');
+  await page.getByTestId('training-continue').click();
+  await page.getByTestId('screen-TrainingQuestion').waitFor();
+  await page.getByTestId('question-1-choice-1').waitFor();
+  await lookBoth(tour, 'training-questions');
+  await page.getByTestId('question-1-choice-1').click();
+  await fill(page, 'question-2-text', 'A dairy cow');
+  await page.getByTestId('question-3-choice-2').click();
+  await page.getByTestId('question-4-choice-1').click();
+  await page.getByTestId('training-question-next').click();
+  await page.getByTestId('screen-TrainingPhoto').waitFor();
+  await lookBoth(tour, 'training-photo');
+
+  // The loan chosen by branch, centre, group and loan, and its photos.
+  await fresh({ page, code: tour.code, width: SIZES[0][0], faults: [] }, 'Operation');
+  await page.getByTestId('operation-tile-LoanDisbursementSelect').click();
+  await page.getByTestId('screen-LoanDisbursementSelect').waitFor();
+  await lookBoth(tour, 'disbursement-pickers');
+  for (const [picker, label] of [
+    ['branch', 'BR011 - Anna Nagar'],
+    ['center', 'CN021 - Kovil Street'],
+    ['group', 'GR031 - Thamarai'],
+    ['loan', 'LN311 - 05-01-2027 - JLG - Income Generation'],
+  ]) {
+    await page.getByTestId(`disburse-${picker}`).click();
+    await page.getByTestId(`disburse-${picker}-option-${label}`).click();
+    await page.getByTestId(`disburse-${picker}-dialog`).waitFor({ state: 'detached' });
+  }
+  await lookBoth(tour, 'disbursement-chosen');
+  await page.getByTestId('disburse-submit').click();
+  await page.getByTestId('screen-LoanDisbursementPhoto').getByText('Valli Shanmugam').waitFor();
+  await lookBoth(tour, 'disbursement-photos');
+
+  // The secured loan's road holds most pages; the other roads add their own.
+  await handOver(tour, 'training-5051');
+  await lookBoth(tour, 'appraisal-start');
+  await fill(page, 'basic-loanAmountBasic', '50000');
+  await page.getByTestId('screen-BasicInformation-next').click();
+  await pages(tour, [
+    'BusinessDetailsScreen',
+    'Assets',
+    'LifeStyle',
+    'NetFamilyWorth',
+    'BankingLoan',
+    'IncomeCalaculate',
+    'SalesBusiness',
+    'BusinessExpense',
+    'HouseHoldIncome',
+    'HouseHoldExpense',
+    'PropertyValue',
+    'Qualitative',
+    'Reference',
+    'LoanObligation',
+  ]);
+  await page.getByTestId('screen-FinancialELigibility').waitFor();
+  await lookBoth(tour, 'eligibility');
+  await page.getByTestId('eligibility-signatureImage').click();
+  await page.getByTestId('eligibility-signatureImage-pad-surface-canvas').waitFor();
+  await lookBoth(tour, 'eligibility-signature-pad');
+
+  for (const [card, routes] of [
+    ['training-5031', ['HouseHoldIncome', 'AgriAllied', 'IncomeAssesment']],
+    ['training-5021', ['AgriAllied', 'Assets', 'LifeStyle', 'CashFlow', 'Income']],
+    ['training-5061', ['HouseHoldIncome', 'SalesBusinessUnSecured']],
+  ] as const) {
+    await handOver(tour, card);
+    await fill(page, 'basic-loanAmountBasic', '50000');
+    await page.getByTestId('screen-BasicInformation-next').click();
+    // Pages already looked at on the secured road are passed without another look.
+    for (const route of routes) {
+      const screen = page.getByTestId(`screen-${route}`);
+      await screen.waitFor();
+      if (['AgriAllied', 'IncomeAssesment', 'CashFlow', 'Income', 'SalesBusinessUnSecured'].includes(route))
+        await lookBoth(tour, `appraisal-${route}`);
+      await page.getByTestId(`screen-${route}-next`).click();
+      await screen.waitFor({ state: 'hidden' });
+    }
+  }
+
+  // The technical assessment and its roof plan.
+  await handOver(tour, 'training-5071');
+  await lookBoth(tour, 'appraisal-technical-start');
+  await fill(page, 'basic-placeOfAppraisal', 'Salem');
+  await page.getByTestId('screen-BasicInformation-next').click();
+  await pages(tour, ['TechnicalAssesment', 'SiteBuildingDetails', 'BuildingConstruction', 'Specification']);
+  await page.getByTestId('screen-RoofConstruct').waitFor();
+  await lookBoth(tour, 'appraisal-roof-plan');
+}
+
 for (const code of ['en', 'tn', 'hi', 'kn'] as const) {
   test(`in ${code} on both phones every text of the member application and its sections shows whole`, async () => {
     assert.deepEqual(await tourOf(code, 'level3', memberApplication), []);
@@ -553,5 +677,11 @@ test('a tab and a list card are named by their text alone, without their icons',
 for (const code of ['en', 'tn', 'hi', 'kn'] as const) {
   test(`in ${code} on both phones every text of the verification and KYC screens shows whole`, async () => {
     assert.deepEqual(await tourOf(code, 'level1', verificationAndKyc), []);
+  });
+}
+
+for (const code of ['en', 'tn', 'hi', 'kn'] as const) {
+  test(`in ${code} on both phones every text of the trainings, disbursement photos and appraisal shows whole`, async () => {
+    assert.deepEqual(await tourOf(code, 'level3', trainingsAndAppraisal), []);
   });
 }

@@ -30,8 +30,9 @@ type Props<T extends string> = {
 };
 
 /**
- * One row of joined buttons, one of them lit (or none, for `lit` ''). A label wraps onto more lines
- * rather than being cut: in Tamil or Kannada four options may not fit one line each.
+ * One row of joined buttons, one of them lit (or none, for `lit` ''). Each button is as wide as its
+ * label and the row shares out what is left; when the labels do not fit side by side (single long
+ * Tamil or Kannada words), the buttons go on to a second line rather than cut their words.
  */
 export function SegmentRow<T extends string>({
   options,
@@ -47,7 +48,7 @@ export function SegmentRow<T extends string>({
   const theme = useTheme();
   return (
     <View style={[styles.row, style]}>
-      {options.map((o, i) => {
+      {options.map((o) => {
         const checked = o.value === lit;
         const color = theme.colors.onSurface;
         return (
@@ -60,9 +61,6 @@ export function SegmentRow<T extends string>({
             style={[
               styles.button,
               { borderColor: theme.colors.outline },
-              i === 0 && styles.first,
-              i === options.length - 1 && styles.last,
-              i > 0 && styles.joined,
               checked && { backgroundColor: theme.colors.secondaryContainer },
             ]}
           >
@@ -114,11 +112,15 @@ const ROW = 4;
 const rowGap = StyleSheet.create({ next: { marginTop: 6 } });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  button: { flex: 1, flexBasis: 0, minWidth: 0, borderWidth: 1, justifyContent: 'center' },
-  first: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
-  last: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
-  joined: { marginLeft: -1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch', rowGap: 6, columnGap: 6 },
+  button: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    borderWidth: 1,
+    borderRadius: 20,
+    justifyContent: 'center',
+  },
   content: {
     flexDirection: 'row',
     alignItems: 'center',
