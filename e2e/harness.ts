@@ -116,6 +116,7 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
   const root = (rootID && document.querySelector('[data-testid="' + rootID + '"]')) || document.body;
   const faults = [];
   const SLACK = 1;
+  const LINE_SLACK = 3;
   // The least room a label keeps before (and after) a control beside it.
   const GAP = 2;
   const visible = (el) => {
@@ -124,8 +125,17 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0;
   };
+  // A box of no size hides what it holds only when it clips: an input's floating label sits in a
+  // wrapper of no height and is drawn all the same.
+  const hides = (e) => {
+    const s = getComputedStyle(e);
+    if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0) return true;
+    const r = e.getBoundingClientRect();
+    return (r.width === 0 || r.height === 0) && (s.overflowX !== 'visible' || s.overflowY !== 'visible');
+  };
   const shown = (el) => {
-    for (let e = el; e && e !== document.documentElement; e = e.parentElement) if (!visible(e)) return false;
+    if (!visible(el)) return false;
+    for (let e = el.parentElement; e && e !== document.documentElement; e = e.parentElement) if (hides(e)) return false;
     return true;
   };
   const ownText = (el) => Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent || '').trim());
@@ -204,9 +214,10 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
       const out = letters.find(
         (l) =>
           (!scrollsX && (l.left < r.left - SLACK || l.right > r.right + SLACK)) ||
-          (!scrollsY && (l.top < r.top - SLACK || l.bottom > r.bottom + SLACK)),
+          // A floating label's line box rides a pixel or two over the frame it names; its letters do not.
+          (!scrollsY && (l.top < r.top - LINE_SLACK || l.bottom > r.bottom + LINE_SLACK)),
       );
-      if (out) cut = 'cut off by its container (' + Math.round(out.top) + '-' + Math.round(out.bottom) + ' in ' + Math.round(r.top) + '-' + Math.round(r.bottom) + ')';
+      if (out) cut = 'cut off by its container (' + [out.left, out.right, out.top, out.bottom].map(Math.round).join(',') + ' in ' + [r.left, r.right, r.top, r.bottom].map(Math.round).join(',') + ')';
       if (scrollsX || scrollsY) break;
     }
     if (cut) {

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   error: { borderColor: ERROR_RED },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontSize: 16 },
+  text: { flex: 1, fontSize: 16, marginRight: 4 },
   none: { color: colors.placeholder },
   area: { maxHeight: 400, paddingHorizontal: 0 },
   disabled: { color: colors.disabledText },
