@@ -176,9 +176,11 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
   };
   // Short values that must never break inside themselves: times and dates.
   const VALUES = /\d{1,2}:\d{2}(?:\s?[AP]M)?|\d{1,2}[-/]\d{1,2}[-/]\d{4}|\d{4}-\d{2}-\d{2}|\d{1,2}[ -][A-Z][a-z]{2}[ -]\d{4}/g;
+  // And words: a line may end between words, never inside one ("Seconda / ry").
+  const WORDS = /[\p{L}\p{M}\p{N}]{2,}/gu;
   const splitValue = (el) => {
     for (const node of ownText(el)) {
-      for (const m of (node.textContent || '').matchAll(VALUES)) {
+      for (const m of [...(node.textContent || '').matchAll(VALUES), ...(node.textContent || '').matchAll(WORDS)]) {
         const range = document.createRange();
         range.setStart(node, m.index);
         range.setEnd(node, m.index + m[0].length);
@@ -226,7 +228,7 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
     }
     const split = splitValue(el);
     if (split) {
-      faults.push({ text, fault: 'value "' + split + '" broken over two lines' });
+      faults.push({ text, fault: '"' + split + '" broken over two lines' });
       continue;
     }
     // A badge laid over an icon is meant to cover it; a list scrolled under a fixed bar is not a collision.

@@ -449,7 +449,25 @@ async function memberApplication(tour: Tour): Promise<void> {
   await lookBoth(tour, 'house-photos');
   await page.getByTestId('house-images-submit').click();
   await page.getByTestId('screen-AddMember').waitFor();
+  // Scrolled to its end, where the round buttons float over the last cards.
+  await page.getByTestId('section-MemberImages').scrollIntoViewIfNeeded();
   await lookBoth(tour, 'member-application-filled');
+
+  // The credit-bureau report of the new member, its history and one report's page.
+  await page.getByTestId('member-bureau-check').click();
+  await page.getByTestId('alert-button-No, Overlap Report').click();
+  const report = page.getByTestId('screen-HighMarkDetails');
+  await report.getByText('KAVYA RAMAN').first().waitFor();
+  await lookBoth(tour, 'bureau-report');
+  await page.getByTestId('high-mark-proceed').click();
+  await answer(page);
+  await page.getByTestId('member-update').waitFor();
+  await page.getByTestId('section-HighMarkList').click();
+  await page.getByTestId('high-mark-row-0').waitFor();
+  await lookBoth(tour, 'bureau-history');
+  await page.getByTestId('high-mark-file-0').click();
+  await page.frameLocator('iframe').getByText('Credit report').waitFor();
+  await lookBoth(tour, 'bureau-page');
   void code;
 }
 
