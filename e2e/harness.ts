@@ -231,18 +231,32 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
       faults.push({ text, fault: '"' + split + '" broken over two lines' });
       continue;
     }
-    // A badge laid over an icon is meant to cover it; a list scrolled under a fixed bar is not a collision.
-    if (overlaid(el)) continue;
+    // A list scrolled under a fixed bar is not a collision, unless the list is at its end and still
+    // under a button floating over it. A text laid over the screen (a badge) still keeps clear of controls.
     const own = scroller(el);
+    const atEnd = !own || own.scrollTop + own.clientHeight >= own.scrollHeight - SLACK;
+    // An input's own floating label lies over it by design.
+    const ownLabel = (c) => {
+      if (c.tagName !== 'INPUT' && c.tagName !== 'TEXTAREA') return false;
+      let a = c;
+      for (let n = 0; n < 4 && a; n++) a = a.parentElement;
+      return !!a && a.contains(el) && overlaid(el);
+    };
     const under = controls.find(
-      (c) => !c.contains(el) && !el.contains(c) && scroller(c) === own && letters.some((l) => overlap(l, drawnBox(c))),
+      (c) =>
+        !c.contains(el) &&
+        !el.contains(c) &&
+        !ownLabel(c) &&
+        (scroller(c) === own || (atEnd && overlaid(c) && !own?.contains(c))) &&
+        letters.some((l) => overlap(l, drawnBox(c))),
     );
     if (under) {
       faults.push({ text, fault: 'runs into a control (' + (under.getAttribute('data-testid') || under.getAttribute('role') || under.tagName) + ')' });
       continue;
     }
-    // Two texts laid out side by side (table headings, say) need a gap, or they read as one word.
-    if (s.display === 'inline') continue;
+    // Two texts laid out side by side (table headings, say) need a gap, or they read as one word;
+    // a badge laid over an icon is meant to cover it.
+    if (s.display === 'inline' || overlaid(el)) continue;
     const next = blocks.find(
       (o) =>
         o !== el &&

@@ -239,12 +239,20 @@ for (const [width, height] of SIZES) {
 /** One walk of the later screens: each is looked at on both phones, resized in place. */
 type Tour = { page: Page; code: Code; faults: string[]; problems: string[] };
 
-async function lookBoth(tour: Tour, name: string): Promise<void> {
+/** Looks at the screen on both phones; with `scrolledOf`, at the end of that screen's scrolled content. */
+async function lookBoth(tour: Tour, name: string, scrolledOf?: string): Promise<void> {
   const { page, code } = tour;
   for (const [width, height] of SIZES) {
     await page.setViewportSize({ width, height });
     // Laid out again at the new size, fonts in and labels come to rest, before measuring.
     await layoutSettled(page);
+    if (scrolledOf) {
+      await page.getByTestId(scrolledOf).evaluate((screen) => {
+        for (const e of screen.querySelectorAll('*'))
+          if (e.scrollHeight > e.clientHeight + 1) e.scrollTop = e.scrollHeight;
+      });
+      await layoutSettled(page);
+    }
     const found: LayoutFault[] = await layoutFaults(page);
     tour.faults.push(...found.map((f) => `${width}: ${name}: "${f.text}" ${f.fault}`));
     if (SHOTS) {
@@ -450,8 +458,7 @@ async function memberApplication(tour: Tour): Promise<void> {
   await page.getByTestId('house-images-submit').click();
   await page.getByTestId('screen-AddMember').waitFor();
   // Scrolled to its end, where the round buttons float over the last cards.
-  await page.getByTestId('section-MemberImages').scrollIntoViewIfNeeded();
-  await lookBoth(tour, 'member-application-filled');
+  await lookBoth(tour, 'member-application-end', 'screen-AddMember');
 
   // The credit-bureau report of the new member, its history and one report's page.
   await page.getByTestId('member-bureau-check').click();

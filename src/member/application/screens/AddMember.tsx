@@ -506,7 +506,8 @@ export default function AddMember() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
-  content: { paddingBottom: 96 },
+  // Room under the last cards for the two round buttons stacked over them.
+  content: { paddingBottom: 168 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.brand },
   bureauFab: { bottom: 88 },
   dim: { flex: 1, backgroundColor: colors.dialogScrim, alignItems: 'center', justifyContent: 'center' },
