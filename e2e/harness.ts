@@ -242,11 +242,14 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
       for (let n = 0; n < 4 && a; n++) a = a.parentElement;
       return !!a && a.contains(el) && overlaid(el);
     };
+    // A badge laid over an icon button is meant to cover it.
+    const iconOnly = (c) => !(c.textContent || '').replace(/[\p{Co}\s]/gu, '');
     const under = controls.find(
       (c) =>
         !c.contains(el) &&
         !el.contains(c) &&
         !ownLabel(c) &&
+        !(overlaid(el) && iconOnly(c)) &&
         (scroller(c) === own || (atEnd && overlaid(c) && !own?.contains(c))) &&
         letters.some((l) => overlap(l, drawnBox(c))),
     );

@@ -16,11 +16,13 @@ export type DateControlProps = ControlLook & {
   placeholder?: string;
   minDate?: Date;
   maxDate?: Date;
+  /** The day the dialog shows while none is chosen (today unless told). */
+  opensOn?: Date;
 };
 
 /** A tappable field with a calendar icon that opens the date dialog. */
 const DateControl = forwardRef<FocusHandle, DateControlProps>(function DateControl(props, _ref) {
-  const { label, star, error, line, disabled, testID, value, onChange, placeholder, minDate, maxDate } = props;
+  const { label, star, error, line, disabled, testID, value, onChange, placeholder, minDate, maxDate, opensOn } = props;
   const [open, setOpen] = useState(false);
   const shown = typeof value === 'string' && value !== '' ? value : '';
   return (
@@ -40,7 +42,7 @@ const DateControl = forwardRef<FocusHandle, DateControlProps>(function DateContr
       <ErrorLine text={line} testID={testID} />
       <DatePickerDialog
         visible={open}
-        date={parseDayMonthYear(value)}
+        date={parseDayMonthYear(value) ?? opensOn}
         minDate={minDate}
         maxDate={maxDate}
         onDismiss={() => setOpen(false)}

@@ -79,6 +79,7 @@ export function coApplicantFields(idProofType: unknown): FieldSpec<CoApplicantKe
       label: { key: 'member.lblDOB' },
       placeholder: { key: 'member.lblDOB' },
       latest: 'today',
+      birth: true,
       star: 'CoApplicantDOB',
     },
     {
