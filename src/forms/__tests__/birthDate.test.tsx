@@ -9,8 +9,8 @@ import type { FieldSpec } from '../types';
 // The dialog is the date library's; what matters here is the day it is opened on.
 let openedOn: Date | undefined;
 jest.mock('@/ui/DatePickerDialog', () => {
-  return function FakeDatePicker(props: { visible: boolean; date?: Date }) {
-    if (props.visible) openedOn = props.date;
+  return function FakeDatePicker(props: { visible: boolean; date?: Date; opensOn?: Date }) {
+    if (props.visible) openedOn = props.date ?? props.opensOn;
     return null;
   };
 });

@@ -42,7 +42,8 @@ const DateControl = forwardRef<FocusHandle, DateControlProps>(function DateContr
       <ErrorLine text={line} testID={testID} />
       <DatePickerDialog
         visible={open}
-        date={parseDayMonthYear(value) ?? opensOn}
+        date={parseDayMonthYear(value)}
+        opensOn={opensOn}
         minDate={minDate}
         maxDate={maxDate}
         onDismiss={() => setOpen(false)}
