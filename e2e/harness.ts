@@ -277,6 +277,16 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
     );
     if (next) faults.push({ text, fault: 'runs into the text "' + (next.textContent || '').trim().slice(0, 30) + '"' });
   }
+  // A placeholder shown in an empty one-line field must fit it: the field cannot wrap it.
+  const pen = document.createElement('canvas').getContext('2d');
+  for (const input of root.querySelectorAll('input')) {
+    const hint = input.getAttribute('placeholder') || '';
+    if (!hint.trim() || input.value !== '' || !shown(input) || input.type === 'hidden') continue;
+    const s = getComputedStyle(input);
+    pen.font = s.fontStyle + ' ' + s.fontWeight + ' ' + s.fontSize + ' ' + s.fontFamily;
+    const room = input.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    if (pen.measureText(hint).width > room + SLACK) faults.push({ text: hint.trim().slice(0, 60), fault: 'placeholder cut' });
+  }
   return faults;
 }`;
 

@@ -12,8 +12,8 @@ export const decorative = {
 } as const;
 
 /** A Paper button's `icon`, drawn out of the button's accessible name. */
-export const quietIcon =
-  (name: string) =>
-  ({ size, color }: { size: number; color: string }) => (
-    <MaterialCommunityIcons name={name as never} size={size} color={color} {...decorative} />
-  );
+export function quietIcon(name: string) {
+  return function QuietIcon({ size, color }: { size: number; color: string }) {
+    return <MaterialCommunityIcons name={name as never} size={size} color={color} {...decorative} />;
+  };
+}
