@@ -80,8 +80,8 @@ const TextControl = forwardRef<FocusHandle, TextControlProps>(function TextContr
         ref={input}
         mode="outlined"
         label={above ? undefined : inputLabel(label, star)}
-        // Over the label the placeholder would only say it again, and be cut the same way.
-        placeholder={above && placeholder === label ? undefined : placeholder}
+        // Under the label the placeholder would only say it again, and be cut the same way.
+        placeholder={above && placeholder !== undefined && label.includes(placeholder) ? undefined : placeholder}
         value={shownText(value)}
         onChangeText={(text) => onChange(filter ? filter(text) : text)}
         keyboardType={keyboard === 'default' ? undefined : keyboard}
