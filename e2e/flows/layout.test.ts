@@ -632,6 +632,7 @@ async function trainingsAndAppraisal(tour: Tour): Promise<void> {
   await page.getByTestId('eligibility-signatureImage-pad-surface-canvas').waitFor();
   await lookBoth(tour, 'eligibility-signature-pad');
 
+  const seen = new Set(['HouseHoldIncome', 'Assets', 'LifeStyle']);
   for (const [card, routes] of [
     ['training-5031', ['HouseHoldIncome', 'AgriAllied', 'IncomeAssesment']],
     ['training-5021', ['AgriAllied', 'Assets', 'LifeStyle', 'CashFlow', 'Income']],
@@ -644,8 +645,8 @@ async function trainingsAndAppraisal(tour: Tour): Promise<void> {
     for (const route of routes) {
       const screen = page.getByTestId(`screen-${route}`);
       await screen.waitFor();
-      if (['AgriAllied', 'IncomeAssesment', 'CashFlow', 'Income', 'SalesBusinessUnSecured'].includes(route))
-        await lookBoth(tour, `appraisal-${route}`);
+      if (!seen.has(route)) await lookBoth(tour, `appraisal-${route}`);
+      seen.add(route);
       await page.getByTestId(`screen-${route}-next`).click();
       await screen.waitFor({ state: 'hidden' });
     }
