@@ -120,6 +120,7 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
   const root = (rootID && document.querySelector('[data-testid="' + rootID + '"]')) || document.body;
   const faults = [];
   const SLACK = 1;
+  const LINE_SLACK = 3;
   // The least room a label keeps before (and after) a control beside it.
   const GAP = 2;
   const visible = (el) => {
@@ -128,8 +129,17 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0;
   };
+  // A box of no size hides what it holds only when it clips: an input's floating label sits in a
+  // wrapper of no height and is drawn all the same.
+  const hides = (e) => {
+    const s = getComputedStyle(e);
+    if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0) return true;
+    const r = e.getBoundingClientRect();
+    return (r.width === 0 || r.height === 0) && (s.overflowX !== 'visible' || s.overflowY !== 'visible');
+  };
   const shown = (el) => {
-    for (let e = el; e && e !== document.documentElement; e = e.parentElement) if (!visible(e)) return false;
+    if (!visible(el)) return false;
+    for (let e = el.parentElement; e && e !== document.documentElement; e = e.parentElement) if (hides(e)) return false;
     return true;
   };
   const ownText = (el) => Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent || '').trim());
@@ -170,9 +180,11 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
   };
   // Short values that must never break inside themselves: times and dates.
   const VALUES = /\d{1,2}:\d{2}(?:\s?[AP]M)?|\d{1,2}[-/]\d{1,2}[-/]\d{4}|\d{4}-\d{2}-\d{2}|\d{1,2}[ -][A-Z][a-z]{2}[ -]\d{4}/g;
+  // And words: a line may end between words, never inside one ("Seconda / ry").
+  const WORDS = /[\p{L}\p{M}\p{N}]{2,}/gu;
   const splitValue = (el) => {
     for (const node of ownText(el)) {
-      for (const m of (node.textContent || '').matchAll(VALUES)) {
+      for (const m of [...(node.textContent || '').matchAll(VALUES), ...(node.textContent || '').matchAll(WORDS)]) {
         const range = document.createRange();
         range.setStart(node, m.index);
         range.setEnd(node, m.index + m[0].length);
@@ -208,9 +220,10 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
       const out = letters.find(
         (l) =>
           (!scrollsX && (l.left < r.left - SLACK || l.right > r.right + SLACK)) ||
-          (!scrollsY && (l.top < r.top - SLACK || l.bottom > r.bottom + SLACK)),
+          // A floating label's line box rides a pixel or two over the frame it names; its letters do not.
+          (!scrollsY && (l.top < r.top - LINE_SLACK || l.bottom > r.bottom + LINE_SLACK)),
       );
-      if (out) cut = 'cut off by its container (' + Math.round(out.top) + '-' + Math.round(out.bottom) + ' in ' + Math.round(r.top) + '-' + Math.round(r.bottom) + ')';
+      if (out) cut = 'cut off by its container (' + [out.left, out.right, out.top, out.bottom].map(Math.round).join(',') + ' in ' + [r.left, r.right, r.top, r.bottom].map(Math.round).join(',') + ')';
       if (scrollsX || scrollsY) break;
     }
     if (cut) {
@@ -219,21 +232,38 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
     }
     const split = splitValue(el);
     if (split) {
-      faults.push({ text, fault: 'value "' + split + '" broken over two lines' });
+      faults.push({ text, fault: '"' + split + '" broken over two lines' });
       continue;
     }
-    // A badge laid over an icon is meant to cover it; a list scrolled under a fixed bar is not a collision.
-    if (overlaid(el)) continue;
+    // A list scrolled under a fixed bar is not a collision, unless the list is at its end and still
+    // under a button floating over it. A text laid over the screen (a badge) still keeps clear of controls.
     const own = scroller(el);
+    const atEnd = !own || own.scrollTop + own.clientHeight >= own.scrollHeight - SLACK;
+    // An input's own floating label lies over it by design.
+    const ownLabel = (c) => {
+      if (c.tagName !== 'INPUT' && c.tagName !== 'TEXTAREA') return false;
+      let a = c;
+      for (let n = 0; n < 4 && a; n++) a = a.parentElement;
+      return !!a && a.contains(el) && overlaid(el);
+    };
+    // A badge laid over an icon button is meant to cover it.
+    const iconOnly = (c) => !(c.textContent || '').replace(/[\p{Co}\s]/gu, '');
     const under = controls.find(
-      (c) => !c.contains(el) && !el.contains(c) && scroller(c) === own && letters.some((l) => overlap(l, drawnBox(c))),
+      (c) =>
+        !c.contains(el) &&
+        !el.contains(c) &&
+        !ownLabel(c) &&
+        !(overlaid(el) && iconOnly(c)) &&
+        (scroller(c) === own || (atEnd && overlaid(c) && !own?.contains(c))) &&
+        letters.some((l) => overlap(l, drawnBox(c))),
     );
     if (under) {
       faults.push({ text, fault: 'runs into a control (' + (under.getAttribute('data-testid') || under.getAttribute('role') || under.tagName) + ')' });
       continue;
     }
-    // Two texts laid out side by side (table headings, say) need a gap, or they read as one word.
-    if (s.display === 'inline') continue;
+    // Two texts laid out side by side (table headings, say) need a gap, or they read as one word;
+    // a badge laid over an icon is meant to cover it.
+    if (s.display === 'inline' || overlaid(el)) continue;
     const next = blocks.find(
       (o) =>
         o !== el &&
@@ -251,6 +281,16 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
     );
     if (next) faults.push({ text, fault: 'runs into the text "' + (next.textContent || '').trim().slice(0, 30) + '"' });
   }
+  // A placeholder shown in an empty one-line field must fit it: the field cannot wrap it.
+  const pen = document.createElement('canvas').getContext('2d');
+  for (const input of root.querySelectorAll('input')) {
+    const hint = input.getAttribute('placeholder') || '';
+    if (!hint.trim() || input.value !== '' || !shown(input) || input.type === 'hidden') continue;
+    const s = getComputedStyle(input);
+    pen.font = s.fontStyle + ' ' + s.fontWeight + ' ' + s.fontSize + ' ' + s.fontFamily;
+    const room = input.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    if (pen.measureText(hint).width > room + SLACK) faults.push({ text: hint.trim().slice(0, 60), fault: 'placeholder cut' });
+  }
   return faults;
 }`;
 
@@ -261,6 +301,31 @@ const LAYOUT_CHECK = String.raw`(rootID) => {
  */
 export async function layoutFaults(page: Page, rootTestID?: string): Promise<LayoutFault[]> {
   return page.evaluate(`(${LAYOUT_CHECK})(${JSON.stringify(rootTestID ?? null)})`) as Promise<LayoutFault[]>;
+}
+
+// Runs in the page: settles once fonts are in and every element's box stayed put over three frames
+// (labels float, lists and bars lay out again after a resize), or after two seconds at most.
+const SETTLE = String.raw`() => new Promise((resolve) => {
+  const end = performance.now() + 2000;
+  const sample = () => Array.from(document.querySelectorAll('body *')).map((e) => {
+    const r = e.getBoundingClientRect();
+    return r.left + ',' + r.top + ',' + r.width + ',' + r.height + ',' + getComputedStyle(e).opacity;
+  }).join(';');
+  let last = '';
+  let still = 0;
+  const tick = () => {
+    const now = sample();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= 3 || performance.now() > end) resolve(still >= 3);
+    else requestAnimationFrame(tick);
+  };
+  document.fonts.ready.then(() => requestAnimationFrame(tick));
+})`;
+
+/** Waits for the page to stop moving: fonts loaded and no box changing from frame to frame. */
+export async function layoutSettled(page: Page): Promise<boolean> {
+  return page.evaluate(`(${SETTLE})()`) as Promise<boolean>;
 }
 
 /**

@@ -48,7 +48,7 @@ test('a field verification: the group, its members, a photo from the camera and 
     await page.getByText('GR033-Roja').waitFor();
     assert.equal(await page.getByText('GR031-Thamarai').count(), 0);
     await fill(page, 'verify-group-search', 'zzz');
-    await page.getByText('No Members Found').waitFor();
+    await page.getByText('No Group Found').waitFor();
     await fill(page, 'verify-group-search', '');
     await page.getByText('GR031-Thamarai').click();
 

@@ -245,7 +245,6 @@ test('pre-disbursement photos are taken for a loan chosen by branch, centre and 
     assert.deepEqual(await pickerEntries(page, 'branch', 'BR011 - Anna Nagar'), [
       'Select Branch',
       'BR011 - Anna Nagar',
-      'No Branch Found',
     ]);
     await choose(page, 'branch', 'BR011 - Anna Nagar');
     await choose(page, 'center', 'CN021 - Kovil Street');

@@ -41,6 +41,13 @@ export type ControlProps<Kd extends FieldKind> = {
 const shownOptions = (options: readonly FieldOption[]) =>
   options.map((o) => ({ value: o.value, label: labelText(o.label) }));
 const today = () => new Date();
+// Where a birth date's calendar opens while none is chosen: a typical member's age ago.
+const TYPICAL_AGE = 30;
+const typicalBirthDay = () => {
+  const d = today();
+  d.setFullYear(d.getFullYear() - TYPICAL_AGE);
+  return d;
+};
 const tickedValues = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
@@ -128,6 +135,7 @@ export const registry: { readonly [Kd in FieldKind]: React.ComponentType<Control
       placeholder={placeholder}
       minDate={field.earliest === 'today' ? today() : undefined}
       maxDate={field.latest === 'today' ? today() : undefined}
+      opensOn={field.birth ? typicalBirthDay() : undefined}
     />
   ),
   list: ListRow,

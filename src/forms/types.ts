@@ -63,8 +63,11 @@ export interface KindOptions {
   ticks: { options: readonly FieldOption[]; ticked?: (value: unknown) => readonly string[] };
   /** On/off switch storing true or false. */
   switch: { disabled?: boolean };
-  /** Day-month-year on the date dialog, stored as DD-MM-YYYY. */
-  date: { earliest?: 'today'; latest?: 'today' };
+  /**
+   * Day-month-year on the date dialog, stored as DD-MM-YYYY. A `birth` date's dialog, while none is
+   * chosen, opens on a typical member's age rather than on today, years of scrolling away.
+   */
+  date: { earliest?: 'today'; latest?: 'today'; birth?: boolean };
   /** A row whose value is picked on a list screen of its own, which writes the store and comes back. */
   list: ListTarget;
   /** A signature drawn on the pad, stored as its PNG data URL (a stored one is a path on the server). */

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { t } from '../i18n';
 import { colors } from './theme';
+import { decorative } from './decorative';
 
 type Props = {
   visible: boolean;
@@ -21,7 +22,9 @@ export default function ChoiceDialog({ visible, text, icon, onYes, onNo, testID 
       <View style={styles.dim}>
         <View style={styles.box} testID={testID}>
           <View style={styles.row}>
-            {icon ? <MaterialIcons name={icon} size={28} color={colors.brand} style={styles.icon} /> : null}
+            {icon ? (
+              <MaterialIcons name={icon} size={28} color={colors.brand} style={styles.icon} {...decorative} />
+            ) : null}
             <Text style={styles.text}>{text}</Text>
           </View>
           <View style={styles.buttons}>

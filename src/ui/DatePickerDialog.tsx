@@ -32,12 +32,14 @@ type Props = {
   /** The earliest day that can be chosen (a collection date, for example, has no past days). */
   minDate?: Date;
   maxDate?: Date;
+  /** The month shown while no day is chosen, chosen by nothing (today's unless told). */
+  opensOn?: Date;
   onConfirm: (date: Date) => void;
   onDismiss: () => void;
 };
 
 /** The one date picker dialog of the app, the same on phones and the web. */
-export default function DatePickerDialog({ visible, date, minDate, maxDate, onConfirm, onDismiss }: Props) {
+export default function DatePickerDialog({ visible, date, minDate, maxDate, opensOn, onConfirm, onDismiss }: Props) {
   const [lib, setLib] = useState<Calendar | null>(calendar);
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
@@ -69,6 +71,8 @@ export default function DatePickerDialog({ visible, date, minDate, maxDate, onCo
       mode="single"
       visible={visible}
       date={date}
+      // The calendar's first shown month; in single mode it selects nothing.
+      {...(date === undefined && opensOn ? ({ startDate: opensOn } as object) : {})}
       validRange={{ startDate: minDate ? startOfDay(minDate) : undefined, endDate: maxDate }}
       onDismiss={onDismiss}
       onConfirm={({ date: picked }) => {

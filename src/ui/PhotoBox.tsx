@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
 import { t } from '@/i18n';
 import { colors } from './theme';
+import { decorative } from './decorative';
 
 type Props = {
   /** The photo's address on the device, "" while there is none. */
@@ -25,7 +26,7 @@ export function PhotoBox({ uri, uploading = false, onPress }: Props) {
     >
       {uri === '' ? (
         <View style={styles.empty}>
-          <MaterialIcons name="photo-camera" size={48} color={colors.brand} />
+          <MaterialIcons name="photo-camera" size={48} color={colors.brand} {...decorative} />
           <Text style={styles.text}>{t('demandCollection.lblUploadImage')}</Text>
         </View>
       ) : (

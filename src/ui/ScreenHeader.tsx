@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 import { t } from '../i18n';
 import { colors } from './theme';
 
@@ -18,14 +18,21 @@ export default function ScreenHeader({ title, onBack, right, testID }: Props) {
           accessibilityLabel={t('receipt.lblBack')}
         />
       )}
-      <Appbar.Content title={title} titleStyle={styles.title} />
+      {/* A long title (a step name, a Tamil heading) wraps onto a second line rather than ending in an ellipsis. */}
+      <Appbar.Content
+        title={
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        }
+      />
       {right ? <View style={styles.right}>{right}</View> : null}
     </Appbar.Header>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.brand },
-  title: { color: colors.onFill, fontFamily: 'RobotoBold', fontSize: 18 },
+  bar: { backgroundColor: colors.brand, height: 'auto', minHeight: 64, paddingVertical: 4 },
+  title: { color: colors.onFill, fontFamily: 'RobotoBold', fontSize: 18, lineHeight: 23 },
   right: { flexDirection: 'row', alignItems: 'center' },
 });

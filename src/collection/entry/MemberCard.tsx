@@ -56,7 +56,7 @@ function MemberCard({ index, record: r, redraws, actions, look }: Props) {
         )}
       </Pressable>
       <View style={styles.line}>
-        <Pressable onPress={() => actions.viewMore(index)} style={styles.grow}>
+        <Pressable onPress={() => actions.viewMore(index)} style={styles.idBox}>
           <Text style={styles.number}>{r.UniqueMemberID ?? ''}</Text>
         </Pressable>
         <View style={styles.switchPair}>
@@ -210,6 +210,8 @@ const styles = StyleSheet.create({
   arrears: { borderColor: colors.arrears },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 2 },
   grow: { flex: 1 },
+  // The member number keeps its width whole; the switches beside it go to the next line instead.
+  idBox: { flexGrow: 1, flexShrink: 0 },
   // Each label keeps a gap before its switch and stays beside it when the line wraps.
   switchPair: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   switchLabel: { marginRight: 6 },

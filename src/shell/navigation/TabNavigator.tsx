@@ -12,6 +12,7 @@ import { tabsForLevel, type TabRouteName } from './routeNames';
 import type { ScreenComponent, StackDef } from './types';
 import Placeholder from './Placeholder';
 import { colors } from '@/ui/theme';
+import { decorative } from '@/ui/decorative';
 
 const Tab = createBottomTabNavigator();
 
@@ -93,7 +94,9 @@ export default function TabNavigator() {
             // Wraps to a second line rather than ending in an ellipsis or losing its marks.
             tabBarLabel: ({ color }) => <Text style={[tabStyles.label, { color }]}>{t(TAB_INFO[tab].label)}</Text>,
             tabBarButtonTestID: `tab-${tab}`,
-            tabBarIcon: ({ color, size }) => <MaterialIcons name={TAB_INFO[tab].icon} color={color} size={size} />,
+            tabBarIcon: ({ color, size }) => (
+              <MaterialIcons name={TAB_INFO[tab].icon} color={color} size={size} {...decorative} />
+            ),
           }}
         />
       ))}

@@ -264,19 +264,16 @@ describe('pre-disbursement photos', () => {
 });
 
 describe('the loan pickers', () => {
-  it('lists a settled branch as a not-found entry and leaves settled centres and loans out', () => {
-    const branches = branchEntries([
-      { AreaID: 11, UniqueAreaID: 'BR011', AreaName: 'Anna Nagar' },
-      { AreaID: 12, UniqueAreaID: 'BR012', AreaName: 'Old', status: 'Settled' },
-      { AreaID: 13, UniqueAreaID: 'BR013', AreaName: 'Older', status: 'Settled' },
+  it('leaves settled branches, centres and loans out, offering "No Branch Found" only when no branch is left', () => {
+    expect(
+      branchEntries([
+        { AreaID: 11, UniqueAreaID: 'BR011', AreaName: 'Anna Nagar' },
+        { AreaID: 12, UniqueAreaID: 'BR012', AreaName: 'Old', status: 'Settled' },
+      ]),
+    ).toEqual([{ label: 'BR011 - Anna Nagar', value: 11 }]);
+    expect(branchEntries([{ AreaID: 12, status: 'Settled' }])).toEqual([
+      { label: 'No Branch Found', value: NOT_FOUND },
     ]);
-    expect(branches.map((e) => e.label)).toEqual(['BR011 - Anna Nagar', 'No Branch Found', 'No Branch Found']);
-    expect(branches[0].value).toBe(11);
-    // Each settled entry has a value of its own, neither the placeholder's "" nor a branch's id, and picks nothing.
-    const values = ['', ...branches.map((e) => e.value)];
-    expect(new Set(values.map(String)).size).toBe(values.length);
-    expect(branches.slice(1).map((e) => picksSomething(e.value))).toEqual([false, false]);
-    expect(branches.slice(1).map((e) => e.value)).not.toContain(12);
     expect(centreEntries([{ LocationID: 21, status: 'Settled' }])).toEqual([]);
     expect(loanEntries([])).toEqual([{ label: 'No Loan Index Found', value: NOT_FOUND }]);
     expect(

@@ -46,18 +46,16 @@ function entries<T extends { status?: string }>(
   });
 }
 
-/** The values of settled branches' entries: each its own, none of them a branch's id or the placeholder's "". */
-const SETTLED_VALUE = 'settled-branch-';
-const isSettledValue = (v: unknown) => typeof v === 'string' && v.startsWith(SETTLED_VALUE);
-
-// A settled branch keeps its place as a "No Branch Found" entry that picks nothing.
-export const branchEntries = (rows: readonly BranchRecord[]) =>
-  entries(
+// A settled branch is left out; only when no branch is left does "No Branch Found" stand, picking nothing.
+export const branchEntries = (rows: readonly BranchRecord[]) => {
+  const open = entries(
     rows,
     'No Branch Found',
     (r) => ({ label: `${text(r.UniqueAreaID)} - ${text(r.AreaName)}`, value: valueOf(r.AreaID) }),
-    (_r, i) => ({ label: 'No Branch Found', value: `${SETTLED_VALUE}${i}` }),
+    () => null,
   );
+  return open.length > 0 ? open : [{ label: 'No Branch Found', value: NOT_FOUND }];
+};
 
 export const centreEntries = (rows: readonly CentreRecord[]) =>
   entries(
@@ -86,14 +84,9 @@ export const loanEntries = (rows: readonly LoanIndexRecord[]) =>
     () => null,
   );
 
-/** The placeholder, a not-found entry and a settled branch pick nothing. */
+/** The placeholder and a not-found entry pick nothing. */
 export const picksSomething = (value: unknown): boolean =>
-  value !== '' &&
-  value !== NOT_FOUND &&
-  String(value) !== String(NOT_FOUND) &&
-  value !== undefined &&
-  value !== null &&
-  !isSettledValue(value);
+  value !== '' && value !== NOT_FOUND && String(value) !== String(NOT_FOUND) && value !== undefined && value !== null;
 
 export type Picks = { branchID: unknown; centerID: unknown; groupID: unknown; getLoanIndexName: unknown };
 export type PickerName = 'branch' | 'center' | 'group' | 'loan';

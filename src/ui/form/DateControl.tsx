@@ -6,6 +6,7 @@ import { ErrorLine, FieldLabel } from './FieldLabel';
 import { formatDayMonthYear, parseDayMonthYear } from './dates';
 import { ERROR_RED, type ControlLook, type FocusHandle } from './types';
 import { colors } from '../theme';
+import { decorative } from '../decorative';
 
 export type DateControlProps = ControlLook & {
   /** DD-MM-YYYY, or empty while none is chosen. */
@@ -15,11 +16,13 @@ export type DateControlProps = ControlLook & {
   placeholder?: string;
   minDate?: Date;
   maxDate?: Date;
+  /** The day the dialog shows while none is chosen (today unless told). */
+  opensOn?: Date;
 };
 
 /** A tappable field with a calendar icon that opens the date dialog. */
 const DateControl = forwardRef<FocusHandle, DateControlProps>(function DateControl(props, _ref) {
-  const { label, star, error, line, disabled, testID, value, onChange, placeholder, minDate, maxDate } = props;
+  const { label, star, error, line, disabled, testID, value, onChange, placeholder, minDate, maxDate, opensOn } = props;
   const [open, setOpen] = useState(false);
   const shown = typeof value === 'string' && value !== '' ? value : '';
   return (
@@ -34,12 +37,13 @@ const DateControl = forwardRef<FocusHandle, DateControlProps>(function DateContr
         accessibilityLabel={label}
       >
         <Text style={[styles.text, shown === '' && styles.none]}>{shown || placeholder || label}</Text>
-        <MaterialIcons name="calendar-today" size={22} color={colors.muted} />
+        <MaterialIcons name="calendar-today" size={22} color={colors.muted} {...decorative} />
       </Pressable>
       <ErrorLine text={line} testID={testID} />
       <DatePickerDialog
         visible={open}
         date={parseDayMonthYear(value)}
+        opensOn={opensOn}
         minDate={minDate}
         maxDate={maxDate}
         onDismiss={() => setOpen(false)}

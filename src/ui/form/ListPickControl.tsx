@@ -4,6 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { ErrorLine, FieldLabel } from './FieldLabel';
 import { ERROR_RED, shownText, type ControlLook, type FocusHandle } from './types';
 import { colors } from '../theme';
+import { decorative } from '../decorative';
 
 export type ListPickControlProps = ControlLook & {
   value: unknown;
@@ -25,7 +26,7 @@ const ListPickControl = forwardRef<FocusHandle, ListPickControlProps>(function L
         <Pressable style={styles.press} onPress={onOpen} disabled={disabled} testID={testID} accessibilityRole="button">
           <Text style={[styles.text, !picked && styles.empty]}>{picked ? text : (placeholder ?? label)}</Text>
         </Pressable>
-        <MaterialIcons name="arrow-drop-down" size={26} color={colors.muted} />
+        <MaterialIcons name="arrow-drop-down" size={26} color={colors.muted} {...decorative} />
       </View>
       <ErrorLine text={line} testID={testID} />
     </View>

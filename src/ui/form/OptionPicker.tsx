@@ -4,6 +4,7 @@ import { Dialog, List, Portal, Text, TouchableRipple } from 'react-native-paper'
 import { MaterialIcons } from '@expo/vector-icons';
 import { ERROR_RED } from './types';
 import { colors } from '../theme';
+import { decorative } from '../decorative';
 
 export type PickerOption<V> = { label: string; value: V; disabled?: boolean };
 
@@ -52,10 +53,8 @@ export default function OptionPicker<V extends string | number>({
         accessibilityRole="button"
       >
         <View style={styles.row}>
-          <Text style={[styles.text, chosen?.value === '' && styles.none]} numberOfLines={1}>
-            {chosen?.label ?? ''}
-          </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={colors.muted} />
+          <Text style={[styles.text, chosen?.value === '' && styles.none]}>{chosen?.label ?? ''}</Text>
+          <MaterialIcons name="arrow-drop-down" size={24} color={colors.muted} {...decorative} />
         </View>
       </TouchableRipple>
       <Portal>
@@ -91,7 +90,7 @@ const styles = StyleSheet.create({
   },
   error: { borderColor: ERROR_RED },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, fontSize: 16 },
+  text: { flex: 1, fontSize: 16, marginRight: 4 },
   none: { color: colors.placeholder },
   area: { maxHeight: 400, paddingHorizontal: 0 },
   disabled: { color: colors.disabledText },

@@ -7,6 +7,7 @@ import { t } from '../../i18n';
 import { ERROR_RED, type ControlLook, type FocusHandle } from './types';
 import { colors } from '../theme';
 import { CameraPanel } from '../CameraPanel';
+import { decorative, quietIcon } from '../decorative';
 
 /**
  * A picture as it is stored: PNG-named data URL of the base64 data, whatever its encoding. A
@@ -81,7 +82,12 @@ const PhotoControl = forwardRef<FocusHandle, PhotoControlProps>(function PhotoCo
             testID={`${testID}-image`}
           />
         ) : (
-          <MaterialIcons name={capture === 'chooser' ? 'photo-camera' : 'image'} size={40} color={colors.muted} />
+          <MaterialIcons
+            name={capture === 'chooser' ? 'photo-camera' : 'image'}
+            size={40}
+            color={colors.muted}
+            {...decorative}
+          />
         )}
       </Pressable>
       {uri ? null : <Text style={[styles.caption, error && styles.error]}>{label}</Text>}
@@ -105,7 +111,7 @@ const PhotoControl = forwardRef<FocusHandle, PhotoControlProps>(function PhotoCo
           <View style={styles.chooser} testID={`${testID}-chooser`}>
             <Button
               mode="contained"
-              icon="camera"
+              icon={quietIcon('camera')}
               onPress={showCamera}
               style={styles.choice}
               testID={`${testID}-use-camera`}
@@ -114,7 +120,7 @@ const PhotoControl = forwardRef<FocusHandle, PhotoControlProps>(function PhotoCo
             </Button>
             <Button
               mode="contained"
-              icon="image"
+              icon={quietIcon('image')}
               onPress={openGallery}
               style={styles.choice}
               testID={`${testID}-use-gallery`}

@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 import { ErrorLine, FieldLabel } from './FieldLabel';
+import { SegmentRow } from './SegmentedChoice';
 import type { ControlLook, FocusHandle } from './types';
 
 export type TwoWayOption = { value: string; label: string };
@@ -22,16 +22,11 @@ const TwoWayControl = forwardRef<FocusHandle, TwoWayControlProps>(function TwoWa
     <View style={styles.box}>
       <FieldLabel label={label} star={star} error={error} />
       <View testID={testID}>
-        <SegmentedButtons
-          value={lit}
-          onValueChange={() => undefined}
-          buttons={options.map((o) => ({
-            value: o.value,
-            label: o.label,
-            testID: `${testID}-${o.value}`,
-            // Every tap stores, the lit option's too (a fallback may be lit over a value it does not hold).
-            onPress: () => onChange(o.value),
-          }))}
+        <SegmentRow
+          lit={lit}
+          options={options.map((o) => ({ value: o.value, label: o.label, testID: `${testID}-${o.value}` }))}
+          // Every tap stores, the lit option's too (a fallback may be lit over a value it does not hold).
+          onPress={onChange}
         />
       </View>
       <ErrorLine text={line} testID={testID} />

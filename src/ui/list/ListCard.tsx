@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { colors } from '../theme';
+import { decorative } from '../decorative';
 
 /** A trailing control of a card. Icon-only unless it has a text; `label` names it either way. */
 export type CardAction = {
@@ -50,7 +51,7 @@ function ListCard(p: ListCardProps) {
       {p.leading}
       {p.leading === undefined && p.icon !== undefined && (
         <View style={styles.icon}>
-          <MaterialCommunityIcons name={p.icon as never} size={32} color={colors.brand} />
+          <MaterialCommunityIcons name={p.icon as never} size={32} color={colors.brand} {...decorative} />
           {p.count !== undefined && (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{String(p.count ?? '')}</Text>
@@ -68,7 +69,7 @@ function ListCard(p: ListCardProps) {
         )}
         {p.meetUp && (
           <View style={styles.row}>
-            <MaterialCommunityIcons name="clock-outline" size={14} color={colors.muted} />
+            <MaterialCommunityIcons name="clock-outline" size={14} color={colors.muted} {...decorative} />
             <Text style={styles.small}>{` ${p.meetUp.label} :${p.meetUp.time ?? ''}`}</Text>
           </View>
         )}

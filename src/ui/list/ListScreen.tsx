@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import ScreenHeader from '../ScreenHeader';
 import { KeyboardFrame } from '../KeyboardFrame';
@@ -8,6 +8,7 @@ import { Spinner } from '../Spinner';
 import SegmentedChoice, { type ChoiceOptions } from '../form/SegmentedChoice';
 import SearchField, { type SearchFieldProps } from './SearchField';
 import { colors } from '../theme';
+import { decorative } from '../decorative';
 
 export type ListSideProps<S extends string> = {
   value: S;
@@ -27,6 +28,8 @@ export type ListEmpty = {
   text: string;
   icon?: string;
   testID?: string;
+  /** A button under the text (a retry after a failed load). */
+  action?: { label: string; onPress: () => void; testID: string };
 };
 
 export type ListScreenProps<T, S extends string = string> = {
@@ -96,11 +99,16 @@ export default function ListScreen<T, S extends string = string>(p: ListScreenPr
   );
 }
 
-function EmptyView({ text, icon, testID }: ListEmpty) {
+function EmptyView({ text, icon, testID, action }: ListEmpty) {
   return (
     <View style={styles.empty} testID={testID}>
-      {icon ? <MaterialCommunityIcons name={icon as never} size={72} color={colors.inactive} /> : null}
+      {icon ? <MaterialCommunityIcons name={icon as never} size={72} color={colors.inactive} {...decorative} /> : null}
       <Text style={styles.emptyText}>{text}</Text>
+      {action ? (
+        <Button mode="outlined" onPress={action.onPress} testID={action.testID} style={styles.emptyAction}>
+          {action.label}
+        </Button>
+      ) : null}
     </View>
   );
 }
@@ -115,4 +123,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
   empty: { alignItems: 'center', padding: 30 },
   emptyText: { marginTop: 8, fontSize: 16, color: colors.muted, textAlign: 'center' },
+  emptyAction: { marginTop: 12 },
 });

@@ -411,15 +411,21 @@ export default function AddMember() {
       }
     });
 
+  // Leaving a member being edited asks whether to drop the changes; the header's arrow and the
+  // hardware back both go this way (on the web the arrow is the only way out but Update).
+  const leaveEdit = () => {
+    void alertAsync('Edit Member', 'Do You want to Clear the Changes ?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes' },
+    ]).then((pressed) => {
+      if (pressed === 'Yes') reset();
+      nav.back();
+    });
+  };
+
   useHardwareBack(() => {
     if (isEditMember === 1) {
-      void alertAsync('Edit Member', 'Do You want to Clear the Changes ?', [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes' },
-      ]).then((pressed) => {
-        if (pressed === 'Yes') reset();
-        nav.back();
-      });
+      leaveEdit();
       return true;
     }
     if (photo.back()) return true;
@@ -446,6 +452,7 @@ export default function AddMember() {
         <>
           <ScreenHeader
             title={title}
+            onBack={isEditMember === 1 ? leaveEdit : undefined}
             right={
               isEditMember !== 1 ? (
                 <IconButton
@@ -553,7 +560,8 @@ export default function AddMember() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
-  content: { paddingBottom: 96 },
+  // Room under the last cards for the two round buttons stacked over them.
+  content: { paddingBottom: 168 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.brand },
   bureauFab: { bottom: 88 },
   dim: { flex: 1, backgroundColor: colors.dialogScrim, alignItems: 'center', justifyContent: 'center' },

@@ -134,8 +134,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.muted },
   head: { backgroundColor: colors.tableHead },
   headText: { fontFamily: 'RobotoBold' },
-  label: { width: '50%', padding: 6, fontFamily: 'RobotoReg', color: colors.text },
-  value: { width: '20%', padding: 6, fontFamily: 'RobotoReg', color: colors.text, textAlign: 'center' },
+  // The two match columns take what "Secondary Match" needs whole; the label has the rest.
+  label: { flex: 1, padding: 6, fontFamily: 'RobotoReg', color: colors.text },
+  value: { width: '29%', padding: 6, fontFamily: 'RobotoReg', color: colors.text, textAlign: 'center' },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 6,
@@ -149,8 +150,9 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   cardTitle: { width: '80%', fontFamily: 'RobotoBold', fontSize: 15, color: colors.brand },
   badge: { color: colors.onFill, fontFamily: 'RobotoBold', borderRadius: 4, overflow: 'hidden', paddingVertical: 2 },
-  cardBody: { flexDirection: 'row' },
-  column: { flex: 1 },
+  // Side by side where both halves keep their lines (and dates) whole, one under the other on a phone.
+  cardBody: { flexDirection: 'row', flexWrap: 'wrap' },
+  column: { flexGrow: 1, flexBasis: 220 },
   line: { fontFamily: 'RobotoReg', fontSize: 13, color: colors.text, marginVertical: 2 },
   proceed: { margin: 12, backgroundColor: colors.brand },
 });

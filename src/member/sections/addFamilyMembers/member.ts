@@ -49,6 +49,9 @@ const RELATIONS: readonly [string, CatalogueKey][] = [
   ['Sister-in-law', 'member.lblAddFamilyMemberSister-in-law'],
 ];
 
+/** The catalogue key of a stored relationship (kept in English), if it is one of the choices. */
+export const relationKey = (value: unknown): CatalogueKey | undefined => RELATIONS.find(([v]) => v === value)?.[1];
+
 /** The stored economic activities offered as occupations: those not "Settled", in stored order. */
 export function occupationOptions(stored: unknown): FieldOption[] {
   const list = Array.isArray(stored) ? (stored as Record<string, unknown>[]) : [];

@@ -55,6 +55,9 @@ const RELATIONS: readonly [string, CatalogueKey][] = [
   ['Sister-in-law', 'member.lblAddFamilyMemberSister-in-law'],
 ];
 
+/** The catalogue key of a stored relationship (kept in English), if it is one of the choices. */
+export const relationKey = (value: unknown): CatalogueKey | undefined => RELATIONS.find(([v]) => v === value)?.[1];
+
 const AADHAAR_PROOF = 'AadharID';
 
 /** The fields; the identity proof number is at most 12 characters while the type is the Aadhaar card. */
@@ -76,6 +79,7 @@ export function coApplicantFields(idProofType: unknown): FieldSpec<CoApplicantKe
       label: { key: 'member.lblDOB' },
       placeholder: { key: 'member.lblDOB' },
       latest: 'today',
+      birth: true,
       star: 'CoApplicantDOB',
     },
     {

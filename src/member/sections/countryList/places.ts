@@ -32,6 +32,12 @@ export const PLACES = {
   },
 } as const;
 
+/** The countries in the order of their names (the server sends them by their codes). */
+export function countriesByName(rows: readonly PlaceRow[]): PlaceRow[] {
+  const name = (r: PlaceRow) => String(r[PLACES.country.name] ?? '');
+  return [...rows].sort((x, y) => name(x).localeCompare(name(y), 'en', { sensitivity: 'base' }));
+}
+
 /** Only the text "0" is the residential address; any other value (or none) the current one. */
 export const isResidential = (isSameAs: unknown) => isSameAs === '0';
 

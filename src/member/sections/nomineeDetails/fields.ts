@@ -87,6 +87,7 @@ export function nomineeFields(aadhaarLocked: boolean): FieldSpec<NomineeKey>[] {
       setter: a.nomineeDobChanged,
       kind: 'date',
       latest: 'today',
+      birth: true,
       label: { key: 'member.lblNomineeDOB' },
       star: 'NeedNomineeAgeLimit',
       also: (v) => [a.nomineeAgeChanged(ageText(v))],

@@ -64,12 +64,23 @@ describe('verification group list', () => {
     expect(r.store.getState().verifyMember.loadGroupListResponse).toBeNull();
   });
 
-  it('drops the spinner and tells the officer when no answer comes', async () => {
+  it('drops the spinner and tells the officer when no answer comes, then offers to load again', async () => {
     next = { kind: 'error', reason: 'timeout' };
     renderScreen('verifyMember', VerifyMember, { otherRoutes: ['verifyMemberDetails'] });
     await expectAlert('Alert', NO_ANSWER);
     expect(screen.queryByTestId('spinner')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('verify-group-search'), 'x');
-    expect(screen.getByText('No Members Found')).toBeTruthy();
+    expect(screen.getAllByText(NO_ANSWER).length).toBeGreaterThan(0);
+    next = groups(group(31, 'Thamarai'));
+    fireEvent.press(screen.getByTestId('verify-group-retry'));
+    await screen.findByText('GR031-Thamarai');
+    expect(screen.queryByTestId('verify-group-retry')).toBeNull();
+  });
+
+  it('says no group was found when the search matches none', async () => {
+    renderScreen('verifyMember', VerifyMember, { otherRoutes: ['verifyMemberDetails'] });
+    await screen.findByText('GR031-Thamarai');
+    fireEvent.changeText(screen.getByTestId('verify-group-search'), 'zzz');
+    expect(screen.getByText('No Group Found')).toBeTruthy();
+    expect(screen.queryByText('No Members Found')).toBeNull();
   });
 });

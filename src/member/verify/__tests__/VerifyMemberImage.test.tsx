@@ -1,3 +1,5 @@
+import { actionIndex } from '@/store/actionIndex';
+import { createAppStore } from '@/store';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import VerifyMemberImage from '../screens/VerifyMemberImage';
 import { renderScreen, currentRoute } from '@/testing/renderScreen';
@@ -55,6 +57,18 @@ async function takePhoto() {
 }
 
 describe('member verification photo', () => {
+  it('is headed by the picked group when the member record has no group name', async () => {
+    const store = createAppStore();
+    store.dispatch(actionIndex.selectedGroupNameChanged('Thamarai'));
+    store.dispatch(actionIndex.selectedGroupUniqueIDChanged('GR031'));
+    renderScreen('verifyMemberImage', VerifyMemberImage, {
+      store,
+      params: { data: { ...ROW, MemberGroupName: undefined } },
+      otherRoutes: ['Operation'],
+    });
+    expect(await screen.findByText('GR031     Thamarai')).toBeTruthy();
+  });
+
   it('asks for a photo before it posts anything', async () => {
     open();
     await waitFor(() => expect(requests).toHaveLength(1));

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch, useSlice } from '@/store';
 import { useAnswer } from '@/store/useAnswer';
@@ -9,6 +9,10 @@ import { t, useLanguage } from '@/i18n';
 import { ListCard, ListScreen, readList, tellNoAnswer, useSearchedList } from '@/ui/list';
 import { GROUP_SEARCH_FIELDS, groupCardTitle, type VerifyGroupRecord } from '../members';
 import HeaderCount from './components/HeaderCount';
+import { NO_ANSWER } from '@/ui/messages';
+
+// The search finds groups, so says so when it finds none (no catalogue text has it).
+const NO_GROUP_FOUND = 'No Group Found';
 
 /**
  * The groups of the officer's place of work. The group answer is read from its slot, whoever
@@ -31,20 +35,31 @@ export default function VerifyMember() {
     dispatch(actionIndex.selectedGroupUniqueIDChanged(''));
   }, [dispatch]);
 
-  useEffect(() => {
+  // After a load that got no answer the empty list offers to ask again.
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const load = useCallback(() => {
     if (!session) return;
-    let live = true;
+    setFailed(false);
+    setSpinner(true);
     void dispatch(
       actionIndex.getGroupListBasedOnOfficer(session.UserLocationID, session.UserID, session.DatabaseName),
     ).then((outcome) => {
-      if (!live) return;
+      if (!live.current) return;
       setSpinner(false);
-      if (outcome.kind === 'transport') tellNoAnswer();
+      if (outcome.kind === 'transport') {
+        setFailed(true);
+        tellNoAnswer();
+      }
     });
-    return () => {
-      live = false;
-    };
   }, [dispatch, session]);
+  useEffect(load, [load]);
 
   // An answer without groups leaves the cards and the count as they were.
   useAnswer(
@@ -90,7 +105,15 @@ export default function VerifyMember() {
           onPress={() => open(g)}
         />
       )}
-      empty={{ shown: list.notFound, text: t('memberCollection.lblNoMemFound') }}
+      empty={
+        failed && list.shown.length === 0
+          ? {
+              shown: true,
+              text: NO_ANSWER,
+              action: { label: 'Retry', onPress: load, testID: 'verify-group-retry' },
+            }
+          : { shown: list.notFound, text: NO_GROUP_FOUND }
+      }
       spinner={spinner}
     />
   );

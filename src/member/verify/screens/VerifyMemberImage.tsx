@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { actionIndex } from '@/store/actionIndex';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useSlice } from '@/store';
 import { useCall } from '@/store/useCall';
 import { DOMAIN_ADDRESS } from '@/store/settings';
 import type { Base64Photo } from '@/platform/camera';
@@ -18,7 +18,7 @@ import { Spinner } from '@/ui/Spinner';
 import { CameraPanel } from '@/ui/CameraPanel';
 import { anyAnswerRefuses, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { colors } from '@/ui/theme';
-import { viewFromDetails, viewFromRow } from '../members';
+import { memberListTitle, viewFromDetails, viewFromRow } from '../members';
 import PhotoChooser from './components/PhotoChooser';
 
 const VERIFY_POST = unknownOutcomeTexts('verification', "the group's member list");
@@ -30,6 +30,11 @@ export default function VerifyMemberImage() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const call = useCall();
+  // A member record without its group's name is headed by the group picked on the list.
+  const pickedGroup = memberListTitle(
+    useSlice('verifyMember', 'getSelectedMemberGroupUID'),
+    useSlice('verifyMember', 'getSelectedMemberGroupName'),
+  ).trim();
   const { data } = useParams('verifyMemberImage');
   const { session } = useSession();
   // The position only travels inside the verification post; until it arrives it is posted empty.
@@ -107,7 +112,7 @@ export default function VerifyMemberImage() {
   const shown = photo !== '' ? photo : member.storedPhoto !== '' ? DOMAIN_ADDRESS + member.storedPhoto : '';
   return (
     <View style={styles.screen} testID="screen-verifyMemberImage">
-      <ScreenHeader title={member.groupName} onBack={nav.back} />
+      <ScreenHeader title={member.groupName || pickedGroup} onBack={nav.back} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.name} testID="verify-member-name">
           {member.name}

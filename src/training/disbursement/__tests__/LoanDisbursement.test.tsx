@@ -106,10 +106,12 @@ describe('LoanDisbursementSelect', () => {
     expect(await entries('group')).toEqual(['Select Group', 'No Group Found']);
   });
 
-  it('gives settled branches entries of their own that pick nothing', async () => {
+  it('leaves settled branches out without a duplicate key; with none open, "No Branch Found" picks nothing', async () => {
     const warned = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      renderScreen('LoanDisbursementSelect', LoanDisbursementSelect, { otherRoutes: ['LoanDisbursementPhoto'] });
+      const first = renderScreen('LoanDisbursementSelect', LoanDisbursementSelect, {
+        otherRoutes: ['LoanDisbursementPhoto'],
+      });
       await answer(
         'branches',
         list([
@@ -119,13 +121,21 @@ describe('LoanDisbursementSelect', () => {
         ]),
       );
       fireEvent.press(screen.getByTestId('disburse-branch'));
-      const settled = await screen.findAllByTestId('disburse-branch-option-No Branch Found');
-      expect(settled).toHaveLength(2);
-      expect(warned.mock.calls.map((c) => String(c[0]))).not.toContainEqual(expect.stringMatching(/same key/));
-      fireEvent.press(settled[1]);
+      await screen.findByTestId('disburse-branch-option-BR011 - Anna Nagar');
+      expect(screen.queryByTestId('disburse-branch-option-No Branch Found')).toBeNull();
+      expect(screen.queryByText(/BR012|BR013/)).toBeNull();
+      first.unmount();
+
+      renderScreen('LoanDisbursementSelect', LoanDisbursementSelect, { otherRoutes: ['LoanDisbursementPhoto'] });
+      await answer('branches', list([{ AreaID: 12, UniqueAreaID: 'BR012', AreaName: 'Old', status: 'Settled' }]));
+      fireEvent.press(screen.getByTestId('disburse-branch'));
+      const none = await screen.findAllByTestId('disburse-branch-option-No Branch Found');
+      expect(none).toHaveLength(1);
+      fireEvent.press(none[0]);
       await act(async () => undefined);
       expect(requests.filter((q) => q.url.endsWith('GetAllLocationListBasedLevel'))).toHaveLength(0);
       expect(screen.getByTestId('disburse-branch')).toHaveTextContent(/^Select Branch/);
+      expect(warned.mock.calls.map((c) => String(c[0]))).not.toContainEqual(expect.stringMatching(/same key/));
     } finally {
       warned.mockRestore();
     }

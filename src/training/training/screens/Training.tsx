@@ -141,7 +141,8 @@ export default function Training() {
         )}
         empty={{
           shown: !loadFailed && (shown?.notFound ?? true),
-          text: t('training.noTrainingFound'),
+          // Until the date's answer comes the list is loading, not empty.
+          text: shown === null ? t('login.loading') : t('training.noTrainingFound'),
           testID: 'training-none',
         }}
         spinner={waiting}

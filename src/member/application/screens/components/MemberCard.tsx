@@ -110,7 +110,8 @@ export default function MemberCard(props: Props) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, margin: 12, padding: 12, borderRadius: 8, elevation: 2 },
-  loanExist: { position: 'absolute', right: 12, top: 8, color: colors.error, fontFamily: 'RobotoBold' },
+  // A line of its own above the photo and the gender buttons, not laid over them.
+  loanExist: { alignSelf: 'flex-end', marginBottom: 4, color: colors.error, fontFamily: 'RobotoBold' },
   row: { flexDirection: 'row', alignItems: 'center' },
   photo: {
     width: 96,

@@ -10,12 +10,21 @@ import { alertAsync } from '@/ui/alert';
 import { ListCard, ListScreen } from '@/ui/list';
 import { colors } from '@/ui/theme';
 import { saveSectionDraft } from '../../saveDraft';
-import { entriesOf } from '../entry';
+import { entriesOf, relationKey } from '../entry';
 
 type Entry = Record<string, unknown>;
 
 const selectList = (s: RootState) => s.coApplicant.coApplicantArray;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The relation in the officer's language, and the birth date only when one was given. */
+function coApplicantLine(e: Entry): string {
+  const key = relationKey(e.ApplicantRelationship);
+  const dob = text(e.ApplicantDOB);
+  const parts = [`${t('menu.relation')}: ${key ? t(key) : text(e.ApplicantRelationship)}`];
+  if (dob !== '' && dob !== 'Invalid date') parts.push(`${t('member.lblDOB')}: ${dob}`);
+  return parts.join('   ');
+}
 
 export default function CoApplicantList() {
   const dispatch = useAppDispatch();
@@ -65,7 +74,7 @@ export default function CoApplicantList() {
             testID={`coapplicant-${i}`}
             icon="account"
             title={`${t('member.lblAddFamilyMamberName')} : ${text(e.ApplicantName)}`}
-            subtitle={`${t('menu.relation')}: ${text(e.ApplicantRelationship)}   ${t('member.lblDOB')}: ${text(e.ApplicantDOB)}`}
+            subtitle={coApplicantLine(e)}
             actions={[
               {
                 icon: 'delete',

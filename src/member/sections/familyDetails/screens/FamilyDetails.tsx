@@ -12,6 +12,7 @@ import { appAlert } from '@/ui/alert';
 import { ListCard } from '@/ui/list';
 import { colors } from '@/ui/theme';
 import { saveSectionDraft } from '../../saveDraft';
+import { relationKey } from '../../addFamilyMembers/member';
 import {
   blankEntries,
   countOf,
@@ -45,6 +46,15 @@ function useFamilySource(): FormSource<FamilyKey> {
     }),
     [base, store],
   );
+}
+
+/** The relation in the officer's language, and the age only when there is one. */
+function familyLine(entry: { Relationship?: unknown; Age?: unknown }): string {
+  const key = relationKey(entry.Relationship);
+  const age = String(entry.Age ?? '');
+  const parts = [`${t('menu.relation')}: ${key ? t(key) : String(entry.Relationship ?? '')}`];
+  if (age !== '') parts.push(`${t('member.lblAge')}: ${age}`);
+  return parts.join('   ');
 }
 
 export default function FamilyDetails() {
@@ -139,7 +149,7 @@ export default function FamilyDetails() {
           testID={`family-card-${i}`}
           icon="account"
           title={`${t('member.lblAddFamilyMamberName')} : ${String(entry.Name ?? '')}`}
-          subtitle={`${t('menu.relation')}: ${String(entry.Relationship ?? '')}   ${t('member.lblAge')}: ${String(entry.Age ?? '')}`}
+          subtitle={familyLine(entry)}
           actions={[
             {
               icon: 'delete',

@@ -183,7 +183,7 @@ export default function PersonalDetails() {
 
 const styles = StyleSheet.create({
   circles: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 16 },
-  circleBox: { alignItems: 'center', flex: 1 },
+  circleBox: { alignItems: 'center', flex: 1, paddingHorizontal: 4 },
   circle: {
     width: 36,
     height: 36,
@@ -196,5 +196,6 @@ const styles = StyleSheet.create({
   circleDone: { backgroundColor: colors.brand },
   circleText: { color: colors.brand, fontFamily: 'RobotoBold' },
   circleTextDone: { color: colors.onFill },
-  caption: { fontSize: 12, marginTop: 4, color: colors.muted, textAlign: 'center' },
+  // Within its third of the row: a long step name wraps instead of running under its neighbour.
+  caption: { fontSize: 12, marginTop: 4, color: colors.muted, textAlign: 'center', alignSelf: 'stretch' },
 });

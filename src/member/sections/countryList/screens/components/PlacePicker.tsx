@@ -6,6 +6,7 @@ import { useAppDispatch, type AppStore } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
 import { ListCard, ListScreen, useListLoad, useSearchedList } from '@/ui/list';
 import {
+  countriesByName,
   countryAsked,
   isResidential,
   pickActions,
@@ -45,7 +46,7 @@ export function PlacePicker({ kind, params, route }: { kind: PlaceKind; params: 
           ? a.stateListResponseChanged
           : a.cityListResponseChanged,
     onRecords: (records) => {
-      list.take(records);
+      list.take(kind === 'country' ? countriesByName(records) : records);
       done();
     },
     onNone: () => {
