@@ -186,7 +186,7 @@ export default function KYCMemberForm() {
             icon="qrcode-scan"
             iconColor={colors.brand}
             onPress={() => nav.open('ScanAadhar', { fromPage: 'NonKYC' })}
-            accessibilityLabel="Scan Aadhaar QR code"
+            accessibilityLabel={t('menu.scanAadhar')}
             testID="kyc-scan-aadhaar"
           />
         </View>
