@@ -2,7 +2,18 @@
 // phone-size photo: drawn in the page (paper, print, a portrait block, uneven light and sensor
 // noise) at the size the camera hands over and encoded as JPEG by the browser at the slots'
 // quality, so the figure moves with the size cap and the qualities the screens use.
-import { rootReducer } from '../../../src/store/rootReducer';
+import { registerSlices, rootReducer } from '../../../src/store/rootReducer';
+import addMember from '../../../src/member/application/slice';
+import verificationDetails from '../../../src/member/sections/verificationDetails/slice';
+import personalDetails from '../../../src/member/sections/personalDetails/slice';
+import familyDetails from '../../../src/member/sections/familyDetails/slice';
+import addFamilyMembers from '../../../src/member/sections/addFamilyMembers/slice';
+import nomineeDetails from '../../../src/member/sections/nomineeDetails/slice';
+import extraInformation from '../../../src/member/sections/extraInformation/slice';
+import officialDetails from '../../../src/member/sections/officialDetails/slice';
+import bankDetails from '../../../src/member/sections/bankDetails/slice';
+import houseDetails from '../../../src/member/sections/houseDetails/slice';
+import coApplicant from '../../../src/member/sections/coApplicant/slice';
 import { buildMemberRecord } from '../../../src/member/application/record';
 import { sizingFor } from '../../../src/platform/camera/size';
 import type { RootState } from '../../../src/store';
@@ -124,6 +135,21 @@ export function applicationBodies(): {
   capped: { width: number; height: number; photo: number; body: number };
   sensor: { photo: number; body: number };
 } {
+  // The member slices register with the store when their chunk loads; the body reads them. Only the
+  // slices, not the member chunk's registration module, which pulls in the screens' libraries.
+  registerSlices({
+    addMember,
+    verificationDetails,
+    personalDetails,
+    familyDetails,
+    addFamilyMembers,
+    nomineeDetails,
+    extraInformation,
+    officialDetails,
+    bankDetails,
+    houseDetails,
+    coApplicant,
+  });
   const sized = sizingFor(SENSOR.width, SENSOR.height).resize ?? SENSOR;
   const bodyWith = (width: number, height: number) => {
     const base = rootReducer(undefined, { type: '@@bench/init' }) as RootState;
