@@ -32,8 +32,24 @@ export const CHROMIUM_ARGS = [
   '--use-fake-device-for-media-stream',
 ];
 
+/**
+ * The stand-in address the web build was made against. A flow file run beside others has a
+ * stand-in of its own (`STANDIN_URL`): its browser sends the build's calls there instead.
+ */
+const APP_API = process.env.E2E_APP_API ?? STANDIN_URL;
+
 export async function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  if (APP_API === STANDIN_URL) return browser;
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.route(`${APP_API}**`, (route) =>
+      route.continue({ url: STANDIN_URL + route.request().url().slice(APP_API.length) }),
+    );
+    return context;
+  };
+  return browser;
 }
 
 export type Session = {

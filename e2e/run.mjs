@@ -15,13 +15,23 @@ if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(`${outDir}/index.html`
   exportWeb({ api, outDir });
 }
 
-// Its own process group, so stopping it also stops the tsx child npx starts.
-const standin = spawn('npx', ['tsx', 'standin/main.ts'], {
-  detached: true,
-  env: { ...process.env, STANDIN_PORT: String(standinPort), STANDIN_HOST: '127.0.0.1' },
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
-const web = await serveStatic(outDir, webPort);
+// The layout walk is most of the run's time: it goes in two parts by language, beside the other
+// flows, each part on a stand-in of its own (its browser sends the build's calls there).
+const LAYOUT = 'e2e/flows/layout.test.ts';
+const parts = [
+  { name: 'flows', layout: false, langs: null },
+  { name: 'layout en tn', layout: true, langs: 'en,tn' },
+  { name: 'layout hi kn', layout: true, langs: 'hi,kn' },
+];
+
+/** A stand-in in its own process group, so stopping it also stops the tsx child npx starts. */
+function startStandin(port) {
+  return spawn('npx', ['tsx', 'standin/main.ts'], {
+    detached: true,
+    env: { ...process.env, STANDIN_PORT: String(port), STANDIN_HOST: '127.0.0.1' },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+}
 
 async function waitFor(url, ms = 20000) {
   const end = Date.now() + ms;
@@ -37,30 +47,62 @@ async function waitFor(url, ms = 20000) {
   throw new Error(`stand-in did not start at ${url}`);
 }
 
+const files = fs
+  .readdirSync('e2e/flows')
+  .filter((f) => f.endsWith('.test.ts') && (!process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY)))
+  .map((f) => `e2e/flows/${f}`);
+const runs = parts
+  .map((part, i) => ({ ...part, port: standinPort + i, files: files.filter((f) => (f === LAYOUT) === part.layout) }))
+  .filter((run) => run.files.length > 0)
+  .map((run) => ({ ...run, api: `http://127.0.0.1:${run.port}/` }));
+
+// The build's own stand-in always runs: the benches use it, and calls the browser sends itself
+// (a CORS check) may still reach it.
+const ports = [...new Set([standinPort, ...runs.map((run) => run.port)])];
+const standins = ports.map(startStandin);
+const web = await serveStatic(outDir, webPort);
+
+/** One part's flows; the first writes as it goes, the others once they end, so reports stay whole. */
+function runPart(run, first) {
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...run.files], {
+      env: {
+        ...process.env,
+        E2E_WEB_URL: `http://127.0.0.1:${webPort}/`,
+        E2E_STANDIN_URL: run.api,
+        E2E_APP_API: api,
+        ...(run.langs ? { E2E_LAYOUT_LANGS: run.langs } : {}),
+      },
+      stdio: first ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    if (!first) {
+      child.stdout.on('data', (d) => (out += d));
+      child.stderr.on('data', (d) => (out += d));
+    }
+    child.on('exit', (code) => resolve({ run, code: code ?? 1, out }));
+  });
+}
+
 let status = 1;
 try {
-  await waitFor(`${api}__control/reset`);
-  const files = fs
-    .readdirSync('e2e/flows')
-    .filter((f) => f.endsWith('.test.ts') && (!process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY)))
-    .map((f) => `e2e/flows/${f}`);
+  await Promise.all(ports.map((port) => waitFor(`http://127.0.0.1:${port}/__control/reset`)));
   // Not spawnSync: the static server lives in this process and must keep answering.
-  status = await new Promise((resolve) => {
-    const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
-      env: { ...process.env, E2E_WEB_URL: `http://127.0.0.1:${webPort}/`, E2E_STANDIN_URL: api },
-      stdio: 'inherit',
-    });
-    child.on('exit', (code) => resolve(code ?? 1));
-  });
+  const ended = await Promise.all(runs.map((run, i) => runPart(run, i === 0)));
+  for (const { run, out } of ended.slice(1)) process.stdout.write(`\n# ${run.name}\n${out}`);
+  for (const { run, code } of ended) if (code !== 0) console.error(`browser flows failed: ${run.name}`);
+  status = ended.every((e) => e.code === 0) ? 0 : 1;
   // The whole run (not one flow picked with E2E_ONLY) also runs every bench once, on this build.
   if (status === 0 && !process.env.E2E_ONLY && process.env.E2E_BENCH !== '0') {
     status = await quickBenches({ outDir, webUrl: `http://127.0.0.1:${webPort}/`, standinUrl: api });
   }
 } finally {
-  try {
-    process.kill(-standin.pid, 'SIGTERM');
-  } catch {
-    // already gone
+  for (const standin of standins) {
+    try {
+      process.kill(-standin.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
   web.close();
 }

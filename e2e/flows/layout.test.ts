@@ -222,6 +222,9 @@ async function walk(code: Code, width: number, height: number): Promise<string[]
   }
 }
 
+// The browser run may split the walk by language, each part on a stand-in of its own.
+const CODES = (process.env.E2E_LAYOUT_LANGS?.split(',') ?? ['en', 'tn', 'hi', 'kn']) as Code[];
+
 // A cheap Android phone, and a common larger one.
 const SIZES = [
   [360, 740],
@@ -229,7 +232,7 @@ const SIZES = [
 ] as const;
 
 for (const [width, height] of SIZES) {
-  for (const code of ['en', 'tn', 'hi', 'kn'] as const) {
+  for (const code of CODES) {
     test(`in ${code} at ${width} by ${height} every text of the main screens shows whole and clear of its controls`, async () => {
       assert.deepEqual(await walk(code, width, height), []);
     });
@@ -662,51 +665,54 @@ async function trainingsAndAppraisal(tour: Tour): Promise<void> {
   await lookBoth(tour, 'appraisal-roof-plan');
 }
 
-for (const code of ['en', 'tn', 'hi', 'kn'] as const) {
+for (const code of CODES) {
   test(`in ${code} on both phones every text of the member application and its sections shows whole`, async () => {
     assert.deepEqual(await tourOf(code, 'level3', memberApplication), []);
   });
 }
 
-test('a tab and a list card are named by their text alone, without their icons', async () => {
-  const context = await browser().newContext({ viewport: { width: 360, height: 740 } });
-  const page = await context.newPage();
-  try {
-    await page.goto(WEB_URL);
-    await signIn(page, officer.phone, officer.password);
-    await page.getByTestId('screen-Dashboard').waitFor();
-    // Once the icon font is in, the glyphs are drawn; the names must still be the words.
-    await page.evaluate(() => document.fonts.ready);
-    for (const [tab, name] of [
-      ['DashBoard', en.menu.dashboard],
-      ['Add Member', en.member.lblAddMember],
-      ['Operation', en.menu.operation],
-      ['Settings', en.menu.setting],
-    ]) {
-      const named = page.getByRole('tab', { name, exact: true });
-      assert.equal(await named.count(), 1, `the tab ${tab} is named "${name}"`);
-      assert.equal(await named.getAttribute('data-testid'), `tab-${tab}`);
+// Once per run: with the English part of the walk.
+if (CODES.includes('en')) {
+  test('a tab and a list card are named by their text alone, without their icons', async () => {
+    const context = await browser().newContext({ viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    try {
+      await page.goto(WEB_URL);
+      await signIn(page, officer.phone, officer.password);
+      await page.getByTestId('screen-Dashboard').waitFor();
+      // Once the icon font is in, the glyphs are drawn; the names must still be the words.
+      await page.evaluate(() => document.fonts.ready);
+      for (const [tab, name] of [
+        ['DashBoard', en.menu.dashboard],
+        ['Add Member', en.member.lblAddMember],
+        ['Operation', en.menu.operation],
+        ['Settings', en.menu.setting],
+      ]) {
+        const named = page.getByRole('tab', { name, exact: true });
+        assert.equal(await named.count(), 1, `the tab ${tab} is named "${name}"`);
+        assert.equal(await named.getAttribute('data-testid'), `tab-${tab}`);
+      }
+      await page.getByTestId('tab-Operation').click();
+      await page.getByTestId('operation-tile-DemandCollection').click();
+      const card = page.getByTestId('row-group-31');
+      await card.getByText('GR031-Thamarai').waitFor();
+      // The card's name is what it shows, and none of it an icon's (private-use) letter.
+      const cleanCards = page.getByRole('button', { name: /^[^\p{Co}]*GR031-Thamarai[^\p{Co}]*$/u });
+      assert.equal(await cleanCards.count(), 1);
+      assert.equal(await cleanCards.getAttribute('data-testid'), 'row-group-31');
+    } finally {
+      await context.close();
     }
-    await page.getByTestId('tab-Operation').click();
-    await page.getByTestId('operation-tile-DemandCollection').click();
-    const card = page.getByTestId('row-group-31');
-    await card.getByText('GR031-Thamarai').waitFor();
-    // The card's name is what it shows, and none of it an icon's (private-use) letter.
-    const cleanCards = page.getByRole('button', { name: /^[^\p{Co}]*GR031-Thamarai[^\p{Co}]*$/u });
-    assert.equal(await cleanCards.count(), 1);
-    assert.equal(await cleanCards.getAttribute('data-testid'), 'row-group-31');
-  } finally {
-    await context.close();
-  }
-});
+  });
+}
 
-for (const code of ['en', 'tn', 'hi', 'kn'] as const) {
+for (const code of CODES) {
   test(`in ${code} on both phones every text of the verification and KYC screens shows whole`, async () => {
     assert.deepEqual(await tourOf(code, 'level1', verificationAndKyc), []);
   });
 }
 
-for (const code of ['en', 'tn', 'hi', 'kn'] as const) {
+for (const code of CODES) {
   test(`in ${code} on both phones every text of the trainings, disbursement photos and appraisal shows whole`, async () => {
     assert.deepEqual(await tourOf(code, 'level3', trainingsAndAppraisal), []);
   });
