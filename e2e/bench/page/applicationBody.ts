@@ -16,6 +16,7 @@ import houseDetails from '../../../src/member/sections/houseDetails/slice';
 import coApplicant from '../../../src/member/sections/coApplicant/slice';
 import { buildMemberRecord } from '../../../src/member/application/record';
 import { sizingFor } from '../../../src/platform/camera/size';
+import { initialPhotos } from '../../../src/member/photos/slice';
 import type { RootState } from '../../../src/store';
 
 /** A 12-megapixel phone's picture, 4:3, as the sensor gives it. */
@@ -106,25 +107,8 @@ function signature(): string {
   return canvas.toDataURL('image/png');
 }
 
-const IMAGE_SLOTS = [
-  'idProofFrontImage',
-  'idProofBackImage',
-  'addressProofFrontImage',
-  'addressProofBackImage',
-  'memberAadharFrontImage',
-  'memberAadharBackImage',
-  'nomineeImage',
-  'nomineeAadharFrontImage',
-  'nomineeAadharBackImage',
-  'nomineeIdProofFrontImage',
-  'nomineeIdProofBackImage',
-  'passbookChequeImage',
-  'houseOneImage',
-  'houseTwoImage',
-  'houseThreeImage',
-  'houseFourImage',
-  'houseFiveImage',
-] as const;
+// Every picture slot of the photos slice but the signature, which is drawn as the pad reports it.
+const IMAGE_SLOTS = Object.keys(initialPhotos).filter((k) => k.endsWith('Image') && k !== 'signatureImage');
 
 /** The pictures as they are stored and posted: PNG-named data URLs of the JPEG's base64. */
 const stored = (dataUrl: string) => `data:image/png;base64,${dataUrl.slice(dataUrl.indexOf(',') + 1)}`;
