@@ -2,32 +2,14 @@
  * The forms in which the member application record carries dates, Aadhaar numbers, lists and the
  * ticked facilities. Pure module.
  */
+import { parseServerDate } from '@/store/serverDate';
 import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-// Day first as pickers store it and cards print it (12-05-1985, 12/05/1985, 2/5/1985), or year
-// first as the server gives it (1985-05-12, with or without a time after it).
-const DAY_FIRST = /^(\d{1,2})([-/.])(\d{1,2})\2(\d{4})$/;
-const YEAR_FIRST = /^(\d{4})([-/.])(\d{1,2})\2(\d{1,2})(?:[T ].*)?$/;
-
-/** The calendar day a held date names, or null for text that is no real day. */
-function heldDay(held: unknown): { year: number; month: number; day: number } | null {
-  if (typeof held !== 'string') return null;
-  const text = held.trim();
-  const dayFirst = DAY_FIRST.exec(text);
-  const yearFirst = dayFirst ? null : YEAR_FIRST.exec(text);
-  const parts = dayFirst
-    ? { day: Number(dayFirst[1]), month: Number(dayFirst[3]), year: Number(dayFirst[4]) }
-    : yearFirst
-      ? { year: Number(yearFirst[1]), month: Number(yearFirst[3]), day: Number(yearFirst[4]) }
-      : null;
-  if (!parts) return null;
-  const date = new Date(Date.UTC(parts.year, parts.month - 1, parts.day));
-  const real =
-    date.getUTCFullYear() === parts.year && date.getUTCMonth() === parts.month - 1 && date.getUTCDate() === parts.day;
-  return real ? parts : null;
-}
+// A card prints its dates with slashes or dots (12/05/1985); the server date reader takes dashes.
+// Mixed separators are left as they are, and read as no date.
+const SLASHED = /^(\d{1,4})([/.])(\d{1,2})\2(\d{1,4})(?=$|[T ])/;
 
 /**
  * A held date as YYYY-MM-DD, in whichever layout the application holds it: picked, scanned from
@@ -35,7 +17,8 @@ function heldDay(held: unknown): { year: number; month: number; day: number } | 
  * an unpicked date field, a year alone) goes as "", so no junk date reaches the member's record.
  */
 export function recordDate(held: unknown): string {
-  const d = heldDay(held);
+  const text = typeof held === 'string' ? held.trim().replace(SLASHED, '$1-$3-$4') : held;
+  const d = parseServerDate(text);
   return d ? `${d.year}-${two(d.month)}-${two(d.day)}` : '';
 }
 

@@ -11,6 +11,7 @@ describe('record conversions', () => {
     ['07/11/2001', '2001-11-07', 'day first, not month first'],
     ['1990-03-05', '1990-03-05', 'year first'],
     ['1990-3-5', '1990-03-05', 'year first, one-digit month and day'],
+    ['1985/05/12', '1985-05-12', 'year first with slashes'],
     ['1988-04-12T00:00:00', '1988-04-12', 'year first with a time'],
     [' 12/05/1985 ', '1985-05-12', 'with blanks round it'],
     ['', '', 'empty'],
