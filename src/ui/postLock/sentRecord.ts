@@ -1,24 +1,24 @@
 /**
  * Posts that must not be sent twice by mistake (a whole questionnaire): once one has succeeded,
- * the officer is asked before the same post goes again. The success is kept in the record of post
- * outcomes under its own name, so it is kept, restored and dropped as the unknown outcomes are:
- * per officer, across a restart, for a week.
+ * the officer is asked before the same post goes again. The success is the settled post's mark in
+ * the record of post outcomes, so it is kept, restored and dropped as the other marks are: per
+ * officer, across a restart, for a week.
  */
 import { alertAsync } from '../alert';
-import { readIfUnread, recordUnknownOutcome, unknownOutcomeOf } from './outcomeRecord';
+import { markOutcome, outcomeMarkOf, readIfUnread } from './outcomeRecord';
 
-const sentName = (identity: string) => `sent ${identity}`;
+const SENT_MARK = 'sent';
 
 export type ResendTexts = { question: string; cancel: string; again: string };
 
 /** Whether a post of this identity has already succeeded. */
 export function wasSent(identity: string): boolean {
-  return unknownOutcomeOf(sentName(identity))?.kept.sent === true;
+  return outcomeMarkOf(identity) === SENT_MARK;
 }
 
 /** Keeps that the post succeeded; settles false when the phone could not store it. */
 export function recordSent(identity: string, now = new Date()): Promise<boolean> {
-  return recordUnknownOutcome(sentName(identity), { sent: true }, true, now);
+  return markOutcome(identity, SENT_MARK, now);
 }
 
 /** True to go on: the post was never sent, or the officer chose to send it again. */
