@@ -5,7 +5,7 @@ import { appAlert } from '@/ui/alert';
 import { useNav } from './navigation/nav';
 import { clearAllStorage } from './session';
 
-export const SIGN_OUT_FAILED = 'Could not sign out. Please try again.';
+const SIGN_OUT_FAILED = 'Could not sign out. Please try again.';
 
 /**
  * The one way out to `Login`, for the logout and for the sign-outs after a profile or password

@@ -1,7 +1,7 @@
 import type * as StoreModule from '../index';
 import type * as RootModule from '../rootReducer';
 import type * as IndexModule from '../actionIndex';
-import { SLICE_ORDER } from './fixtures/answeredBy';
+import { SLICE_ORDER, START_UP_SLICES as START_UP } from './fixtures/answeredBy';
 
 // The app as it starts: a fresh module registry holds only the start-up slices until a part is
 // imported (jest.setup.ts registers every part in the registry the tests start with). Each app
@@ -23,7 +23,6 @@ function freshApp(): App {
   };
 }
 
-const START_UP = ['common', 'login', 'newUser', 'profile', 'dashboard', 'photos', 'officerAttendance'];
 const PARTS = ['collection', 'office', 'member', 'training', 'appraisal'];
 
 describe('slices registered as their chunks load', () => {

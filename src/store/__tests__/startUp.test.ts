@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { creatorGroups, startUpCreators, type CreatorGroupName } from '../actionIndex';
 import { SLICE_NAMES, type SliceName } from '../rootReducer';
+import { START_UP_SLICES } from './fixtures/answeredBy';
 import { creatorsUsed, ROOT, slicesRead, staticallyReachable } from './fixtures/imports';
 
 // What the start-up bundle may hold of the subsystems that load in chunks, and what each chunk
@@ -13,15 +14,6 @@ const SHELL_GROUPS: CreatorGroupName[] = [
   'profileActions',
   'dashboardActions',
   'officerAttendanceActions',
-];
-const START_UP_SLICES: SliceName[] = [
-  'common',
-  'login',
-  'newUser',
-  'profile',
-  'dashboard',
-  'officerAttendance',
-  'photos',
 ];
 const PARTS: Record<string, { slices: SliceName[]; groups: CreatorGroupName[] }> = {
   collection: {
