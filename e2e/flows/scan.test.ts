@@ -25,6 +25,19 @@ async function scan(page: Page, code: string): Promise<void> {
 
 const aadhaar = (page: Page) => page.getByTestId('verification-memberAadhaarNumber').inputValue();
 
+/** Scans the letter, waits for its number in the field, and verifies the member with it. */
+async function scanLetterAndVerify(page: Page): Promise<void> {
+  await scan(page, LETTER);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="verification-memberAadhaarNumber"]') as HTMLInputElement | null)?.value ===
+      '8765 4321 0987',
+  );
+  await page.getByTestId('verification-verify').click();
+  await alertSays(page, 'Alert', 'Member Verified Successfully');
+  await waitFilled(page, 'Verification');
+}
+
 test('an Aadhaar letter scanned into the verification section fills it and the member; another code changes nothing', async () => {
   const s = await openApp(browser());
   try {
@@ -46,15 +59,7 @@ test('an Aadhaar letter scanned into the verification section fills it and the m
     assert.equal(await aadhaar(page), '1111 2222 3333');
 
     // The letter fills the number here, and the member's name beyond this section.
-    await scan(page, LETTER);
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="verification-memberAadhaarNumber"]') as HTMLInputElement | null)
-          ?.value === '8765 4321 0987',
-    );
-    await page.getByTestId('verification-verify').click();
-    await alertSays(page, 'Alert', 'Member Verified Successfully');
-    await waitFilled(page, 'Verification');
+    await scanLetterAndVerify(page);
     const [check] = s.requests
       .filter((r) => r.method === 'POST' && r.url.endsWith('/api/CheckMemberDetailsExit'))
       .map((r) => JSON.parse(r.body ?? '{}'));
@@ -101,15 +106,7 @@ test('inside the house and member verification, "Edit" leads to the section and 
     );
     assert.equal(await aadhaar(page), held);
 
-    await scan(page, LETTER);
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="verification-memberAadhaarNumber"]') as HTMLInputElement | null)
-          ?.value === '8765 4321 0987',
-    );
-    await page.getByTestId('verification-verify').click();
-    await alertSays(page, 'Alert', 'Member Verified Successfully');
-    await waitFilled(page, 'Verification');
+    await scanLetterAndVerify(page);
     assert.notEqual(loaded, 'Lakshmi Devi');
     assert.equal(await page.getByTestId('member-name').inputValue(), 'Lakshmi Devi');
     assert.deepEqual(s.problems, []);

@@ -17,11 +17,12 @@ import TechnicalAssesment from '../../technical/screens/TechnicalAssesment';
 import SiteBuildingDetails from '../../technical/screens/SiteBuildingDetails';
 import BuildingConstruction from '../../technical/screens/BuildingConstruction';
 import Specification from '../../technical/screens/Specification';
-import RoofConstruct, { SIGN_IN_AGAIN } from '../../technical/screens/RoofConstruct';
+import RoofConstruct from '../../technical/screens/RoofConstruct';
 import {
   APPRAISAL_POST,
   APPRAISAL_REFUSED,
   APPRAISAL_SENT,
+  SIGN_IN_AGAIN,
   SIGNATURE_BUTTON,
 } from '../../questionnaire/useAppraisalSubmit';
 

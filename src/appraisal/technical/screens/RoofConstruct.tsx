@@ -23,8 +23,6 @@ import {
   useAppraisalSubmit,
 } from '../../questionnaire/useAppraisalSubmit';
 
-export { SIGN_IN_AGAIN };
-
 /** The roof plan's photo and the applicant's signature, then the one technical post. */
 export default function RoofConstruct() {
   const nav = useNav();
