@@ -1,11 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { COLLECTION_POST, unknownOutcomeWarning, type PostTexts } from './outcomes';
-import type { PostLock } from './usePostLock';
+import { STILL_POSTING, type PostLock } from './usePostLock';
 import { colors } from '../theme';
 
-/** Stays on the screen while the last attempt of its post has no clear outcome. */
+/**
+ * Stays on the screen while the last attempt of its post has no clear outcome, or while the same
+ * post is out from another screen.
+ */
 export function UnknownOutcomeNote({ lock, texts = COLLECTION_POST }: { lock: PostLock; texts?: PostTexts }) {
+  if (lock.elsewhere) {
+    return (
+      <Text style={styles.note} testID="post-still-out" accessibilityRole="alert">
+        {STILL_POSTING}
+      </Text>
+    );
+  }
   if (!lock.unknown) return null;
   return (
     <Text style={styles.note} testID="post-unknown" accessibilityRole="alert">

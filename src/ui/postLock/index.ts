@@ -1,11 +1,24 @@
 // The post lock lives in src/ui because it talks to the officer (spinner state, warning,
 // confirmation); the judging of outcomes and the record of unknown ones are plain modules beside it.
-export { FOUND_UNKNOWN, usePostLock, type PostLock, type PostLockOptions, type PostResult } from './usePostLock';
+export {
+  FOUND_UNKNOWN,
+  isPostOut,
+  STILL_POSTING,
+  usePostLock,
+  type LandingTexts,
+  type PostLock,
+  type PostLockOptions,
+  type PostResult,
+} from './usePostLock';
 export {
   anyAnswerRefuses,
   COLLECTION_POST,
   isClearRefusal,
   judgePost,
+  landedRefusal,
+  landedSuccess,
+  refusedAfterUnknown,
+  serverMessageOf,
   saysSuccess,
   unknownOutcomeTexts,
   type PostTexts,

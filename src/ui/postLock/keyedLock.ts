@@ -9,7 +9,7 @@ const held = new Set<string>();
 const listeners = new Set<() => void>();
 
 const notify = () => listeners.forEach((l) => l());
-const subscribe = (listener: () => void) => {
+export const subscribeHeldKeys = (listener: () => void) => {
   listeners.add(listener);
   return () => void listeners.delete(listener);
 };
@@ -47,7 +47,7 @@ export type KeyedLock = {
 
 /** The keyed lock as a screen sees it; null holds nothing and runs nothing. */
 export function useKeyedLock(key: string | null): KeyedLock {
-  const locked = useSyncExternalStore(subscribe, () => key !== null && held.has(key));
+  const locked = useSyncExternalStore(subscribeHeldKeys, () => key !== null && held.has(key));
   const mine = useRef(new Set<string>());
   const run = useCallback(
     async (work: () => Promise<void>, other?: string) => {

@@ -10,6 +10,10 @@
  * Beside them it keeps marks: settled posts the officer must still be asked about (a voucher whose
  * repost was refused for the numbers the first post carried, which most likely went in).
  *
+ * A post is kept before it leaves (`beginPost`): on the phone it is an unknown outcome from then
+ * until a clear answer settles it (`endPost`), so an app closed or killed while it is out asks at
+ * the next start. In memory it is not one yet: the screen that sent it is still waiting.
+ *
  * A read that failed says nothing about what the phone holds, so nothing is written over it:
  * every write first tries the read again, and is refused while the read still fails.
  */
@@ -47,6 +51,8 @@ type Mark = { mark: string; day: string };
 let owner: string | null = null;
 let entries = new Map<string, Entry>();
 let marks = new Map<string, Mark>();
+/** The owner's posts out in this run: written as unknown outcomes, not yet one in memory. */
+let flying = new Map<string, Entry>();
 /** The owner's stored records are in memory (or there were none to read). */
 let readDone = true;
 /** Settled or unmarked while the stored records were unread: the read must not bring them back. */
@@ -147,7 +153,7 @@ async function readInto(id: string, now: Date): Promise<{ read: boolean; stale: 
   let stale = stored.stale;
   for (const [identity, entry] of stored.kept) {
     if (droppedPosts.has(identity)) stale = true;
-    else if (!entries.has(identity)) entries.set(identity, entry);
+    else if (!entries.has(identity) && !flying.has(identity)) entries.set(identity, entry);
   }
   for (const [identity, mark] of stored.marks) {
     if (droppedMarks.has(identity)) stale = true;
@@ -159,24 +165,60 @@ async function readInto(id: string, now: Date): Promise<{ read: boolean; stale: 
   return { read: true, stale };
 }
 
+/** The stored text of a set of records; null when there is nothing to keep. */
+function storedText(posts: Map<string, Entry>, marked: Map<string, Mark>): string | null {
+  if (posts.size === 0 && marked.size === 0) return null;
+  const all = Object.fromEntries(posts);
+  return JSON.stringify(
+    marked.size === 0 ? { v: 1, posts: all } : { v: 1, posts: all, marks: Object.fromEntries(marked) },
+  );
+}
+
+function store(key: string, text: string | null): Promise<boolean> {
+  return Promise.resolve()
+    .then(() => (text === null ? storage.removeKeptItem(key) : storage.setKeptItem(key, text)))
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+const entryOf = (kept: Record<string, unknown>, answered: boolean, now: Date): Entry =>
+  answered ? { kept, answered, day: dayOf(now) } : { kept, day: dayOf(now) };
+
 /**
  * Writes memory's records for their officer; false when the store refused, or when the stored
  * records are still unread (the read is tried again first), since writing then would lose them.
+ * Posts out are written as unknown outcomes, so a restart before their answer asks about them.
  */
 async function write(now = new Date()): Promise<boolean> {
   const id = owner;
   if (id === null) return true;
   if (!readDone && !(await readInto(id, now)).read) return false;
   if (owner !== id) return false;
-  const key = outcomeStorageKey(id);
-  const posts = Object.fromEntries(entries);
-  const text = JSON.stringify(marks.size === 0 ? { v: 1, posts } : { v: 1, posts, marks: Object.fromEntries(marks) });
-  return Promise.resolve()
-    .then(() => (entries.size === 0 && marks.size === 0 ? storage.removeKeptItem(key) : storage.setKeptItem(key, text)))
-    .then(
-      () => true,
-      () => false,
-    );
+  return store(outcomeStorageKey(id), storedText(new Map([...entries, ...flying]), marks));
+}
+
+/**
+ * A change for an officer memory no longer holds (a post that landed after a logout): made to that
+ * officer's stored records, read and written back. False when the store failed.
+ */
+async function changeStored(
+  officer: string,
+  change: (posts: Map<string, Entry>, marked: Map<string, Mark>) => void,
+  now: Date,
+): Promise<boolean> {
+  const key = outcomeStorageKey(officer);
+  let text: string | null;
+  try {
+    text = await storage.getKeptItem(key);
+  } catch {
+    return false;
+  }
+  if (owner === officer) return false;
+  const stored = readStoredOutcomes(text, now);
+  change(stored.kept, stored.marks);
+  return store(key, storedText(stored.kept, stored.marks));
 }
 
 /**
@@ -199,7 +241,7 @@ export function recordUnknownOutcome(
   answered = false,
   now = new Date(),
 ): Promise<boolean> {
-  entries.set(identity, answered ? { kept, answered, day: dayOf(now) } : { kept, day: dayOf(now) });
+  entries.set(identity, entryOf(kept, answered, now));
   droppedPosts.delete(identity);
   return write(now);
 }
@@ -212,13 +254,87 @@ export function settleOutcome(identity: string): Promise<boolean> {
   return write();
 }
 
+/** Whose a post was when it left: its landing is recorded under that officer, whoever is signed in then. */
+export type PostTicket = { officer: string | null; identity: string };
+
+/**
+ * Keeps a post as under way before it is sent, with what a repost must carry. Settles true once
+ * the phone has it; false when the phone refused (the officer is to be told before it goes).
+ */
+export function beginPost(
+  identity: string,
+  kept: Record<string, unknown>,
+  now = new Date(),
+): { ticket: PostTicket; saved: Promise<boolean> } {
+  flying.set(identity, { kept, day: dayOf(now) });
+  return { ticket: { officer: owner, identity }, saved: write(now) };
+}
+
+/** The post did not go after all (the officer chose not to send it): only its earlier record stays. */
+export function abandonPost(ticket: PostTicket): Promise<boolean> {
+  if (ticket.officer !== owner) return Promise.resolve(true);
+  flying.delete(ticket.identity);
+  return write();
+}
+
+/**
+ * The post has landed: without a clear answer it stays an unknown outcome with what it carried,
+ * with one it is settled. Recorded under the officer it left for, even after a logout.
+ */
+export function endPost(
+  ticket: PostTicket,
+  outcome: { unknown: true; kept: Record<string, unknown>; answered: boolean } | { unknown: false },
+  now = new Date(),
+): Promise<boolean> {
+  const { officer, identity } = ticket;
+  if (officer !== owner) {
+    if (officer === null) return Promise.resolve(true);
+    return changeStored(
+      officer,
+      (posts) => {
+        if (!outcome.unknown) posts.delete(identity);
+        else posts.set(identity, entryOf(outcome.kept, outcome.answered, now));
+      },
+      now,
+    );
+  }
+  flying.delete(identity);
+  if (outcome.unknown) return recordUnknownOutcome(identity, outcome.kept, outcome.answered, now);
+  // The phone holds it as under way even when memory never held it as unknown.
+  if (!readDone) droppedPosts.add(identity);
+  entries.delete(identity);
+  return write(now);
+}
+
+/** Whether a post of this identity is out in this run for the signed-in officer. */
+export function isFlying(identity: string): boolean {
+  return flying.has(identity);
+}
+
+/** The signed-in officer whose records memory holds, or null. */
+export function outcomeOwner(): string | null {
+  return owner;
+}
+
 /** The mark a settled post carries, if any. */
 export function outcomeMarkOf(identity: string): string | undefined {
   return marks.get(identity)?.mark;
 }
 
-/** Marks a post for the officer's next attempt; settles true once the phone has it. */
-export function markOutcome(identity: string, mark: string, now = new Date()): Promise<boolean> {
+/**
+ * Marks a post for the officer's next attempt; settles true once the phone has it. `officer`, when
+ * given, is whose post it was: a mark set after their logout goes to their stored records.
+ */
+export function markOutcome(
+  identity: string,
+  mark: string,
+  now = new Date(),
+  officer?: string | null,
+): Promise<boolean> {
+  if (officer !== undefined && officer !== owner) {
+    if (officer === null) return Promise.resolve(true);
+    return changeStored(officer, (_posts, marked) => void marked.set(identity, { mark, day: dayOf(now) }), now);
+  }
   marks.set(identity, { mark, day: dayOf(now) });
   droppedMarks.delete(identity);
   return write(now);
@@ -246,6 +362,7 @@ export async function restoreUnknownOutcomes(officerId: unknown, now = new Date(
     owner = id;
     entries = new Map();
     marks = new Map();
+    flying = new Map();
     droppedPosts = new Set();
     droppedMarks = new Set();
   }
@@ -262,6 +379,7 @@ export function forgetUnknownOutcomes(): void {
   owner = null;
   entries = new Map();
   marks = new Map();
+  flying = new Map();
   readDone = true;
   droppedPosts = new Set();
   droppedMarks = new Set();

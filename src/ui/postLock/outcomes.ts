@@ -53,6 +53,11 @@ export type PostTexts = {
   confirm: string;
   cancel: string;
   again: string;
+  /** What is posted ("collection") and where the officer can see whether it went in. */
+  what?: string;
+  where?: string;
+  /** Told in place of the usual words when a repost after no clear answer is refused. */
+  refusedAgain?: (answer: unknown) => string;
 };
 
 /** One wording for every post: what may be recorded, and where the officer can look. */
@@ -64,6 +69,8 @@ export function unknownOutcomeTexts(what: string, where: string): PostTexts {
     confirm: 'The last post got no answer and may already be recorded. Post it again?',
     cancel: 'Cancel',
     again: 'Post again',
+    what,
+    where,
   };
 }
 
@@ -72,4 +79,34 @@ export const COLLECTION_POST = unknownOutcomeTexts('collection', 'the collection
 /** The warning for an unknown outcome: whether any reply came decides its first words. */
 export function unknownOutcomeWarning(texts: PostTexts, outcome: UnknownOutcome | null): string {
   return outcome?.answered ? texts.unclear : texts.warning;
+}
+
+/** The server's own words in an answer, when it gave any. */
+export function serverMessageOf(answer: unknown): string {
+  if (!isAnswerRecord(answer)) return '';
+  const text = answer.message ?? answer.Message;
+  return typeof text === 'string' ? text.trim() : '';
+}
+
+/**
+ * A repost after no clear answer that the server refused: the first post most likely went in
+ * (a training "already completed", a receipt number already used).
+ */
+export function refusedAfterUnknown(texts: PostTexts, answer: unknown): string {
+  if (texts.refusedAgain) return texts.refusedAgain(answer);
+  const said = serverMessageOf(answer);
+  const what = texts.what ?? 'post';
+  const where = texts.where ? ` Check ${texts.where} to see it.` : '';
+  return `The server did not take this ${what} again${said ? `: "${said}"` : ''}. The earlier post got no answer, so it most likely went in.${where}`;
+}
+
+/** Told wherever the officer is when a post lands after its screen was left. */
+export function landedSuccess(texts: PostTexts): string {
+  const where = texts.where ? ` You can see it in ${texts.where}.` : '';
+  return `The ${texts.what ?? 'post'} you sent has been recorded.${where}`;
+}
+
+export function landedRefusal(texts: PostTexts, answer: unknown): string {
+  const said = serverMessageOf(answer);
+  return `The ${texts.what ?? 'post'} you sent was not accepted${said ? `: "${said}"` : '.'}`;
 }

@@ -1,28 +1,55 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { alertAsync, appAlert } from '../alert';
-import { COLLECTION_POST, judgePost, saysSuccess, unknownOutcomeWarning, type PostTexts } from './outcomes';
 import {
+  COLLECTION_POST,
+  judgePost,
+  landedRefusal,
+  landedSuccess,
+  refusedAfterUnknown,
+  saysSuccess,
+  unknownOutcomeWarning,
+  type PostTexts,
+} from './outcomes';
+import {
+  abandonPost,
+  beginPost,
+  endPost,
   readIfUnread,
-  recordUnknownOutcome,
-  settleOutcome,
   unknownOutcomeOf,
   UNSAVED_CHANGE,
   UNSAVED_UNKNOWN,
   type UnknownOutcome,
 } from './outcomeRecord';
+import { isKeyHeld, runHolding, subscribeHeldKeys } from './keyedLock';
 
 /** Said when a late read of the phone's list finds that this post got no answer in an earlier run. */
 export const FOUND_UNKNOWN =
   'The phone has now read its list of posts that got no answer: this post got no answer before and may already be recorded. Check the lists, then tap again to post it again.';
 
+/** Said, and nothing sent, when the same post is still out from another screen. */
+export const STILL_POSTING =
+  'This post is still being sent and has had no answer yet. Wait for its answer: you will be told how it ended.';
+
+/** Asked when the phone could not keep the post before it leaves. */
+export const UNSAVED_BEFORE =
+  'The phone could not save this post before sending it: if the app is closed before the answer comes, it will not ask before the post goes again. Send it anyway?';
+export const SEND_ANYWAY = 'Send anyway';
+
+/** The key a post of this identity holds while it is out, whichever screen sent it. */
+export const flightKey = (identity: string): string => `post|${identity}`;
+
+/** Whether a post of this identity is out now. */
+export const isPostOut = (identity: string): boolean => isKeyHeld(flightKey(identity));
+
 export type PostLockOptions = {
   /**
    * Who the post is (a collection's group or centre, date and amounts; a due and its amount).
-   * An unknown outcome is kept under it outside the screen and on the phone, for the signed-in
-   * officer, so it outlives leaving and coming back and a restart of the app. Read at every
-   * post, so it may follow the screen's fields. Without one, the unknown outcome lasts as long
-   * as the screen.
+   * Kept on the phone as under way before it leaves and held while it is out, so no other screen
+   * sends it meanwhile; an unknown outcome is kept under it for the signed-in officer, so it
+   * outlives leaving and coming back and a restart of the app. Read at every post, so it may
+   * follow the screen's fields. Without one, the unknown outcome lasts as long as the screen.
    */
   identity?: string | null;
   /** The endpoint's success; `status` exactly "Success" unless told otherwise. */
@@ -32,13 +59,28 @@ export type PostLockOptions = {
   texts?: PostTexts;
 };
 
+/** What the officer is told of a post that lands after its screen was left, in place of the defaults. */
+export type LandingTexts = {
+  success?: (answer: ApiAnswer) => string;
+  refused?: (answer: ApiAnswer) => string;
+};
+
+/**
+ * `told`: the lock has already told the officer how the post ended (it landed after its screen was
+ * left, or a repost after no answer was refused): the screen says nothing more of it.
+ * `gone`: the screen that sent it is no longer there: it opens nothing.
+ */
+type Landing = { told?: true; gone?: true };
+
+type Flown = { result: PostResult; unsaved: boolean };
+
 export type PostResult =
-  | { kind: 'success'; answer: ApiAnswer }
+  | ({ kind: 'success'; answer: ApiAnswer } & Landing)
   /** A clear refusal: nothing was recorded; the screen says why and keeps its fields. */
-  | { kind: 'refused'; answer: ApiAnswer }
+  | ({ kind: 'refused'; answer: ApiAnswer } & Landing)
   /** No clear answer: the officer has been warned; the next post will ask first. */
-  | { kind: 'unknown' }
-  /** The officer chose not to post again after an unknown outcome. */
+  | ({ kind: 'unknown' } & Landing)
+  /** Not sent: the officer chose not to post again, or the same post is still out. */
   | { kind: 'held' };
 
 export type PostLock = {
@@ -50,17 +92,22 @@ export type PostLock = {
   run: (work: () => Promise<void>) => Promise<void>;
   /**
    * Sends the post, inside `run`. After an unknown outcome for the same post, asks before it
-   * goes again. `kept` (the receipt number posted, say) is what an unknown outcome leaves for
-   * the repost, in `unknown.kept`. `identity`, when given, is this post's in place of the option's
-   * (for a screen whose post is only known once the officer has chosen what to post).
+   * goes again. `kept` (the receipt number posted, say) is what the phone keeps before it leaves
+   * and what an unknown outcome leaves for the repost, in `unknown.kept`. `identity`, when given,
+   * is this post's in place of the option's (for a screen whose post is only known once the
+   * officer has chosen what to post). `landing` words what the officer is told when it lands
+   * after the screen was left.
    */
   post: (
     send: () => Promise<CallOutcome>,
     kept?: Record<string, unknown>,
     identity?: string | null,
+    landing?: LandingTexts,
   ) => Promise<PostResult>;
-  /** The lock is held: show the spinner and let the button rest. */
+  /** The lock is held, by this screen or by the same post out from another: show the spinner. */
   locked: boolean;
+  /** The same post is out from another screen: this one sends nothing until it lands. */
+  elsewhere: boolean;
   /** The last attempt of this post ended without a clear answer. */
   unknown: UnknownOutcome | null;
 };
@@ -73,6 +120,7 @@ export type PostLock = {
  *   const submit = () => lock.run(async () => {
  *     if (!valid) return appAlert('Alert', '...');
  *     const r = await lock.post(() => dispatch(actionIndex.someCall(body)));
+ *     if (r.kind === 'held' || r.told) return;
  *     if (r.kind === 'success') nav.open('Next');
  *     else if (r.kind === 'refused') appAlert('Alert', messageOf(r.answer));
  *   });
@@ -81,20 +129,28 @@ export type PostLock = {
 export function usePostLock(options: PostLockOptions = {}): PostLock {
   const opts = useRef(options);
   opts.current = options;
+  const navigation = useContext(NavigationContext);
   const lock = useRef(false);
   const live = useRef(true);
+  const goneWaiters = useRef(new Set<() => void>());
   // Used when the post has no identity: the unknown outcome lasts for this screen only.
   const local = useRef<UnknownOutcome | null>(null);
-  const [locked, setLocked] = useState(false);
+  // The identity this screen has out now, so its own post does not count as another's.
+  const mine = useRef<string | null>(null);
+  const [localLocked, setLocked] = useState(false);
   const [, redraw] = useState(0);
   useEffect(() => {
     live.current = true;
+    const waiters = goneWaiters.current;
     return () => {
       live.current = false;
+      waiters.forEach((w) => w());
     };
   }, []);
 
   const identity = options.identity ?? null;
+  const out = useSyncExternalStore(subscribeHeldKeys, () => identity !== null && isPostOut(identity));
+  const elsewhere = out && mine.current !== identity;
   const unknown = identity !== null ? (unknownOutcomeOf(identity) ?? null) : local.current;
 
   const run = useCallback(async (work: () => Promise<void>) => {
@@ -109,47 +165,119 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
     }
   }, []);
 
-  const post = useCallback(
-    async (send: () => Promise<CallOutcome>, kept: Record<string, unknown> = {}, identity?: string | null) => {
-      const { success = saysSuccess, refused, texts = COLLECTION_POST } = opts.current;
-      const id = identity !== undefined ? identity : (opts.current.identity ?? null);
-      // An earlier run's unanswered post may sit in a store that could not be read at start.
-      const known = id !== null ? unknownOutcomeOf(id) : local.current;
-      if (id !== null) await readIfUnread();
-      const before = id !== null ? unknownOutcomeOf(id) : local.current;
-      if (before && !known) {
-        // The screen built this post without what the first one carried (its receipt or voucher
-        // numbers): it goes only from the next tap, which the redraw lets carry them.
-        if (live.current) redraw((n) => n + 1);
-        appAlert('Alert', FOUND_UNKNOWN);
-        return { kind: 'held' } as const;
-      }
-      if (before) {
-        const pressed = await alertAsync('Alert', texts.confirm, [
-          { text: texts.cancel, style: 'cancel' },
-          { text: texts.again },
-        ]);
-        if (pressed !== texts.again) return { kind: 'held' } as const;
-      }
-      const outcome = await send();
-      const verdict = judgePost(outcome, success, refused);
-      const answered = outcome.kind === 'answer';
-      let saved: Promise<boolean> = Promise.resolve(true);
-      if (verdict === 'unknown') {
-        if (id !== null) saved = recordUnknownOutcome(id, kept, answered);
-        else local.current = { kept, answered };
-      } else if (id !== null) saved = settleOutcome(id);
-      else local.current = null;
-      if (live.current) redraw((n) => n + 1);
-      if (verdict === 'unknown') appAlert('Alert', unknownOutcomeWarning(texts, { kept, answered }));
-      // The lock is let go only once the phone holds the change; a refusal is said after the news.
-      if (!(await saved)) appAlert('Alert', verdict === 'unknown' ? UNSAVED_UNKNOWN : UNSAVED_CHANGE);
-      if (verdict === 'unknown') return { kind: 'unknown' } as const;
-      const answer = (outcome as Extract<CallOutcome, { kind: 'answer' }>).answer;
-      return verdict === 'success' ? ({ kind: 'success', answer } as const) : ({ kind: 'refused', answer } as const);
-    },
-    [],
+  /** Resolves once the screen is shown again, or at once when it has gone. */
+  const shownAgain = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        if (!live.current || !navigation || navigation.isFocused()) return resolve();
+        const done = () => {
+          off();
+          goneWaiters.current.delete(done);
+          resolve();
+        };
+        const off = navigation.addListener('focus', done);
+        goneWaiters.current.add(done);
+      }),
+    [navigation],
   );
 
-  return { run, post, locked, unknown };
+  const post = useCallback(
+    async (
+      send: () => Promise<CallOutcome>,
+      kept: Record<string, unknown> = {},
+      identity?: string | null,
+      landing: LandingTexts = {},
+    ): Promise<PostResult> => {
+      const { success = saysSuccess, refused, texts = COLLECTION_POST } = opts.current;
+      const id = identity !== undefined ? identity : (opts.current.identity ?? null);
+      const held: Flown = { result: { kind: 'held' }, unsaved: false };
+
+      const flyOnce = async (): Promise<Flown> => {
+        // An earlier run's unanswered post may sit in a store that could not be read at start.
+        const known = id !== null ? unknownOutcomeOf(id) : local.current;
+        if (id !== null) await readIfUnread();
+        const before = id !== null ? unknownOutcomeOf(id) : local.current;
+        if (before && !known) {
+          // The screen built this post without what the first one carried (its receipt or voucher
+          // numbers): it goes only from the next tap, which the redraw lets carry them.
+          if (live.current) redraw((n) => n + 1);
+          appAlert('Alert', FOUND_UNKNOWN);
+          return held;
+        }
+        if (before) {
+          const pressed = await alertAsync('Alert', texts.confirm, [
+            { text: texts.cancel, style: 'cancel' },
+            { text: texts.again },
+          ]);
+          if (pressed !== texts.again) return held;
+        }
+        // Kept as under way before it leaves, so a restart while it is out asks first.
+        const began = id !== null ? beginPost(id, kept) : null;
+        const keptBefore = began ? await began.saved : true;
+        if (began && !keptBefore) {
+          const pressed = await alertAsync('Alert', UNSAVED_BEFORE, [
+            { text: 'Cancel', style: 'cancel' },
+            { text: SEND_ANYWAY },
+          ]);
+          if (pressed !== SEND_ANYWAY) {
+            await abandonPost(began.ticket);
+            return held;
+          }
+        }
+        const outcome = await send();
+        const verdict = judgePost(outcome, success, refused);
+        const answered = outcome.kind === 'answer';
+        let saved: Promise<boolean> = Promise.resolve(true);
+        if (began)
+          saved = endPost(began.ticket, verdict === 'unknown' ? { unknown: true, kept, answered } : { unknown: false });
+        else local.current = verdict === 'unknown' ? { kept, answered } : null;
+        if (live.current) redraw((n) => n + 1);
+        if (verdict === 'unknown') appAlert('Alert', unknownOutcomeWarning(texts, { kept, answered }));
+        // The lock is let go only once the phone holds the change. An unknown outcome the phone
+        // already holds as under way stands even when this write failed.
+        const unsaved = !(await saved) && (verdict !== 'unknown' || !keptBefore);
+        if (verdict === 'unknown') return { result: { kind: 'unknown' }, unsaved };
+        const answer = (outcome as Extract<CallOutcome, { kind: 'answer' }>).answer;
+        if (verdict === 'refused' && before) {
+          appAlert('Alert', refusedAfterUnknown(texts, answer));
+          return { result: { kind: 'refused', answer, told: true }, unsaved };
+        }
+        return { result: { kind: verdict, answer }, unsaved };
+      };
+
+      let flown = held;
+      const fly = async () => {
+        mine.current = id;
+        try {
+          flown = await flyOnce();
+        } finally {
+          mine.current = null;
+        }
+      };
+      if (id === null) await fly();
+      else if (!(await runHolding(flightKey(id), fly))) {
+        appAlert('Alert', STILL_POSTING);
+        return { kind: 'held' };
+      }
+      const { result, unsaved } = flown;
+      if (result.kind === 'held') return result;
+
+      // Landed after its screen was left (gone, or another tab shown): told wherever the officer is.
+      const gone = !live.current;
+      const away = gone || (navigation !== undefined && !navigation.isFocused());
+      if (away && !result.told && result.kind !== 'unknown') {
+        if (result.kind === 'success') appAlert('Alert', landing.success?.(result.answer) ?? landedSuccess(texts));
+        else appAlert('Alert', landing.refused?.(result.answer) ?? landedRefusal(texts, result.answer));
+      }
+      if (unsaved) appAlert('Alert', result.kind === 'unknown' ? UNSAVED_UNKNOWN : UNSAVED_CHANGE);
+      if (!away) return result;
+      const told: PostResult = { ...result, told: true };
+      // A screen kept in another tab carries on once it is shown again; a gone one opens nothing.
+      if (!gone) await shownAgain();
+      return live.current ? told : { ...told, gone: true };
+    },
+    [navigation, shownAgain],
+  );
+
+  return { run, post, locked: localLocked || out, elsewhere, unknown };
 }

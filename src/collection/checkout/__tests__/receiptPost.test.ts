@@ -14,6 +14,7 @@ function lockEnding(result: PostResult) {
       return result;
     },
     locked: true,
+    elsewhere: false,
     unknown: null,
   };
   return { lock, calls };

@@ -205,26 +205,4 @@ describe('usePostLock across a restart of the app', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Cancel')));
     expect(probe.results).toEqual([{ kind: 'held' }, { kind: 'held' }]);
   });
-
-  it('tells the officer, after the warning, when the phone refused to keep the unknown outcome', async () => {
-    const probe: Probe = { results: [], sends: 0 };
-    render(
-      <App
-        identity="batch|g31"
-        replies={[
-          async () => {
-            storage.failNextOperation(new Error('disk full'));
-            return answer(null);
-          },
-        ]}
-        probe={probe}
-      />,
-    );
-    await act(async () => fireEvent.press(screen.getByTestId('post')));
-    expect(probe.results).toEqual([{ kind: 'unknown' }]);
-    expect(pendingAlerts().map((a) => a.message)).toEqual([
-      expect.stringMatching(/may already be recorded/),
-      UNSAVED_UNKNOWN,
-    ]);
-  });
 });
