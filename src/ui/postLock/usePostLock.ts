@@ -247,17 +247,18 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
 
       let flown = held;
       const fly = async () => {
-        mine.current = id;
-        try {
-          flown = await flyOnce();
-        } finally {
-          mine.current = null;
-        }
+        flown = await flyOnce();
       };
-      if (id === null) await fly();
-      else if (!(await runHolding(flightKey(id), fly))) {
-        appAlert('Alert', STILL_POSTING);
-        return { kind: 'held' };
+      // Set before the key is taken, so this screen's redraw never counts its own post as another's.
+      mine.current = id;
+      try {
+        if (id === null) await fly();
+        else if (!(await runHolding(flightKey(id), fly))) {
+          appAlert('Alert', STILL_POSTING);
+          return { kind: 'held' };
+        }
+      } finally {
+        mine.current = null;
       }
       const { result, unsaved } = flown;
       if (result.kind === 'held') return result;

@@ -15,7 +15,7 @@ import {
   usePostLock,
   type PostResult,
 } from '..';
-import { outcomeStorageKey, restoreUnknownOutcomes, UNREAD_OUTCOMES, UNSAVED_UNKNOWN } from '../outcomeRecord';
+import { outcomeStorageKey, restoreUnknownOutcomes, UNREAD_OUTCOMES } from '../outcomeRecord';
 
 const answer = (a: unknown): CallOutcome => ({ kind: 'answer', answer: a as never, failed: false });
 
