@@ -2,7 +2,8 @@ import { recordOf } from './database';
 import { fail, ok } from './envelope';
 import { BASE } from './paths';
 import type { HttpReply, RouteFn } from './router';
-import { applySettings, resetState, type StandinState } from './state';
+import { plainJson } from './plainJson';
+import { applySettings, bookViews, resetState, type StandinState } from './state';
 
 /**
  * The reply to a request whose answer a flow asked to swallow: the request is not handled (it
@@ -39,9 +40,12 @@ export function registerControl(route: RouteFn): void {
     return ok([], { unanswered: state.unanswered });
   });
 
-  // Lets a browser flow check what the app posted. Images are left out: they are bytes.
+  // Lets a browser flow check what the app posted; the README gives the shape. Images are
+  // listed by path only (they are bytes); the books come first, as showing one may seed it.
   route('GET', `${BASE.control}state`, ({ state }) => {
-    const { images, ...rest } = state;
-    return { status: 200, body: { ...rest, imagePaths: [...images.keys()] } };
+    const books = bookViews(state);
+    const { settings, company, officers, organisation, officerPositions, unanswered } = state;
+    const seen = plainJson({ settings, company, officers, organisation, officerPositions, unanswered }, 'state');
+    return { status: 200, body: { ...(seen as object), imagePaths: [...state.images.keys()], books } };
   });
 }

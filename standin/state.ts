@@ -1,3 +1,4 @@
+import { plainJson } from './plainJson';
 import { company } from './seed/company';
 import { seedImages, type StoredImage } from './seed/images';
 import { officers } from './seed/officers';
@@ -35,16 +36,43 @@ export interface StandinState {
   unanswered: string[];
 }
 
+interface Area {
+  name: string;
+  /** The book as `GET /__control/state` shows it. */
+  show: (state: StandinState) => unknown;
+}
+
+const AREAS: Area[] = [];
+
 /**
  * An area's own part of the state, made from the seed on first use. It lives in the state, so
- * a reset brings it back to the seed along with everything else.
+ * a reset brings it back to the seed along with everything else. `name` is its key under
+ * `books` in `GET /__control/state`, and `show` gives the book as that endpoint serves it (the
+ * README documents each): the shape flows read, so an area's inner types may change under it.
  */
-export function areaState<T>(make: (state: StandinState) => T): (state: StandinState) => T {
-  const key = Symbol('area');
-  return (state) => {
+export function areaState<T>(
+  name: string,
+  make: (state: StandinState) => T,
+  show: (book: T) => unknown,
+): (state: StandinState) => T {
+  if (AREAS.some((a) => a.name === name)) throw new Error(`Area ${name} is named twice`);
+  const key = Symbol(name);
+  const bookOf = (state: StandinState) => {
     if (!state.areas.has(key)) state.areas.set(key, make(state));
     return state.areas.get(key) as T;
   };
+  AREAS.push({ name, show: (state) => show(bookOf(state)) });
+  return bookOf;
+}
+
+/** The names of the areas' books, in the order `GET /__control/state` serves them. */
+export const areaNames = (): string[] => AREAS.map((a) => a.name).sort();
+
+/** Every area's book as plain JSON, by name; a book not yet made is made from the seed. */
+export function bookViews(state: StandinState): Record<string, unknown> {
+  return Object.fromEntries(
+    areaNames().map((name) => [name, plainJson(AREAS.find((a) => a.name === name)!.show(state), name)]),
+  );
 }
 
 export function createState(): StandinState {

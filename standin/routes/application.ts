@@ -34,16 +34,27 @@ const IMAGE_KEYS = new Set(['MemberPhoto', 'MemberSignaturePhoto']);
 interface ApplicationBook {
   applications: Map<number, Record<string, unknown>>;
   nextID: number;
+  /** The adds and updates taken in, in order. */
+  posts: { endpoint: 'AddMembers' | 'UpdateMember'; MemberID: number }[];
 }
 
-const bookOf = areaState((state: StandinState): ApplicationBook => {
-  const applications = new Map<number, Record<string, unknown>>();
-  for (const m of state.organisation.members) {
-    const centre = state.organisation.centres.find((c) => c.LocationID === m.LocationID);
-    applications.set(m.MemberID, storedApplicationOf(m, centre?.LocationName ?? ''));
-  }
-  return { applications, nextID: FIRST_NEW_MEMBER_ID };
-});
+const bookOf = areaState(
+  'applications',
+  (state: StandinState): ApplicationBook => {
+    const applications = new Map<number, Record<string, unknown>>();
+    for (const m of state.organisation.members) {
+      const centre = state.organisation.centres.find((c) => c.LocationID === m.LocationID);
+      applications.set(m.MemberID, storedApplicationOf(m, centre?.LocationName ?? ''));
+    }
+    return { applications, nextID: FIRST_NEW_MEMBER_ID, posts: [] };
+  },
+  // Only the applications a post changed: the seed's are what `GetMemberDetails` serves.
+  (book) => ({
+    nextMemberID: book.nextID,
+    posts: book.posts,
+    members: new Map(book.posts.map((p) => [p.MemberID, book.applications.get(p.MemberID)])),
+  }),
+);
 
 /** A data URL becomes a stored image whose path the member's details give back; a path stays as it is. */
 function storedImage(state: StandinState, memberID: number, key: string, value: unknown): unknown {
@@ -115,6 +126,7 @@ export function registerApplication(route: RouteFn): void {
     }
     const MemberID = book.nextID++;
     book.applications.set(MemberID, storedFrom(state, MemberID, record));
+    book.posts.push({ endpoint: 'AddMembers', MemberID });
     return { ...ok([]), MemberID, isExistMember: 0 };
   });
 
@@ -131,6 +143,7 @@ export function registerApplication(route: RouteFn): void {
       ...storedFrom(state, memberID, record),
       ActiveLoanCount: before.ActiveLoanCount,
     });
+    book.posts.push({ endpoint: 'UpdateMember', MemberID: memberID });
     return ok([]);
   });
 

@@ -23,7 +23,11 @@ export interface RecordedAppraisal {
 }
 
 /** The appraisals received, in order (a test or a demo can look them up). */
-export const appraisalsOf = areaState((): RecordedAppraisal[] => []);
+export const appraisalsOf = areaState(
+  'appraisals',
+  (): RecordedAppraisal[] => [],
+  (recorded) => ({ recorded }),
+);
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 

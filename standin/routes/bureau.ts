@@ -54,14 +54,26 @@ interface BureauBook {
   held: (() => void)[];
 }
 
-export const bureauOf = areaState((): BureauBook => ({
-  next: null,
-  inquiries: [],
-  uploads: [],
-  nextID: 9001,
-  holding: false,
-  held: [],
-}));
+export const bureauOf = areaState(
+  'bureau',
+  (): BureauBook => ({
+    next: null,
+    inquiries: [],
+    uploads: [],
+    nextID: 9001,
+    holding: false,
+    held: [],
+  }),
+  // Every relay call is one inquiry, the ones still held too; `waiting` counts those.
+  (book) => ({
+    next: book.next,
+    holding: book.holding,
+    waiting: book.held.length,
+    inquiries: book.inquiries,
+    uploads: book.uploads,
+    nextUploadID: book.nextID,
+  }),
+);
 
 const parser = new XMLParser({ parseTagValue: false });
 

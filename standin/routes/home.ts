@@ -32,11 +32,15 @@ interface HomeState {
 }
 
 // A reset brings the attendance days back to their seed.
-const homeOf = areaState((state): HomeState => ({
-  days: Object.fromEntries(state.officers.map((o) => [String(o.session.UserID), openDay()])),
-  selfies: [],
-  refuseSelfies: false,
-}));
+const homeOf = areaState(
+  'attendance',
+  (state): HomeState => ({
+    days: Object.fromEntries(state.officers.map((o) => [String(o.session.UserID), openDay()])),
+    selfies: [],
+    refuseSelfies: false,
+  }),
+  ({ days, selfies, refuseSelfies }) => ({ days, selfies, refuseSelfies }),
+);
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isFlag = (v: unknown) => v === 0 || v === 1;

@@ -29,26 +29,35 @@ interface KycBook {
 }
 
 // The member verified as the text "1" has a stored photo; the one verified as the number 1 has none.
-const bookOf = areaState((state): KycBook => {
-  const withPhoto = `${VERIFY_IMAGES}3101.png`;
-  state.images.set(withPhoto, { contentType: 'image/png', data: tilePng(64, [141, 110, 99], [78, 52, 46]) });
-  return {
-    verifications: new Map(
-      state.organisation.members.map((m) => {
-        const at = VERIFIED_AT_START[m.MemberID];
-        return [m.MemberID, { IsPhotoVerified: at ?? '0', verifiedPhoto: at === '1' ? withPhoto : '' }];
-      }),
-    ),
-    nonKyc: NON_KYC_MEMBER_IDS.map((id, i) =>
-      nonKycRecord(
-        state.organisation.members.find((m) => m.MemberID === id)!,
-        i,
+const bookOf = areaState(
+  'kyc',
+  (state): KycBook => {
+    const withPhoto = `${VERIFY_IMAGES}3101.png`;
+    state.images.set(withPhoto, { contentType: 'image/png', data: tilePng(64, [141, 110, 99], [78, 52, 46]) });
+    return {
+      verifications: new Map(
+        state.organisation.members.map((m) => {
+          const at = VERIFIED_AT_START[m.MemberID];
+          return [m.MemberID, { IsPhotoVerified: at ?? '0', verifiedPhoto: at === '1' ? withPhoto : '' }];
+        }),
       ),
-    ),
-    updated: new Map(),
-    codesSent: [],
-  };
-});
+      nonKyc: NON_KYC_MEMBER_IDS.map((id, i) =>
+        nonKycRecord(
+          state.organisation.members.find((m) => m.MemberID === id)!,
+          i,
+        ),
+      ),
+      updated: new Map(),
+      codesSent: [],
+    };
+  },
+  (book) => ({
+    verifications: book.verifications,
+    waiting: book.nonKyc.map((r) => r.MemberID),
+    updates: book.updated,
+    codesSent: book.codesSent,
+  }),
+);
 
 /** The member list's verified flag, as the group member answer gives it. */
 export function photoVerifiedOf(state: StandinState, memberID: number): '0' | '1' | 1 {

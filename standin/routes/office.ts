@@ -36,11 +36,15 @@ interface Ledger {
   vouchers: (Voucher & { TransactionID: number; CreatedBy: unknown })[];
 }
 
-const ledgerOf = areaState((): Ledger => ({
-  serials: { ...FIRST_SERIALS },
-  voucherCount: FIRST_VOUCHER_COUNT,
-  vouchers: [],
-}));
+const ledgerOf = areaState(
+  'vouchers',
+  (): Ledger => ({
+    serials: { ...FIRST_SERIALS },
+    voucherCount: FIRST_VOUCHER_COUNT,
+    vouchers: [],
+  }),
+  (ledger) => ledger,
+);
 
 /** The centres an officer works: a field officer's through his groups, a manager's whole branch. */
 function centresOf(state: StandinState, userID: unknown) {

@@ -18,7 +18,37 @@ const api = (endpoint: string) => BASE.api + endpoint;
 // ---- Collection photo ----------------------------------------------------------------------
 
 const FOLDER = /^Company\/Company-\d+\/CollectionImage\/$/;
-const uploadCounterOf = areaState(() => ({ next: 1 }));
+
+type Entry = Record<string, unknown>;
+
+/** One money post the stand-in took in and booked. */
+export interface Booking {
+  endpoint: 'UpdateLoanPaidCollectionFromApp' | 'UpdateLoanPaidDetails' | 'AddAmountToWallet';
+  /** As posted; null for a post without one (a wallet credit). */
+  ReceiptNumber: unknown;
+  /** The instalments it put money on: a batch's paid dues and arrears received, a payment's due. */
+  LoanPaidIDs: number[];
+  body: Entry;
+  at: string;
+}
+
+interface PaymentBook {
+  /** The number in the next new collection photo's name. */
+  nextPhoto: number;
+  /** Every money post booked, in order: a repost that was booked again shows twice. */
+  bookings: Booking[];
+}
+
+const paymentsOf = areaState(
+  'payments',
+  (): PaymentBook => ({ nextPhoto: 1, bookings: [] }),
+  (book) => book,
+);
+
+function recordBooking(state: StandinState, endpoint: Booking['endpoint'], body: Entry, LoanPaidIDs: number[]): void {
+  const ReceiptNumber = 'ReceiptNumber' in body ? body.ReceiptNumber : null;
+  paymentsOf(state).bookings.push({ endpoint, ReceiptNumber, LoanPaidIDs, body, at: new Date().toISOString() });
+}
 
 /** The upload script answers with its own envelope: `status` and the stored file's name in `response`. */
 const refusedUpload = (why: string) => ({ status: 'Failure', response: why });
@@ -35,17 +65,14 @@ function storeCollectionPhoto(form: MultipartForm, state: StandinState) {
 
   let name = asked;
   if (!samePath) {
-    const counter = uploadCounterOf(state);
     const ext = /\.(\w+)$/.exec(photo.filename)?.[1] ?? 'jpg';
-    name = `CollectionImage_${Date.now()}_${counter.next++}.${ext}`;
+    name = `CollectionImage_${Date.now()}_${paymentsOf(state).nextPhoto++}.${ext}`;
   }
   state.images.set(`images/${folder}${name}`, { contentType: photo.contentType, data: photo.data });
   return { status: 'Success', response: name };
 }
 
 // ---- Posted lists ----------------------------------------------------------------------------
-
-type Entry = Record<string, unknown>;
 
 /**
  * A list as the app posts it: JSON with every double quote written as a single one. The server
@@ -136,6 +163,11 @@ function bookBatch(body: Entry, state: StandinState): ApiAnswer {
     .map((e) => Number(e.LoanPaidID));
   const unknown = markPaid(state, ...dues, ...settled);
   if (unknown.length > 0) return fail(`Unknown due ${unknown.join(', ')}`);
+  const received = (arrears ?? []).filter((e) => whole(e.TotalArrearReceivedLoanAmount) > 0);
+  recordBooking(state, 'UpdateLoanPaidCollectionFromApp', body, [
+    ...dues,
+    ...received.map((e) => Number(e.LoanPaidID)),
+  ]);
   return ok([]);
 }
 
@@ -146,6 +178,7 @@ function bookPayment(body: Entry, loanPaidID: string, state: StandinState): ApiA
   if (!['Cash', 'Check', 'cash'].includes(String(body.CollectionMode))) return fail('Unknown CollectionMode');
   if (body.CollectedBy === undefined || body.LoanIndexUID === undefined) return fail('Officer or loan missing');
   if (!markScheduleDuePaid(state, loanPaidID, whole(body.AmountReceived))) return fail(`Unknown due ${loanPaidID}`);
+  recordBooking(state, 'UpdateLoanPaidDetails', body, [Number(loanPaidID)]);
   // The single-loan payment endpoint answers its success in lower case.
   return { status: 'success', record_count: 0, records: [] };
 }
@@ -156,6 +189,7 @@ function bookWalletCredit(body: Entry, state: StandinState): ApiAnswer {
   if (body.TransactionType !== 'Cash' || body.WalletAccountID === '' || body.CreditAccountID === '')
     return fail('Accounts missing');
   if (!creditWallet(state, body.MemberID as number, amount)) return fail('Unknown member');
+  recordBooking(state, 'AddAmountToWallet', body, []);
   return ok([]);
 }
 

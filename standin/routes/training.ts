@@ -49,22 +49,27 @@ interface TrainingBooks {
   loans: (SeedLoan & { members: MemberPhoto[] })[];
 }
 
-const booksOf = areaState((state): TrainingBooks => {
-  const org = state.organisation;
-  const loans = seedLoans(org).map((loan) => ({
-    ...loan,
-    members: org.members
-      .filter((m) => m.GroupID === loan.GroupID)
-      .map((m) => ({ LoanIndexGroupMemberID: m.MemberID * 10 + 1, MemberID: m.MemberID, photo: '' })),
-  }));
-  // The stored photos the seed names are drawn here, so the app can show them.
-  for (const loan of loans) {
-    for (const path of loan.photos) {
-      if (path) state.images.set(path, { contentType: 'image/png', data: tilePng(48, [255, 224, 178], [230, 81, 0]) });
+const booksOf = areaState(
+  'training',
+  (state): TrainingBooks => {
+    const org = state.organisation;
+    const loans = seedLoans(org).map((loan) => ({
+      ...loan,
+      members: org.members
+        .filter((m) => m.GroupID === loan.GroupID)
+        .map((m) => ({ LoanIndexGroupMemberID: m.MemberID * 10 + 1, MemberID: m.MemberID, photo: '' })),
+    }));
+    // The stored photos the seed names are drawn here, so the app can show them.
+    for (const loan of loans) {
+      for (const path of loan.photos) {
+        if (path)
+          state.images.set(path, { contentType: 'image/png', data: tilePng(48, [255, 224, 178], [230, 81, 0]) });
+      }
     }
-  }
-  return { completed: {}, loans };
-});
+    return { completed: {}, loans };
+  },
+  (books) => books,
+);
 
 /** The text the app sends a list as: its JSON with double quotes turned to single ones. */
 function readQuoted(text: unknown): unknown[] | null {

@@ -26,7 +26,11 @@ export interface MemberLedger {
   advances: Map<number, number>;
 }
 
-export const ledgerOf = areaState((): MemberLedger => ({ advances: new Map() }));
+export const ledgerOf = areaState(
+  'memberLedger',
+  (): MemberLedger => ({ advances: new Map() }),
+  (ledger) => ({ advances: ledger.advances }),
+);
 
 /**
  * Marks one schedule due paid: the book's current or earlier due through `markPaid`, a later due

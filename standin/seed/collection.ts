@@ -236,10 +236,30 @@ export function createCollectionBook(org: Organisation, fieldOfficerID: number):
 }
 
 /** The dues of this stand-in state, seeded on first use and again after every reset. */
-export const collectionOf = areaState((state): CollectionBook => {
-  const officer = state.officers.find((o) => o.session.UserLevel === 'level3');
-  return createCollectionBook(state.organisation, Number(officer?.session.UserID ?? 0));
-});
+export const collectionOf = areaState(
+  'collection',
+  (state): CollectionBook => {
+    const officer = state.officers.find((o) => o.session.UserLevel === 'level3');
+    return createCollectionBook(state.organisation, Number(officer?.session.UserID ?? 0));
+  },
+  (book) => ({
+    dues: new Map(
+      [...book.dues].map(([memberID, d]) => [
+        memberID,
+        {
+          LoanPaidID: d.LoanPaidID,
+          DueNo: d.DueNo,
+          paid: d.paid,
+          amountReceived: d.amountReceived,
+          savings: d.savings,
+          arrears: d.arrears.map((a) => ({ LoanPaidID: a.LoanPaidID, DueNo: a.DueNo, paid: a.paid })),
+        },
+      ]),
+    ),
+    eodDoneGroups: [...book.eodDoneGroups].sort((a, b) => a - b),
+    photoCentres: [...book.photoCentres].sort((a, b) => a - b),
+  }),
+);
 
 /**
  * Marks instalments paid by their `LoanPaidID`: a member's current due (it then lists as paid,

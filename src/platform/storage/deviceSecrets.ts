@@ -26,8 +26,18 @@ export interface InstallProbe {
  * whoever installs the app next. An app updated in place moves each item it reads from the
  * earlier service into its own, so nothing is lost and every item ends at this device's
  * accessibility.
+ *
+ * Items for which `carried` holds hold no credentials (the records of unanswered posts) and are
+ * read from the earlier service and moved over even when the start takes the install as new: an
+ * update after a logout, with no draft folder, looks like one, and a forgotten record would let
+ * its post go again unasked.
  */
-export function createDeviceSecrets(secrets: ServiceSecrets, install: InstallProbe, knownKeys: readonly string[]) {
+export function createDeviceSecrets(
+  secrets: ServiceSecrets,
+  install: InstallProbe,
+  knownKeys: readonly string[],
+  carried: (key: string) => boolean = () => false,
+) {
   let start: Promise<boolean> | null = null;
   const moved = new Set<string>();
 
@@ -59,7 +69,7 @@ export function createDeviceSecrets(secrets: ServiceSecrets, install: InstallPro
     async get(key) {
       const ownEarlier = await started();
       const value = await secrets.get(key);
-      if (value !== null || !ownEarlier) return value;
+      if (value !== null || !(ownEarlier || carried(key))) return value;
       const earlier = await secrets.get(key, true);
       if (earlier === null) return null;
       await secrets.set(key, earlier);
@@ -69,8 +79,14 @@ export function createDeviceSecrets(secrets: ServiceSecrets, install: InstallPro
     },
     async set(key, value) {
       const ownEarlier = await started();
+      // Once per key: an earlier copy would otherwise stay at the old accessibility. A leftover of
+      // an install taken as new goes before the write that replaces it; an update's own copy
+      // only once this one is written, so a failed write loses nothing.
+      if (!ownEarlier && carried(key) && !moved.has(key)) {
+        moved.add(key);
+        await secrets.remove(key, true);
+      }
       await secrets.set(key, value);
-      // Once per key: an earlier copy would otherwise stay at the old accessibility.
       if (ownEarlier && !moved.has(key)) {
         moved.add(key);
         await secrets.remove(key, true);

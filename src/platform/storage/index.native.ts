@@ -10,6 +10,7 @@ import { createSerialQueue } from './queue';
 import { createPhotoStore } from './photoStore';
 import { createDeviceSecrets } from './deviceSecrets';
 import { PROTECTED_KEYS } from './protectedKeys';
+import { isPostOutcomeItem } from './postOutcomeItems';
 
 export type { KeyValueStore } from './types';
 export { PROTECTED_KEYS } from './protectedKeys';
@@ -36,6 +37,7 @@ const secrets = createDeviceSecrets(
       (await AsyncStorage.getAllKeys()).length > 0 || new Directory(Paths.document, 'drafts').exists,
   },
   [...PROTECTED_KEYS, ...DRAFT_KEYS],
+  isPostOutcomeItem,
 );
 
 // The drafts' texts go to the secure store with the officer's record; their photos, which would

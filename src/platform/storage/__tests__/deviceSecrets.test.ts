@@ -1,4 +1,8 @@
+import { outcomeStorageKey } from '@/ui/postLock/outcomeRecord';
+import { createChunkedStore } from '../chunks';
 import { createDeviceSecrets, type InstallProbe, type ServiceSecrets } from '../deviceSecrets';
+import { createKeptStore, keptKeyOf } from '../keptStore';
+import { isPostOutcomeItem } from '../postOutcomeItems';
 
 /** The keychain's two services: this app's own and the library's default one, where earlier versions wrote. */
 function keychain(
@@ -68,5 +72,80 @@ describe('the secure store kept to this device', () => {
     const secrets = createDeviceSecrets(keychain({}, {}), install, KNOWN);
     await Promise.all([secrets.get('a'), secrets.set('b', 'x'), secrets.remove('c')]);
     expect(marked).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** The kept store over the device's secrets, as the native module stacks them. */
+const keptOver = (secrets: ReturnType<typeof createDeviceSecrets>) => createKeptStore(createChunkedStore(secrets));
+
+/** Writes a value into one service's map in pieces, as an earlier version's chunked store left it. */
+async function writeChunked(into: Map<string, string>, key: string, value: string): Promise<void> {
+  await createChunkedStore({
+    get: async (k) => into.get(k) ?? null,
+    set: async (k, v) => void into.set(k, v),
+    remove: async (k) => void into.delete(k),
+  }).set(key, value);
+}
+
+describe('a start that takes the install as new', () => {
+  // Over the 2048-byte piece size, so the record lies in the keychain as a count and two pieces.
+  const outcomes = JSON.stringify({
+    v: 1,
+    posts: { demand: { kept: { receiptNumber: 1609 }, day: '2026-03-05', note: 'x'.repeat(2100) } },
+  });
+  const officer = outcomeStorageKey('101');
+
+  async function earlierInstall() {
+    const chain = keychain({}, {});
+    await writeChunked(chain.earlier, keptKeyOf(officer), outcomes);
+    await writeChunked(chain.earlier, 'corvalen', '{"UserID":101,"HighMarkUserPassword":"secret"}');
+    await writeChunked(chain.earlier, 'AddMemberData', '{"MemberAadarNum":"2345 6789 0123"}');
+    return chain;
+  }
+
+  it("still reads an officer's record of unanswered posts from the earlier service and moves it over", async () => {
+    const chain = await earlierInstall();
+    const secrets = createDeviceSecrets(chain, probe(false, false), KNOWN, isPostOutcomeItem);
+    await expect(keptOver(secrets).getKeptItem(officer)).resolves.toBe(outcomes);
+    const ownItems = [...chain.own.keys()].sort();
+    expect(ownItems).toEqual([keptKeyOf(officer), `${keptKeyOf(officer)}.0`, `${keptKeyOf(officer)}.1`]);
+    expect([...chain.earlier.keys()]).toEqual([]);
+    // Read again from its own service, the same.
+    await expect(keptOver(secrets).getKeptItem(officer)).resolves.toBe(outcomes);
+  });
+
+  it.each([
+    ['the officer record', 'corvalen'],
+    ['a member draft', 'AddMemberData'],
+  ])('leaves %s of the earlier install removed and unread', async (_, key) => {
+    const chain = await earlierInstall();
+    const secrets = createDeviceSecrets(chain, probe(false, false), KNOWN, isPostOutcomeItem);
+    await expect(createChunkedStore(secrets).get(key)).resolves.toBeNull();
+    expect([...chain.earlier.keys(), ...chain.own.keys()].filter((k) => k.startsWith(key))).toEqual([]);
+  });
+
+  it('a record written before any read leaves no earlier copy behind', async () => {
+    const chain = await earlierInstall();
+    const secrets = createDeviceSecrets(chain, probe(false, false), KNOWN, isPostOutcomeItem);
+    await keptOver(secrets).setKeptItem(officer, '{"v":1,"posts":{}}');
+    expect([...chain.earlier.keys()].filter(isPostOutcomeItem)).toEqual([]);
+    await expect(keptOver(secrets).getKeptItem(officer)).resolves.toBe('{"v":1,"posts":{}}');
+  });
+});
+
+describe('the items of a record of unanswered posts', () => {
+  it.each([
+    [keptKeyOf(outcomeStorageKey('103')), true],
+    [`${keptKeyOf(outcomeStorageKey('103'))}.0`, true],
+    [`${keptKeyOf(outcomeStorageKey('ab.c'))}.12`, true],
+    [outcomeStorageKey('103'), false],
+    [`${keptKeyOf(outcomeStorageKey('103'))}.x`, false],
+    ['corvalen', false],
+    ['corvalen.0', false],
+    ['AddMemberData.1', false],
+    ['kept.corvalen', false],
+    ['kept.postOutcomes_', false],
+  ])('%s is one: %s', (item, expected) => {
+    expect(isPostOutcomeItem(item)).toBe(expected);
   });
 });
