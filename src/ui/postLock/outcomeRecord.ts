@@ -18,6 +18,7 @@
  * every write first tries the read again, and is refused while the read still fails.
  */
 import * as storage from '@/platform/storage';
+import { POST_OUTCOMES_PREFIX } from '@/platform/storage/postOutcomeItems';
 import { appAlert } from '../alert';
 
 /**
@@ -85,7 +86,7 @@ export function outcomeStorageKey(officerId: string): string {
   const safe = [...officerId]
     .map((c) => (/[A-Za-z0-9]/.test(c) ? c : `-${(c.codePointAt(0) ?? 0).toString(16).padStart(6, '0')}`))
     .join('');
-  return `postOutcomes_${safe}`;
+  return `${POST_OUTCOMES_PREFIX}${safe}`;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
