@@ -21,6 +21,8 @@ jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { TIME_INTERVAL: 'timeInterval' },
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The preset's Modal never says it has gone; iOS and the web do (`onDismiss`).
+jest.mock('react-native/Libraries/Modal/Modal', () => require('./src/testing/modal'));
 
 // Every test runs on the platform fakes; a test of a real module says so with jest.unmock.
 jest.mock('./src/platform/app', () => require('./src/platform/app/fake'));

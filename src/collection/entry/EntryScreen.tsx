@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { directionsOrAsk } from '@/shell/position/directions';
@@ -32,6 +32,7 @@ import { createRedraws } from './redraws';
 import MemberCard, { type CardActions, type CardLook } from './MemberCard';
 import { ListHeader, TotalsBar } from './EntryParts';
 import { colors } from '@/ui/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { appAlert } from '@/ui/alert';
 import { ALREADY_POSTED, wasPosted } from '../posted';
 
@@ -248,7 +249,7 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
   );
 
   return (
-    <View style={styles.screen} testID={`screen-${flow.route}`}>
+    <KeyboardFrame style={styles.screen} testID={`screen-${flow.route}`}>
       <EntryHeader
         title={flow.title(meetup, screenType)}
         memberCount={meetup.TotalMembercount}
@@ -278,7 +279,7 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
       >
         {t('todayCollection.lblProceed')}
       </Button>
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { NO_ANSWER } from '@/ui/messages';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch, useSlice } from '@/store';
@@ -9,6 +9,7 @@ import { useCall } from '@/store/useCall';
 import { listRecords } from '@/store/listRecords';
 import { appAlert } from '@/ui/alert';
 import { Spinner } from '@/ui/Spinner';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { useNav, useParams } from '../navigation/nav';
 import { filterCountries, type Country } from './enquiry';
 import { colors } from '@/ui/theme';
@@ -61,7 +62,7 @@ export default function CountrySearchScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-CountrySearch">
+    <KeyboardFrame style={styles.screen} testID="screen-CountrySearch">
       <Searchbar
         placeholder="Search Here..."
         value={search}
@@ -82,7 +83,7 @@ export default function CountrySearchScreen() {
         )}
       />
       <Spinner visible={spinner} textContent="Loading..." />
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -127,7 +127,9 @@ describe.each(Object.keys(PARTS))('the %s chunk', (subsystem) => {
   const part = PARTS[subsystem];
 
   it('imports its part first', () => {
-    const first = chunk.get(`src/${subsystem}/allScreens.ts`)!.match(/^\s*import\s+'([^']+)'/m);
+    // The first statement of the file, its comments gone: imports run in the order written, so a
+    // screen module above the part reads its creators (`actionIndex.x`) before they are registered.
+    const first = chunk.get(`src/${subsystem}/allScreens.ts`)!.match(/^\s*import\s+['"]([^'"]+)['"]/);
     expect(first?.[1]).toBe(`@/store/parts/${subsystem}`);
   });
 

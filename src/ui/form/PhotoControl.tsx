@@ -7,6 +7,7 @@ import { t } from '../../i18n';
 import { ERROR_RED, type ControlLook, type FocusHandle } from './types';
 import { colors } from '../theme';
 import { CameraPanel } from '../CameraPanel';
+import { useAfterDismiss } from '../useAfterDismiss';
 import { decorative, quietIcon } from '../decorative';
 
 /**
@@ -50,11 +51,17 @@ const PhotoControl = forwardRef<FocusHandle, PhotoControlProps>(function PhotoCo
   const [stage, setStage] = useState<Stage>('closed');
   const uri = photoUri(value, props.storedBase);
 
+  const afterChooser = useAfterDismiss();
+
   const showCamera = () => setStage('camera');
   const openGallery = async () => {
-    setStage('closed');
     const picked = await pickImage({ aspect: [1, 1], quality: pickQuality });
     if (picked) onChange(imageDataUri(picked.base64));
+  };
+  // The chooser goes first; the camera or the library opens once it has gone.
+  const choose = (open: () => void) => {
+    setStage('closed');
+    afterChooser.then(open);
   };
   const tap = () => {
     onTouch?.();
@@ -106,13 +113,19 @@ const PhotoControl = forwardRef<FocusHandle, PhotoControlProps>(function PhotoCo
           />
         </View>
       ) : null}
-      <Modal visible={stage === 'chooser'} transparent animationType="fade" onRequestClose={() => setStage('closed')}>
+      <Modal
+        visible={stage === 'chooser'}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setStage('closed')}
+        onDismiss={afterChooser.onDismiss}
+      >
         <View style={styles.dim}>
           <View style={styles.chooser} testID={`${testID}-chooser`}>
             <Button
               mode="contained"
               icon={quietIcon('camera')}
-              onPress={showCamera}
+              onPress={() => choose(showCamera)}
               style={styles.choice}
               testID={`${testID}-use-camera`}
             >
@@ -121,7 +134,7 @@ const PhotoControl = forwardRef<FocusHandle, PhotoControlProps>(function PhotoCo
             <Button
               mode="contained"
               icon={quietIcon('image')}
-              onPress={openGallery}
+              onPress={() => choose(() => void openGallery())}
               style={styles.choice}
               testID={`${testID}-use-gallery`}
             >

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import ScreenHeader from '@/ui/ScreenHeader';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
 import { UnknownOutcomeNote, type PostLock } from '@/ui/postLock';
 import { money as moneyText } from '@/ui/money';
@@ -31,7 +32,7 @@ export function PaymentFrame({ amounts, entry, lock, onBack, onPay }: PaymentFra
   const footer = amounts.PayTodayMember !== 0 ? { paymentAmount: amounts.amountDue ?? '', showCounted: true } : null;
   const fields = { ...entryFields(entry), footer };
   return (
-    <View style={styles.screen} testID="screen-DemandCollectionDenomination">
+    <KeyboardFrame style={styles.screen} testID="screen-DemandCollectionDenomination">
       <ScreenHeader title={t('denomination.lblDenomination')} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {amounts.walletUsed ? (
@@ -89,7 +90,7 @@ export function PaymentFrame({ amounts, entry, lock, onBack, onPay }: PaymentFra
         </View>
       </ScrollView>
       <Spinner visible={lock.locked} textContent="Loading..." />
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -7,6 +7,7 @@ import { actionIndex } from '@/store/actionIndex';
 import { useHardwareBack } from '@/platform/app';
 import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
 import { usePostLock } from '@/ui/postLock';
 import { useNav, useParams } from '@/shell/navigation/nav';
@@ -100,7 +101,7 @@ export default function CommonDenominationScreen() {
     });
 
   return (
-    <View style={styles.screen} testID="screen-commonDenomination">
+    <KeyboardFrame style={styles.screen} testID="screen-commonDenomination">
       <ScreenHeader title="Denomination" onBack={nav.back} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <AmountLabel label={ENGLISH_LABELS.paymentAmount} amount={amountDue} testID="payment-amount" />
@@ -127,7 +128,7 @@ export default function CommonDenominationScreen() {
         </View>
       </ScrollView>
       <Spinner visible={lock.locked} textContent="Loading..." />
-    </View>
+    </KeyboardFrame>
   );
 }
 

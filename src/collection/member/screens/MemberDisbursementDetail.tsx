@@ -12,6 +12,7 @@ import { branchIdOf, collectingOfficerOf, companyOf } from '@/shell/session';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { alertAsync, appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
 import { unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { duePostIdentity } from '@/collection/checkout/amounts';
@@ -226,7 +227,7 @@ export default function MemberDisbursementDetail() {
   };
 
   return (
-    <View style={styles.screen} testID="screen-MemberDisbursementDetail">
+    <KeyboardFrame style={styles.screen} testID="screen-MemberDisbursementDetail">
       <ScreenHeader title={params.UniqueMemberID ?? ''} onBack={nav.back} />
       <FlatList
         data={dues.current}
@@ -249,7 +250,7 @@ export default function MemberDisbursementDetail() {
         )}
       />
       <Spinner visible={spinner || lock.locked} textContent="Loading..." />
-    </View>
+    </KeyboardFrame>
   );
 }
 

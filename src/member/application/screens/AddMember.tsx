@@ -18,6 +18,7 @@ import { useAttendanceWatchdog } from '@/shell/attendance/useAttendanceWatchdog'
 import { t, useLanguage } from '@/i18n';
 import { alertAsync, appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
 import ChoiceDialog from '@/ui/ChoiceDialog';
 import { saysSuccess, UnknownOutcomeNote, useKeyedLock, usePostLock } from '@/ui/postLock';
@@ -447,7 +448,7 @@ export default function AddMember() {
   const cameraShown = photo.stage === 'camera' || photo.stage === 'preview';
 
   return (
-    <View style={styles.screen} testID="screen-AddMember">
+    <KeyboardFrame style={styles.screen} testID="screen-AddMember">
       {!cameraShown ? (
         <>
           <ScreenHeader
@@ -554,7 +555,7 @@ export default function AddMember() {
         testID="exit-dialog"
       />
       <Spinner visible={spinner} textContent="Loading..." />
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -1,11 +1,19 @@
 import React, { useState } from 'react';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 import PhotoChooser from '../screens/components/PhotoChooser';
 import { renderScreen } from '@/testing/renderScreen';
 import { expectAlert } from '@/testing/alerts';
-import * as app from '@/platform/app/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+
+// The real back-key hook, on a back button as Android's: every listener, the app's and Paper's
+// dialog's alike, in one list; the newest is asked first and the first that takes the press ends it.
+jest.unmock('@/platform/app');
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+let listeners: Listener[] = [];
+const pressBack = () =>
+  [...listeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
 
 const picked: string[] = [];
 
@@ -28,9 +36,14 @@ function Harness() {
 
 beforeEach(() => {
   clearAlertQueue();
-  app.resetApp();
   picked.length = 0;
+  listeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener: Listener) => {
+    listeners.push(listener);
+    return { remove: () => void (listeners = listeners.filter((l) => l !== listener)) };
+  });
 });
+afterEach(() => jest.restoreAllMocks());
 
 const open = async () => {
   fireEvent.press(screen.getByTestId('open-chooser'));
@@ -42,17 +55,17 @@ describe('the verification photo chooser', () => {
   it('the back key closes it and says "Modal has been closed."', async () => {
     renderScreen('Chooser', Harness);
     await open();
-    act(() => expect(app.pressBack()).toBe(true));
+    act(() => expect(pressBack()).toBe(true));
     await expectAlert('Alert', 'Modal has been closed.');
     await chooserGone();
     expect(pendingAlerts()).toHaveLength(0);
     // Closed, it no longer takes the back key.
-    expect(app.pressBack()).toBe(false);
+    expect(pressBack()).toBe(false);
   });
 
   it('"Close" closes it without a word; "Camera" and "Gallery" are handed on', async () => {
     renderScreen('Chooser', Harness);
-    expect(app.pressBack()).toBe(false);
+    expect(pressBack()).toBe(false);
     await open();
     fireEvent.press(screen.getByTestId('chooser-camera'));
     fireEvent.press(screen.getByTestId('chooser-gallery'));

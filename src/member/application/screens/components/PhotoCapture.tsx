@@ -5,6 +5,7 @@ import type { Base64Photo } from '@/platform/camera';
 import { pickImage } from '@/platform/imagePicker';
 import { t } from '@/i18n';
 import { CameraPanel } from '@/ui/CameraPanel';
+import { useAfterDismiss } from '@/ui/useAfterDismiss';
 import { colors } from '@/ui/theme';
 
 /** A picture the officer kept: its base64 data and where to show it. */
@@ -20,14 +21,21 @@ export function usePhotoCapture(onPicture: (p: TakenPicture) => void, onDiscard:
   const [stage, setStage] = useState<PhotoStage>('closed');
   const [previewUri, setPreviewUri] = useState('');
 
-  // The chooser closes first: the camera's own view asks for the permission and says a refusal.
-  const showCamera = () => setStage('camera');
+  const afterChooser = useAfterDismiss();
 
-  const openGallery = async () => {
+  // The chooser closes first, and the camera or the library opens once it has gone: the camera's
+  // own view asks for the permission and says a refusal.
+  const choose = (open: () => void) => {
     setStage('closed');
+    afterChooser.then(open);
+  };
+  const showCamera = () => choose(() => setStage('camera'));
+
+  const pickFromLibrary = async () => {
     const picked = await pickImage({ aspect: [1, 1], quality: 0.5 });
     if (picked) onPicture({ base64: picked.base64, uri: picked.uri });
   };
+  const openGallery = () => choose(() => void pickFromLibrary());
 
   const keepPicture = (shot: Base64Photo) => {
     setPreviewUri(shot.uri);
@@ -43,7 +51,13 @@ export function usePhotoCapture(onPicture: (p: TakenPicture) => void, onDiscard:
 
   const views = (
     <>
-      <Modal visible={stage === 'chooser'} transparent animationType="fade" onRequestClose={() => setStage('closed')}>
+      <Modal
+        visible={stage === 'chooser'}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setStage('closed')}
+        onDismiss={afterChooser.onDismiss}
+      >
         <Pressable style={styles.dim} onPress={() => setStage('closed')} accessibilityLabel="Close">
           <View style={styles.chooser} testID="photo-chooser">
             <Button mode="contained" icon="camera" onPress={showCamera} style={styles.choice} testID="photo-camera">

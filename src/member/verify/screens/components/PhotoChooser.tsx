@@ -1,6 +1,5 @@
 import React from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import { useHardwareBack } from '@/platform/app';
 import { t } from '@/i18n';
 import { appAlert } from '@/ui/alert';
 
@@ -8,17 +7,17 @@ type Props = { visible: boolean; onCamera: () => void; onGallery: () => void; on
 
 /**
  * "Profile Image": take the photo with the camera or pick it from the gallery. The back key closes
- * it and says so; "Close" closes it without a word.
+ * it and says so; "Close" closes it without a word. The dialog's own back listener, newer than any
+ * of the screen's, takes the back key first, so it is said from the dialog's dismissal.
  */
 export default function PhotoChooser({ visible, onCamera, onGallery, onClose }: Props) {
-  useHardwareBack(() => {
+  const dismissed = () => {
     onClose();
     appAlert('Alert', 'Modal has been closed.');
-    return true;
-  }, visible);
+  };
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onClose} dismissableBackButton={false} testID="photo-chooser">
+      <Dialog visible={visible} onDismiss={dismissed} testID="photo-chooser">
         <Dialog.Title>Profile Image</Dialog.Title>
         <Dialog.Content>
           <Text>Select Option</Text>
