@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { actionIndex } from '@/store/actionIndex';
-import { useAppDispatch } from '@/store';
+import { storeReset, useAppDispatch } from '@/store';
 import { appAlert } from '@/ui/alert';
 import { useNav } from './navigation/nav';
 import { clearAllStorage } from './session';
@@ -9,8 +8,10 @@ const SIGN_OUT_FAILED = 'Could not sign out. Please try again.';
 
 /**
  * The one way out to `Login`, for the logout and for the sign-outs after a profile or password
- * change: the stored record goes, and no questionnaire answer or signature is left in memory for
- * the next officer. Settles false, having said so, when the store could not be cleared.
+ * change: the stored record goes, and so does everything the store holds in memory (the whole store
+ * back to its start, also for the chunks not yet loaded), so the next officer on the phone finds no
+ * half-typed application or member under edit. Settles false, having said so, when the key-value
+ * store could not be cleared.
  */
 export function useSignOut(): () => Promise<boolean> {
   const dispatch = useAppDispatch();
@@ -23,8 +24,7 @@ export function useSignOut(): () => Promise<boolean> {
       appAlert('Alert', SIGN_OUT_FAILED);
       return false;
     }
-    dispatch(actionIndex.questionnaireCleared());
-    dispatch(actionIndex.getSignatureImageChanged(''));
+    dispatch(storeReset());
     nav.open('Login');
     return true;
   }, [dispatch, nav]);

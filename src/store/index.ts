@@ -21,7 +21,18 @@ type SlicesAdded = Action & { names?: SliceName[] };
 const KEPT_FORGOTTEN = '@@velmora/kept-forgotten';
 type KeptForgotten = Action & { types?: string[] };
 
-/** Drops what the store keeps of these types for slices not yet registered (a logout's clearing). */
+const STORE_RESET = '@@velmora/store-reset';
+
+/**
+ * Every registered slice back to its start value, and nothing kept for the slices still to come:
+ * the state of a store just made. Sent at every sign-out, so the next officer on the phone finds
+ * none of the last one's work, whichever chunks have loaded.
+ */
+export function storeReset(): Action {
+  return { type: STORE_RESET };
+}
+
+/** Drops what the store keeps of these types for slices not yet registered (a questionnaire's clearing). */
 export function keptActionsForgotten(types: string[]): KeptForgotten {
   return { type: KEPT_FORGOTTEN, types };
 }
@@ -37,6 +48,10 @@ export function keptActionsForgotten(types: string[]): KeptForgotten {
 function storeReducer(): Reducer<RootState, Action> {
   const unanswered = new Map<string, Action>();
   return (state, action) => {
+    if (action.type === STORE_RESET) {
+      unanswered.clear();
+      return rootReducer(undefined, action);
+    }
     if (action.type === KEPT_FORGOTTEN && state) {
       for (const type of (action as KeptForgotten).types ?? []) unanswered.delete(type);
       return state;
@@ -64,7 +79,7 @@ function storeReducer(): Reducer<RootState, Action> {
   };
 }
 
-/** One store for the life of the process; never saved, never reset. */
+/** One store for the life of the process; never saved, reset only by `storeReset`. */
 export function createAppStore(preloaded?: Partial<RootState>): AppStore {
   const store = legacy_createStore(
     storeReducer(),

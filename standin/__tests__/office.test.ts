@@ -95,7 +95,7 @@ describe('branch and officer lists, officer collection', () => {
       UserLevel: 'level1',
       UserRole: 'Branch Manager',
     });
-    assert.deepEqual((json.records as Records).map((o) => o.OfficerID).sort(), [101, 103, 106]);
+    assert.deepEqual((json.records as Records).map((o) => o.OfficerID).sort(), [101, 103, 104, 106]);
   });
 
   const report = (OfficerID: number, CollectionDate: string) =>

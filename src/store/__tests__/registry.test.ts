@@ -95,7 +95,7 @@ describe('slices registered as their chunks load', () => {
     expect(store.getState().questionairre.appIDBasic).toBe('');
   });
 
-  it('a logout before the questionnaire arrives leaves none of its kept values for the next officer', () => {
+  it('clearing the questionnaire before its slice arrives drops what is kept for it, and only that', () => {
     const app = freshApp();
     const store = app.store.createAppStore();
     const a = app.index.actionIndex;
@@ -110,6 +110,53 @@ describe('slices registered as their chunks load', () => {
     fresh.load('appraisal');
     expect(store.getState().questionairre).toEqual(fresh.store.createAppStore().getState().questionairre);
     expect(store.getState().addMember.existMemberID).toBe('M-7');
+  });
+
+  it.each([
+    ['before any part has loaded', [] as string[]],
+    ['with some parts loaded', ['member', 'collection']],
+    ['with every part loaded', PARTS],
+  ])('a sign-out %s leaves nothing of the last officer for the next', (_when, loadedBefore) => {
+    // A new store's state with these parts loaded, made before the app under test (the next fresh
+    // app would take its parts).
+    const newStore = (parts: readonly string[]) => {
+      const fresh = freshApp();
+      for (const part of parts) fresh.load(part);
+      return fresh.store.createAppStore().getState();
+    };
+    const atReset = newStore(loadedBefore);
+    const allLoaded = newStore(PARTS);
+    const app = freshApp();
+    for (const part of loadedBefore) app.load(part);
+    const store = app.store.createAppStore();
+    const a = app.index.actionIndex;
+    store.dispatch(a.officerDayStartedChanged(true));
+    store.dispatch(a.profileNameChanged('Arun Kumar'));
+    store.dispatch(a.getSignatureImageChanged('data:image/png;base64,AAAA'));
+    store.dispatch(a.existMemberIDChanged('M-7'));
+    store.dispatch(a.isEditMemberChanged(1));
+    store.dispatch(a.selectedGroupIDChanged('G-2'));
+    store.dispatch(a.tempCollectionImageChanged('photo-1.jpg'));
+    store.dispatch(a.questionairreTypeChanged('Education Loan'));
+    store.dispatch(a.trainingProposalIDChanged(41));
+    if (app.root.isSliceRegistered('addMember')) store.dispatch(a.memberNameChanged('Lakshmi Devi'));
+    store.dispatch(app.store.storeReset());
+    expect(store.getState()).toEqual(atReset);
+    // What was kept for the slices still to come is gone too.
+    for (const part of PARTS) app.load(part);
+    expect(store.getState()).toEqual(allLoaded);
+  });
+
+  it('after a sign-out the store keeps again what the next officer sends a slice not yet arrived', () => {
+    const app = freshApp();
+    const store = app.store.createAppStore();
+    const a = app.index.actionIndex;
+    store.dispatch(a.existMemberIDChanged('M-7'));
+    store.dispatch(app.store.storeReset());
+    store.dispatch(a.selectedGroupIDChanged('G-9'));
+    app.load('member');
+    expect(store.getState().addMember.existMemberID).toBe('');
+    expect(store.getState().verifyMember.getSelectedMemberGroupID).toBe('G-9');
   });
 
   it("offers a group's creators, in the fixed group order, once its part has loaded", () => {

@@ -67,6 +67,31 @@ describe('AlertHost', () => {
     expect(screen.queryByTestId('alert-message')).toBeNull();
   });
 
+  // Under load the next alert can land while the dialog just closed is still fading out.
+  it.each([
+    ['while the last one is still fading out', true],
+    ['once the last one has gone', false],
+  ])('an alert raised %s stays drawn, never taken away and drawn again, until answered', (_when, early) => {
+    jest.useFakeTimers();
+    try {
+      act(() => appAlert('Alert', 'The voucher number was out of date.'));
+      act(() => jest.advanceTimersByTime(500));
+      act(() => press('OK'));
+      if (!early) act(() => jest.advanceTimersByTime(500));
+      act(() => appAlert('Success', 'Expenses Added Successfully..'));
+      const drawn = screen.getByTestId('alert-message');
+      expect(drawn).toHaveTextContent('Expenses Added Successfully..');
+      for (let ms = 0; ms < 600; ms += 20) {
+        act(() => jest.advanceTimersByTime(20));
+        // The same text node: the dialog was neither taken away nor drawn again.
+        expect(screen.getByTestId('alert-message')).toBe(drawn);
+      }
+      expect(title()).toHaveTextContent('Success');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("alertAsync settles with the pressed button's text, after its handler", async () => {
     const order: string[] = [];
     let answer: Promise<string | null> = Promise.resolve(null);

@@ -1,4 +1,4 @@
-import React, { useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 import { createAlertQueue, type AlertButton, type AlertOptions, type PendingAlert } from './alertQueue';
@@ -65,11 +65,17 @@ export function AlertHost() {
   const content = alert ?? shown.current;
   // The closing alert is drawn without its ids, so nothing reads or presses it as the open one.
   const id = (name: string) => (alert ? name : undefined);
+  // Each alert has a dialog of its own (keyed by its id), opened once it is in the page so that it
+  // fades in. Drawn into the dialog still fading out, the next alert would fade out with it, go
+  // from the page when that fade ends, and come back fading in.
+  const [opened, setOpened] = useState<number | null>(null);
+  useEffect(() => setOpened(alert?.id ?? null), [alert]);
 
   return (
     <Portal>
       <Dialog
-        visible={alert !== null}
+        key={content?.id}
+        visible={alert !== null && opened === alert.id}
         dismissable={alert?.cancelable === true}
         onDismiss={() => alert && queue.dismiss(alert.id)}
         testID="alert-dialog"

@@ -99,9 +99,13 @@ describe('ChangePassword', () => {
     },
   );
 
-  it('a change clears the whole key-value store, the questionnaire and the signature, and opens the sign-in screen', async () => {
+  it('a change clears the whole key-value store and the whole store, and opens the sign-in screen', async () => {
     const store = createAppStore();
     const fresh = store.getState().questionairre;
+    const freshStore = createAppStore().getState();
+    store.dispatch(actionIndex.memberNameChanged('Lakshmi Devi'));
+    store.dispatch(actionIndex.isEditMemberChanged(1));
+    store.dispatch(actionIndex.existMemberIDChanged('M-7'));
     store.dispatch(actionIndex.questionairreTypeChanged('SECURED LOAN DEFAULT'));
     store.dispatch(actionIndex.businessNameChanged('Tea stall'));
     store.dispatch(actionIndex.getSignatureImageChanged('data:image/png;base64,AAAA'));
@@ -113,6 +117,7 @@ describe('ChangePassword', () => {
     expect(storage.storedEntries()).toEqual({});
     expect(store.getState().questionairre).toEqual(fresh);
     expect(store.getState().photos.signatureImage).toBe('');
+    expect(store.getState()).toEqual(freshStore);
   });
 
   it('a "Failure" is reset without a message', async () => {

@@ -113,10 +113,14 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile-photo-image').props.source).toEqual({ uri: 'file:///picked.jpg' });
   });
 
-  it('"Success" clears the whole key-value store, the questionnaire and the signature, and opens the sign-in screen', async () => {
+  it('"Success" clears the whole key-value store and the whole store, and opens the sign-in screen', async () => {
     signedIn();
     const store = createAppStore();
     const fresh = store.getState().questionairre;
+    const freshStore = createAppStore().getState();
+    store.dispatch(actionIndex.memberNameChanged('Lakshmi Devi'));
+    store.dispatch(actionIndex.isEditMemberChanged(1));
+    store.dispatch(actionIndex.existMemberIDChanged('M-7'));
     store.dispatch(actionIndex.questionairreTypeChanged('SECURED LOAN DEFAULT'));
     store.dispatch(actionIndex.businessNameChanged('Tea stall'));
     store.dispatch(actionIndex.getSignatureImageChanged('data:image/png;base64,AAAA'));
@@ -132,6 +136,7 @@ describe('Profile', () => {
     expect(r.store.getState().profile.updateProfileResponse).toBeNull();
     expect(store.getState().questionairre).toEqual(fresh);
     expect(store.getState().photos.signatureImage).toBe('');
+    expect(store.getState()).toEqual(freshStore);
   });
 
   it.each([

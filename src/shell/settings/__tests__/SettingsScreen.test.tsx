@@ -131,16 +131,22 @@ describe('Settings: logout', () => {
     expect(currentRoute(r).name).toBe('Settings');
   });
 
-  it('leaves the store slices as they were', async () => {
+  it("returns every slice to its start value: the next officer finds none of this one's work", async () => {
     signedIn();
     const store = createAppStore();
+    const fresh = createAppStore().getState();
     store.dispatch(actionIndex.officerDayStartedChanged(true));
+    store.dispatch(actionIndex.memberNameChanged('Lakshmi Devi'));
+    store.dispatch(actionIndex.isEditMemberChanged(1));
+    store.dispatch(actionIndex.existMemberIDChanged('M-7'));
+    store.dispatch(actionIndex.memberDOBChanged('12-04-1990'));
+    store.dispatch(actionIndex.questionairreTypeChanged('SECURED LOAN DEFAULT'));
     const r = open(store);
+    await waitFor(() => expect(store.getState().profile.profileName).toBe('Arun Kumar'));
     fireEvent.press(await screen.findByTestId('settings-logout'));
     await expectAlert('Logout', 'Are you sure?', 'Yes');
     await waitFor(() => expect(currentRoute(r).name).toBe('Login'));
-    expect(store.getState().officerAttendance.isOfficerDayStart).toBe(true);
-    expect(store.getState().profile.profileName).toBe('Arun Kumar');
+    expect(store.getState()).toEqual(fresh);
   });
 
   it('clears the questionnaire and the signature, so the next officer starts with none of them', async () => {
