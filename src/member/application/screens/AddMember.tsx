@@ -29,11 +29,13 @@ import { bureauControlsShown, bureauOn, officerStartOf, startActions, type Offic
 import { editLoadActions, hasActiveLoans } from '../memberLoad';
 import { centerIdByName, centreUnresolved, ownCentreId } from '../editLoad';
 import { addPostIdentity, addPostIdentityOf } from '../postIdentity';
+import { SAVED_MEMBER_NOT_KEPT } from '../savedMember';
 import { writeMemberDraft } from '../memberDraft';
 import {
   addRefusalText,
   CENTRE_NOT_FOUND,
   MEMBER_ADDED,
+  memberLanded,
   MEMBER_LOAD_FAILED,
   MEMBER_NOT_LOADED,
   MEMBER_POST,
@@ -50,19 +52,23 @@ import { firstBureauFailure, firstInquiryChecks } from '../../highMark/checks';
 import {
   BUREAU_NOT_SET,
   bureauReady,
+  CHECK_GOES_ON,
   CONSUMER_QUESTION,
   inquireHolding,
   isConsumerStaff,
   OVERLAP_ONLY,
   tellChainEnd,
+  type ChainTelling,
 } from '../../highMark/chain';
 import { BUREAU_BUSY, bureauLockKey, NEW_MEMBER } from '../../highMark/inquiryGuard';
+import { useShownNow } from '../../highMark/presence';
 
 type Id = number | string;
 const a = actionIndex;
 const isRecord = (v: unknown) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const hasMemberID = (id: unknown) =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+const countOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 /** The member application: the member's card, the section cards, and the save or the update. */
 export default function AddMember() {
@@ -72,6 +78,7 @@ export default function AddMember() {
   const nav = useNav();
   const call = useCall();
   const focused = useIsFocused();
+  const shown = useShownNow();
   useAttendanceWatchdog();
 
   const isEditMember = useSlice('addMember', 'isEditMember');
@@ -88,6 +95,8 @@ export default function AddMember() {
   const [edit, setEdit] = useState<{ id: Id } | null>(null);
   // The member id the update sends: the loaded record's, empty until it has arrived.
   const updateID = useRef<unknown>('');
+  // A member this screen edits without loading it (the bureau check saved it, or its drafts came back).
+  const unloaded = useRef<unknown>(null);
   const [waiting, setWaiting] = useState({ rules: false, member: false });
   const [loanExist, setLoanExist] = useState(false);
   const [highlight, setHighlight] = useState({ male: false, female: true });
@@ -107,8 +116,10 @@ export default function AddMember() {
     identity: addIdentity,
     success: (answer) => saysSuccess(answer) && (!addNeedsID.current || hasMemberID(answer.MemberID)),
   });
-  // A new member's inquiry is held outside the screen, so a screen opened meanwhile waits for it.
+  // A new member's inquiry is held outside the screen, so a screen opened meanwhile waits for it,
+  // as it does for an inquiry of the member it edits.
   const newInquiry = useKeyedLock(bureauLockKey(NEW_MEMBER));
+  const memberInquiry = useKeyedLock(edit ? bureauLockKey(edit.id) : null);
   const updateLock = usePostLock({ texts: MEMBER_POST, identity: edit ? `updateMember|${edit.id}` : null });
 
   const drafts = useApplicationDrafts(dispatch);
@@ -120,6 +131,7 @@ export default function AddMember() {
     setLoanExist(false);
     setEdit(null);
     updateID.current = '';
+    unloaded.current = null;
     setHighlight({ male: false, female: true });
     setFresh({ photo: false, signature: false });
   }, [drafts]);
@@ -194,6 +206,13 @@ export default function AddMember() {
     [call, dispatch, findCentre, freshCentres],
   );
 
+  // The screen edits this member from here on, without loading it from the server.
+  const editUnloaded = useCallback((id: Id) => {
+    unloaded.current = id;
+    updateID.current = id;
+    setEdit({ id });
+  }, []);
+
   const startEdit = useCallback(
     (id: Id, start: OfficerStart) => {
       setEdit({ id });
@@ -239,6 +258,8 @@ export default function AddMember() {
         onHighlight: (gender) => {
           if (live) setHighlight(gender === 'Male' ? { male: true, female: false } : { male: false, female: true });
         },
+        // The bureau check saved this application's member: it comes back as that member's edit.
+        onSavedMember: (id) => editUnloaded(id),
       });
       if (live && restoring) setExistOrNew(true);
     })();
@@ -252,6 +273,7 @@ export default function AddMember() {
   // A member edit that lands on this open screen starts at once, once.
   useEffect(() => {
     if (isEditMember !== 1 || existMemberID === '' || edit !== null || !officer) return;
+    if (unloaded.current !== null && unloaded.current === existMemberID) return;
     startEdit(existMemberID, officer);
   }, [isEditMember, existMemberID, edit, officer, startEdit]);
 
@@ -326,21 +348,58 @@ export default function AddMember() {
       const failed = firstFailure(state, saveChecks);
       if (failed) return appAlert('Oops!!', failed.message);
       const body = buildMemberRecord(state, 'add');
-      const result = await addLock.post(() => dispatch(a.addMember(body)), {}, addPostIdentityOf(state));
+      const result = await addLock.post(
+        () => dispatch(a.addMember(body)),
+        {},
+        addPostIdentityOf(state),
+        memberLanded(state.addMember.memberName, 'added'),
+      );
       dispatch(a.memberAddResponseChanged(null));
+      // The application is done with once the member is in, wherever the officer is now.
       if (result.kind === 'success') {
         dispatch(a.isEditMemberChanged(0));
         reset();
-        appAlert('Success', MEMBER_ADDED, [{ text: 'OK' }]);
-      } else if (result.kind === 'refused') {
-        appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
       }
+      if (result.kind === 'held' || result.told) return;
+      if (result.kind === 'success') appAlert('Success', MEMBER_ADDED, [{ text: 'OK' }]);
+      else if (result.kind === 'refused') appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
     });
 
-  // The bureau check shares the add's lock: one press creates one member and pays for one inquiry.
-  const checkBureau = async () => {
-    if (!(await newInquiry.run(checkBureauHeld))) appAlert('Alert', BUREAU_BUSY);
+  const telling: ChainTelling = {
+    present: shown,
+    openReport: () => nav.open('HighMarkDetails', { IsNewMember: '1' }),
+    dispatch,
+    getState: store.getState,
   };
+
+  // The bureau check shares the add's lock: one press creates one member and pays for one inquiry.
+  // Set while this screen's own check holds the key; cleared once the key is let go.
+  const checking = useRef(false);
+  const checkBureau = async () => {
+    checking.current = true;
+    if (await newInquiry.run(checkBureauHeld)) return;
+    checking.current = false;
+    appAlert('Alert', BUREAU_BUSY);
+  };
+
+  // A screen that waited on another screen's inquiry (opened again by the tab, say) shows the
+  // report it brought once it is let go, as the screen that started it would have.
+  const inquiryHeld = newInquiry.locked || memberInquiry.locked;
+  const reportsAtWait = useRef<number | null>(null);
+  useEffect(() => {
+    if (inquiryHeld) {
+      reportsAtWait.current ??= countOf(store.getState().addMember.highMarkDetailsArray);
+      return;
+    }
+    const before = reportsAtWait.current;
+    const mine = checking.current;
+    reportsAtWait.current = null;
+    checking.current = false;
+    if (before === null || mine) return;
+    if (countOf(store.getState().addMember.highMarkDetailsArray) > before && shown()) {
+      nav.open('HighMarkDetails', { IsNewMember: '1' });
+    }
+  }, [inquiryHeld, store, shown, nav]);
 
   const checkBureauHeld = () =>
     addLock.run(async () => {
@@ -353,23 +412,28 @@ export default function AddMember() {
         const pressed = await alertAsync('Alert', CONSUMER_QUESTION, [{ text: OVERLAP_ONLY }], { cancelable: false });
         if (pressed !== OVERLAP_ONLY) return;
       }
-      const body = buildBureauRecord(store.getState(), 'first');
+      const state = store.getState();
+      const body = buildBureauRecord(state, 'first');
       addNeedsID.current = true;
+      // An add that lands after the screen was left is told there; the inquiry it is for goes on.
       const result = await addLock
-        .post(() => dispatch(a.addMember(body)))
+        .post(() => dispatch(a.addMember(body)), {}, addPostIdentityOf(state), { success: () => CHECK_GOES_ON })
         .finally(() => {
           addNeedsID.current = false;
         });
       dispatch(a.memberAddResponseChanged(null));
-      if (result.kind === 'refused') return appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
+      if (result.kind === 'refused') {
+        if (!result.told) appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
+        return;
+      }
       if (result.kind !== 'success') return;
       const memberID = result.answer.MemberID as Id;
       if (result.answer.error_message !== undefined) {
         return appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
       }
-      // The screen edits the new member from here on, without loading it from the server.
-      setEdit({ id: memberID });
-      updateID.current = memberID;
+      editUnloaded(memberID);
+      // Kept with the application before the paid inquiry goes: a restart brings back this member.
+      if (!(await drafts.keepSavedMember(memberID))) appAlert('Alert', SAVED_MEMBER_NOT_KEPT);
       const end = await inquireHolding({
         kind: 'first',
         consumer: 0,
@@ -385,7 +449,7 @@ export default function AddMember() {
         dispatch,
         getState: store.getState,
       });
-      tellChainEnd(end, () => nav.open('HighMarkDetails', { IsNewMember: '1' }));
+      tellChainEnd(end, telling);
     });
 
   const update = () =>
@@ -400,11 +464,19 @@ export default function AddMember() {
       // A centre named without its id would be posted empty and wipe the member's centre.
       if (centreUnresolved(state)) return appAlert('Oops!!', CENTRE_NOT_FOUND);
       const body = buildMemberRecord(state, 'update');
-      const result = await updateLock.post(() => dispatch(a.updateMember(id as Id, body)));
+      const result = await updateLock.post(
+        () => dispatch(a.updateMember(id as Id, body)),
+        {},
+        undefined,
+        memberLanded(state.addMember.memberName, 'updated'),
+      );
       dispatch(a.memberUpdateResponseChanged(null));
       if (result.kind === 'success') {
         dispatch(a.isEditMemberChanged(0));
         reset();
+      }
+      if (result.kind === 'held' || result.told) return;
+      if (result.kind === 'success') {
         appAlert('Success', MEMBER_UPDATED, [{ text: 'OK', onPress: () => nav.open('Operation') }]);
       } else if (result.kind === 'refused') {
         appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);
@@ -441,8 +513,7 @@ export default function AddMember() {
   const editing = edit !== null;
   const shownPhoto = signatureUri(memberPhoto, editing && !fresh.photo ? DOMAIN_ADDRESS : '');
   const shownSignature = signatureUri(signatureImage, editing && !fresh.signature ? DOMAIN_ADDRESS : '');
-  const spinner =
-    network && (waiting.rules || waiting.member || addLock.locked || updateLock.locked || newInquiry.locked);
+  const spinner = network && (waiting.rules || waiting.member || addLock.locked || updateLock.locked || inquiryHeld);
   const title = isEditMember === 1 ? `${t('profile.lblEdit')} ${t('member.lblMember')}` : t('member.lblAddMember');
   const cameraShown = photo.stage === 'camera' || photo.stage === 'preview';
 
@@ -487,7 +558,7 @@ export default function AddMember() {
               icon="pencil"
               style={styles.fab}
               onPress={update}
-              disabled={!network || updateLock.locked}
+              disabled={!network || updateLock.locked || memberInquiry.locked}
               accessibilityLabel="Update member"
               testID="member-update"
             />
