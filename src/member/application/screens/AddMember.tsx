@@ -116,10 +116,8 @@ export default function AddMember() {
     identity: addIdentity,
     success: (answer) => saysSuccess(answer) && (!addNeedsID.current || hasMemberID(answer.MemberID)),
   });
-  // A new member's inquiry is held outside the screen, so a screen opened meanwhile waits for it,
-  // as it does for an inquiry of the member it edits.
+  // A new member's inquiry is held outside the screen, so a screen opened meanwhile waits for it.
   const newInquiry = useKeyedLock(bureauLockKey(NEW_MEMBER));
-  const memberInquiry = useKeyedLock(edit ? bureauLockKey(edit.id) : null);
   const updateLock = usePostLock({ texts: MEMBER_POST, identity: edit ? `updateMember|${edit.id}` : null });
 
   const drafts = useApplicationDrafts(dispatch);
@@ -384,7 +382,7 @@ export default function AddMember() {
 
   // A screen that waited on another screen's inquiry (opened again by the tab, say) shows the
   // report it brought once it is let go, as the screen that started it would have.
-  const inquiryHeld = newInquiry.locked || memberInquiry.locked;
+  const inquiryHeld = newInquiry.locked;
   const reportsAtWait = useRef<number | null>(null);
   useEffect(() => {
     if (inquiryHeld) {
@@ -513,7 +511,8 @@ export default function AddMember() {
   const editing = edit !== null;
   const shownPhoto = signatureUri(memberPhoto, editing && !fresh.photo ? DOMAIN_ADDRESS : '');
   const shownSignature = signatureUri(signatureImage, editing && !fresh.signature ? DOMAIN_ADDRESS : '');
-  const spinner = network && (waiting.rules || waiting.member || addLock.locked || updateLock.locked || inquiryHeld);
+  const spinner =
+    network && (waiting.rules || waiting.member || addLock.locked || updateLock.locked || newInquiry.locked);
   const title = isEditMember === 1 ? `${t('profile.lblEdit')} ${t('member.lblMember')}` : t('member.lblAddMember');
   const cameraShown = photo.stage === 'camera' || photo.stage === 'preview';
 
@@ -558,7 +557,7 @@ export default function AddMember() {
               icon="pencil"
               style={styles.fab}
               onPress={update}
-              disabled={!network || updateLock.locked || memberInquiry.locked}
+              disabled={!network || updateLock.locked}
               accessibilityLabel="Update member"
               testID="member-update"
             />
