@@ -86,6 +86,9 @@ const maybeMade =
   'The inquiry may already have been made and charged: check "Highmark Details" before asking the bureau again.';
 const unanswered = `No answer came from the credit bureau. ${maybeMade}`;
 const unclear = `No clear answer came from the credit bureau. ${maybeMade}`;
+/** Told wherever the officer is when an inquiry whose screen was left ends with a report. */
+const reportLanded = (name: string) =>
+  `The credit bureau inquiry for ${name} has ended: its report is saved. You can see it in "Highmark Details".`;
 
 test('a new member is checked with the bureau from the member card; "YES" goes on to the update; a re-check adds a second report', async () => {
   await resetStandin();
@@ -305,8 +308,115 @@ test('a slow bureau holds the member: leaving and coming back finds the inquiry 
     assert.equal([posted(s, 'UpdateMember/'), relayBodies(s).length].join(), '1,2');
 
     await control('bureauHold', { hold: false });
+    // The screen that started it was dropped by the tab bar: the officer is told where they are,
+    // and the history that waited lists what the inquiry stored.
+    await page.getByTestId('alert-message').getByText(reportLanded('Anand Babu')).waitFor();
+    await alertSays(page, 'Alert', reportLanded('Anand Babu'));
+    await page.getByTestId('high-mark-row-1').getByText('Success').waitFor();
     await page.getByTestId('spinner').waitFor({ state: 'detached' });
     assert.equal(await history.getByRole('button', { name: 'Verify Highmark' }).isDisabled(), false);
+    assert.equal(
+      [posted(s, 'UpdateMember/'), relayBodies(s).length, posted(s, 'UploadHighmarkDetails')].join(),
+      '1,2,2',
+    );
+    assert.deepEqual(s.problems, []);
+  } finally {
+    await control('bureauHold', { hold: false });
+    await s.context.close();
+  }
+});
+
+/** Starts a new member's first check with the bureau slow, and waits until the relay is out. */
+async function checkWithSlowBureau(page: Page, name: string, aadhaar: string) {
+  await enterNewMember(page, name, aadhaar);
+  await control('bureauHold', { hold: true });
+  const relaySent = page.waitForRequest((r) => r.url().endsWith('/api/CallHighmark.php'));
+  await page.getByTestId('member-bureau-check').click();
+  await answerOverlap(page);
+  await relaySent;
+  await page.getByTestId('screen-AddMember').getByText('Loading...').waitFor();
+}
+
+test('an inquiry out when the app is reloaded: the application comes back as the saved member, and no second inquiry goes without a question', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  try {
+    const { page } = s;
+    await signIn(page, officer.phone, officer.password);
+    await checkWithSlowBureau(page, 'Divya Reload', '5432 1098 7654');
+
+    // The app is closed while the bureau works, and started again.
+    await page.reload();
+    await page.getByTestId('tab-Settings').waitFor();
+    await page.getByTestId('tab-Add Member').click();
+    await page.getByTestId('exist-or-new-existing').click();
+    const application = page.getByTestId('screen-AddMember');
+    await application.getByText('Edit Member').waitFor();
+    await page.getByTestId('member-update').waitFor();
+    assert.equal(await page.getByTestId('member-bureau-check').count(), 0);
+
+    await page.getByTestId('section-HighMarkList').click();
+    const history = page.getByTestId('screen-HighMarkList');
+    await history.getByText('No Highmark details Found').waitFor();
+    const check = history.getByRole('button', { name: 'Verify Highmark' });
+    await check.click();
+    await answerOverlap(page);
+    await alertSays(page, 'Alert', INQUIRY_CONFIRM, 'Cancel');
+    assert.equal([posted(s, 'AddMembers'), posted(s, 'UpdateMember/'), relayBodies(s).length].join(), '1,0,1');
+
+    // Asked again on purpose, it goes once, updating the saved member rather than adding one.
+    await control('bureauHold', { hold: false });
+    await check.click();
+    await answerOverlap(page);
+    await alertSays(page, 'Alert', INQUIRY_CONFIRM, 'Ask again');
+    await page.getByTestId('screen-HighMarkDetails').getByText('DIVYA RELOAD').waitFor();
+    assert.equal([posted(s, 'AddMembers'), posted(s, 'UpdateMember/'), relayBodies(s).length].join(), '1,1,2');
+    assert.deepEqual(s.problems, []);
+  } finally {
+    await control('bureauHold', { hold: false });
+    await s.context.close();
+  }
+});
+
+test('leaving Add Member by the tab bar during a slow inquiry: back on it, the officer is told the report and sees it', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  try {
+    const { page } = s;
+    await signIn(page, officer.phone, officer.password);
+    await checkWithSlowBureau(page, 'Lata Tabswitch', '4321 0987 6543');
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('tab-Add Member').click();
+    const application = page.getByTestId('screen-AddMember');
+    await application.getByText('Edit Member').waitFor();
+    await application.getByText('Loading...').waitFor();
+
+    await control('bureauHold', { hold: false });
+    await page.getByTestId('alert-message').getByText(reportLanded('Lata Tabswitch')).waitFor();
+    await alertSays(page, 'Alert', reportLanded('Lata Tabswitch'));
+    const report = page.getByTestId('screen-HighMarkDetails');
+    await report.getByText('LATA TABSWITCH').waitFor();
+    await report.getByText('Kaveri Grameen Finance').waitFor();
+    assert.equal([posted(s, 'AddMembers'), relayBodies(s).length, posted(s, 'UploadHighmarkDetails')].join(), '1,1,1');
+
+    // Away from the member application when it ends, the officer is told there.
+    await page.getByTestId('high-mark-proceed').click();
+    await pressAlert(page, 'YES');
+    await application.getByText('Edit Member').waitFor();
+    await page.getByTestId('section-HighMarkList').click();
+    const history = page.getByTestId('screen-HighMarkList');
+    await page.getByTestId('high-mark-row-0').getByText('Success').waitFor();
+    await control('bureauHold', { hold: true });
+    const relaySent = page.waitForRequest((r) => r.url().endsWith('/api/CallHighmark.php'));
+    await history.getByRole('button', { name: 'Verify Highmark' }).click();
+    await answerOverlap(page);
+    await relaySent;
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('screen-Settings').waitFor();
+    await control('bureauHold', { hold: false });
+    await page.getByTestId('alert-message').getByText(reportLanded('Lata Tabswitch')).waitFor();
+    await alertSays(page, 'Alert', reportLanded('Lata Tabswitch'));
+    await page.getByTestId('screen-Settings').waitFor();
     assert.equal(
       [posted(s, 'UpdateMember/'), relayBodies(s).length, posted(s, 'UploadHighmarkDetails')].join(),
       '1,2,2',

@@ -1,6 +1,7 @@
 /** What the officer is told about an add or an update. Pure module. */
 import type { ApiAnswer } from '@/store/serverCall';
-import { unknownOutcomeTexts } from '@/ui/postLock/outcomes';
+import { serverMessageOf, unknownOutcomeTexts } from '@/ui/postLock/outcomes';
+import type { LandingTexts } from '@/ui/postLock/usePostLock';
 
 export const MEMBER_ADDED = 'Member Added Successfully..';
 export const MEMBER_UPDATED = 'Member Updated Successfully..';
@@ -21,4 +22,16 @@ export const MEMBER_POST = unknownOutcomeTexts('member', "the member's details")
 /** The refusal of an add: an existing member (or another member's nominee) or any other. */
 export function addRefusalText(answer: ApiAnswer): string {
   return Number(answer.isExistMember) === 1 ? MEMBER_EXISTS : ADD_FAILED;
+}
+
+/** What the officer is told wherever they are when an add or an update lands after its screen was left. */
+export function memberLanded(name: unknown, done: 'added' | 'updated'): LandingTexts {
+  const who = typeof name === 'string' && name.trim() !== '' ? `The member ${name.trim()}` : 'The member';
+  return {
+    success: () => `${who} has been ${done}.`,
+    refused: (answer) =>
+      `${who} was not ${done}: ${done === 'added' ? addRefusalText(answer) : UPDATE_FAILED}${
+        serverMessageOf(answer) ? ` ("${serverMessageOf(answer)}")` : ''
+      }`,
+  };
 }

@@ -1,20 +1,44 @@
 /**
  * The credit-bureau exchange once the member is saved: the creation notice, the inquiry through
  * the lender's relay, the upload of the bureau's answer and the report put on the list. Shared by
- * a new member's first inquiry and the re-check of an existing one. Every end is a value the
- * screen tells the officer about (the in-process alert, shown before the upload, aside); the
- * bureau credentials appear in none of them.
+ * a new member's first inquiry and the re-check of an existing one. Every end is a value told to
+ * the officer (the in-process alert, shown before the upload, aside), wherever they are when it
+ * comes; the bureau credentials appear in none of them. The relay is kept on the phone as under way
+ * before it leaves, and a charged inquiry's report until the server has stored it.
  */
 import type { AppDispatch, RootState } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
 import type { ApiAnswer } from '@/store/serverCall';
-import { appAlert } from '@/ui/alert';
+import { alertAsync, appAlert } from '@/ui/alert';
 import { runHolding } from '@/ui/postLock/keyedLock';
-import { UNSAVED_CHANGE, UNSAVED_UNKNOWN } from '@/ui/postLock/outcomeRecord';
+import { isClearRefusal } from '@/ui/postLock/outcomes';
+import {
+  abandonPost,
+  beginPost,
+  endPost,
+  outcomeOwner,
+  UNSAVED_CHANGE,
+  UNSAVED_UNKNOWN,
+  type PostTicket,
+} from '@/ui/postLock/outcomeRecord';
+import { SEND_ANYWAY, UNSAVED_BEFORE } from '@/ui/postLock/usePostLock';
 import type { BureauSettings } from '../application/start';
 import { callHighmark, type BureauReportUpload, type RelayCredentials } from './actions';
 import { buildInquiryXml, drawRefRandom, inquiryMemberOf } from './inquiry';
-import { BUREAU_BUSY, bureauLockKey, inquiryUnknown, keepInquiryUnknown, settleInquiry } from './inquiryGuard';
+import {
+  beginUnder,
+  BUREAU_BUSY,
+  bureauLockKey,
+  dropReport,
+  inquiryIdentity,
+  inquiryUnknown,
+  keepReport,
+  keptReportOf,
+  LATER,
+  reportIdentity,
+  SEND_AGAIN,
+  type KeptReport,
+} from './inquiryGuard';
 import { cutAnswer, encodeUploadFile, isInProcess, parseReport, reportEntry, type BureauReportEntry } from './report';
 
 type Id = number | string;
@@ -43,15 +67,32 @@ const retryHint = (kind: ChainKind) =>
     : 'Please press "Verify Highmark" again.';
 
 export const bureauUnreadable = (kind: ChainKind) => `The credit bureau's answer could not be read. ${retryHint(kind)}`;
-export const reportNotSaved = (kind: ChainKind) => `The credit bureau report could not be saved. ${retryHint(kind)}`;
+/** The upload of a charged inquiry's report got no "Success": the report is kept to be sent again. */
+export const reportUnsaved = (kind: ChainKind, refused: boolean) =>
+  `The credit bureau inquiry was made and charged, but its report ${refused ? 'was not saved' : 'may not have been saved'}. ` +
+  `${kind === 'first' ? 'The member is saved. ' : ''}The report is kept on this phone: send it again now, ` +
+  'or later with "Verify Highmark" in "Highmark Details". No new inquiry is made.';
+/** A kept report asked for again after it went (another officer signed in meanwhile). */
+export const REPORT_GONE =
+  'The credit bureau report is no longer kept on this phone. Check "Highmark Details" before asking the bureau again.';
+/** Told wherever the officer is when the member's save for an inquiry lands after its screen was left. */
+export const CHECK_GOES_ON =
+  'The member you sent has been saved. Its credit bureau check goes on: you will be told how it ends.';
+/** Told wherever the officer is when the inquiry ends with a report after its screen was left. */
+export const reportLanded = (name: string) =>
+  `The credit bureau inquiry${name ? ` for ${name}` : ''} has ended: its report is saved. You can see it in "Highmark Details".`;
 
 export type ChainEnd =
-  | { kind: 'report'; entry: BureauReportEntry }
+  | { kind: 'report'; entry: BureauReportEntry; memberName: string }
   /** The bureau is still working; the officer has been told, before the upload went. */
   | { kind: 'inProcess' }
   | { kind: 'failed'; message: string }
   /** No clear answer from the relay: the inquiry may have been made; `kept` once the phone holds that. */
-  | { kind: 'unknown'; message: string; kept: boolean };
+  | { kind: 'unknown'; message: string; kept: boolean }
+  /** The inquiry was made and charged; its report did not reach the server and is kept to be sent again. */
+  | { kind: 'unsaved'; message: string; memberID: Id }
+  /** The phone could not keep the inquiry before it went, and the officer chose not to send it. */
+  | { kind: 'notSent' };
 
 const filled = (v: unknown) => typeof v === 'string' && v !== '';
 
@@ -117,6 +158,18 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
     random: p.random ?? drawRefRandom(),
     consumer: consumer === 1,
   });
+  // Kept as under way before it leaves: a restart while it is out asks before the member's next one.
+  const began = beginPost(inquiryIdentity(memberID), {});
+  if (!(await began.saved)) {
+    const pressed = await alertAsync('Alert', UNSAVED_BEFORE, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: SEND_ANYWAY },
+    ]);
+    if (pressed !== SEND_ANYWAY) {
+      await abandonPost(began.ticket);
+      return { kind: 'notSent' };
+    }
+  }
   const relay = await callHighmark(credentials, p.bureau.highmarkURL, xml, memberID);
   // The relay answers with the bureau's text. No answer (a time-out, say), another kind of answer
   // (a JSON error page) or a text with neither the in-process mark nor a report is no clear
@@ -126,10 +179,14 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
   const cut = typeof answer === 'string' && !inProcess ? cutAnswer(answer) : null;
   if (typeof answer !== 'string' || (!inProcess && cut === null)) {
     const answered = relay.kind === 'answer';
-    const kept = await keepInquiryUnknown(memberID, answered);
+    const kept = await endPost(began.ticket, { unknown: true, kept: {}, answered });
     return { kind: 'unknown', message: inquiryUnknown(kind, answered), kept };
   }
-  if (!(await settleInquiry(memberID))) appAlert('Alert', UNSAVED_CHANGE);
+  // The inquiry is made and charged: from here on its report is kept until the server stores it.
+  const officer = began.ticket.officer;
+  const keptReport = beginUnder(officer, reportIdentity(memberID));
+  const settled = endPost(began.ticket, { unknown: false });
+  if (!(await keptReport.saved) || !(await settled)) appAlert('Alert', UNSAVED_CHANGE);
   // The officer hears the bureau is still working before the answer is stored.
   if (inProcess) appAlert(IN_PROCESS_TITLE, IN_PROCESS_MESSAGE);
   const appliedAmount = state.personalDetails.memberAppliedAmount;
@@ -148,13 +205,37 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
   };
   if (inProcess) upload.ResponseHtml = '';
   else if (cut!.page !== null) upload.ResponseHtml = cut!.page;
-  const stored = await dispatch(a.uploadHighmarkDetails(upload));
+  const memberName = typeof state.addMember.memberName === 'string' ? state.addMember.memberName.trim() : '';
+  const report: KeptReport = { memberID, memberName, kind, consumer, appliedAmount, data: cut?.data ?? null, upload };
+  return storeReport(report, keptReport.ticket, dispatch, getState);
+}
+
+/**
+ * Sends a charged inquiry's report to the server. Without a clear "Success" the report is kept
+ * (in memory, and under `reportIdentity` on the phone) to be sent again: never asked for again.
+ */
+async function storeReport(
+  report: KeptReport,
+  ticket: PostTicket,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<ChainEnd> {
+  const { memberID, kind, consumer, appliedAmount } = report;
+  const stored = await dispatch(a.uploadHighmarkDetails(report.upload));
   const storedAnswer = stored.kind === 'answer' ? (stored.answer as ApiAnswer) : null;
   const saved = storedAnswer !== null && typeof storedAnswer === 'object' && storedAnswer.status === 'Success';
-  if (inProcess) return { kind: 'inProcess' };
-  if (!saved) return { kind: 'failed', message: reportNotSaved(kind) };
+  if (!saved) {
+    keepReport(ticket.officer, report);
+    const refused = storedAnswer !== null && isClearRefusal(storedAnswer);
+    if (!(await endPost(ticket, { unknown: true, kept: {}, answered: stored.kind === 'answer' })))
+      appAlert('Alert', UNSAVED_UNKNOWN);
+    return { kind: 'unsaved', memberID, message: reportUnsaved(kind, refused) };
+  }
+  dropReport(ticket.officer, memberID);
+  if (!(await endPost(ticket, { unknown: false }))) appAlert('Alert', UNSAVED_CHANGE);
+  if (report.data === null) return { kind: 'inProcess' };
 
-  const parsed = await parseReport(cut!.data);
+  const parsed = await parseReport(report.data);
   if (!parsed) return { kind: 'failed', message: bureauUnreadable(kind) };
   const entry = reportEntry(parsed, {
     isNewMember: kind === 'first',
@@ -165,7 +246,16 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
   });
   const list = getState().addMember.highMarkDetailsArray;
   dispatch(a.highMarkDetailsArrayChanged([...(Array.isArray(list) ? list : []), entry]));
-  return { kind: 'report', entry };
+  return { kind: 'report', entry, memberName: report.memberName };
+}
+
+/** Sends the member's kept report again, without a new inquiry; the caller holds the member's key. */
+export async function resendReport(memberID: Id, dispatch: AppDispatch, getState: () => RootState): Promise<ChainEnd> {
+  const report = keptReportOf(memberID);
+  if (!report) return { kind: 'failed', message: REPORT_GONE };
+  const began = beginUnder(outcomeOwner(), reportIdentity(memberID));
+  if (!(await began.saved)) appAlert('Alert', UNSAVED_CHANGE);
+  return storeReport(report, began.ticket, dispatch, getState);
 }
 
 /**
@@ -180,13 +270,38 @@ export async function inquireHolding(p: AfterSave): Promise<ChainEnd | null> {
   return ran ? end : null;
 }
 
-/** Tells the officer how the inquiry ended (the in-process alert was shown on the way); a report opens. */
-export function tellChainEnd(end: ChainEnd | null, openReport: () => void): void {
+/** How the screen that started the chain takes its end. */
+export type ChainTelling = {
+  /** Whether that screen is still there and shown. */
+  present: () => boolean;
+  openReport: () => void;
+  dispatch: AppDispatch;
+  getState: () => RootState;
+};
+
+/**
+ * Tells the officer how the inquiry ended (the in-process alert was shown on the way). A report
+ * opens when the screen that started it is still shown, and is told wherever the officer is when
+ * it is not. An unsaved report is offered to be sent again, from wherever the officer is.
+ */
+export function tellChainEnd(end: ChainEnd | null, t: ChainTelling): void {
   if (end === null) return appAlert('Alert', BUREAU_BUSY);
-  if (end.kind === 'report') openReport();
-  else if (end.kind === 'failed') appAlert('Oops!!', end.message);
+  if (end.kind === 'report') {
+    if (t.present()) t.openReport();
+    else appAlert('Alert', reportLanded(end.memberName));
+  } else if (end.kind === 'failed') appAlert('Oops!!', end.message);
   else if (end.kind === 'unknown') {
     appAlert('Alert', end.message);
     if (!end.kept) appAlert('Alert', UNSAVED_UNKNOWN);
-  }
+  } else if (end.kind === 'unsaved') void offerResend(end, t);
+}
+
+async function offerResend(end: Extract<ChainEnd, { kind: 'unsaved' }>, t: ChainTelling): Promise<void> {
+  const pressed = await alertAsync('Oops!!', end.message, [{ text: LATER, style: 'cancel' }, { text: SEND_AGAIN }]);
+  if (pressed !== SEND_AGAIN) return;
+  let again: ChainEnd | null = null;
+  const ran = await runHolding(bureauLockKey(end.memberID), async () => {
+    again = await resendReport(end.memberID, t.dispatch, t.getState);
+  });
+  tellChainEnd(ran ? again : null, t);
 }

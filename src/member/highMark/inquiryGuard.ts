@@ -1,24 +1,42 @@
 /**
  * What keeps a member from a second paid inquiry: one inquiry in flight per member, held outside
- * the screens, and an inquiry that got no clear answer kept (per member, for the officer, on the
- * phone) so the next one for that member asks first.
+ * the screens; an inquiry kept (per member, for the officer who sent it, on the phone) as under way
+ * before it leaves and as of unknown outcome when no clear answer came, so the next one for that
+ * member asks first; and a charged inquiry whose report the server has not stored, kept until
+ * it is, so it is sent again rather than paid for again.
  */
 import { alertAsync } from '@/ui/alert';
-import { recordUnknownOutcome, settleOutcome, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import {
+  beginPost,
+  endPost,
+  outcomeOwner,
+  readIfUnread,
+  unknownOutcomeOf,
+  type PostTicket,
+} from '@/ui/postLock/outcomeRecord';
+import type { BureauReportUpload } from './actions';
 
 type Id = number | string;
 
 /** The key of a new member's inquiry, before the member has an id. */
 export const NEW_MEMBER = 'new';
 export const bureauLockKey = (member: Id) => `bureau|${member}`;
-/** Under which an inquiry of unknown outcome is kept. */
+/** Under which an inquiry is kept while it is out, and after it when no clear answer came. */
 export const inquiryIdentity = (member: Id) => `bureauInquiry|${member}`;
+/** Under which a charged inquiry's report is kept until the server has stored it. */
+export const reportIdentity = (member: Id) => `bureauReport|${member}`;
 
 export const BUREAU_BUSY = 'A credit bureau check for this member is still running. Please wait for its answer.';
 export const INQUIRY_CONFIRM =
   'The last credit bureau inquiry for this member got no clear answer: it may already have been made and charged. Check "Highmark Details" first. Ask the bureau again?';
+export const REPORT_CONFIRM =
+  'The last credit bureau inquiry for this member was made and charged, but its report may not have been saved. Check "Highmark Details" first. Ask the bureau again?';
 export const INQUIRY_CANCEL = 'Cancel';
 export const INQUIRY_AGAIN = 'Ask again';
+export const RESEND_QUESTION =
+  'The last credit bureau inquiry for this member was made and charged, but its report has not been saved yet. The report is kept on this phone: send it again? No new inquiry is made.';
+export const SEND_AGAIN = 'Send again';
+export const LATER = 'Later';
 
 /** Told when the relay gave no clear answer; the inquiry may have been made and charged. */
 export const inquiryUnknown = (kind: 'first' | 'recheck', answered: boolean) =>
@@ -26,19 +44,76 @@ export const inquiryUnknown = (kind: 'first' | 'recheck', answered: boolean) =>
   `${kind === 'first' ? 'The member is saved. ' : ''}The inquiry may already have been made and charged: ` +
   'check "Highmark Details" before asking the bureau again.';
 
-/** True when no inquiry for the member is of unknown outcome, or the officer chose to ask again. */
+/**
+ * True when no inquiry for the member is of unknown outcome and no charged report of it is unsaved,
+ * or the officer chose to ask again. A list the phone could not read at start is read first.
+ */
 export async function mayInquire(member: Id): Promise<boolean> {
-  if (!unknownOutcomeOf(inquiryIdentity(member))) return true;
-  const pressed = await alertAsync('Alert', INQUIRY_CONFIRM, [
+  await readIfUnread();
+  const question = unknownOutcomeOf(reportIdentity(member))
+    ? REPORT_CONFIRM
+    : unknownOutcomeOf(inquiryIdentity(member))
+      ? INQUIRY_CONFIRM
+      : null;
+  if (question === null) return true;
+  const pressed = await alertAsync('Alert', question, [
     { text: INQUIRY_CANCEL, style: 'cancel' },
     { text: INQUIRY_AGAIN },
   ]);
   return pressed === INQUIRY_AGAIN;
 }
 
-/** Keeps the inquiry as of unknown outcome; false when the phone could not keep it. */
-export const keepInquiryUnknown = (member: Id, answered: boolean) =>
-  recordUnknownOutcome(inquiryIdentity(member), {}, answered);
+/**
+ * Keeps a post of the chain as under way for `officer` before it leaves: through the post
+ * record's own begin while that officer is signed in, else straight into their stored records.
+ */
+export function beginUnder(officer: string | null, identity: string): { ticket: PostTicket; saved: Promise<boolean> } {
+  if (officer === outcomeOwner()) return beginPost(identity, {});
+  const ticket: PostTicket = { officer, identity };
+  return { ticket, saved: endPost(ticket, { unknown: true, kept: {}, answered: false }) };
+}
 
-/** A clear answer from the bureau settles the member's inquiry. */
-export const settleInquiry = (member: Id) => settleOutcome(inquiryIdentity(member));
+/** A charged inquiry's report, as it goes to the server, with what the report entry is made of. */
+export type KeptReport = {
+  memberID: Id;
+  /** The member's name in the application, for telling the officer elsewhere. */
+  memberName: string;
+  kind: 'first' | 'recheck';
+  consumer: 0 | 1;
+  appliedAmount: unknown;
+  /** The report data to read once stored; null for an in-process answer. */
+  data: string | null;
+  upload: BureauReportUpload;
+};
+
+// In memory only: the bureau's whole answer is far larger than the phone's protected store takes.
+// A restart loses it, and the record under `reportIdentity` then makes the next inquiry ask first.
+const keptReports = new Map<string, KeptReport>();
+const reportKey = (officer: string | null, member: Id) => `${officer ?? ''}|${member}`;
+
+export function keepReport(officer: string | null, report: KeptReport): void {
+  keptReports.set(reportKey(officer, report.memberID), report);
+}
+
+export function dropReport(officer: string | null, member: Id): void {
+  keptReports.delete(reportKey(officer, member));
+}
+
+/** The signed-in officer's unsaved report of the member, if this run holds one. */
+export function keptReportOf(member: Id): KeptReport | undefined {
+  return keptReports.get(reportKey(outcomeOwner(), member));
+}
+
+/** True to send the kept report again; asked only while one is kept for the member. */
+export async function resendWanted(): Promise<boolean> {
+  const pressed = await alertAsync('Alert', RESEND_QUESTION, [
+    { text: INQUIRY_CANCEL, style: 'cancel' },
+    { text: SEND_AGAIN },
+  ]);
+  return pressed === SEND_AGAIN;
+}
+
+/** Forgets every kept report (tests). */
+export function forgetKeptReports(): void {
+  keptReports.clear();
+}

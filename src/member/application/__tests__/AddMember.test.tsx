@@ -315,6 +315,56 @@ describe('AddMember save', () => {
   });
 });
 
+describe('an add or update that lands after the screen was left', () => {
+  const messages = () => pendingAlerts().map((a) => a.message);
+  const later = (endpoint: string) => {
+    let release: (r: HttpReply) => void = () => undefined;
+    answers[endpoint] = () => new Promise((resolve) => (release = resolve));
+    return (r: HttpReply) => act(async () => release(r));
+  };
+
+  it.each<[string, HttpReply, string, string]>([
+    ['an add', reply({ status: 'Success', MemberID: 9001 }), 'The member Kavya has been added.', ''],
+    [
+      'a refused add',
+      reply({ status: 'Failure', isExistMember: 1, message: 'Aadhaar exists' }),
+      'The member Kavya was not added: Member Already Exist or Nominee for another member. ("Aadhaar exists")',
+      'Kavya',
+    ],
+  ])('%s is told once, naming the member, where the officer is', async (_, answer, said, nameAfter) => {
+    const land = later('AddMembers');
+    const store = createAppStore();
+    store.dispatch(actionIndex.isMemberVerifyComplete(1));
+    store.dispatch(actionIndex.memberNameChanged('Kavya'));
+    await open(store);
+    fireEvent.press(screen.getByTestId('member-save'));
+    await waitFor(() => expect(posts('AddMembers')).toHaveLength(1));
+    screen.unmount();
+    await land(answer);
+    await waitFor(() => expect(messages()).toEqual([said]));
+    expect(store.getState().addMember.memberName).toBe(nameAfter);
+  });
+
+  it('an update is told once, and the application is done with without opening anything', async () => {
+    const land = later('UpdateMember');
+    const store = editing();
+    const r = await open(store);
+    await waitFor(() => expect(store.getState().addMember.memberName).toBe('Lakshmi Devi'));
+    fireEvent.press(screen.getByTestId('member-update'));
+    await waitFor(() => expect(posts('UpdateMember')).toHaveLength(1));
+    // The officer goes elsewhere in the app: the screen stays in its stack but is not shown.
+    act(() => r.nav.current?.navigate('Operation'));
+    await land(ok());
+    await waitFor(() => expect(messages()).toEqual(['The member Lakshmi Devi has been updated.']));
+    await expectAlert('Alert', 'The member Lakshmi Devi has been updated.');
+    // Shown again, the screen takes its result: the application is done with, and nothing more is said.
+    act(() => r.nav.current?.goBack());
+    await waitFor(() => expect(store.getState().addMember.isEditMember).toBe(0));
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(currentRoute(r).name).toBe('AddMember');
+  });
+});
+
 describe('AddMember editing an existing member', () => {
   it('loads the stored member into the sections and shows it as an edit', async () => {
     const store = editing();

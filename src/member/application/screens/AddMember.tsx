@@ -30,11 +30,13 @@ import { bureauControlsShown, bureauOn, officerStartOf, startActions, type Offic
 import { editLoadActions, hasActiveLoans } from '../memberLoad';
 import { centerIdByName, centreUnresolved, ownCentreId } from '../editLoad';
 import { addPostIdentity, addPostIdentityOf } from '../postIdentity';
+import { SAVED_MEMBER_NOT_KEPT } from '../savedMember';
 import { writeMemberDraft } from '../memberDraft';
 import {
   addRefusalText,
   CENTRE_NOT_FOUND,
   MEMBER_ADDED,
+  memberLanded,
   MEMBER_LOAD_FAILED,
   MEMBER_NOT_LOADED,
   MEMBER_POST,
@@ -51,19 +53,23 @@ import { firstBureauFailure, firstInquiryChecks } from '../../highMark/checks';
 import {
   BUREAU_NOT_SET,
   bureauReady,
+  CHECK_GOES_ON,
   CONSUMER_QUESTION,
   inquireHolding,
   isConsumerStaff,
   OVERLAP_ONLY,
   tellChainEnd,
+  type ChainTelling,
 } from '../../highMark/chain';
 import { BUREAU_BUSY, bureauLockKey, NEW_MEMBER } from '../../highMark/inquiryGuard';
+import { useShownNow } from '../../highMark/presence';
 
 type Id = number | string;
 const a = actionIndex;
 const isRecord = (v: unknown) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const hasMemberID = (id: unknown) =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+const countOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 /** The member application: the member's card, the section cards, and the save or the update. */
 export default function AddMember() {
@@ -73,6 +79,7 @@ export default function AddMember() {
   const nav = useNav();
   const call = useCall();
   const focused = useIsFocused();
+  const shown = useShownNow();
   useAttendanceWatchdog();
 
   const isEditMember = useSlice('addMember', 'isEditMember');
@@ -89,6 +96,8 @@ export default function AddMember() {
   const [edit, setEdit] = useState<{ id: Id } | null>(null);
   // The member id the update sends: the loaded record's, empty until it has arrived.
   const updateID = useRef<unknown>('');
+  // A member this screen edits without loading it (the bureau check saved it, or its drafts came back).
+  const unloaded = useRef<unknown>(null);
   const [waiting, setWaiting] = useState({ rules: false, member: false });
   const [loanExist, setLoanExist] = useState(false);
   const [highlight, setHighlight] = useState({ male: false, female: true });
@@ -121,6 +130,7 @@ export default function AddMember() {
     setLoanExist(false);
     setEdit(null);
     updateID.current = '';
+    unloaded.current = null;
     setHighlight({ male: false, female: true });
     setFresh({ photo: false, signature: false });
   }, [drafts]);
@@ -195,6 +205,13 @@ export default function AddMember() {
     [call, dispatch, findCentre, freshCentres],
   );
 
+  // The screen edits this member from here on, without loading it from the server.
+  const editUnloaded = useCallback((id: Id) => {
+    unloaded.current = id;
+    updateID.current = id;
+    setEdit({ id });
+  }, []);
+
   const startEdit = useCallback(
     (id: Id, start: OfficerStart) => {
       setEdit({ id });
@@ -240,6 +257,8 @@ export default function AddMember() {
         onHighlight: (gender) => {
           if (live) setHighlight(gender === 'Male' ? { male: true, female: false } : { male: false, female: true });
         },
+        // The bureau check saved this application's member: it comes back as that member's edit.
+        onSavedMember: (id) => editUnloaded(id),
       });
       if (live && restoring) setExistOrNew(true);
     })();
@@ -253,6 +272,7 @@ export default function AddMember() {
   // A member edit that lands on this open screen starts at once, once.
   useEffect(() => {
     if (isEditMember !== 1 || existMemberID === '' || edit !== null || !officer) return;
+    if (unloaded.current !== null && unloaded.current === existMemberID) return;
     startEdit(existMemberID, officer);
   }, [isEditMember, existMemberID, edit, officer, startEdit]);
 
@@ -327,21 +347,58 @@ export default function AddMember() {
       const failed = firstFailure(state, saveChecks);
       if (failed) return appAlert('Oops!!', failed.message);
       const body = buildMemberRecord(state, 'add');
-      const result = await addLock.post(() => dispatch(a.addMember(body)), {}, addPostIdentityOf(state));
+      const result = await addLock.post(
+        () => dispatch(a.addMember(body)),
+        {},
+        addPostIdentityOf(state),
+        memberLanded(state.addMember.memberName, 'added'),
+      );
       dispatch(a.memberAddResponseChanged(null));
+      // The application is done with once the member is in, wherever the officer is now.
       if (result.kind === 'success') {
         dispatch(a.isEditMemberChanged(0));
         reset();
-        appAlert('Success', MEMBER_ADDED, [{ text: 'OK' }]);
-      } else if (result.kind === 'refused') {
-        appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
       }
+      if (result.kind === 'held' || result.told) return;
+      if (result.kind === 'success') appAlert('Success', MEMBER_ADDED, [{ text: 'OK' }]);
+      else if (result.kind === 'refused') appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
     });
 
-  // The bureau check shares the add's lock: one press creates one member and pays for one inquiry.
-  const checkBureau = async () => {
-    if (!(await newInquiry.run(checkBureauHeld))) appAlert('Alert', BUREAU_BUSY);
+  const telling: ChainTelling = {
+    present: shown,
+    openReport: () => nav.open('HighMarkDetails', { IsNewMember: '1' }),
+    dispatch,
+    getState: store.getState,
   };
+
+  // The bureau check shares the add's lock: one press creates one member and pays for one inquiry.
+  // Set while this screen's own check holds the key; cleared once the key is let go.
+  const checking = useRef(false);
+  const checkBureau = async () => {
+    checking.current = true;
+    if (await newInquiry.run(checkBureauHeld)) return;
+    checking.current = false;
+    appAlert('Alert', BUREAU_BUSY);
+  };
+
+  // A screen that waited on another screen's inquiry (opened again by the tab, say) shows the
+  // report it brought once it is let go, as the screen that started it would have.
+  const inquiryHeld = newInquiry.locked;
+  const reportsAtWait = useRef<number | null>(null);
+  useEffect(() => {
+    if (inquiryHeld) {
+      reportsAtWait.current ??= countOf(store.getState().addMember.highMarkDetailsArray);
+      return;
+    }
+    const before = reportsAtWait.current;
+    const mine = checking.current;
+    reportsAtWait.current = null;
+    checking.current = false;
+    if (before === null || mine) return;
+    if (countOf(store.getState().addMember.highMarkDetailsArray) > before && shown()) {
+      nav.open('HighMarkDetails', { IsNewMember: '1' });
+    }
+  }, [inquiryHeld, store, shown, nav]);
 
   const checkBureauHeld = () =>
     addLock.run(async () => {
@@ -354,23 +411,28 @@ export default function AddMember() {
         const pressed = await alertAsync('Alert', CONSUMER_QUESTION, [{ text: OVERLAP_ONLY }], { cancelable: false });
         if (pressed !== OVERLAP_ONLY) return;
       }
-      const body = buildBureauRecord(store.getState(), 'first');
+      const state = store.getState();
+      const body = buildBureauRecord(state, 'first');
       addNeedsID.current = true;
+      // An add that lands after the screen was left is told there; the inquiry it is for goes on.
       const result = await addLock
-        .post(() => dispatch(a.addMember(body)))
+        .post(() => dispatch(a.addMember(body)), {}, addPostIdentityOf(state), { success: () => CHECK_GOES_ON })
         .finally(() => {
           addNeedsID.current = false;
         });
       dispatch(a.memberAddResponseChanged(null));
-      if (result.kind === 'refused') return appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
+      if (result.kind === 'refused') {
+        if (!result.told) appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
+        return;
+      }
       if (result.kind !== 'success') return;
       const memberID = result.answer.MemberID as Id;
       if (result.answer.error_message !== undefined) {
         return appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
       }
-      // The screen edits the new member from here on, without loading it from the server.
-      setEdit({ id: memberID });
-      updateID.current = memberID;
+      editUnloaded(memberID);
+      // Kept with the application before the paid inquiry goes: a restart brings back this member.
+      if (!(await drafts.keepSavedMember(memberID))) appAlert('Alert', SAVED_MEMBER_NOT_KEPT);
       const end = await inquireHolding({
         kind: 'first',
         consumer: 0,
@@ -386,7 +448,7 @@ export default function AddMember() {
         dispatch,
         getState: store.getState,
       });
-      tellChainEnd(end, () => nav.open('HighMarkDetails', { IsNewMember: '1' }));
+      tellChainEnd(end, telling);
     });
 
   const update = () =>
@@ -401,11 +463,19 @@ export default function AddMember() {
       // A centre named without its id would be posted empty and wipe the member's centre.
       if (centreUnresolved(state)) return appAlert('Oops!!', CENTRE_NOT_FOUND);
       const body = buildMemberRecord(state, 'update');
-      const result = await updateLock.post(() => dispatch(a.updateMember(id as Id, body)));
+      const result = await updateLock.post(
+        () => dispatch(a.updateMember(id as Id, body)),
+        {},
+        undefined,
+        memberLanded(state.addMember.memberName, 'updated'),
+      );
       dispatch(a.memberUpdateResponseChanged(null));
       if (result.kind === 'success') {
         dispatch(a.isEditMemberChanged(0));
         reset();
+      }
+      if (result.kind === 'held' || result.told) return;
+      if (result.kind === 'success') {
         appAlert('Success', MEMBER_UPDATED, [{ text: 'OK', onPress: () => nav.open('Operation') }]);
       } else if (result.kind === 'refused') {
         appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);

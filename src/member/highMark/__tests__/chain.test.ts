@@ -1,20 +1,41 @@
+import { waitFor } from '@testing-library/react-native';
 import { createAppStore } from '@/store';
 import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import { DOMAIN_ADDRESS } from '@/store/settings';
 import { actionIndex } from '@/store/actionIndex';
 import type { BureauSettings } from '../../application/start';
-import { bureauReady, IN_PROCESS_TITLE, inquireAfterSave, inquireHolding, type ChainEnd } from '../chain';
-import { bureauLockKey, inquiryIdentity } from '../inquiryGuard';
+import {
+  bureauReady,
+  IN_PROCESS_TITLE,
+  inquireAfterSave,
+  inquireHolding,
+  reportLanded,
+  tellChainEnd,
+  type ChainEnd,
+} from '../chain';
+import {
+  bureauLockKey,
+  forgetKeptReports,
+  INQUIRY_CONFIRM,
+  inquiryIdentity,
+  keptReportOf,
+  mayInquire,
+  REPORT_CONFIRM,
+  reportIdentity,
+} from '../inquiryGuard';
 import { RELAY_TIMEOUT_MS } from '../actions';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { forgetHeldKeys, isKeyHeld } from '@/ui/postLock/keyedLock';
-import { unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import { outcomeStorageKey, restoreUnknownOutcomes, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import { UNSAVED_BEFORE } from '@/ui/postLock/usePostLock';
+import * as storage from '@/platform/storage/fake';
 import { answerWith, reportData } from './fixtures';
 
 beforeEach(() => {
   forgetUnknownOutcomes();
   forgetHeldKeys();
+  forgetKeptReports();
   clearAlertQueue();
 });
 
@@ -217,9 +238,6 @@ describe('the bureau exchange after the member is saved', () => {
       /could not be read/,
       true,
     ],
-    ['the upload refused', { upload: text({ status: 'Failure' }) }, /could not be saved/, true],
-    ['the upload unanswered', { upload: { kind: 'error', reason: 'network' } }, /could not be saved/, true],
-    ['the upload answering a page', { upload: text('<html>error</html>') }, /could not be saved/, true],
   ])('%s ends with a message, the member kept', async (_, answers, message, uploaded) => {
     const { store, sent, run } = setup(answers);
     const end = await run();
@@ -243,3 +261,194 @@ describe('bureau settings before an inquiry', () => {
     expect(bureauReady(bureau)).toBe(ready);
   });
 });
+
+/** The officer's records of posts on the phone, by identity. */
+const stored = (officer: string): Record<string, unknown> => {
+  const kept = storage.keptEntries()[outcomeStorageKey(officer)];
+  return kept ? (JSON.parse(kept) as { posts: Record<string, unknown> }).posts : {};
+};
+
+/** Answers the alert saying `message` with `button`, once it is up. */
+async function answerAlert(message: string | RegExp, button: string) {
+  await waitFor(() => expect(pendingAlerts().some((a) => a.message.match(message))).toBe(true));
+  const alert = pendingAlerts().find((a) => a.message.match(message))!;
+  alert.buttons.find((b) => b.text === button)!.onPress!();
+}
+
+/** A relay answering when the test says. */
+function slowRelay() {
+  let give: (r: HttpReply) => void = () => undefined;
+  const relay = () => new Promise<HttpReply>((resolve) => (give = resolve));
+  return { relay, give: (r: HttpReply) => give(r) };
+}
+
+const relays = (sent: HttpRequest[]) => sent.filter((r) => r.url.endsWith('CallHighmark.php'));
+const uploads = (sent: HttpRequest[]) => sent.filter((r) => r.url.endsWith('UploadHighmarkDetails'));
+
+describe('an inquiry outlives its screen', () => {
+  beforeEach(async () => {
+    storage.resetStorage();
+    await restoreUnknownOutcomes(103);
+  });
+
+  it('is on the phone as under way before the relay answers, and settled by a clear answer', async () => {
+    const slow = slowRelay();
+    const { sent, run } = setup({ relay: slow.relay });
+    const end = run();
+    await waitFor(() => expect(relays(sent)).toHaveLength(1));
+    expect(Object.keys(stored('103'))).toEqual([inquiryIdentity(5001)]);
+    slow.give(text(answerWith(reportData())));
+    expect((await end)?.kind).toBe('report');
+    expect(stored('103')).toEqual({});
+  });
+
+  it('a restart while the relay is out makes the next inquiry for the member ask first', async () => {
+    const slow = slowRelay();
+    const { sent, run } = setup({ relay: slow.relay });
+    void run();
+    await waitFor(() => expect(relays(sent)).toHaveLength(1));
+    // The app is killed: memory goes, the phone is read at the next start.
+    forgetUnknownOutcomes();
+    forgetHeldKeys();
+    await restoreUnknownOutcomes(103);
+    const asked = mayInquire(5001);
+    await answerAlert(INQUIRY_CONFIRM, 'Cancel');
+    expect(await asked).toBe(false);
+    expect(await mayInquire(5002)).toBe(true);
+  });
+
+  it('a list the phone could not read at start is read before the member is let through', async () => {
+    storage.resetStorage();
+    forgetUnknownOutcomes();
+    const d = new Date();
+    const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    await storage.setKeptItem(
+      outcomeStorageKey('103'),
+      JSON.stringify({ v: 1, posts: { [inquiryIdentity(5001)]: { kept: {}, day: today } } }),
+    );
+    // The read at start fails: memory does not know of the earlier run's inquiry.
+    storage.failNextOperation();
+    await restoreUnknownOutcomes(103);
+    clearAlertQueue();
+    expect(unknownOutcomeOf(inquiryIdentity(5001))).toBeUndefined();
+    const asked = mayInquire(5001);
+    await answerAlert(INQUIRY_CONFIRM, 'Ask again');
+    expect(await asked).toBe(true);
+  });
+
+  it.each<[string, HttpReply, Record<string, unknown>]>([
+    ['no answer', { kind: 'error', reason: 'timeout' }, { [inquiryIdentity(5001)]: expect.anything() }],
+    ['a report', text(answerWith(reportData())), {}],
+  ])('ending with %s after a logout, it is recorded under the officer who sent it', async (_, answer, left) => {
+    const slow = slowRelay();
+    const { sent, run } = setup({ relay: slow.relay });
+    const end = run();
+    await waitFor(() => expect(relays(sent)).toHaveLength(1));
+    await restoreUnknownOutcomes(104);
+    slow.give(answer);
+    await end;
+    expect(stored('103')).toEqual(left);
+    expect(stored('104')).toEqual({});
+    expect(unknownOutcomeOf(inquiryIdentity(5001))).toBeUndefined();
+  });
+
+  it('the phone unable to keep it asks before the paid relay goes; "Cancel" sends nothing', async () => {
+    const { sent, run } = setup({});
+    storage.failNextOperation();
+    const end = run();
+    await answerAlert(UNSAVED_BEFORE, 'Cancel');
+    expect(await end).toEqual({ kind: 'notSent' });
+    expect(relays(sent)).toHaveLength(0);
+    expect(stored('103')).toEqual({});
+  });
+});
+
+describe('a charged inquiry whose report did not reach the server', () => {
+  beforeEach(async () => {
+    storage.resetStorage();
+    await restoreUnknownOutcomes(103);
+  });
+
+  it.each<[string, HttpReply, RegExp]>([
+    ['refused', text({ status: 'Failure' }), /its report was not saved/],
+    ['unanswered', { kind: 'error', reason: 'network' }, /its report may not have been saved/],
+    ['answered with a page', text('<html>error</html>'), /its report may not have been saved/],
+  ])(
+    'an upload %s keeps the report, says it was charged, and sends it again, never the inquiry',
+    async (_, upload, said) => {
+      let uploadAnswer: HttpReply = upload;
+      const { store, sent, run } = setup({ upload });
+      const t = setupTelling(store);
+      // The same upload each time, answered as the test says.
+      setTransportFor(sent, () => uploadAnswer);
+      const end = await run();
+      expect(end).toEqual({ kind: 'unsaved', memberID: 5001, message: expect.stringMatching(said) });
+      expect(end?.kind === 'unsaved' && end.message).toMatch(/^The credit bureau inquiry was made and charged/);
+      expect(keptReportOf(5001)).toBeDefined();
+      expect(Object.keys(stored('103'))).toEqual([reportIdentity(5001)]);
+
+      tellChainEnd(end, t);
+      uploadAnswer = text({ status: 'Success', HighmarkDetailsID: 56, HighmarkResponse: 'ok' });
+      await answerAlert(said, 'Send again');
+      await waitFor(() => expect(t.opened).toBe(1));
+      expect(relays(sent)).toHaveLength(1);
+      expect(uploads(sent)).toHaveLength(2);
+      expect(uploads(sent)[1].json).toEqual(uploads(sent)[0].json);
+      expect(store.getState().addMember.highMarkDetailsArray).toHaveLength(1);
+      expect(keptReportOf(5001)).toBeUndefined();
+      expect(stored('103')).toEqual({});
+    },
+  );
+
+  it('after a restart the report is gone from memory: the next inquiry asks first', async () => {
+    const { run } = setup({ upload: { kind: 'error', reason: 'timeout' } });
+    expect((await run())?.kind).toBe('unsaved');
+    forgetUnknownOutcomes();
+    forgetKeptReports();
+    await restoreUnknownOutcomes(103);
+    const asked = mayInquire(5001);
+    await answerAlert(REPORT_CONFIRM, 'Cancel');
+    expect(await asked).toBe(false);
+  });
+});
+
+describe('telling how the inquiry ended', () => {
+  it.each([
+    [true, 1, []],
+    [false, 0, [reportLanded('Lakshmi & Co')]],
+  ])('a report with its screen shown %p opens %p times, and says %j', async (present, opens, said) => {
+    const { store, run } = setup({});
+    const end = await run();
+    const t = setupTelling(store, present);
+    tellChainEnd(end, t);
+    expect(t.opened).toBe(opens);
+    expect(pendingAlerts().map((a) => a.message)).toEqual(said);
+  });
+
+  it('names the member the officer entered', () => {
+    expect(reportLanded('Kavya Raman')).toBe(
+      'The credit bureau inquiry for Kavya Raman has ended: its report is saved. You can see it in "Highmark Details".',
+    );
+  });
+});
+
+function setupTelling(store: ReturnType<typeof createAppStore>, present = true) {
+  const t = {
+    opened: 0,
+    present: () => present,
+    openReport: () => void (t.opened += 1),
+    dispatch: store.dispatch,
+    getState: store.getState,
+  };
+  return t;
+}
+
+/** Keeps `setup`'s answers, with the upload's from `upload` at each send. */
+function setTransportFor(sent: HttpRequest[], upload: () => HttpReply) {
+  setTransport(async (req) => {
+    sent.push(req);
+    if (req.url.endsWith('CallHighmark.php')) return text(answerWith(reportData()));
+    if (req.url.endsWith('UploadHighmarkDetails')) return upload();
+    return text({ status: 'Success' });
+  });
+}

@@ -9,9 +9,12 @@ import { DOMAIN_ADDRESS } from '@/store/settings';
 import * as storage from '@/platform/storage/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetHeldKeys, forgetUnknownOutcomes } from '@/ui/postLock';
+import { restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 import { SESSION_KEY } from '@/shell/session';
 import { NEW_MEMBER as FILLED, stateWith } from '../../application/__tests__/fixtures/application';
-import { INQUIRY_CONFIRM } from '../inquiryGuard';
+import { SAVED_MEMBER_KEY } from '../../application/savedMember';
+import { forgetKeptReports, INQUIRY_CONFIRM, mayInquire, RESEND_QUESTION } from '../inquiryGuard';
+import { CHECK_GOES_ON, reportLanded } from '../chain';
 import { answerWith, reportData } from './fixtures';
 
 const session = {
@@ -61,6 +64,7 @@ beforeEach(async () => {
   clearAlertQueue();
   forgetUnknownOutcomes();
   forgetHeldKeys();
+  forgetKeptReports();
   requests = [];
   answers = {
     GetMandatoryMember: () => ok([{ CompanyID: 7 }]),
@@ -247,5 +251,148 @@ describe("a new member's first inquiry", () => {
     fireEvent.press(screen.getByText('Verify Highmark'));
     await expectAlert('Alert', INQUIRY_CONFIRM, 'Cancel');
     expect(posts('CallHighmark.php')).toHaveLength(1);
+  });
+});
+
+const LANDED = reportLanded('Lakshmi Devi');
+const messages = () => pendingAlerts().map((a) => a.message);
+
+describe('an inquiry that ends after its screen was left', () => {
+  it("a new member's report is told wherever the officer is, once, and the report opens nowhere", async () => {
+    const release = heldRelay();
+    const r = await openApplication();
+    fireEvent.press(screen.getByTestId('member-bureau-check'));
+    await waitFor(() => expect(posts('CallHighmark.php')).toHaveLength(1));
+    // The tab bar drops the member application while the bureau works.
+    screen.unmount();
+    await release();
+    await waitFor(() => expect(messages()).toEqual([LANDED]));
+    expect(r.store.getState().addMember.highMarkDetailsArray).toHaveLength(1);
+    expect(posts('UploadHighmarkDetails')).toHaveLength(1);
+  });
+
+  it('the application opened again meanwhile waits, and shows the report once the inquiry is let go', async () => {
+    const release = heldRelay();
+    const store = filledStore();
+    await openApplication(store);
+    fireEvent.press(screen.getByTestId('member-bureau-check'));
+    await waitFor(() => expect(posts('CallHighmark.php')).toHaveLength(1));
+    screen.unmount();
+
+    const r = renderScreen('AddMember', AddMember, { store, otherRoutes: ['HighMarkDetails', 'HighMarkList'] });
+    await screen.findByTestId('spinner');
+    await release();
+    await waitFor(() => expect(currentRoute(r).name).toBe('HighMarkDetails'));
+    await expectAlert('Alert', LANDED);
+    expect([posts('AddMembers').length, posts('CallHighmark.php').length]).toEqual([1, 1]);
+  });
+
+  it("a history screen that waited on a new member's inquiry lists what it stored once it is let go", async () => {
+    const release = heldRelay();
+    const store = filledStore();
+    await openApplication(store);
+    fireEvent.press(screen.getByTestId('member-bureau-check'));
+    await waitFor(() => expect(posts('CallHighmark.php')).toHaveLength(1));
+    screen.unmount();
+
+    answers.GetMemberHighMark = () => ok([]);
+    await openHistory(store, '9001');
+    await screen.findByText('No Highmark details Found');
+    const stored = { HimarkDate: '2026-12-15 10:05', ResponseURL: 'highmark/9001/u1', Status: 'Success' };
+    answers.GetMemberHighMark = () => ok([stored]);
+    await release();
+    await screen.findByText('2026-12-15 10:05');
+    await expectAlert('Alert', LANDED);
+    expect(screen.getByTestId('high-mark-check')).not.toBeDisabled();
+  });
+
+  it("an add that lands after the application was left says the check goes on, and the inquiry's end follows", async () => {
+    let answerAdd: (r: HttpReply) => void = () => undefined;
+    answers.AddMembers = () => new Promise((resolve) => (answerAdd = resolve));
+    await openApplication();
+    fireEvent.press(screen.getByTestId('member-bureau-check'));
+    await waitFor(() => expect(posts('AddMembers')).toHaveLength(1));
+    screen.unmount();
+    await act(async () => answerAdd(reply({ status: 'Success', MemberID: 9001, isExistMember: 0 })));
+    await waitFor(() => expect(messages()).toEqual([CHECK_GOES_ON, LANDED]));
+    expect(posts('CallHighmark.php')).toHaveLength(1);
+  });
+});
+
+describe('a charged report that did not reach the server', () => {
+  it('is offered again at once and at the next "Verify Highmark", sending neither the update nor the inquiry', async () => {
+    answers.UploadHighmarkDetails = () => ({ kind: 'error', reason: 'timeout' });
+    const r = await openHistory();
+    fireEvent.press(screen.getByText('Verify Highmark'));
+    await expectAlert('Oops!!', /^The credit bureau inquiry was made and charged, but its report may not/, 'Later');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+
+    answers.UploadHighmarkDetails = () => reply({ status: 'Success', HighmarkDetailsID: 56, HighmarkResponse: 'ok' });
+    fireEvent.press(screen.getByText('Verify Highmark'));
+    await expectAlert('Alert', RESEND_QUESTION, 'Send again');
+    await waitFor(() => expect(currentRoute(r).name).toBe('HighMarkDetails'));
+    expect([
+      posts('UpdateMember').length,
+      posts('CallHighmark.php').length,
+      posts('UploadHighmarkDetails').length,
+    ]).toEqual([1, 1, 2]);
+    expect(posts('UploadHighmarkDetails')[1].json).toEqual(posts('UploadHighmarkDetails')[0].json);
+  });
+});
+
+describe("the new member's id kept with the application", () => {
+  const draftsOfLakshmi = {
+    isMemberDataFilled: '1',
+    AddMemberData: JSON.stringify({
+      MemberName: 'Lakshmi Devi',
+      MemberGender: 'Female',
+      MemberPhoto: '',
+      MemberSignature: '',
+    }),
+  };
+
+  it('is on the phone before the inquiry goes; after a restart the application is that member, not a new one', async () => {
+    await restoreUnknownOutcomes(103);
+    heldRelay();
+    storage.seedStorage(draftsOfLakshmi);
+    await openApplication();
+    fireEvent.press(screen.getByTestId('member-bureau-check'));
+    await waitFor(() => expect(posts('CallHighmark.php')).toHaveLength(1));
+    expect(storage.storedEntries()[SAVED_MEMBER_KEY]).toBe('9001');
+    screen.unmount();
+
+    // The app is closed with the inquiry out and started again.
+    forgetHeldKeys();
+    forgetUnknownOutcomes();
+    await restoreUnknownOutcomes(103);
+    const r = renderScreen('AddMember', AddMember, { otherRoutes: ['HighMarkDetails', 'HighMarkList'] });
+    fireEvent.press(await screen.findByTestId('exist-or-new-existing'));
+    await screen.findByText('Edit Member');
+    expect(screen.getByTestId('member-update')).toBeTruthy();
+    expect(screen.queryByTestId('member-bureau-check')).toBeNull();
+    expect(r.store.getState().addMember).toMatchObject({
+      existMemberID: 9001,
+      isEditMember: 1,
+      memberName: 'Lakshmi Devi',
+    });
+    // It is edited as it was saved: nothing is loaded over the restored application.
+    expect(posts('GetMemberDetails')).toHaveLength(0);
+
+    // Its history is that member's, and its next inquiry asks first: the last was out when the app closed.
+    fireEvent.press(screen.getByTestId('section-HighMarkList'));
+    await waitFor(() => expect(currentRoute(r)).toEqual({ name: 'HighMarkList', params: { existmemberid: '9001' } }));
+    const asked = mayInquire(9001);
+    await expectAlert('Alert', INQUIRY_CONFIRM, 'Cancel');
+    expect(await asked).toBe(false);
+  });
+
+  it('"New Member " forgets it with the drafts', async () => {
+    storage.seedStorage({ ...draftsOfLakshmi, [SAVED_MEMBER_KEY]: '9001' });
+    const r = renderScreen('AddMember', AddMember, { otherRoutes: ['HighMarkDetails', 'HighMarkList'] });
+    await screen.findByText('Edit Member');
+    fireEvent.press(await screen.findByTestId('exist-or-new-new'));
+    await waitFor(() => expect(storage.storedEntries()[SAVED_MEMBER_KEY]).toBe(''));
+    expect(r.store.getState().addMember).toMatchObject({ existMemberID: '', isEditMember: 0 });
+    expect(screen.getByText('Add Member')).toBeTruthy();
   });
 });

@@ -22,13 +22,17 @@ import { firstBureauFailure, recheckChecks } from '../checks';
 import {
   BUREAU_NOT_SET,
   bureauReady,
+  CHECK_GOES_ON,
   CONSUMER_QUESTION,
   inquireAfterSave,
   isConsumerStaff,
   OVERLAP_ONLY,
+  resendReport,
   tellChainEnd,
+  type ChainTelling,
 } from '../chain';
-import { BUREAU_BUSY, bureauLockKey, mayInquire } from '../inquiryGuard';
+import { BUREAU_BUSY, bureauLockKey, keptReportOf, mayInquire, resendWanted } from '../inquiryGuard';
+import { useShownNow } from '../presence';
 
 type HistoryRecord = { HimarkDate?: unknown; ResponseURL?: unknown; Status?: unknown };
 
@@ -70,6 +74,7 @@ export default function HighMarkList() {
   const lock = usePostLock({ texts: MEMBER_POST, identity: memberID !== '' ? `updateMember|${memberID}` : null });
   // Held outside the screen: leaving and coming back finds the member's inquiry still running.
   const inFlight = useKeyedLock(bureauLockKey(memberID));
+  const shown = useShownNow();
 
   // Until the history has come, the screen says neither that there is none nor that it failed.
   const [history, setHistory] = useState<'asking' | 'shown' | 'failed'>('asking');
@@ -99,8 +104,37 @@ export default function HighMarkList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Set while this screen's own press holds the member's key; cleared once the key is let go.
+  const pressing = useRef(false);
+  // The member's inquiry from another screen let go: the history shows what it stored.
+  const heldBefore = useRef(inFlight.locked);
+  useEffect(() => {
+    const was = heldBefore.current;
+    heldBefore.current = inFlight.locked;
+    if (!was || inFlight.locked) return;
+    const mine = pressing.current;
+    pressing.current = false;
+    if (!mine && officer.current) void askHistory(officer.current.DatabaseName);
+  }, [inFlight.locked, askHistory]);
+  const historyAgain = () => {
+    if (officer.current) void askHistory(officer.current.DatabaseName);
+  };
+
+  const telling: ChainTelling = {
+    present: shown,
+    openReport: () => nav.open('HighMarkDetails', { IsNewMember: '1' }),
+    dispatch,
+    getState: store.getState,
+  };
+
   const recheckHeld = () =>
     lock.run(async () => {
+      // A charged inquiry whose report did not reach the server: the report goes again, not the inquiry.
+      if (memberID !== '' && keptReportOf(memberID)) {
+        if (!(await resendWanted())) return;
+        tellChainEnd(await resendReport(memberID, dispatch, store.getState), telling);
+        return historyAgain();
+      }
       const failed = firstBureauFailure(store.getState(), recheckChecks);
       if (failed) return appAlert('Oops!!', failed.message);
       const start = officer.current;
@@ -112,9 +146,15 @@ export default function HighMarkList() {
       }
       if (!(await mayInquire(memberID))) return;
       const body = buildBureauRecord(store.getState(), 'recheck');
-      const saved = await lock.post(() => dispatch(a.updateMember(memberID, body)));
+      // An update that lands after the screen was left is told there; the inquiry it is for goes on.
+      const saved = await lock.post(() => dispatch(a.updateMember(memberID, body)), {}, undefined, {
+        success: () => CHECK_GOES_ON,
+      });
       dispatch(a.memberUpdateResponseChanged(null));
-      if (saved.kind === 'refused') return appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);
+      if (saved.kind === 'refused') {
+        if (!saved.told) appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);
+        return;
+      }
       if (saved.kind !== 'success') return;
       if (saved.answer.error_message !== undefined) return appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);
       const end = await inquireAfterSave({
@@ -132,12 +172,16 @@ export default function HighMarkList() {
         dispatch,
         getState: store.getState,
       });
-      tellChainEnd(end, () => nav.open('HighMarkDetails', { IsNewMember: '1' }));
+      tellChainEnd(end, telling);
+      if (end.kind !== 'notSent') historyAgain();
     });
 
   // One press, one update and one paid inquiry for the member, whichever screen pressed.
   const recheck = async () => {
-    if (!(await inFlight.run(recheckHeld))) appAlert('Alert', BUREAU_BUSY);
+    pressing.current = true;
+    if (await inFlight.run(recheckHeld)) return;
+    pressing.current = false;
+    appAlert('Alert', BUREAU_BUSY);
   };
 
   const openReport = (record: HistoryRecord) =>
@@ -186,12 +230,7 @@ export default function HighMarkList() {
             <Text style={styles.none} accessibilityRole="alert">
               {HISTORY_NOT_LOADED}
             </Text>
-            <Button
-              mode="outlined"
-              onPress={() => officer.current && void askHistory(officer.current.DatabaseName)}
-              style={styles.retry}
-              testID="high-mark-history-retry"
-            >
+            <Button mode="outlined" onPress={historyAgain} style={styles.retry} testID="high-mark-history-retry">
               {HISTORY_RETRY}
             </Button>
           </View>
