@@ -35,7 +35,11 @@ describe('common denomination', () => {
     isAdvanceCollection: 0,
   };
   const open = async () => {
-    const r = renderScreen('commonDenomination', CommonDenominationScreen, { params, otherRoutes: ['Dashboard'] });
+    // Each opening its own due, as a schedule fetched anew gives: a posted due is never posted again.
+    const r = renderScreen('commonDenomination', CommonDenominationScreen, {
+      params: structuredClone(params),
+      otherRoutes: ['Dashboard'],
+    });
     await act(async () => undefined);
     return r;
   };

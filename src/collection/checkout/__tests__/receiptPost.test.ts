@@ -33,6 +33,7 @@ function run(result: PostResult, live = true, posted: PostedReceipt = { current:
       return answered;
     },
     kept: { receiptNumber: 4821 },
+    landing: { what: 'demand collection', whose: 'group Thamarai', receiptNumber: 4821, where: 'the collection list' },
     clearSlot: () => order.push('clear'),
     live: () => live,
     refusal: (a) => `refused: ${String(a.message)}`,
@@ -93,10 +94,10 @@ describe('postThenReceipt', () => {
     expect(next.order).toEqual(['send', 'clear', 'accepted', 'receipt']);
   });
 
-  it('says and opens nothing once the screen has gone, but still clears the slot', async () => {
+  it('says and opens nothing once the screen has gone, but still clears the slot and lets go of what it used', async () => {
     const r = run({ kind: 'success', answer: { status: 'Success' } }, false);
     await r.done;
-    expect(r.order).toEqual(['send', 'clear']);
+    expect(r.order).toEqual(['send', 'clear', 'accepted']);
     expect(texts()).toEqual([]);
   });
 });
