@@ -6,9 +6,7 @@
  * never posts them again. A list fetched again from the server is a new object, with the posted
  * dues paid.
  */
-import { useSyncExternalStore } from 'react';
-import { STILL_POSTING } from '@/ui/postLock';
-import { isKeyHeld, runHolding, subscribeHeldKeys } from '@/ui/postLock/keyedLock';
+import { isKeyHeld, runHolding, STILL_POSTING } from '@/ui/postLock';
 
 const posted = new WeakSet<object>();
 
@@ -59,9 +57,4 @@ export function heldBack(books: object | null | undefined): string | null {
   if (wasPosted(books)) return ALREADY_POSTED;
   if (isOut(books)) return STILL_POSTING;
   return null;
-}
-
-/** Whether a post of these records is out, drawn again as that changes. */
-export function useBooksOut(books: object | null | undefined): boolean {
-  return useSyncExternalStore(subscribeHeldKeys, () => isOut(books));
 }

@@ -375,6 +375,17 @@ describe.each(ROADS)('the $name road', (road) => {
   });
 });
 
+describe.each(ROADS.slice(0, 2))('the $name checkout, gone when its batch lands', (road) => {
+  it('lets go of the photo name it posted, so the next collection does not overwrite that photo', async () => {
+    const { r, release } = await payHeld(road);
+    expect(r.store.getState().todayCollection.getCollectionImageUri).toBe('CollectionImage_4471.jpg');
+    await swipeBack(r, road.entry);
+    await act(async () => release(json(road.success)));
+    await waitFor(() => expect(said()).toHaveLength(1));
+    expect(r.store.getState().todayCollection.getCollectionImageUri).toBe('');
+  });
+});
+
 describe('the arrear road, while its batch is out', () => {
   it('a new payment of the same members with other amounts sends nothing', async () => {
     const road = ROADS[2];
