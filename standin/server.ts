@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { BodyError, parseBody, readRawBody } from './body';
 import { registerControl, swallowedReply } from './control';
+import { afterHold, registerHold } from './hold';
 import { AnswerError, fail, type ApiAnswer } from './envelope';
 import { addressesFor, type AppAddresses } from './paths';
 import { isHttpReply, Router, type HttpReply } from './router';
@@ -72,12 +73,17 @@ function decodePathValue(raw: string): string {
   }
 }
 
-async function reply(router: Router, state: StandinState, req: IncomingMessage): Promise<HttpReply> {
-  const url = new URL(req.url ?? '/', 'http://standin.invalid');
+/** A thrown guard or bad body as its answer; anything else as a stand-in error. */
+function problemReply(req: IncomingMessage, pathname: string, err: unknown): HttpReply {
+  if (err instanceof AnswerError) return answer(err.httpStatus, err.answer);
+  if (err instanceof BodyError) return answer(err.httpStatus, fail(err.message));
+  // Only the error itself: request bodies carry passwords and bureau credentials.
+  console.error(`stand-in: ${req.method} ${pathname} failed:`, err instanceof Error ? err.stack : err);
+  return answer(500, fail('Stand-in error'));
+}
+
+async function handle(router: Router, state: StandinState, req: IncomingMessage, url: URL, raw: Buffer) {
   try {
-    const raw = await readRawBody(req);
-    const swallowed = swallowedReply(state, url.pathname);
-    if (swallowed) return swallowed;
     const match = router.match(req.method ?? 'GET', url.pathname);
     if (match.kind === 'none') return answer(404, fail('Unknown endpoint'));
     if (match.kind === 'wrongMethod') return answer(405, fail('Method not allowed'));
@@ -91,11 +97,19 @@ async function reply(router: Router, state: StandinState, req: IncomingMessage):
     });
     return isHttpReply(result) ? result : answer(200, result);
   } catch (err) {
-    if (err instanceof AnswerError) return answer(err.httpStatus, err.answer);
-    if (err instanceof BodyError) return answer(err.httpStatus, fail(err.message));
-    // Only the error itself: request bodies carry passwords and bureau credentials.
-    console.error(`stand-in: ${req.method} ${url.pathname} failed:`, err instanceof Error ? err.stack : err);
-    return answer(500, fail('Stand-in error'));
+    return problemReply(req, url.pathname, err);
+  }
+}
+
+async function reply(router: Router, state: StandinState, req: IncomingMessage): Promise<HttpReply> {
+  const url = new URL(req.url ?? '/', 'http://standin.invalid');
+  try {
+    const raw = await readRawBody(req);
+    const swallowed = swallowedReply(state, url.pathname);
+    if (swallowed) return swallowed;
+    return await afterHold(state, url.pathname, () => handle(router, state, req, url, raw));
+  } catch (err) {
+    return problemReply(req, url.pathname, err);
   }
 }
 
@@ -114,6 +128,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<Standin>
   const state = createState();
   const router = new Router();
   registerControl(router.route);
+  registerHold(router.route);
   registerAreas(router.route);
 
   const server = createServer((req, res) => {

@@ -1,10 +1,13 @@
 /**
- * What a collection road has posted, known by the very records the post booked: a group's or
- * centre's member list, the members of an arrear batch, the due of a loan. The roads hand those
- * objects on from screen to screen, so a member entry or a new checkout reached again by going
- * back (a swipe on iOS, Android's back, a back arrow) finds them posted and never posts them
- * again. A list fetched again from the server is a new object, with the posted dues paid.
+ * What a collection road has posted, and what it has out now, known by the very records the post
+ * books: a group's or centre's member list, the members of an arrear batch, the due of a loan. The
+ * roads hand those objects on from screen to screen, so a member entry or a new checkout reached
+ * again by going back (a swipe on iOS, Android's back, a back arrow) finds them out or posted and
+ * never posts them again. A list fetched again from the server is a new object, with the posted
+ * dues paid.
  */
+import { isKeyHeld, runHolding, STILL_POSTING } from '@/ui/postLock';
+
 const posted = new WeakSet<object>();
 
 /** Told instead of posting again what was already posted. */
@@ -17,4 +20,41 @@ export function markPosted(books: object | null | undefined): void {
 
 export function wasPosted(books: object | null | undefined): boolean {
   return books !== null && books !== undefined && posted.has(books);
+}
+
+// Records have no id of their own that every road shares: each object gets a key while it lives.
+const keys = new WeakMap<object, string>();
+let made = 0;
+function keyOf(books: object): string {
+  let key = keys.get(books);
+  if (key === undefined) {
+    made += 1;
+    key = `books|${made}`;
+    keys.set(books, key);
+  }
+  return key;
+}
+
+/** Whether a post of these records is out now, from whichever screen sent it. */
+export function isOut(books: object | null | undefined): boolean {
+  return books !== null && books !== undefined && isKeyHeld(keyOf(books));
+}
+
+/**
+ * Runs `work` (the post) holding these records, from before anything is awaited until it ends;
+ * false, and `work` not run, when a post of them is already out. Without records it just runs.
+ */
+export async function holdingBooks(books: object | null | undefined, work: () => Promise<void>): Promise<boolean> {
+  if (!books) {
+    await work();
+    return true;
+  }
+  return runHolding(keyOf(books), work);
+}
+
+/** Why these records may not go now (posted, or still out), or null when they may. */
+export function heldBack(books: object | null | undefined): string | null {
+  if (wasPosted(books)) return ALREADY_POSTED;
+  if (isOut(books)) return STILL_POSTING;
+  return null;
 }

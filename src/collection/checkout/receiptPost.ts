@@ -1,7 +1,8 @@
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { appAlert } from '@/ui/alert';
 import type { PostLock, PostResult } from '@/ui/postLock';
-import { ALREADY_POSTED, markPosted, wasPosted } from '../posted';
+import { heldBack, holdingBooks, markPosted } from '../posted';
+import { landedText, refusedText, type LandingOf } from './landing';
 
 /** What a screen keeps of its post once it was accepted: the receipt of the posted body. */
 export type PostedReceipt = { current: { reopen: () => void; answer: ApiAnswer } | null };
@@ -16,7 +17,7 @@ export type ReceiptPost = {
   kept?: Record<string, unknown>;
   /**
    * The records this post books, as the road hands them on (the member list, the arrear members,
-   * the due): once posted, no screen of the road posts them again.
+   * the due): while they are out and once posted, no screen of the road posts them again.
    */
   books?: object | null;
   /** This post's identity, for a screen that only knows it once the officer has chosen. */
@@ -33,15 +34,68 @@ export type ReceiptPost = {
   openReceipt: () => void;
   /** The bare alert over the receipt once it is open. */
   done: string;
+  /** Who the post is, for what the officer is told when it lands after the screen was left. */
+  landing: LandingOf;
 };
+
+export type BooksPost = Pick<ReceiptPost, 'lock' | 'books' | 'send' | 'kept' | 'identity' | 'landing'> & {
+  /** True once the screen that sent it has gone. */
+  gone: () => boolean;
+  /** On success, as soon as it is known, whether or not the screen is still there. */
+  booked?: (answer: ApiAnswer) => void;
+};
+
+/**
+ * Posts under the lock while holding the records it books: refused, and said, when they are
+ * posted or out from another screen. They are held from before anything is awaited until the
+ * answer lands, and known as posted, whether or not the screen is still there, before they are
+ * let go. An answer that lands after the screen was left the lock tells with `landing`.
+ */
+export async function postBooks(p: BooksPost): Promise<PostResult> {
+  const said = heldBack(p.books);
+  if (said) {
+    appAlert('Alert', said);
+    return { kind: 'held' };
+  }
+  const booked = (answer: ApiAnswer) => {
+    p.booked?.(answer);
+    markPosted(p.books);
+  };
+  let posting: Promise<PostResult> = Promise.resolve({ kind: 'held' });
+  // Nothing was awaited since `heldBack`, so the records are free to hold.
+  await holdingBooks(
+    p.books,
+    () =>
+      new Promise<void>((landed) => {
+        posting = p.lock.post(p.send, p.kept ?? {}, p.identity, {
+          success: (answer) => {
+            booked(answer);
+            landed();
+            return landedText(p.landing, p.gone());
+          },
+          refused: (answer) => {
+            landed();
+            return refusedText(p.landing, answer);
+          },
+        });
+        posting.then((r) => {
+          if (r.kind === 'success') booked(r.answer);
+          landed();
+        }, landed);
+      }),
+  );
+  return posting;
+}
 
 /**
  * The tail of every money post that ends on a receipt: post under the lock, clear the answer slot,
  * say a refusal (an unknown outcome the lock has already said), and only on the endpoint's
  * success open the receipt and say it is done. Fields stay as they are for a retry otherwise.
  * Once accepted, the screen's post is never sent again: a later one opens the same receipt (the
- * officer may be back on the screen after its receipt could not be shown). Records another
- * screen posted are not posted again either: the officer is told.
+ * officer may be back on the screen after its receipt could not be shown). Records out from
+ * another screen, or posted by one, are not posted again either (`postBooks`). What lands after
+ * the screen was left the lock has told: a screen that has gone opens nothing, one kept in another
+ * tab opens its receipt once shown again.
  */
 export async function postThenReceipt(p: ReceiptPost): Promise<PostResult> {
   const accepted = p.posted.current;
@@ -50,22 +104,22 @@ export async function postThenReceipt(p: ReceiptPost): Promise<PostResult> {
     appAlert('Alert', p.done);
     return { kind: 'success', answer: accepted.answer };
   }
-  if (wasPosted(p.books)) {
-    appAlert('Alert', ALREADY_POSTED);
-    return { kind: 'held' };
-  }
-  const result = await p.lock.post(p.send, p.kept ?? {}, p.identity);
-  if (result.kind === 'success') {
-    p.posted.current = { reopen: p.openReceipt, answer: result.answer };
-    markPosted(p.books);
-  }
+  const gone = () => (p.live ? !p.live() : false);
+  const result = await postBooks({
+    ...p,
+    gone,
+    booked: (answer) => {
+      p.posted.current = { reopen: p.openReceipt, answer };
+    },
+  });
   p.clearSlot();
-  if (p.live && !p.live()) return result;
-  if (result.kind === 'refused') appAlert('Alert', p.refusal(result.answer));
+  if (result.kind === 'held') return result;
+  if (result.kind === 'success') p.accepted?.();
+  if (result.gone || gone()) return result;
+  if (result.kind === 'refused' && !result.told) appAlert('Alert', p.refusal(result.answer));
   if (result.kind !== 'success') return result;
-  p.accepted?.();
   p.openReceipt();
-  appAlert('Alert', p.done);
+  if (!result.told) appAlert('Alert', p.done);
   return result;
 }
 

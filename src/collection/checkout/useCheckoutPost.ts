@@ -16,6 +16,7 @@ import { hasPositionFix, type CheckedPayment } from '../denomination';
 import type { CollectionInfo } from '../records';
 import type { CollectionRoadParams } from '../roadParams';
 import { collectionPostIdentity, refusalText, type CheckoutAmounts } from './amounts';
+import { COLLECTION_LIST, meetupName, receiptTitle } from './landing';
 import { askForPosition, checkedPayment } from './payAlerts';
 import { postThenReceipt, type PostedReceipt } from './receiptPost';
 import { useDenomination, type Denomination } from './useDenomination';
@@ -134,12 +135,20 @@ export function useCheckoutPost(input: CheckoutPostInput): {
           ? actionIndex.getDemandCollectionUpdateLoanPaid({ data: body as unknown as Record<string, unknown> })
           : actionIndex.getArrearCollectionUpdateLoanPaid({ data: body }),
       );
+    const receiptNo = checked.mode === 'Cash' ? body.ReceiptNumber : entry.chequeNumber;
     await postThenReceipt({
       lock,
       posted,
       books: params.prevData,
       send,
       kept: { receiptNumber: body.ReceiptNumber },
+      landing: {
+        what: mode === 'demand' ? 'demand collection' : "today's collection",
+        whose: meetupName(params.meetup, params.screenType),
+        receiptNumber: receiptNo,
+        receipt: receiptTitle(mode === 'demand' ? 'demand' : 'today'),
+        where: COLLECTION_LIST,
+      },
       clearSlot: () => dispatch(resetSlot()),
       live: () => live.current,
       refusal: refusalText,
@@ -153,7 +162,7 @@ export function useCheckoutPost(input: CheckoutPostInput): {
           screenType: params.screenType,
           localData: officer,
           demandPayData: body,
-          ReceiptNo: checked.mode === 'Cash' ? body.ReceiptNumber : entry.chequeNumber,
+          ReceiptNo: receiptNo,
           LOCName: position.placeName,
         }),
       done: 'Collection Done',

@@ -34,7 +34,7 @@ import { ListHeader, TotalsBar } from './EntryParts';
 import { colors } from '@/ui/theme';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { appAlert } from '@/ui/alert';
-import { ALREADY_POSTED, wasPosted } from '../posted';
+import { heldBack } from '../posted';
 
 export type EntryParams = MemberEntryParams & { fromScreen?: string };
 
@@ -211,8 +211,10 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
 
   const onProceed = async () => {
     if (proceeding.current) return;
-    // Back here after this list was posted (a swipe back past the checkout): it never goes twice.
-    if (wasPosted(answer)) return appAlert('Alert', ALREADY_POSTED);
+    // Back here while this list is out, or after it was posted (a swipe back past the checkout):
+    // it never goes twice.
+    const said = heldBack(answer);
+    if (said) return appAlert('Alert', said);
     proceeding.current = true;
     try {
       await rules.runProceed(records, rules.proceedSteps(records, meetup, today), {

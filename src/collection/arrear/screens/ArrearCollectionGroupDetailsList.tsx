@@ -10,7 +10,7 @@ import { useSession } from '@/shell/useSession';
 import { collectingOfficerOf, companyOf } from '@/shell/session';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { appAlert } from '@/ui/alert';
-import { ALREADY_POSTED, wasPosted } from '@/collection/posted';
+import { heldBack } from '@/collection/posted';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { t, useLanguage } from '@/i18n';
@@ -79,8 +79,10 @@ export default function ArrearCollectionGroupDetailsList() {
   };
 
   const proceed = () => {
-    // Back here after the batch was posted: it goes again only from a list fetched anew.
-    if (wasPosted(members.current)) return appAlert('Alert', ALREADY_POSTED);
+    // Back here while the batch is out or after it was posted: it goes again only from a list
+    // fetched anew.
+    const said = heldBack(members.current);
+    if (said) return appAlert('Alert', said);
     const totals = arrearTotals(members.current);
     if (payingMemberCount(members.current) === 0) {
       appAlert('Oops!', "You did't Entered any amount", [{ text: 'ok' }], { cancelable: false });

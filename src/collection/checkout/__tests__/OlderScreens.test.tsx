@@ -31,11 +31,24 @@ describe('common denomination', () => {
   const params = {
     data: [{ LoanPaidID: 9105, DueNo: 5, totalLoan: '1500', EMIWithPenalty: '1500.75' }],
     index: 0,
-    headerData: [{ TotalDueCount: 12, AreaID: 11, RemainingSavingAmount: 40, BranchAccount: accounts }],
+    headerData: [
+      {
+        TotalDueCount: 12,
+        AreaID: 11,
+        RemainingSavingAmount: 40,
+        BranchAccount: accounts,
+        MemberName: 'Kala',
+        MemberuniqueID: 'M3101',
+      },
+    ],
     isAdvanceCollection: 0,
   };
   const open = async () => {
-    const r = renderScreen('commonDenomination', CommonDenominationScreen, { params, otherRoutes: ['Dashboard'] });
+    // Each opening its own due, as a schedule fetched anew gives: a posted due is never posted again.
+    const r = renderScreen('commonDenomination', CommonDenominationScreen, {
+      params: structuredClone(params),
+      otherRoutes: ['Dashboard'],
+    });
     await act(async () => undefined);
     return r;
   };
@@ -69,6 +82,29 @@ describe('common denomination', () => {
     fireEvent.press(screen.getByTestId('denomination-pay'));
     await expectAlert('Alert', 'oops! Denomination Amount and Total Amount are not equal');
     expect(server.to(PAYMENT)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a success',
+      json({ status: 'success' }),
+      'The payment of Kala (M3101) has been recorded. You can see it in the collection list.',
+    ],
+    [
+      'a refusal',
+      json({ status: 'Failure', message: 'Due closed' }),
+      'The payment of Kala (M3101) was not accepted: "Due closed". Nothing was recorded.',
+    ],
+  ])('%s that lands after the screen has gone is told, with whose payment it was', async (_name, reply, told) => {
+    const held = heldReply();
+    server.answer(PAYMENT, held.reply);
+    const r = await open();
+    count('fiveHundred', '3');
+    fireEvent.press(screen.getByTestId('denomination-pay'));
+    await waitFor(() => expect(server.to(PAYMENT)).toHaveLength(1));
+    r.unmount();
+    await act(async () => held.release(reply));
+    await waitFor(() => expect(pendingAlerts().map((a) => a.message)).toEqual([told]));
   });
 
   it('shows a refusal instead of staying silent', async () => {

@@ -1,7 +1,8 @@
 import type { CallOutcome } from '@/store/serverCall';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
-import type { PostLock, PostResult } from '@/ui/postLock';
-import { postThenReceipt, presentParams, type PostedReceipt } from '../receiptPost';
+import { STILL_POSTING, type LandingTexts, type PostLock, type PostResult } from '@/ui/postLock';
+import { ALREADY_POSTED, heldBack } from '../../posted';
+import { postThenReceipt, presentParams, type PostedReceipt, type ReceiptPost } from '../receiptPost';
 
 /** A lock whose post ends as told, recording what it was handed. */
 function lockEnding(result: PostResult) {
@@ -33,6 +34,7 @@ function run(result: PostResult, live = true, posted: PostedReceipt = { current:
       return answered;
     },
     kept: { receiptNumber: 4821 },
+    landing: { what: 'demand collection', whose: 'group Thamarai', receiptNumber: 4821, where: 'the collection list' },
     clearSlot: () => order.push('clear'),
     live: () => live,
     refusal: (a) => `refused: ${String(a.message)}`,
@@ -93,13 +95,139 @@ describe('postThenReceipt', () => {
     expect(next.order).toEqual(['send', 'clear', 'accepted', 'receipt']);
   });
 
-  it('says and opens nothing once the screen has gone, but still clears the slot', async () => {
+  it('says and opens nothing once the screen has gone, but still clears the slot and lets go of what it used', async () => {
     const r = run({ kind: 'success', answer: { status: 'Success' } }, false);
     await r.done;
-    expect(r.order).toEqual(['send', 'clear']);
+    expect(r.order).toEqual(['send', 'clear', 'accepted']);
     expect(texts()).toEqual([]);
   });
 });
+
+/** A lock whose post the test plays: it gets the send and the landing texts, and says what came of it. */
+function scriptedLock(play: (send: () => Promise<CallOutcome>, landing: LandingTexts) => Promise<PostResult>) {
+  const sends: number[] = [];
+  const lock: PostLock = {
+    run: async (work) => work(),
+    post: (send, _kept, _identity, landing = {}) =>
+      play(async () => {
+        sends.push(1);
+        return send();
+      }, landing),
+    locked: false,
+    elsewhere: false,
+    unknown: null,
+  };
+  return { lock, sends };
+}
+
+const LANDING = {
+  what: 'arrear collection',
+  whose: 'group Thamarai',
+  receiptNumber: 1609,
+  receipt: 'Arrear Collection Receipt',
+  where: 'the collection list',
+};
+
+function receiptPost(lock: PostLock, books: object, over: Partial<ReceiptPost> = {}) {
+  const order: string[] = [];
+  const post: ReceiptPost = {
+    lock,
+    posted: { current: null },
+    books,
+    send: async () => answered,
+    landing: LANDING,
+    clearSlot: () => order.push('clear'),
+    refusal: () => 'refused',
+    accepted: () => order.push('accepted'),
+    openReceipt: () => order.push('receipt'),
+    done: 'Collection Done',
+    ...over,
+  };
+  return { done: postThenReceipt(post), order };
+}
+
+describe('the records a post books', () => {
+  it('are held while it is out: a post of them from another screen, of whatever identity, sends nothing and says so', async () => {
+    const books = { records: [] };
+    let land!: (r: PostResult) => void;
+    const first = scriptedLock(async (send) => {
+      await send();
+      return new Promise<PostResult>((r) => (land = r));
+    });
+    const out = receiptPost(first.lock, books, { identity: 'collection|arrear|a' });
+    await Promise.resolve();
+    expect(heldBack(books)).toBe(STILL_POSTING);
+
+    const other = scriptedLock(async (send) => {
+      await send();
+      return { kind: 'success', answer: { status: 'Success' } };
+    });
+    await expect(receiptPost(other.lock, books, { identity: 'collection|arrear|b' }).done).resolves.toEqual({
+      kind: 'held',
+    });
+    expect(other.sends).toEqual([]);
+    expect(texts()).toEqual([STILL_POSTING]);
+
+    land({ kind: 'success', answer: { status: 'Success' } });
+    await out.done;
+    expect(heldBack(books)).toBe(ALREADY_POSTED);
+  });
+
+  it('are let go by a refusal: they may be posted again', async () => {
+    const books = { records: [] };
+    const refusing = scriptedLock(async (send) => {
+      await send();
+      return { kind: 'refused', answer: { status: 'Failure' } };
+    });
+    await receiptPost(refusing.lock, books).done;
+    expect(heldBack(books)).toBeNull();
+  });
+
+  it('landed away from a screen kept in another tab: known as posted at once, the receipt opened once shown again', async () => {
+    const books = { records: [] };
+    let shownAgain!: () => void;
+    let told = '';
+    const lock = scriptedLock(async (send, landing) => {
+      await send();
+      // The lock tells the officer at landing, then waits for the screen to be shown again.
+      told = landing.success?.({ status: 'Success' }) ?? '';
+      await new Promise<void>((r) => (shownAgain = r));
+      return { kind: 'success', answer: { status: 'Success' }, told: true };
+    });
+    const r = receiptPost(lock.lock, books, { live: () => true });
+    await waitUntil(() => told !== '');
+    expect(told).toBe(
+      'The arrear collection of group Thamarai has been recorded, receipt number 1609. Its receipt ("Arrear Collection Receipt") opens when you go back to its screen.',
+    );
+    expect(heldBack(books)).toBe(ALREADY_POSTED);
+    expect(r.order).toEqual([]);
+    shownAgain();
+    await r.done;
+    expect(r.order).toEqual(['clear', 'accepted', 'receipt']);
+    expect(texts()).toEqual([]);
+  });
+
+  it.each<[string, PostResult, string[]]>([
+    ['a success told, its screen gone', { kind: 'success', answer: {}, told: true, gone: true }, ['clear', 'accepted']],
+    ['a refusal told, its screen shown', { kind: 'refused', answer: { status: 'Failure' }, told: true }, ['clear']],
+    ['an unknown outcome told, its screen gone', { kind: 'unknown', told: true, gone: true }, ['clear']],
+  ])('%s: the screen says nothing of it and opens nothing', async (_name, result, order) => {
+    const lock = scriptedLock(async (send) => {
+      await send();
+      return result;
+    });
+    const r = receiptPost(lock.lock, { records: [] }, { live: () => !('gone' in result) });
+    await r.done;
+    expect(r.order).toEqual(order);
+    expect(texts()).toEqual([]);
+  });
+});
+
+/** Lets promise callbacks run until `ready` holds. */
+async function waitUntil(ready: () => boolean) {
+  for (let i = 0; i < 50 && !ready(); i++) await Promise.resolve();
+  expect(ready()).toBe(true);
+}
 
 it('presentParams leaves out only the params that did not come', () => {
   expect(presentParams({ a: 1, b: undefined, c: null, d: '' })).toEqual({ a: 1, c: null, d: '' });

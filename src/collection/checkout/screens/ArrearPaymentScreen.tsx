@@ -8,6 +8,7 @@ import type { CheckedPayment } from '@/collection/denomination';
 import type { MeetupRecord, MemberDueRecord } from '@/collection/records';
 import { arrearPaymentAmounts, collectionPostIdentity, refusalText, type PaymentAmounts } from '../amounts';
 import { PaymentFrame } from '../components/PaymentFrame';
+import { COLLECTION_LIST, meetupName, receiptTitle } from '../landing';
 import { postThenReceipt, presentParams } from '../receiptPost';
 import { usePaymentStep } from '../usePaymentStep';
 import type { PaymentParams } from '@/collection/roadParams';
@@ -56,6 +57,13 @@ export default function ArrearPaymentScreen({ params }: { params: PaymentParams 
       books: params.data,
       send: () => dispatch(actionIndex.getArrearCollectionUpdateLoanPaid({ data: body })),
       kept: { receiptNumber: body.ReceiptNumber },
+      landing: {
+        what: 'arrear collection',
+        whose: meetupName(params.meetup as MeetupRecord | undefined, params.screenType),
+        receiptNumber: body.ReceiptNumber,
+        receipt: receiptTitle('arrear'),
+        where: COLLECTION_LIST,
+      },
       clearSlot: step.clearSlot,
       live: step.isLive,
       refusal: refusalText,

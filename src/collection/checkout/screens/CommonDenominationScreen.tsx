@@ -17,6 +17,8 @@ import { yearMonthDay } from '@/collection/batch';
 import { countedTotal } from '@/collection/denomination';
 import { leadingWhole, wholeValue, type ServerFlag, type ServerNumber } from '@/collection/records';
 import { duePostIdentity, INCOMPLETE_LOAN, refusalText } from '../amounts';
+import { COLLECTION_LIST, memberName } from '../landing';
+import { postBooks } from '../receiptPost';
 import { commonDenominationPayment, emptyTextCounts } from '../commonPayment';
 import { AmountLabel } from '../components/AmountLabel';
 import { DenominationEntry, ENGLISH_LABELS } from '../DenominationEntry';
@@ -84,19 +86,29 @@ export default function CommonDenominationScreen() {
         appAlert('Alert', INCOMPLETE_LOAN);
         return;
       }
-      const result = await lock.post(() =>
-        dispatch(
-          actionIndex.getMemberCollectionLoanParticularPaid({
-            data: built.body as never,
-            LoanPaidID: due?.LoanPaidID as ServerNumber,
-          }),
-        ),
-      );
+      const loan = params.headerData?.[0];
+      const result = await postBooks({
+        lock,
+        books: due,
+        send: () =>
+          dispatch(
+            actionIndex.getMemberCollectionLoanParticularPaid({
+              data: built.body as never,
+              LoanPaidID: due?.LoanPaidID as ServerNumber,
+            }),
+          ),
+        landing: {
+          what: 'payment',
+          whose: memberName(loan?.MemberName, loan?.MemberuniqueID),
+          where: COLLECTION_LIST,
+        },
+        gone: () => !live.current,
+      });
       dispatch(actionIndex.getMemberCollectionParticularLoanPaidResponseChanged(null));
-      if (!live.current) return;
-      if (result.kind === 'refused') appAlert('Alert', refusalText(result.answer));
+      if (result.kind === 'held' || result.gone || !live.current) return;
+      if (result.kind === 'refused' && !result.told) appAlert('Alert', refusalText(result.answer));
       if (result.kind !== 'success') return;
-      appAlert('Alert', 'collection Done');
+      if (!result.told) appAlert('Alert', 'collection Done');
       nav.open('Dashboard');
     });
 

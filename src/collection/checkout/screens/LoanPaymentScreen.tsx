@@ -9,6 +9,7 @@ import type { CheckedPayment } from '@/collection/denomination';
 import type { ServerFlag, ServerNumber } from '@/collection/records';
 import { duePostIdentity, INCOMPLETE_LOAN, loanPaymentAmounts, refusalText } from '../amounts';
 import { PaymentFrame } from '../components/PaymentFrame';
+import { COLLECTION_LIST, memberName, receiptTitle } from '../landing';
 import { postThenReceipt, presentParams } from '../receiptPost';
 import { usePaymentStep } from '../usePaymentStep';
 import type { PaymentParams } from '@/collection/roadParams';
@@ -68,6 +69,13 @@ export default function LoanPaymentScreen({ params }: { params: PaymentParams })
           }),
         ),
       kept: { receiptNumber: body.ReceiptNumber },
+      landing: {
+        what: 'payment',
+        whose: memberName(body.MemberName, body.MemberUniqueID),
+        receiptNumber: body.ReceiptNumber,
+        receipt: receiptTitle('member'),
+        where: COLLECTION_LIST,
+      },
       clearSlot: step.clearSlot,
       live: step.isLive,
       refusal: refusalText,

@@ -14,9 +14,11 @@ import { alertAsync, appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
-import { unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { STILL_POSTING, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { duePostIdentity } from '@/collection/checkout/amounts';
 import { postThenReceipt, type PostedReceipt } from '@/collection/checkout/receiptPost';
+import { memberName, receiptTitle } from '@/collection/checkout/landing';
+import { isOut } from '@/collection/posted';
 import { t, useLanguage } from '@/i18n';
 import {
   walletCredit,
@@ -61,6 +63,13 @@ export default function MemberDisbursementDetail() {
   const [today] = useState(() => yearMonthDay(new Date()));
   const lock = usePostLock({ texts: WALLET_POST });
   const posted: PostedReceipt = useRef<PostedReceipt['current']>(null);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!session) return;
@@ -155,6 +164,13 @@ export default function MemberDisbursementDetail() {
       send: () => dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body })),
       // Known by its due and amount, so an unanswered credit is asked about again after leaving.
       identity: duePostIdentity('wallet', due.LoanPaidID, today, { amount: due.totalLoan }),
+      landing: {
+        what: 'wallet credit',
+        whose: `Rs.${String(body.WalletAmount ?? '')} for ${memberName(body.MemberName, body.UniqueMemberID)}`,
+        receipt: receiptTitle('wallet'),
+        where: WALLET_POST.where ?? '',
+      },
+      live: () => live.current,
       clearSlot: () => dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaidByResponseChanged(null)),
       refusal: () => 'Something went wrong',
       openReceipt: () =>
@@ -177,6 +193,8 @@ export default function MemberDisbursementDetail() {
   const payDue = async (index: number) => {
     if (!session) return;
     const due = dues.current[index];
+    // Back here while this due's payment or credit is still out: nothing more goes until it lands.
+    if (isOut(due)) return appAlert('Alert', STILL_POSTING);
     if (isValue(params.IsEODdoneToday as ServerNumber, 1)) {
       const answer = await alertAsync(
         'Are you Sure',

@@ -1,0 +1,210 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { demoLogin } from '../../standin/seed/demoLogins';
+import { COLLECTION_POST, refusedAfterUnknown } from '../../src/ui/postLock/outcomes';
+import {
+  alertText,
+  browserForFlows,
+  fill,
+  openApp,
+  pressAlert,
+  resetStandin,
+  signIn,
+  STANDIN_URL,
+  type Session,
+} from '../harness';
+
+const browser = browserForFlows();
+
+const officer = demoLogin('level3');
+const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
+// The screens' own words (their modules draw with React Native, which a flow does not load).
+const STILL_POSTING =
+  'This post is still being sent and has had no answer yet. Wait for its answer: you will be told how it ended.';
+const ALREADY_POSTED =
+  'This collection has already been posted. Open it again from the collection list to see what is still due.';
+
+/** A stand-in control; its answer. */
+async function control(name: string, body: Record<string, unknown>): Promise<Record<string, any>> {
+  const res = await fetch(`${STANDIN_URL}__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, `${name} ${JSON.stringify(body)}`);
+  return (await res.json()) as Record<string, any>;
+}
+
+/** Waits for the alert saying `message`, checks its title, presses a button, and waits until it has gone. */
+async function expectAlert(page: Page, title: string, message: string, press = 'OK'): Promise<void> {
+  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor();
+  assert.deepEqual(await alertText(page), { title, message });
+  await pressAlert(page, press);
+  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor({ state: 'detached' });
+}
+
+const postsTo = (s: Session, path: string) =>
+  s.requests.filter((r) => new URL(r.url).pathname === path).map((r) => JSON.parse(r.body ?? '{}'));
+
+/**
+ * Back from the screen shown, as the Android back key or the iOS swipe go back while the spinner
+ * covers the header's arrow: through the navigation object React hands that screen.
+ */
+async function goBackFrom(page: Page, screenID: string): Promise<void> {
+  await page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`) as unknown as Record<string, unknown> | null;
+    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { goBack?: () => void } }; return: Fiber | null };
+    let fiber = (key ? el[key] : null) as Fiber | null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.goBack !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error(`no navigation above ${id}`);
+    fiber.memoizedProps!.navigation!.goBack!();
+  }, screenID);
+  await page.getByTestId(screenID).waitFor({ state: 'detached' });
+}
+
+/** Group 31's member entry on the demand road, its first member paying her whole due of 550. */
+async function enterThamarai(page: Page, present: boolean): Promise<void> {
+  await page.getByTestId('tab-Operation').click();
+  await page.getByTestId('operation-tile-DemandCollection').click();
+  await page.getByTestId('screen-DemandCollection').waitFor();
+  await page.getByTestId('tab-Group').click();
+  await page.getByTestId('row-group-31').click();
+  await page.getByTestId('screen-DemandCollectionGroupDetailsList').waitFor();
+  await page.getByTestId('pay-0').click();
+  const checked = (await page.getByTestId('attendance-0').getAttribute('aria-checked')) === 'true';
+  if (checked !== present) await page.getByTestId('attendance-0').click();
+  await page.getByTestId('totals-amount').getByText('Total: ₹550').waitFor();
+}
+
+/** From the checkout's first step to its count of 550, without a photo. */
+async function countAtCheckout(page: Page): Promise<void> {
+  await page.getByTestId('screen-collectionInfoNotesDenomination').waitFor();
+  await page.getByTestId('checkout-collect').click();
+  await page.getByTestId('checkout-step-2').waitFor();
+  await page.getByTestId('notes-skip').click();
+  await page.getByTestId('checkout-step-3').waitFor();
+  await fill(page, 'count-fiveHundred', '1');
+  await fill(page, 'count-fifty', '1');
+}
+
+/** Pays with the stand-in holding the batch: it has reached the stand-in and waits there. */
+async function payHeld(page: Page, s: Session): Promise<Record<string, any>> {
+  await control('hold', { path: BATCH });
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname === BATCH);
+  await page.getByTestId('checkout-pay').click();
+  await sent;
+  await page.getByText('Loading...').waitFor();
+  const [first] = postsTo(s, BATCH);
+  assert.match(String(first.ReceiptNumber), /^\d{4}$/);
+  return first;
+}
+
+test('a demand batch out when the page is reloaded is asked about, goes again with its first receipt number, and is booked once', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await enterThamarai(page, true);
+    await page.getByTestId('entry-proceed').click();
+    await countAtCheckout(page);
+    const first = await payHeld(page, s);
+
+    // The app is closed while its batch is out: nothing came back to it.
+    await page.reload();
+    await page.getByTestId('tab-Settings').waitFor();
+    await enterThamarai(page, true);
+    await page.getByTestId('entry-proceed').click();
+    await countAtCheckout(page);
+    // The officer sees the first post's number before anything goes again.
+    assert.equal(await page.getByTestId('receipt-number').inputValue(), String(first.ReceiptNumber));
+    await page.getByTestId('checkout-pay').click();
+    await page.getByTestId('alert-message').filter({ hasText: COLLECTION_POST.confirm }).waitFor();
+    assert.equal(postsTo(s, BATCH).length, 1, 'nothing goes before the officer says so');
+
+    // Meanwhile the first batch reaches the lender's server and is booked.
+    const landed = await control('letGo', { path: BATCH });
+    assert.equal(landed.answered.body.status, 'Success');
+    await pressAlert(page, COLLECTION_POST.again);
+    // The repost carries the same number: the server refuses the dues it already holds.
+    await expectAlert(
+      page,
+      'Alert',
+      refusedAfterUnknown(COLLECTION_POST, { status: 'Failure', message: 'This due is already collected' }),
+    );
+    const posts = postsTo(s, BATCH);
+    assert.equal(posts.length, 2);
+    assert.equal(posts[1].ReceiptNumber, first.ReceiptNumber);
+    assert.equal(await page.getByTestId('screen-DemandCollectionReceiptPreview').count(), 0);
+
+    // Booked once: the group's list shows her due paid.
+    await page.getByTestId('screen-collectionInfoNotesDenomination').getByTestId('header-back').click();
+    await page.getByTestId('screen-DemandCollectionGroupDetailsList').getByTestId('header-back').click();
+    await page.getByTestId('screen-DemandCollectionGroupDetailsList').waitFor({ state: 'detached' });
+    await page.getByTestId('row-group-31').click();
+    await page.getByTestId('screen-DemandCollectionGroupDetailsList').waitFor();
+    assert.match(await page.getByTestId('member-0').innerText(), /\bPaid\b/);
+    assert.deepEqual(s.problems, []);
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/postLife-reload-fail.png' });
+    throw e;
+  } finally {
+    await s.context.close();
+    await resetStandin();
+  }
+});
+
+test('a demand batch still out: a new checkout of it waits, the entry gone back to sends nothing, and its landing is told', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    // She pays but is absent: the reasons screen stands between the entry and the checkout.
+    await enterThamarai(page, false);
+    await page.getByTestId('entry-proceed').click();
+    await page.getByTestId('screen-DemandCollectionMemberAbcent').waitFor();
+    await page.getByTestId('absent-0-Festival').click();
+    await page.getByTestId('reasons-proceed').click();
+    await countAtCheckout(page);
+    const first = await payHeld(page, s);
+
+    // Back while it is out, and Proceed again: the new checkout of the same batch waits on it.
+    await goBackFrom(page, 'screen-collectionInfoNotesDenomination');
+    await page.getByTestId('reasons-proceed').click();
+    const again = page.getByTestId('screen-collectionInfoNotesDenomination');
+    await again.waitFor();
+    await again.getByText('Loading...').waitFor();
+    await goBackFrom(page, 'screen-collectionInfoNotesDenomination');
+    await page.getByTestId('screen-DemandCollectionMemberAbcent').getByTestId('header-back').click();
+
+    // The entry knows the batch is out: its Proceed says so and opens nothing.
+    await page.getByTestId('screen-DemandCollectionGroupDetailsList').waitFor();
+    await page.getByTestId('entry-proceed').click();
+    await expectAlert(page, 'Alert', STILL_POSTING);
+    assert.equal(await page.getByTestId('screen-DemandCollectionMemberAbcent').count(), 0);
+
+    // The batch lands while the officer is on the entry: he is told whose it was and its number.
+    const landed = await control('letGo', { path: BATCH });
+    assert.equal(landed.answered.body.status, 'Success');
+    await expectAlert(
+      page,
+      'Alert',
+      `The demand collection of group Thamarai has been recorded, receipt number ${first.ReceiptNumber}. Its receipt ("Demand Collection Receipt") was not opened, as its screen had been left: you can see the demand collection in the collection list.`,
+    );
+    await page.getByTestId('entry-proceed').click();
+    await expectAlert(page, 'Alert', ALREADY_POSTED);
+    assert.equal(postsTo(s, BATCH).length, 1);
+    assert.deepEqual(s.problems, []);
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/postLife-back-fail.png' });
+    throw e;
+  } finally {
+    await s.context.close();
+    await resetStandin();
+  }
+});
