@@ -13,7 +13,11 @@ import { areaState, type StandinState } from './state';
  */
 type Waiting = { path: string; go: () => Promise<HttpReply> };
 
-const holdsOf = areaState(() => ({ asked: [] as string[], waiting: [] as Waiting[] }));
+const holdsOf = areaState(
+  'held',
+  () => ({ asked: [] as string[], waiting: [] as Waiting[] }),
+  (holds) => ({ asked: [...holds.asked], waiting: holds.waiting.map((w) => w.path) }),
+);
 
 /** Handles the request now, or once a flow lets it go when it asked to hold the next to its path. */
 export function afterHold(state: StandinState, pathname: string, handle: () => Promise<HttpReply>): Promise<HttpReply> {
