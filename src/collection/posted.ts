@@ -22,34 +22,47 @@ export function wasPosted(books: object | null | undefined): boolean {
   return books !== null && books !== undefined && posted.has(books);
 }
 
-// Records have no id of their own that every road shares: each object gets a key while it lives.
+// The list object is one road's; its dues' ids are every road's, so a list fetched again while the
+// first post is out (a new object) is held by them too.
 const keys = new WeakMap<object, string>();
 let made = 0;
-function keyOf(books: object): string {
+function keysOf(books: object): string[] {
   let key = keys.get(books);
   if (key === undefined) {
     made += 1;
     key = `books|${made}`;
     keys.set(books, key);
   }
-  return key;
+  const list: unknown = Array.isArray(books) ? books : (books as { records?: unknown }).records;
+  const rows: unknown[] = Array.isArray(list) ? list : [books];
+  const dues = rows
+    .map((row) => (row !== null && typeof row === 'object' ? (row as { LoanPaidID?: unknown }).LoanPaidID : undefined))
+    .filter((id) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== ''))
+    .map((id) => `due|${String(id).trim()}`);
+  return [key, ...new Set(dues)];
 }
 
-/** Whether a post of these records is out now, from whichever screen sent it. */
+/** Whether a post of these records (or of any of their dues) is out now, from whichever screen sent it. */
 export function isOut(books: object | null | undefined): boolean {
-  return books !== null && books !== undefined && isKeyHeld(keyOf(books));
+  return books !== null && books !== undefined && keysOf(books).some(isKeyHeld);
 }
 
 /**
- * Runs `work` (the post) holding these records, from before anything is awaited until it ends;
- * false, and `work` not run, when a post of them is already out. Without records it just runs.
+ * Runs `work` (the post) holding these records and their dues, from before anything is awaited
+ * until it ends; false, and `work` not run, when a post of any of them is already out. Without
+ * records it just runs.
  */
 export async function holdingBooks(books: object | null | undefined, work: () => Promise<void>): Promise<boolean> {
   if (!books) {
     await work();
     return true;
   }
-  return runHolding(keyOf(books), work);
+  const all = keysOf(books);
+  if (all.some(isKeyHeld)) return false;
+  // Each key is taken as its call begins, before anything is awaited: all are held at once.
+  const holdFrom = (i: number): Promise<boolean> =>
+    i === all.length ? work().then(() => true) : runHolding(all[i], () => holdFrom(i + 1).then(() => undefined));
+  return holdFrom(0);
 }
 
 /** Why these records may not go now (posted, or still out), or null when they may. */

@@ -420,12 +420,12 @@ function Start() {
 }
 
 describe('a wallet credit', () => {
-  async function openSchedule(r: RenderedScreen) {
+  async function openSchedule(r: RenderedScreen, asked = true) {
     await push(r, 'MemberDisbursementDetail', { UniqueMemberID: 'MB3403', IsEODdoneToday: 0, meetup: [{}] });
     fireEvent.press(await screen.findByTestId('due-0-toggle'));
     fireEvent.changeText(screen.getByTestId('due-0-amount'), '300');
     await tap('due-0-pay');
-    await expectAlert('Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
+    if (asked) await expectAlert('Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
   }
 
   function render() {
@@ -447,7 +447,8 @@ describe('a wallet credit', () => {
     await waitFor(() => expect(server.to(WALLET)).toHaveLength(1));
     await swipeBack(r, START);
 
-    await openSchedule(r);
+    // The schedule fetched again is new records of the same due: Pay stops before anything is asked.
+    await openSchedule(r, false);
     await expectAlert('Alert', STILL_POSTING);
     expect(server.to(WALLET)).toHaveLength(1);
 

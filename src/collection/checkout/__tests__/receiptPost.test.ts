@@ -173,6 +173,25 @@ describe('the records a post books', () => {
     expect(heldBack(books)).toBe(ALREADY_POSTED);
   });
 
+  it.each([
+    ['the same dues fetched again', { records: [{ LoanPaidID: 7001 }, { LoanPaidID: '7002' }] }, STILL_POSTING],
+    ['one of its dues on another road', { LoanPaidID: 7002 }, STILL_POSTING],
+    ['other dues', { records: [{ LoanPaidID: 7003 }] }, null],
+  ])('while out, hold its dues in any list: %s', async (_what, again, said) => {
+    const books = { records: [{ LoanPaidID: 7001 }, { LoanPaidID: 7002 }, { MemberName: 'no due' }] };
+    let land!: (r: PostResult) => void;
+    const first = scriptedLock(async (send) => {
+      await send();
+      return new Promise<PostResult>((r) => (land = r));
+    });
+    const out = receiptPost(first.lock, books);
+    await waitUntil(() => land !== undefined);
+    expect(heldBack(again)).toBe(said);
+    land({ kind: 'refused', answer: { status: 'Failure' } });
+    await out.done;
+    expect(heldBack(again)).toBeNull();
+  });
+
   it('are let go by a refusal: they may be posted again', async () => {
     const books = { records: [] };
     const refusing = scriptedLock(async (send) => {
