@@ -2,7 +2,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
-import { COLLECTION_POST, refusedAfterUnknown } from '../../src/ui/postLock/outcomes';
+import {
+  COLLECTION_POST,
+  refusedAfterUnknown,
+  STILL_POSTING,
+  STILL_POSTING_SPINNER,
+} from '../../src/ui/postLock/outcomes';
 import {
   alertText,
   browserForFlows,
@@ -20,8 +25,6 @@ const browser = browserForFlows();
 const officer = demoLogin('level3');
 const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
 // The screens' own words (their modules draw with React Native, which a flow does not load).
-const STILL_POSTING =
-  'This post is still being sent and has had no answer yet. Wait for its answer: you will be told how it ended.';
 const ALREADY_POSTED =
   'This collection has already been posted. Open it again from the collection list to see what is still due.';
 
@@ -178,7 +181,7 @@ test('a demand batch still out: a new checkout of it waits, the entry gone back 
     await page.getByTestId('reasons-proceed').click();
     const again = page.getByTestId('screen-collectionInfoNotesDenomination');
     await again.waitFor();
-    await again.getByText('Loading...').waitFor();
+    await again.getByText(STILL_POSTING_SPINNER).waitFor();
     await goBackFrom(page, 'screen-collectionInfoNotesDenomination');
     await page.getByTestId('screen-DemandCollectionMemberAbcent').getByTestId('header-back').click();
 

@@ -22,7 +22,13 @@ import type { HttpReply } from '@/store/http';
 import { createAppStore } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
-import { COLLECTION_POST, forgetHeldKeys, forgetUnknownOutcomes, STILL_POSTING } from '@/ui/postLock';
+import {
+  COLLECTION_POST,
+  forgetHeldKeys,
+  forgetUnknownOutcomes,
+  STILL_POSTING,
+  STILL_POSTING_SPINNER,
+} from '@/ui/postLock';
 import { expectAlert } from '@/testing/alerts';
 import { currentRoute, renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { restoreStoredOfficerOutcomes, writeSession } from '@/shell/session';
@@ -326,6 +332,7 @@ describe.each(ROADS)('the $name road', (road) => {
     await push(r, road.payment, handed);
     await road.count();
     expect(screen.getByTestId('post-still-out')).toHaveTextContent(STILL_POSTING);
+    expect(screen.getByTestId('spinner')).toHaveProp('accessibilityLabel', STILL_POSTING_SPINNER);
     await tap(road.pay);
     expect(pendingAlerts()).toEqual([]);
     expect(server.to(road.endpoint)).toHaveLength(1);

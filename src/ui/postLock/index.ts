@@ -3,6 +3,8 @@
 export {
   FOUND_UNKNOWN,
   isPostOut,
+  postSpinnerText,
+  STILL_POSTING_SPINNER,
   STILL_POSTING,
   usePostLock,
   type LandingTexts,

@@ -110,3 +110,10 @@ export function landedRefusal(texts: PostTexts, answer: unknown): string {
   const said = serverMessageOf(answer);
   return `The ${texts.what ?? 'post'} you sent was not accepted${said ? `: "${said}"` : '.'}`;
 }
+
+/** Said, and nothing sent, when the same post is still out from another screen. */
+export const STILL_POSTING =
+  'This post is still being sent and has had no answer yet. Wait for its answer: you will be told how it ended.';
+
+/** The spinner's words while the same post is out from another screen. */
+export const STILL_POSTING_SPINNER = 'Still being posted: waiting for its answer...';

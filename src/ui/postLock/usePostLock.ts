@@ -9,6 +9,8 @@ import {
   landedSuccess,
   refusedAfterUnknown,
   saysSuccess,
+  STILL_POSTING,
+  STILL_POSTING_SPINNER,
   unknownOutcomeWarning,
   type PostTexts,
 } from './outcomes';
@@ -24,13 +26,15 @@ import {
 } from './outcomeRecord';
 import { isKeyHeld, runHolding, subscribeHeldKeys } from './keyedLock';
 
+export { STILL_POSTING, STILL_POSTING_SPINNER };
+
 /** Said when a late read of the phone's list finds that this post got no answer in an earlier run. */
 export const FOUND_UNKNOWN =
   'The phone has now read its list of posts that got no answer: this post got no answer before and may already be recorded. Check the lists, then tap again to post it again.';
 
-/** Said, and nothing sent, when the same post is still out from another screen. */
-export const STILL_POSTING =
-  'This post is still being sent and has had no answer yet. Wait for its answer: you will be told how it ended.';
+/** What a post's spinner says: its screen's own words, unless the post is out from another screen. */
+export const postSpinnerText = (lock: Pick<PostLock, 'elsewhere'>, own = 'Loading...'): string =>
+  lock.elsewhere ? STILL_POSTING_SPINNER : own;
 
 /** Asked when the phone could not keep the post before it leaves. */
 export const UNSAVED_BEFORE =

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
-import { UnknownOutcomeNote, type PostLock } from '@/ui/postLock';
+import { postSpinnerText, UnknownOutcomeNote, type PostLock } from '@/ui/postLock';
 import { money as moneyText } from '@/ui/money';
 import { t } from '@/i18n';
 import { fullValue } from '@/collection/records';
@@ -89,7 +89,7 @@ export function PaymentFrame({ amounts, entry, lock, onBack, onPay }: PaymentFra
           </Button>
         </View>
       </ScrollView>
-      <Spinner visible={lock.locked} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent={postSpinnerText(lock)} />
     </KeyboardFrame>
   );
 }

@@ -6,6 +6,7 @@ import { askCameraPermission, type PhotoFile } from '@/platform/camera';
 import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
+import { postSpinnerText } from '@/ui/postLock';
 import { t, useLanguage } from '@/i18n';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { emptyCollectionInfo, leadingWhole } from '@/collection/records';
@@ -143,7 +144,7 @@ export default function CollectionCheckoutScreen() {
         visible={viewer}
         onClose={() => setViewer(false)}
       />
-      <Spinner visible={lock.locked} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent={postSpinnerText(lock)} />
     </KeyboardFrame>
   );
 }

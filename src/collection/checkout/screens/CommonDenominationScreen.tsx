@@ -9,7 +9,7 @@ import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
-import { usePostLock } from '@/ui/postLock';
+import { postSpinnerText, usePostLock } from '@/ui/postLock';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { collectingOfficerOf, readSession } from '@/shell/session';
 import { useSession } from '@/shell/useSession';
@@ -139,7 +139,7 @@ export default function CommonDenominationScreen() {
           </Button>
         </View>
       </ScrollView>
-      <Spinner visible={lock.locked} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent={postSpinnerText(lock)} />
     </KeyboardFrame>
   );
 }
