@@ -375,10 +375,19 @@ describe('Expenses', () => {
       await fillVoucher();
       fireEvent.press(screen.getByTestId('expense-submit'));
       await expectAlert('Alert', UNKNOWN);
-      jest.spyOn(storage, 'setKeptItem').mockRejectedValueOnce(new Error('secure store busy'));
+      // Only the mark's own write is refused: the first write that carries it.
+      const real = storage.setKeptItem;
+      let refused = false;
+      const spy = jest.spyOn(storage, 'setKeptItem').mockImplementation((key, text) => {
+        if (refused || !text.includes('likelyBooked')) return real(key, text);
+        refused = true;
+        return Promise.reject(new Error('secure store busy'));
+      });
       fireEvent.press(screen.getByTestId('expense-submit'));
       await expectAlert('Alert', /Post it again\?/, 'Post again');
       await expectAlert('Alert', LIKELY_BOOKED);
+      expect(refused).toBe(true);
+      spy.mockRestore();
       expect(pendingAlerts()).toEqual([]);
       first.unmount();
       await restart();
