@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { BodyError, parseBody, readRawBody } from './body';
 import { registerControl, swallowedReply } from './control';
+import { LOST_REPLY, registerLostAnswers, takeLostAnswer } from './lostAnswers';
 import { AnswerError, fail, type ApiAnswer } from './envelope';
 import { addressesFor, type AppAddresses } from './paths';
 import { isHttpReply, Router, type HttpReply } from './router';
@@ -82,6 +83,7 @@ async function reply(router: Router, state: StandinState, req: IncomingMessage):
     if (match.kind === 'none') return answer(404, fail('Unknown endpoint'));
     if (match.kind === 'wrongMethod') return answer(405, fail('Method not allowed'));
     const body = req.method === 'GET' ? null : parseBody(raw, req.headers['content-type']);
+    const lost = takeLostAnswer(state, url.pathname);
     const result = await match.handler({
       body,
       pathRest: decodePathValue(match.pathRest),
@@ -89,6 +91,7 @@ async function reply(router: Router, state: StandinState, req: IncomingMessage):
       headers: req.headers,
       state,
     });
+    if (lost) return LOST_REPLY;
     return isHttpReply(result) ? result : answer(200, result);
   } catch (err) {
     if (err instanceof AnswerError) return answer(err.httpStatus, err.answer);
@@ -114,6 +117,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<Standin>
   const state = createState();
   const router = new Router();
   registerControl(router.route);
+  registerLostAnswers(router.route);
   registerAreas(router.route);
 
   const server = createServer((req, res) => {
