@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { BodyError, parseBody, readRawBody } from './body';
 import { registerControl, swallowedReply } from './control';
 import { afterHold, registerHold } from './hold';
+import { LOST_REPLY, registerLostAnswers, takeLostAnswer } from './lostAnswers';
 import { AnswerError, fail, type ApiAnswer } from './envelope';
 import { addressesFor, type AppAddresses } from './paths';
 import { isHttpReply, Router, type HttpReply } from './router';
@@ -88,6 +89,7 @@ async function handle(router: Router, state: StandinState, req: IncomingMessage,
     if (match.kind === 'none') return answer(404, fail('Unknown endpoint'));
     if (match.kind === 'wrongMethod') return answer(405, fail('Method not allowed'));
     const body = req.method === 'GET' ? null : parseBody(raw, req.headers['content-type']);
+    const lost = takeLostAnswer(state, url.pathname);
     const result = await match.handler({
       body,
       pathRest: decodePathValue(match.pathRest),
@@ -95,6 +97,7 @@ async function handle(router: Router, state: StandinState, req: IncomingMessage,
       headers: req.headers,
       state,
     });
+    if (lost) return LOST_REPLY;
     return isHttpReply(result) ? result : answer(200, result);
   } catch (err) {
     return problemReply(req, url.pathname, err);
@@ -129,6 +132,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<Standin>
   const router = new Router();
   registerControl(router.route);
   registerHold(router.route);
+  registerLostAnswers(router.route);
   registerAreas(router.route);
 
   const server = createServer((req, res) => {

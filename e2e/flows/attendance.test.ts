@@ -111,7 +111,11 @@ test('a refused selfie is told to the officer, who retries from the review', asy
     await startTheDay(s.page);
     await capture(s.page);
     await s.page.getByTestId('selfie-done').click();
-    assert.deepEqual(await alertText(s.page), { title: 'Alert', message: 'Attendance not updated, please try again' });
+    // The server's own words come with the refusal.
+    assert.deepEqual(await alertText(s.page), {
+      title: 'Alert',
+      message: 'Attendance not updated: "Attendance refused". Please try again.',
+    });
     await pressAlert(s.page, 'OK');
     await s.page.getByTestId('selfie-review').waitFor();
     assert.equal(await s.page.getByTestId('spinner').count(), 0);

@@ -2,7 +2,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
-import { alertText, browserForFlows, fill, openApp, pressAlert, signIn, STANDIN_URL, type Session } from '../harness';
+import {
+  alertText,
+  browserForFlows,
+  fill,
+  openApp,
+  pressAlert,
+  resetStandin,
+  signIn,
+  STANDIN_URL,
+  type Session,
+} from '../harness';
 
 const browser = browserForFlows();
 const officer = demoLogin('level3');
@@ -386,6 +396,88 @@ test("back on today after another date, a list that gets no answer shows none of
     await page.getByTestId('training-5011').click();
     await page.getByTestId('screen-TrainingSelectMember').waitFor();
     assert.equal(s.problems.length, 0, s.problems.join('\n'));
+  } finally {
+    await s.context.close();
+  }
+});
+
+test('a completion whose answer was lost, refused on the repost as already completed, is said to have most likely gone in', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await openFromOperation(page, 'Training');
+    await page.getByTestId('training-5011').click();
+    await page.getByTestId('screen-TrainingSelectMember').getByText('Saroja Murugan').waitFor();
+    await page.getByTestId('training-continue').click();
+    await page.getByTestId('screen-TrainingQuestion').getByText('No of Questions: 4').waitFor();
+    await page.getByTestId('question-1-choice-1').click();
+    await fill(page, 'question-2-text', 'A dairy cow');
+    await page.getByTestId('question-3-choice-2').click();
+    await page.getByTestId('question-4-choice-1').click();
+    await page.getByTestId('training-question-next').click();
+    await page.getByTestId('screen-TrainingPhoto').waitFor();
+    await page.getByTestId('photo-box').click();
+    await takePhoto(page);
+    await page.getByTestId('photo-shown').waitFor();
+
+    // The server books the completion, but its answer never reaches the phone.
+    const lost = await fetch(`${STANDIN_URL}__control/loseAnswer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: COMPLETION }),
+    });
+    assert.equal(lost.status, 200);
+    await page.getByTestId('training-submit').click();
+    await expectAlert(
+      page,
+      'Alert',
+      'No answer from the server. The training may already be recorded: check the training list before posting again.',
+    );
+    await page.getByTestId('post-unknown').waitFor();
+
+    await page.getByTestId('training-submit').click();
+    await expectAlert(
+      page,
+      'Alert',
+      'The last post got no answer and may already be recorded. Post it again?',
+      'Post again',
+      false,
+    );
+    await expectAlert(
+      page,
+      'Alert',
+      'The server did not take this training again: "Training already completed". The earlier post got no answer, so it most likely went in. Check the training list to see it.',
+    );
+    assert.equal(await page.getByText('The training was not completed. Please submit it again.').count(), 0);
+
+    // A later Submit is refused the same way, and says the server's words.
+    await page.getByTestId('training-submit').click();
+    await expectAlert(
+      page,
+      'Oops!',
+      'The training was not completed: "Training already completed". Check the training list.',
+    );
+    assert.equal(bodiesTo(s, COMPLETION).length, 3);
+
+    // The first post went in: the stand-in lists the training as completed.
+    const day = new Date();
+    const listed = await fetch(`${STANDIN_URL}api/GetOfficerTodayTrainingDetails`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        OfficerID: 103,
+        CompanyID: 7,
+        DatabaseName: 'velmora_demo',
+        trainingDate: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+        UserLevel: 'level3',
+      }),
+    });
+    const records = (await listed.json()).records as { GroupTrainingDateProposalID: number; IsCompleted: string }[];
+    assert.equal(records.find((r) => r.GroupTrainingDateProposalID === 5011)?.IsCompleted, '1');
+    assert.deepEqual(s.problems, []);
   } finally {
     await s.context.close();
   }

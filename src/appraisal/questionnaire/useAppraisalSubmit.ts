@@ -3,13 +3,42 @@ import { useStore } from 'react-redux';
 import { actionIndex } from '@/store/actionIndex';
 import { useSlice, type AppStore } from '@/store';
 import { appAlert } from '@/ui/alert';
-import { confirmResend, recordSent, unknownOutcomeTexts, usePostLock, type PostResult } from '@/ui/postLock';
+import {
+  confirmResend,
+  recordSent,
+  serverMessageOf,
+  unknownOutcomeTexts,
+  usePostLock,
+  type PostResult,
+  type PostTexts,
+} from '@/ui/postLock';
 import { postKindFor, type SubmitInputs } from './posts';
 
 export type AppraisalResult = PostResult | { kind: 'none' } | { kind: 'busy' };
 
-export const APPRAISAL_POST = unknownOutcomeTexts('appraisal', 'the training');
+/** The app lists no appraisals: the check an officer can make is to ask the branch. */
+const ASK_THE_BRANCH =
+  "The app has no list of appraisals: ask your branch whether this member's appraisal for this training is recorded";
+const { confirm, cancel, again } = unknownOutcomeTexts('appraisal', 'your branch');
+export const APPRAISAL_POST: PostTexts = {
+  warning: `No answer from the server. The appraisal may already be recorded. ${ASK_THE_BRANCH} before posting again.`,
+  unclear: `No clear answer from the server. The appraisal may already be recorded. ${ASK_THE_BRANCH} before posting again.`,
+  confirm,
+  cancel,
+  again,
+  what: 'appraisal',
+  refusedAgain: (answer) => {
+    const said = serverMessageOf(answer);
+    return `The server did not take this appraisal again${said ? `: "${said}"` : ''}. The earlier post got no answer, so it most likely went in. ${ASK_THE_BRANCH}.`;
+  },
+};
 export const APPRAISAL_REFUSED = 'The appraisal was not saved. Please try again.';
+
+/** A refused appraisal, in the server's words when it gave any. */
+export function appraisalRefused(answer: unknown): string {
+  const said = serverMessageOf(answer);
+  return said ? `The appraisal was not saved: "${said}". Please try again.` : APPRAISAL_REFUSED;
+}
 export const APPRAISAL_SENT = {
   question: 'This appraisal has already been submitted. Submit it again?',
   cancel: 'Cancel',
@@ -35,7 +64,7 @@ const identityOf = (dateID: unknown, memberID: unknown) => `appraisal ${String(d
  * The one way to post a questionnaire, for the eligibility screen and the roof plan screen: the
  * post is picked by the type in the store at the tap and sent once under the post lock. Whatever
  * comes back, the answer slot is emptied and the lock let go; a refusal is told here, an unknown
- * outcome by the lock. Once a post of this training date and member has succeeded, the officer
+ * outcome, a refused repost and a post that lands after its screen was left by the lock. Once a post of this training date and member has succeeded, the officer
  * is asked before it goes again. The screen acts on the result (a success goes on to the
  * training photo).
  */
@@ -75,7 +104,8 @@ export function useAppraisalSubmit(memberID?: unknown) {
         );
         store.dispatch(actionIndex.educationLoanAddResponseChanged(null));
         if (result.kind === 'success') await recordSent(identity);
-        if (result.kind === 'refused') appAlert('Alert', APPRAISAL_REFUSED);
+        // A refused repost after no answer, or one that landed elsewhere, the lock has told.
+        if (result.kind === 'refused' && !result.told) appAlert('Alert', appraisalRefused(result.answer));
       });
       return result;
     },

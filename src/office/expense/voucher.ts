@@ -5,7 +5,7 @@
 import { firstRecord, recordCount, type ApiAnswer } from '@/store/serverCall';
 import { listRecords } from '@/store/listRecords';
 import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
-import { unknownOutcomeTexts } from '@/ui/postLock/outcomes';
+import { unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
 
 /** Value of a picker's first entry, the one that repeats the caption. It is not an account. */
 export const CAPTION_ENTRY = -1;
@@ -37,8 +37,14 @@ export function refusedForStaleNumbers(answer: ApiAnswer | null | undefined): bo
   return aNumber && stale;
 }
 
-/** After a voucher post without a clear answer. */
-export const VOUCHER_POST = unknownOutcomeTexts('expense', 'the vouchers');
+/**
+ * After a voucher post without a clear answer. A repost of it carries the first post's numbers,
+ * so any refusal of that repost means those numbers are used: the first one most likely went in.
+ */
+export const VOUCHER_POST: PostTexts = {
+  ...unknownOutcomeTexts('expense', 'the vouchers'),
+  refusedAgain: () => LIKELY_BOOKED,
+};
 export const NUMBERS_FAILED = 'The voucher number could not be fetched. Please choose the From account again.';
 
 type Value = number | string;

@@ -13,7 +13,7 @@ import type { Position } from '@/platform/location';
 import { cancelAll } from '@/platform/notifications';
 import { appAlert } from '@/ui/alert';
 import { Spinner } from '@/ui/Spinner';
-import { anyAnswerRefuses, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { anyAnswerRefuses, serverMessageOf, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { useNav, useParams } from '../navigation/nav';
 import { companyOf, readSession } from '../session';
 import { imageDataUri, isStartFromAnswer, selfieFlags } from './selfie';
@@ -23,6 +23,10 @@ import { CameraProblem } from './CameraProblem';
 import { colors } from '@/ui/theme';
 
 const NOT_UPDATED = 'Attendance not updated, please try again';
+const notUpdated = (answer: unknown) => {
+  const said = serverMessageOf(answer);
+  return said ? `Attendance not updated: "${said}". Please try again.` : NOT_UPDATED;
+};
 const ATTENDANCE_POST = unknownOutcomeTexts('attendance', "the day's attendance");
 
 type Officer = { id: number | string; companyID: number | string | undefined; databaseName: string };
@@ -127,9 +131,15 @@ export default function OfficerImageScreen() {
       ),
     );
     dispatch(actionIndex.officerAttendanceResponseChanged(null));
+    if (result.kind === 'held') return;
+    if (result.told) {
+      // The lock has said how it ended; a recorded selfie still leaves once this screen shows again.
+      if (result.kind === 'success' && !result.gone) nav.back();
+      return;
+    }
     if (result.kind === 'success')
       appAlert('Success', 'Attendance Updated.', [{ text: 'OK', onPress: () => nav.back() }]);
-    else if (result.kind === 'refused') appAlert('Alert', NOT_UPDATED);
+    else if (result.kind === 'refused') appAlert('Alert', notUpdated(result.answer));
   };
 
   return (

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch } from '@/store';
-import { anyAnswerRefuses, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { anyAnswerRefuses, usePostLock } from '@/ui/postLock';
 import { usePosition } from '../position/usePosition';
 import { appAlert } from '@/ui/alert';
 import { SectionScreen, useForm, useLocalSource } from '@/forms';
@@ -12,8 +12,7 @@ import { useSession } from '../useSession';
 import { companyOf } from '../session';
 import { PASSWORD_CHECKS, userLocationOf, type PasswordKey } from './changes';
 import { EMPTY_PASSWORDS, PASSWORD_FIELDS } from './fields';
-
-const PASSWORD_POST = unknownOutcomeTexts('password change', 'by signing in with the new password');
+import { PASSWORD_LANDING, PASSWORD_POST, passwordRefused, wrongPassword } from './posts';
 
 export default function ChangePasswordScreen() {
   useLanguage();
@@ -39,28 +38,35 @@ export default function ChangePasswordScreen() {
       if (!form.check()) return;
       if (!session) return;
       const [current, next] = [String(source.read('current')), String(source.read('new'))];
-      const result = await lock.post(() =>
-        dispatch(
-          actionIndex.updatePassword(
-            current,
-            next,
-            companyOf(session).CompanyID ?? '',
-            userLocationOf(session.UserAccess),
-            session.UserUniqueID ?? '',
-            session.UserID,
-            session.DatabaseName,
+      const result = await lock.post(
+        () =>
+          dispatch(
+            actionIndex.updatePassword(
+              current,
+              next,
+              companyOf(session).CompanyID ?? '',
+              userLocationOf(session.UserAccess),
+              session.UserUniqueID ?? '',
+              session.UserID,
+              session.DatabaseName,
+            ),
           ),
-        ),
+        {},
+        undefined,
+        PASSWORD_LANDING,
       );
       // The screen acts on its own post's outcome; the slot is only emptied for the next one.
       if (result.kind === 'success' || result.kind === 'refused')
         dispatch(actionIndex.updatePasswordResponseChanged(null));
-      // A "Failure" shows nothing.
-      if (result.kind !== 'success') return;
-      if (Number(result.answer.IsWorngPassword) === 1) {
-        appAlert('Alert', 'Current password is wrong');
+      if (result.kind === 'held' || result.kind === 'unknown') return;
+      const changed = result.kind === 'success' && !wrongPassword(result.answer);
+      if (result.told) {
+        // The lock has said how it ended; a changed password still signs out once this screen shows again.
+        if (changed && !result.gone) await signOutToLogin();
         return;
       }
+      if (result.kind === 'refused') return appAlert('Alert', passwordRefused(result.answer));
+      if (!changed) return appAlert('Alert', 'Current password is wrong');
       appAlert('Alert', 'Password Changed Successfully');
       await signOutToLogin();
     });

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch, type AppStore } from '@/store';
-import { anyAnswerRefuses, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { anyAnswerRefuses, usePostLock } from '@/ui/postLock';
 import { pickImage, type PickedImage } from '@/platform/imagePicker';
 import { appAlert } from '@/ui/alert';
 import { SectionScreen, useForm, useSliceSource } from '@/forms';
@@ -18,9 +18,8 @@ import { imageDataUri, userLocationOf } from './changes';
 import { fillProfileForm } from './form';
 import { photoAddress, photoPlaceholder } from './photo';
 import { PROFILE_FIELDS } from './fields';
+import { PROFILE_POST, profileRefused } from './posts';
 import { colors } from '@/ui/theme';
-
-const PROFILE_POST = unknownOutcomeTexts('profile change', 'your profile after signing in again');
 
 export default function ProfileScreen() {
   useLanguage();
@@ -69,11 +68,17 @@ export default function ProfileScreen() {
       // The screen acts on its own post's outcome; the slot is only emptied for the next one.
       if (result.kind === 'success' || result.kind === 'refused')
         dispatch(actionIndex.updateProfileResponseChanged(null));
+      if (result.kind === 'held') return;
+      if (result.told) {
+        // The lock has said how it ended; an updated profile still signs out once this screen shows again.
+        if (result.kind === 'success' && !result.gone) await signOutToLogin();
+        return;
+      }
       if (result.kind === 'success') {
         appAlert('Success', 'Profile Updated Successfully');
         await signOutToLogin();
       } else if (result.kind === 'refused') {
-        appAlert('Oops!!!', 'Something went worng');
+        appAlert('Oops!!!', profileRefused(result.answer));
       }
     });
 

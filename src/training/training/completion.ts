@@ -1,7 +1,8 @@
 /**
- * The texts of a training date's completion post. Pure module.
+ * The texts of a training date's completion post, and what the officer is told of it. Pure module.
  */
 import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
+import { serverMessageOf, unknownOutcomeTexts } from '@/ui/postLock/outcomes';
 import type { Question } from './questions';
 import type { TrainingDetailRecord } from './attendance';
 
@@ -22,4 +23,13 @@ export function completionTexts(record: TrainingDetailRecord): CompletionTexts {
     answers: toQuotedJsonText(questions),
     questions: toQuotedJsonText(emptied),
   };
+}
+
+export const TRAINING_POST = unknownOutcomeTexts('training', 'the training list');
+export const TRAINING_REFUSED = 'The training was not completed. Please submit it again.';
+
+/** A refused completion, in the server's words when it gave any ("Training already completed"). */
+export function trainingRefused(answer: unknown): string {
+  const said = serverMessageOf(answer);
+  return said ? `The training was not completed: "${said}". Check the training list.` : TRAINING_REFUSED;
 }

@@ -6,7 +6,7 @@ import { actionIndex } from '@/store/actionIndex';
 import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import * as storage from '@/platform/storage/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
-import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { forgetUnknownOutcomes, STILL_POSTING } from '@/ui/postLock';
 import { restoreUnknownOutcomes, UNREAD_OUTCOMES } from '@/ui/postLock/outcomeRecord';
 import { QUESTIONNAIRE_TYPES as T } from '../../questionnaire/types';
 import {
@@ -293,6 +293,74 @@ describe('the eligibility screen', () => {
     expect(screen.getByTestId('eligibility-signatureImage-image')).toBeTruthy();
     fireEvent.press(screen.getByTestId('eligibility-signatureImage-shown'));
     expect(screen.getByTestId('eligibility-signatureImage-pad-surface')).toBeTruthy();
+  });
+
+  it('after no answer names the check the officer can make: the app lists no appraisals, the branch does', async () => {
+    answer = async () => ({ kind: 'error', reason: 'network' });
+    openEligibility(T.GROUP);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await expectAlert(
+      'Alert',
+      "No answer from the server. The appraisal may already be recorded. The app has no list of appraisals: ask your branch whether this member's appraisal for this training is recorded before posting again.",
+    );
+  });
+
+  it('a repost after no answer that is refused is said once: the first most likely went in', async () => {
+    const replies: HttpReply[] = [
+      { kind: 'error', reason: 'timeout' },
+      { kind: 'reply', status: 200, body: { status: 'Failure', message: 'Appraisal exists' } },
+    ];
+    answer = async () => replies.shift() ?? { kind: 'reply', status: 200, body: { status: 'success' } };
+    const r = openEligibility(T.EDUCATION);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await expectAlert('Alert', APPRAISAL_POST.warning);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await expectAlert('Alert', APPRAISAL_POST.confirm, APPRAISAL_POST.again);
+    await expectAlert(
+      'Alert',
+      'The server did not take this appraisal again: "Appraisal exists". The earlier post got no answer, so it most likely went in. The app has no list of appraisals: ask your branch whether this member\'s appraisal for this training is recorded.',
+    );
+    await act(async () => undefined);
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(currentRoute(r).name).toBe('FinancialELigibility');
+  });
+
+  it.each([
+    ['a success', { status: 'success' }, 'The appraisal you sent has been recorded.'],
+    ['a refusal', { status: 'Failure', message: 'Duplicate' }, 'The appraisal you sent was not accepted: "Duplicate"'],
+  ])('%s landing after the screen was left is told once, and opens nothing', async (_what, body, said) => {
+    let release: () => void = () => undefined;
+    answer = () => new Promise((resolve) => (release = () => resolve({ kind: 'reply', status: 200, body })));
+    const r = openEligibility(T.EDUCATION);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    r.unmount();
+    renderScreen('Operation', () => null);
+    await act(async () => release());
+    await expectAlert('Alert', said);
+    await act(async () => undefined);
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  it('a second screen of the same appraisal shows it is still being sent and sends nothing', async () => {
+    let release: () => void = () => undefined;
+    answer = () =>
+      new Promise((resolve) => (release = () => resolve({ kind: 'reply', status: 200, body: { status: 'success' } })));
+    const first = openEligibility(T.EDUCATION);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    first.unmount();
+    openEligibility(T.EDUCATION);
+    expect(screen.getByTestId('post-still-out')).toHaveTextContent(STILL_POSTING);
+    expect(screen.getByTestId('eligibility-submit')).toBeDisabled();
+    await act(async () => release());
+    await expectAlert('Alert', 'The appraisal you sent has been recorded.');
+    expect(sent).toHaveLength(1);
   });
 
   it('after no answer, warns, keeps the warning on the screen and asks before posting again', async () => {

@@ -139,8 +139,9 @@ export default function FinancialELigibility() {
       },
     });
     if (result.kind === 'success') {
-      appAlert('Suceess');
-      nav.open('TrainingPhoto', { MemberDetails: params?.MemberDetails });
+      // Told by the lock when it landed elsewhere; the training goes on once this screen shows again.
+      if (!result.told) appAlert('Suceess');
+      if (!result.gone) nav.open('TrainingPhoto', { MemberDetails: params?.MemberDetails });
     } else if (result.kind === 'none') appAlert('Alert', NO_POST);
   };
 

@@ -20,7 +20,6 @@ import Specification from '../../technical/screens/Specification';
 import RoofConstruct from '../../technical/screens/RoofConstruct';
 import {
   APPRAISAL_POST,
-  APPRAISAL_REFUSED,
   APPRAISAL_SENT,
   SIGN_IN_AGAIN,
   SIGNATURE_BUTTON,
@@ -274,7 +273,7 @@ describe('the roof plan and the technical post', () => {
     const r = open('RoofConstruct', RoofConstruct, filled());
     await waitFor(() => expect(screen.getByTestId('roof-submit')).not.toBeDisabled());
     fireEvent.press(screen.getByTestId('roof-submit'));
-    await expectAlert('Alert', APPRAISAL_REFUSED);
+    await expectAlert('Alert', 'The appraisal was not saved: "Duplicate". Please try again.');
     expect(currentRoute(r).name).toBe('RoofConstruct');
     expect(screen.getByTestId('roof-submit')).not.toBeDisabled();
     expect(r.store.getState().questionairre.addEducationalLoanResponse).toBeNull();
@@ -283,6 +282,24 @@ describe('the roof plan and the technical post', () => {
     await expectTitleAlert('Suceess');
     expect(sent).toHaveLength(2);
     expect(currentRoute(r).name).toBe('TrainingPhoto');
+  });
+
+  it('a success landing while the officer is on another screen is told there, and the plan goes on once back', async () => {
+    let release: () => void = () => undefined;
+    answer = () =>
+      new Promise((resolve) => (release = () => resolve({ kind: 'reply', status: 200, body: { status: 'success' } })));
+    const r = open('RoofConstruct', RoofConstruct, filled());
+    await waitFor(() => expect(screen.getByTestId('roof-submit')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('roof-submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    act(() => r.nav.current?.navigate('SiteBuildingDetails'));
+    await act(async () => release());
+    await expectAlert('Alert', 'The appraisal you sent has been recorded.');
+    expect(currentRoute(r).name).toBe('SiteBuildingDetails');
+    act(() => r.nav.current?.goBack());
+    await waitFor(() => expect(currentRoute(r).name).toBe('TrainingPhoto'));
+    // Told once, where the officer was: no second word of it.
+    expect(pendingAlerts()).toHaveLength(0);
   });
 
   it('a capital-S "Success" is no success: the waiting ends, the officer is warned, nothing opens', async () => {

@@ -125,19 +125,29 @@ describe('submitting a questionnaire', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('a refusal ends the waiting, says so and empties the slot; the officer may post again', async () => {
-    answer = reply({ status: 'Failure', message: 'Duplicate' });
-    const { store } = open('EDUCATION LOAN DEFAULT');
-    fireEvent.press(screen.getByTestId('submit'));
-    await expectAlert('Alert', APPRAISAL_REFUSED);
-    expect(screen.getByTestId('results')).toHaveTextContent('refused');
-    expect(screen.getByTestId('waiting')).toHaveTextContent('idle');
-    expect(store.getState().questionairre.addEducationalLoanResponse).toBeNull();
-    answer = reply({ status: 'success' });
-    fireEvent.press(screen.getByTestId('submit'));
-    await waitFor(() => expect(screen.getByTestId('results')).toHaveTextContent('refused,success'));
-    expect(sent).toHaveLength(2);
-  });
+  it.each([
+    [
+      "the server's words",
+      { status: 'Failure', message: 'Duplicate' },
+      'The appraisal was not saved: "Duplicate". Please try again.',
+    ],
+    ['no words', { status: 'Failure' }, APPRAISAL_REFUSED],
+  ])(
+    'a refusal with %s ends the waiting, says so and empties the slot; the officer may post again',
+    async (_how, body, said) => {
+      answer = reply(body);
+      const { store } = open('EDUCATION LOAN DEFAULT');
+      fireEvent.press(screen.getByTestId('submit'));
+      await expectAlert('Alert', said);
+      expect(screen.getByTestId('results')).toHaveTextContent('refused');
+      expect(screen.getByTestId('waiting')).toHaveTextContent('idle');
+      expect(store.getState().questionairre.addEducationalLoanResponse).toBeNull();
+      answer = reply({ status: 'success' });
+      fireEvent.press(screen.getByTestId('submit'));
+      await waitFor(() => expect(screen.getByTestId('results')).toHaveTextContent('refused,success'));
+      expect(sent).toHaveLength(2);
+    },
+  );
 
   // No reply at all warns of no answer; a reply that is neither success nor refusal, of an unclear one.
   it.each([

@@ -55,8 +55,9 @@ export default function RoofConstruct() {
       drawing: photo,
     });
     if (result.kind === 'success') {
-      appAlert('Suceess');
-      nav.open('TrainingPhoto', { MemberDetails: params?.MemberDetails });
+      // Told by the lock when it landed elsewhere; the training goes on once this screen shows again.
+      if (!result.told) appAlert('Suceess');
+      if (!result.gone) nav.open('TrainingPhoto', { MemberDetails: params?.MemberDetails });
     }
   };
 

@@ -8,6 +8,8 @@ import * as random from '@/platform/random/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { NOT_AADHAAR_CODE } from '@/member/scan/handBack';
 import { SESSION_KEY } from '@/shell/session';
+import { forgetHeldKeys, forgetUnknownOutcomes, STILL_POSTING } from '@/ui/postLock';
+import { outcomeStorageKey, restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 
 const session = { UserID: 101, UserLevel: 'level1', DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }] };
 const RECORD = {
@@ -36,21 +38,27 @@ const RECORD = {
 
 let requests: HttpRequest[];
 let kycReply: HttpReply;
+/** Set to hold the KYC post's answer back until the test gives it. */
+let kycHeld: Promise<HttpReply> | null;
 let otpReply: HttpReply;
 
 beforeEach(async () => {
-  await storage.clear();
+  storage.resetStorage();
   await storage.setItem(SESSION_KEY, JSON.stringify(session));
   clearAlertQueue();
+  // As at sign-in: the officer's posts of unknown outcome read back from the phone.
+  forgetUnknownOutcomes();
+  await restoreUnknownOutcomes(session.UserID);
   random.resetRandom();
   // The draw of 3821 gives the code 1000 + 3821 = 4821.
   random.setNextRandom(3821, 100);
   requests = [];
+  kycHeld = null;
   kycReply = { kind: 'reply', status: 200, body: { status: 'Success', memberExist: 0 } };
   otpReply = { kind: 'reply', status: 200, body: { status: 'Success' } };
   setTransport(async (req) => {
     requests.push(req);
-    if (req.url.includes('UpdateMemberKYC')) return kycReply;
+    if (req.url.includes('UpdateMemberKYC')) return kycHeld ?? kycReply;
     if (req.url.includes('VerifyKYCMemberOTP')) return otpReply;
     return { kind: 'reply', status: 200, body: { status: 'Success' } };
   });
@@ -256,5 +264,111 @@ describe('KYC update form', () => {
     expect(screen.getByText('Madurai')).toBeTruthy();
     act(() => r.nav.current?.setParams({ MemberCity: '' } as never));
     expect(pendingAlerts()).toHaveLength(0);
+  });
+  /** Opens the form and confirms the phone: Submit is open. */
+  async function ready() {
+    const r = open();
+    await filled();
+    await confirmPhone('9000003202');
+    await expectAlert('Alert', 'OTP matched');
+    return r;
+  }
+  const WARNING =
+    'No answer from the server. The KYC update may already be recorded: check the non-KYC member list before posting again.';
+  const CONFIRM = 'The last post got no answer and may already be recorded. Post it again?';
+
+  it.each<[string, unknown, string]>([
+    [
+      "a refusal with the server's words",
+      { status: 'Failure', message: 'Member not found' },
+      'The KYC update was not accepted: "Member not found"',
+    ],
+    ['a bare refusal', { status: 'Failure' }, 'The KYC update was not accepted.'],
+    ['a "Success" that does not say the member is new', { status: 'Success' }, 'The KYC update was not accepted.'],
+  ])('says %s and stays, Submit still open', async (_what, body, said) => {
+    kycReply = { kind: 'reply', status: 200, body };
+    const r = await ready();
+    fireEvent.press(screen.getByTestId('kyc-submit'));
+    await expectAlert('Failure', said);
+    expect(currentRoute(r).name).toBe('KYCMemberForm');
+    expect(screen.getByTestId('kyc-submit')).toBeEnabled();
+  });
+
+  it('a repost after no answer that is refused says the first most likely went in, and nothing more', async () => {
+    kycReply = { kind: 'error', reason: 'timeout' };
+    await ready();
+    fireEvent.press(screen.getByTestId('kyc-submit'));
+    await expectAlert('Alert', WARNING);
+    expect(screen.getByTestId('post-unknown')).toHaveTextContent(WARNING);
+    kycReply = { kind: 'reply', status: 200, body: { status: 'Failure' } };
+    fireEvent.press(screen.getByTestId('kyc-submit'));
+    await expectAlert('Alert', CONFIRM, 'Post again');
+    await expectAlert(
+      'Alert',
+      'The server did not take this KYC update again. The earlier post got no answer, so it most likely went in: a member whose update went in is no longer in the non-KYC member list.',
+    );
+    await act(async () => undefined);
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(posts('UpdateMemberKYC')).toHaveLength(2);
+  });
+
+  describe('while the update is out', () => {
+    let give: (reply: HttpReply) => void = () => undefined;
+    beforeEach(() => {
+      kycHeld = new Promise((resolve) => (give = resolve));
+    });
+
+    it('is kept on the phone before it leaves: after a restart while it is out, the form asks first', async () => {
+      const first = await ready();
+      fireEvent.press(screen.getByTestId('kyc-submit'));
+      await waitFor(() => expect(posts('UpdateMemberKYC')).toHaveLength(1));
+      expect(await storage.getKeptItem(outcomeStorageKey('101'))).toContain('kyc|3202');
+      first.unmount();
+      // The app was killed with the post out: memory is gone, the phone is read at start.
+      forgetUnknownOutcomes();
+      forgetHeldKeys();
+      await restoreUnknownOutcomes(session.UserID);
+      kycHeld = null;
+      requests = [];
+      random.setNextRandom(3821, 100);
+      await ready();
+      expect(screen.getByTestId('post-unknown')).toHaveTextContent(WARNING);
+      fireEvent.press(screen.getByTestId('kyc-submit'));
+      await expectAlert('Alert', CONFIRM, 'Cancel');
+      expect(posts('UpdateMemberKYC')).toHaveLength(0);
+    });
+
+    it('a second form of the same member shows it is still being sent and sends nothing', async () => {
+      const first = await ready();
+      fireEvent.press(screen.getByTestId('kyc-submit'));
+      await waitFor(() => expect(posts('UpdateMemberKYC')).toHaveLength(1));
+      first.unmount();
+      open();
+      await filled();
+      expect(screen.getByTestId('post-still-out')).toHaveTextContent(STILL_POSTING);
+      expect(screen.getByTestId('kyc-submit')).toBeDisabled();
+      await act(async () => give({ kind: 'reply', status: 200, body: { status: 'Success', memberExist: 0 } }));
+      await expectAlert('Alert', 'The KYC update you sent has been recorded.');
+      expect(screen.queryByTestId('post-still-out')).toBeNull();
+    });
+
+    it.each<[string, unknown, string]>([
+      ['a success', { status: 'Success', memberExist: 0 }, 'The KYC update you sent has been recorded.'],
+      [
+        'an Aadhaar number already held',
+        { status: 'Failure', memberExist: 1, ExistMessage: 'Aadhaar Number' },
+        'The KYC update you sent was not accepted: "Aadhaar Number already Exist"',
+      ],
+    ])('%s landing after the form was left is told once, and opens nothing', async (_what, body, said) => {
+      const first = await ready();
+      fireEvent.press(screen.getByTestId('kyc-submit'));
+      await waitFor(() => expect(posts('UpdateMemberKYC')).toHaveLength(1));
+      first.unmount();
+      renderScreen('Operation', () => null);
+      await act(async () => give({ kind: 'reply', status: 200, body }));
+      await expectAlert('Alert', said);
+      await act(async () => undefined);
+      expect(pendingAlerts()).toHaveLength(0);
+    });
   });
 });

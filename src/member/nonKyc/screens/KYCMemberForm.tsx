@@ -14,7 +14,7 @@ import { FieldView, FormFields, useForm, type FieldSpec } from '@/forms';
 import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
-import { unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
 import { colors } from '@/ui/theme';
 import {
   existFlag,
@@ -32,11 +32,11 @@ import {
 } from '../kycForm';
 import { NOT_AADHAAR_CODE, readNothing } from '../../scan/handBack';
 import { useKycSource } from '../kycSource';
+import { KYC_LANDING, KYC_POST, kycIdentity, kycRefused } from '../kycPost';
 import { useOtpStep } from '../useOtpStep';
 import { useResendLock } from '../useResendLock';
 import OtpStep from './components/OtpStep';
 
-const KYC_POST = unknownOutcomeTexts('KYC update', "the member's details");
 const isAnswerRecord = (a: unknown): a is ApiAnswer => a !== null && typeof a === 'object' && !Array.isArray(a);
 const EMPTIED: (keyof typeof SETTERS)[] = [
   'kycMemberName',
@@ -84,7 +84,9 @@ export default function KYCMemberForm() {
   const otp = useOtpStep(officer, resend.locked, resend.start);
   // A post records no money: a clear answer that is not the update is a refusal; no answer, or one
   // that cannot be read, warns that the update may be recorded.
+  // Named by its member: kept on the phone while out, and held from a second form of the same member.
   const lock = usePostLock({
+    identity: kycIdentity(record.MemberID),
     texts: KYC_POST,
     success: (a) => a.status === 'Success' && existFlag(a) === 0,
     refused: (a) => isAnswerRecord(a) && typeof a.status === 'string',
@@ -146,19 +148,31 @@ export default function KYCMemberForm() {
     lock.run(async () => {
       if (!otp.unlocked || !form.check() || !session || record.MemberID === undefined) return;
       const values = kycBodyValues((k) => source.read(k), record);
-      const result = await lock.post(() =>
-        dispatch(
-          (actionIndex.updateKYCMemberDetails as (...a: unknown[]) => never)(
-            record.MemberID,
-            ...values,
-            session.DatabaseName,
+      const result = await lock.post(
+        () =>
+          dispatch(
+            (actionIndex.updateKYCMemberDetails as (...a: unknown[]) => never)(
+              record.MemberID,
+              ...values,
+              session.DatabaseName,
+            ),
           ),
-        ),
+        {},
+        undefined,
+        KYC_LANDING,
       );
+      if (result.kind === 'held') return;
+      if (result.told) {
+        // The lock has said how it ended; an update that went in still leaves once the form shows again.
+        if (result.kind === 'success' && !result.gone) nav.open('Operation');
+        return;
+      }
       if (result.kind === 'success') {
         appAlert('Success', 'Success, KYC Member Updated!', [{ text: 'OK', onPress: () => nav.open('Operation') }]);
       } else if (result.kind === 'refused' && existFlag(result.answer) === 1) {
         appAlert('Failure', `${String(result.answer.ExistMessage ?? '')} already Exist`, [{ text: 'OK' }]);
+      } else if (result.kind === 'refused') {
+        appAlert('Failure', kycRefused(result.answer), [{ text: 'OK' }]);
       }
     });
 
@@ -191,6 +205,7 @@ export default function KYCMemberForm() {
           />
         </View>
         <FormFields form={form} fields={below.filter((f) => below.indexOf(f) > below.indexOf(aadhaar))} />
+        <UnknownOutcomeNote lock={lock} texts={KYC_POST} />
       </ScrollView>
       <View style={styles.bar}>
         <Button

@@ -1,6 +1,6 @@
 import { actionIndex } from '@/store/actionIndex';
 import { createAppStore } from '@/store';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import VerifyMemberImage from '../screens/VerifyMemberImage';
 import { renderScreen, currentRoute } from '@/testing/renderScreen';
 import { expectAlert } from '@/testing/alerts';
@@ -9,7 +9,7 @@ import * as storage from '@/platform/storage/fake';
 import * as location from '@/platform/location/fake';
 import * as camera from '@/platform/camera/fake';
 import * as picker from '@/platform/imagePicker/fake';
-import { clearAlertQueue } from '@/ui/alert';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { SESSION_KEY } from '@/shell/session';
 
 const session = { UserID: 101, UserLevel: 'level1', DatabaseName: 'velmora_demo' };
@@ -136,6 +136,44 @@ describe('member verification photo', () => {
     update = reply({ status: 'Failure' });
     fireEvent.press(screen.getByTestId('verify-submit'));
     await expectAlert('Failure', 'Member Verification Failed.');
+  });
+
+  it("says a refusal in the server's words", async () => {
+    update = reply({ status: 'Failure', message: 'Photo not clear' });
+    open();
+    await takePhoto();
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await expectAlert('Failure', 'Member Verification Failed: "Photo not clear"');
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a success',
+      { status: 'Success', memberAlreadyVerified: 0 },
+      "The verification you sent has been recorded. You can see it in the group's member list.",
+    ],
+    [
+      'a refusal',
+      { status: 'Failure', message: 'Photo not clear' },
+      'The verification you sent was not accepted: "Photo not clear"',
+    ],
+  ])('%s landing after the screen was left is told once, and opens nothing', async (_what, body, said) => {
+    let release: () => void = () => undefined;
+    setTransport(async (req) => {
+      requests.push(req);
+      if (req.url.includes('GetParticularMemberDetails')) return details;
+      return new Promise<HttpReply>((resolve) => (release = () => resolve(reply(body))));
+    });
+    const first = open();
+    await takePhoto();
+    fireEvent.press(screen.getByTestId('verify-submit'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    first.unmount();
+    renderScreen('Operation', () => null);
+    await act(async () => release());
+    await expectAlert('Alert', said);
+    await act(async () => undefined);
+    expect(pendingAlerts()).toHaveLength(0);
   });
 
   it.each([

@@ -16,7 +16,7 @@ import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { CameraPanel } from '@/ui/CameraPanel';
-import { anyAnswerRefuses, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { anyAnswerRefuses, serverMessageOf, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { colors } from '@/ui/theme';
 import { memberListTitle, viewFromDetails, viewFromRow } from '../members';
 import PhotoChooser from './components/PhotoChooser';
@@ -87,12 +87,21 @@ export default function VerifyMemberImage() {
         ),
       );
       dispatch(actionIndex.changeVerifyMemberListResponseToNull(null));
+      if (result.kind === 'held') return;
+      if (result.told) {
+        // The lock has said how it ended; a verified member still leaves once this screen shows again.
+        if (result.kind === 'success' && !result.gone) nav.open('Operation');
+        return;
+      }
       if (result.kind === 'success') {
         const already = result.answer.memberAlreadyVerified;
         if (already === 1 || already === '1') return;
         appAlert('Success', 'Member Verified Successfully..', [{ text: 'OK', onPress: () => nav.open('Operation') }]);
       } else if (result.kind === 'refused') {
-        appAlert('Failure', 'Member Verification Failed.', [{ text: 'OK' }]);
+        const said = serverMessageOf(result.answer);
+        appAlert('Failure', said ? `Member Verification Failed: "${said}"` : 'Member Verification Failed.', [
+          { text: 'OK' },
+        ]);
       }
     });
 

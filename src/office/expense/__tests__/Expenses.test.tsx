@@ -7,7 +7,7 @@ import { fromQuotedJsonText } from '@/store/quotedJson';
 import * as storage from '@/platform/storage/fake';
 import * as location from '@/platform/location/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
-import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { forgetHeldKeys, forgetUnknownOutcomes, STILL_POSTING } from '@/ui/postLock';
 import { SESSION_KEY } from '@/shell/session';
 import { restoreUnknownOutcomes, UNREAD_OUTCOMES } from '@/ui/postLock/outcomeRecord';
 import {
@@ -242,6 +242,73 @@ describe('Expenses', () => {
     },
   );
 
+  describe('while a voucher is out', () => {
+    let release: (r: HttpReply) => void = () => undefined;
+    beforeEach(() => {
+      answers.CreateTranscationEntry = () => new Promise((resolve) => (release = resolve));
+    });
+
+    it('is kept on the phone with its numbers before it leaves: after a restart, the repost asks and carries them', async () => {
+      const first = await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      const kept = storage.keptEntries();
+      expect(Object.values(kept).join()).toContain('"serial":110');
+      first.unmount();
+      // The app was killed with the voucher out; meanwhile the back end's numbers moved on.
+      forgetUnknownOutcomes();
+      forgetHeldKeys();
+      await restoreUnknownOutcomes(session.UserID);
+      answers.GetVoucherCountBasedForcompany = () =>
+        reply({ status: 'Success', record_count: 1, records: [{ VoucherCount: 4 }] });
+      answers.CreateTranscationEntry = () => reply({ status: 'Success', record_count: 0, records: [] });
+      await open();
+      await fillVoucher();
+      expect(screen.getByTestId('post-unknown')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', /Post it again\?/, 'Post again');
+      await expectAlert('Success', 'Expenses Added Successfully..');
+      expect(postedVoucher(1)).toMatchObject({ transactionSLNO: 110, voucherNumber: 3 });
+    });
+
+    it('a second voucher screen with the same voucher sends nothing and says it is still being sent', async () => {
+      const first = await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      first.unmount();
+      const r = await open();
+      await fillVoucher();
+      expect(screen.getByTestId('post-still-out')).toHaveTextContent(STILL_POSTING);
+      expect(screen.getByTestId('expense-submit')).toBeDisabled();
+      await act(async () => release(reply({ status: 'Success', record_count: 0, records: [] })));
+      await expectAlert('Alert', 'The expense you sent has been recorded. You can see it in the vouchers.');
+      expect(posts()).toHaveLength(1);
+      expect(currentRoute(r).name).toBe('Expenses');
+    });
+
+    it.each<[string, unknown, string]>([
+      ['a success', { status: 'Success' }, 'The expense you sent has been recorded. You can see it in the vouchers.'],
+      [
+        'a refusal',
+        { status: 'Failure', message: 'Unknown account' },
+        'The expense you sent was not accepted: "Unknown account"',
+      ],
+    ])('%s landing after the screen was left is told once, and opens nothing', async (_what, body, said) => {
+      const first = await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      first.unmount();
+      renderScreen('Operation', () => null);
+      await act(async () => release(reply(body)));
+      await expectAlert('Alert', said);
+      await act(async () => undefined);
+      expect(pendingAlerts()).toHaveLength(0);
+    });
+  });
+
   describe('after a post that got no answer but was booked', () => {
     /** A back end that books a voucher carrying its next numbers and moves them on. */
     let booked: Record<string, unknown>[];
@@ -375,10 +442,19 @@ describe('Expenses', () => {
       await fillVoucher();
       fireEvent.press(screen.getByTestId('expense-submit'));
       await expectAlert('Alert', UNKNOWN);
-      jest.spyOn(storage, 'setKeptItem').mockRejectedValueOnce(new Error('secure store busy'));
+      // Only the mark's own write is refused: the first write that carries it.
+      const real = storage.setKeptItem;
+      let refused = false;
+      const spy = jest.spyOn(storage, 'setKeptItem').mockImplementation((key, text) => {
+        if (refused || !text.includes('likelyBooked')) return real(key, text);
+        refused = true;
+        return Promise.reject(new Error('secure store busy'));
+      });
       fireEvent.press(screen.getByTestId('expense-submit'));
       await expectAlert('Alert', /Post it again\?/, 'Post again');
       await expectAlert('Alert', LIKELY_BOOKED);
+      expect(refused).toBe(true);
+      spy.mockRestore();
       expect(pendingAlerts()).toEqual([]);
       first.unmount();
       await restart();

@@ -198,23 +198,22 @@ export default function Expenses() {
     const likelyBooked = repost.current?.refused === true;
     repost.current = null;
     dispatch(actionIndex.newTransactionResponseChanged(null));
+    if (result.kind === 'held') return;
     if (result.kind === 'success') {
       // The voucher is in: the only way on is to Operation; until then nothing posts again.
-      await alertAsync('Success', 'Expenses Added Successfully..', [{ text: 'OK' }]);
-      nav.open('Operation');
+      if (!result.told) await alertAsync('Success', 'Expenses Added Successfully..', [{ text: 'OK' }]);
+      if (!result.gone) nav.open('Operation');
       return;
     }
     if (result.kind !== 'refused') return;
-    if (likelyBooked) {
-      // The numbers of the unanswered post are used up: that post most likely went in.
-      appAlert('Alert', LIKELY_BOOKED);
-    } else if (refusedForStaleNumbers(result.answer)) {
-      // Another voucher took these numbers: with fresh ones the same voucher can go.
-      void fetchNumbers(fromID);
-      appAlert('Alert', STALE_NUMBERS);
-    } else {
-      appAlert('Alert', VOUCHER_REFUSED);
-    }
+    // Another voucher took these numbers: with fresh ones the same voucher can go.
+    const stale = !likelyBooked && refusedForStaleNumbers(result.answer);
+    if (stale && !result.gone) void fetchNumbers(fromID);
+    // The lock has said it: a refused repost (the voucher most likely booked), or a late landing.
+    if (result.told) return;
+    if (likelyBooked) appAlert('Alert', LIKELY_BOOKED);
+    else if (stale) appAlert('Alert', STALE_NUMBERS);
+    else appAlert('Alert', VOUCHER_REFUSED);
   };
 
   const accountOptions = (side: 'FromAccount' | 'ToAccount', caption: string): PickerOption<Value>[] => [

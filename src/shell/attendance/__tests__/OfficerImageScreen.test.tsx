@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import OfficerImageScreen from '../OfficerImageScreen';
 import { createAppStore } from '@/store';
 import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
-import { AlertHost, clearAlertQueue } from '@/ui/alert';
+import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { expectAlert } from '@/testing/alerts';
 import { theme } from '@/ui/theme';
@@ -174,6 +174,42 @@ describe('OfficerImage', () => {
       expect(posts()).toHaveLength(2);
     },
   );
+
+  it("says a refusal in the server's words", async () => {
+    post = () => ({ kind: 'reply', status: 200, body: { status: 'Failure', message: 'Day already ended' } });
+    await openSelfie();
+    await captureAndSubmit();
+    await expectAlert('Alert', 'Attendance not updated: "Day already ended". Please try again.');
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a success',
+      { status: 'Success' },
+      "The attendance you sent has been recorded. You can see it in the day's attendance.",
+    ],
+    [
+      'a refusal',
+      { status: 'Failure', message: 'Day already ended' },
+      'The attendance you sent was not accepted: "Day already ended"',
+    ],
+  ])('%s landing after the selfie was left is told once, and moves nothing', async (_what, body, said) => {
+    let reply!: (r: HttpReply) => void;
+    const nav = await openSelfie();
+    setTransport(async (req) => {
+      sent.push(req);
+      return new Promise<HttpReply>((resolve) => (reply = resolve));
+    });
+    await captureAndSubmit();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await act(async () => nav.current?.goBack());
+    await screen.findByTestId('opener');
+    await act(async () => reply({ kind: 'reply', status: 200, body }));
+    await expectAlert('Alert', said);
+    await act(async () => undefined);
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(nav.current?.getCurrentRoute()?.name).toBe('Settings');
+  });
 
   it('posts once however often "Done" is pressed while the post runs', async () => {
     let reply!: (r: HttpReply) => void;

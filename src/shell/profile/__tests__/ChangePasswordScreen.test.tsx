@@ -120,16 +120,60 @@ describe('ChangePassword', () => {
     expect(store.getState()).toEqual(freshStore);
   });
 
-  it('a "Failure" is reset without a message', async () => {
-    passwordReply = { status: 'Failure', record_count: 0, records: [] };
+  it.each([
+    [
+      'without words',
+      { status: 'Failure', record_count: 0, records: [] },
+      'The password was not changed. Please try again.',
+    ],
+    [
+      "with the server's words",
+      { status: 'Failure', message: 'Password too short' },
+      'The password was not changed: "Password too short"',
+    ],
+  ])('a "Failure" %s is reset and said, and the typed values stay', async (_how, body, said) => {
+    passwordReply = body;
+    const r = open();
+    await act(async () => {});
+    typeAll('demo3', 'n3w-Pass', 'n3w-Pass');
+    await expectAlert('Alert', said);
+    expect(passwordPosts()).toHaveLength(1);
+    expect(r.store.getState().profile.passwordChangedResponse).toBeNull();
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(screen.getByTestId('password-new').props.value).toBe('n3w-Pass');
+    expect(currentRoute(r).name).toBe('ChangePassword');
+  });
+
+  it.each([
+    [
+      'a change',
+      { status: 'Success', IsWorngPassword: 0 },
+      'Your password has been changed. Sign in again with the new password.',
+    ],
+    [
+      'a wrong current password',
+      { status: 'Success', IsWorngPassword: '1' },
+      'The password was not changed: the current password you typed is wrong.',
+    ],
+    ['a refusal', { status: 'Failure', message: 'Locked' }, 'The password change you sent was not accepted: "Locked"'],
+  ])('%s landing after the screen was left is told once, and opens nothing', async (_what, body, said) => {
+    let reply!: (r: HttpReply) => void;
+    setTransport((req) => {
+      requests.push(req);
+      if (!req.url.includes('UpdateUserPasswordApp/'))
+        return Promise.resolve({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 0 } });
+      return new Promise<HttpReply>((resolve) => (reply = resolve));
+    });
     const r = open();
     await act(async () => {});
     typeAll('demo3', 'n3w-Pass', 'n3w-Pass');
     await waitFor(() => expect(passwordPosts()).toHaveLength(1));
+    r.unmount();
+    renderScreen('Settings', () => null);
+    await act(async () => reply({ kind: 'reply', status: 200, body }));
+    await expectAlert('Alert', said);
     await act(async () => {});
-    expect(r.store.getState().profile.passwordChangedResponse).toBeNull();
     expect(pendingAlerts()).toHaveLength(0);
-    expect(screen.getByTestId('password-new').props.value).toBe('n3w-Pass');
   });
 
   it('holds one post per press while the answer is awaited, without a spinner overlay', async () => {

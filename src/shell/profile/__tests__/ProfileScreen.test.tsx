@@ -157,6 +157,47 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile-profileName').props.value).toBe('Arun Kumar');
   });
 
+  it("says a refusal with the server's words", async () => {
+    reply = answer({ status: 'Failure', message: 'Phone number in use' });
+    signedIn();
+    open();
+    await waitFor(() => expect(screen.getByTestId('profile-profileName').props.value).toBe('Arun Kumar'));
+    update();
+    await expectAlert('Oops!!!', 'Something went worng: "Phone number in use"');
+  });
+
+  it.each([
+    [
+      'a success',
+      { status: 'Success', record_count: 0, records: [] },
+      'The profile change you sent has been recorded. You can see it in your profile after signing in again.',
+    ],
+    [
+      'a refusal',
+      { status: 'Failure', message: 'Phone number in use' },
+      'The profile change you sent was not accepted: "Phone number in use"',
+    ],
+  ])('%s landing after the screen was left is told once, and signs nobody out', async (_what, body, said) => {
+    let release: () => void = () => undefined;
+    setTransport((req) => {
+      posts.push(req);
+      if (!req.url.includes('UpdateUserDetails/')) return answer({ status: 'Success', record_count: 0, records: [] })();
+      return new Promise<HttpReply>((resolve) => (release = () => resolve({ kind: 'reply', status: 200, body })));
+    });
+    signedIn();
+    const r = open();
+    await waitFor(() => expect(screen.getByTestId('profile-profileName').props.value).toBe('Arun Kumar'));
+    update();
+    await waitFor(() => expect(posts.filter((p) => p.url.includes('UpdateUserDetails/'))).toHaveLength(1));
+    r.unmount();
+    renderScreen('Settings', () => null);
+    await act(async () => release());
+    await expectAlert('Alert', said);
+    await act(async () => undefined);
+    expect(pendingAlerts()).toHaveLength(0);
+    expect(storage.storedEntries().corvalen).toBeDefined();
+  });
+
   it('no answer warns that the change may be recorded and asks before sending it again', async () => {
     reply = () => Promise.resolve({ kind: 'error', reason: 'timeout' });
     signedIn();

@@ -8,7 +8,8 @@ import * as camera from '@/platform/camera/fake';
 import * as picker from '@/platform/imagePicker/fake';
 import * as app from '@/platform/app/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
-import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { forgetHeldKeys, forgetUnknownOutcomes, STILL_POSTING } from '@/ui/postLock';
+import { outcomeStorageKey, restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 import { expectAlert } from '@/testing/alerts';
 import { NO_ANSWER } from '@/ui/messages';
 import { SESSION_KEY } from '@/shell/session';
@@ -39,7 +40,8 @@ function keyOf(req: HttpRequest): string {
 }
 
 beforeEach(async () => {
-  await storage.clear();
+  // The kept record of posts too: a post one test leaves out must not be asked about in the next.
+  storage.resetStorage();
   await storage.setItem(SESSION_KEY, JSON.stringify(session));
   clearAlertQueue();
   forgetUnknownOutcomes();
@@ -360,5 +362,96 @@ describe('LoanDisbursementPhoto', () => {
     await submit();
     await expectAlert('Alert', 'Please upload images');
     expect(pendingAlerts()).toHaveLength(0);
+  });
+  it("says a refusal in the server's words, and the photos stay", async () => {
+    openPhotos();
+    await answer('details', details([member(3101)]));
+    await submit();
+    await answer('photos', { status: 'Failure', message: 'Image too large' });
+    await expectAlert('Oops!', 'The photos were not saved: "Image too large". Please submit them again.');
+    expect(screen.getByTestId('overall-1-stored')).toBeTruthy();
+  });
+
+  it('a repost after no answer that is refused says once that the first most likely went in', async () => {
+    openPhotos();
+    await answer('details', details([member(3101)]));
+    await submit();
+    await reply('photos', { kind: 'error', reason: 'timeout' });
+    await expectAlert('Alert', /The photos may already be recorded: check the loan's stored photos/);
+    await submit();
+    await expectAlert('Alert', 'The last post got no answer and may already be recorded. Post it again?', 'Post again');
+    await answer('photos', { status: 'Failure' });
+    await expectAlert(
+      'Alert',
+      "The server did not take these photos again. The earlier post got no answer, so they most likely went in. Check the loan's stored photos to see them.",
+    );
+    await act(async () => undefined);
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  describe('while the photos are out', () => {
+    const sent = () => requests.filter((q) => q.url.endsWith('UpdatePreDisbursementImages'));
+
+    it('are kept on the phone before they leave: after a restart while out, the screen asks first', async () => {
+      await restoreUnknownOutcomes(103);
+      const first = openPhotos();
+      await answer('details', details([member(3101)]));
+      await submit();
+      await waitFor(() => expect(held.has('photos')).toBe(true));
+      expect(await storage.getKeptItem(outcomeStorageKey('103'))).toContain('predisbursement|311');
+      first.unmount();
+      // The app was killed with the post out.
+      forgetUnknownOutcomes();
+      forgetHeldKeys();
+      await restoreUnknownOutcomes(103);
+      openPhotos();
+      await answer('details', details([member(3101)]));
+      expect(screen.getByTestId('post-unknown')).toBeTruthy();
+      await submit();
+      await expectAlert('Alert', 'The last post got no answer and may already be recorded. Post it again?', 'Cancel');
+      expect(sent()).toHaveLength(1);
+    });
+
+    it('a second photo screen of the same loan shows they are still being sent and sends nothing', async () => {
+      const first = openPhotos();
+      await answer('details', details([member(3101)]));
+      await submit();
+      await waitFor(() => expect(held.has('photos')).toBe(true));
+      first.unmount();
+      openPhotos();
+      await answer('details', details([member(3101)]));
+      expect(screen.getByTestId('post-still-out')).toHaveTextContent(STILL_POSTING);
+      expect(screen.getByTestId('disburse-photo-submit')).toBeDisabled();
+      await answer('photos', { status: 'Success' });
+      await expectAlert(
+        'Alert',
+        "The pre-disbursement photos you sent have been saved. You can see them in the loan's stored photos.",
+      );
+      expect(sent()).toHaveLength(1);
+    });
+
+    it.each<[string, unknown, string]>([
+      [
+        'a success',
+        { status: 'Success' },
+        "The pre-disbursement photos you sent have been saved. You can see them in the loan's stored photos.",
+      ],
+      [
+        'a refusal',
+        { status: 'Failure', message: 'Unknown loan' },
+        'The pre-disbursement photos you sent were not saved: "Unknown loan"',
+      ],
+    ])('%s landing after the screen was left is told once, and opens nothing', async (_what, body, said) => {
+      const first = openPhotos();
+      await answer('details', details([member(3101)]));
+      await submit();
+      await waitFor(() => expect(held.has('photos')).toBe(true));
+      first.unmount();
+      renderScreen('Operation', () => null);
+      await answer('photos', body);
+      await expectAlert('Alert', said);
+      await act(async () => undefined);
+      expect(pendingAlerts()).toHaveLength(0);
+    });
   });
 });

@@ -20,7 +20,7 @@ import { appAlert } from '@/ui/alert';
 import { CameraPanel } from '@/ui/CameraPanel';
 import { tellNoAnswer } from '@/ui/list';
 import { moneyFigure } from '@/ui/money';
-import { UnknownOutcomeNote, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
@@ -33,12 +33,12 @@ import {
   type LoanDetailRecord,
   type MemberPhotoEntry,
 } from '../photos';
+import { PHOTO_LANDING, PHOTO_POST, photoIdentity, photosRefused } from '../photoPost';
 
 type SlotName = 'Overall1' | 'Overall2' | 'Overall3' | 'Members';
 type Target = { slot: SlotName; index: number };
 
-const PHOTO_POST = unknownOutcomeTexts('photos', 'the loan');
-export const PHOTOS_REFUSED = 'The photos were not saved. Please submit them again.';
+export { PHOTOS_REFUSED } from '../photoPost';
 // A reply with a status other than "Success" is a clear no; an answer without one may have been recorded.
 const saysNo = (a: unknown) =>
   a !== null && typeof a === 'object' && !Array.isArray(a) && typeof (a as ApiAnswer).status === 'string';
@@ -64,7 +64,13 @@ export default function LoanDisbursementPhoto() {
   const [camera, setCamera] = useState(false);
   // The lamp stays as the officer left it while the page is open.
   const [torch, setTorch] = useState(false);
-  const lock = usePostLock({ success: (a) => a.status === 'Success', refused: saysNo, texts: PHOTO_POST });
+  // Named by its loan: kept on the phone while out, and held from a second photo screen of the loan.
+  const lock = usePostLock({
+    identity: photoIdentity(loanIndexID),
+    success: (a) => a.status === 'Success',
+    refused: saysNo,
+    texts: PHOTO_POST,
+  });
 
   useEffect(() => {
     if (!session) return;
@@ -131,27 +137,37 @@ export default function LoanDisbursementPhoto() {
     lock.run(async () => {
       if (!overall[0]) return appAlert('Alert', 'Please upload images');
       if (!session) return;
-      const result = await lock.post(() =>
-        dispatch(
-          actionIndex.updatePreDisbursementImages(
-            companyOf(session).CompanyID,
-            memberArrayText(members),
-            loanIndexID,
-            overall[0],
-            shown.two ? overall[1] : '',
-            shown.three ? overall[2] : '',
-            session.DatabaseName,
+      const result = await lock.post(
+        () =>
+          dispatch(
+            actionIndex.updatePreDisbursementImages(
+              companyOf(session).CompanyID,
+              memberArrayText(members),
+              loanIndexID,
+              overall[0],
+              shown.two ? overall[1] : '',
+              shown.three ? overall[2] : '',
+              session.DatabaseName,
+            ),
           ),
-        ),
+        {},
+        undefined,
+        PHOTO_LANDING,
       );
       dispatch(actionIndex.imageUpdateResponsetoNull(null));
+      if (result.kind === 'held') return;
+      if (result.told) {
+        // The lock has said how it ended; saved photos still leave once this screen shows again.
+        if (result.kind === 'success' && !result.gone) nav.open('Operation');
+        return;
+      }
       if (result.kind === 'success') {
         appAlert('Success', 'Pre Disbursement Images added Successfully..', [
           { text: 'OK', onPress: () => nav.open('Operation') },
         ]);
       } else if (result.kind === 'refused') {
         // The photos stay in place, so Submit can send them again.
-        appAlert('Oops!', PHOTOS_REFUSED);
+        appAlert('Oops!', photosRefused(result.answer));
       }
     });
 

@@ -6,7 +6,7 @@ import * as storage from '@/platform/storage/fake';
 import * as location from '@/platform/location/fake';
 import * as camera from '@/platform/camera/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
-import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { forgetHeldKeys, forgetUnknownOutcomes, STILL_POSTING } from '@/ui/postLock';
 import { outcomeStorageKey, restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 import { expectAlert } from '@/testing/alerts';
 import { SESSION_KEY } from '@/shell/session';
@@ -28,7 +28,8 @@ let posts: HttpRequest[];
 let replies: (() => Promise<HttpReply>)[];
 
 beforeEach(async () => {
-  await storage.clear();
+  // The kept record of posts too: a post one test leaves out must not be asked about in the next.
+  storage.resetStorage();
   await storage.setItem(SESSION_KEY, JSON.stringify(session));
   location.resetLocation();
   camera.resetCamera();
@@ -143,6 +144,108 @@ describe('TrainingPhoto', () => {
     await expectAlert('Alert', CONFIRM, 'Post again');
     await expectAlert('Success', 'Training Completed Succesfully.');
     expect(posts).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      "with the server's words",
+      { status: 'Failure', message: 'Photo too large' },
+      'The training was not completed: "Photo too large". Check the training list.',
+    ],
+    ['without any', { status: 'Failure' }, 'The training was not completed. Please submit it again.'],
+  ])('says a refusal %s', async (_how, body, said) => {
+    replies.push(ok(body));
+    await openWithPhoto();
+    await submit();
+    await expectAlert('Oops!', said);
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  it('a repost after a lost answer refused as already completed says the first most likely went in, and so does every later Submit', async () => {
+    const already = ok({ status: 'Failure', message: 'Training already completed' });
+    replies.push(async () => ({ kind: 'error', reason: 'timeout' }), already, already);
+    await openWithPhoto();
+    await submit();
+    await expectAlert('Alert', WARNING);
+    await submit();
+    await expectAlert('Alert', CONFIRM, 'Post again');
+    await expectAlert(
+      'Alert',
+      'The server did not take this training again: "Training already completed". The earlier post got no answer, so it most likely went in. Check the training list to see it.',
+    );
+    // Said once, by the lock: the screen adds nothing of its own.
+    await act(async () => undefined);
+    expect(pendingAlerts()).toHaveLength(0);
+    await submit();
+    await expectAlert(
+      'Oops!',
+      'The training was not completed: "Training already completed". Check the training list.',
+    );
+    expect(posts).toHaveLength(3);
+  });
+
+  describe('while the completion is out', () => {
+    let release: (body: unknown) => void = () => undefined;
+    beforeEach(() => {
+      replies.push(() => new Promise((resolve) => (release = (body) => resolve({ kind: 'reply', status: 200, body }))));
+    });
+
+    it('is on the phone before it leaves: a restart while it is out asks before it goes again', async () => {
+      await restoreUnknownOutcomes(103);
+      const first = await openWithPhoto();
+      await submit();
+      await waitFor(() => expect(posts).toHaveLength(1));
+      expect(await storage.getKeptItem(outcomeStorageKey('103'))).toContain('training 501 5011');
+      first.unmount();
+      // The app was killed with the post out.
+      forgetUnknownOutcomes();
+      forgetHeldKeys();
+      await restoreUnknownOutcomes(103);
+      await openWithPhoto();
+      expect(screen.getByTestId('post-unknown')).toHaveTextContent(WARNING);
+      await submit();
+      await expectAlert('Alert', CONFIRM, 'Cancel');
+      expect(posts).toHaveLength(1);
+    });
+
+    it('a second screen of the same training sends nothing and says it is still being sent', async () => {
+      await restoreUnknownOutcomes(103);
+      const first = await openWithPhoto();
+      await submit();
+      await waitFor(() => expect(posts).toHaveLength(1));
+      first.unmount();
+      // The officer went back and opened the same training's completion again: the post is still out.
+      await openWithPhoto();
+      expect(screen.getByTestId('post-still-out')).toHaveTextContent(STILL_POSTING);
+      expect(screen.getByTestId('training-submit')).toBeDisabled();
+      await act(async () => release({ status: 'Success' }));
+      await expectAlert('Alert', 'The training you sent has been recorded. You can see it in the training list.');
+      expect(screen.queryByTestId('post-still-out')).toBeNull();
+      expect(posts).toHaveLength(1);
+    });
+
+    it.each<[string, unknown, string]>([
+      [
+        'a success',
+        { status: 'Success' },
+        'The training you sent has been recorded. You can see it in the training list.',
+      ],
+      [
+        'a refusal',
+        { status: 'Failure', message: 'Training already completed' },
+        'The training you sent was not accepted: "Training already completed"',
+      ],
+    ])('%s that lands after the screen was left is told once, and opens nothing', async (_what, body, said) => {
+      const first = await openWithPhoto();
+      await submit();
+      await waitFor(() => expect(posts).toHaveLength(1));
+      first.unmount();
+      renderScreen('Operation', () => null);
+      await act(async () => release(body));
+      await expectAlert('Alert', said);
+      await act(async () => undefined);
+      expect(pendingAlerts()).toHaveLength(0);
+    });
   });
 
   it('asks for a photo first and tells when there is none to view', async () => {

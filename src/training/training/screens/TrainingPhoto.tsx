@@ -13,15 +13,14 @@ import { appAlert } from '@/ui/alert';
 import { CameraPanel } from '@/ui/CameraPanel';
 import { PhotoBox } from '@/ui/PhotoBox';
 import { PhotoViewer } from '@/ui/PhotoViewer';
-import { UnknownOutcomeNote, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
 import type { TrainingDetailRecord } from '../attendance';
-import { completionTexts } from '../completion';
+import { completionTexts, TRAINING_POST, trainingRefused } from '../completion';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
-const TRAINING_POST = unknownOutcomeTexts('training', 'the training list');
 const completionIdentity = (r: TrainingDetailRecord) =>
   `training ${String(r.GroupTrainingProposalID ?? '')} ${String(r.GroupTrainingDateProposalID ?? '')}`;
 // A reply with a status other than "Success" is a clear no; an answer without one may have been recorded.
@@ -90,10 +89,17 @@ export default function TrainingPhoto() {
         ),
       );
       dispatch(actionIndex.trainingUpdateResponseChanged(null));
+      if (result.kind === 'held') return;
+      if (result.told) {
+        // The lock has said how it ended; a completed training still leaves once its screen shows again.
+        if (result.kind === 'success' && !result.gone) nav.open('Operation');
+        return;
+      }
       if (result.kind === 'success') {
         appAlert('Success', 'Training Completed Succesfully.', [{ text: 'OK', onPress: () => nav.open('Operation') }]);
       } else if (result.kind === 'refused') {
-        appAlert('Oops!', 'The training was not completed. Please submit it again.');
+        // The photo stays in place, so Submit can send it again.
+        appAlert('Oops!', trainingRefused(result.answer));
       }
     });
 
