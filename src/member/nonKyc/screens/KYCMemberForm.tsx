@@ -14,7 +14,7 @@ import { FieldView, FormFields, useForm, type FieldSpec } from '@/forms';
 import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
-import { UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
+import { UnknownOutcomeNote, postSpinnerText, usePostLock } from '@/ui/postLock';
 import { colors } from '@/ui/theme';
 import {
   existFlag,
@@ -218,7 +218,7 @@ export default function KYCMemberForm() {
           {t('training.submit')}
         </Button>
       </View>
-      <Spinner visible={lock.locked || otp.waiting} textContent="Loading..." />
+      <Spinner visible={lock.locked || otp.waiting} textContent={postSpinnerText(lock)} />
     </KeyboardFrame>
   );
 }

@@ -10,7 +10,7 @@ import { useNav } from '@/shell/navigation/nav';
 import { alertAsync, appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
-import { isClearRefusal, UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
+import { isClearRefusal, UnknownOutcomeNote, postSpinnerText, usePostLock } from '@/ui/postLock';
 import { t, useLanguage } from '@/i18n';
 import OptionPicker, { type PickerOption } from '@/ui/form/OptionPicker';
 import { NO_ANSWER } from '@/ui/messages';
@@ -266,7 +266,7 @@ export default function Expenses() {
       <Button mode="contained" onPress={onSubmit} disabled={lock.locked} style={styles.submit} testID="expense-submit">
         {t('training.submit')}
       </Button>
-      <Spinner visible={spinner} textContent="Loading..." />
+      <Spinner visible={spinner} textContent={postSpinnerText(lock)} />
     </KeyboardFrame>
   );
 }

@@ -20,7 +20,7 @@ import { appAlert } from '@/ui/alert';
 import { CameraPanel } from '@/ui/CameraPanel';
 import { tellNoAnswer } from '@/ui/list';
 import { moneyFigure } from '@/ui/money';
-import { UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
+import { UnknownOutcomeNote, postSpinnerText, usePostLock } from '@/ui/postLock';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
@@ -306,7 +306,7 @@ export default function LoanDisbursementPhoto() {
           </Dialog.Actions>
         </Dialog>
       </Portal>
-      <Spinner visible={loading || lock.locked} textContent="Loading..." />
+      <Spinner visible={loading || lock.locked} textContent={postSpinnerText(lock)} />
     </View>
   );
 }

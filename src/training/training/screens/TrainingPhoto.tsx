@@ -13,7 +13,7 @@ import { appAlert } from '@/ui/alert';
 import { CameraPanel } from '@/ui/CameraPanel';
 import { PhotoBox } from '@/ui/PhotoBox';
 import { PhotoViewer } from '@/ui/PhotoViewer';
-import { UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
+import { UnknownOutcomeNote, postSpinnerText, usePostLock } from '@/ui/postLock';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
@@ -158,7 +158,7 @@ export default function TrainingPhoto() {
         visible={viewing}
         onClose={() => setViewing(false)}
       />
-      <Spinner visible={lock.locked} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent={postSpinnerText(lock)} />
     </KeyboardFrame>
   );
 }
