@@ -181,14 +181,15 @@ test('each failing bureau answer ends with a message and no spinner, and the mem
     const history = page.getByTestId('screen-HighMarkList');
     await page.getByTestId('high-mark-row-0').getByText('In-Process').waitFor();
     const check = page.getByRole('button', { name: 'Verify Highmark' });
-    // An answer whose report was stored but cannot be read: said, and the next check goes at once.
+    // An answer whose report was stored but cannot be read: the officer is sent to the stored
+    // report, not to a new paid inquiry.
     await bureauAnswers('malformed');
     await check.click();
     await answerOverlap(page);
     await alertSays(
       page,
       'Oops!!',
-      'The credit bureau\'s answer could not be read. Please press "Verify Highmark" again.',
+      'The credit bureau inquiry was made and charged, and its report saved, but the app could not read it. Open it from "Highmark Details" before asking the bureau again.',
     );
     assert.equal(await page.getByTestId('spinner').count(), 0);
 

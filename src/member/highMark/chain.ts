@@ -61,12 +61,13 @@ export const OVERLAP_ONLY = 'No, Overlap Report';
 export const BUREAU_NOT_SET =
   'The credit bureau details of this login are not complete. Please contact the office before checking a member.';
 
-const retryHint = (kind: ChainKind) =>
-  kind === 'first'
-    ? 'The member is saved: check again from "Highmark Details".'
-    : 'Please press "Verify Highmark" again.';
-
-export const bureauUnreadable = (kind: ChainKind) => `The credit bureau's answer could not be read. ${retryHint(kind)}`;
+/**
+ * A report the bureau charged for and the server stored, but that this app cannot read: the
+ * officer is sent to the stored report, never to a new paid inquiry.
+ */
+export const bureauUnreadable = (kind: ChainKind) =>
+  `${kind === 'first' ? 'The member is saved. ' : ''}The credit bureau inquiry was made and charged, and its report saved, ` +
+  'but the app could not read it. Open it from "Highmark Details" before asking the bureau again.';
 /** The upload of a charged inquiry's report got no "Success": the report is kept to be sent again. */
 export const reportUnsaved = (kind: ChainKind, refused: boolean) =>
   `The credit bureau inquiry was made and charged, but its report ${refused ? 'was not saved' : 'may not have been saved'}. ` +

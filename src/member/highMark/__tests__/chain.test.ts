@@ -235,7 +235,7 @@ describe('the bureau exchange after the member is saved', () => {
     [
       'report data that does not close',
       { relay: text(answerWith(reportData()).slice(0, -30)) },
-      /could not be read/,
+      /^The member is saved\. The credit bureau inquiry was made and charged, and its report saved, but the app could not read it\. Open it from "Highmark Details" before asking the bureau again\.$/,
       true,
     ],
   ])('%s ends with a message, the member kept', async (_, answers, message, uploaded) => {
