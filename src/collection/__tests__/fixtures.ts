@@ -1,5 +1,6 @@
 // Records and steps the collection post tests share (a post outliving its screen, posted once).
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { expectAlert } from '@/testing/alerts';
 import { currentRoute, type RenderedScreen } from '@/testing/renderScreen';
 
 export const tap = async (testID: string) => {
@@ -8,10 +9,26 @@ export const tap = async (testID: string) => {
   });
 };
 
+/** Types a count of notes of one kind on the cash count. */
+export const count = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`count-${key}`), text);
+
 /** The iOS back gesture: the stack's top screen goes. */
 export async function swipeBack(r: RenderedScreen, to: string) {
   await act(async () => r.nav.current?.goBack());
   await waitFor(() => expect(currentRoute(r).name).toBe(to));
+}
+
+/** The checkout's totals and notes (with a photo), up to the count. */
+export async function checkoutCount(notes: Record<string, string>) {
+  await screen.findByTestId('checkout-collect');
+  await tap('checkout-collect');
+  fireEvent.press(screen.getByTestId('photo-box'));
+  fireEvent.press(await screen.findByTestId('camera-capture'));
+  await expectAlert('Alert', 'Image Upload Success');
+  fireEvent.press(screen.getByTestId('chip-100% Collected'));
+  fireEvent.press(screen.getByTestId('notes-done'));
+  await screen.findByTestId('checkout-step-3');
+  for (const [key, text] of Object.entries(notes)) count(key, text);
 }
 
 /** A loan with one due of 550 a week ahead. */

@@ -38,7 +38,7 @@ import * as storage from '@/platform/storage/fake';
 import { fakeServer, heldReply, json, OFFICER } from '@/collection/checkout/__tests__/fixtures';
 import { due, groupRow, memberList } from '@/collection/demand/__tests__/fixtures';
 import { plain } from '@/collection/today/__tests__/fixtures';
-import { arrearMember, scheduleOf, swipeBack, tap } from './fixtures';
+import { arrearMember, checkoutCount, count, scheduleOf, swipeBack, tap } from './fixtures';
 
 const CHECKOUT = 'collectionInfoNotesDenomination';
 const PAYMENT = 'DemandCollectionDenomination';
@@ -77,7 +77,6 @@ beforeEach(async () => {
   answerLookups();
 });
 
-const count = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`count-${key}`), text);
 const bodies = (endpoint: string) => server.to(endpoint).map((r) => r.json as Record<string, any>);
 const said = () => pendingAlerts().map((a) => a.message);
 
@@ -108,19 +107,6 @@ type Road = {
 
 const groupLanded = (what: string, receipt: string) => (n: unknown) =>
   `The ${what} of group Group 31 has been recorded, receipt number ${String(n)}. Its receipt ("${receipt}") was not opened, as its screen had been left: you can see the ${what} in the collection list.`;
-
-/** The checkout's totals and notes (with a photo), up to the count. */
-async function checkoutCount(notes: Record<string, string>) {
-  await screen.findByTestId('checkout-collect');
-  await tap('checkout-collect');
-  fireEvent.press(screen.getByTestId('photo-box'));
-  fireEvent.press(await screen.findByTestId('camera-capture'));
-  await expectAlert('Alert', 'Image Upload Success');
-  fireEvent.press(screen.getByTestId('chip-100% Collected'));
-  fireEvent.press(screen.getByTestId('notes-done'));
-  await screen.findByTestId('checkout-step-3');
-  for (const [key, text] of Object.entries(notes)) count(key, text);
-}
 
 const groupRoad = (
   name: string,

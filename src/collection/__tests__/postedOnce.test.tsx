@@ -25,7 +25,7 @@ import * as storage from '@/platform/storage/fake';
 import { fakeServer, json, OFFICER } from '@/collection/checkout/__tests__/fixtures';
 import { due, groupRow, memberList } from '@/collection/demand/__tests__/fixtures';
 import { plain } from '@/collection/today/__tests__/fixtures';
-import { arrearMember, scheduleOf, swipeBack, tap } from './fixtures';
+import { arrearMember, checkoutCount, scheduleOf, swipeBack, tap } from './fixtures';
 import { holdingServer, ok } from '@/collection/member/__tests__/fakeServer';
 import { createAppStore } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
@@ -50,15 +50,7 @@ beforeEach(async () => {
 
 /** Through the checkout's totals and notes (with a photo) to the count, then Pay with these notes. */
 async function payAtCheckout(notes: Record<string, string>) {
-  await screen.findByTestId('checkout-collect');
-  await tap('checkout-collect');
-  fireEvent.press(screen.getByTestId('photo-box'));
-  fireEvent.press(await screen.findByTestId('camera-capture'));
-  await expectAlert('Alert', 'Image Upload Success');
-  fireEvent.press(screen.getByTestId('chip-100% Collected'));
-  fireEvent.press(screen.getByTestId('notes-done'));
-  await screen.findByTestId('checkout-step-3');
-  for (const [key, text] of Object.entries(notes)) fireEvent.changeText(screen.getByTestId(`count-${key}`), text);
+  await checkoutCount(notes);
   await tap('checkout-pay');
 }
 
