@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { after, before, beforeEach } from 'node:test';
 import fs from 'node:fs';
@@ -96,6 +97,39 @@ export async function resetStandin(settings?: Record<string, unknown>): Promise<
   }
 }
 
+/** A stand-in control; its answer. */
+export async function control(name: string, body: Record<string, unknown>): Promise<Record<string, any>> {
+  const res = await fetch(`${STANDIN_URL}__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, `${name} ${JSON.stringify(body)}`);
+  return (await res.json()) as Record<string, any>;
+}
+
+/** The stand-in leaves the next request to `path` unhandled and unanswered. */
+export async function swallowNext(path: string): Promise<void> {
+  await control('swallow', { path });
+}
+
+/** The bodies the page sent to `path`, in order. */
+export const postsTo = (s: Session, path: string) =>
+  s.requests.filter((r) => new URL(r.url).pathname === path).map((r) => JSON.parse(r.body ?? '{}'));
+
+/** The bodies the page posted to an address ending in `endpoint`, in order. */
+export const bodiesTo = (s: Session, endpoint: string) =>
+  s.requests.filter((r) => r.method === 'POST' && r.url.endsWith(endpoint)).map((r) => JSON.parse(r.body ?? '{}'));
+
+/** Waits until the page has sent `count` requests to an address holding `endpoint`. */
+export async function untilPosted(s: Session, endpoint: string, count = 1): Promise<void> {
+  const end = Date.now() + 15000;
+  while (s.requests.filter((r) => r.url.includes(endpoint)).length < count) {
+    if (Date.now() > end) assert.fail(`nothing was posted to ${endpoint}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Types into an outlined field found by its testID. */
 export async function fill(page: Page, testID: string, text: string): Promise<void> {
   const el = page.getByTestId(testID);
@@ -125,6 +159,28 @@ export async function alertText(page: Page): Promise<{ title: string; message: s
     ),
   );
   return { title, message };
+}
+
+/** The alert saying `message`, once it is up (one may follow another at once). */
+export async function shownAlert(page: Page, message: string): Promise<string> {
+  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor();
+  return (await alertText(page)).title;
+}
+
+/** Waits for the alert saying `message`, checks its title, presses a button, and waits until it has gone. */
+export async function expectAlert(page: Page, title: string, message: string, press = 'OK'): Promise<void> {
+  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor();
+  assert.deepEqual(await alertText(page), { title, message });
+  await pressAlert(page, press);
+  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor({ state: 'detached' });
+}
+
+/** From the Operation tab to one of its tiles' screens. */
+export async function openFromOperation(page: Page, route: string): Promise<void> {
+  await page.getByTestId('tab-Operation').click();
+  await page.getByTestId('screen-Operation').waitFor();
+  await page.getByTestId(`operation-tile-${route}`).click();
+  await page.getByTestId(`screen-${route}`).waitFor();
 }
 
 /** One text the officer cannot read whole: cut off, ended in an ellipsis, or drawn under a control. */

@@ -1,7 +1,7 @@
 // Steps the member application's browser flows share.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { alertText, pressAlert } from './harness';
+import { alertText, fill, pressAlert } from './harness';
 
 /** Opens the Add Member tab and gives its screen once it is drawn. */
 export async function openAddMemberTab(page: Page) {
@@ -9,6 +9,19 @@ export async function openAddMemberTab(page: Page) {
   const screen = page.getByTestId('screen-AddMember');
   await screen.waitFor();
   return screen;
+}
+
+/** Finds a member by number or phone on the member collection and opens her loan list. */
+export async function openMemberLoans(page: Page, number: string, name: string): Promise<void> {
+  await page.getByTestId('tab-Operation').click();
+  await page.getByTestId('operation-tile-MemberCollection').click();
+  await page.getByTestId('screen-MemberCollection').waitFor();
+  await page.getByTestId('side-Member').click();
+  await fill(page, 'member-number', number);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText(name).waitFor();
+  await page.getByTestId('member-row-0').click();
+  await page.getByTestId('screen-MemberDisbursementList').waitFor();
 }
 
 /** Picks an entry of a picker field by its label, and waits for the dialog to go. */

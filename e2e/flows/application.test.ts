@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import { alertText, browserForFlows, fill, openApp, pressAlert, signIn, STANDIN_URL } from '../harness';
-import { openAddMemberTab } from '../memberSteps';
+import { openAddMemberTab, openMemberLoans } from '../memberSteps';
 
 const browser = browserForFlows();
 const officer = DEMO_LOGINS.find((d) => d.level === 'level3')!;
@@ -90,15 +90,7 @@ test('an existing member opened from the member collection is loaded for editing
   try {
     const { page } = s;
     await signIn(page, officer.phone, officer.password);
-    await page.getByTestId('tab-Operation').click();
-    await page.getByTestId('operation-tile-MemberCollection').click();
-    await page.getByTestId('screen-MemberCollection').waitFor();
-    await page.getByTestId('side-Member').click();
-    await fill(page, 'member-number', 'MB3101');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.getByText('Lakshmi Devi').waitFor();
-    await page.getByTestId('member-row-0').click();
-    await page.getByTestId('screen-MemberDisbursementList').waitFor();
+    await openMemberLoans(page, 'MB3101', 'Lakshmi Devi');
     await page.getByTestId('member-edit').click();
 
     const screen = page.getByTestId('screen-AddMember');

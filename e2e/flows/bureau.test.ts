@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import { company } from '../../standin/seed/company';
-import { browserForFlows, fill, openApp, pressAlert, resetStandin, signIn, STANDIN_URL } from '../harness';
+import { browserForFlows, control, fill, openApp, pressAlert, resetStandin, signIn, swallowNext } from '../harness';
 import { alertSays, choose, pickDay, pickPlace, waitFilled } from '../memberSteps';
 
 const browser = browserForFlows();
@@ -60,25 +60,13 @@ async function answerOverlap(page: Page) {
 }
 
 async function bureauAnswers(answer: string) {
-  await fetch(`${STANDIN_URL}__control/bureau`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ answer }),
-  });
+  await control('bureau', { answer });
 }
 
 const relayBodies = (s: { requests: { url: string; body: string | null }[] }) =>
   s.requests.filter((r) => r.url.endsWith('/api/CallHighmark.php')).map((r) => r.body ?? '');
 const posted = (s: { requests: { url: string }[] }, path: string) =>
   s.requests.filter((r) => new URL(r.url).pathname.startsWith(`/api/${path}`)).length;
-
-async function control(path: string, body: object) {
-  await fetch(`${STANDIN_URL}__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 const INQUIRY_CONFIRM =
   'The last credit bureau inquiry for this member got no clear answer: it may already have been made and charged. Check "Highmark Details" first. Ask the bureau again?';
@@ -213,11 +201,7 @@ test('each failing bureau answer ends with a message and no spinner, and the mem
 
     // A relay that cannot be reached: the same, and the in-process answer above settled the last.
     await bureauAnswers('');
-    await fetch(`${STANDIN_URL}__control/swallow`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/api/CallHighmark.php' }),
-    });
+    await swallowNext('/api/CallHighmark.php');
     await check.click();
     await answerOverlap(page);
     await alertSays(page, 'Alert', unanswered);
@@ -264,7 +248,7 @@ test('a history that did not load says so, never "none found", and loads on "Try
     const { page } = s;
     await signIn(page, officer.phone, officer.password);
     const memberID = await checkedMember(page, s, 'Ravi Kumar', '7654 3210 9876');
-    await control('swallow', { path: `/api/GetMemberHighMark/${memberID}/velmora_demo` });
+    await swallowNext(`/api/GetMemberHighMark/${memberID}/velmora_demo`);
     await page.getByTestId('section-HighMarkList').click();
     const history = page.getByTestId('screen-HighMarkList');
     await history.getByText('The Highmark details could not be loaded.').waitFor();

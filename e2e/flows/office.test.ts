@@ -2,7 +2,18 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
-import { alertText, browserForFlows, fill, openApp, pressAlert, signIn, STANDIN_URL, type Session } from '../harness';
+import {
+  bodiesTo,
+  browserForFlows,
+  expectAlert,
+  fill,
+  openApp,
+  openFromOperation,
+  signIn,
+  STANDIN_URL,
+  type Session,
+  untilPosted,
+} from '../harness';
 import { choose } from '../memberSteps';
 
 const browser = browserForFlows();
@@ -14,13 +25,6 @@ async function signInAs(s: Session, level: 'level1' | 'level3' | 'level6', lands
   const officer = demoLogin(level);
   await signIn(s.page, officer.phone, officer.password);
   await s.page.getByTestId(`screen-${lands}`).waitFor();
-}
-
-async function openFromOperation(page: Page, route: string): Promise<void> {
-  await page.getByTestId('tab-Operation').click();
-  await page.getByTestId('screen-Operation').waitFor();
-  await page.getByTestId(`operation-tile-${route}`).click();
-  await page.getByTestId(`screen-${route}`).waitFor();
 }
 
 /**
@@ -47,24 +51,6 @@ async function standinState(): Promise<{ organisation: { centres: Record<string,
   return (await (await fetch(`${STANDIN_URL}__control/state`)).json()) as {
     organisation: { centres: Record<string, unknown>[] };
   };
-}
-
-async function untilPosted(s: Session, endpoint: string): Promise<void> {
-  const end = Date.now() + 15000;
-  while (!s.requests.some((r) => r.url.includes(endpoint))) {
-    if (Date.now() > end) assert.fail(`nothing was posted to ${endpoint}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-const bodiesTo = (s: Session, endpoint: string) =>
-  s.requests.filter((r) => r.method === 'POST' && r.url.endsWith(endpoint)).map((r) => JSON.parse(r.body ?? '{}'));
-
-/** Waits for the alert with this message (one alert may follow another at once), checks it and answers it. */
-async function expectAlert(page: Page, title: string, message: string, press: string): Promise<void> {
-  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor();
-  assert.deepEqual(await alertText(page), { title, message });
-  await pressAlert(page, press);
 }
 
 test('a branch manager sets a centre position from the centre list and finds the branch', async () => {

@@ -9,14 +9,15 @@ import {
   STILL_POSTING_SPINNER,
 } from '../../src/ui/postLock/outcomes';
 import {
-  alertText,
   browserForFlows,
+  control,
+  expectAlert,
   fill,
   openApp,
+  postsTo,
   pressAlert,
   resetStandin,
   signIn,
-  STANDIN_URL,
   type Session,
 } from '../harness';
 
@@ -27,28 +28,6 @@ const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
 // The screens' own words (their modules draw with React Native, which a flow does not load).
 const ALREADY_POSTED =
   'This collection has already been posted. Open it again from the collection list to see what is still due.';
-
-/** A stand-in control; its answer. */
-async function control(name: string, body: Record<string, unknown>): Promise<Record<string, any>> {
-  const res = await fetch(`${STANDIN_URL}__control/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.status, 200, `${name} ${JSON.stringify(body)}`);
-  return (await res.json()) as Record<string, any>;
-}
-
-/** Waits for the alert saying `message`, checks its title, presses a button, and waits until it has gone. */
-async function expectAlert(page: Page, title: string, message: string, press = 'OK'): Promise<void> {
-  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor();
-  assert.deepEqual(await alertText(page), { title, message });
-  await pressAlert(page, press);
-  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor({ state: 'detached' });
-}
-
-const postsTo = (s: Session, path: string) =>
-  s.requests.filter((r) => new URL(r.url).pathname === path).map((r) => JSON.parse(r.body ?? '{}'));
 
 /**
  * Back from the screen shown, as the Android back key or the iOS swipe go back while the spinner

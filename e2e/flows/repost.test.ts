@@ -3,8 +3,19 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
 import { COLLECTION_POST, unknownOutcomeTexts } from '../../src/ui/postLock/outcomes';
-import { alertText, browserForFlows, fill, openApp, pressAlert, signIn, STANDIN_URL, type Session } from '../harness';
-import { choose } from '../memberSteps';
+import {
+  browserForFlows,
+  expectAlert,
+  fill,
+  openApp,
+  postsTo,
+  pressAlert,
+  shownAlert,
+  signIn,
+  STANDIN_URL,
+  swallowNext,
+} from '../harness';
+import { choose, openMemberLoans } from '../memberSteps';
 
 const browser = browserForFlows();
 
@@ -12,33 +23,6 @@ const officer = demoLogin('level3');
 const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
 const WALLET = '/api/AddAmountToWallet';
 const WALLET_POST = unknownOutcomeTexts('wallet credit', "the member's wallet");
-
-/** The stand-in leaves the next request to `path` unhandled and unanswered. */
-async function swallowNext(path: string): Promise<void> {
-  const res = await fetch(`${STANDIN_URL}__control/swallow`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path }),
-  });
-  assert.equal(res.status, 200);
-}
-
-/** The alert saying `message`, once it is up (one may follow another at once). */
-async function shownAlert(page: Page, message: string): Promise<string> {
-  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor();
-  return (await alertText(page)).title;
-}
-
-/** Waits for the alert saying `message`, checks its title, presses a button, and waits until it has gone. */
-async function expectAlert(page: Page, title: string, message: string, press = 'OK'): Promise<void> {
-  assert.equal(await shownAlert(page, message), title);
-  assert.equal((await alertText(page)).message, message);
-  await pressAlert(page, press);
-  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor({ state: 'detached' });
-}
-
-const postsTo = (s: Session, path: string) =>
-  s.requests.filter((r) => new URL(r.url).pathname === path).map((r) => JSON.parse(r.body ?? '{}'));
 
 /** A new run of the app: the page loaded afresh signs the officer in from the phone's store. */
 async function restart(page: Page): Promise<void> {
@@ -125,15 +109,7 @@ test('a demand batch that got no answer asks again after a restart and goes agai
 
 /** Member 3403's next due, found by phone number, with 300 typed into it. */
 async function creditThreeHundred(page: Page): Promise<void> {
-  await page.getByTestId('tab-Operation').click();
-  await page.getByTestId('operation-tile-MemberCollection').click();
-  await page.getByTestId('screen-MemberCollection').waitFor();
-  await page.getByTestId('side-Member').click();
-  await fill(page, 'member-number', '9000003403');
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByText('Selvi Arumugam').waitFor();
-  await page.getByTestId('member-row-0').click();
-  await page.getByTestId('screen-MemberDisbursementList').waitFor();
+  await openMemberLoans(page, '9000003403', 'Selvi Arumugam');
   await page.getByTestId('loan-0').click();
   await page.getByTestId('screen-MemberDisbursementDetail').waitFor();
   await page.getByTestId('due-3-toggle').click();

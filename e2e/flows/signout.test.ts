@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS, type DemoLogin } from '../../standin/seed/demoLogins';
 import { browserForFlows, fill, openApp, signIn } from '../harness';
-import { alertSays, openAddMemberTab } from '../memberSteps';
+import { alertSays, openAddMemberTab, openMemberLoans } from '../memberSteps';
 
 const browser = browserForFlows();
 // Two field officers handing the same phone on: both have the Add Member tab.
@@ -64,15 +64,7 @@ test("the next officer on the phone finds no member of the last one's open for e
   try {
     const { page } = s;
     await signedIn(page, first);
-    await page.getByTestId('tab-Operation').click();
-    await page.getByTestId('operation-tile-MemberCollection').click();
-    await page.getByTestId('screen-MemberCollection').waitFor();
-    await page.getByTestId('side-Member').click();
-    await fill(page, 'member-number', 'MB3101');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.getByText('Lakshmi Devi').waitFor();
-    await page.getByTestId('member-row-0').click();
-    await page.getByTestId('screen-MemberDisbursementList').waitFor();
+    await openMemberLoans(page, 'MB3101', 'Lakshmi Devi');
     await page.getByTestId('member-edit').click();
     const screen = page.getByTestId('screen-AddMember');
     await screen.getByText('Edit Member').waitFor();

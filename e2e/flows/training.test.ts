@@ -3,16 +3,19 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
 import {
-  alertText,
+  bodiesTo,
   browserForFlows,
+  control,
+  expectAlert as expectOneAlert,
   fill,
   openApp,
-  pressAlert,
+  openFromOperation,
   resetStandin,
   signIn,
   STANDIN_URL,
-  type Session,
+  untilPosted,
 } from '../harness';
+import { choose as chooseEntry } from '../memberSteps';
 
 const browser = browserForFlows();
 const officer = demoLogin('level3');
@@ -24,19 +27,13 @@ const PHOTOS = '/api/UpdatePreDisbursementImages';
 const two = (n: number) => String(n).padStart(2, '0');
 const shown = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
 
-/** Waits for the alert with this message, checks it, answers it and waits until it has gone. */
+/**
+ * Waits for the alert with this message, checks it, answers it and waits until it has gone; the
+ * last of a run (`last`) also until no alert is up at all.
+ */
 async function expectAlert(page: Page, title: string, message: string, press = 'OK', last = true): Promise<void> {
-  await page.getByTestId('alert-message').filter({ hasText: message }).waitFor();
-  assert.deepEqual(await alertText(page), { title, message });
-  await pressAlert(page, press);
+  await expectOneAlert(page, title, message, press);
   if (last) await page.getByTestId('alert-title').waitFor({ state: 'detached' });
-}
-
-async function openFromOperation(page: Page, route: string): Promise<void> {
-  await page.getByTestId('tab-Operation').click();
-  await page.getByTestId('screen-Operation').waitFor();
-  await page.getByTestId(`operation-tile-${route}`).click();
-  await page.getByTestId(`screen-${route}`).waitFor();
 }
 
 /** Takes a photo with Chromium's fake camera once it shows frames. */
@@ -50,25 +47,10 @@ async function takePhoto(page: Page): Promise<void> {
   await page.getByTestId('camera-panel').waitFor({ state: 'detached' });
 }
 
-async function untilPosted(s: Session, endpoint: string, count = 1): Promise<void> {
-  const end = Date.now() + 15000;
-  while (s.requests.filter((r) => r.url.includes(endpoint)).length < count) {
-    if (Date.now() > end) assert.fail(`nothing was posted to ${endpoint}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-const bodiesTo = (s: Session, endpoint: string) =>
-  s.requests.filter((r) => r.method === 'POST' && r.url.endsWith(endpoint)).map((r) => JSON.parse(r.body ?? '{}'));
-
 const unquote = (text: string) => JSON.parse(text.replace(/'/g, '"'));
 
 /** Picks an entry of one of the loan pickers by its label. */
-async function choose(page: Page, picker: string, label: string): Promise<void> {
-  await page.getByTestId(`disburse-${picker}`).click();
-  await page.getByTestId(`disburse-${picker}-option-${label}`).click();
-  await page.getByTestId(`disburse-${picker}-dialog`).waitFor({ state: 'detached' });
-}
+const choose = (page: Page, picker: string, label: string) => chooseEntry(page, `disburse-${picker}`, label);
 
 /** The entries a picker lists, read once the one given has arrived. */
 async function pickerEntries(page: Page, picker: string, arrived: string): Promise<string[]> {
@@ -424,12 +406,7 @@ test('a completion whose answer was lost, refused on the repost as already compl
     await page.getByTestId('photo-shown').waitFor();
 
     // The server books the completion, but its answer never reaches the phone.
-    const lost = await fetch(`${STANDIN_URL}__control/loseAnswer`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: COMPLETION }),
-    });
-    assert.equal(lost.status, 200);
+    await control('loseAnswer', { path: COMPLETION });
     await page.getByTestId('training-submit').click();
     await expectAlert(
       page,

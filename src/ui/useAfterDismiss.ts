@@ -32,3 +32,24 @@ export function useAfterDismiss(): AfterDismiss {
     [],
   );
 }
+
+/**
+ * A chooser modal (camera or gallery, say), shown while `shown`: `modal` is what its Modal takes,
+ * and `choose` closes it and takes what was chosen once it has gone.
+ */
+export function useChooser(shown: boolean, close: () => void) {
+  const afterChooser = useAfterDismiss();
+  return {
+    modal: {
+      visible: shown,
+      transparent: true,
+      animationType: 'fade',
+      onRequestClose: close,
+      onDismiss: afterChooser.onDismiss,
+    } as const,
+    choose: (open: () => void) => {
+      close();
+      afterChooser.then(open);
+    },
+  };
+}

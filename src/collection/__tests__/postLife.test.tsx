@@ -38,6 +38,7 @@ import * as storage from '@/platform/storage/fake';
 import { fakeServer, heldReply, json, OFFICER } from '@/collection/checkout/__tests__/fixtures';
 import { due, groupRow, memberList } from '@/collection/demand/__tests__/fixtures';
 import { plain } from '@/collection/today/__tests__/fixtures';
+import { arrearMember, checkoutCount, count, scheduleOf, swipeBack, tap } from './fixtures';
 
 const CHECKOUT = 'collectionInfoNotesDenomination';
 const PAYMENT = 'DemandCollectionDenomination';
@@ -76,76 +77,12 @@ beforeEach(async () => {
   answerLookups();
 });
 
-const tap = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-const count = (key: string, text: string) => fireEvent.changeText(screen.getByTestId(`count-${key}`), text);
 const bodies = (endpoint: string) => server.to(endpoint).map((r) => r.json as Record<string, any>);
 const said = () => pendingAlerts().map((a) => a.message);
-
-/** The iOS back gesture: the stack's top screen goes. */
-async function swipeBack(r: RenderedScreen, to: string) {
-  await act(async () => r.nav.current?.goBack());
-  await waitFor(() => expect(currentRoute(r).name).toBe(to));
-}
 
 async function push(r: RenderedScreen, route: string, params: object) {
   await act(async () => r.nav.current?.dispatch(StackActions.push(route, params)));
   await waitFor(() => expect(currentRoute(r).name).toBe(route));
-}
-
-/** A loan with one due of 550 a week ahead. */
-function scheduleOf(loanPaidID: number) {
-  const d = new Date(Date.now() + 7 * 86_400_000);
-  return {
-    MemberName: 'Selvi Arumugam',
-    GroupName: 'Roja',
-    Membersavingamount: 0,
-    LoanIndexGroupMemberID: 1,
-    TotalDueCount: 12,
-    AreaID: 11,
-    MemberuniqueID: 'MB3403',
-    BranchAccount: [{ BranchAccountID: 601 }, { BranchAccountID: 602 }],
-    LoanDetails: [
-      {
-        LoanPaidID: loanPaidID,
-        DueNo: 4,
-        WhenToPay: `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`,
-        DueDaysBehind: -7,
-        loandPaidIsActive: '1',
-        ActualPrincipal: 450,
-        ActualInterest: 100,
-        ActualEMI: 550,
-        EMIWithPenalty: 550,
-        ArrearPricipal: 450,
-        ArrearInterest: 100,
-        PenaltyAmount: 0,
-        PenaltyPaidAmount: 0,
-        totalLoan: 550,
-        OfficerID: 103,
-      },
-    ],
-  };
-}
-
-function arrearMember(id: number) {
-  return {
-    MemberID: id,
-    MemberName: `Member ${id}`,
-    GroupID: 31,
-    MemberLocationID: 21,
-    TotalArrearEMI: 490,
-    ActualTotalArrearPrincipal: 400,
-    ActualTotalArrearInterest: 90,
-    MemberSavingAmount: 0,
-    IsInstalmentBasedCollection: 0,
-    ArrearDetails: [
-      { LoanPaidID: id * 10 + 1, WhenToPay: '2026-12-12', ActualArrearPricipal: 200, ActualArrearInterest: 50 },
-      { LoanPaidID: id * 10 + 2, WhenToPay: '2026-12-19', ActualArrearPricipal: 200, ActualArrearInterest: 40 },
-    ],
-  };
 }
 
 /** One road from its entry to its Pay: where it posts, what it answers, and how its entry proceeds. */
@@ -170,19 +107,6 @@ type Road = {
 
 const groupLanded = (what: string, receipt: string) => (n: unknown) =>
   `The ${what} of group Group 31 has been recorded, receipt number ${String(n)}. Its receipt ("${receipt}") was not opened, as its screen had been left: you can see the ${what} in the collection list.`;
-
-/** The checkout's totals and notes (with a photo), up to the count. */
-async function checkoutCount(notes: Record<string, string>) {
-  await screen.findByTestId('checkout-collect');
-  await tap('checkout-collect');
-  fireEvent.press(screen.getByTestId('photo-box'));
-  fireEvent.press(await screen.findByTestId('camera-capture'));
-  await expectAlert('Alert', 'Image Upload Success');
-  fireEvent.press(screen.getByTestId('chip-100% Collected'));
-  fireEvent.press(screen.getByTestId('notes-done'));
-  await screen.findByTestId('checkout-step-3');
-  for (const [key, text] of Object.entries(notes)) count(key, text);
-}
 
 const groupRoad = (
   name: string,

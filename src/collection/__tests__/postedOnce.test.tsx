@@ -25,6 +25,7 @@ import * as storage from '@/platform/storage/fake';
 import { fakeServer, json, OFFICER } from '@/collection/checkout/__tests__/fixtures';
 import { due, groupRow, memberList } from '@/collection/demand/__tests__/fixtures';
 import { plain } from '@/collection/today/__tests__/fixtures';
+import { arrearMember, checkoutCount, scheduleOf, swipeBack, tap } from './fixtures';
 import { holdingServer, ok } from '@/collection/member/__tests__/fakeServer';
 import { createAppStore } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
@@ -47,29 +48,9 @@ beforeEach(async () => {
   server.answer(BATCH, json({ status: 'Success', record_count: 0, records: [] }));
 });
 
-const tap = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
-/** The iOS back gesture: the stack's top screen goes. */
-async function swipeBack(r: RenderedScreen, to: string) {
-  await act(async () => r.nav.current?.goBack());
-  await waitFor(() => expect(currentRoute(r).name).toBe(to));
-}
-
 /** Through the checkout's totals and notes (with a photo) to the count, then Pay with these notes. */
 async function payAtCheckout(notes: Record<string, string>) {
-  await screen.findByTestId('checkout-collect');
-  await tap('checkout-collect');
-  fireEvent.press(screen.getByTestId('photo-box'));
-  fireEvent.press(await screen.findByTestId('camera-capture'));
-  await expectAlert('Alert', 'Image Upload Success');
-  fireEvent.press(screen.getByTestId('chip-100% Collected'));
-  fireEvent.press(screen.getByTestId('notes-done'));
-  await screen.findByTestId('checkout-step-3');
-  for (const [key, text] of Object.entries(notes)) fireEvent.changeText(screen.getByTestId(`count-${key}`), text);
+  await checkoutCount(notes);
   await tap('checkout-pay');
 }
 
@@ -134,22 +115,6 @@ describe.each([
 });
 
 describe('the arrear road, after its batch is posted', () => {
-  const arrearMember = (id: number) => ({
-    MemberID: id,
-    MemberName: `Member ${id}`,
-    GroupID: 31,
-    MemberLocationID: 21,
-    TotalArrearEMI: 490,
-    ActualTotalArrearPrincipal: 400,
-    ActualTotalArrearInterest: 90,
-    MemberSavingAmount: 0,
-    IsInstalmentBasedCollection: 0,
-    ArrearDetails: [
-      { LoanPaidID: id * 10 + 1, WhenToPay: '2026-12-12', ActualArrearPricipal: 200, ActualArrearInterest: 50 },
-      { LoanPaidID: id * 10 + 2, WhenToPay: '2026-12-19', ActualArrearPricipal: 200, ActualArrearInterest: 40 },
-    ],
-  });
-
   async function postThenSwipeBackToEntry(): Promise<{ r: RenderedScreen; handed: object }> {
     server.answer(
       'FetchParticularAccountNameInfo',
@@ -239,37 +204,3 @@ describe('the member road, after a due is paid', () => {
     expect(held.count(PAID)).toBe(1);
   });
 });
-
-/** A loan with one due of 550 a week ahead. */
-function scheduleOf(loanPaidID: number) {
-  const d = new Date(Date.now() + 7 * 86_400_000);
-  return {
-    MemberName: 'Selvi Arumugam',
-    GroupName: 'Roja',
-    Membersavingamount: 0,
-    LoanIndexGroupMemberID: 1,
-    TotalDueCount: 12,
-    AreaID: 11,
-    MemberuniqueID: 'MB3403',
-    BranchAccount: [{ BranchAccountID: 601 }, { BranchAccountID: 602 }],
-    LoanDetails: [
-      {
-        LoanPaidID: loanPaidID,
-        DueNo: 4,
-        WhenToPay: `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`,
-        DueDaysBehind: -7,
-        loandPaidIsActive: '1',
-        ActualPrincipal: 450,
-        ActualInterest: 100,
-        ActualEMI: 550,
-        EMIWithPenalty: 550,
-        ArrearPricipal: 450,
-        ArrearInterest: 100,
-        PenaltyAmount: 0,
-        PenaltyPaidAmount: 0,
-        totalLoan: 550,
-        OfficerID: 103,
-      },
-    ],
-  };
-}

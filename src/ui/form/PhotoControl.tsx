@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import { ERROR_RED, type ControlLook, type FocusHandle } from './types';
 import { colors } from '../theme';
 import { CameraPanel } from '../CameraPanel';
-import { useAfterDismiss } from '../useAfterDismiss';
+import { useChooser } from '../useAfterDismiss';
 import { decorative, quietIcon } from '../decorative';
 
 /**
@@ -51,18 +51,13 @@ const PhotoControl = forwardRef<FocusHandle, PhotoControlProps>(function PhotoCo
   const [stage, setStage] = useState<Stage>('closed');
   const uri = photoUri(value, props.storedBase);
 
-  const afterChooser = useAfterDismiss();
-
   const showCamera = () => setStage('camera');
   const openGallery = async () => {
     const picked = await pickImage({ aspect: [1, 1], quality: pickQuality });
     if (picked) onChange(imageDataUri(picked.base64));
   };
   // The chooser goes first; the camera or the library opens once it has gone.
-  const choose = (open: () => void) => {
-    setStage('closed');
-    afterChooser.then(open);
-  };
+  const { modal: chooserModal, choose } = useChooser(stage === 'chooser', () => setStage('closed'));
   const tap = () => {
     onTouch?.();
     if (capture === 'chooser') setStage('chooser');
@@ -113,13 +108,7 @@ const PhotoControl = forwardRef<FocusHandle, PhotoControlProps>(function PhotoCo
           />
         </View>
       ) : null}
-      <Modal
-        visible={stage === 'chooser'}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setStage('closed')}
-        onDismiss={afterChooser.onDismiss}
-      >
+      <Modal {...chooserModal}>
         <View style={styles.dim}>
           <View style={styles.chooser} testID={`${testID}-chooser`}>
             <Button

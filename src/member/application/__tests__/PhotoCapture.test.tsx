@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { usePhotoCapture } from '../screens/components/PhotoCapture';
 import { renderScreen } from '@/testing/renderScreen';
 import { finishDismissals, holdDismissals } from '@/testing/modal';
+import { CHOICE_AT_ONCE, libraryWithOnePicture, PICKED_BASE64 } from '@/testing/chooser';
 import * as picker from '@/platform/imagePicker/fake';
 
 function Harness() {
@@ -24,27 +25,15 @@ function Harness() {
   );
 }
 
-beforeEach(() => {
-  picker.resetImagePicker();
-  picker.setNextPick({ uri: 'file:///pick.jpg', base64: 'UElDSw==' });
-});
-afterEach(() => {
-  finishDismissals();
-  jest.restoreAllMocks();
-});
+libraryWithOnePicture();
 
 const opened = {
   camera: () => screen.queryByTestId('photo-camera-view') !== null,
   gallery: () => picker.pickCalls() === 1,
 };
 
-// iOS presents nothing while a modal is still on its way out: the member photo's camera or library
-// waits for the chooser's dismissal there (and on the web); Android reports none and opens at once.
-describe.each([
-  ['ios', false],
-  ['web', false],
-  ['android', true],
-] as const)('on %s, a choice in the member photo chooser', (os, atOnce) => {
+// The member photo's camera or library waits for the chooser's dismissal where the platform reports one.
+describe.each(CHOICE_AT_ONCE)('on %s, a choice in the member photo chooser', (os, atOnce) => {
   it.each(['camera', 'gallery'] as const)(
     `opens the ${'%s'} ${atOnce ? 'at once' : 'once the chooser has gone'}`,
     async (choice) => {
@@ -57,7 +46,7 @@ describe.each([
       expect(opened[choice]()).toBe(atOnce);
       act(() => finishDismissals());
       if (choice === 'camera') await screen.findByTestId('camera-capture');
-      else await screen.findByText('UElDSw==');
+      else await screen.findByText(PICKED_BASE64);
       expect(picker.pickCalls()).toBe(choice === 'gallery' ? 1 : 0);
     },
   );

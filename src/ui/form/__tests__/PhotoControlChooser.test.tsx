@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import PhotoControl from '../PhotoControl';
 import { renderScreen } from '@/testing/renderScreen';
 import { finishDismissals, holdDismissals } from '@/testing/modal';
+import { CHOICE_AT_ONCE, libraryWithOnePicture } from '@/testing/chooser';
 import * as picker from '@/platform/imagePicker/fake';
 
 function Slot() {
@@ -21,27 +22,14 @@ function Slot() {
   );
 }
 
-beforeEach(() => {
-  picker.resetImagePicker();
-  picker.setNextPick({ uri: 'file:///pick.jpg', base64: 'UElDSw==' });
-});
-afterEach(() => {
-  finishDismissals();
-  jest.restoreAllMocks();
-});
+libraryWithOnePicture();
 
 const opened = {
   camera: () => screen.queryByTestId('camera-panel') !== null,
   gallery: () => picker.pickCalls() === 1,
 };
 
-// iOS presents nothing while a modal is still on its way out: what the chooser opens waits for its
-// dismissal there (and on the web, which reports it too); Android reports none and opens at once.
-describe.each([
-  ['ios', false],
-  ['web', false],
-  ['android', true],
-] as const)('on %s, a choice in the chooser', (os, atOnce) => {
+describe.each(CHOICE_AT_ONCE)('on %s, a choice in the chooser', (os, atOnce) => {
   it.each(['camera', 'gallery'] as const)(
     `opens the ${'%s'} ${atOnce ? 'at once' : 'once the chooser has gone'}`,
     async (choice) => {

@@ -5,7 +5,7 @@ import type { Base64Photo } from '@/platform/camera';
 import { pickImage } from '@/platform/imagePicker';
 import { t } from '@/i18n';
 import { CameraPanel } from '@/ui/CameraPanel';
-import { useAfterDismiss } from '@/ui/useAfterDismiss';
+import { useChooser } from '@/ui/useAfterDismiss';
 import { colors } from '@/ui/theme';
 
 /** A picture the officer kept: its base64 data and where to show it. */
@@ -21,14 +21,9 @@ export function usePhotoCapture(onPicture: (p: TakenPicture) => void, onDiscard:
   const [stage, setStage] = useState<PhotoStage>('closed');
   const [previewUri, setPreviewUri] = useState('');
 
-  const afterChooser = useAfterDismiss();
-
   // The chooser closes first, and the camera or the library opens once it has gone: the camera's
   // own view asks for the permission and says a refusal.
-  const choose = (open: () => void) => {
-    setStage('closed');
-    afterChooser.then(open);
-  };
+  const { modal: chooserModal, choose } = useChooser(stage === 'chooser', () => setStage('closed'));
   const showCamera = () => choose(() => setStage('camera'));
 
   const pickFromLibrary = async () => {
@@ -51,13 +46,7 @@ export function usePhotoCapture(onPicture: (p: TakenPicture) => void, onDiscard:
 
   const views = (
     <>
-      <Modal
-        visible={stage === 'chooser'}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setStage('closed')}
-        onDismiss={afterChooser.onDismiss}
-      >
+      <Modal {...chooserModal}>
         <Pressable style={styles.dim} onPress={() => setStage('closed')} accessibilityLabel="Close">
           <View style={styles.chooser} testID="photo-chooser">
             <Button mode="contained" icon="camera" onPress={showCamera} style={styles.choice} testID="photo-camera">
