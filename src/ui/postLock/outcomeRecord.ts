@@ -204,7 +204,20 @@ async function write(now = new Date()): Promise<boolean> {
  * A change for an officer memory no longer holds (a post that landed after a logout): made to that
  * officer's stored records, read and written back. False when the store failed.
  */
-async function changeStored(
+function changeStored(
+  officer: string,
+  change: (posts: Map<string, Entry>, marked: Map<string, Mark>) => void,
+  now: Date,
+): Promise<boolean> {
+  // One after another: two landing together would each write back what the other's read missed.
+  const done = storedChanges.then(() => changeStoredNow(officer, change, now));
+  storedChanges = done.catch(() => false);
+  return done;
+}
+
+let storedChanges: Promise<boolean> = Promise.resolve(true);
+
+async function changeStoredNow(
   officer: string,
   change: (posts: Map<string, Entry>, marked: Map<string, Mark>) => void,
   now: Date,

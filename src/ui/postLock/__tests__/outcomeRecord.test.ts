@@ -1,7 +1,9 @@
 import * as storage from '@/platform/storage/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import {
+  beginPost,
   clearOutcomeMark,
+  endPost,
   forgetUnknownOutcomes,
   markOutcome,
   outcomeMarkOf,
@@ -273,6 +275,25 @@ describe('the record of unknown outcomes on the phone', () => {
     await restoreUnknownOutcomes(101, TODAY);
     expect(known(A, B)).toEqual([B]);
     expect(Object.keys(storage.keptEntries()).sort()).toEqual([outcomeStorageKey('101'), KEY].sort());
+  });
+
+  // A bureau inquiry settles its relay and keeps its report under way in one step: both land at once.
+  it.each<[string, 'unknown' | 'settled', 'unknown' | 'settled', string[]]>([
+    ['one settled while another stays unknown', 'settled', 'unknown', [B]],
+    ['both settled', 'settled', 'settled', []],
+    ['both unknown', 'unknown', 'unknown', [A, B]],
+  ])('two posts that land together after a logout: %s, each change kept', async (_what, a, b, left) => {
+    const first = beginPost(A, { receiptNumber: 1111 }, TODAY);
+    const second = beginPost(B, {}, TODAY);
+    expect(await first.saved).toBe(true);
+    expect(await second.saved).toBe(true);
+    await restoreUnknownOutcomes(104, TODAY);
+    const end = (ticket: typeof first.ticket, how: 'unknown' | 'settled') =>
+      endPost(ticket, how === 'unknown' ? { unknown: true, kept: {}, answered: false } : { unknown: false }, TODAY);
+    expect(await Promise.all([end(first.ticket, a), end(second.ticket, b)])).toEqual([true, true]);
+    expect(Object.keys(stored() ?? {}).sort()).toEqual(left);
+    await restoreUnknownOutcomes(103, TODAY);
+    expect(known(A, B)).toEqual(left);
   });
 
   it('without a signed-in officer the record stays in memory only', async () => {
