@@ -35,8 +35,15 @@ function keysOf(books: object): string[] {
   }
   const list: unknown = Array.isArray(books) ? books : (books as { records?: unknown }).records;
   const rows: unknown[] = Array.isArray(list) ? list : [books];
+  // A batch books each row's due and the arrear instalments listed under it.
+  const idsOf = (row: unknown): unknown[] => {
+    if (row === null || typeof row !== 'object') return [];
+    const { LoanPaidID, ArrearDetails } = row as { LoanPaidID?: unknown; ArrearDetails?: unknown };
+    const arrears = Array.isArray(ArrearDetails) ? ArrearDetails : [];
+    return [LoanPaidID, ...arrears.map((i) => (i !== null && typeof i === 'object' ? i.LoanPaidID : undefined))];
+  };
   const dues = rows
-    .map((row) => (row !== null && typeof row === 'object' ? (row as { LoanPaidID?: unknown }).LoanPaidID : undefined))
+    .flatMap(idsOf)
     .filter((id) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== ''))
     .map((id) => `due|${String(id).trim()}`);
   return [key, ...new Set(dues)];

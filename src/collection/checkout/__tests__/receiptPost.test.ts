@@ -192,6 +192,34 @@ describe('the records a post books', () => {
     expect(heldBack(again)).toBeNull();
   });
 
+  // An arrear batch books the instalments under each member, as the demand and today's batches do.
+  it.each([
+    [
+      'the arrear list fetched again',
+      [{ MemberID: 1, ArrearDetails: [{ LoanPaidID: 8001 }, { LoanPaidID: 8002 }] }],
+      STILL_POSTING,
+    ],
+    [
+      'a demand list with one of its instalments',
+      { records: [{ LoanPaidID: 7005, ArrearDetails: [{ LoanPaidID: 8002 }] }] },
+      STILL_POSTING,
+    ],
+    ['other instalments', [{ MemberID: 1, ArrearDetails: [{ LoanPaidID: 8003 }] }], null],
+  ])('while out, hold the arrear instalments it books in any list: %s', async (_what, again, said) => {
+    const books = [{ MemberID: 1, ArrearDetails: [{ LoanPaidID: 8001 }, { LoanPaidID: 8002 }] }, { MemberID: 2 }];
+    let land!: (r: PostResult) => void;
+    const first = scriptedLock(async (send) => {
+      await send();
+      return new Promise<PostResult>((r) => (land = r));
+    });
+    const out = receiptPost(first.lock, books);
+    await waitUntil(() => land !== undefined);
+    expect(heldBack(again)).toBe(said);
+    land({ kind: 'refused', answer: { status: 'Failure' } });
+    await out.done;
+    expect(heldBack(again)).toBeNull();
+  });
+
   it('are let go by a refusal: they may be posted again', async () => {
     const books = { records: [] };
     const refusing = scriptedLock(async (send) => {
