@@ -67,6 +67,11 @@ export type PostLockOptions = {
 export type LandingTexts = {
   success?: (answer: ApiAnswer) => string;
   refused?: (answer: ApiAnswer) => string;
+  /**
+   * What the screen does with the answer needs no screen (the bureau inquiry after a member's
+   * add): it gets the result at once even while hidden, rather than once shown again.
+   */
+  carryOn?: true;
 };
 
 /**
@@ -278,7 +283,7 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       if (!away) return result;
       const told: PostResult = { ...result, told: true };
       // A screen kept in another tab carries on once it is shown again; a gone one opens nothing.
-      if (!gone) await shownAgain();
+      if (!gone && !landing.carryOn) await shownAgain();
       return live.current ? told : { ...told, gone: true };
     },
     [navigation, shownAgain],

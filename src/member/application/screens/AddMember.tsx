@@ -416,7 +416,10 @@ export default function AddMember() {
       addNeedsID.current = true;
       // An add that lands after the screen was left is told there; the inquiry it is for goes on.
       const result = await addLock
-        .post(() => dispatch(a.addMember(body)), {}, addPostIdentityOf(state), { success: () => CHECK_GOES_ON })
+        .post(() => dispatch(a.addMember(body)), {}, addPostIdentityOf(state), {
+          success: () => CHECK_GOES_ON,
+          carryOn: true,
+        })
         .finally(() => {
           addNeedsID.current = false;
         });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import AddMember from '../../application/screens/AddMember';
 import HighMarkList, { HISTORY_NOT_LOADED } from '../screens/HighMarkList';
 import { renderScreen, currentRoute } from '@/testing/renderScreen';
@@ -316,6 +317,27 @@ describe('an inquiry that ends after its screen was left', () => {
     await act(async () => answerAdd(reply({ status: 'Success', MemberID: 9001, isExistMember: 0 })));
     await waitFor(() => expect(messages()).toEqual([CHECK_GOES_ON, LANDED]));
     expect(posts('CallHighmark.php')).toHaveLength(1);
+  });
+
+  it('an add that lands while the application is covered by another screen starts the inquiry at once and keeps the member', async () => {
+    let answerAdd: (r: HttpReply) => void = () => undefined;
+    answers.AddMembers = () => new Promise((resolve) => (answerAdd = resolve));
+    const release = heldRelay();
+    const r = renderScreen('AddMember', AddMember, {
+      store: filledStore(),
+      otherRoutes: ['HighMarkDetails', 'HighMarkList', 'OfficerImage'],
+    });
+    await screen.findByTestId('member-bureau-check');
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    fireEvent.press(screen.getByTestId('member-bureau-check'));
+    await waitFor(() => expect(posts('AddMembers')).toHaveLength(1));
+    // The attendance selfie opens over the application while the add is out.
+    await act(async () => r.nav.current?.dispatch(StackActions.push('OfficerImage')));
+    await act(async () => answerAdd(reply({ status: 'Success', MemberID: 9001, isExistMember: 0 })));
+    await waitFor(() => expect(posts('CallHighmark.php')).toHaveLength(1));
+    expect(currentRoute(r).name).toBe('OfficerImage');
+    expect(await storage.getItem(SAVED_MEMBER_KEY)).toContain('9001');
+    await release();
   });
 });
 

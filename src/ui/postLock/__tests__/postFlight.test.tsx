@@ -39,17 +39,19 @@ function Poster({
   send,
   probe,
   testID = 'post',
+  carryOn,
 }: {
   id: string;
   send: () => Promise<CallOutcome>;
   probe: Probe;
   testID?: string;
+  carryOn?: true;
 }) {
   const lock = usePostLock({ identity: 'training|7', texts: TEXTS });
   const kept = unknownOutcomeOf('training|7')?.kept.receiptNumber ?? 9773;
   const tap = () =>
     lock.run(async () => {
-      probe.results.push(await lock.post(send, { receiptNumber: kept }));
+      probe.results.push(await lock.post(send, { receiptNumber: kept }, undefined, { carryOn }));
     });
   return (
     <View>
@@ -252,6 +254,25 @@ describe('a post told when it lands', () => {
     nav.focused = true;
     await act(async () => nav.listeners.forEach((l) => l()));
     expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' }, told: true }]);
+  });
+
+  it('in a tab left behind, work that needs no screen gets its result at once', async () => {
+    const nav: Nav = { focused: true, listeners: new Set() };
+    const p = pending();
+    const probe: Probe = { results: [] };
+    render(
+      <App nav={nav}>
+        <Poster id="a" send={p.send} probe={probe} carryOn />
+      </App>,
+    );
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(p.sent).toHaveLength(1));
+    nav.focused = false;
+    await act(async () => p.give(answer({ status: 'Success' })));
+    await waitFor(() =>
+      expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' }, told: true }]),
+    );
+    expect(pendingAlerts()[0]?.message).toMatch(/has been recorded/);
   });
 
   it("a repost after no answer that is refused says the first most likely went in, with the server's words", async () => {
