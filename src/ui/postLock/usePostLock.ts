@@ -1,7 +1,7 @@
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { alertAsync, appAlert } from '../alert';
+import { useScreenPresence } from '../useScreenPresence';
 import {
   COLLECTION_POST,
   judgePost,
@@ -138,10 +138,9 @@ export type PostLock = {
 export function usePostLock(options: PostLockOptions = {}): PostLock {
   const opts = useRef(options);
   opts.current = options;
-  const navigation = useContext(NavigationContext);
+  const presence = useScreenPresence();
   const lock = useRef(false);
   const live = useRef(true);
-  const goneWaiters = useRef(new Set<() => void>());
   // Used when the post has no identity: the unknown outcome lasts for this screen only.
   const local = useRef<UnknownOutcome | null>(null);
   // The identity this screen has out now, so its own post does not count as another's.
@@ -150,10 +149,8 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
   const [, redraw] = useState(0);
   useEffect(() => {
     live.current = true;
-    const waiters = goneWaiters.current;
     return () => {
       live.current = false;
-      waiters.forEach((w) => w());
     };
   }, []);
 
@@ -173,22 +170,6 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       if (live.current) setLocked(false);
     }
   }, []);
-
-  /** Resolves once the screen is shown again, or at once when it has gone. */
-  const shownAgain = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        if (!live.current || !navigation || navigation.isFocused()) return resolve();
-        const done = () => {
-          off();
-          goneWaiters.current.delete(done);
-          resolve();
-        };
-        const off = navigation.addListener('focus', done);
-        goneWaiters.current.add(done);
-      }),
-    [navigation],
-  );
 
   const post = useCallback(
     async (
@@ -273,8 +254,8 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       if (result.kind === 'held') return result;
 
       // Landed after its screen was left (gone, or another tab shown): told wherever the officer is.
-      const gone = !live.current;
-      const away = gone || (navigation !== undefined && !navigation.isFocused());
+      const gone = presence.gone();
+      const away = !presence.shown();
       if (away && !result.told && result.kind !== 'unknown') {
         if (result.kind === 'success') appAlert('Alert', landing.success?.(result.answer) ?? landedSuccess(texts));
         else appAlert('Alert', landing.refused?.(result.answer) ?? landedRefusal(texts, result.answer));
@@ -283,10 +264,10 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       if (!away) return result;
       const told: PostResult = { ...result, told: true };
       // A screen kept in another tab carries on once it is shown again; a gone one opens nothing.
-      if (!gone && !landing.carryOn) await shownAgain();
-      return live.current ? told : { ...told, gone: true };
+      if (!gone && !landing.carryOn) await presence.shownAgain();
+      return presence.gone() ? { ...told, gone: true } : told;
     },
-    [navigation, shownAgain],
+    [presence],
   );
 
   return { run, post, locked: localLocked || out, elsewhere, unknown };

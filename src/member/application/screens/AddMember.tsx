@@ -62,7 +62,7 @@ import {
   type ChainTelling,
 } from '../../highMark/chain';
 import { BUREAU_BUSY, bureauLockKey, NEW_MEMBER } from '../../highMark/inquiryGuard';
-import { useShownNow } from '../../highMark/presence';
+import { useScreenPresence } from '@/ui/useScreenPresence';
 
 type Id = number | string;
 const a = actionIndex;
@@ -79,7 +79,7 @@ export default function AddMember() {
   const nav = useNav();
   const call = useCall();
   const focused = useIsFocused();
-  const shown = useShownNow();
+  const { shown } = useScreenPresence();
   useAttendanceWatchdog();
 
   const isEditMember = useSlice('addMember', 'isEditMember');

@@ -32,7 +32,7 @@ import {
   type ChainTelling,
 } from '../chain';
 import { BUREAU_BUSY, bureauLockKey, keptReportOf, mayInquire, resendWanted } from '../inquiryGuard';
-import { useShownNow } from '../presence';
+import { useScreenPresence } from '@/ui/useScreenPresence';
 
 type HistoryRecord = { HimarkDate?: unknown; ResponseURL?: unknown; Status?: unknown };
 
@@ -74,7 +74,7 @@ export default function HighMarkList() {
   const lock = usePostLock({ texts: MEMBER_POST, identity: memberID !== '' ? `updateMember|${memberID}` : null });
   // Held outside the screen: leaving and coming back finds the member's inquiry still running.
   const inFlight = useKeyedLock(bureauLockKey(memberID));
-  const shown = useShownNow();
+  const { shown } = useScreenPresence();
 
   // Until the history has come, the screen says neither that there is none nor that it failed.
   const [history, setHistory] = useState<'asking' | 'shown' | 'failed'>('asking');
