@@ -57,31 +57,26 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
     appAlert('Alert', said);
     return { kind: 'held' };
   }
-  const booked = (answer: ApiAnswer) => {
-    p.booked?.(answer);
-    markPosted(p.books);
-  };
   let posting: Promise<PostResult> = Promise.resolve({ kind: 'held' });
-  // Nothing was awaited since `heldBack`, so the records are free to hold.
+  // Nothing was awaited since `heldBack`, so the records are free to hold. They are known as
+  // posted and let go as soon as the answer is judged, even while the screen is waited for.
   await holdingBooks(
     p.books,
     () =>
-      new Promise<void>((landed) => {
+      new Promise<void>((letGo) => {
         posting = p.lock.post(p.send, p.kept ?? {}, p.identity, {
-          success: (answer) => {
-            booked(answer);
-            landed();
-            return landedText(p.landing, p.gone());
-          },
-          refused: (answer) => {
-            landed();
-            return refusedText(p.landing, answer);
+          success: () => landedText(p.landing, p.gone()),
+          refused: (answer) => refusedText(p.landing, answer),
+          landed: (result) => {
+            if (result.kind === 'success') {
+              p.booked?.(result.answer);
+              markPosted(p.books);
+            }
+            letGo();
           },
         });
-        posting.then((r) => {
-          if (r.kind === 'success') booked(r.answer);
-          landed();
-        }, landed);
+        // Not sent at all (held, or the officer chose not to post again).
+        posting.then(() => letGo(), letGo);
       }),
   );
   return posting;

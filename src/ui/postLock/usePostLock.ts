@@ -72,6 +72,11 @@ export type LandingTexts = {
    * add): it gets the result at once even while hidden, rather than once shown again.
    */
   carryOn?: true;
+  /**
+   * Bookkeeping the moment the answer is judged, before anything is told or the screen waited
+   * for (what the post booked, let go of records it held).
+   */
+  landed?: (result: PostResult) => void;
 };
 
 /**
@@ -252,6 +257,7 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       }
       const { result, unsaved } = flown;
       if (result.kind === 'held') return result;
+      landing.landed?.(result);
 
       // Landed after its screen was left (gone, or another tab shown): told wherever the officer is.
       const gone = presence.gone();

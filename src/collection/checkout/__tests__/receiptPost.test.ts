@@ -9,9 +9,11 @@ function lockEnding(result: PostResult) {
   const calls: { kept: unknown; identity: unknown }[] = [];
   const lock: PostLock = {
     run: async (work) => work(),
-    post: async (send, kept, identity) => {
+    post: async (send, kept, identity, landing = {}) => {
       await send();
       calls.push({ kept, identity });
+      // As the lock does: the bookkeeping hook the moment the answer is judged.
+      if (result.kind !== 'held') landing.landed?.(result);
       return result;
     },
     locked: true,
@@ -108,11 +110,17 @@ function scriptedLock(play: (send: () => Promise<CallOutcome>, landing: LandingT
   const sends: number[] = [];
   const lock: PostLock = {
     run: async (work) => work(),
-    post: (send, _kept, _identity, landing = {}) =>
-      play(async () => {
+    post: async (send, _kept, _identity, landing = {}) => {
+      let landed = false;
+      const hooked = { ...landing, landed: (r: PostResult) => ((landed = true), landing.landed?.(r)) };
+      const result = await play(async () => {
         sends.push(1);
         return send();
-      }, landing),
+      }, hooked);
+      // As the lock does, when the play did not land it itself.
+      if (!landed && result.kind !== 'held') landing.landed?.(result);
+      return result;
+    },
     locked: false,
     elsewhere: false,
     unknown: null,
@@ -237,6 +245,7 @@ describe('the records a post books', () => {
     const lock = scriptedLock(async (send, landing) => {
       await send();
       // The lock tells the officer at landing, then waits for the screen to be shown again.
+      landing.landed?.({ kind: 'success', answer: { status: 'Success' } });
       told = landing.success?.({ status: 'Success' }) ?? '';
       await new Promise<void>((r) => (shownAgain = r));
       return { kind: 'success', answer: { status: 'Success' }, told: true };

@@ -13,6 +13,7 @@ import {
   unknownOutcomeTexts,
   UnknownOutcomeNote,
   usePostLock,
+  type LandingTexts,
   type PostResult,
 } from '..';
 import { outcomeStorageKey, restoreUnknownOutcomes, unknownOutcomeOf } from '../outcomeRecord';
@@ -39,19 +40,19 @@ function Poster({
   send,
   probe,
   testID = 'post',
-  carryOn,
+  landing,
 }: {
   id: string;
   send: () => Promise<CallOutcome>;
   probe: Probe;
   testID?: string;
-  carryOn?: true;
+  landing?: LandingTexts;
 }) {
   const lock = usePostLock({ identity: 'training|7', texts: TEXTS });
   const kept = unknownOutcomeOf('training|7')?.kept.receiptNumber ?? 9773;
   const tap = () =>
     lock.run(async () => {
-      probe.results.push(await lock.post(send, { receiptNumber: kept }, undefined, { carryOn }));
+      probe.results.push(await lock.post(send, { receiptNumber: kept }, undefined, landing));
     });
   return (
     <View>
@@ -240,9 +241,10 @@ describe('a post told when it lands', () => {
     const nav: Nav = { focused: true, listeners: new Set() };
     const p = pending();
     const probe: Probe = { results: [] };
+    const landed: PostResult[] = [];
     render(
       <App nav={nav}>
-        <Poster id="a" send={p.send} probe={probe} />
+        <Poster id="a" send={p.send} probe={probe} landing={{ landed: (r) => void landed.push(r) }} />
       </App>,
     );
     fireEvent.press(screen.getByTestId('post'));
@@ -250,6 +252,8 @@ describe('a post told when it lands', () => {
     nav.focused = false;
     await act(async () => p.give(answer({ status: 'Success' })));
     await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/has been recorded/));
+    // Its bookkeeping is done at once; only what the screen does next waits for it.
+    expect(landed).toEqual([{ kind: 'success', answer: { status: 'Success' } }]);
     expect(probe.results).toEqual([]);
     nav.focused = true;
     await act(async () => nav.listeners.forEach((l) => l()));
@@ -262,7 +266,7 @@ describe('a post told when it lands', () => {
     const probe: Probe = { results: [] };
     render(
       <App nav={nav}>
-        <Poster id="a" send={p.send} probe={probe} carryOn />
+        <Poster id="a" send={p.send} probe={probe} landing={{ carryOn: true }} />
       </App>,
     );
     fireEvent.press(screen.getByTestId('post'));
