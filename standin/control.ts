@@ -1,3 +1,4 @@
+import type { RequestBody } from './body';
 import { recordOf } from './database';
 import { fail, ok } from './envelope';
 import { BASE } from './paths';
@@ -18,6 +19,17 @@ export function swallowedReply(state: StandinState, pathname: string): HttpReply
 }
 
 /** Endpoints for browser tests to steer the stand-in; the app never calls them. */
+/** The app path a control names in `{ path }` (never a control's own), or null. */
+export function appPathOf(body: RequestBody): string | null {
+  const path = recordOf(body).path;
+  return typeof path === 'string' && path.startsWith('/') && !path.startsWith(BASE.control) ? path : null;
+}
+
+export const NOT_AN_APP_PATH: HttpReply = {
+  status: 400,
+  body: fail('path must be an app path such as /api/GetVersion'),
+};
+
 export function registerControl(route: RouteFn): void {
   route('POST', `${BASE.control}reset`, ({ state }) => {
     resetState(state);
@@ -32,10 +44,8 @@ export function registerControl(route: RouteFn): void {
 
   // The next request to `path` goes unanswered; asked twice, the next two do.
   route('POST', `${BASE.control}swallow`, ({ body, state }) => {
-    const path = recordOf(body).path;
-    if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith(BASE.control)) {
-      return { status: 400, body: fail('path must be an app path such as /api/GetVersion') };
-    }
+    const path = appPathOf(body);
+    if (!path) return NOT_AN_APP_PATH;
     state.unanswered.push(path);
     return ok([], { unanswered: state.unanswered });
   });

@@ -1,5 +1,4 @@
-import type { RequestBody } from './body';
-import { recordOf } from './database';
+import { appPathOf, NOT_AN_APP_PATH } from './control';
 import { fail, ok } from './envelope';
 import { BASE } from './paths';
 import type { HttpReply, RouteFn } from './router';
@@ -42,23 +41,18 @@ export function heldAt(state: StandinState, pathname: string): number {
   return holdsOf(state).waiting.filter((w) => w.path === pathname).length;
 }
 
-const appPath = (body: RequestBody): string | null => {
-  const path = recordOf(body).path;
-  return typeof path === 'string' && path.startsWith('/') && !path.startsWith(BASE.control) ? path : null;
-};
-
 export function registerHold(route: RouteFn): void {
   // The next request to `path` waits unanswered; asked twice, the next two do.
   route('POST', `${BASE.control}hold`, ({ body, state }) => {
-    const path = appPath(body);
-    if (!path) return { status: 400, body: fail('path must be an app path such as /api/GetVersion') };
+    const path = appPathOf(body);
+    if (!path) return NOT_AN_APP_PATH;
     holdsOf(state).asked.push(path);
     return ok([], { holding: holdsOf(state).asked });
   });
 
   // The oldest request waiting at `path` is handled now; the flow gets the answer it was given.
   route('POST', `${BASE.control}letGo`, async ({ body, state }) => {
-    const path = appPath(body);
+    const path = appPathOf(body);
     const waiting = holdsOf(state).waiting;
     const i = path ? waiting.findIndex((w) => w.path === path) : -1;
     if (i < 0) return { status: 400, body: fail(`no request is waiting at ${String(path)}`) };

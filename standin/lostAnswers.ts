@@ -1,5 +1,5 @@
-import { recordOf } from './database';
-import { fail, ok } from './envelope';
+import { appPathOf, NOT_AN_APP_PATH } from './control';
+import { ok } from './envelope';
 import { BASE } from './paths';
 import type { HttpReply, RouteFn } from './router';
 import { areaState, type StandinState } from './state';
@@ -33,10 +33,8 @@ export const LOST_REPLY: HttpReply = { status: 504, body: '' };
 /** `POST /__control/loseAnswer {path}`: the next request to `path` is booked, its answer lost. */
 export function registerLostAnswers(route: RouteFn): void {
   route('POST', `${BASE.control}loseAnswer`, ({ body, state }) => {
-    const path = recordOf(body).path;
-    if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith(BASE.control)) {
-      return { status: 400, body: fail('path must be an app path such as /api/GetVersion') };
-    }
+    const path = appPathOf(body);
+    if (!path) return NOT_AN_APP_PATH;
     lostOf(state).push(path);
     return ok([], { lost: lostOf(state) });
   });
