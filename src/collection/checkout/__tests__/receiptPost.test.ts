@@ -181,40 +181,27 @@ describe('the records a post books', () => {
     expect(heldBack(books)).toBe(ALREADY_POSTED);
   });
 
-  it.each([
-    ['the same dues fetched again', { records: [{ LoanPaidID: 7001 }, { LoanPaidID: '7002' }] }, STILL_POSTING],
-    ['one of its dues on another road', { LoanPaidID: 7002 }, STILL_POSTING],
-    ['other dues', { records: [{ LoanPaidID: 7003 }] }, null],
-  ])('while out, hold its dues in any list: %s', async (_what, again, said) => {
-    const books = { records: [{ LoanPaidID: 7001 }, { LoanPaidID: 7002 }, { MemberName: 'no due' }] };
-    let land!: (r: PostResult) => void;
-    const first = scriptedLock(async (send) => {
-      await send();
-      return new Promise<PostResult>((r) => (land = r));
-    });
-    const out = receiptPost(first.lock, books);
-    await waitUntil(() => land !== undefined);
-    expect(heldBack(again)).toBe(said);
-    land({ kind: 'refused', answer: { status: 'Failure' } });
-    await out.done;
-    expect(heldBack(again)).toBeNull();
-  });
-
+  const DEMAND = { records: [{ LoanPaidID: 7001 }, { LoanPaidID: 7002 }, { MemberName: 'no due' }] };
   // An arrear batch books the instalments under each member, as the demand and today's batches do.
-  it.each([
+  const ARREAR = [{ MemberID: 1, ArrearDetails: [{ LoanPaidID: 8001 }, { LoanPaidID: 8002 }] }, { MemberID: 2 }];
+  it.each<[string, object, object, string | null]>([
+    ['the same dues fetched again', DEMAND, { records: [{ LoanPaidID: 7001 }, { LoanPaidID: '7002' }] }, STILL_POSTING],
+    ['one of its dues on another road', DEMAND, { LoanPaidID: 7002 }, STILL_POSTING],
+    ['other dues', DEMAND, { records: [{ LoanPaidID: 7003 }] }, null],
     [
       'the arrear list fetched again',
+      ARREAR,
       [{ MemberID: 1, ArrearDetails: [{ LoanPaidID: 8001 }, { LoanPaidID: 8002 }] }],
       STILL_POSTING,
     ],
     [
       'a demand list with one of its instalments',
+      ARREAR,
       { records: [{ LoanPaidID: 7005, ArrearDetails: [{ LoanPaidID: 8002 }] }] },
       STILL_POSTING,
     ],
-    ['other instalments', [{ MemberID: 1, ArrearDetails: [{ LoanPaidID: 8003 }] }], null],
-  ])('while out, hold the arrear instalments it books in any list: %s', async (_what, again, said) => {
-    const books = [{ MemberID: 1, ArrearDetails: [{ LoanPaidID: 8001 }, { LoanPaidID: 8002 }] }, { MemberID: 2 }];
+    ['other instalments', ARREAR, [{ MemberID: 1, ArrearDetails: [{ LoanPaidID: 8003 }] }], null],
+  ])('while out, hold what it books in any list: %s', async (_what, books, again, said) => {
     let land!: (r: PostResult) => void;
     const first = scriptedLock(async (send) => {
       await send();
