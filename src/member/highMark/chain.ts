@@ -16,7 +16,6 @@ import {
   abandonPost,
   beginPost,
   endPost,
-  outcomeOwner,
   UNSAVED_CHANGE,
   UNSAVED_UNKNOWN,
   type PostTicket,
@@ -26,7 +25,6 @@ import type { BureauSettings } from '../application/start';
 import { callHighmark, type BureauReportUpload, type RelayCredentials } from './actions';
 import { buildInquiryXml, drawRefRandom, inquiryMemberOf } from './inquiry';
 import {
-  beginUnder,
   BUREAU_BUSY,
   bureauLockKey,
   dropReport,
@@ -185,7 +183,7 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
   }
   // The inquiry is made and charged: from here on its report is kept until the server stores it.
   const officer = began.ticket.officer;
-  const keptReport = beginUnder(officer, reportIdentity(memberID));
+  const keptReport = beginPost(reportIdentity(memberID), {}, new Date(), officer);
   const settled = endPost(began.ticket, { unknown: false });
   if (!(await keptReport.saved) || !(await settled)) appAlert('Alert', UNSAVED_CHANGE);
   // The officer hears the bureau is still working before the answer is stored.
@@ -254,7 +252,7 @@ async function storeReport(
 export async function resendReport(memberID: Id, dispatch: AppDispatch, getState: () => RootState): Promise<ChainEnd> {
   const report = keptReportOf(memberID);
   if (!report) return { kind: 'failed', message: REPORT_GONE };
-  const began = beginUnder(outcomeOwner(), reportIdentity(memberID));
+  const began = beginPost(reportIdentity(memberID), {});
   if (!(await began.saved)) appAlert('Alert', UNSAVED_CHANGE);
   return storeReport(report, began.ticket, dispatch, getState);
 }

@@ -6,14 +6,7 @@
  * it is, so it is sent again rather than paid for again.
  */
 import { alertAsync } from '@/ui/alert';
-import {
-  beginPost,
-  endPost,
-  outcomeOwner,
-  readIfUnread,
-  unknownOutcomeOf,
-  type PostTicket,
-} from '@/ui/postLock/outcomeRecord';
+import { outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import type { BureauReportUpload } from './actions';
 
 type Id = number | string;
@@ -61,16 +54,6 @@ export async function mayInquire(member: Id): Promise<boolean> {
     { text: INQUIRY_AGAIN },
   ]);
   return pressed === INQUIRY_AGAIN;
-}
-
-/**
- * Keeps a post of the chain as under way for `officer` before it leaves: through the post
- * record's own begin while that officer is signed in, else straight into their stored records.
- */
-export function beginUnder(officer: string | null, identity: string): { ticket: PostTicket; saved: Promise<boolean> } {
-  if (officer === outcomeOwner()) return beginPost(identity, {});
-  const ticket: PostTicket = { officer, identity };
-  return { ticket, saved: endPost(ticket, { unknown: true, kept: {}, answered: false }) };
 }
 
 /** A charged inquiry's report, as it goes to the server, with what the report entry is made of. */

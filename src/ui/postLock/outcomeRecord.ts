@@ -272,16 +272,21 @@ export function settleOutcome(identity: string): Promise<boolean> {
 export type PostTicket = { officer: string | null; identity: string };
 
 /**
- * Keeps a post as under way before it is sent, with what a repost must carry. Settles true once
- * the phone has it; false when the phone refused (the officer is to be told before it goes).
+ * Keeps a post as under way before it is sent, with what a repost must carry, for `officer` (by
+ * default the one signed in). Settles true once the phone has it; false when the phone refused
+ * (the officer is to be told before it goes).
  */
 export function beginPost(
   identity: string,
   kept: Record<string, unknown>,
   now = new Date(),
+  officer: string | null = owner,
 ): { ticket: PostTicket; saved: Promise<boolean> } {
+  const ticket: PostTicket = { officer, identity };
+  // A later step of work begun before a logout: kept straight away under that officer.
+  if (officer !== owner) return { ticket, saved: endPost(ticket, { unknown: true, kept, answered: false }, now) };
   flying.set(identity, { kept, day: dayOf(now) });
-  return { ticket: { officer: owner, identity }, saved: write(now) };
+  return { ticket, saved: write(now) };
 }
 
 /** The post did not go after all (the officer chose not to send it): only its earlier record stays. */
@@ -318,11 +323,6 @@ export function endPost(
   if (!readDone) droppedPosts.add(identity);
   entries.delete(identity);
   return write(now);
-}
-
-/** Whether a post of this identity is out in this run for the signed-in officer. */
-export function isFlying(identity: string): boolean {
-  return flying.has(identity);
 }
 
 /** The signed-in officer whose records memory holds, or null. */

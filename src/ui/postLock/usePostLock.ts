@@ -42,7 +42,7 @@ export const UNSAVED_BEFORE =
 export const SEND_ANYWAY = 'Send anyway';
 
 /** The key a post of this identity holds while it is out, whichever screen sent it. */
-export const flightKey = (identity: string): string => `post|${identity}`;
+const flightKey = (identity: string): string => `post|${identity}`;
 
 /** Whether a post of this identity is out now. */
 export const isPostOut = (identity: string): boolean => isKeyHeld(flightKey(identity));
