@@ -5,12 +5,13 @@ import { useSlice, type AppStore } from '@/store';
 import { appAlert } from '@/ui/alert';
 import {
   confirmResend,
+  type PostResult,
+  type PostTexts,
+  quotedWords,
   recordSent,
   serverMessageOf,
   unknownOutcomeTexts,
   usePostLock,
-  type PostResult,
-  type PostTexts,
 } from '@/ui/postLock';
 import { postKindFor, type SubmitInputs } from './posts';
 
@@ -29,7 +30,7 @@ export const APPRAISAL_POST: PostTexts = {
   what: 'appraisal',
   refusedAgain: (answer) => {
     const said = serverMessageOf(answer);
-    return `The server did not take this appraisal again${said ? `: "${said}"` : ''}. The earlier post got no answer, so it most likely went in. ${ASK_THE_BRANCH}.`;
+    return `The server did not take this appraisal again${quotedWords(said)}. The earlier post got no answer, so it most likely went in. ${ASK_THE_BRANCH}.`;
   },
 };
 export const APPRAISAL_REFUSED = 'The appraisal was not saved. Please try again.';

@@ -6,7 +6,7 @@
  * Pure module: no React, no store.
  */
 import type { ApiAnswer } from '@/store/serverCall';
-import { serverMessageOf } from '@/ui/postLock';
+import { quotedWords, serverMessageOf } from '@/ui/postLock';
 import { t } from '@/i18n';
 import type { MeetupRecord, ServerNumber } from '../records';
 
@@ -67,5 +67,5 @@ export function landedText(l: LandingOf, gone: boolean): string {
 /** A refusal told away from its screen, with the server's words when it gave any. */
 export function refusedText(l: LandingOf, answer: ApiAnswer): string {
   const said = serverMessageOf(answer);
-  return `The ${l.what} of ${l.whose} was not accepted${said ? `: "${said}"` : ''}. Nothing was recorded.`;
+  return `The ${l.what} of ${l.whose} was not accepted${quotedWords(said)}. Nothing was recorded.`;
 }

@@ -2,7 +2,13 @@
  * What the officer is told of the profile and password posts. Pure module.
  */
 import type { ApiAnswer } from '@/store/serverCall';
-import { refusedAfterUnknown, serverMessageOf, unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
+import {
+  type PostTexts,
+  quotedWords,
+  refusedAfterUnknown,
+  serverMessageOf,
+  unknownOutcomeTexts,
+} from '@/ui/postLock/outcomes';
 
 export const PROFILE_POST = unknownOutcomeTexts('profile change', 'your profile after signing in again');
 export const PROFILE_REFUSED = 'Something went worng';
@@ -40,6 +46,6 @@ export const PASSWORD_LANDING = {
       : 'Your password has been changed. Sign in again with the new password.',
   refused: (answer: ApiAnswer) => {
     const said = serverMessageOf(answer);
-    return `The password change you sent was not accepted${said ? `: "${said}"` : '.'}`;
+    return `The password change you sent was not accepted${quotedWords(said, '.')}`;
   },
 };

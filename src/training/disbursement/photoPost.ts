@@ -1,7 +1,7 @@
 /**
  * What the officer is told of a loan's pre-disbursement photo post. Pure module.
  */
-import { serverMessageOf, unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
+import { type PostTexts, quotedWords, serverMessageOf, unknownOutcomeTexts } from '@/ui/postLock/outcomes';
 
 export const PHOTOS_REFUSED = 'The photos were not saved. Please submit them again.';
 
@@ -18,7 +18,7 @@ export const PHOTO_POST: PostTexts = {
   ...unknownOutcomeTexts('photos', WHERE),
   refusedAgain: (answer) => {
     const said = serverMessageOf(answer);
-    return `The server did not take these photos again${said ? `: "${said}"` : ''}. The earlier post got no answer, so they most likely went in. Check ${WHERE} to see them.`;
+    return `The server did not take these photos again${quotedWords(said)}. The earlier post got no answer, so they most likely went in. Check ${WHERE} to see them.`;
   },
 };
 
@@ -33,6 +33,6 @@ export const PHOTO_LANDING = {
   success: () => `The pre-disbursement photos you sent have been saved. You can see them in ${WHERE}.`,
   refused: (answer: unknown) => {
     const said = serverMessageOf(answer);
-    return `The pre-disbursement photos you sent were not saved${said ? `: "${said}"` : '.'}`;
+    return `The pre-disbursement photos you sent were not saved${quotedWords(said, '.')}`;
   },
 };

@@ -17,6 +17,7 @@ export {
   COLLECTION_POST,
   isClearRefusal,
   judgePost,
+  quotedWords,
   landedRefusal,
   landedSuccess,
   refusedAfterUnknown,

@@ -88,6 +88,9 @@ export function serverMessageOf(answer: unknown): string {
   return typeof text === 'string' ? text.trim() : '';
 }
 
+/** The server's words quoted after a colon (`: "Training already completed"`), or `none`. */
+export const quotedWords = (said: string, none = ''): string => (said ? `: "${said}"` : none);
+
 /**
  * A repost after no clear answer that the server refused: the first post most likely went in
  * (a training "already completed", a receipt number already used).
@@ -97,7 +100,7 @@ export function refusedAfterUnknown(texts: PostTexts, answer: unknown): string {
   const said = serverMessageOf(answer);
   const what = texts.what ?? 'post';
   const where = texts.where ? ` Check ${texts.where} to see it.` : '';
-  return `The server did not take this ${what} again${said ? `: "${said}"` : ''}. The earlier post got no answer, so it most likely went in.${where}`;
+  return `The server did not take this ${what} again${quotedWords(said)}. The earlier post got no answer, so it most likely went in.${where}`;
 }
 
 /** Told wherever the officer is when a post lands after its screen was left. */
@@ -108,7 +111,7 @@ export function landedSuccess(texts: PostTexts): string {
 
 export function landedRefusal(texts: PostTexts, answer: unknown): string {
   const said = serverMessageOf(answer);
-  return `The ${texts.what ?? 'post'} you sent was not accepted${said ? `: "${said}"` : '.'}`;
+  return `The ${texts.what ?? 'post'} you sent was not accepted${quotedWords(said, '.')}`;
 }
 
 /** Said, and nothing sent, when the same post is still out from another screen. */
