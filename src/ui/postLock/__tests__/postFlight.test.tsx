@@ -16,7 +16,7 @@ import {
   type LandingTexts,
   type PostResult,
 } from '..';
-import { outcomeStorageKey, restoreUnknownOutcomes, unknownOutcomeOf } from '../outcomeRecord';
+import { outcomeStorageKey, recordUnknownOutcome, restoreUnknownOutcomes, unknownOutcomeOf } from '../outcomeRecord';
 import { SEND_ANYWAY, STILL_POSTING, UNSAVED_BEFORE } from '../usePostLock';
 
 const answer = (a: unknown): CallOutcome => ({ kind: 'answer', answer: a as never, failed: false });
@@ -170,7 +170,11 @@ describe('a post kept before it leaves', () => {
     expect(p.sent).toHaveLength(0);
     await act(async () => fireEvent.press(await screen.findByTestId(`alert-button-${button}`)));
     await waitFor(() => expect(p.sent).toHaveLength(sends));
-    if (sends === 0) expect(probe.results).toEqual([{ kind: 'held' }]);
+    if (sends > 0) return;
+    expect(probe.results).toEqual([{ kind: 'held' }]);
+    // A post that never went leaves nothing for the next start to ask about, once the phone writes again.
+    await recordUnknownOutcome('other|1', {});
+    expect(Object.keys(stored('103'))).toEqual(['other|1']);
   });
 });
 
