@@ -2,6 +2,7 @@ import type { ThunkAction } from 'redux-thunk';
 import type { Action } from './sliceMaker';
 import { http, type HttpRequest } from './http';
 import { DOMAIN_ADDRESS, XANDEL_DOMAIN_ADDRESS } from './settings';
+import { nextTick, stampAnswer } from './readTicks';
 
 /** Every server answer: `status`, `record_count`, `records`, plus fields of its endpoint. */
 export type ApiAnswer = {
@@ -84,11 +85,14 @@ function judge(rule: FailureRule, answer: unknown): 'success' | 'failure' | 'not
 export function serverCall(spec: ServerCallSpec): Thunk<Promise<CallOutcome>> {
   return async (dispatch) => {
     dispatch({ type: spec.request });
+    // The answer is as of when its request left: a post that ended after that is not in it.
+    const sent = nextTick();
     const reply = await http(requestOf(spec));
     if (reply.kind === 'error') {
       return { kind: 'transport', reason: reply.reason, status: reply.status };
     }
     const answer = reply.body as ApiAnswer;
+    stampAnswer(answer, sent);
     const verdict = judge(spec.rule ?? 'Failure', reply.body);
     try {
       if (verdict === 'success' && spec.success) dispatch({ type: spec.success, payload: reply.body });

@@ -91,7 +91,7 @@ export function useAppraisalSubmit(memberID?: unknown) {
         }
         // A second identical appraisal would be a duplicate record: ask before it goes again.
         if (!(await confirmResend(identity, APPRAISAL_SENT))) {
-          result = { kind: 'held' };
+          result = { kind: 'held', stands: 'told' };
           return;
         }
         result = await post(
@@ -100,13 +100,12 @@ export function useAppraisalSubmit(memberID?: unknown) {
               kind: 'transport',
               reason: 'network',
             },
-          {},
-          identity,
+          { identity },
         );
         store.dispatch(actionIndex.educationLoanAddResponseChanged(null));
         if (result.kind === 'success') await recordSent(identity);
         // A refused repost after no answer, or one that landed elsewhere, the lock has told.
-        if (result.kind === 'refused' && !result.told) appAlert('Alert', appraisalRefused(result.answer));
+        if (result.kind === 'refused' && result.stands === 'here') appAlert('Alert', appraisalRefused(result.answer));
       });
       return result;
     },

@@ -55,24 +55,28 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
   const said = heldBack(p.books);
   if (said) {
     appAlert('Alert', said);
-    return { kind: 'held' };
+    return { kind: 'held', stands: 'told' };
   }
-  let posting: Promise<PostResult> = Promise.resolve({ kind: 'held' });
+  let posting: Promise<PostResult> = Promise.resolve({ kind: 'held', stands: 'told' });
   // Nothing was awaited since `heldBack`, so the records are free to hold. They are known as
   // posted and let go as soon as the answer is judged, even while the screen is waited for.
   await holdingBooks(
     p.books,
     () =>
       new Promise<void>((letGo) => {
-        posting = p.lock.post(p.send, p.kept ?? {}, p.identity, {
-          success: () => landedText(p.landing, p.gone()),
-          refused: (answer) => refusedText(p.landing, answer),
-          landed: (result) => {
-            if (result.kind === 'success') {
-              p.booked?.(result.answer);
-              markPosted(p.books);
-            }
-            letGo();
+        posting = p.lock.post(p.send, {
+          kept: p.kept,
+          identity: p.identity,
+          landing: {
+            success: () => landedText(p.landing, p.gone()),
+            refused: (answer) => refusedText(p.landing, answer),
+            landed: (result) => {
+              if (result.kind === 'success') {
+                p.booked?.(result.answer);
+                markPosted(p.books);
+              }
+              letGo();
+            },
           },
         });
         // Not sent at all (held, or the officer chose not to post again).
@@ -97,7 +101,7 @@ export async function postThenReceipt(p: ReceiptPost): Promise<PostResult> {
   if (accepted) {
     accepted.reopen();
     appAlert('Alert', p.done);
-    return { kind: 'success', answer: accepted.answer };
+    return { kind: 'success', answer: accepted.answer, stands: 'told' };
   }
   const gone = () => (p.live ? !p.live() : false);
   const result = await postBooks({
@@ -110,11 +114,11 @@ export async function postThenReceipt(p: ReceiptPost): Promise<PostResult> {
   p.clearSlot();
   if (result.kind === 'held') return result;
   if (result.kind === 'success') p.accepted?.();
-  if (result.gone || gone()) return result;
-  if (result.kind === 'refused' && !result.told) appAlert('Alert', p.refusal(result.answer));
+  if (result.stands === 'gone' || gone()) return result;
+  if (result.kind === 'refused' && result.stands === 'here') appAlert('Alert', p.refusal(result.answer));
   if (result.kind !== 'success') return result;
   p.openReceipt();
-  if (!result.told) appAlert('Alert', p.done);
+  if (result.stands === 'here') appAlert('Alert', p.done);
   return result;
 }
 

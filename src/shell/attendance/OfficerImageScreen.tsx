@@ -131,10 +131,9 @@ export default function OfficerImageScreen() {
       ),
     );
     dispatch(actionIndex.officerAttendanceResponseChanged(null));
-    if (result.kind === 'held') return;
-    if (result.told) {
+    if (result.stands !== 'here') {
       // The lock has said how it ended; a recorded selfie still leaves once this screen shows again.
-      if (result.kind === 'success' && !result.gone) nav.back();
+      if (result.kind === 'success' && result.stands === 'told') nav.back();
       return;
     }
     if (result.kind === 'success')

@@ -51,18 +51,16 @@ export default function ChangePasswordScreen() {
               session.DatabaseName,
             ),
           ),
-        {},
-        undefined,
-        PASSWORD_LANDING,
+        { landing: PASSWORD_LANDING },
       );
       // The screen acts on its own post's outcome; the slot is only emptied for the next one.
       if (result.kind === 'success' || result.kind === 'refused')
         dispatch(actionIndex.updatePasswordResponseChanged(null));
       if (result.kind === 'held' || result.kind === 'unknown') return;
       const changed = result.kind === 'success' && !wrongPassword(result.answer);
-      if (result.told) {
+      if (result.stands !== 'here') {
         // The lock has said how it ended; a changed password still signs out once this screen shows again.
-        if (changed && !result.gone) await signOutToLogin();
+        if (changed && result.stands === 'told') await signOutToLogin();
         return;
       }
       if (result.kind === 'refused') return appAlert('Alert', passwordRefused(result.answer));

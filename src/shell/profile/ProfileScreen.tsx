@@ -68,10 +68,9 @@ export default function ProfileScreen() {
       // The screen acts on its own post's outcome; the slot is only emptied for the next one.
       if (result.kind === 'success' || result.kind === 'refused')
         dispatch(actionIndex.updateProfileResponseChanged(null));
-      if (result.kind === 'held') return;
-      if (result.told) {
+      if (result.stands !== 'here') {
         // The lock has said how it ended; an updated profile still signs out once this screen shows again.
-        if (result.kind === 'success' && !result.gone) await signOutToLogin();
+        if (result.kind === 'success' && result.stands === 'told') await signOutToLogin();
         return;
       }
       if (result.kind === 'success') {

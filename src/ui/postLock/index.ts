@@ -10,7 +10,9 @@ export {
   type LandingTexts,
   type PostLock,
   type PostLockOptions,
+  type PostOptions,
   type PostResult,
+  type Standing,
 } from './usePostLock';
 export {
   anyAnswerRefuses,

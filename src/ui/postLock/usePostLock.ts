@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { alertAsync, appAlert } from '../alert';
-import { useScreenPresence } from '../useScreenPresence';
+import { noteEnded } from '@/store/readTicks';
+import { useScreenPresence, type ScreenPresence } from '../useScreenPresence';
 import {
   COLLECTION_POST,
   judgePost,
@@ -80,22 +81,43 @@ export type LandingTexts = {
 };
 
 /**
- * `told`: the lock has already told the officer how the post ended (it landed after its screen was
- * left, or a repost after no answer was refused): the screen says nothing more of it.
- * `gone`: the screen that sent it is no longer there: it opens nothing.
+ * Where the screen stands with a result, which says what it still does:
+ * - `here`: it is shown and nothing has been said of the outcome: it says it and opens what follows;
+ * - `told`: the lock has said it (it landed while the screen was left, which is shown again now, or
+ *   a repost after no answer was refused), or there was nothing to say (held): the screen only
+ *   opens what follows a success;
+ * - `gone`: the screen that sent it is no longer there: it says and opens nothing.
  */
-type Landing = { told?: true; gone?: true };
-
-type Flown = { result: PostResult; unsaved: boolean };
+export type Standing = 'here' | 'told' | 'gone';
 
 export type PostResult =
-  | ({ kind: 'success'; answer: ApiAnswer } & Landing)
+  | { kind: 'success'; answer: ApiAnswer; stands: Standing }
   /** A clear refusal: nothing was recorded; the screen says why and keeps its fields. */
-  | ({ kind: 'refused'; answer: ApiAnswer } & Landing)
+  | { kind: 'refused'; answer: ApiAnswer; stands: Standing }
   /** No clear answer: the officer has been warned; the next post will ask first. */
-  | ({ kind: 'unknown' } & Landing)
+  | { kind: 'unknown'; stands: Standing }
   /** Not sent: the officer chose not to post again, or the same post is still out. */
-  | { kind: 'held' };
+  | { kind: 'held'; stands: 'told' };
+
+export type PostOptions = {
+  /**
+   * What the phone keeps before it leaves (the receipt number posted, say), and what an unknown
+   * outcome leaves for the repost, in `unknown.kept`.
+   */
+  kept?: Record<string, unknown>;
+  /**
+   * This post's identity in place of the lock's (for a screen whose post is only known once the
+   * officer has chosen what to post); null for none.
+   */
+  identity?: string | null;
+  /**
+   * Keys of the records the post books beside its identity (a collection's dues): the lists that
+   * show them are read again once it ends (`src/store/readTicks.ts`).
+   */
+  ends?: readonly string[];
+  /** What the officer is told when it lands after the screen was left. */
+  landing?: LandingTexts;
+};
 
 export type PostLock = {
   /**
@@ -106,18 +128,9 @@ export type PostLock = {
   run: (work: () => Promise<void>) => Promise<void>;
   /**
    * Sends the post, inside `run`. After an unknown outcome for the same post, asks before it
-   * goes again. `kept` (the receipt number posted, say) is what the phone keeps before it leaves
-   * and what an unknown outcome leaves for the repost, in `unknown.kept`. `identity`, when given,
-   * is this post's in place of the option's (for a screen whose post is only known once the
-   * officer has chosen what to post). `landing` words what the officer is told when it lands
-   * after the screen was left.
+   * goes again.
    */
-  post: (
-    send: () => Promise<CallOutcome>,
-    kept?: Record<string, unknown>,
-    identity?: string | null,
-    landing?: LandingTexts,
-  ) => Promise<PostResult>;
+  post: (send: () => Promise<CallOutcome>, options?: PostOptions) => Promise<PostResult>;
   /** The lock is held, by this screen or by the same post out from another: show the spinner. */
   locked: boolean;
   /** The same post is out from another screen: this one sends nothing until it lands. */
@@ -125,6 +138,111 @@ export type PostLock = {
   /** The last attempt of this post ended without a clear answer. */
   unknown: UnknownOutcome | null;
 };
+
+/** What one attempt came to, before the screen's whereabouts are weighed. */
+type Sent =
+  | { kind: 'success' | 'refused'; answer: ApiAnswer; told: boolean; unsaved: boolean }
+  | { kind: 'unknown'; unsaved: boolean }
+  | { kind: 'held' };
+
+const HELD: Sent = { kind: 'held' };
+
+type SendContext = {
+  id: string | null;
+  kept: Record<string, unknown>;
+  rules: Required<Pick<PostLockOptions, 'success' | 'texts'>> & Pick<PostLockOptions, 'refused'>;
+  /** The screen's own record, for a post without an identity. */
+  local: { current: UnknownOutcome | null };
+  /** Draws the screen again, while it is there. */
+  redraw: () => void;
+};
+
+/**
+ * One attempt, under the post's key: asks first after an unknown outcome, keeps the post as under
+ * way on the phone, sends it, judges the answer and settles or keeps the record.
+ */
+async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promise<Sent> {
+  const { id, kept } = c;
+  const { success, refused, texts } = c.rules;
+  // An earlier run's unanswered post may sit in a store that could not be read at start.
+  const known = id !== null ? unknownOutcomeOf(id) : c.local.current;
+  if (id !== null) await readIfUnread();
+  const before = id !== null ? unknownOutcomeOf(id) : c.local.current;
+  if (before && !known) {
+    // The screen built this post without what the first one carried (its receipt or voucher
+    // numbers): it goes only from the next tap, which the redraw lets carry them.
+    c.redraw();
+    appAlert('Alert', FOUND_UNKNOWN);
+    return HELD;
+  }
+  if (before) {
+    const pressed = await alertAsync('Alert', texts.confirm, [
+      { text: texts.cancel, style: 'cancel' },
+      { text: texts.again },
+    ]);
+    if (pressed !== texts.again) return HELD;
+  }
+  // Kept as under way before it leaves, so a restart while it is out asks first.
+  const began = id !== null ? beginPost(id, kept) : null;
+  const keptBefore = began ? await began.saved : true;
+  if (began && !keptBefore) {
+    const pressed = await alertAsync('Alert', UNSAVED_BEFORE, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: SEND_ANYWAY },
+    ]);
+    if (pressed !== SEND_ANYWAY) {
+      await abandonPost(began.ticket);
+      return HELD;
+    }
+  }
+  const outcome = await send();
+  const verdict = judgePost(outcome, success, refused);
+  const answered = outcome.kind === 'answer';
+  let saved: Promise<boolean> = Promise.resolve(true);
+  if (began)
+    saved = endPost(began.ticket, verdict === 'unknown' ? { unknown: true, kept, answered } : { unknown: false });
+  else c.local.current = verdict === 'unknown' ? { kept, answered } : null;
+  c.redraw();
+  if (verdict === 'unknown') appAlert('Alert', unknownOutcomeWarning(texts, { kept, answered }));
+  // The lock is let go only once the phone holds the change. An unknown outcome the phone
+  // already holds as under way stands even when this write failed.
+  const unsaved = !(await saved) && (verdict !== 'unknown' || !keptBefore);
+  if (verdict === 'unknown') return { kind: 'unknown', unsaved };
+  const answer = (outcome as Extract<CallOutcome, { kind: 'answer' }>).answer;
+  if (verdict === 'refused' && before) {
+    appAlert('Alert', refusedAfterUnknown(texts, answer));
+    return { kind: 'refused', answer, told: true, unsaved };
+  }
+  return { kind: verdict, answer, told: false, unsaved };
+}
+
+/**
+ * After the answer: its bookkeeping at once, then what the officer is told where the screen
+ * stands (a post that landed while its screen was left is told wherever the officer is), and for a
+ * screen kept in another tab, the wait until it is shown again.
+ */
+async function land(
+  sent: Exclude<Sent, { kind: 'held' }>,
+  presence: ScreenPresence,
+  texts: PostTexts,
+  landing: LandingTexts,
+): Promise<PostResult> {
+  const told = sent.kind !== 'unknown' && sent.told;
+  const at = (stands: Standing): Exclude<PostResult, { kind: 'held' }> =>
+    sent.kind === 'unknown' ? { kind: 'unknown', stands } : { kind: sent.kind, answer: sent.answer, stands };
+  landing.landed?.(at(told ? 'told' : 'here'));
+
+  const away = !presence.shown();
+  if (away && !told && sent.kind !== 'unknown') {
+    if (sent.kind === 'success') appAlert('Alert', landing.success?.(sent.answer) ?? landedSuccess(texts));
+    else appAlert('Alert', landing.refused?.(sent.answer) ?? landedRefusal(texts, sent.answer));
+  }
+  if (sent.unsaved) appAlert('Alert', sent.kind === 'unknown' ? UNSAVED_UNKNOWN : UNSAVED_CHANGE);
+  if (!away) return at(told ? 'told' : 'here');
+  // A screen kept in another tab carries on once it is shown again; a gone one opens nothing.
+  if (!presence.gone() && !landing.carryOn) await presence.shownAgain();
+  return at(presence.gone() ? 'gone' : 'told');
+}
 
 /**
  * The one lock for every post that records money or the officer's day. A form screen adopts it
@@ -134,9 +252,9 @@ export type PostLock = {
  *   const submit = () => lock.run(async () => {
  *     if (!valid) return appAlert('Alert', '...');
  *     const r = await lock.post(() => dispatch(actionIndex.someCall(body)));
- *     if (r.kind === 'held' || r.told) return;
+ *     if (r.stands === 'gone') return;
  *     if (r.kind === 'success') nav.open('Next');
- *     else if (r.kind === 'refused') appAlert('Alert', messageOf(r.answer));
+ *     else if (r.kind === 'refused' && r.stands === 'here') appAlert('Alert', messageOf(r.answer));
  *   });
  *   <Button onPress={submit} disabled={lock.locked} /> <Spinner visible={lock.locked} />
  */
@@ -177,101 +295,37 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
   }, []);
 
   const post = useCallback(
-    async (
-      send: () => Promise<CallOutcome>,
-      kept: Record<string, unknown> = {},
-      identity?: string | null,
-      landing: LandingTexts = {},
-    ): Promise<PostResult> => {
+    async (send: () => Promise<CallOutcome>, o: PostOptions = {}): Promise<PostResult> => {
       const { success = saysSuccess, refused, texts = COLLECTION_POST } = opts.current;
-      const id = identity !== undefined ? identity : (opts.current.identity ?? null);
-      const held: Flown = { result: { kind: 'held' }, unsaved: false };
-
-      const flyOnce = async (): Promise<Flown> => {
-        // An earlier run's unanswered post may sit in a store that could not be read at start.
-        const known = id !== null ? unknownOutcomeOf(id) : local.current;
-        if (id !== null) await readIfUnread();
-        const before = id !== null ? unknownOutcomeOf(id) : local.current;
-        if (before && !known) {
-          // The screen built this post without what the first one carried (its receipt or voucher
-          // numbers): it goes only from the next tap, which the redraw lets carry them.
+      const id = o.identity !== undefined ? o.identity : (opts.current.identity ?? null);
+      const context: SendContext = {
+        id,
+        kept: o.kept ?? {},
+        rules: { success, refused, texts },
+        local,
+        redraw: () => {
           if (live.current) redraw((n) => n + 1);
-          appAlert('Alert', FOUND_UNKNOWN);
-          return held;
-        }
-        if (before) {
-          const pressed = await alertAsync('Alert', texts.confirm, [
-            { text: texts.cancel, style: 'cancel' },
-            { text: texts.again },
-          ]);
-          if (pressed !== texts.again) return held;
-        }
-        // Kept as under way before it leaves, so a restart while it is out asks first.
-        const began = id !== null ? beginPost(id, kept) : null;
-        const keptBefore = began ? await began.saved : true;
-        if (began && !keptBefore) {
-          const pressed = await alertAsync('Alert', UNSAVED_BEFORE, [
-            { text: 'Cancel', style: 'cancel' },
-            { text: SEND_ANYWAY },
-          ]);
-          if (pressed !== SEND_ANYWAY) {
-            await abandonPost(began.ticket);
-            return held;
-          }
-        }
-        const outcome = await send();
-        const verdict = judgePost(outcome, success, refused);
-        const answered = outcome.kind === 'answer';
-        let saved: Promise<boolean> = Promise.resolve(true);
-        if (began)
-          saved = endPost(began.ticket, verdict === 'unknown' ? { unknown: true, kept, answered } : { unknown: false });
-        else local.current = verdict === 'unknown' ? { kept, answered } : null;
-        if (live.current) redraw((n) => n + 1);
-        if (verdict === 'unknown') appAlert('Alert', unknownOutcomeWarning(texts, { kept, answered }));
-        // The lock is let go only once the phone holds the change. An unknown outcome the phone
-        // already holds as under way stands even when this write failed.
-        const unsaved = !(await saved) && (verdict !== 'unknown' || !keptBefore);
-        if (verdict === 'unknown') return { result: { kind: 'unknown' }, unsaved };
-        const answer = (outcome as Extract<CallOutcome, { kind: 'answer' }>).answer;
-        if (verdict === 'refused' && before) {
-          appAlert('Alert', refusedAfterUnknown(texts, answer));
-          return { result: { kind: 'refused', answer, told: true }, unsaved };
-        }
-        return { result: { kind: verdict, answer }, unsaved };
+        },
       };
-
-      let flown = held;
-      const fly = async () => {
-        flown = await flyOnce();
-      };
+      let sent: Sent = HELD;
       // Set before the key is taken, so this screen's redraw never counts its own post as another's.
       mine.current = id;
       try {
-        if (id === null) await fly();
-        else if (!(await runHolding(flightKey(id), fly))) {
+        const attempt = async () => {
+          sent = await sendOnce(send, context);
+        };
+        if (id === null) await attempt();
+        else if (!(await runHolding(flightKey(id), attempt))) {
           appAlert('Alert', STILL_POSTING);
-          return { kind: 'held' };
+          return { kind: 'held', stands: 'told' };
         }
       } finally {
         mine.current = null;
       }
-      const { result, unsaved } = flown;
-      if (result.kind === 'held') return result;
-      landing.landed?.(result);
-
-      // Landed after its screen was left (gone, or another tab shown): told wherever the officer is.
-      const gone = presence.gone();
-      const away = !presence.shown();
-      if (away && !result.told && result.kind !== 'unknown') {
-        if (result.kind === 'success') appAlert('Alert', landing.success?.(result.answer) ?? landedSuccess(texts));
-        else appAlert('Alert', landing.refused?.(result.answer) ?? landedRefusal(texts, result.answer));
-      }
-      if (unsaved) appAlert('Alert', result.kind === 'unknown' ? UNSAVED_UNKNOWN : UNSAVED_CHANGE);
-      if (!away) return result;
-      const told: PostResult = { ...result, told: true };
-      // A screen kept in another tab carries on once it is shown again; a gone one opens nothing.
-      if (!gone && !landing.carryOn) await presence.shownAgain();
-      return presence.gone() ? { ...told, gone: true } : told;
+      if (sent.kind === 'held') return { kind: 'held', stands: 'told' };
+      // The lists that show what it booked are copies from before it: read again when shown.
+      noteEnded([...(id !== null ? [id] : []), ...(o.ends ?? [])]);
+      return land(sent, presence, texts, o.landing ?? {});
     },
     [presence],
   );

@@ -140,8 +140,8 @@ export default function FinancialELigibility() {
     });
     if (result.kind === 'success') {
       // Told by the lock when it landed elsewhere; the training goes on once this screen shows again.
-      if (!result.told) appAlert('Suceess');
-      if (!result.gone) nav.open('TrainingPhoto', { MemberDetails: params?.MemberDetails });
+      if (result.stands === 'here') appAlert('Suceess');
+      if (result.stands !== 'gone') nav.open('TrainingPhoto', { MemberDetails: params?.MemberDetails });
     } else if (result.kind === 'none') appAlert('Alert', NO_POST);
   };
 

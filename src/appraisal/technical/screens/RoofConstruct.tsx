@@ -56,8 +56,8 @@ export default function RoofConstruct() {
     });
     if (result.kind === 'success') {
       // Told by the lock when it landed elsewhere; the training goes on once this screen shows again.
-      if (!result.told) appAlert('Suceess');
-      if (!result.gone) nav.open('TrainingPhoto', { MemberDetails: params?.MemberDetails });
+      if (result.stands === 'here') appAlert('Suceess');
+      if (result.stands !== 'gone') nav.open('TrainingPhoto', { MemberDetails: params?.MemberDetails });
     }
   };
 

@@ -9,7 +9,7 @@ function lockEnding(result: PostResult) {
   const calls: { kept: unknown; identity: unknown }[] = [];
   const lock: PostLock = {
     run: async (work) => work(),
-    post: async (send, kept, identity, landing = {}) => {
+    post: async (send, { kept, identity, landing = {} } = {}) => {
       await send();
       calls.push({ kept, identity });
       // As the lock does: the bookkeeping hook the moment the answer is judged.
@@ -53,7 +53,7 @@ beforeEach(() => clearAlertQueue());
 
 describe('postThenReceipt', () => {
   it('on success clears the slot, then opens the receipt and says it is done', async () => {
-    const r = run({ kind: 'success', answer: { status: 'Success' } });
+    const r = run({ kind: 'success', answer: { status: 'Success' }, stands: 'here' });
     await r.done;
     expect(r.order).toEqual(['send', 'clear', 'accepted', 'receipt']);
     expect(r.calls).toEqual([{ kept: { receiptNumber: 4821 }, identity: undefined }]);
@@ -63,11 +63,11 @@ describe('postThenReceipt', () => {
   it.each([
     [
       'a refusal is said',
-      { kind: 'refused', answer: { status: 'Failure', message: 'Closed' } } as PostResult,
+      { kind: 'refused', answer: { status: 'Failure', message: 'Closed' }, stands: 'here' } as PostResult,
       ['refused: Closed'],
     ],
-    ['an unknown outcome opens nothing (the lock has warned)', { kind: 'unknown' } as PostResult, []],
-    ['a post held back opens nothing', { kind: 'held' } as PostResult, []],
+    ['an unknown outcome opens nothing (the lock has warned)', { kind: 'unknown', stands: 'here' } as PostResult, []],
+    ['a post held back opens nothing', { kind: 'held', stands: 'told' } as PostResult, []],
   ])('%s', async (_, result, alerts) => {
     const r = run(result);
     await r.done;
@@ -77,28 +77,28 @@ describe('postThenReceipt', () => {
 
   it('once a post was accepted, the screen never sends it again: it opens the receipt again', async () => {
     const posted: PostedReceipt = { current: null };
-    await run({ kind: 'success', answer: { status: 'Success' } }, true, posted).done;
+    await run({ kind: 'success', answer: { status: 'Success' }, stands: 'here' }, true, posted).done;
     clearAlertQueue();
-    const again = run({ kind: 'success', answer: { status: 'Success' } }, true, posted);
-    await expect(again.done).resolves.toEqual({ kind: 'success', answer: { status: 'Success' } });
+    const again = run({ kind: 'success', answer: { status: 'Success' }, stands: 'here' }, true, posted);
+    await expect(again.done).resolves.toEqual({ kind: 'success', answer: { status: 'Success' }, stands: 'told' });
     expect(again.order).toEqual([]);
     expect(again.calls).toEqual([]);
     expect(texts()).toEqual(['Collection Done']);
   });
 
   it.each([
-    ['a refusal', { kind: 'refused', answer: { status: 'Failure' } } as PostResult],
-    ['an unknown outcome', { kind: 'unknown' } as PostResult],
+    ['a refusal', { kind: 'refused', answer: { status: 'Failure' }, stands: 'here' } as PostResult],
+    ['an unknown outcome', { kind: 'unknown', stands: 'here' } as PostResult],
   ])('after %s the next post goes', async (_, result) => {
     const posted: PostedReceipt = { current: null };
     await run(result, true, posted).done;
-    const next = run({ kind: 'success', answer: { status: 'Success' } }, true, posted);
+    const next = run({ kind: 'success', answer: { status: 'Success' }, stands: 'here' }, true, posted);
     await next.done;
     expect(next.order).toEqual(['send', 'clear', 'accepted', 'receipt']);
   });
 
   it('says and opens nothing once the screen has gone, but still clears the slot and lets go of what it used', async () => {
-    const r = run({ kind: 'success', answer: { status: 'Success' } }, false);
+    const r = run({ kind: 'success', answer: { status: 'Success' }, stands: 'here' }, false);
     await r.done;
     expect(r.order).toEqual(['send', 'clear', 'accepted']);
     expect(texts()).toEqual([]);
@@ -110,7 +110,7 @@ function scriptedLock(play: (send: () => Promise<CallOutcome>, landing: LandingT
   const sends: number[] = [];
   const lock: PostLock = {
     run: async (work) => work(),
-    post: async (send, _kept, _identity, landing = {}) => {
+    post: async (send, { landing = {} } = {}) => {
       let landed = false;
       const hooked = { ...landing, landed: (r: PostResult) => ((landed = true), landing.landed?.(r)) };
       const result = await play(async () => {
@@ -168,15 +168,16 @@ describe('the records a post books', () => {
 
     const other = scriptedLock(async (send) => {
       await send();
-      return { kind: 'success', answer: { status: 'Success' } };
+      return { kind: 'success', answer: { status: 'Success' }, stands: 'here' };
     });
     await expect(receiptPost(other.lock, books, { identity: 'collection|arrear|b' }).done).resolves.toEqual({
       kind: 'held',
+      stands: 'told',
     });
     expect(other.sends).toEqual([]);
     expect(texts()).toEqual([STILL_POSTING]);
 
-    land({ kind: 'success', answer: { status: 'Success' } });
+    land({ kind: 'success', answer: { status: 'Success' }, stands: 'here' });
     await out.done;
     expect(heldBack(books)).toBe(ALREADY_POSTED);
   });
@@ -210,7 +211,7 @@ describe('the records a post books', () => {
     const out = receiptPost(first.lock, books);
     await waitUntil(() => land !== undefined);
     expect(heldBack(again)).toBe(said);
-    land({ kind: 'refused', answer: { status: 'Failure' } });
+    land({ kind: 'refused', answer: { status: 'Failure' }, stands: 'here' });
     await out.done;
     expect(heldBack(again)).toBeNull();
   });
@@ -219,7 +220,7 @@ describe('the records a post books', () => {
     const books = { records: [] };
     const refusing = scriptedLock(async (send) => {
       await send();
-      return { kind: 'refused', answer: { status: 'Failure' } };
+      return { kind: 'refused', answer: { status: 'Failure' }, stands: 'here' };
     });
     await receiptPost(refusing.lock, books).done;
     expect(heldBack(books)).toBeNull();
@@ -232,10 +233,10 @@ describe('the records a post books', () => {
     const lock = scriptedLock(async (send, landing) => {
       await send();
       // The lock tells the officer at landing, then waits for the screen to be shown again.
-      landing.landed?.({ kind: 'success', answer: { status: 'Success' } });
+      landing.landed?.({ kind: 'success', answer: { status: 'Success' }, stands: 'here' });
       told = landing.success?.({ status: 'Success' }) ?? '';
       await new Promise<void>((r) => (shownAgain = r));
-      return { kind: 'success', answer: { status: 'Success' }, told: true };
+      return { kind: 'success', answer: { status: 'Success' }, stands: 'told' };
     });
     const r = receiptPost(lock.lock, books, { live: () => true });
     await waitUntil(() => told !== '');
@@ -251,9 +252,9 @@ describe('the records a post books', () => {
   });
 
   it.each<[string, PostResult, string[]]>([
-    ['a success told, its screen gone', { kind: 'success', answer: {}, told: true, gone: true }, ['clear', 'accepted']],
-    ['a refusal told, its screen shown', { kind: 'refused', answer: { status: 'Failure' }, told: true }, ['clear']],
-    ['an unknown outcome told, its screen gone', { kind: 'unknown', told: true, gone: true }, ['clear']],
+    ['a success told, its screen gone', { kind: 'success', answer: {}, stands: 'gone' }, ['clear', 'accepted']],
+    ['a refusal told, its screen shown', { kind: 'refused', answer: { status: 'Failure' }, stands: 'told' }, ['clear']],
+    ['an unknown outcome told, its screen gone', { kind: 'unknown', stands: 'gone' }, ['clear']],
   ])('%s: the screen says nothing of it and opens nothing', async (_name, result, order) => {
     const lock = scriptedLock(async (send) => {
       await send();

@@ -105,10 +105,10 @@ export default function CommonDenominationScreen() {
         gone: () => !live.current,
       });
       dispatch(actionIndex.getMemberCollectionParticularLoanPaidResponseChanged(null));
-      if (result.kind === 'held' || result.gone || !live.current) return;
-      if (result.kind === 'refused' && !result.told) appAlert('Alert', refusalText(result.answer));
+      if (result.kind === 'held' || result.stands === 'gone' || !live.current) return;
+      if (result.kind === 'refused' && result.stands === 'here') appAlert('Alert', refusalText(result.answer));
       if (result.kind !== 'success') return;
-      if (!result.told) appAlert('Alert', 'collection Done');
+      if (result.stands === 'here') appAlert('Alert', 'collection Done');
       nav.open('Dashboard');
     });
 

@@ -347,19 +347,17 @@ export default function AddMember() {
       const failed = firstFailure(state, saveChecks);
       if (failed) return appAlert('Oops!!', failed.message);
       const body = buildMemberRecord(state, 'add');
-      const result = await addLock.post(
-        () => dispatch(a.addMember(body)),
-        {},
-        addPostIdentityOf(state),
-        memberLanded(state.addMember.memberName, 'added'),
-      );
+      const result = await addLock.post(() => dispatch(a.addMember(body)), {
+        identity: addPostIdentityOf(state),
+        landing: memberLanded(state.addMember.memberName, 'added'),
+      });
       dispatch(a.memberAddResponseChanged(null));
       // The application is done with once the member is in, wherever the officer is now.
       if (result.kind === 'success') {
         dispatch(a.isEditMemberChanged(0));
         reset();
       }
-      if (result.kind === 'held' || result.told) return;
+      if (result.stands !== 'here') return;
       if (result.kind === 'success') appAlert('Success', MEMBER_ADDED, [{ text: 'OK' }]);
       else if (result.kind === 'refused') appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
     });
@@ -416,16 +414,16 @@ export default function AddMember() {
       addNeedsID.current = true;
       // An add that lands after the screen was left is told there; the inquiry it is for goes on.
       const result = await addLock
-        .post(() => dispatch(a.addMember(body)), {}, addPostIdentityOf(state), {
-          success: () => CHECK_GOES_ON,
-          carryOn: true,
+        .post(() => dispatch(a.addMember(body)), {
+          identity: addPostIdentityOf(state),
+          landing: { success: () => CHECK_GOES_ON, carryOn: true },
         })
         .finally(() => {
           addNeedsID.current = false;
         });
       dispatch(a.memberAddResponseChanged(null));
       if (result.kind === 'refused') {
-        if (!result.told) appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
+        if (result.stands === 'here') appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
         return;
       }
       if (result.kind !== 'success') return;
@@ -466,18 +464,15 @@ export default function AddMember() {
       // A centre named without its id would be posted empty and wipe the member's centre.
       if (centreUnresolved(state)) return appAlert('Oops!!', CENTRE_NOT_FOUND);
       const body = buildMemberRecord(state, 'update');
-      const result = await updateLock.post(
-        () => dispatch(a.updateMember(id as Id, body)),
-        {},
-        undefined,
-        memberLanded(state.addMember.memberName, 'updated'),
-      );
+      const result = await updateLock.post(() => dispatch(a.updateMember(id as Id, body)), {
+        landing: memberLanded(state.addMember.memberName, 'updated'),
+      });
       dispatch(a.memberUpdateResponseChanged(null));
       if (result.kind === 'success') {
         dispatch(a.isEditMemberChanged(0));
         reset();
       }
-      if (result.kind === 'held' || result.told) return;
+      if (result.stands !== 'here') return;
       if (result.kind === 'success') {
         appAlert('Success', MEMBER_UPDATED, [{ text: 'OK', onPress: () => nav.open('Operation') }]);
       } else if (result.kind === 'refused') {

@@ -147,12 +147,12 @@ export default function HighMarkList() {
       if (!(await mayInquire(memberID))) return;
       const body = buildBureauRecord(store.getState(), 'recheck');
       // An update that lands after the screen was left is told there; the inquiry it is for goes on.
-      const saved = await lock.post(() => dispatch(a.updateMember(memberID, body)), {}, undefined, {
-        success: () => CHECK_GOES_ON,
+      const saved = await lock.post(() => dispatch(a.updateMember(memberID, body)), {
+        landing: { success: () => CHECK_GOES_ON },
       });
       dispatch(a.memberUpdateResponseChanged(null));
       if (saved.kind === 'refused') {
-        if (!saved.told) appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);
+        if (saved.stands === 'here') appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);
         return;
       }
       if (saved.kind !== 'success') return;

@@ -157,14 +157,11 @@ export default function KYCMemberForm() {
               session.DatabaseName,
             ),
           ),
-        {},
-        undefined,
-        KYC_LANDING,
+        { landing: KYC_LANDING },
       );
-      if (result.kind === 'held') return;
-      if (result.told) {
+      if (result.stands !== 'here') {
         // The lock has said how it ended; an update that went in still leaves once the form shows again.
-        if (result.kind === 'success' && !result.gone) nav.open('Operation');
+        if (result.kind === 'success' && result.stands === 'told') nav.open('Operation');
         return;
       }
       if (result.kind === 'success') {

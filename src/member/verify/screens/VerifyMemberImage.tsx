@@ -87,10 +87,9 @@ export default function VerifyMemberImage() {
         ),
       );
       dispatch(actionIndex.changeVerifyMemberListResponseToNull(null));
-      if (result.kind === 'held') return;
-      if (result.told) {
+      if (result.stands !== 'here') {
         // The lock has said how it ended; a verified member still leaves once this screen shows again.
-        if (result.kind === 'success' && !result.gone) nav.open('Operation');
+        if (result.kind === 'success' && result.stands === 'told') nav.open('Operation');
         return;
       }
       if (result.kind === 'success') {

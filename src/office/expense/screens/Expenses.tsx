@@ -193,7 +193,7 @@ export default function Expenses() {
             session.DatabaseName,
           ),
         ),
-      { serial, count },
+      { kept: { serial, count } },
     );
     const likelyBooked = repost.current?.refused === true;
     repost.current = null;
@@ -201,16 +201,16 @@ export default function Expenses() {
     if (result.kind === 'held') return;
     if (result.kind === 'success') {
       // The voucher is in: the only way on is to Operation; until then nothing posts again.
-      if (!result.told) await alertAsync('Success', 'Expenses Added Successfully..', [{ text: 'OK' }]);
-      if (!result.gone) nav.open('Operation');
+      if (result.stands === 'here') await alertAsync('Success', 'Expenses Added Successfully..', [{ text: 'OK' }]);
+      if (result.stands !== 'gone') nav.open('Operation');
       return;
     }
     if (result.kind !== 'refused') return;
     // Another voucher took these numbers: with fresh ones the same voucher can go.
     const stale = !likelyBooked && refusedForStaleNumbers(result.answer);
-    if (stale && !result.gone) void fetchNumbers(fromID);
+    if (stale && result.stands !== 'gone') void fetchNumbers(fromID);
     // The lock has said it: a refused repost (the voucher most likely booked), or a late landing.
-    if (result.told) return;
+    if (result.stands !== 'here') return;
     if (likelyBooked) appAlert('Alert', LIKELY_BOOKED);
     else if (stale) appAlert('Alert', STALE_NUMBERS);
     else appAlert('Alert', VOUCHER_REFUSED);

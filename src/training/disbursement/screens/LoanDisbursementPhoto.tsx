@@ -150,15 +150,12 @@ export default function LoanDisbursementPhoto() {
               session.DatabaseName,
             ),
           ),
-        {},
-        undefined,
-        PHOTO_LANDING,
+        { landing: PHOTO_LANDING },
       );
       dispatch(actionIndex.imageUpdateResponsetoNull(null));
-      if (result.kind === 'held') return;
-      if (result.told) {
+      if (result.stands !== 'here') {
         // The lock has said how it ended; saved photos still leave once this screen shows again.
-        if (result.kind === 'success' && !result.gone) nav.open('Operation');
+        if (result.kind === 'success' && result.stands === 'told') nav.open('Operation');
         return;
       }
       if (result.kind === 'success') {

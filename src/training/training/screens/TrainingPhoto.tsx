@@ -89,10 +89,9 @@ export default function TrainingPhoto() {
         ),
       );
       dispatch(actionIndex.trainingUpdateResponseChanged(null));
-      if (result.kind === 'held') return;
-      if (result.told) {
+      if (result.stands !== 'here') {
         // The lock has said how it ended; a completed training still leaves once its screen shows again.
-        if (result.kind === 'success' && !result.gone) nav.open('Operation');
+        if (result.kind === 'success' && result.stands === 'told') nav.open('Operation');
         return;
       }
       if (result.kind === 'success') {

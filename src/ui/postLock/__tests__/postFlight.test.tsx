@@ -52,7 +52,7 @@ function Poster({
   const kept = unknownOutcomeOf('training|7')?.kept.receiptNumber ?? 9773;
   const tap = () =>
     lock.run(async () => {
-      probe.results.push(await lock.post(send, { receiptNumber: kept }, undefined, landing));
+      probe.results.push(await lock.post(send, { kept: { receiptNumber: kept }, landing }));
     });
   return (
     <View>
@@ -116,7 +116,7 @@ describe('a post kept before it leaves', () => {
     // The screen that sent it is still waiting: it says nothing of an unknown outcome yet.
     expect(screen.queryByTestId('post-unknown')).toBeNull();
     await act(async () => p.give(answer({ status: 'Success' })));
-    expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' } }]);
+    expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' }, stands: 'here' }]);
     expect(stored('103')).toEqual({});
   });
 
@@ -150,7 +150,7 @@ describe('a post kept before it leaves', () => {
     await waitFor(() => expect(again.sent).toHaveLength(1));
     expect(stored('103')['training|7'].kept).toEqual({ receiptNumber: 9773 });
     await act(async () => again.give(answer({ status: 'Success' })));
-    expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' } }]);
+    expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' }, stands: 'here' }]);
   });
 
   it.each([
@@ -171,7 +171,7 @@ describe('a post kept before it leaves', () => {
     await act(async () => fireEvent.press(await screen.findByTestId(`alert-button-${button}`)));
     await waitFor(() => expect(p.sent).toHaveLength(sends));
     if (sends > 0) return;
-    expect(probe.results).toEqual([{ kind: 'held' }]);
+    expect(probe.results).toEqual([{ kind: 'held', stands: 'told' }]);
     // A post that never went leaves nothing for the next start to ask about, once the phone writes again.
     await recordUnknownOutcome('other|1', {});
     expect(Object.keys(stored('103'))).toEqual(['other|1']);
@@ -198,7 +198,7 @@ describe('a post held while it is out', () => {
     await act(async () => fireEvent.press(screen.getByTestId('again')));
     expect(other.sent).toHaveLength(0);
     expect(pendingAlerts().map((a) => a.message)).toEqual([STILL_POSTING]);
-    expect(second.results).toEqual([{ kind: 'held' }]);
+    expect(second.results).toEqual([{ kind: 'held', stands: 'told' }]);
     act(() => clearAlertQueue());
 
     await act(async () => p.give(answer(null)));
@@ -238,7 +238,7 @@ describe('a post told when it lands', () => {
     );
     await act(async () => p.give(outcome));
     await waitFor(() => expect(pendingAlerts().map((a) => a.message)).toEqual([said]));
-    expect(probe.results[0]).toMatchObject({ told: true, gone: true });
+    expect(probe.results[0]).toMatchObject({ stands: 'gone' });
   });
 
   it('in a tab left behind: told at once, and its screen carries on once it is shown again', async () => {
@@ -257,11 +257,11 @@ describe('a post told when it lands', () => {
     await act(async () => p.give(answer({ status: 'Success' })));
     await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/has been recorded/));
     // Its bookkeeping is done at once; only what the screen does next waits for it.
-    expect(landed).toEqual([{ kind: 'success', answer: { status: 'Success' } }]);
+    expect(landed).toEqual([{ kind: 'success', answer: { status: 'Success' }, stands: 'here' }]);
     expect(probe.results).toEqual([]);
     nav.focused = true;
     await act(async () => nav.listeners.forEach((l) => l()));
-    expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' }, told: true }]);
+    expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' }, stands: 'told' }]);
   });
 
   it('in a tab left behind, work that needs no screen gets its result at once', async () => {
@@ -278,7 +278,7 @@ describe('a post told when it lands', () => {
     nav.focused = false;
     await act(async () => p.give(answer({ status: 'Success' })));
     await waitFor(() =>
-      expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' }, told: true }]),
+      expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' }, stands: 'told' }]),
     );
     expect(pendingAlerts()[0]?.message).toMatch(/has been recorded/);
   });
@@ -303,7 +303,7 @@ describe('a post told when it lands', () => {
         'The server did not take this training again: "Training already completed". The earlier post got no answer, so it most likely went in. Check the training list to see it.',
       ]),
     );
-    expect(probe.results[1]).toMatchObject({ kind: 'refused', told: true });
+    expect(probe.results[1]).toMatchObject({ kind: 'refused', stands: 'told' });
   });
 
   it.each<[string, CallOutcome, Record<string, unknown>]>([

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { theme } from '@/ui/theme';
 import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import type { CallOutcome } from '@/store/serverCall';
+import { endedAfter, nextTick } from '@/store/readTicks';
 import * as storage from '@/platform/storage/fake';
 import {
   forgetUnknownOutcomes,
@@ -51,7 +52,9 @@ function Poster({
   const lock = usePostLock({ identity });
   const tap = () =>
     lock.run(async () => {
-      const r = await lock.post(() => replies[Math.min(probe.sends++, replies.length - 1)](), { receiptNumber: 4242 });
+      const r = await lock.post(() => replies[Math.min(probe.sends++, replies.length - 1)](), {
+        kept: { receiptNumber: 4242 },
+      });
       probe.results.push(r);
     });
   return (
@@ -81,6 +84,20 @@ beforeEach(() => {
 });
 
 describe('usePostLock', () => {
+  it.each<[string, () => Promise<CallOutcome>]>([
+    ['a success', async () => answer({ status: 'Success' })],
+    ['a refusal', async () => answer({ status: 'Failure' })],
+    ['no clear answer', async () => answer('')],
+  ])('notes that the post ended after %s, so a list read before it reads again', async (_what, reply) => {
+    const probe: Probe = { results: [], sends: 0 };
+    const readBefore = nextTick();
+    render(<App identity="collection|77" replies={[reply]} probe={probe} />);
+    expect(endedAfter(['collection|77'], readBefore)).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    expect(endedAfter(['collection|77'], readBefore)).toBe(true);
+    expect(endedAfter(['collection|77'], nextTick())).toBe(false);
+  });
+
   it('holds the lock from the first tap until the answer, so taps in between post nothing', async () => {
     let release!: (o: CallOutcome) => void;
     const held = () => new Promise<CallOutcome>((r) => (release = r));
@@ -93,14 +110,14 @@ describe('usePostLock', () => {
     expect(probe.sends).toBe(1);
     await act(async () => release(answer({ status: 'Success' })));
     expect(screen.queryByTestId('locked')).toBeNull();
-    expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' } }]);
+    expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' }, stands: 'here' }]);
   });
 
   it('after an unknown outcome warns, keeps what the post carried, and asks before the next', async () => {
     const probe: Probe = { results: [], sends: 0 };
     render(<App replies={[async () => answer(null), async () => answer({ status: 'Success' })]} probe={probe} />);
     await act(async () => fireEvent.press(screen.getByTestId('post')));
-    expect(probe.results).toEqual([{ kind: 'unknown' }]);
+    expect(probe.results).toEqual([{ kind: 'unknown', stands: 'here' }]);
     expect(pendingAlerts()[0].message).toMatch(/may already be recorded/);
     expect(screen.getByTestId('kept')).toHaveTextContent('4242');
     act(() => clearAlertQueue());
@@ -110,14 +127,14 @@ describe('usePostLock', () => {
     fireEvent.press(screen.getByTestId('post'));
     await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
     await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Cancel')));
-    expect(probe.results[1]).toEqual({ kind: 'held' });
+    expect(probe.results[1]).toEqual({ kind: 'held', stands: 'told' });
     expect(probe.sends).toBe(1);
     await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
 
     fireEvent.press(screen.getByTestId('post'));
     await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
     await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Post again')));
-    expect(probe.results[2]).toEqual({ kind: 'success', answer: { status: 'Success' } });
+    expect(probe.results[2]).toEqual({ kind: 'success', answer: { status: 'Success' }, stands: 'here' });
     expect(screen.queryByTestId('kept')).toBeNull();
   });
 
@@ -156,7 +173,7 @@ describe('usePostLock across a restart of the app', () => {
     const probe: Probe = { results: [], sends: 0 };
     const first = render(<App identity="batch|g31" replies={[async () => answer(null)]} probe={probe} />);
     await act(async () => fireEvent.press(screen.getByTestId('post')));
-    expect(probe.results).toEqual([{ kind: 'unknown' }]);
+    expect(probe.results).toEqual([{ kind: 'unknown', stands: 'here' }]);
     first.unmount();
     act(() => clearAlertQueue());
 
@@ -170,7 +187,7 @@ describe('usePostLock across a restart of the app', () => {
     await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
     expect(again.sends).toBe(0);
     await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Post again')));
-    expect(again.results).toEqual([{ kind: 'success', answer: { status: 'Success' } }]);
+    expect(again.results).toEqual([{ kind: 'success', answer: { status: 'Success' }, stands: 'here' }]);
     expect(storage.keptEntries()).toEqual({});
   });
 
@@ -194,7 +211,7 @@ describe('usePostLock across a restart of the app', () => {
     expect(screen.queryByTestId('kept')).toBeNull();
     // The tap was built without the first post's receipt: it sends nothing, and the screen now has it.
     await act(async () => fireEvent.press(screen.getByTestId('post')));
-    await waitFor(() => expect(probe.results).toEqual([{ kind: 'held' }]));
+    await waitFor(() => expect(probe.results).toEqual([{ kind: 'held', stands: 'told' }]));
     expect(pendingAlerts().map((a) => a.message)).toEqual([FOUND_UNKNOWN]);
     expect(screen.getByTestId('kept')).toHaveTextContent('4242');
     act(() => clearAlertQueue());
@@ -203,6 +220,9 @@ describe('usePostLock across a restart of the app', () => {
     await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
     expect(probe.sends).toBe(0);
     await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Cancel')));
-    expect(probe.results).toEqual([{ kind: 'held' }, { kind: 'held' }]);
+    expect(probe.results).toEqual([
+      { kind: 'held', stands: 'told' },
+      { kind: 'held', stands: 'told' },
+    ]);
   });
 });
