@@ -33,9 +33,17 @@ function keysOf(books: object): string[] {
     key = `books|${made}`;
     keys.set(books, key);
   }
+  return [key, ...dueKeysOf(books)];
+}
+
+/**
+ * The keys of the dues a list, a batch or one due books (`due|<LoanPaidID>`): each row's own and
+ * the arrear instalments listed under it. Every road knows a due by them.
+ */
+export function dueKeysOf(books: object | null | undefined): string[] {
+  if (!books) return [];
   const list: unknown = Array.isArray(books) ? books : (books as { records?: unknown }).records;
   const rows: unknown[] = Array.isArray(list) ? list : [books];
-  // A batch books each row's due and the arrear instalments listed under it.
   const idsOf = (row: unknown): unknown[] => {
     if (row === null || typeof row !== 'object') return [];
     const { LoanPaidID, ArrearDetails } = row as { LoanPaidID?: unknown; ArrearDetails?: unknown };
@@ -46,7 +54,7 @@ function keysOf(books: object): string[] {
     .flatMap(idsOf)
     .filter((id) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== ''))
     .map((id) => `due|${String(id).trim()}`);
-  return [key, ...new Set(dues)];
+  return [...new Set(dues)];
 }
 
 /** Whether a post of these records (or of any of their dues) is out now, from whichever screen sent it. */

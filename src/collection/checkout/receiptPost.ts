@@ -1,7 +1,7 @@
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { appAlert } from '@/ui/alert';
 import type { PostLock, PostResult } from '@/ui/postLock';
-import { heldBack, holdingBooks, markPosted } from '../posted';
+import { dueKeysOf, heldBack, holdingBooks, markPosted } from '../posted';
 import { landedText, refusedText, type LandingOf } from './landing';
 
 /** What a screen keeps of its post once it was accepted: the receipt of the posted body. */
@@ -67,6 +67,8 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
         posting = p.lock.post(p.send, {
           kept: p.kept,
           identity: p.identity,
+          // The lists that show these dues are read again once it ends.
+          ends: dueKeysOf(p.books),
           landing: {
             success: () => landedText(p.landing, p.gone()),
             refused: (answer) => refusedText(p.landing, answer),

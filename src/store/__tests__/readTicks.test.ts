@@ -11,7 +11,7 @@ function heldList() {
   setTransport(
     () =>
       new Promise((resolve) => {
-        releases.push((body) => resolve({ kind: 'ok', status: 200, body }));
+        releases.push((body) => resolve({ kind: 'reply', status: 200, body }));
       }),
   );
   const call = () =>

@@ -6,12 +6,12 @@ import { postThenReceipt, presentParams, type PostedReceipt, type ReceiptPost } 
 
 /** A lock whose post ends as told, recording what it was handed. */
 function lockEnding(result: PostResult) {
-  const calls: { kept: unknown; identity: unknown }[] = [];
+  const calls: { kept: unknown; identity: unknown; ends?: readonly string[] }[] = [];
   const lock: PostLock = {
     run: async (work) => work(),
-    post: async (send, { kept, identity, landing = {} } = {}) => {
+    post: async (send, { kept, identity, ends, landing = {} } = {}) => {
       await send();
-      calls.push({ kept, identity });
+      calls.push(ends?.length ? { kept, identity, ends } : { kept, identity });
       // As the lock does: the bookkeeping hook the moment the answer is judged.
       if (result.kind !== 'held') landing.landed?.(result);
       return result;
@@ -73,6 +73,23 @@ describe('postThenReceipt', () => {
     await r.done;
     expect(r.order).toEqual(['send', 'clear']);
     expect(texts()).toEqual(alerts);
+  });
+
+  it('names the dues it books, its rows and their arrear instalments, as what ended', async () => {
+    const { lock, calls } = lockEnding({ kind: 'success', answer: { status: 'Success' }, stands: 'here' });
+    const books = [{ LoanPaidID: 310204, ArrearDetails: [{ LoanPaidID: 310101 }] }, { LoanPaidID: ' 310205 ' }, {}];
+    await postThenReceipt({
+      lock,
+      posted: { current: null },
+      books,
+      send: async () => answered,
+      landing: { what: 'arrear collection', whose: 'group Thamarai', where: 'the collection list' },
+      clearSlot: () => undefined,
+      refusal: () => '',
+      openReceipt: () => undefined,
+      done: 'Collection Done',
+    });
+    expect(calls[0].ends).toEqual(['due|310204', 'due|310101', 'due|310205']);
   });
 
   it('once a post was accepted, the screen never sends it again: it opens the receipt again', async () => {
