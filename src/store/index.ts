@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore, type Reducer, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type Reducer, type Store } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -12,6 +12,7 @@ import {
   type SliceName,
 } from './rootReducer';
 import type { Action } from './sliceMaker';
+import { newSessionEpoch } from './sessionEpoch';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
@@ -79,12 +80,18 @@ function storeReducer(): Reducer<RootState, Action> {
   };
 }
 
+/** A reset begins the next officer's session: answers to the last one's requests stay out. */
+const sessionAtReset: Middleware = () => (next) => (action) => {
+  if ((action as Action).type === STORE_RESET) newSessionEpoch();
+  return next(action);
+};
+
 /** One store for the life of the process; never saved, reset only by `storeReset`. */
 export function createAppStore(preloaded?: Partial<RootState>): AppStore {
   const store = legacy_createStore(
     storeReducer(),
     preloaded as RootState | undefined,
-    applyMiddleware(thunk),
+    applyMiddleware(sessionAtReset, thunk),
   ) as unknown as AppStore;
   if (!allSlicesRegistered()) {
     const stop = onSlicesAdded((names) => {

@@ -3,6 +3,7 @@ import type { Action } from './sliceMaker';
 import { http, type HttpRequest } from './http';
 import { DOMAIN_ADDRESS, XANDEL_DOMAIN_ADDRESS } from './settings';
 import { nextTick, stampAnswer } from './readTicks';
+import { sessionEpoch } from './sessionEpoch';
 
 /** Every server answer: `status`, `record_count`, `records`, plus fields of its endpoint. */
 export type ApiAnswer = {
@@ -87,6 +88,7 @@ export function serverCall(spec: ServerCallSpec): Thunk<Promise<CallOutcome>> {
     dispatch({ type: spec.request });
     // The answer is as of when its request left: a post that ended after that is not in it.
     const sent = nextTick();
+    const session = sessionEpoch();
     const reply = await http(requestOf(spec));
     if (reply.kind === 'error') {
       return { kind: 'transport', reason: reply.reason, status: reply.status };
@@ -94,6 +96,8 @@ export function serverCall(spec: ServerCallSpec): Thunk<Promise<CallOutcome>> {
     const answer = reply.body as ApiAnswer;
     stampAnswer(answer, sent);
     const verdict = judge(spec.rule ?? 'Failure', reply.body);
+    // Sent before a sign-out: the next officer's store takes none of it; the caller still judges it.
+    if (sessionEpoch() !== session) return outcomeOf(spec, verdict, answer);
     try {
       if (verdict === 'success' && spec.success) dispatch({ type: spec.success, payload: reply.body });
       if (verdict === 'failure' && spec.failure) dispatch({ type: spec.failure, payload: reply.body });
@@ -101,10 +105,14 @@ export function serverCall(spec: ServerCallSpec): Thunk<Promise<CallOutcome>> {
       // An error while the answer is handled goes no further, as a transport error would.
       return { kind: 'transport', reason: 'network' };
     }
-    // 'successOnly' sends nothing for a non-"Success" answer; the caller still learns it failed.
-    const failed = verdict === 'failure' || (spec.rule === 'successOnly' && verdict === 'nothing');
-    return { kind: 'answer', answer, failed };
+    return outcomeOf(spec, verdict, answer);
   };
+}
+
+function outcomeOf(spec: ServerCallSpec, verdict: ReturnType<typeof judge>, answer: ApiAnswer): CallOutcome {
+  // 'successOnly' sends nothing for a non-"Success" answer; the caller still learns it failed.
+  const failed = verdict === 'failure' || (spec.rule === 'successOnly' && verdict === 'nothing');
+  return { kind: 'answer', answer, failed };
 }
 
 /** `record_count` compared with 0 treats the text "0" as 0. */

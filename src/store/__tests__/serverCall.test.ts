@@ -4,6 +4,7 @@ import { serverCall, recordCount, firstRecord, type ServerCallSpec } from '../se
 import { setTransport, type HttpReply, type HttpRequest, parseBody } from '../http';
 import { DOMAIN_ADDRESS, XANDEL_DOMAIN_ADDRESS } from '../settings';
 import type { Action } from '../sliceMaker';
+import { createAppStore, storeReset } from '..';
 
 function harness(reply: HttpReply | ((req: HttpRequest) => HttpReply)) {
   const sent: Action[] = [];
@@ -59,6 +60,24 @@ describe('server call', () => {
     const outcome = await h.run({ ...post, rule });
     expect(h.sent.slice(1).map((a) => a.type)).toEqual(expected ? [expected] : []);
     expect(outcome.kind).toBe('answer');
+  });
+
+  it('an answer that lands after a sign-out reset goes into no store, and its caller still gets it', async () => {
+    const store = createAppStore();
+    let release!: (reply: HttpReply) => void;
+    setTransport(() => new Promise((resolve) => (release = resolve)));
+    let dispatched = 0;
+    store.subscribe(() => (dispatched += 1));
+    const out = store.dispatch(serverCall(post) as never) as unknown as Promise<unknown>;
+    store.dispatch(storeReset());
+    const afterReset = dispatched;
+    release({ kind: 'reply', status: 200, body: { status: 'Success' } });
+    await expect(out).resolves.toEqual({ kind: 'answer', answer: { status: 'Success' }, failed: false });
+    expect(dispatched).toBe(afterReset);
+    // A request of the new session is answered into the store as ever.
+    setTransport(async () => ({ kind: 'reply', status: 200, body: { status: 'Success' } }));
+    await (store.dispatch(serverCall(post) as never) as unknown as Promise<unknown>);
+    expect(dispatched).toBe(afterReset + 2);
   });
 
   it('a call without a failure type sends nothing for a "Failure" answer', async () => {

@@ -19,6 +19,7 @@ import {
   abandonPost,
   beginPost,
   endPost,
+  outcomeOwner,
   readIfUnread,
   unknownOutcomeOf,
   UNSAVED_CHANGE,
@@ -155,6 +156,11 @@ type SendContext = {
   local: { current: UnknownOutcome | null };
   /** Draws the screen again, while it is there. */
   redraw: () => void;
+  /**
+   * The officer who pressed is still the one signed in: once they have signed out, nothing of
+   * the post is said to whoever is on the phone (its words name their members and groups).
+   */
+  speaks: () => boolean;
 };
 
 /**
@@ -203,14 +209,14 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
     saved = endPost(began.ticket, verdict === 'unknown' ? { unknown: true, kept, answered } : { unknown: false });
   else c.local.current = verdict === 'unknown' ? { kept, answered } : null;
   c.redraw();
-  if (verdict === 'unknown') appAlert('Alert', unknownOutcomeWarning(texts, { kept, answered }));
+  if (verdict === 'unknown' && c.speaks()) appAlert('Alert', unknownOutcomeWarning(texts, { kept, answered }));
   // The lock is let go only once the phone holds the change. An unknown outcome the phone
   // already holds as under way stands even when this write failed.
   const unsaved = !(await saved) && (verdict !== 'unknown' || !keptBefore);
   if (verdict === 'unknown') return { kind: 'unknown', unsaved };
   const answer = (outcome as Extract<CallOutcome, { kind: 'answer' }>).answer;
   if (verdict === 'refused' && before) {
-    appAlert('Alert', refusedAfterUnknown(texts, answer));
+    if (c.speaks()) appAlert('Alert', refusedAfterUnknown(texts, answer));
     return { kind: 'refused', answer, told: true, unsaved };
   }
   return { kind: verdict, answer, told: false, unsaved };
@@ -224,13 +230,16 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
 async function land(
   sent: Exclude<Sent, { kind: 'held' }>,
   presence: ScreenPresence,
-  texts: PostTexts,
+  c: SendContext,
   landing: LandingTexts,
 ): Promise<PostResult> {
+  const { texts } = c.rules;
   const told = sent.kind !== 'unknown' && sent.told;
   const at = (stands: Standing): Exclude<PostResult, { kind: 'held' }> =>
     sent.kind === 'unknown' ? { kind: 'unknown', stands } : { kind: sent.kind, answer: sent.answer, stands };
   landing.landed?.(at(told ? 'told' : 'here'));
+  // Its officer has signed out: what it booked is kept for them, and nothing more happens here.
+  if (!c.speaks()) return at('gone');
 
   const away = !presence.shown();
   if (away && !told && sent.kind !== 'unknown') {
@@ -298,6 +307,7 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
     async (send: () => Promise<CallOutcome>, o: PostOptions = {}): Promise<PostResult> => {
       const { success = saysSuccess, refused, texts = COLLECTION_POST } = opts.current;
       const id = o.identity !== undefined ? o.identity : (opts.current.identity ?? null);
+      const officer = outcomeOwner();
       const context: SendContext = {
         id,
         kept: o.kept ?? {},
@@ -306,6 +316,7 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
         redraw: () => {
           if (live.current) redraw((n) => n + 1);
         },
+        speaks: () => outcomeOwner() === officer,
       };
       let sent: Sent = HELD;
       // Set before the key is taken, so this screen's redraw never counts its own post as another's.
@@ -325,7 +336,7 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       if (sent.kind === 'held') return { kind: 'held', stands: 'told' };
       // The lists that show what it booked are copies from before it: read again when shown.
       noteEnded([...(id !== null ? [id] : []), ...(o.ends ?? [])]);
-      return land(sent, presence, texts, o.landing ?? {});
+      return land(sent, presence, context, o.landing ?? {});
     },
     [presence],
   );

@@ -306,27 +306,46 @@ describe('a post told when it lands', () => {
     expect(probe.results[1]).toMatchObject({ kind: 'refused', stands: 'told' });
   });
 
-  it.each<[string, CallOutcome, Record<string, unknown>]>([
+  it.each<[string, CallOutcome, Record<string, unknown>, number | null]>([
     [
       'no answer',
       { kind: 'transport', reason: 'timeout' },
       { 'training|7': expect.objectContaining({ kept: { receiptNumber: 9773 } }) },
+      104,
     ],
-    ['a success', answer({ status: 'Success' }), {}],
-  ])('%s that lands after a logout is recorded under the officer who sent it', async (_what, outcome, left) => {
-    const p = pending();
-    render(
-      <App>
-        <Poster id="a" send={p.send} probe={{ results: [] }} />
-      </App>,
-    );
-    fireEvent.press(screen.getByTestId('post'));
-    await waitFor(() => expect(p.sent).toHaveLength(1));
-    // Another officer signs in on the same phone while it is out.
-    await restoreUnknownOutcomes(104);
-    await act(async () => p.give(outcome));
-    await waitFor(() => expect(stored('103')).toEqual(left));
-    expect(stored('104')).toEqual({});
-    expect(unknownOutcomeOf('training|7')).toBeUndefined();
-  });
+    ['a success', answer({ status: 'Success' }), {}, 104],
+    ['a refusal', answer({ status: 'Failure', message: 'Closed' }), {}, null],
+    [
+      'no answer, nobody signed in yet,',
+      { kind: 'transport', reason: 'timeout' },
+      { 'training|7': expect.objectContaining({ kept: { receiptNumber: 9773 } }) },
+      null,
+    ],
+  ])(
+    '%s that lands after a logout is recorded under the officer who sent it, and said to no one',
+    async (_what, outcome, left, next) => {
+      const p = pending();
+      const probe: Probe = { results: [] };
+      const landing: LandingTexts = {
+        success: () => 'Training of group Thamarai done',
+        refused: () => 'Thamarai refused',
+      };
+      render(
+        <App>
+          <Poster id="a" send={p.send} probe={probe} landing={landing} />
+        </App>,
+      );
+      fireEvent.press(screen.getByTestId('post'));
+      await waitFor(() => expect(p.sent).toHaveLength(1));
+      // The officer signs out, and another may sign in on the same phone, while it is out.
+      await restoreUnknownOutcomes(null);
+      if (next !== null) await restoreUnknownOutcomes(next);
+      await act(async () => p.give(outcome));
+      await waitFor(() => expect(stored('103')).toEqual(left));
+      expect(probe.results).toEqual([expect.objectContaining({ stands: 'gone' })]);
+      expect(pendingAlerts()).toEqual([]);
+      expect(stored('104')).toEqual({});
+      expect(unknownOutcomeOf('training|7')).toBeUndefined();
+    },
+  );
 });
