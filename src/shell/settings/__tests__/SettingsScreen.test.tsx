@@ -12,6 +12,7 @@ import * as links from '@/platform/links/fake';
 import * as notifications from '@/platform/notifications/fake';
 import { clearAlertQueue } from '@/ui/alert';
 import { expectAlert } from '@/testing/alerts';
+import { outcomeOwner, restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 
 const ROUTES = ['Login', 'Profile', 'Language', 'OfficerImage'];
 
@@ -100,11 +101,14 @@ describe('Settings: versions', () => {
 describe('Settings: logout', () => {
   it('Yes clears the whole key-value store, protected record included, then opens Login', async () => {
     signedIn();
+    await restoreUnknownOutcomes(103);
     const r = open();
     fireEvent.press(await screen.findByTestId('settings-logout'));
     await expectAlert('Logout', 'Are you sure?', 'Yes');
     await waitFor(() => expect(currentRoute(r).name).toBe('Login'));
     expect(storage.storedEntries()).toEqual({});
+    // Memory holds no officer's post records: a post of his that lands later is his alone.
+    expect(outcomeOwner()).toBeNull();
   });
 
   it('Cancel keeps everything', async () => {
