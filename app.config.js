@@ -63,6 +63,17 @@ function serverAddresses(env, release) {
   return addresses;
 }
 
+/**
+ * What a build with this environment (and command line) puts in `extra`: the server addresses and
+ * the request time-out. Metro's cache is keyed on it too, since the web bundle holds it.
+ */
+function buildSettings(env, argv = []) {
+  return {
+    ...serverAddresses(env, isReleaseBuild(env, argv)),
+    REQUEST_TIMEOUT_MS: Number(env.VELMORA_REQUEST_TIMEOUT_MS ?? 30000),
+  };
+}
+
 module.exports = ({ config }) => {
   const release = isReleaseBuild(process.env, process.argv);
   return {
@@ -74,10 +85,7 @@ module.exports = ({ config }) => {
           infoPlist: { ...config.ios?.infoPlist, NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } },
         }
       : config.ios,
-    extra: {
-      ...(config.extra ?? {}),
-      ...serverAddresses(process.env, release),
-      REQUEST_TIMEOUT_MS: Number(process.env.VELMORA_REQUEST_TIMEOUT_MS ?? 30000),
-    },
+    extra: { ...(config.extra ?? {}), ...buildSettings(process.env, process.argv) },
   };
 };
+module.exports.buildSettings = buildSettings;

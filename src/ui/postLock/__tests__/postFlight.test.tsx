@@ -294,7 +294,8 @@ describe('a post told when it lands', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('post')));
     act(() => clearAlertQueue());
-    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
+    // Not toBeNull: its failure message walks the whole element, seconds a poll on a loaded machine.
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('post'));
     await waitFor(() => expect(pendingAlerts()[0]?.message).toBe(TEXTS.confirm));
     await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Post again')));

@@ -121,15 +121,16 @@ describe('usePostLock', () => {
     expect(pendingAlerts()[0].message).toMatch(/may already be recorded/);
     expect(screen.getByTestId('kept')).toHaveTextContent('4242');
     act(() => clearAlertQueue());
-    // Let the warning's dialog finish closing first, as an officer's press would.
-    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
+    // Let the warning's dialog finish closing first, as an officer's press would. Not toBeNull: its
+    // failure message walks the whole element, seconds a poll on a loaded machine.
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByTestId('post'));
     await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
     await act(async () => fireEvent.press(await screen.findByTestId('alert-button-Cancel')));
     expect(probe.results[1]).toEqual({ kind: 'held', stands: 'told' });
     expect(probe.sends).toBe(1);
-    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByTestId('post'));
     await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
