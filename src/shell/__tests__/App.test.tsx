@@ -125,14 +125,14 @@ describe("the officer's posts of unknown outcome at start", () => {
     expect(screen.queryAllByTestId(/^screen-|^login-/)).toEqual([]);
 
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByTestId('app-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('app-loading')).not.toBeOnTheScreen());
     expect(unknownOutcomeOf('batch|g31')?.kept).toEqual({ receiptNumber: 4821 });
   });
 
   it('tells the officer when they cannot be read, and still starts', async () => {
     jest.spyOn(storage, 'getKeptItem').mockRejectedValueOnce(new Error('secure store locked'));
     render(<App />);
-    await waitFor(() => expect(screen.queryByTestId('app-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('app-loading')).not.toBeOnTheScreen());
     await expectAlert('Alert', UNREAD_OUTCOMES);
   });
 });

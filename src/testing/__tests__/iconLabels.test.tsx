@@ -240,7 +240,7 @@ describe('icon-only controls', () => {
       renderScreen(route, component, { params });
       if (tab) fireEvent.press(await screen.findByTestId(tab));
       await waitFor(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0));
-      await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen());
       // A search field draws its clear button once it holds text.
       for (const field of screen.queryAllByRole('search')) fireEvent.changeText(field, 'x');
       expect(unnamedPressables(screen.root)).toEqual([]);

@@ -289,7 +289,7 @@ describe('the eligibility screen', () => {
     fireEvent.press(screen.getByText(SIGNATURE_BUTTON));
     fireEvent.press(screen.getByTestId('eligibility-signatureImage-pad-surface'));
     fireEvent.press(screen.getByTestId('eligibility-signatureImage-pad-done'));
-    await waitFor(() => expect(screen.queryByTestId('eligibility-signatureImage-pad-surface')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('eligibility-signatureImage-pad-surface')).not.toBeOnTheScreen());
     expect(screen.getByTestId('eligibility-signatureImage-image')).toBeTruthy();
     fireEvent.press(screen.getByTestId('eligibility-signatureImage-shown'));
     expect(screen.getByTestId('eligibility-signatureImage-pad-surface')).toBeTruthy();

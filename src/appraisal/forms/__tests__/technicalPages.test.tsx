@@ -330,7 +330,7 @@ describe('the roof plan and the technical post', () => {
     fireEvent.press(screen.getByText(SIGNATURE_BUTTON));
     fireEvent.press(screen.getByTestId('roof-signature-pad-surface'));
     fireEvent.press(screen.getByTestId('roof-signature-pad-done'));
-    await waitFor(() => expect(screen.queryByTestId('roof-signature-pad-surface')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('roof-signature-pad-surface')).not.toBeOnTheScreen());
     expect(screen.getByTestId('roof-signature-image')).toBeTruthy();
     fireEvent.press(screen.getByTestId('roof-signature-shown'));
     expect(screen.getByTestId('roof-signature-pad-surface')).toBeTruthy();

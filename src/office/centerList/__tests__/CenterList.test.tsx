@@ -70,7 +70,7 @@ const sentTo = (part: string) => requests.filter((r) => r.url.includes(part));
 async function open() {
   renderScreen('CenterList', CenterList, { otherRoutes: ['OfficerImage'] });
   await screen.findByText('CN021 - Kovil Street');
-  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen());
 }
 
 describe('CenterList', () => {

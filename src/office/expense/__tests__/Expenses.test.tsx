@@ -92,7 +92,7 @@ const postedVoucher = (i = 0) =>
 async function open() {
   const r = renderScreen('Expenses', Expenses, { otherRoutes: ['Operation'] });
   await waitFor(() => expect(requests.map(endpoint)).toContain('GetCompanyFinanceExpensesAccountList'));
-  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen());
   return r;
 }
 

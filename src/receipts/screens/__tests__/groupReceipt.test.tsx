@@ -104,7 +104,7 @@ describe('DemandCollectionReceiptPreview', () => {
     await waitFor(() => expect(screen.getByTestId('spinner')).toBeTruthy());
     fireEvent.press(screen.getByTestId('receipt-print'));
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen());
     expect(print.printedPages()).toHaveLength(1);
   });
 

@@ -109,7 +109,7 @@ describe('signing in again through the profile stack', () => {
     const ref = await onProfileSignIn();
     await signInOnTop('9000000006', 'demo6');
     await waitFor(() => expect(rootRoutes(ref)).toEqual(['Login', 'Dashboard']));
-    await waitFor(() => expect(screen.queryByTestId('tab-DashBoard')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('tab-DashBoard')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('tab-Add Member')).toBeNull();
     expect(screen.getByTestId('tab-Operation')).toBeTruthy();
     expect(ref.current!.getCurrentRoute()?.name).toBe('Settings');

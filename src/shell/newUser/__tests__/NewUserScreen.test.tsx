@@ -205,7 +205,7 @@ describe('CountrySearch', () => {
   ])('%s lowers the spinner', async (_what, make, message) => {
     reply = make;
     renderScreen('CountrySearch', CountrySearchScreen, { params: { fromPage: 'NewUser' } });
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen());
     if (message) await expectAlert('Alert', message);
     expect(rows()).toEqual([]);
   });

@@ -155,7 +155,7 @@ describe('Operation', () => {
     act(() => void expect(app.pressBack()).toBe(true));
     expect(await screen.findByText('Are You Want to Exit?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('exit-no'));
-    await waitFor(() => expect(screen.queryByText('Are You Want to Exit?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Are You Want to Exit?')).not.toBeOnTheScreen());
     expect(app.exitCalls()).toBe(0);
 
     act(() => void app.pressBack());

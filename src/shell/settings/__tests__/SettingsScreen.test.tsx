@@ -289,7 +289,7 @@ describe('Settings: back button', () => {
     act(() => void expect(app.pressBack()).toBe(true));
     expect(await screen.findByText('Are You Want to Exit?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('exit-no'));
-    await waitFor(() => expect(screen.queryByText('Are You Want to Exit?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Are You Want to Exit?')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('settings-language'));
     expect(currentRoute(r).name).toBe('Language');
     let taken = true;

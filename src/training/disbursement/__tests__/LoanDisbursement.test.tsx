@@ -337,7 +337,7 @@ describe('LoanDisbursementPhoto', () => {
     await screen.findByTestId('camera-capture');
     fireEvent.press(screen.getByTestId('camera-flash'));
     act(() => void app.pressBack());
-    await waitFor(() => expect(screen.queryByTestId('camera-panel')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('camera-panel')).not.toBeOnTheScreen());
     expect(currentRoute(r).name).toBe('LoanDisbursementPhoto');
     expect(screen.getByTestId('overall-2-photo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('member-photo-3101'));
