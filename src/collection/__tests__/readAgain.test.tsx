@@ -189,13 +189,16 @@ function textOf(testID: string): string {
   return parts.join(' ');
 }
 
-/** On to the screen that posts, where a post of the list's dues ends; then back to the entry. */
-async function postEndsAndBack(road: Road, keys: string[]): Promise<RenderedScreen> {
+/**
+ * On to the screen that posts, where a post ends under the list's dues (or under `others`); then
+ * back to the entry.
+ */
+async function postEndsAndBack(road: Road, others?: string[]): Promise<RenderedScreen> {
   const { r, books } = await road.open();
   await road.proceed();
   await waitFor(() => expect(currentRoute(r).name).toBe(road.next));
   // The post lock notes what ended under the dues the post booked.
-  act(() => void noteEnded(keys.length > 0 ? keys : dueKeysOf(books)));
+  act(() => void noteEnded(others ?? dueKeysOf(books)));
   server.hold(road.endpoint);
   await swipeBack(r, road.entry);
   return r;
@@ -203,7 +206,7 @@ async function postEndsAndBack(road: Road, keys: string[]): Promise<RenderedScre
 
 describe.each(ROADS)('the $name entry', (road) => {
   it('is read again when gone back to after a post of its dues ended, posts nothing meanwhile, and shows what the server holds', async () => {
-    const r = await postEndsAndBack(road, []);
+    const r = await postEndsAndBack(road);
     const asked = () => server.to(road.endpoint);
     await waitFor(() => expect(asked().length).toBeGreaterThan(road.name === 'member' ? 1 : 0));
     expect(asked().at(-1)?.json).toMatchObject(road.asked);
@@ -222,7 +225,7 @@ describe.each(ROADS)('the $name entry', (road) => {
   });
 
   it('says when the list could not be read again, keeps the one shown, and lets the officer go on', async () => {
-    const r = await postEndsAndBack(road, []);
+    const r = await postEndsAndBack(road);
     await act(async () => server.release(road.endpoint, { transport: true }));
     await expectAlert('Alert', READ_AGAIN_FAILED);
     expect(screen.queryByTestId('spinner')).toBeNull();
