@@ -30,6 +30,7 @@ import {
   STILL_POSTING_SPINNER,
 } from '@/ui/postLock';
 import { expectAlert } from '@/testing/alerts';
+import { READ_AGAIN_FAILED } from '@/ui/list';
 import { currentRoute, renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { restoreStoredOfficerOutcomes, writeSession } from '@/shell/session';
 import * as location from '@/platform/location/fake';
@@ -266,10 +267,13 @@ describe.each(ROADS)('the $name road', (road) => {
     const { r, release } = await payHeld(road);
     const number = bodies(road.endpoint)[0].ReceiptNumber;
     await swipeBack(r, road.entry);
+    // Landed, the entry's list is read again; no answer comes here, so the copy shown stays.
+    server.answer(DETAILS, { kind: 'error', reason: 'network' });
     await act(async () => release(json(road.success)));
-    await waitFor(() => expect(said()).toEqual([road.landed(number)]));
+    await waitFor(() => expect(said()).toEqual([road.landed(number), READ_AGAIN_FAILED]));
     expect(currentRoute(r).name).toBe(road.entry);
     await expectAlert('Alert', road.landed(number));
+    await expectAlert('Alert', READ_AGAIN_FAILED);
 
     // Landed, it is posted: it is said, and nothing goes again.
     await road.proceed();
@@ -312,7 +316,8 @@ describe.each(ROADS.slice(0, 2))('the $name checkout, gone when its batch lands'
     expect(r.store.getState().todayCollection.getCollectionImageUri).toBe('CollectionImage_4471.jpg');
     await swipeBack(r, road.entry);
     await act(async () => release(json(road.success)));
-    await waitFor(() => expect(said()).toHaveLength(1));
+    // Its landing is told, and the entry's list (not answered here) could not be read again.
+    await waitFor(() => expect(said()).toEqual([expect.stringContaining('has been recorded'), READ_AGAIN_FAILED]));
     expect(r.store.getState().todayCollection.getCollectionImageUri).toBe('');
   });
 });

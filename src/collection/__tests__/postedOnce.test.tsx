@@ -16,6 +16,7 @@ import type { MemberDueRecord } from '@/collection/records';
 import { DOMAIN_ADDRESS_IMAGE } from '@/store/settings';
 import { clearAlertQueue } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { READ_AGAIN_FAILED } from '@/ui/list';
 import { expectAlert } from '@/testing/alerts';
 import { currentRoute, renderScreen, type RenderedScreen } from '@/testing/renderScreen';
 import { writeSession } from '@/shell/session';
@@ -92,6 +93,8 @@ describe.each([
     expect(server.to(BATCH)).toHaveLength(1);
     await swipeBack(r, CHECKOUT);
     await swipeBack(r, entry);
+    // Its list is read again, which this server does not answer: the copy shown stays.
+    await expectAlert('Alert', READ_AGAIN_FAILED);
     return { r, handed };
   }
 
@@ -141,6 +144,7 @@ describe('the arrear road, after its batch is posted', () => {
     expect(server.to(BATCH)).toHaveLength(1);
     await swipeBack(r, PAYMENT);
     await swipeBack(r, 'ArrearCollectionGroupDetailsList');
+    await expectAlert('Alert', READ_AGAIN_FAILED);
     return { r, handed };
   }
 
@@ -199,6 +203,10 @@ describe('the member road, after a due is paid', () => {
 
     await swipeBack(r, PAYMENT);
     await swipeBack(r, 'MemberDisbursementDetail');
+    // The schedule is read again; no answer comes, so the copy shown stays.
+    await waitFor(() => expect(held.has(DETAILS)).toBe(true));
+    await act(async () => held.fail(DETAILS));
+    await expectAlert('Alert', READ_AGAIN_FAILED);
     await payTheDue();
     await expectAlert('Alert', ALREADY_POSTED);
     expect(held.count(PAID)).toBe(1);

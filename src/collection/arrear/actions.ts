@@ -40,18 +40,9 @@ export type ArrearMemberListArgs = {
 };
 
 /** The arrear members of one group, or of a whole centre. */
-function getArrearCollectionGroupByDetailsList({
-  branchID,
-  companyID,
-  database,
-  groupID,
-  userId,
-  locationId,
-}: ArrearMemberListArgs) {
-  return serverCall({
+const arrearMembersCall = ({ branchID, companyID, database, groupID, userId, locationId }: ArrearMemberListArgs) =>
+  ({
     request: ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST,
-    success: ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_SUCCESS,
-    failure: ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_FAILURE,
     method: 'POST',
     path: 'SearchArrearMemberListByGroup',
     body: {
@@ -63,7 +54,22 @@ function getArrearCollectionGroupByDetailsList({
       OfficerID: userId,
       SearchData: '',
     },
+  }) as const;
+
+function getArrearCollectionGroupByDetailsList(args: ArrearMemberListArgs) {
+  return serverCall({
+    ...arrearMembersCall(args),
+    success: ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_SUCCESS,
+    failure: ActionTypes.GET_ARREAR_COLLECTION_GROUP_DETAILS_LIST_FAILURE,
   });
+}
+
+/**
+ * The same arrear members read again by the open member entry once a post of them ended. The
+ * answer is the entry's alone and lands in no slot, which the pickers would open an entry with.
+ */
+function getArrearCollectionGroupByDetailsListAgain(args: ArrearMemberListArgs) {
+  return serverCall(arrearMembersCall(args));
 }
 
 /**
@@ -85,6 +91,7 @@ export const arrearCollectionActions = {
   getArrearCollectionDetails,
   getArrearCollectionDetailsByCenterList,
   getArrearCollectionGroupByDetailsList,
+  getArrearCollectionGroupByDetailsListAgain,
   getArrearCollectionUpdateLoanPaid,
   ...arrearCollectionSetters,
 };

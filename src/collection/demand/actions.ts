@@ -49,19 +49,9 @@ export type MemberListRequest = {
 };
 
 /** The member dues of one group, or (group 0) of one whole centre. */
-function getDemandCollectionGroupByDetailsList({
-  branchID,
-  companyID,
-  database,
-  date,
-  groupID,
-  userId,
-  locationId,
-}: MemberListRequest) {
-  return serverCall({
+const memberListCall = ({ branchID, companyID, database, date, groupID, userId, locationId }: MemberListRequest) =>
+  ({
     request: ActionTypes.GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST,
-    success: ActionTypes.GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST_SUCCESS,
-    failure: ActionTypes.GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST_FAILURE,
     method: 'POST',
     path: 'GetTodayCollectionsApp',
     body: {
@@ -74,7 +64,22 @@ function getDemandCollectionGroupByDetailsList({
       LocationID: locationId,
       ToDate: date,
     },
+  }) as const;
+
+function getDemandCollectionGroupByDetailsList(request: MemberListRequest) {
+  return serverCall({
+    ...memberListCall(request),
+    success: ActionTypes.GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST_SUCCESS,
+    failure: ActionTypes.GET_DEMAND_COLLECTION_GROUP_DETAILS_LIST_FAILURE,
   });
+}
+
+/**
+ * The same member dues read again by the open member entry once a post of them ended. The answer
+ * is the entry's alone and lands in no slot, which the list underneath would take as a list to open.
+ */
+function getDemandCollectionGroupByDetailsListAgain(request: MemberListRequest) {
+  return serverCall(memberListCall(request));
 }
 
 /** Posts one group's or centre's collection batch exactly as the checkout built it. */
@@ -93,6 +98,7 @@ export const demandCollectionActions = {
   getDemandCollectionDetailsByDate,
   getDemandCollectionDetailsByCenterList,
   getDemandCollectionGroupByDetailsList,
+  getDemandCollectionGroupByDetailsListAgain,
   getDemandCollectionUpdateLoanPaid,
   ...demandCollectionSetters,
 };

@@ -5,6 +5,8 @@ import { money } from '@/ui/money';
 import { type MemberDueRecord, fullValue, wholeValue } from '../records';
 import type { EntryFlow, ScreenPart } from '../entry/flow';
 import { amountChanged, prepareRecords, selectAll, toggleAttendance, togglePay, toggleWallet } from './split';
+import { memberListRequest } from './list';
+import { companyOf } from '@/shell/session';
 import { cashTarget, collectionTotals, doCollectionCalculation, proceedSteps, runProceed } from './totals';
 
 const SCREEN_IDS: Record<ScreenPart, string> = {
@@ -85,5 +87,13 @@ export const demandEntryFlow: EntryFlow<MemberDueRecord> = {
     adoptOther: false,
   },
   resplitOnReturn: true,
+  readAgain: (meetup, _screenType, officer) =>
+    actionIndex.getDemandCollectionGroupByDetailsListAgain(
+      memberListRequest(meetup, {
+        UserID: officer.UserID,
+        DatabaseName: officer.DatabaseName,
+        CompanyID: companyOf(officer).CompanyID,
+      }),
+    ),
   hardwareBackTo: 'DemandCollection',
 };

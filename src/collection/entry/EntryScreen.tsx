@@ -34,7 +34,12 @@ import { ListHeader, TotalsBar } from './EntryParts';
 import { colors } from '@/ui/theme';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { appAlert } from '@/ui/alert';
-import { heldBack } from '../posted';
+import { dueKeysOf, heldBack } from '../posted';
+import { memberListOf } from '../roadParams';
+import { useCall } from '@/store/useCall';
+import { readTickOf } from '@/store/readTicks';
+import { useReadAgain } from '@/ui/list';
+import { Spinner } from '@/ui/Spinner';
 
 export type EntryParams = MemberEntryParams & { fromScreen?: string };
 
@@ -63,6 +68,7 @@ const keyOf = (r: MemberDueRecord, i: number) => `${r.LoanPaidID ?? r.MemberID ?
 export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow: EntryFlow<R>; params: EntryParams }) {
   useLanguage();
   const dispatch = useAppDispatch();
+  const call = useCall();
   const nav = useNav();
   const navigation = useNavigation();
   const focused = useIsFocused();
@@ -76,7 +82,9 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
   const [today] = useState(() => localDateText(new Date()));
   const records = guardListAnswer<R>(answer);
   const totalDue = prepareOnce(flow, answer, records, today);
-  const [redraws] = useState(createRedraws);
+  const [redraws, setRedraws] = useState(createRedraws);
+  // A list read again starts a new generation: its header (Select All) starts afresh too.
+  const [generation, setGeneration] = useState(0);
   const infoList = useRef<CollectionInfo[]>([emptyCollectionInfo()]);
   const visited = useRef<number | null>(null);
   const proceeding = useRef(false);
@@ -89,6 +97,41 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A list read again from the server is a fresh list: prepared as one, with none of the work done
+  // on the copy it replaces.
+  const showFresh = useCallback(
+    (fresh: MemberListAnswer) => {
+      const freshRecords = guardListAnswer<R>(fresh);
+      prepareOnce(flow, fresh, freshRecords, today);
+      const last = freshRecords[freshRecords.length - 1];
+      if (last) dispatch(actionIndex.onChangedGroupTotalArrearAmount(flow.openingAmount(last) ?? ''));
+      infoList.current = [emptyCollectionInfo()];
+      visited.current = null;
+      setAnswer(fresh);
+      setRedraws(createRedraws());
+      setGeneration((g) => g + 1);
+    },
+    [dispatch, flow, today],
+  );
+
+  // Once a post of these dues has ended, the list is a copy from before it: read again, as the
+  // list screen asked for it, before anything on it goes.
+  const readListAgain = useCallback(async (): Promise<boolean | null> => {
+    if (!session) return null;
+    const result = await call(flow.readAgain(meetup, screenType, session));
+    if (result === null) return null;
+    if (result.kind !== 'answer' || result.answer === null || typeof result.answer !== 'object') return false;
+    showFresh(memberListOf(result.answer));
+    return true;
+  }, [call, flow, meetup, screenType, session, showFresh]);
+  const dues = useMemo(() => dueKeysOf(answer), [answer]);
+  const readAgain = useReadAgain({
+    keys: dues,
+    tick: readTickOf(answer),
+    reload: readListAgain,
+    enabled: session !== null,
+  });
 
   const redrawAll = useCallback(() => {
     redraws.all();
@@ -210,7 +253,7 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
     );
 
   const onProceed = async () => {
-    if (proceeding.current) return;
+    if (proceeding.current || readAgain.reading) return;
     // Back here while this list is out, or after it was posted (a swipe back past the checkout):
     // it never goes twice.
     const said = heldBack(answer);
@@ -246,8 +289,10 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
   );
   const figures = useMemo(() => flow.header(answer, totalDue), [flow, answer, totalDue]);
   const header = useMemo(
-    () => <ListHeader figures={figures} meetup={meetup} id={flow.screenId} onSelectAll={onSelectAll} />,
-    [figures, flow, meetup, onSelectAll],
+    () => (
+      <ListHeader key={generation} figures={figures} meetup={meetup} id={flow.screenId} onSelectAll={onSelectAll} />
+    ),
+    [figures, flow, meetup, onSelectAll, generation],
   );
 
   return (
@@ -281,6 +326,7 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
       >
         {t('todayCollection.lblProceed')}
       </Button>
+      <Spinner visible={readAgain.reading} textContent="Loading..." />
     </KeyboardFrame>
   );
 }

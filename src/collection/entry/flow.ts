@@ -1,4 +1,7 @@
 import type { Action } from '@/store/sliceMaker';
+import type { CallOutcome, Thunk } from '@/store/serverCall';
+import type { OfficerSession } from '@/shell/session';
+import type { ListTab } from '../demand/list';
 import type { MeetupRecord, MemberDueRecord, MemberListAnswer } from '../records';
 import type { EntryRules } from './rules';
 
@@ -85,6 +88,15 @@ export interface EntryFlow<R extends MemberDueRecord = MemberDueRecord> {
    * follows it); otherwise the records are shown as that screen left them.
    */
   resplitOnReturn: boolean;
+  /**
+   * The group's or centre's member list asked again as the list screen asked it (the same row,
+   * its date): once a post of its dues has ended, the entry shows what the server now holds.
+   */
+  readAgain(
+    meetup: MeetupRecord,
+    screenType: ListTab | undefined,
+    officer: OfficerSession,
+  ): Thunk<Promise<CallOutcome>>;
   /** The route the hardware back button opens, besides going back. */
   hardwareBackTo?: 'DemandCollection';
 }

@@ -24,28 +24,36 @@ function getTodayCollectionDetailsByCenterList({
   });
 }
 
+export type DuesRequest = { centerID: Id | undefined; database: string; groupID: Id | undefined };
+
 /** Today's member dues of one group, or (group "-") of one whole centre. */
-function getTodayCollectionPostMember({
-  centerID,
-  database,
-  groupID,
-}: {
-  centerID: Id | undefined;
-  database: string;
-  groupID: Id | undefined;
-}) {
-  return serverCall({
+const duesCall = ({ centerID, database, groupID }: DuesRequest) =>
+  ({
     request: ActionTypes.GET_TODAY_COLLECTION_POST_MEMBER,
-    success: ActionTypes.GET_TODAY_COLLECTION_POST_MEMBER_SUCCESS,
-    failure: ActionTypes.GET_TODAY_COLLECTION_POST_MEMBER_FAILURE,
     method: 'POST',
     path: 'PostMemberLoanDetailsApp',
     body: { CenterID: centerID, DatabaseName: database, GroupID: groupID },
+  }) as const;
+
+function getTodayCollectionPostMember(request: DuesRequest) {
+  return serverCall({
+    ...duesCall(request),
+    success: ActionTypes.GET_TODAY_COLLECTION_POST_MEMBER_SUCCESS,
+    failure: ActionTypes.GET_TODAY_COLLECTION_POST_MEMBER_FAILURE,
   });
+}
+
+/**
+ * The same dues read again by the open member entry once a post of them ended. The answer is the
+ * entry's alone and lands in no slot, which the list underneath would open the entry with.
+ */
+function getTodayCollectionPostMemberAgain(request: DuesRequest) {
+  return serverCall(duesCall(request));
 }
 
 export const todayCollectionActions = {
   getTodayCollectionDetailsByCenterList,
   getTodayCollectionPostMember,
+  getTodayCollectionPostMemberAgain,
   ...todayCollectionSetters,
 };

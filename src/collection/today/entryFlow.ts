@@ -14,6 +14,7 @@ import {
   togglePay,
   toggleWallet,
 } from './split';
+import { duesRequest } from './list';
 import { collectionTotals, doCollectionCalculation, proceedSteps, runProceed } from './totals';
 
 const SCREEN_IDS: Record<ScreenPart, string> = {
@@ -85,4 +86,7 @@ export const todayEntryFlow: EntryFlow<TodayRecord> = {
     adoptOther: true,
   },
   resplitOnReturn: false,
+  // The list row was tapped on the side it was shown under, which the entry got as `screenType`.
+  readAgain: (meetup, screenType, officer) =>
+    actionIndex.getTodayCollectionPostMemberAgain(duesRequest(meetup, screenType ?? 'Group', officer.DatabaseName)),
 };

@@ -25,6 +25,15 @@ export function completionTexts(record: TrainingDetailRecord): CompletionTexts {
   };
 }
 
+/**
+ * Who a completion post is: its training date. The post ends under it, and the day's list, whose
+ * rows carry the same two ids, reads itself again once it has.
+ */
+export const completionIdentity = (r: {
+  GroupTrainingProposalID?: unknown;
+  GroupTrainingDateProposalID?: unknown;
+}): string => `training ${String(r.GroupTrainingProposalID ?? '')} ${String(r.GroupTrainingDateProposalID ?? '')}`;
+
 export const TRAINING_POST = unknownOutcomeTexts('training', 'the training list');
 export const TRAINING_REFUSED = 'The training was not completed. Please submit it again.';
 

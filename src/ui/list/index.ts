@@ -5,3 +5,4 @@ export { useListLoad, tellNoAnswer, type LoadOptions } from './useListLoad';
 export { useSearchedList } from './useSearchedList';
 export { listRecords, readList, type ListReading } from './listRecords';
 export { rowHolds, searchRecords, type SearchResult } from './search';
+export { useReadAgain, READ_AGAIN_FAILED, type ReadAgainOptions } from './useReadAgain';

@@ -12,7 +12,7 @@ import { usePosition } from '@/shell/position/usePosition';
 import { appAlert } from '@/ui/alert';
 import { t, useLanguage } from '@/i18n';
 import type { MeetupRecord } from '@/collection/records';
-import { searchMeetups, type ListSide } from '../list';
+import { arrearMembersRequest, searchMeetups, type ListSide } from '../list';
 import { memberListOf } from '@/collection/roadParams';
 import MeetupCard from '@/collection/components/MeetupCard';
 import { ListScreen, tellNoAnswer, useListLoad } from '@/ui/list';
@@ -78,14 +78,13 @@ export default function ArrearCollection() {
     side.current = asCentre ? 'Center' : 'Group';
     setMembersWait(true);
     const result = await call(
-      actionIndex.getArrearCollectionGroupByDetailsList({
-        branchID: row.AreaID ?? '',
-        companyID: companyOf(session).CompanyID ?? '',
-        database: session.DatabaseName,
-        groupID: asCentre ? '0' : (row.GroupID ?? ''),
-        userId: session.UserID,
-        locationId: (asCentre ? row.LocationID : row.GroupLocationID) ?? '',
-      }),
+      actionIndex.getArrearCollectionGroupByDetailsList(
+        arrearMembersRequest(row, asCentre, {
+          UserID: session.UserID,
+          DatabaseName: session.DatabaseName,
+          CompanyID: companyOf(session).CompanyID,
+        }),
+      ),
       actionIndex.getArrearCollectionGroupDetailsListResponseChanged,
     );
     if (!result) return;

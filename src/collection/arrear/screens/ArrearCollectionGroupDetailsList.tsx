@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { actionIndex } from '@/store/actionIndex';
@@ -10,12 +10,16 @@ import { useSession } from '@/shell/useSession';
 import { collectingOfficerOf, companyOf } from '@/shell/session';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { appAlert } from '@/ui/alert';
-import { heldBack } from '@/collection/posted';
+import { dueKeysOf, heldBack } from '@/collection/posted';
+import { memberListOf } from '@/collection/roadParams';
+import { readTickOf } from '@/store/readTicks';
+import { useReadAgain } from '@/ui/list';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { t, useLanguage } from '@/i18n';
-import type { MemberDueRecord } from '@/collection/records';
+import type { MemberDueRecord, MemberListAnswer } from '@/collection/records';
 import { arrearTotals, enterArrearAmount, payingMemberCount, prepareArrearMembers, toggleArrearWallet } from '../entry';
+import { arrearMembersRequest } from '../list';
 import { hasMeetupPosition } from '@/collection/records';
 import ArrearMemberCard from './components/ArrearMemberCard';
 import { phoneOrAlert } from '@/collection/components/phone';
@@ -33,6 +37,8 @@ export default function ArrearCollectionGroupDetailsList() {
   const { position: spot, refresh } = usePosition({ place: true });
   // The records are shared with the payment screen and the receipt: they are changed in place.
   const members = useRef<MemberDueRecord[]>([]);
+  // The answer they are the records of: the one opened with, or one read again after a post.
+  const [answer, setAnswer] = useState<MemberListAnswer>(() => params.data);
   const [prepared, setPrepared] = useState(false);
   const [tick, redraw] = useReducer((n: number) => n + 1, 0);
   const [expanded, setExpanded] = useState<number | null>(null);
@@ -69,6 +75,38 @@ export default function ArrearCollectionGroupDetailsList() {
     });
   }, [loaded, session, call]);
 
+  // Once a post of these members' arrears has ended, the list is a copy from before it: read
+  // again, as the arrear list asked for it, and prepared as a fresh list, before anything goes.
+  const readMembersAgain = async (): Promise<boolean | null> => {
+    if (!session) return null;
+    const m = params.meetup ?? {};
+    const result = await call(
+      actionIndex.getArrearCollectionGroupByDetailsListAgain(
+        arrearMembersRequest(m, params.screenType === 'Center', {
+          UserID: session.UserID,
+          DatabaseName: session.DatabaseName,
+          CompanyID: companyOf(session).CompanyID,
+        }),
+      ),
+    );
+    if (result === null) return null;
+    if (result.kind !== 'answer' || result.answer === null || typeof result.answer !== 'object') return false;
+    const fresh = memberListOf(result.answer);
+    members.current = guardListAnswer<MemberDueRecord>(fresh);
+    prepareArrearMembers(members.current);
+    setAnswer(fresh);
+    setExpanded(null);
+    redraw();
+    return true;
+  };
+  const dues = useMemo(() => dueKeysOf(answer), [answer]);
+  const readAgain = useReadAgain({
+    keys: dues,
+    tick: readTickOf(answer),
+    reload: readMembersAgain,
+    enabled: session !== null,
+  });
+
   const change = (m: MemberDueRecord, text: string) => {
     enterArrearAmount(m, text);
     redraw();
@@ -79,6 +117,7 @@ export default function ArrearCollectionGroupDetailsList() {
   };
 
   const proceed = () => {
+    if (readAgain.reading) return;
     // Back here while the batch is out or after it was posted: it goes again only from a list
     // fetched anew.
     const said = heldBack(members.current);
@@ -90,7 +129,7 @@ export default function ArrearCollectionGroupDetailsList() {
     }
     nav.open('DemandCollectionDenomination', {
       data: members.current,
-      prevData: params.data,
+      prevData: answer,
       CollectionInfo: [totals],
       meetup: params.meetup,
       FromScreen: 'ArrearCollection',
@@ -133,6 +172,12 @@ export default function ArrearCollectionGroupDetailsList() {
         data={members.current}
         extraData={`${expanded}-${tick}`}
         keyExtractor={(m, i) => `${m.MemberID ?? 'm'}-${i}`}
+        // Read again after a post, a group whose arrears were all paid has no member left to show.
+        ListEmptyComponent={
+          <Text style={styles.none} testID="arrear-entry-none">
+            {t('todayCollection.lblNoCollectionFound')}
+          </Text>
+        }
         renderItem={({ item, index }) => (
           <ArrearMemberCard
             member={item}
@@ -148,7 +193,7 @@ export default function ArrearCollectionGroupDetailsList() {
       <Button mode="contained" onPress={proceed} style={styles.proceed} testID="arrear-proceed">
         {t('todayCollection.lblProceed')}
       </Button>
-      <Spinner visible={spinner} textContent="Loading..." />
+      <Spinner visible={spinner || readAgain.reading} textContent="Loading..." />
     </KeyboardFrame>
   );
 }
@@ -157,4 +202,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   count: { color: colors.onFill, marginRight: 4 },
   proceed: { margin: 10 },
+  none: { textAlign: 'center', marginTop: 30, color: colors.faint },
 });

@@ -129,11 +129,23 @@ describe('the account lookups of the opening', () => {
 });
 
 describe('wallet credit', () => {
+  /** The due's card opened and 300 typed, as the officer does on a schedule just read. */
+  const enterCredit = () => {
+    fireEvent.press(screen.getByTestId('due-0-toggle'));
+    fireEvent.changeText(screen.getByTestId('due-0-amount'), '300');
+  };
+
+  /** Once a credit of the due has ended, the schedule is read again before anything more goes. */
+  async function answerReadAgain(server: ReturnType<typeof holdingServer>) {
+    await waitFor(() => expect(server.has(DETAILS)).toBe(true));
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await act(async () => server.answer(DETAILS, ok([loanRecord('Selvi Arumugam', 340304)])));
+  }
+
   async function askForCredit() {
     const ctx = await open();
     await act(async () => ctx.server.answer(DETAILS, ok([loanRecord('Selvi Arumugam', 340304)])));
-    fireEvent.press(screen.getByTestId('due-0-toggle'));
-    fireEvent.changeText(screen.getByTestId('due-0-amount'), '300');
+    enterCredit();
     fireEvent.press(screen.getByTestId('due-0-pay'));
     await waitFor(() =>
       expect(screen.getByTestId('alert-message')).toHaveTextContent(
@@ -166,6 +178,8 @@ describe('wallet credit', () => {
     await expectAlert('Alert', 'Added to Wallet');
     await act(async () => r.nav.current?.goBack());
     await waitFor(() => expect(currentRoute(r).name).toBe('MemberDisbursementDetail'));
+    await answerReadAgain(server);
+    enterCredit();
     fireEvent.press(screen.getByTestId('due-0-pay'));
     await expectAlert('Are you sure?', /^Do you want add Rs.300 advance/);
     await expectAlert('Alert', 'Added to Wallet');
@@ -227,6 +241,8 @@ describe('wallet credit', () => {
     await expectAlert('Alert', message);
     expect(currentRoute(r).name).toBe('MemberDisbursementDetail');
     await waitFor(() => expect(pendingAlerts()).toHaveLength(0));
+    await answerReadAgain(server);
+    enterCredit();
     fireEvent.press(screen.getByTestId('due-0-pay'));
     await expectAlert('Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
     if (asksAgain) {

@@ -18,7 +18,9 @@ import { STILL_POSTING, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { duePostIdentity } from '@/collection/checkout/amounts';
 import { postThenReceipt, type PostedReceipt } from '@/collection/checkout/receiptPost';
 import { memberName, receiptTitle } from '@/collection/checkout/landing';
-import { isOut } from '@/collection/posted';
+import { dueKeysOf, isOut } from '@/collection/posted';
+import { readTickOf } from '@/store/readTicks';
+import { useReadAgain } from '@/ui/list';
 import { t, useLanguage } from '@/i18n';
 import {
   walletCredit,
@@ -51,6 +53,8 @@ export default function MemberDisbursementDetail() {
 
   const [header, setHeader] = useState<MemberLoanRecord[]>([]);
   const dues = useRef<ScheduleDue[]>([]);
+  // When the schedule shown was read; its dues are the keys a payment or a credit ends under.
+  const [readAt, setReadAt] = useState(0);
   const [tick, redraw] = useReducer((n: number) => n + 1, 0);
   const [expanded, setExpanded] = useState<number | null>(null);
   const [useWallet, setUseWallet] = useState(false);
@@ -71,6 +75,40 @@ export default function MemberDisbursementDetail() {
     };
   }, []);
 
+  // The loan's header and schedule; the wallet balance is the header's. An answer without records
+  // leaves what is shown (null: the screen has gone).
+  const loadSchedule = async (database: string): Promise<'shown' | 'none' | 'noAnswer' | null> => {
+    const o = await dispatch(actionIndex.getMemberCollectionParticularLoanDetails({ memberID, loanID, database }));
+    if (!live.current) return null;
+    if (o.kind === 'transport') return 'noAnswer';
+    dispatch(actionIndex.getMemberCollectionParticularLoanDetailsResponseChanged(null));
+    const records = listRecords<MemberLoanRecord>(o.answer);
+    if (recordCount(o.answer) <= 0 || records.length === 0) return 'none';
+    setHeader(records);
+    const first = records[0];
+    dues.current = Array.isArray(first?.LoanDetails) ? first.LoanDetails : [];
+    setReadAt(readTickOf(o.answer));
+    redraw();
+    return 'shown';
+  };
+
+  // Back here once a payment or a wallet credit of these dues has ended, the schedule and the
+  // wallet balance are read again before anything more goes; the officer's entries start afresh.
+  const readAgain = useReadAgain({
+    keys: dueKeysOf(dues.current),
+    tick: readAt,
+    reload: async () => {
+      if (!session) return null;
+      const read = await loadSchedule(session.DatabaseName);
+      if (read !== 'shown') return read === null ? null : false;
+      setExpanded(null);
+      setUseWallet(false);
+      setSplit(null);
+      return true;
+    },
+    enabled: session !== null,
+  });
+
   useEffect(() => {
     if (!session) return;
     let live = true;
@@ -79,18 +117,10 @@ export default function MemberDisbursementDetail() {
     dispatch(actionIndex.getMemberCollectionParticularLoanDetailsResponseChanged(null));
     setSpinner(true);
     const database = session.DatabaseName;
-    void dispatch(actionIndex.getMemberCollectionParticularLoanDetails({ memberID, loanID, database })).then((o) => {
-      if (!live) return;
+    void loadSchedule(database).then((read) => {
+      if (!live || read === null) return;
       setSpinner(false);
-      if (o.kind === 'transport') return appAlert('Alert', NO_ANSWER);
-      dispatch(actionIndex.getMemberCollectionParticularLoanDetailsResponseChanged(null));
-      const records = listRecords<MemberLoanRecord>(o.answer);
-      if (recordCount(o.answer) > 0 && records.length > 0) {
-        setHeader(records);
-        const first = records[0];
-        dues.current = Array.isArray(first?.LoanDetails) ? first.LoanDetails : [];
-        redraw();
-      }
+      if (read === 'noAnswer') appAlert('Alert', NO_ANSWER);
     });
     // Only this opening's own lookups are taken: an answer left in a shared slot by an earlier
     // visit, or by the arrear flow, is not this screen's.
@@ -263,11 +293,13 @@ export default function MemberDisbursementDetail() {
             onToggle={() => toggleCard(index)}
             onAmount={(text) => typeAmount(item, text)}
             onWallet={() => toggleWallet(item)}
-            onPay={() => void pay(index)}
+            onPay={() => {
+              if (!readAgain.reading) void pay(index);
+            }}
           />
         )}
       />
-      <Spinner visible={spinner || lock.locked} textContent="Loading..." />
+      <Spinner visible={spinner || lock.locked || readAgain.reading} textContent="Loading..." />
     </KeyboardFrame>
   );
 }

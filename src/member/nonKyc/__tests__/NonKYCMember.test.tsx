@@ -9,6 +9,9 @@ import { clearAlertQueue } from '@/ui/alert';
 import { SESSION_KEY } from '@/shell/session';
 import { NO_ANSWER } from '@/ui/messages';
 import { DOMAIN_ADDRESS } from '@/store/settings';
+import { noteEnded } from '@/store/readTicks';
+import { READ_AGAIN_FAILED } from '@/ui/list';
+import { kycIdentity } from '../kycPost';
 
 const session = { UserID: 101, UserLevel: 'level1', DatabaseName: 'velmora_demo', Company: [{ CompanyID: 7 }] };
 const member = (MemberID: number, MemberName: string) => ({ MemberID, MemberName, UniqueMemberID: `MB${MemberID}` });
@@ -114,5 +117,53 @@ describe('non-KYC member list', () => {
     fireEvent.press(await screen.findByText('Amudha Ravi'));
     await waitFor(() => expect(currentRoute(r).name).toBe('KYCMemberForm'));
     expect(currentRoute(r).params).toEqual({ MemberDetails: row, FromPage: 'NonKYC' });
+  });
+});
+
+describe('back from a KYC update that ended', () => {
+  /** Opens the form of Amudha Ravi (found by `text`, or in the whole list); her update then ends. */
+  async function updateEnded(text = '') {
+    const r = renderScreen('NonKYCMember', NonKYCMember, { otherRoutes: ['KYCMemberForm'] });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    if (text !== '') fireEvent.changeText(screen.getByTestId('nonkyc-search'), text);
+    await answerTo(text === '' ? 'All' : text, answer(member(3301, 'Amudha Ravi'), member(3302, 'Chitra Balan')));
+    fireEvent.press(await screen.findByText('Amudha Ravi'));
+    await waitFor(() => expect(currentRoute(r).name).toBe('KYCMemberForm'));
+    pending = [];
+    act(() => void noteEnded([kycIdentity(3301) as string]));
+    await act(async () => r.nav.current?.goBack());
+    await waitFor(() => expect(pending).toHaveLength(1));
+    return r;
+  }
+
+  it.each([
+    ['the whole list', '', 'All'],
+    ['a search', 'a', 'a'],
+  ])('reads %s again and shows what the server holds; no member opens while it reads', async (_, text, asked) => {
+    const r = await updateEnded(text);
+    expect(searchValue(pending[0])).toBe(asked);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    fireEvent.press(screen.getByText('Chitra Balan'));
+    expect(currentRoute(r).name).toBe('NonKYCMember');
+    // Her update went in: she is no longer listed.
+    await answerTo(asked, answer(member(3302, 'Chitra Balan')));
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByText('Amudha Ravi')).toBeNull();
+    expect(screen.getByText('Chitra Balan')).toBeTruthy();
+  });
+
+  it('empties the list when the member updated was the last one', async () => {
+    await updateEnded();
+    await answerTo('All', answer());
+    expect(screen.queryByText('Amudha Ravi')).toBeNull();
+    expect(screen.getByText('No KYC Member Found')).toBeTruthy();
+  });
+
+  it('says when the list could not be read again, and keeps the rows shown', async () => {
+    await updateEnded();
+    await act(async () => pending[0].answer({ kind: 'error', reason: 'timeout' }));
+    await expectAlert('Alert', READ_AGAIN_FAILED);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('Amudha Ravi')).toBeTruthy();
   });
 });

@@ -8,14 +8,17 @@ import { useSession } from '@/shell/useSession';
 import { useNav } from '@/shell/navigation/nav';
 import { useAttendanceWatchdog } from '@/shell/attendance/useAttendanceWatchdog';
 import { t, useLanguage } from '@/i18n';
-import { ListCard, ListScreen, readList, tellNoAnswer } from '@/ui/list';
+import { ListCard, ListScreen, readList, tellNoAnswer, useReadAgain } from '@/ui/list';
+import { readTickOf } from '@/store/readTicks';
+import { kycIdentity } from '../kycPost';
 import { colors } from '@/ui/theme';
 import type { NonKycMemberRecord } from '../kycForm';
 
 /**
  * The officer's non-KYC members; the search asks the server at every change. Only the answer to
  * the latest request is shown: a late answer to an earlier text, or the opening list arriving
- * after a search, is dropped.
+ * after a search, is dropped. Back from a KYC update that ended, the rows are read again, for the
+ * search shown.
  */
 export default function NonKYCMember() {
   useLanguage();
@@ -24,6 +27,8 @@ export default function NonKYCMember() {
   const call = useCall();
   const { session } = useSession();
   const [rows, setRows] = useState<NonKycMemberRecord[]>([]);
+  // When the rows shown were read.
+  const [rowsTick, setRowsTick] = useState(0);
   const [notFound, setNotFound] = useState(true);
   const [text, setText] = useState('');
   const [spinner, setSpinner] = useState(false);
@@ -37,10 +42,40 @@ export default function NonKYCMember() {
       return false;
     }
     const reading = readList<NonKycMemberRecord>(result.answer);
-    if (reading.kind === 'records') setRows(reading.records);
+    if (reading.kind === 'records') showRows(reading.records, result.answer);
     setNotFound(reading.kind !== 'records');
     return reading.kind === 'records';
   };
+
+  const showRows = (next: NonKycMemberRecord[], answer: unknown) => {
+    setRows(next);
+    setRowsTick(readTickOf(answer));
+  };
+
+  // Read again for the text shown (the whole list when there is none): unlike a search, an answer
+  // without members empties the rows, as the last one shown may be the one just updated.
+  const readRowsAgain = async (): Promise<boolean | null> => {
+    if (!session) return null;
+    const asked = ++latest.current;
+    const result = await call(
+      text === ''
+        ? actionIndex.getNonKycMembersNameList(session.UserID, session.DatabaseName)
+        : actionIndex.getFilterNonKycMembersNameList(session.UserID, text, session.DatabaseName),
+      text === '' ? actionIndex.nonKYCMemberListResponseChanged : actionIndex.nonKYCFilterListResponseChanged,
+    );
+    if (result === null || asked !== latest.current) return null;
+    if (result.kind !== 'answer') return false;
+    const reading = readList<NonKycMemberRecord>(result.answer);
+    showRows(reading.kind === 'records' ? reading.records : [], result.answer);
+    setNotFound(reading.kind !== 'records');
+    return true;
+  };
+  const readAgain = useReadAgain({
+    keys: rows.flatMap((m) => kycIdentity(m.MemberID) ?? []),
+    tick: rowsTick,
+    reload: readRowsAgain,
+    enabled: session !== null,
+  });
 
   useEffect(() => {
     if (!session) return;
@@ -69,7 +104,9 @@ export default function NonKYCMember() {
     });
   };
 
-  const open = (m: NonKycMemberRecord) => nav.open('KYCMemberForm', { MemberDetails: m, FromPage: 'NonKYC' });
+  const open = (m: NonKycMemberRecord) => {
+    if (!readAgain.reading) nav.open('KYCMemberForm', { MemberDetails: m, FromPage: 'NonKYC' });
+  };
 
   return (
     <ListScreen<NonKycMemberRecord>
@@ -90,7 +127,7 @@ export default function NonKYCMember() {
         />
       )}
       empty={{ shown: notFound, withRows: true, text: t('verifyMemberPage.lblNoKYCMem') }}
-      spinner={spinner}
+      spinner={spinner || readAgain.reading}
     />
   );
 }

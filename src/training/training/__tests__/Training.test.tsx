@@ -9,6 +9,9 @@ import { clearAlertQueue } from '@/ui/alert';
 import { expectAlert } from '@/testing/alerts';
 import { NO_ANSWER } from '@/ui/messages';
 import { SESSION_KEY } from '@/shell/session';
+import { noteEnded } from '@/store/readTicks';
+import { READ_AGAIN_FAILED } from '@/ui/list';
+import { completionIdentity } from '../completion';
 
 // The calendar itself is the date library's; these tests pick days through a stand-in dialog.
 jest.mock('@/ui/DatePickerDialog', () => {
@@ -215,5 +218,52 @@ describe('Training', () => {
       trainingDate: todayAsked,
       UserLevel: 'level3',
     });
+  });
+});
+
+describe('back from a completion that ended', () => {
+  /** Starts Thamarai's training; its completion post then ends (done, refused or unanswered). */
+  async function completionEnded() {
+    const r = await open();
+    await reply(todayAsked, day([training(31, 'Thamarai'), training(32, 'Malligai')]));
+    fireEvent.press(screen.getByTestId('training-311'));
+    await waitFor(() => expect(currentRoute(r).name).toBe('TrainingSelectMember'));
+    held.delete(todayAsked);
+    act(() => void noteEnded([completionIdentity(training(31, 'Thamarai'))]));
+    await act(async () => r.nav.current?.goBack());
+    await waitFor(() => expect(held.has(todayAsked)).toBe(true));
+    return r;
+  }
+
+  it('reads the day again and shows what the server holds; no training starts while it reads', async () => {
+    const r = await completionEnded();
+    expect(asked).toHaveLength(2);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('training-321'));
+    expect(currentRoute(r).name).toBe('Training');
+    await reply(todayAsked, day([training(31, 'Thamarai', 1), training(32, 'Malligai')]));
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('training-card-311-closed')).toHaveTextContent(/Completed/);
+    expect(screen.getByTestId('training-card-321')).toHaveTextContent(/Not Completed/);
+  });
+
+  it('says when the day could not be read again, and keeps the rows shown', async () => {
+    await completionEnded();
+    await act(async () => held.get(todayAsked)?.({ kind: 'error', reason: 'timeout' }));
+    await expectAlert('Alert', READ_AGAIN_FAILED);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('training-card-311')).toHaveTextContent(/Not Completed/);
+    expect(screen.queryByText(LIST_FAILED)).toBeNull();
+  });
+
+  it('is not read again after the completion of a training it does not list', async () => {
+    const r = await open();
+    await reply(todayAsked, day([training(31, 'Thamarai')]));
+    fireEvent.press(screen.getByTestId('training-311'));
+    await waitFor(() => expect(currentRoute(r).name).toBe('TrainingSelectMember'));
+    act(() => void noteEnded([completionIdentity(training(36, 'Mullai'))]));
+    await act(async () => r.nav.current?.goBack());
+    expect(asked).toHaveLength(1);
+    expect(screen.queryByTestId('spinner')).toBeNull();
   });
 });

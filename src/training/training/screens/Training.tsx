@@ -13,7 +13,8 @@ import { usePosition } from '@/shell/position/usePosition';
 import { directionsOrAsk } from '@/shell/position/directions';
 import { t, useLanguage } from '@/i18n';
 import DatePickerDialog from '@/ui/DatePickerDialog';
-import { ListCard, ListScreen, readList, tellNoAnswer } from '@/ui/list';
+import { ListCard, ListScreen, readList, tellNoAnswer, useReadAgain } from '@/ui/list';
+import { readTickOf } from '@/store/readTicks';
 import { colors } from '@/ui/theme';
 import {
   cardTitle,
@@ -26,6 +27,7 @@ import {
   trainingDestination,
   type TrainingListRecord,
 } from '../list';
+import { completionIdentity } from '../completion';
 
 /** The trainings the officer holds on a date, today's open ones ready to start. */
 export default function Training() {
@@ -50,18 +52,26 @@ export default function Training() {
   const asked = requestDate(chosen);
   const shown = list !== null && list.date === asked ? list : null;
   const loadFailed = failed === asked;
+  // Back from a completion that ended (done, refused or unanswered), its row is read again.
+  const readAgain = useReadAgain({
+    keys: shown?.rows.map(completionIdentity) ?? [],
+    tick: shown?.tick ?? 0,
+    reload: () => (session ? load(session, asked, { again: true }) : Promise.resolve(null)),
+    enabled: session !== null && shown !== null,
+  });
 
   useEffect(() => {
-    if (session) void load(session, requestDate(today), false);
+    if (session) void load(session, requestDate(today), {});
   }, [session, today, load]);
 
   const pick = (d: Date) => {
     setPicking(false);
     setChosen(d);
-    if (session) void load(session, requestDate(d), true);
+    if (session) void load(session, requestDate(d), { wait: true });
   };
 
   const start = (r: TrainingListRecord) => {
+    if (readAgain.reading) return;
     dispatch(actionIndex.trainingProposalIDChanged(r.GroupTrainingProposalID));
     dispatch(actionIndex.trainingDateProposalIDChanged(r.GroupTrainingDateProposalID));
     nav.open('TrainingSelectMember', {
@@ -111,7 +121,7 @@ export default function Training() {
           <Button
             mode="outlined"
             onPress={() => {
-              if (session) void load(session, asked, true);
+              if (session) void load(session, asked, { wait: true });
             }}
             testID="training-retry"
           >
@@ -145,7 +155,7 @@ export default function Training() {
           text: shown === null ? t('login.loading') : t('training.noTrainingFound'),
           testID: 'training-none',
         }}
-        spinner={waiting}
+        spinner={waiting || readAgain.reading}
       />
       <DatePickerDialog visible={picking} date={chosen} onConfirm={pick} onDismiss={() => setPicking(false)} />
     </>
@@ -154,13 +164,15 @@ export default function Training() {
 
 export const LIST_FAILED = 'The trainings of this date could not be loaded.';
 
-/** The rows of one asked date ("YYYY-MM-DD"), and whether its answer carried none. */
-type DayList = { date: string; rows: TrainingListRecord[]; notFound: boolean };
+/** The rows of one asked date ("YYYY-MM-DD"), whether its answer carried none, and when it was read. */
+type DayList = { date: string; rows: TrainingListRecord[]; notFound: boolean; tick: number };
 
 /**
  * Loads the list of one date. Only the answer for the date asked last is taken: of two quick picks
  * a late answer for the earlier date would put another day's open trainings under the chosen one.
  * A load that gets no answer marks its date as failed; the rows kept are of their own date only.
+ * Read `again` after a completion ended, a load without a clear answer keeps the rows shown and
+ * leaves the saying to the caller; it gives whether the list was read (null: overtaken or gone).
  */
 function useDayList(
   setList: (l: DayList) => void,
@@ -171,26 +183,29 @@ function useDayList(
   const call = useCall();
   const asked = useRef(0);
   return useCallback(
-    async (s: OfficerSession, date: string, wait: boolean) => {
+    async (s: OfficerSession, date: string, opts: { wait?: boolean; again?: boolean }): Promise<boolean | null> => {
       const ask = ++asked.current;
-      setFailed(null);
-      if (wait) setWaiting(true);
+      if (!opts.again) setFailed(null);
+      if (opts.wait) setWaiting(true);
       const result = await call(
         actionIndex.getAllTrainingMembersList(s.UserID, companyOf(s).CompanyID, s.DatabaseName, date, s.UserLevel),
         actionIndex.trainingListResponseChanged,
       );
-      if (result === null || ask !== asked.current) return;
+      if (result === null || ask !== asked.current) return null;
       setWaiting(false);
+      if (opts.again && result.kind !== 'answer') return false;
       if (result.kind === 'noAnswer') {
         setFailed(date);
-        return tellNoAnswer();
+        tellNoAnswer();
+        return false;
       }
       setFailed(null);
       const reading = readList<TrainingListRecord>(result.answer);
       const carries = carriesTrainings(result.answer) && reading.kind === 'records';
-      setList({ date, rows: carries ? reading.records : [], notFound: !carries });
+      setList({ date, rows: carries ? reading.records : [], notFound: !carries, tick: readTickOf(result.answer) });
       const next = nextTrainingDate(result.answer);
       if (next !== null) setNextDate(next);
+      return true;
     },
     [call, setList, setFailed, setNextDate, setWaiting],
   );

@@ -18,11 +18,9 @@ import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { colors } from '@/ui/theme';
 import type { TrainingDetailRecord } from '../attendance';
-import { completionTexts, TRAINING_POST, trainingRefused } from '../completion';
+import { completionIdentity, completionTexts, TRAINING_POST, trainingRefused } from '../completion';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
-const completionIdentity = (r: TrainingDetailRecord) =>
-  `training ${String(r.GroupTrainingProposalID ?? '')} ${String(r.GroupTrainingDateProposalID ?? '')}`;
 // A reply with a status other than "Success" is a clear no; an answer without one may have been recorded.
 const saysNo = (a: unknown) =>
   a !== null && typeof a === 'object' && !Array.isArray(a) && typeof (a as ApiAnswer).status === 'string';
