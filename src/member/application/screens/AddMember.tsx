@@ -21,7 +21,7 @@ import ScreenHeader from '@/ui/ScreenHeader';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
 import ChoiceDialog from '@/ui/ChoiceDialog';
-import { saysSuccess, UnknownOutcomeNote, useKeyedLock, usePostLock, type PostLock } from '@/ui/postLock';
+import { saysSuccess, UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
 import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
 import { SignaturePad, signatureUri } from '@/ui/form';
 import { colors } from '@/ui/theme';
@@ -49,9 +49,9 @@ import MemberCard from './components/MemberCard';
 import SectionCards, { type SectionRoute } from './components/SectionCards';
 import { usePhotoCapture, type TakenPicture } from './components/PhotoCapture';
 import { useApplicationDrafts } from './applicationDrafts';
+import { useFirstCheck } from './useFirstCheck';
 import { type ChainTelling } from '../../highMark/chain';
-import { firstCheck, firstCheckOf } from '../../highMark/firstCheck';
-import { BUREAU_BUSY, newMemberKey } from '../../highMark/inquiryGuard';
+import { firstCheckOf } from '../../highMark/firstCheck';
 import { useScreenPresence } from '@/ui/useScreenPresence';
 
 type Id = number | string;
@@ -59,7 +59,6 @@ const a = actionIndex;
 const isRecord = (v: unknown) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const hasMemberID = (id: unknown) =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-const countOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 /** The member application: the member's card, the section cards, and the save or the update. */
 export default function AddMember() {
@@ -107,8 +106,6 @@ export default function AddMember() {
     identity: addIdentity,
     success: (answer) => saysSuccess(answer) && (!addNeedsID.current || hasMemberID(answer.MemberID)),
   });
-  // The officer's check of a new member is held outside the screen, so a screen opened meanwhile waits for it.
-  const newInquiry = useKeyedLock(newMemberKey(outcomeOwner()));
   const updateLock = usePostLock({ texts: MEMBER_POST, identity: edit ? `updateMember|${edit.id}` : null });
 
   const drafts = useApplicationDrafts(dispatch);
@@ -385,55 +382,7 @@ export default function AddMember() {
     dispatch,
     getState: store.getState,
   };
-
-  // The bureau check's add needs the new member's id: a "Success" without one is no clear answer.
-  const postNeedingID: PostLock['post'] = (send, o) => {
-    addNeedsID.current = true;
-    return addLock.post(send, o).finally(() => {
-      addNeedsID.current = false;
-    });
-  };
-
-  // The bureau check shares the add's lock: one press creates one member and pays for one inquiry.
-  // Set while this screen's own check holds the key; cleared once the key is let go.
-  const checking = useRef(false);
-  const checkBureau = async () => {
-    checking.current = true;
-    const ran = await newInquiry.run(() =>
-      addLock.run(() =>
-        firstCheck({
-          post: postNeedingID,
-          dispatch,
-          getState: store.getState,
-          start: officer,
-          onSaved: editUnloaded,
-          telling,
-        }),
-      ),
-    );
-    if (ran) return;
-    checking.current = false;
-    appAlert('Alert', BUREAU_BUSY);
-  };
-
-  // A screen that waited on another screen's inquiry (opened again by the tab, say) shows the
-  // report it brought once it is let go, as the screen that started it would have.
-  const inquiryHeld = newInquiry.locked;
-  const reportsAtWait = useRef<number | null>(null);
-  useEffect(() => {
-    if (inquiryHeld) {
-      reportsAtWait.current ??= countOf(store.getState().addMember.highMarkDetailsArray);
-      return;
-    }
-    const before = reportsAtWait.current;
-    const mine = checking.current;
-    reportsAtWait.current = null;
-    checking.current = false;
-    if (before === null || mine) return;
-    if (countOf(store.getState().addMember.highMarkDetailsArray) > before && shown()) {
-      nav.open('HighMarkDetails', { IsNewMember: '1' });
-    }
-  }, [inquiryHeld, store, shown, nav]);
+  const bureauCheck = useFirstCheck({ store, addLock, addNeedsID, start: officer, onSaved: editUnloaded, telling });
 
   const update = () =>
     updateLock.run(async () => {
@@ -498,7 +447,7 @@ export default function AddMember() {
   const shownPhoto = signatureUri(memberPhoto, editing && !fresh.photo ? DOMAIN_ADDRESS : '');
   const shownSignature = signatureUri(signatureImage, editing && !fresh.signature ? DOMAIN_ADDRESS : '');
   const spinner =
-    network && (waiting.rules || waiting.member || addLock.locked || updateLock.locked || newInquiry.locked);
+    network && (waiting.rules || waiting.member || addLock.locked || updateLock.locked || bureauCheck.locked);
   const title = isEditMember === 1 ? `${t('profile.lblEdit')} ${t('member.lblMember')}` : t('member.lblAddMember');
   const cameraShown = photo.stage === 'camera' || photo.stage === 'preview';
 
@@ -510,7 +459,7 @@ export default function AddMember() {
             title={title}
             onBack={isEditMember === 1 ? leaveEdit : undefined}
             right={
-              isEditMember !== 1 && !addLock.locked && !newInquiry.locked ? (
+              isEditMember !== 1 && !addLock.locked && !bureauCheck.locked ? (
                 <IconButton
                   icon="close"
                   iconColor={colors.onFill}
@@ -553,8 +502,8 @@ export default function AddMember() {
                 <FAB
                   icon="check"
                   style={[styles.fab, styles.bureauFab]}
-                  onPress={checkBureau}
-                  disabled={!network || addLock.locked || newInquiry.locked}
+                  onPress={bureauCheck.press}
+                  disabled={!network || addLock.locked || bureauCheck.locked}
                   accessibilityLabel="Check with the credit bureau"
                   testID="member-bureau-check"
                 />
