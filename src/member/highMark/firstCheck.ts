@@ -15,6 +15,7 @@ import { actionIndex as a } from '@/store/actionIndex';
 import type { ApiAnswer } from '@/store/serverCall';
 import { alertAsync, appAlert } from '@/ui/alert';
 import { isKeyHeld } from '@/ui/postLock/keyedLock';
+import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
 import type { PostLock } from '@/ui/postLock';
 import type { OfficerStart } from '../application/start';
 import { addRefusalText } from '../application/answers';
@@ -73,7 +74,7 @@ export type FirstCheckScreen = {
 
 /** One press of the bureau check, run under the officer's `newMemberKey` by the screen. */
 export async function firstCheck(s: FirstCheckScreen): Promise<void> {
-  const owner = s.start ? pressedBy(s.start.userID).owner : null;
+  const owner = outcomeOwner();
   savedBy.set(ownerKey(owner), null);
   try {
     await pressed(s);
