@@ -3,12 +3,25 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import { company } from '../../standin/seed/company';
-import { browserForFlows, control, fill, openApp, pressAlert, resetStandin, signIn, swallowNext } from '../harness';
+import {
+  alertText,
+  browserForFlows,
+  control,
+  fill,
+  openApp,
+  pressAlert,
+  resetStandin,
+  signIn,
+  STANDIN_URL,
+  swallowNext,
+} from '../harness';
 import { alertSays, choose, pickDay, pickPlace, waitFilled } from '../memberSteps';
 
 const browser = browserForFlows();
 // The field officer may ask for consumer reports, so every check asks first.
 const officer = DEMO_LOGINS.find((d) => d.level === 'level3')!;
+// The relief field officer, who may take the same phone after him.
+const relief = DEMO_LOGINS.filter((d) => d.level === 'level3')[1]!;
 
 /** A new member entered through the card and the sections the bureau check needs. */
 async function enterNewMember(page: Page, name: string, aadhaar: string) {
@@ -409,6 +422,179 @@ test('leaving Add Member by the tab bar during a slow inquiry: back on it, the o
     assert.deepEqual(s.problems, []);
   } finally {
     await control('bureauHold', { hold: false });
+    await s.context.close();
+  }
+});
+
+/** What the stand-in holds now. */
+async function books(): Promise<Record<string, any>> {
+  return ((await (await fetch(`${STANDIN_URL}__control/state`)).json()) as { books: Record<string, any> }).books;
+}
+
+async function logout(page: Page): Promise<void> {
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('screen-Settings').waitFor();
+  await page.getByTestId('settings-logout').click();
+  await alertSays(page, 'Logout', 'Are you sure?', 'Yes');
+  await page.getByTestId('login-button').waitFor();
+}
+
+/** The member name the application shows. */
+const shownName = (page: Page) => page.getByTestId('member-name').inputValue();
+
+test("a check whose add lands after its officer logged out goes no further: the next officer's Add Member stays blank, and the first finds the member back at sign-in", async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  try {
+    const { page } = s;
+    await signIn(page, officer.phone, officer.password);
+    await enterNewMember(page, 'Hema Signout', '3210 9876 5432');
+    await control('hold', { path: '/api/AddMembers' });
+    const addSent = page.waitForRequest((r) => r.url().endsWith('/api/AddMembers'));
+    await page.getByTestId('member-bureau-check').click();
+    await answerOverlap(page);
+    await addSent;
+
+    // He logs out while the add is out; the relief officer signs in on the same phone.
+    await logout(page);
+    await signIn(page, relief.phone, relief.password);
+    await page.getByTestId('tab-Add Member').waitFor();
+    const { answered } = await control('letGo', { path: '/api/AddMembers' });
+    const memberID = String(answered.body.MemberID);
+    // Whatever the relief officer is told names no member of the last one's and promises no check.
+    const told = await alertText(page);
+    assert.doesNotMatch(told.message, /Hema|goes on/);
+    await pressAlert(page, 'OK');
+    await page.getByTestId('tab-Add Member').click();
+    const application = page.getByTestId('screen-AddMember');
+    await page.getByTestId('member-save').waitFor();
+    assert.deepEqual(
+      {
+        edit: await application.getByText('Edit Member').count(),
+        name: await shownName(page),
+        asked: await page.getByTestId('exist-or-new').count(),
+      },
+      { edit: 0, name: '', asked: 0 },
+    );
+
+    // The first officer signs in again: his application is the saved member's edit.
+    await logout(page);
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Add Member').click();
+    await application.getByText('Edit Member').waitFor();
+    await page.waitForFunction(() => {
+      const input = document.querySelector('[data-testid="member-name"] input, input[data-testid="member-name"]');
+      return (input as HTMLInputElement | null)?.value === 'Hema Signout';
+    });
+    await page.getByTestId('member-update').waitFor();
+    assert.equal(await page.getByTestId('exist-or-new').count(), 0);
+    assert.ok(s.requests.some((r) => r.url.includes(`/api/GetMemberDetails/${memberID}/`)));
+    const held = await books();
+    assert.deepEqual(held.applications.posts, [{ endpoint: 'AddMembers', MemberID: Number(memberID) }]);
+    assert.deepEqual(held.bureau.inquiries, []);
+    assert.equal(relayBodies(s).length, 0);
+    assert.deepEqual(s.problems, []);
+  } finally {
+    await s.context.close();
+  }
+});
+
+test('a tab round through the operation menu during a slow inquiry asks nothing and keeps the application, which then updates the saved member', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  try {
+    const { page } = s;
+    await signIn(page, officer.phone, officer.password);
+    await checkWithSlowBureau(page, 'Geeta Operation', '2109 8765 4321');
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('screen-Settings').waitFor();
+    await page.getByTestId('tab-Operation').click();
+    await page.getByTestId('screen-Operation').waitFor();
+    await page.getByTestId('tab-Add Member').click();
+    const application = page.getByTestId('screen-AddMember');
+    await application.getByText('Edit Member').waitFor();
+    await application.getByText('Loading...').waitFor();
+    assert.equal(await shownName(page), 'Geeta Operation');
+
+    await control('bureauHold', { hold: false });
+    await page.getByTestId('alert-message').getByText(reportLanded('Geeta Operation')).waitFor();
+    await alertSays(page, 'Alert', reportLanded('Geeta Operation'));
+    await page.getByTestId('screen-HighMarkDetails').getByText('GEETA OPERATION').waitFor();
+    await page.getByTestId('high-mark-proceed').click();
+    await pressAlert(page, 'YES');
+    await application.getByText('Edit Member').waitFor();
+    assert.deepEqual(
+      { asked: await page.getByTestId('exist-or-new').count(), name: await shownName(page) },
+      { asked: 0, name: 'Geeta Operation' },
+    );
+    // The update checks the application it kept, still verified, against the company's rules.
+    await page.getByTestId('member-update').click();
+    const said = await alertText(page);
+    assert.equal(said.title, 'Oops!!');
+    assert.notEqual(said.message, 'Please Verify Member');
+    await pressAlert(page, 'OK');
+    assert.equal([posted(s, 'AddMembers'), relayBodies(s).length, posted(s, 'UploadHighmarkDetails')].join(), '1,1,1');
+    assert.deepEqual(s.problems, []);
+  } finally {
+    await control('bureauHold', { hold: false });
+    await s.context.close();
+  }
+});
+
+test('an add whose answer was lost: the repost is refused as already there and says to verify, and the Verification section finds the saved member for editing', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  try {
+    const { page } = s;
+    await signIn(page, officer.phone, officer.password);
+    await enterNewMember(page, 'Usha Lostadd', '1098 7654 3210');
+    await control('loseAnswer', { path: '/api/AddMembers' });
+    await page.getByTestId('member-bureau-check').click();
+    await answerOverlap(page);
+    await alertSays(
+      page,
+      'Alert',
+      "No answer from the server. The member may already be recorded: check the member's details before posting again.",
+    );
+
+    await page.getByTestId('member-bureau-check').click();
+    await answerOverlap(page);
+    await alertSays(
+      page,
+      'Alert',
+      'The last post got no answer and may already be recorded. Post it again?',
+      'Post again',
+    );
+    await alertSays(
+      page,
+      'Alert',
+      'The server did not take this member again: it says the member is already there. The earlier post got no answer, so it most likely went in. To go on with that member, open "Verification" and press "Verify User": it finds the saved member and offers to edit it.',
+    );
+    assert.equal(relayBodies(s).length, 0);
+
+    await page.getByTestId('section-Verification').click();
+    await page.getByTestId('screen-Verification').waitFor();
+    await page.getByTestId('verification-verify').click();
+    const found = await alertText(page);
+    assert.equal(found.title, 'Success');
+    assert.match(found.message, /^Member Already Exist in \S/);
+    await pressAlert(page, 'OK');
+    await alertSays(page, 'Edit Member', 'Do You want to Edit that Member ?', 'Yes');
+    const application = page.getByTestId('screen-AddMember');
+    await application.getByText('Edit Member').waitFor();
+    await page.getByTestId('member-update').waitFor();
+    const [added] = (await books()).applications.posts as { MemberID: number }[];
+    await page.waitForFunction(() => {
+      const input = document.querySelector('[data-testid="member-name"] input, input[data-testid="member-name"]');
+      return (input as HTMLInputElement | null)?.value === 'Usha Lostadd';
+    });
+    assert.ok(s.requests.some((r) => r.url.includes(`/api/GetMemberDetails/${added.MemberID}/`)));
+    assert.equal(posted(s, 'AddMembers'), 2);
+    assert.deepEqual(
+      s.problems.filter((p) => !p.includes('504')),
+      [],
+    );
+  } finally {
     await s.context.close();
   }
 });

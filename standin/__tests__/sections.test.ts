@@ -45,6 +45,18 @@ describe('CheckMemberDetailsExit', () => {
     assert.notEqual(json.Location, '');
   });
 
+  it('finds a member the app added, under the id it was given, with the centre it was added under', async () => {
+    const added = await post('/api/AddMembers', {
+      MemberName: 'Kavya Raman',
+      MemberAadarNum: '9123 4567 8901',
+      MemberLocation: 21,
+      DatabaseName: DATABASE_NAME,
+    });
+    assert.equal(added.json.status, 'Success');
+    const { json } = await check('912345678901');
+    assert.deepEqual([json.MemberExist, json.ExistMemberID, json.Location], [1, added.json.MemberID, 'Kovil Street']);
+  });
+
   it('answers MemberExist 0 for a new number, and Failure for another database', async () => {
     assert.equal((await check('9876 5432 1098')).json.MemberExist, 0);
     assert.equal((await check('9876 5432 1098', 'other')).json.status, 'Failure');

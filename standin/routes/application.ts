@@ -78,6 +78,12 @@ function storedFrom(state: StandinState, memberID: number, body: Record<string, 
   return stored;
 }
 
+/** The stored application, added through `AddMembers` or seeded, whose Aadhaar number has these digits. */
+export function applicationByAadhaar(state: StandinState, digits: string): Record<string, unknown> | undefined {
+  if (digits === '') return undefined;
+  return [...bookOf(state).applications.values()].find((a) => digitsOf(a.MemberAadarNum) === digits);
+}
+
 const aadhaarTaken = (book: ApplicationBook, digits: string, except?: number) =>
   digits !== '' &&
   [...book.applications.values()].some((a) => a.MemberID !== except && digitsOf(a.MemberAadarNum) === digits);

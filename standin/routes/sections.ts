@@ -5,6 +5,7 @@ import type { RouteFn } from '../router';
 import { aadhaarOf } from '../seed/arrear';
 import { cities, states } from '../seed/places';
 import { answerAccountCheck, asksAboutAccount } from './bank';
+import { applicationByAadhaar } from './application';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 const digits = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).replace(/\D/g, '') : '');
@@ -15,7 +16,8 @@ export function registerSections(route: RouteFn): void {
 
   route('GET', api('GetStateCities/'), ({ pathRest }) => ok(cities.filter((c) => String(c.StateID) === pathRest)));
 
-  // A member is found by the Aadhaar number's digits, grouped or not.
+  // A member is found by the Aadhaar number's digits, grouped or not: a seeded member, or one
+  // the app added (`AddMembers`), whose centre is the one it was added under.
   route('POST', api('CheckMemberDetailsExit'), ({ body, state }) => {
     const fields = requireDb(body);
     // The bank section asks the same endpoint about an account number.
@@ -23,8 +25,12 @@ export function registerSections(route: RouteFn): void {
     const wanted = digits(fields.AadharNumber);
     const { members, centres } = state.organisation;
     const member = wanted === '' ? undefined : members.find((m) => aadhaarOf(m) === wanted);
-    if (!member) return ok([], { MemberExist: 0, ExistMemberID: 0, Location: '' });
-    const centre = centres.find((c) => c.LocationID === member.LocationID);
-    return ok([], { MemberExist: 1, ExistMemberID: member.MemberID, Location: centre?.LocationName ?? '' });
+    if (member) {
+      const centre = centres.find((c) => c.LocationID === member.LocationID);
+      return ok([], { MemberExist: 1, ExistMemberID: member.MemberID, Location: centre?.LocationName ?? '' });
+    }
+    const added = applicationByAadhaar(state, wanted);
+    if (!added) return ok([], { MemberExist: 0, ExistMemberID: 0, Location: '' });
+    return ok([], { MemberExist: 1, ExistMemberID: added.MemberID, Location: added.MemberLocationName ?? '' });
   });
 }

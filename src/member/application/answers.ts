@@ -1,6 +1,6 @@
 /** What the officer is told about an add or an update. Pure module. */
 import type { ApiAnswer } from '@/store/serverCall';
-import { serverMessageOf, unknownOutcomeTexts } from '@/ui/postLock/outcomes';
+import { refusedAfterUnknown, serverMessageOf, unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
 import type { LandingTexts } from '@/ui/postLock/usePostLock';
 
 export const MEMBER_ADDED = 'Member Added Successfully..';
@@ -16,21 +16,51 @@ export const CENTRE_NOT_FOUND =
 /** The member's stored application did not come. */
 export const MEMBER_LOAD_FAILED = 'Member details could not be loaded. Please try again.';
 
+/**
+ * A repost of an add that got no clear answer, refused as a member already there: the first add
+ * most likely went in, and the Verification section's check finds that member and offers its edit.
+ */
+export const MEMBER_THERE_ALREADY =
+  'The server did not take this member again: it says the member is already there. The earlier post got no answer, so it most likely went in. To go on with that member, open "Verification" and press "Verify User": it finds the saved member and offers to edit it.';
+
+const memberPostTexts = unknownOutcomeTexts('member', "the member's details");
+
 /** An add or update that got no clear answer may have been recorded: the officer checks before posting again. */
-export const MEMBER_POST = unknownOutcomeTexts('member', "the member's details");
+export const MEMBER_POST: PostTexts = {
+  ...memberPostTexts,
+  refusedAgain: (answer) => (isExisting(answer) ? MEMBER_THERE_ALREADY : refusedAfterUnknown(memberPostTexts, answer)),
+};
+
+const isExisting = (answer: unknown) =>
+  answer !== null && typeof answer === 'object' && Number((answer as ApiAnswer).isExistMember) === 1;
 
 /** The refusal of an add: an existing member (or another member's nominee) or any other. */
 export function addRefusalText(answer: ApiAnswer): string {
-  return Number(answer.isExistMember) === 1 ? MEMBER_EXISTS : ADD_FAILED;
+  return isExisting(answer) ? MEMBER_EXISTS : ADD_FAILED;
 }
 
-/** What the officer is told wherever they are when an add or an update lands after its screen was left. */
-export function memberLanded(name: unknown, done: 'added' | 'updated'): LandingTexts {
-  const who = typeof name === 'string' && name.trim() !== '' ? `The member ${name.trim()}` : 'The member';
+/** Who a landing is told of once the officer who sent it has signed out: never by name. */
+export const SENT_BEFORE_SIGN_OUT = 'A member sent before the last sign-out';
+
+/**
+ * What the officer is told wherever they are when an add or an update lands after its screen was
+ * left; the member is named only while the officer who sent it is still signed in.
+ */
+export function memberLanded(
+  name: unknown,
+  done: 'added' | 'updated',
+  named: () => boolean = () => true,
+): LandingTexts {
+  const whoNow = () =>
+    !named()
+      ? SENT_BEFORE_SIGN_OUT
+      : typeof name === 'string' && name.trim() !== ''
+        ? `The member ${name.trim()}`
+        : 'The member';
   return {
-    success: () => `${who} has been ${done}.`,
+    success: () => `${whoNow()} has been ${done}.`,
     refused: (answer) =>
-      `${who} was not ${done}: ${done === 'added' ? addRefusalText(answer) : UPDATE_FAILED}${
+      `${whoNow()} was not ${done}: ${done === 'added' ? addRefusalText(answer) : UPDATE_FAILED}${
         serverMessageOf(answer) ? ` ("${serverMessageOf(answer)}")` : ''
       }`,
   };

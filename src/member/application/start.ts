@@ -95,3 +95,45 @@ export function startActions(session: OfficerSession): Action[] {
     a.memberUpdateResponseChanged(null),
   ];
 }
+
+type Id = number | string;
+
+/**
+ * How the screen takes the application when it is created, before anything is read:
+ * - `edit`: a member edit entry was made before it opened: that member, loaded from the server;
+ * - `checkOut`: the officer's first bureau check of this application is still out (the tab's
+ *   stack was rebuilt meanwhile): the application is taken as it stands, never restored or reset
+ *   over, and as the saved member's edit once its add has landed (`id`);
+ * - `fresh`: a new application, started from what the phone keeps (`freshStart`).
+ */
+export type Opening = { kind: 'edit'; id: Id } | { kind: 'checkOut'; id: Id | null } | { kind: 'fresh' };
+
+export function openingOf(
+  addMember: { isEditMember: unknown; existMemberID: Id },
+  checkOut: { memberID: Id | null } | null,
+): Opening {
+  const editing = addMember.isEditMember === 1 ? addMember.existMemberID : null;
+  // An edit entry made meanwhile for another member (from a member list) is that member's.
+  if (checkOut && (editing === null || String(editing) === String(checkOut.memberID))) {
+    return { kind: 'checkOut', id: checkOut.memberID };
+  }
+  return editing !== null ? { kind: 'edit', id: editing } : { kind: 'fresh' };
+}
+
+/**
+ * A new application's start, from the stored flag ("isMemberDataFilled") and the member a bureau
+ * check saved for it:
+ * - `restore`: the drafts come back and the officer is asked existing or new; the saved member's
+ *   edit when there is one, without loading it over the drafts;
+ * - `saved`: no drafts (they went with a logout) but a saved member: that member's edit, loaded;
+ * - `reset`: the flag "0" blanks the application;
+ * - `none`: nothing kept: the application starts as the store holds it.
+ */
+export type FreshStart =
+  { kind: 'restore'; saved: Id | null } | { kind: 'saved'; id: Id } | { kind: 'reset' } | { kind: 'none' };
+
+export function freshStart(flag: 'restore' | 'reset' | 'none', saved: Id | null): FreshStart {
+  if (flag === 'restore') return { kind: 'restore', saved };
+  if (saved !== null) return { kind: 'saved', id: saved };
+  return { kind: flag };
+}

@@ -5,6 +5,12 @@
  * the officer (the in-process alert, shown before the upload, aside), wherever they are when it
  * comes; the bureau credentials appear in none of them. The relay is kept on the phone as under way
  * before it leaves, and a charged inquiry's report until the server has stored it.
+ *
+ * What it sends is what the member's fields held at the press, and it belongs to the officer who
+ * pressed: once that officer has signed out no relay and no upload goes, nothing lands in the
+ * store and nothing is told; what is still out is recorded under that officer. The store's
+ * application is made the member's edit, and given the report, only while it is still the
+ * application pressed for.
  */
 import type { AppDispatch, RootState } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
@@ -20,10 +26,13 @@ import {
   UNSAVED_UNKNOWN,
   type PostTicket,
 } from '@/ui/postLock/outcomeRecord';
-import { SEND_ANYWAY, UNSAVED_BEFORE } from '@/ui/postLock/usePostLock';
-import type { BureauSettings } from '../application/start';
+import { SEND_ANYWAY, UNSAVED_BEFORE, type LandingTexts } from '@/ui/postLock/usePostLock';
+import type { BureauSettings, OfficerStart } from '../application/start';
+import { stillSignedIn, type PressedBy } from '../application/pressedBy';
+import { addPostIdentityOf } from '../application/postIdentity';
+import { SENT_BEFORE_SIGN_OUT } from '../application/answers';
 import { callHighmark, type BureauReportUpload, type RelayCredentials } from './actions';
-import { buildInquiryXml, drawRefRandom, inquiryMemberOf } from './inquiry';
+import { buildInquiryXml, drawRefRandom, type InquiryMember } from './inquiry';
 import {
   BUREAU_BUSY,
   bureauLockKey,
@@ -52,6 +61,14 @@ export type BureauOfficer = {
   UserName: string;
 };
 
+export const bureauOfficerOf = (start: OfficerStart): BureauOfficer => ({
+  DatabaseName: start.DatabaseName,
+  UserCompanyID: start.companyID,
+  UserID: start.userID,
+  UserLevel: start.userLevel,
+  UserName: start.userName,
+});
+
 export const IN_PROCESS_TITLE = 'Oops In-Process!!';
 export const IN_PROCESS_MESSAGE = 'Request In-Process. Please try later.';
 export const CONSUMER_QUESTION = 'Do you want to generate consumer based report?';
@@ -77,12 +94,34 @@ export const REPORT_GONE =
 /** Told wherever the officer is when the member's save for an inquiry lands after its screen was left. */
 export const CHECK_GOES_ON =
   'The member you sent has been saved. Its credit bureau check goes on: you will be told how it ends.';
+/** The same, once the officer who sent it has signed out: no inquiry goes, and no member is named. */
+export const CHECK_NOT_MADE = `${SENT_BEFORE_SIGN_OUT} has been saved. Its credit bureau check was not made.`;
+
+/**
+ * What is told wherever the officer is when the save an inquiry waits on lands after its screen
+ * was left: that the check goes on only when it does (the officer who pressed still signed in,
+ * the save not refused in its words). The inquiry needs no screen, so it goes on at once.
+ */
+export function checkLanding(signedIn: () => boolean, refusal: (answer: ApiAnswer) => string): LandingTexts {
+  return {
+    success: (answer) =>
+      !signedIn()
+        ? CHECK_NOT_MADE
+        : answer.error_message !== undefined
+          ? `The member you sent was not saved: ${refusal(answer)}`
+          : CHECK_GOES_ON,
+    refused: (answer) =>
+      signedIn() ? `The member you sent was not saved: ${refusal(answer)}` : `${SENT_BEFORE_SIGN_OUT} was not saved.`,
+    carryOn: true,
+  };
+}
 /** Told wherever the officer is when the inquiry ends with a report after its screen was left. */
 export const reportLanded = (name: string) =>
   `The credit bureau inquiry${name ? ` for ${name}` : ''} has ended: its report is saved. You can see it in "Highmark Details".`;
 
 export type ChainEnd =
-  | { kind: 'report'; entry: BureauReportEntry; memberName: string }
+  /** `apart`: the store's application is another by now; the report is told, not opened. */
+  | { kind: 'report'; entry: BureauReportEntry; memberName: string; apart?: true }
   /** The bureau is still working; the officer has been told, before the upload went. */
   | { kind: 'inProcess' }
   | { kind: 'failed'; message: string }
@@ -91,7 +130,11 @@ export type ChainEnd =
   /** The inquiry was made and charged; its report did not reach the server and is kept to be sent again. */
   | { kind: 'unsaved'; message: string; memberID: Id }
   /** The phone could not keep the inquiry before it went, and the officer chose not to send it. */
-  | { kind: 'notSent' };
+  | { kind: 'notSent' }
+  /** The officer who pressed has signed out: nothing more went, and nothing is told. */
+  | { kind: 'signedOut' };
+
+const SIGNED_OUT: ChainEnd = { kind: 'signedOut' };
 
 const filled = (v: unknown) => typeof v === 'string' && v !== '';
 
@@ -128,20 +171,33 @@ export type AfterSave = {
   bureau: BureauSettings;
   officer: BureauOfficer;
   memberID: Id;
+  /** The member's fields as they stood at the press: what the inquiry sends. */
+  member: InquiryMember;
+  /** Who pressed: nothing more goes once they have signed out. */
+  by: PressedBy;
+  /** The application pressed for (`addPostIdentityOf` at the press). */
+  application: string;
   dispatch: AppDispatch;
   getState: () => RootState;
   now?: Date;
   random?: number;
 };
 
+/** The store still holds the application pressed for: no other member's edit or a blank one since. */
+export const holdsApplication = (application: string, getState: () => RootState): boolean =>
+  addPostIdentityOf(getState()) === application;
+
 /** Steps after the member was saved under `memberID`; the member stays in edit mode whatever follows. */
 export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
-  const { dispatch, getState, memberID, kind, consumer } = p;
-  dispatch(a.existMemberIDChanged(memberID));
-  dispatch(a.isEditMemberChanged(1));
+  const { dispatch, getState, memberID, kind, consumer, by } = p;
+  if (!(await stillSignedIn(by))) return SIGNED_OUT;
+  if (holdsApplication(p.application, getState)) {
+    dispatch(a.existMemberIDChanged(memberID));
+    dispatch(a.isEditMemberChanged(1));
+  }
   void dispatch(
     a.messageSendByGroupOfficer({
-      UserID: (getState().addMember.memberUserID as Id) || p.officer.UserID,
+      UserID: p.officer.UserID,
       UserName: p.officer.UserName,
       UserLevel: p.officer.UserLevel,
       UserCompanyID: p.officer.UserCompanyID as Id,
@@ -150,15 +206,15 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
   ).catch(() => undefined);
 
   const credentials = credentialsOf(p.bureau, consumer);
-  const state = getState();
-  const xml = buildInquiryXml(inquiryMemberOf(state), {
+  const xml = buildInquiryXml(p.member, {
     memberName: credentials.HighMarkMbrName,
     at: p.now ?? new Date(),
     random: p.random ?? drawRefRandom(),
     consumer: consumer === 1,
   });
-  // Kept as under way before it leaves: a restart while it is out asks before the member's next one.
-  const began = beginPost(inquiryIdentity(memberID), {});
+  // Kept as under way before it leaves, for the officer who pressed: a restart while it is out
+  // asks before the member's next one.
+  const began = beginPost(inquiryIdentity(memberID), {}, new Date(), by.owner);
   if (!(await began.saved)) {
     const pressed = await alertAsync('Alert', UNSAVED_BEFORE, [
       { text: 'Cancel', style: 'cancel' },
@@ -169,7 +225,13 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
       return { kind: 'notSent' };
     }
   }
+  // The paid relay goes only for the officer who pressed, also after that question.
+  if (!(await stillSignedIn(by))) {
+    await abandonPost(began.ticket);
+    return SIGNED_OUT;
+  }
   const relay = await callHighmark(credentials, p.bureau.highmarkURL, xml, memberID);
+  const here = await stillSignedIn(by);
   // The relay answers with the bureau's text. No answer (a time-out, say), another kind of answer
   // (a JSON error page) or a text with neither the in-process mark nor a report is no clear
   // answer: the bureau may have made the inquiry and charged for it, so the next one asks first.
@@ -179,16 +241,14 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
   if (typeof answer !== 'string' || (!inProcess && cut === null)) {
     const answered = relay.kind === 'answer';
     const kept = await endPost(began.ticket, { unknown: true, kept: {}, answered });
-    return { kind: 'unknown', message: inquiryUnknown(kind, answered), kept };
+    return here ? { kind: 'unknown', message: inquiryUnknown(kind, answered), kept } : SIGNED_OUT;
   }
   // The inquiry is made and charged: from here on its report is kept until the server stores it.
   const officer = began.ticket.officer;
   const keptReport = beginPost(reportIdentity(memberID), {}, new Date(), officer);
   const settled = endPost(began.ticket, { unknown: false });
-  if (!(await keptReport.saved) || !(await settled)) appAlert('Alert', UNSAVED_CHANGE);
-  // The officer hears the bureau is still working before the answer is stored.
-  if (inProcess) appAlert(IN_PROCESS_TITLE, IN_PROCESS_MESSAGE);
-  const appliedAmount = state.personalDetails.memberAppliedAmount;
+  if ((!(await keptReport.saved) || !(await settled)) && here) appAlert('Alert', UNSAVED_CHANGE);
+  const appliedAmount = p.member.memberAppliedAmount;
   const upload: BureauReportUpload = {
     CompanyID: p.officer.UserCompanyID,
     MemberID: memberID,
@@ -204,8 +264,26 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
   };
   if (inProcess) upload.ResponseHtml = '';
   else if (cut!.page !== null) upload.ResponseHtml = cut!.page;
-  const memberName = typeof state.addMember.memberName === 'string' ? state.addMember.memberName.trim() : '';
-  const report: KeptReport = { memberID, memberName, kind, consumer, appliedAmount, data: cut?.data ?? null, upload };
+  const memberName = typeof p.member.memberName === 'string' ? p.member.memberName.trim() : '';
+  const report: KeptReport = {
+    memberID,
+    memberName,
+    kind,
+    consumer,
+    appliedAmount,
+    data: cut?.data ?? null,
+    upload,
+    by,
+    application: p.application,
+  };
+  // Signed out while the bureau worked: the charged report is kept for that officer, not stored.
+  if (!here) {
+    keepReport(officer, report);
+    await endPost(keptReport.ticket, { unknown: true, kept: {}, answered: false });
+    return SIGNED_OUT;
+  }
+  // The officer hears the bureau is still working before the answer is stored.
+  if (inProcess) appAlert(IN_PROCESS_TITLE, IN_PROCESS_MESSAGE);
   return storeReport(report, keptReport.ticket, dispatch, getState);
 }
 
@@ -221,17 +299,21 @@ async function storeReport(
 ): Promise<ChainEnd> {
   const { memberID, kind, consumer, appliedAmount } = report;
   const stored = await dispatch(a.uploadHighmarkDetails(report.upload));
+  const here = await stillSignedIn(report.by);
   const storedAnswer = stored.kind === 'answer' ? (stored.answer as ApiAnswer) : null;
   const saved = storedAnswer !== null && typeof storedAnswer === 'object' && storedAnswer.status === 'Success';
   if (!saved) {
     keepReport(ticket.officer, report);
     const refused = storedAnswer !== null && isClearRefusal(storedAnswer);
-    if (!(await endPost(ticket, { unknown: true, kept: {}, answered: stored.kind === 'answer' })))
-      appAlert('Alert', UNSAVED_UNKNOWN);
+    const kept = await endPost(ticket, { unknown: true, kept: {}, answered: stored.kind === 'answer' });
+    if (!here) return SIGNED_OUT;
+    if (!kept) appAlert('Alert', UNSAVED_UNKNOWN);
     return { kind: 'unsaved', memberID, message: reportUnsaved(kind, refused) };
   }
   dropReport(ticket.officer, memberID);
-  if (!(await endPost(ticket, { unknown: false }))) appAlert('Alert', UNSAVED_CHANGE);
+  const settled = await endPost(ticket, { unknown: false });
+  if (!here) return SIGNED_OUT;
+  if (!settled) appAlert('Alert', UNSAVED_CHANGE);
   if (report.data === null) return { kind: 'inProcess' };
 
   const parsed = await parseReport(report.data);
@@ -243,6 +325,9 @@ async function storeReport(
     HighmarkResponse: storedAnswer.HighmarkResponse,
     consumer,
   });
+  if (!holdsApplication(report.application, getState)) {
+    return { kind: 'report', entry, memberName: report.memberName, apart: true };
+  }
   const list = getState().addMember.highMarkDetailsArray;
   dispatch(a.highMarkDetailsArrayChanged([...(Array.isArray(list) ? list : []), entry]));
   return { kind: 'report', entry, memberName: report.memberName };
@@ -286,7 +371,7 @@ export type ChainTelling = {
 export function tellChainEnd(end: ChainEnd | null, t: ChainTelling): void {
   if (end === null) return appAlert('Alert', BUREAU_BUSY);
   if (end.kind === 'report') {
-    if (t.present()) t.openReport();
+    if (t.present() && !end.apart) t.openReport();
     else appAlert('Alert', reportLanded(end.memberName));
   } else if (end.kind === 'failed') appAlert('Oops!!', end.message);
   else if (end.kind === 'unknown') {

@@ -8,12 +8,13 @@
 import { alertAsync } from '@/ui/alert';
 import { outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import type { BureauReportUpload } from './actions';
+import type { PressedBy } from '../application/pressedBy';
 
 type Id = number | string;
 
-/** The key of a new member's inquiry, before the member has an id. */
-export const NEW_MEMBER = 'new';
 export const bureauLockKey = (member: Id) => `bureau|${member}`;
+/** The key of an officer's first check of a new member, before the member has an id. */
+export const newMemberKey = (officer: string | null) => bureauLockKey(`new|${officer ?? ''}`);
 /** Under which an inquiry is kept while it is out, and after it when no clear answer came. */
 export const inquiryIdentity = (member: Id) => `bureauInquiry|${member}`;
 /** Under which a charged inquiry's report is kept until the server has stored it. */
@@ -67,6 +68,10 @@ export type KeptReport = {
   /** The report data to read once stored; null for an in-process answer. */
   data: string | null;
   upload: BureauReportUpload;
+  /** Who pressed for it: nothing of it lands once they have signed out. */
+  by: PressedBy;
+  /** The application pressed for, which alone is given the report. */
+  application: string;
 };
 
 // In memory only: the bureau's whole answer is far larger than the phone's protected store takes.

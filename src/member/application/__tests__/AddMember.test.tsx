@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AddMember from '../screens/AddMember';
 import { renderScreen, currentRoute } from '@/testing/renderScreen';
 import { expectAlert } from '@/testing/alerts';
-import { createAppStore, type AppStore } from '@/store';
+import { createAppStore, storeReset, type AppStore } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
 import { setTransport, fetchTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import { DOMAIN_ADDRESS } from '@/store/settings';
@@ -14,6 +14,7 @@ import * as app from '@/platform/app/fake';
 import { FAKE_SIGNATURE } from '@/platform/signature/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 import { SESSION_KEY } from '@/shell/session';
 import { PERMISSION_OFF_TEXTS } from '@/shell/permissions/permissionOff';
 import { MEMBER_NOT_LOADED } from '../answers';
@@ -363,6 +364,44 @@ describe('an add or update that lands after the screen was left', () => {
     expect(pendingAlerts()).toHaveLength(0);
     expect(currentRoute(r).name).toBe('AddMember');
   });
+});
+
+describe('an add or update that lands after its officer signed out', () => {
+  const messages = () => pendingAlerts().map((a) => a.message);
+
+  it.each([
+    ['an add', 'AddMembers', 'member-save', reply({ status: 'Success', MemberID: 9001 }), 'Kavya'],
+    ['an update', 'UpdateMember', 'member-update', ok(), 'Lakshmi'],
+  ])(
+    "%s leaves the next officer's application and drafts alone, and names no one",
+    async (_, name, button, answer, member) => {
+      let release: (r: HttpReply) => void = () => undefined;
+      answers[name] = () => new Promise((resolve) => (release = resolve));
+      const store = button === 'member-save' ? createAppStore() : editing();
+      store.dispatch(actionIndex.isMemberVerifyComplete(1));
+      if (button === 'member-save') store.dispatch(actionIndex.memberNameChanged('Kavya'));
+      await open(store);
+      await waitFor(() => expect(store.getState().addMember.memberName).not.toBe(''));
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(posts(name)).toHaveLength(1));
+
+      // The officer logs out; another signs in and starts an application of his own.
+      screen.unmount();
+      await storage.clear();
+      store.dispatch(storeReset());
+      await storage.setItem(SESSION_KEY, JSON.stringify({ ...session, UserID: 104, UserName: 'Anil' }));
+      await restoreUnknownOutcomes(104);
+      await open(store);
+      fireEvent.changeText(screen.getByTestId('member-name'), 'Bina');
+
+      await act(async () => release(answer));
+      await waitFor(() => expect(messages()).toHaveLength(1));
+      expect(messages()[0]).not.toContain(member);
+      expect(store.getState().addMember).toMatchObject({ memberName: 'Bina', isEditMember: 0 });
+      expect(storage.storedEntries().isMemberDataFilled).toBe('1');
+      expect(draft().MemberName).toBe('Bina');
+    },
+  );
 });
 
 describe('AddMember editing an existing member', () => {

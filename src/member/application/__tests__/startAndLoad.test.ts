@@ -3,7 +3,7 @@ import { actionIndex } from '@/store/actionIndex';
 import { HIMARK_DEV_URL, HIMARK_PROD_URL } from '@/store/settings';
 import type { OfficerSession } from '@/shell/session';
 import { editLoadActions, hasActiveLoans, shownDate } from '../memberLoad';
-import { officerStartOf } from '../start';
+import { freshStart, officerStartOf, openingOf } from '../start';
 
 const officer = (company: Record<string, unknown>): OfficerSession => ({
   UserID: 103,
@@ -30,6 +30,40 @@ describe('the officer record at opening', () => {
 
   it.each([['0'], [''], [undefined]])('takes no bureau settings for a check of %p', (check) => {
     expect(officerStartOf(officer({ ISHighMarkCheck: check, isProduction: 1 })).bureau).toBeNull();
+  });
+});
+
+describe('how the application is taken when its screen is created', () => {
+  const NEW = { isEditMember: 0, existMemberID: '' };
+  const EDITING = { isEditMember: 1, existMemberID: 9001 };
+  it.each<
+    [string, { isEditMember: number; existMemberID: number | string }, { memberID: number | null } | null, unknown]
+  >([
+    ['a new application', NEW, null, { kind: 'fresh' }],
+    ['an edit entry', EDITING, null, { kind: 'edit', id: 9001 }],
+    ['a check whose add is still out', NEW, { memberID: null }, { kind: 'checkOut', id: null }],
+    ['a check that saved the member, edit mode cleared since', NEW, { memberID: 9001 }, { kind: 'checkOut', id: 9001 }],
+    ['a check that saved the member, in its edit', EDITING, { memberID: 9001 }, { kind: 'checkOut', id: 9001 }],
+    [
+      'another member opened for editing while a check is out',
+      { isEditMember: 1, existMemberID: 3101 },
+      { memberID: 9001 },
+      { kind: 'edit', id: 3101 },
+    ],
+  ])('%s', (_, addMember, checkOut, opening) => {
+    expect(openingOf(addMember, checkOut)).toEqual(opening);
+  });
+
+  it.each<[Parameters<typeof freshStart>[0], number | null, unknown]>([
+    ['restore', null, { kind: 'restore', saved: null }],
+    ['restore', 9001, { kind: 'restore', saved: 9001 }],
+    // The drafts went with a logout; the member the check saved is still the officer's.
+    ['none', 9001, { kind: 'saved', id: 9001 }],
+    ['reset', 9001, { kind: 'saved', id: 9001 }],
+    ['reset', null, { kind: 'reset' }],
+    ['none', null, { kind: 'none' }],
+  ])('a fresh start with the flag deciding %p and the saved member %p', (flag, saved, start) => {
+    expect(freshStart(flag, saved)).toEqual(start);
   });
 });
 

@@ -21,16 +21,17 @@ import ScreenHeader from '@/ui/ScreenHeader';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
 import ChoiceDialog from '@/ui/ChoiceDialog';
-import { saysSuccess, UnknownOutcomeNote, useKeyedLock, usePostLock } from '@/ui/postLock';
+import { saysSuccess, UnknownOutcomeNote, usePostLock } from '@/ui/postLock';
+import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
 import { SignaturePad, signatureUri } from '@/ui/form';
 import { colors } from '@/ui/theme';
 import { buildMemberRecord } from '../record';
 import { firstFailure, isGateOpen, MANDATORY_ACCESS_MESSAGE, saveChecks, updateChecks } from '../checks';
-import { bureauControlsShown, bureauOn, officerStartOf, startActions, type OfficerStart } from '../start';
+import { bureauControlsShown, bureauOn, officerStartOf, openingOf, startActions, type OfficerStart } from '../start';
 import { editLoadActions, hasActiveLoans } from '../memberLoad';
 import { centerIdByName, centreUnresolved, ownCentreId } from '../editLoad';
 import { addPostIdentity, addPostIdentityOf } from '../postIdentity';
-import { SAVED_MEMBER_NOT_KEPT } from '../savedMember';
+import { notingSignIn, pressedBy, stillSignedIn } from '../pressedBy';
 import { writeMemberDraft } from '../memberDraft';
 import {
   addRefusalText,
@@ -48,20 +49,9 @@ import MemberCard from './components/MemberCard';
 import SectionCards, { type SectionRoute } from './components/SectionCards';
 import { usePhotoCapture, type TakenPicture } from './components/PhotoCapture';
 import { useApplicationDrafts } from './applicationDrafts';
-import { buildBureauRecord } from '../../highMark/bureauRecord';
-import { firstBureauFailure, firstInquiryChecks } from '../../highMark/checks';
-import {
-  BUREAU_NOT_SET,
-  bureauReady,
-  CHECK_GOES_ON,
-  CONSUMER_QUESTION,
-  inquireHolding,
-  isConsumerStaff,
-  OVERLAP_ONLY,
-  tellChainEnd,
-  type ChainTelling,
-} from '../../highMark/chain';
-import { BUREAU_BUSY, bureauLockKey, NEW_MEMBER } from '../../highMark/inquiryGuard';
+import { useFirstCheck } from './useFirstCheck';
+import { type ChainTelling } from '../../highMark/chain';
+import { firstCheckOf } from '../../highMark/firstCheck';
 import { useScreenPresence } from '@/ui/useScreenPresence';
 
 type Id = number | string;
@@ -69,7 +59,6 @@ const a = actionIndex;
 const isRecord = (v: unknown) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const hasMemberID = (id: unknown) =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-const countOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 /** The member application: the member's card, the section cards, and the save or the update. */
 export default function AddMember() {
@@ -117,8 +106,6 @@ export default function AddMember() {
     identity: addIdentity,
     success: (answer) => saysSuccess(answer) && (!addNeedsID.current || hasMemberID(answer.MemberID)),
   });
-  // A new member's inquiry is held outside the screen, so a screen opened meanwhile waits for it.
-  const newInquiry = useKeyedLock(bureauLockKey(NEW_MEMBER));
   const updateLock = usePostLock({ texts: MEMBER_POST, identity: edit ? `updateMember|${edit.id}` : null });
 
   const drafts = useApplicationDrafts(dispatch);
@@ -222,6 +209,16 @@ export default function AddMember() {
     [dispatch, loadMember],
   );
 
+  // The application as it stands, as the edit of the member a bureau check saved it as.
+  const editSaved = useCallback(
+    (id: Id) => {
+      editUnloaded(id);
+      dispatch(a.existMemberIDChanged(id));
+      dispatch(a.isEditMemberChanged(1));
+    },
+    [dispatch, editUnloaded],
+  );
+
   // Creation: once per stack the screen is shown in.
   useEffect(() => {
     let live = true;
@@ -231,12 +228,13 @@ export default function AddMember() {
         appAlert('Alert', t('login.noInternet'));
       }
     });
-    const opening = store.getState().addMember;
-    const editing = opening.isEditMember === 1;
-    if (editing) {
-      setEdit({ id: opening.existMemberID });
+    const opening = openingOf(store.getState().addMember, firstCheckOf(outcomeOwner()));
+    if (opening.kind === 'edit') {
+      setEdit({ id: opening.id });
       dispatch(a.isMemberVerifyComplete(1));
     }
+    // The officer's check of this application is still out: it is neither restored nor reset over.
+    if (opening.kind === 'checkOut' && opening.id !== null) editSaved(opening.id);
     void (async () => {
       // The officer's record is read before the draft flag, so its defaults are in place first.
       const session = await readSession();
@@ -248,19 +246,26 @@ export default function AddMember() {
         void dispatch(a.getEconomicActivityList(start.companyID, start.DatabaseName));
         void dispatch(a.getMemberCenterList(start.userID, start.DatabaseName));
         void askRules(start);
-        if (editing) startEdit(opening.existMemberID, start);
+        if (opening.kind === 'edit') startEdit(opening.id, start);
       }
-      if (editing) return;
+      if (opening.kind !== 'fresh') return;
       const centers = store.getState().addMember.centerMemberListResponseChanged;
-      const restoring = await drafts.restoreOnOpening({
+      const fresh = await drafts.startFresh({
         centers: centers && typeof centers === 'object' ? centers.records : undefined,
         onHighlight: (gender) => {
           if (live) setHighlight(gender === 'Male' ? { male: true, female: false } : { male: false, female: true });
         },
-        // The bureau check saved this application's member: it comes back as that member's edit.
-        onSavedMember: (id) => editUnloaded(id),
       });
-      if (live && restoring) setExistOrNew(true);
+      if (fresh.kind === 'restore') {
+        // The bureau check saved this application's member: it comes back as that member's edit.
+        if (fresh.saved !== null) editSaved(fresh.saved);
+        if (live) setExistOrNew(true);
+      }
+      // Saved by a check, its drafts gone with a logout: the member's edit, loaded from the server.
+      if (fresh.kind === 'saved') {
+        dispatch(a.existMemberIDChanged(fresh.id));
+        dispatch(a.isEditMemberChanged(1));
+      }
     })();
     return () => {
       live = false;
@@ -273,8 +278,13 @@ export default function AddMember() {
   useEffect(() => {
     if (isEditMember !== 1 || existMemberID === '' || edit !== null || !officer) return;
     if (unloaded.current !== null && unloaded.current === existMemberID) return;
+    // The member the officer's running check has just saved this application as: nothing is loaded over it.
+    const checked = firstCheckOf(outcomeOwner())?.memberID;
+    if (checked !== undefined && checked !== null && String(checked) === String(existMemberID)) {
+      return editUnloaded(existMemberID);
+    }
     startEdit(existMemberID, officer);
-  }, [isEditMember, existMemberID, edit, officer, startEdit]);
+  }, [isEditMember, existMemberID, edit, officer, startEdit, editUnloaded]);
 
   // The lists the sections read; written when an answer comes, never cleared.
   const economic = useSlice('addMember', 'economicActivityListChanged');
@@ -347,10 +357,14 @@ export default function AddMember() {
       const failed = firstFailure(state, saveChecks);
       if (failed) return appAlert('Oops!!', failed.message);
       const body = buildMemberRecord(state, 'add');
-      const result = await addLock.post(() => dispatch(a.addMember(body)), {
+      const by = pressedBy(officer?.userID);
+      const add = notingSignIn(by, () => dispatch(a.addMember(body)));
+      const result = await addLock.post(add.send, {
         identity: addPostIdentityOf(state),
-        landing: memberLanded(state.addMember.memberName, 'added'),
+        landing: memberLanded(state.addMember.memberName, 'added', add.signedIn),
       });
+      // Landed after a sign-out: the next officer's store and drafts are not touched.
+      if (!add.signedIn() || !(await stillSignedIn(by))) return;
       dispatch(a.memberAddResponseChanged(null));
       // The application is done with once the member is in, wherever the officer is now.
       if (result.kind === 'success') {
@@ -368,89 +382,7 @@ export default function AddMember() {
     dispatch,
     getState: store.getState,
   };
-
-  // The bureau check shares the add's lock: one press creates one member and pays for one inquiry.
-  // Set while this screen's own check holds the key; cleared once the key is let go.
-  const checking = useRef(false);
-  const checkBureau = async () => {
-    checking.current = true;
-    if (await newInquiry.run(checkBureauHeld)) return;
-    checking.current = false;
-    appAlert('Alert', BUREAU_BUSY);
-  };
-
-  // A screen that waited on another screen's inquiry (opened again by the tab, say) shows the
-  // report it brought once it is let go, as the screen that started it would have.
-  const inquiryHeld = newInquiry.locked;
-  const reportsAtWait = useRef<number | null>(null);
-  useEffect(() => {
-    if (inquiryHeld) {
-      reportsAtWait.current ??= countOf(store.getState().addMember.highMarkDetailsArray);
-      return;
-    }
-    const before = reportsAtWait.current;
-    const mine = checking.current;
-    reportsAtWait.current = null;
-    checking.current = false;
-    if (before === null || mine) return;
-    if (countOf(store.getState().addMember.highMarkDetailsArray) > before && shown()) {
-      nav.open('HighMarkDetails', { IsNewMember: '1' });
-    }
-  }, [inquiryHeld, store, shown, nav]);
-
-  const checkBureauHeld = () =>
-    addLock.run(async () => {
-      const failed = firstBureauFailure(store.getState(), firstInquiryChecks);
-      if (failed) return appAlert('Oops!!', failed.message);
-      const start = officer;
-      if (!start || !bureauReady(start.bureau)) return appAlert('Oops!!', BUREAU_NOT_SET);
-      const bureau = start.bureau;
-      if (isConsumerStaff(bureau)) {
-        const pressed = await alertAsync('Alert', CONSUMER_QUESTION, [{ text: OVERLAP_ONLY }], { cancelable: false });
-        if (pressed !== OVERLAP_ONLY) return;
-      }
-      const state = store.getState();
-      const body = buildBureauRecord(state, 'first');
-      addNeedsID.current = true;
-      // An add that lands after the screen was left is told there; the inquiry it is for goes on.
-      const result = await addLock
-        .post(() => dispatch(a.addMember(body)), {
-          identity: addPostIdentityOf(state),
-          landing: { success: () => CHECK_GOES_ON, carryOn: true },
-        })
-        .finally(() => {
-          addNeedsID.current = false;
-        });
-      dispatch(a.memberAddResponseChanged(null));
-      if (result.kind === 'refused') {
-        if (result.stands === 'here') appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
-        return;
-      }
-      if (result.kind !== 'success') return;
-      const memberID = result.answer.MemberID as Id;
-      if (result.answer.error_message !== undefined) {
-        return appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
-      }
-      editUnloaded(memberID);
-      // Kept with the application before the paid inquiry goes: a restart brings back this member.
-      if (!(await drafts.keepSavedMember(memberID))) appAlert('Alert', SAVED_MEMBER_NOT_KEPT);
-      const end = await inquireHolding({
-        kind: 'first',
-        consumer: 0,
-        bureau,
-        officer: {
-          DatabaseName: start.DatabaseName,
-          UserCompanyID: start.companyID,
-          UserID: start.userID,
-          UserLevel: start.userLevel,
-          UserName: start.userName,
-        },
-        memberID,
-        dispatch,
-        getState: store.getState,
-      });
-      tellChainEnd(end, telling);
-    });
+  const bureauCheck = useFirstCheck({ store, addLock, addNeedsID, start: officer, onSaved: editUnloaded, telling });
 
   const update = () =>
     updateLock.run(async () => {
@@ -464,9 +396,13 @@ export default function AddMember() {
       // A centre named without its id would be posted empty and wipe the member's centre.
       if (centreUnresolved(state)) return appAlert('Oops!!', CENTRE_NOT_FOUND);
       const body = buildMemberRecord(state, 'update');
-      const result = await updateLock.post(() => dispatch(a.updateMember(id as Id, body)), {
-        landing: memberLanded(state.addMember.memberName, 'updated'),
+      const by = pressedBy(officer?.userID);
+      const updated = notingSignIn(by, () => dispatch(a.updateMember(id as Id, body)));
+      const result = await updateLock.post(updated.send, {
+        landing: memberLanded(state.addMember.memberName, 'updated', updated.signedIn),
       });
+      // Landed after a sign-out: the next officer's store and drafts are not touched.
+      if (!updated.signedIn() || !(await stillSignedIn(by))) return;
       dispatch(a.memberUpdateResponseChanged(null));
       if (result.kind === 'success') {
         dispatch(a.isEditMemberChanged(0));
@@ -511,7 +447,7 @@ export default function AddMember() {
   const shownPhoto = signatureUri(memberPhoto, editing && !fresh.photo ? DOMAIN_ADDRESS : '');
   const shownSignature = signatureUri(signatureImage, editing && !fresh.signature ? DOMAIN_ADDRESS : '');
   const spinner =
-    network && (waiting.rules || waiting.member || addLock.locked || updateLock.locked || newInquiry.locked);
+    network && (waiting.rules || waiting.member || addLock.locked || updateLock.locked || bureauCheck.locked);
   const title = isEditMember === 1 ? `${t('profile.lblEdit')} ${t('member.lblMember')}` : t('member.lblAddMember');
   const cameraShown = photo.stage === 'camera' || photo.stage === 'preview';
 
@@ -523,7 +459,7 @@ export default function AddMember() {
             title={title}
             onBack={isEditMember === 1 ? leaveEdit : undefined}
             right={
-              isEditMember !== 1 ? (
+              isEditMember !== 1 && !addLock.locked && !bureauCheck.locked ? (
                 <IconButton
                   icon="close"
                   iconColor={colors.onFill}
@@ -566,8 +502,8 @@ export default function AddMember() {
                 <FAB
                   icon="check"
                   style={[styles.fab, styles.bureauFab]}
-                  onPress={checkBureau}
-                  disabled={!network || addLock.locked || newInquiry.locked}
+                  onPress={bureauCheck.press}
+                  disabled={!network || addLock.locked || bureauCheck.locked}
                   accessibilityLabel="Check with the credit bureau"
                   testID="member-bureau-check"
                 />

@@ -1,12 +1,11 @@
 /**
- * The application's drafts as the screen runs them: the stored flag read at opening, the restore,
- * and the reset, over the real key-value store; beside them, the id of a member the bureau check
- * has saved, so a restored application edits that member.
+ * The application's drafts as the screen runs them: a new application's start (the stored flag
+ * read at opening, the restore or the reset, and the member a bureau check saved for it), and the
+ * reset, over the real key-value store and the officer's own record.
  */
 import { useMemo } from 'react';
 import { getItem, setItem } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
-import { actionIndex as a } from '@/store/actionIndex';
 import {
   DRAFT_FLAG_KEY,
   flagDecision,
@@ -16,23 +15,16 @@ import {
   type DraftIO,
 } from '../drafts';
 import { tellResetNotSaved } from '../memberDraft';
-import { SAVED_MEMBER_KEY, savedMemberOf, savedMemberText } from '../savedMember';
-
-type Id = number | string;
+import { forgetSavedMember, heldSavedMember, SAVED_MEMBER_KEY, savedMemberOf } from '../savedMember';
+import { freshStart, type FreshStart } from '../start';
 
 export type ApplicationDrafts = {
   /**
-   * Acts on the stored flag of a new application; resolves true when the drafts were restored.
-   * A member the bureau check saved for it is put back as the member edited (`onSavedMember` first).
+   * Starts a new application (`freshStart`): the drafts restored, or the application reset; the
+   * start it took, with the saved member to edit (the caller makes it the member edited).
    */
-  restoreOnOpening: (options: {
-    centers?: unknown;
-    onHighlight: (g: 'Male' | 'Female') => void;
-    onSavedMember: (id: Id) => void;
-  }) => Promise<boolean>;
+  startFresh: (options: { centers?: unknown; onHighlight: (g: 'Male' | 'Female') => void }) => Promise<FreshStart>;
   reset: () => void;
-  /** Keeps the id the add gave the application's member; settles false when the phone refused. */
-  keepSavedMember: (id: Id) => Promise<boolean>;
 };
 
 export function useApplicationDrafts(dispatch: AppDispatch): ApplicationDrafts {
@@ -43,30 +35,28 @@ export function useApplicationDrafts(dispatch: AppDispatch): ApplicationDrafts {
       write: (key, value) => setItem(key, value),
       dispatch: (action) => dispatch(action),
     };
+    const forgotten = () =>
+      forgetSavedMember().then((done) => {
+        if (!done) throw new Error('saved member kept');
+      });
     // Every write is made; one the phone refuses is told once for the whole reset.
     const reset = () =>
-      void Promise.all([resetApplication(io, generations), io.write(SAVED_MEMBER_KEY, '')]).catch(tellResetNotSaved);
+      void Promise.all([resetApplication(io, generations), io.write(SAVED_MEMBER_KEY, ''), forgotten()]).catch(
+        tellResetNotSaved,
+      );
     return {
-      restoreOnOpening: async (options) => {
-        const decision = flagDecision(await io.read(DRAFT_FLAG_KEY));
-        if (decision === 'reset') reset();
-        if (decision !== 'restore') return false;
+      startFresh: async (options) => {
         const generation = generations.start();
-        void restoreApplicationDrafts(io, generations, options);
-        const saved = savedMemberOf(await io.read(SAVED_MEMBER_KEY));
-        if (saved !== null && generations.isCurrent(generation)) {
-          options.onSavedMember(saved);
-          dispatch(a.existMemberIDChanged(saved));
-          dispatch(a.isEditMemberChanged(1));
-        }
-        return true;
+        const flag = flagDecision(await io.read(DRAFT_FLAG_KEY));
+        const saved = (await heldSavedMember()) ?? savedMemberOf(await io.read(SAVED_MEMBER_KEY));
+        // "New Member " answered meanwhile (the close icon asks): nothing comes back over it.
+        if (!generations.isCurrent(generation)) return { kind: 'none' };
+        const start = freshStart(flag, saved);
+        if (start.kind === 'reset') reset();
+        if (start.kind === 'restore') void restoreApplicationDrafts(io, generations, options);
+        return start;
       },
       reset,
-      keepSavedMember: (id) =>
-        io.write(SAVED_MEMBER_KEY, savedMemberText(id)).then(
-          () => true,
-          () => false,
-        ),
     };
   }, [dispatch]);
 }

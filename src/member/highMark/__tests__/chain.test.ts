@@ -31,13 +31,24 @@ import { outcomeStorageKey, restoreUnknownOutcomes, unknownOutcomeOf } from '@/u
 import { UNSAVED_BEFORE } from '@/ui/postLock/usePostLock';
 import * as storage from '@/platform/storage/fake';
 import { answerWith, reportData } from './fixtures';
+import { inquiryMemberOf } from '../inquiry';
+import { addPostIdentityOf } from '../../application/postIdentity';
+import { pressedBy } from '../../application/pressedBy';
+import { SESSION_KEY } from '@/shell/session';
 
-beforeEach(() => {
+beforeEach(async () => {
   forgetUnknownOutcomes();
   forgetHeldKeys();
   forgetKeptReports();
   clearAlertQueue();
+  await freshPhone();
 });
+
+/** A phone with the officer 103 signed in and nothing else kept. */
+async function freshPhone() {
+  storage.resetStorage();
+  await storage.setItem(SESSION_KEY, JSON.stringify({ UserID: 103, DatabaseName: 'db' }));
+}
 
 const BUREAU: BureauSettings = {
   isConsumerReportStaff: 0,
@@ -80,6 +91,9 @@ function setup(answers: Answers) {
       return answers.upload ?? text({ status: 'Success', HighmarkDetailsID: 55, HighmarkResponse: 'ok' });
     return text({ status: 'Success' });
   });
+  // Taken at the press, as the screens take them.
+  const member = inquiryMemberOf(store.getState());
+  const application = addPostIdentityOf(store.getState());
   const run = (
     kind: 'first' | 'recheck' = 'first',
     how: (p: Parameters<typeof inquireAfterSave>[0]) => Promise<ChainEnd | null> = inquireAfterSave,
@@ -90,6 +104,9 @@ function setup(answers: Answers) {
       bureau: BUREAU,
       officer: OFFICER,
       memberID: 5001,
+      member,
+      by: pressedBy(OFFICER.UserID),
+      application,
       dispatch,
       getState: store.getState,
       now: new Date(2024, 2, 5, 9, 7, 3),
@@ -287,7 +304,7 @@ const uploads = (sent: HttpRequest[]) => sent.filter((r) => r.url.endsWith('Uplo
 
 describe('an inquiry outlives its screen', () => {
   beforeEach(async () => {
-    storage.resetStorage();
+    await freshPhone();
     await restoreUnknownOutcomes(103);
   });
 
@@ -336,25 +353,33 @@ describe('an inquiry outlives its screen', () => {
     expect(await asked).toBe(true);
   });
 
-  it.each<[string, HttpReply, Record<string, unknown>]>([
-    ['no answer', { kind: 'error', reason: 'timeout' }, { [inquiryIdentity(5001)]: expect.anything() }],
-    ['a report', text(answerWith(reportData())), {}],
-  ])('ending with %s after a logout, it is recorded under the officer who sent it', async (_, answer, left) => {
-    const slow = slowRelay();
-    const { sent, run } = setup({ relay: slow.relay });
-    const end = run();
-    await waitFor(() => expect(relays(sent)).toHaveLength(1));
-    await restoreUnknownOutcomes(104);
-    slow.give(answer);
-    await end;
-    expect(stored('103')).toEqual(left);
-    expect(stored('104')).toEqual({});
-    expect(unknownOutcomeOf(inquiryIdentity(5001))).toBeUndefined();
-  });
+  it.each<[string, HttpReply, string]>([
+    ['no answer', { kind: 'error', reason: 'timeout' }, inquiryIdentity(5001)],
+    // Charged, but nothing is stored for an officer who has gone: the report waits for that officer.
+    ['a report', text(answerWith(reportData())), reportIdentity(5001)],
+  ])(
+    'ending with %s after a logout, it is recorded under the officer who sent it, and nothing more goes',
+    async (_, answer, left) => {
+      const slow = slowRelay();
+      const { store, sent, run } = setup({ relay: slow.relay });
+      const end = run();
+      await waitFor(() => expect(relays(sent)).toHaveLength(1));
+      await restoreUnknownOutcomes(104);
+      slow.give(answer);
+      expect(await end).toEqual({ kind: 'signedOut' });
+      expect(Object.keys(stored('103'))).toEqual([left]);
+      expect(stored('104')).toEqual({});
+      expect(unknownOutcomeOf(inquiryIdentity(5001))).toBeUndefined();
+      expect(uploads(sent)).toHaveLength(0);
+      expect(store.getState().addMember.highMarkDetailsArray).toEqual([]);
+      expect(pendingAlerts()).toEqual([]);
+    },
+  );
 
   it('the phone unable to keep it asks before the paid relay goes; "Cancel" sends nothing', async () => {
     const { sent, run } = setup({});
-    storage.failNextOperation();
+    // The phone refuses the write that keeps the inquiry as under way.
+    jest.spyOn(storage, 'setKeptItem').mockRejectedValueOnce(new Error('storage failed'));
     const end = run();
     await answerAlert(UNSAVED_BEFORE, 'Cancel');
     expect(await end).toEqual({ kind: 'notSent' });
@@ -365,7 +390,7 @@ describe('an inquiry outlives its screen', () => {
 
 describe('a charged inquiry whose report did not reach the server', () => {
   beforeEach(async () => {
-    storage.resetStorage();
+    await freshPhone();
     await restoreUnknownOutcomes(103);
   });
 

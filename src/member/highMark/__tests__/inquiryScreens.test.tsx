@@ -10,10 +10,10 @@ import { DOMAIN_ADDRESS } from '@/store/settings';
 import * as storage from '@/platform/storage/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetHeldKeys, forgetUnknownOutcomes } from '@/ui/postLock';
-import { restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
+import { outcomeMarkOf, outcomeStorageKey, restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 import { SESSION_KEY } from '@/shell/session';
 import { NEW_MEMBER as FILLED, stateWith } from '../../application/__tests__/fixtures/application';
-import { SAVED_MEMBER_KEY } from '../../application/savedMember';
+import { SAVED_MEMBER_KEY, SAVED_MEMBER_MARK } from '../../application/savedMember';
 import { forgetKeptReports, INQUIRY_CONFIRM, mayInquire, RESEND_QUESTION } from '../inquiryGuard';
 import { CHECK_GOES_ON, reportLanded } from '../chain';
 import { answerWith, reportData } from './fixtures';
@@ -86,6 +86,12 @@ beforeEach(async () => {
 afterAll(() => setTransport(fetchTransport));
 
 const filledStore = () => createAppStore(stateWith(FILLED));
+
+/** The marks kept on the phone in the officer's own record. */
+const keptMarks = (officer: string): Record<string, unknown> => {
+  const text = storage.keptEntries()[outcomeStorageKey(officer)];
+  return text ? ((JSON.parse(text) as { marks?: Record<string, unknown> }).marks ?? {}) : {};
+};
 
 async function openHistory(store = filledStore(), member = '3101') {
   const r = renderScreen('HighMarkList', HighMarkList, {
@@ -336,7 +342,7 @@ describe('an inquiry that ends after its screen was left', () => {
     await act(async () => answerAdd(reply({ status: 'Success', MemberID: 9001, isExistMember: 0 })));
     await waitFor(() => expect(posts('CallHighmark.php')).toHaveLength(1));
     expect(currentRoute(r).name).toBe('OfficerImage');
-    expect(await storage.getItem(SAVED_MEMBER_KEY)).toContain('9001');
+    expect(outcomeMarkOf(SAVED_MEMBER_MARK)).toBe('9001');
     await release();
   });
 });
@@ -380,7 +386,7 @@ describe("the new member's id kept with the application", () => {
     await openApplication();
     fireEvent.press(screen.getByTestId('member-bureau-check'));
     await waitFor(() => expect(posts('CallHighmark.php')).toHaveLength(1));
-    expect(storage.storedEntries()[SAVED_MEMBER_KEY]).toBe('9001');
+    expect(keptMarks('103')[SAVED_MEMBER_MARK]).toMatchObject({ mark: '9001' });
     screen.unmount();
 
     // The app is closed with the inquiry out and started again.

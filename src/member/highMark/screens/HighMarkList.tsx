@@ -17,12 +17,16 @@ import { UnknownOutcomeNote, useKeyedLock, usePostLock } from '@/ui/postLock';
 import { colors } from '@/ui/theme';
 import { officerStartOf, type OfficerStart } from '../../application/start';
 import { MEMBER_POST, UPDATE_FAILED } from '../../application/answers';
+import { addPostIdentityOf } from '../../application/postIdentity';
+import { notingSignIn, pressedBy, stillSignedIn } from '../../application/pressedBy';
 import { buildBureauRecord } from '../bureauRecord';
+import { inquiryMemberOf } from '../inquiry';
 import { firstBureauFailure, recheckChecks } from '../checks';
 import {
   BUREAU_NOT_SET,
+  bureauOfficerOf,
   bureauReady,
-  CHECK_GOES_ON,
+  checkLanding,
   CONSUMER_QUESTION,
   inquireAfterSave,
   isConsumerStaff,
@@ -140,40 +144,43 @@ export default function HighMarkList() {
       const start = officer.current;
       if (!start || memberID === '' || !bureauReady(start.bureau)) return appAlert('Oops!!', BUREAU_NOT_SET);
       const bureau = start.bureau;
+      const by = pressedBy(start.userID);
       if (isConsumerStaff(bureau)) {
         const pressed = await alertAsync('Alert', CONSUMER_QUESTION, [{ text: OVERLAP_ONLY }], { cancelable: false });
         if (pressed !== OVERLAP_ONLY) return;
       }
-      if (!(await mayInquire(memberID))) return;
-      const body = buildBureauRecord(store.getState(), 'recheck');
+      if (!(await mayInquire(memberID)) || !(await stillSignedIn(by))) return;
+      // Taken at the press: what the update and the inquiry send, and the application they are for.
+      const state = store.getState();
+      const body = buildBureauRecord(state, 'recheck');
+      const member = inquiryMemberOf(state);
+      const application = addPostIdentityOf(state);
+      const update = notingSignIn(by, () => dispatch(a.updateMember(memberID, body)));
       // An update that lands after the screen was left is told there; the inquiry it is for goes on.
-      const saved = await lock.post(() => dispatch(a.updateMember(memberID, body)), {
-        landing: { success: () => CHECK_GOES_ON },
-      });
+      const saved = await lock.post(update.send, { landing: checkLanding(update.signedIn, () => UPDATE_FAILED) });
+      if (!update.signedIn() || !(await stillSignedIn(by))) return;
       dispatch(a.memberUpdateResponseChanged(null));
-      if (saved.kind === 'refused') {
+      const refused =
+        saved.kind === 'refused' || (saved.kind === 'success' && saved.answer.error_message !== undefined);
+      if (refused) {
         if (saved.stands === 'here') appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);
         return;
       }
       if (saved.kind !== 'success') return;
-      if (saved.answer.error_message !== undefined) return appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);
       const end = await inquireAfterSave({
         kind: 'recheck',
         consumer: 0,
         bureau,
-        officer: {
-          DatabaseName: start.DatabaseName,
-          UserCompanyID: start.companyID,
-          UserID: start.userID,
-          UserLevel: start.userLevel,
-          UserName: start.userName,
-        },
+        officer: bureauOfficerOf(start),
         memberID,
+        member,
+        by,
+        application,
         dispatch,
         getState: store.getState,
       });
       tellChainEnd(end, telling);
-      if (end.kind !== 'notSent') historyAgain();
+      if (end.kind !== 'notSent' && end.kind !== 'signedOut') historyAgain();
     });
 
   // One press, one update and one paid inquiry for the member, whichever screen pressed.

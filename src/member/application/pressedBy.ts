@@ -1,0 +1,48 @@
+/**
+ * Who pressed a post, and whether that officer is still the one signed in. A post's later steps
+ * (a paid inquiry after an add, a reset after a save, what the officer is told) belong to the
+ * officer who pressed: after that officer has signed out none of them goes, nothing lands in the
+ * next officer's store or drafts, and no landing names the member to someone else.
+ */
+import type { CallOutcome } from '@/store/serverCall';
+import { readSession } from '@/shell/session';
+import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
+
+export type PressedBy = {
+  /** Whose records of posts memory held at the press (the signed-in officer's id, or null). */
+  owner: string | null;
+  /** The signed-in officer's `UserID` at the press. */
+  userID: string;
+};
+
+export const pressedBy = (userID: unknown): PressedBy => ({ owner: outcomeOwner(), userID: String(userID ?? '') });
+
+/**
+ * The officer who pressed is still signed in: the post record's owner is the same, and the
+ * phone's record of the signed-in officer is theirs (a logout empties it before the next
+ * officer signs in, and the owner changes only at that sign-in).
+ */
+export async function stillSignedIn(by: PressedBy): Promise<boolean> {
+  if (outcomeOwner() !== by.owner || by.userID === '') return false;
+  const session = await readSession().catch(() => null);
+  return session !== null && String(session.UserID) === by.userID && outcomeOwner() === by.owner;
+}
+
+/**
+ * A post's send that notes, as soon as its answer is in, whether the officer who pressed is still
+ * signed in: what the post lock tells of its landing is read from that at once.
+ */
+export function notingSignIn(
+  by: PressedBy,
+  send: () => Promise<CallOutcome>,
+): { send: () => Promise<CallOutcome>; signedIn: () => boolean } {
+  let signedIn = true;
+  return {
+    send: async () => {
+      const outcome = await send();
+      signedIn = await stillSignedIn(by);
+      return outcome;
+    },
+    signedIn: () => signedIn,
+  };
+}
