@@ -39,28 +39,16 @@ export function addRefusalText(answer: ApiAnswer): string {
   return isExisting(answer) ? MEMBER_EXISTS : ADD_FAILED;
 }
 
-/** Who a landing is told of once the officer who sent it has signed out: never by name. */
-export const SENT_BEFORE_SIGN_OUT = 'A member sent before the last sign-out';
-
 /**
  * What the officer is told wherever they are when an add or an update lands after its screen was
- * left; the member is named only while the officer who sent it is still signed in.
+ * left. Once the officer who sent it has signed out the lock tells no one.
  */
-export function memberLanded(
-  name: unknown,
-  done: 'added' | 'updated',
-  named: () => boolean = () => true,
-): LandingTexts {
-  const whoNow = () =>
-    !named()
-      ? SENT_BEFORE_SIGN_OUT
-      : typeof name === 'string' && name.trim() !== ''
-        ? `The member ${name.trim()}`
-        : 'The member';
+export function memberLanded(name: unknown, done: 'added' | 'updated'): LandingTexts {
+  const who = typeof name === 'string' && name.trim() !== '' ? `The member ${name.trim()}` : 'The member';
   return {
-    success: () => `${whoNow()} has been ${done}.`,
+    success: () => `${who} has been ${done}.`,
     refused: (answer) =>
-      `${whoNow()} was not ${done}: ${done === 'added' ? addRefusalText(answer) : UPDATE_FAILED}${
+      `${who} was not ${done}: ${done === 'added' ? addRefusalText(answer) : UPDATE_FAILED}${
         serverMessageOf(answer) ? ` ("${serverMessageOf(answer)}")` : ''
       }`,
   };

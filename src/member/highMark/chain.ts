@@ -30,7 +30,6 @@ import { SEND_ANYWAY, UNSAVED_BEFORE, type LandingTexts } from '@/ui/postLock/us
 import type { BureauSettings, OfficerStart } from '../application/start';
 import { stillSignedIn, type PressedBy } from '../application/pressedBy';
 import { addPostIdentityOf } from '../application/postIdentity';
-import { SENT_BEFORE_SIGN_OUT } from '../application/answers';
 import { callHighmark, type BureauReportUpload, type RelayCredentials } from './actions';
 import { buildInquiryXml, drawRefRandom, type InquiryMember } from './inquiry';
 import {
@@ -94,24 +93,17 @@ export const REPORT_GONE =
 /** Told wherever the officer is when the member's save for an inquiry lands after its screen was left. */
 export const CHECK_GOES_ON =
   'The member you sent has been saved. Its credit bureau check goes on: you will be told how it ends.';
-/** The same, once the officer who sent it has signed out: no inquiry goes, and no member is named. */
-export const CHECK_NOT_MADE = `${SENT_BEFORE_SIGN_OUT} has been saved. Its credit bureau check was not made.`;
-
 /**
  * What is told wherever the officer is when the save an inquiry waits on lands after its screen
- * was left: that the check goes on only when it does (the officer who pressed still signed in,
- * the save not refused in its words). The inquiry needs no screen, so it goes on at once.
+ * was left: that the check goes on only when it does (the save not refused in its words). Once the
+ * officer who pressed has signed out the lock tells no one, and no inquiry goes. The inquiry needs
+ * no screen, so it goes on at once.
  */
-export function checkLanding(signedIn: () => boolean, refusal: (answer: ApiAnswer) => string): LandingTexts {
+export function checkLanding(refusal: (answer: ApiAnswer) => string): LandingTexts {
+  const notSaved = (answer: ApiAnswer) => `The member you sent was not saved: ${refusal(answer)}`;
   return {
-    success: (answer) =>
-      !signedIn()
-        ? CHECK_NOT_MADE
-        : answer.error_message !== undefined
-          ? `The member you sent was not saved: ${refusal(answer)}`
-          : CHECK_GOES_ON,
-    refused: (answer) =>
-      signedIn() ? `The member you sent was not saved: ${refusal(answer)}` : `${SENT_BEFORE_SIGN_OUT} was not saved.`,
+    success: (answer) => (answer.error_message !== undefined ? notSaved(answer) : CHECK_GOES_ON),
+    refused: notSaved,
     carryOn: true,
   };
 }

@@ -102,7 +102,7 @@ async function pressed(s: FirstCheckScreen): Promise<void> {
   const add = notingSignIn(by, () => s.dispatch(a.addMember(body)));
   const result = await s.post(add.send, {
     identity: application,
-    landing: checkLanding(add.signedIn, addRefusalText),
+    landing: checkLanding(addRefusalText),
   });
   const savedID =
     result.kind === 'success' && result.answer.error_message === undefined ? result.answer.MemberID : null;

@@ -370,11 +370,11 @@ describe('an add or update that lands after its officer signed out', () => {
   const messages = () => pendingAlerts().map((a) => a.message);
 
   it.each([
-    ['an add', 'AddMembers', 'member-save', reply({ status: 'Success', MemberID: 9001 }), 'Kavya'],
-    ['an update', 'UpdateMember', 'member-update', ok(), 'Lakshmi'],
+    ['an add', 'AddMembers', 'member-save', reply({ status: 'Success', MemberID: 9001 })],
+    ['an update', 'UpdateMember', 'member-update', ok()],
   ])(
-    "%s leaves the next officer's application and drafts alone, and names no one",
-    async (_, name, button, answer, member) => {
+    "%s leaves the next officer's application and drafts alone, and is said to no one",
+    async (_, name, button, answer) => {
       let release: (r: HttpReply) => void = () => undefined;
       answers[name] = () => new Promise((resolve) => (release = resolve));
       const store = button === 'member-save' ? createAppStore() : editing();
@@ -395,8 +395,10 @@ describe('an add or update that lands after its officer signed out', () => {
       fireEvent.changeText(screen.getByTestId('member-name'), 'Bina');
 
       await act(async () => release(answer));
-      await waitFor(() => expect(messages()).toHaveLength(1));
-      expect(messages()[0]).not.toContain(member);
+      await act(async () => undefined);
+      // Said to no one: the next officer is not told of another's member.
+      expect(messages()).toEqual([]);
+      expect(posts(name)).toHaveLength(1);
       expect(store.getState().addMember).toMatchObject({ memberName: 'Bina', isEditMember: 0 });
       expect(storage.storedEntries().isMemberDataFilled).toBe('1');
       expect(draft().MemberName).toBe('Bina');

@@ -361,7 +361,7 @@ export default function AddMember() {
       const add = notingSignIn(by, () => dispatch(a.addMember(body)));
       const result = await addLock.post(add.send, {
         identity: addPostIdentityOf(state),
-        landing: memberLanded(state.addMember.memberName, 'added', add.signedIn),
+        landing: memberLanded(state.addMember.memberName, 'added'),
       });
       // Landed after a sign-out: the next officer's store and drafts are not touched.
       if (!add.signedIn() || !(await stillSignedIn(by))) return;
@@ -399,7 +399,7 @@ export default function AddMember() {
       const by = pressedBy(officer?.userID);
       const updated = notingSignIn(by, () => dispatch(a.updateMember(id as Id, body)));
       const result = await updateLock.post(updated.send, {
-        landing: memberLanded(state.addMember.memberName, 'updated', updated.signedIn),
+        landing: memberLanded(state.addMember.memberName, 'updated'),
       });
       // Landed after a sign-out: the next officer's store and drafts are not touched.
       if (!updated.signedIn() || !(await stillSignedIn(by))) return;

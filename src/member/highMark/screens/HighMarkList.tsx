@@ -157,7 +157,7 @@ export default function HighMarkList() {
       const application = addPostIdentityOf(state);
       const update = notingSignIn(by, () => dispatch(a.updateMember(memberID, body)));
       // An update that lands after the screen was left is told there; the inquiry it is for goes on.
-      const saved = await lock.post(update.send, { landing: checkLanding(update.signedIn, () => UPDATE_FAILED) });
+      const saved = await lock.post(update.send, { landing: checkLanding(() => UPDATE_FAILED) });
       if (!update.signedIn() || !(await stillSignedIn(by))) return;
       dispatch(a.memberUpdateResponseChanged(null));
       const refused =
