@@ -459,12 +459,10 @@ test("a check whose add lands after its officer logged out goes no further: the 
     await logout(page);
     await signIn(page, relief.phone, relief.password);
     await page.getByTestId('tab-Add Member').waitFor();
+    const landed = page.waitForResponse((r) => r.url().endsWith('/api/AddMembers'));
     const { answered } = await control('letGo', { path: '/api/AddMembers' });
     const memberID = String(answered.body.MemberID);
-    // Whatever the relief officer is told names no member of the last one's and promises no check.
-    const told = await alertText(page);
-    assert.doesNotMatch(told.message, /Hema|goes on/);
-    await pressAlert(page, 'OK');
+    await landed;
     await page.getByTestId('tab-Add Member').click();
     const application = page.getByTestId('screen-AddMember');
     await page.getByTestId('member-save').waitFor();
@@ -476,6 +474,8 @@ test("a check whose add lands after its officer logged out goes no further: the 
       },
       { edit: 0, name: '', asked: 0 },
     );
+    // The relief officer is told nothing of the last one's member.
+    assert.equal(await page.getByTestId('alert-title').count(), 0);
 
     // The first officer signs in again: his application is the saved member's edit.
     await logout(page);
