@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { storeReset, useAppDispatch } from '@/store';
 import { appAlert } from '@/ui/alert';
+import { officerSignedOut } from '@/ui/postLock/outcomeRecord';
 import { useNav } from './navigation/nav';
 import { clearAllStorage } from './session';
 
@@ -25,6 +26,7 @@ export function useSignOut(): () => Promise<boolean> {
       return false;
     }
     dispatch(storeReset());
+    officerSignedOut();
     nav.open('Login');
     return true;
   }, [dispatch, nav]);
