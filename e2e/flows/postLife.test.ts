@@ -26,8 +26,8 @@ const browser = browserForFlows();
 const officer = demoLogin('level3');
 const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
 // The screens' own words (their modules draw with React Native, which a flow does not load).
-const ALREADY_POSTED =
-  'This collection has already been posted. Open it again from the collection list to see what is still due.';
+const alreadyPosted = (receiptNumber: unknown) =>
+  `This collection has already been posted, receipt number ${String(receiptNumber)}. Open it again from the collection list to see what is still due.`;
 
 /**
  * Back from the screen shown, as the Android back key or the iOS swipe go back while the spinner
@@ -179,7 +179,7 @@ test('a demand batch still out: a new checkout of it waits, the entry gone back 
       `The demand collection of group Thamarai has been recorded, receipt number ${first.ReceiptNumber}. Its receipt ("Demand Collection Receipt") was not opened, as its screen had been left: you can see the demand collection in the collection list.`,
     );
     await page.getByTestId('entry-proceed').click();
-    await expectAlert(page, 'Alert', ALREADY_POSTED);
+    await expectAlert(page, 'Alert', alreadyPosted(first.ReceiptNumber));
     assert.equal(postsTo(s, BATCH).length, 1);
     assert.deepEqual(s.problems, []);
   } catch (e) {

@@ -113,7 +113,7 @@ function changed() {
 }
 
 /** Forgets what was booked (another officer, a sign-out). */
-export function forgetBooked(): void {
+function forgetBooked(): void {
   session += 1;
   booked = new Map();
   changed();
