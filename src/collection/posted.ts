@@ -1,65 +1,203 @@
 /**
- * What a collection road has posted, and what it has out now, known by the very records the post
- * books: a group's or centre's member list, the members of an arrear batch, the due of a loan. The
- * roads hand those objects on from screen to screen, so a member entry or a new checkout reached
- * again by going back (a swipe on iOS, Android's back, a back arrow) finds them out or posted and
- * never posts them again. A list fetched again from the server is a new object, with the posted
- * dues paid.
+ * What a collection road has posted, and what it has out now, known by the dues the posts book
+ * (`due|<LoanPaidID>`): a group's or centre's members' current dues and the arrear instalments
+ * under them, the due of a loan. Every road knows a due by the same key, so a list read again while
+ * a post of its dues is out, another road's list of the same dues or a member's schedule is held
+ * back as well as the very records that were handed on and posted.
+ *
+ * Once a post lands, the dues it booked are kept here in memory with its receipt number and the
+ * tick it landed at (`src/store/readTicks.ts`): a list whose request left before that tick is a copy
+ * from before the post and shows them as still due, so it is not posted from and shows them paid;
+ * one whose request left after is the server's word. What is kept goes when the officer signs out
+ * and when another signs in.
  */
-import { isKeyHeld, runHolding, STILL_POSTING } from '@/ui/postLock';
-
-const posted = new WeakSet<object>();
+import { nextTick, readTickOf } from '@/store/readTicks';
+import { isKeyHeld, onOfficerSwitch, runHolding, STILL_POSTING } from '@/ui/postLock';
+import { isValue, wholeValue, type ServerNumber } from './records';
 
 /** Told instead of posting again what was already posted. */
 export const ALREADY_POSTED =
   'This collection has already been posted. Open it again from the collection list to see what is still due.';
 
-export function markPosted(books: object | null | undefined): void {
-  if (books) posted.add(books);
+/** The same, with the receipt number the post had, when it had one. */
+export function alreadyPostedText(receiptNumber: ServerNumber | null | undefined): string {
+  const number = receiptNumber === null || receiptNumber === undefined ? '' : String(receiptNumber).trim();
+  if (number === '') return ALREADY_POSTED;
+  return `This collection has already been posted, receipt number ${number}. Open it again from the collection list to see what is still due.`;
+}
+
+type Row = Record<string, unknown>;
+const isRow = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The rows of a list answer, a list, or the one record itself. */
+function rowsOf(books: object): unknown[] {
+  const list: unknown = Array.isArray(books) ? books : (books as { records?: unknown }).records;
+  return Array.isArray(list) ? list : [books];
+}
+
+const idKey = (id: unknown): string | null =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')
+    ? `due|${String(id).trim()}`
+    : null;
+
+const instalmentsOf = (row: Row): Row[] => (Array.isArray(row.ArrearDetails) ? row.ArrearDetails.filter(isRow) : []);
+
+const keysOf = (ids: unknown[]): string[] => [...new Set(ids.map(idKey).filter((k): k is string => k !== null))];
+
+/**
+ * The keys of the dues a list, a batch or one due shows (`due|<LoanPaidID>`): each row's own and
+ * the arrear instalments listed under it, whatever is paid on them.
+ */
+export function dueKeysOf(books: object | null | undefined): string[] {
+  if (!books) return [];
+  return keysOf(
+    rowsOf(books)
+      .filter(isRow)
+      .flatMap((r) => [r.LoanPaidID, ...instalmentsOf(r).map((i) => i.LoanPaidID)]),
+  );
+}
+
+const open = (row: Row) => isValue((row.loandPaidIsActive ?? row.LoandPaidIsActive) as ServerNumber, 1);
+const received = (i: Row) =>
+  wholeValue(i.ReceivedArrearPricipal as ServerNumber) + wholeValue(i.ReceivedArrearInterest as ServerNumber) > 0;
+
+/**
+ * The dues a post of these records books, as its batch sends them to be booked: a paying member's
+ * open current due and the arrear instalments the amount reaches, and on the arrear list (no Pay
+ * switch) every instalment the amount reaches; one due of a loan is that due. A member who does
+ * not pay books nothing, whatever amount stands in the record.
+ */
+export function bookedKeysOf(books: object | null | undefined): string[] {
+  if (!books) return [];
+  const list = Array.isArray(books) || Array.isArray((books as { records?: unknown }).records);
+  if (!list) return dueKeysOf(books);
+  const ids = rowsOf(books)
+    .filter(isRow)
+    .flatMap((r) => {
+      if (r.pay === true)
+        return [
+          open(r) ? r.LoanPaidID : undefined,
+          ...instalmentsOf(r)
+            .filter(received)
+            .map((i) => i.LoanPaidID),
+        ];
+      if (r.pay !== undefined) return [];
+      return instalmentsOf(r)
+        .filter((i) => wholeValue(i.isArrearPaid as ServerNumber) === 1 && received(i))
+        .map((i) => i.LoanPaidID);
+    });
+  return keysOf(ids);
+}
+
+/** A wallet credit against a due books no due: it is known by the due it was taken on. */
+export function walletKeysOf(due: object | null | undefined): string[] {
+  return dueKeysOf(due).map((k) => `wallet|${k}`);
+}
+
+// ---- Posted and booked --------------------------------------------------------------------------
+
+/** The very records a post was accepted for, with its receipt number. */
+const posted = new WeakMap<object, ServerNumber | null>();
+
+type Booked = { receiptNumber: ServerNumber | null; tick: number };
+/** Due keys booked by posts that landed in this session, with the tick each landed at. */
+let booked = new Map<string, Booked>();
+/** Which officer's session the bookings belong to: a post of an earlier one books nothing here. */
+let session = 0;
+const listeners = new Set<() => void>();
+let version = 0;
+
+function changed() {
+  version += 1;
+  listeners.forEach((l) => l());
+}
+
+/** Forgets what was booked (another officer, a sign-out). */
+function forgetBooked(): void {
+  session += 1;
+  booked = new Map();
+  changed();
+}
+onOfficerSwitch(forgetBooked);
+
+/** The session a post begins in; what it books lands only in that one. */
+export const bookingSession = (): number => session;
+
+/** A post of these records was accepted, under this receipt number. */
+export function markPosted(books: object | null | undefined, receiptNumber: ServerNumber | null = null): void {
+  if (books) posted.set(books, receiptNumber);
 }
 
 export function wasPosted(books: object | null | undefined): boolean {
   return books !== null && books !== undefined && posted.has(books);
 }
 
+/** A post that began in `since` has landed and booked these keys, now. */
+export function noteBooked(keys: readonly string[], receiptNumber: ServerNumber | null, since = session): void {
+  if (since !== session || keys.length === 0) return;
+  const at = { receiptNumber, tick: nextTick() };
+  for (const key of keys) booked.set(key, at);
+  changed();
+}
+
+/** When a row was read: its own tick, else that of the list or answer that brought it. */
+function tickOfRow(row: unknown, books: object): number {
+  const list = Array.isArray(books) ? books : (books as { records?: unknown }).records;
+  return readTickOf(row) || readTickOf(list) || readTickOf(books);
+}
+
+/**
+ * A booking that landed after these records were read, of one of their dues (or of `also`, keys
+ * the post itself books beside them): they are a copy from before it. Null when there is none.
+ */
+export function bookedSinceRead(books: object | null | undefined, also: readonly string[] = []): Booked | null {
+  if (!books || booked.size === 0) return null;
+  const after = (key: string, tick: number) => {
+    const b = booked.get(key);
+    return b !== undefined && b.tick > tick ? b : null;
+  };
+  for (const row of rowsOf(books)) {
+    if (!isRow(row)) continue;
+    const tick = tickOfRow(row, books);
+    for (const key of dueKeysOf(row)) {
+      const b = after(key, tick);
+      if (b) return b;
+    }
+  }
+  const tick = tickOfRow(books, books);
+  for (const key of also) {
+    const b = after(key, tick);
+    if (b) return b;
+  }
+  return null;
+}
+
+/** Redraws when a booking lands or what was booked is forgotten; for `useSyncExternalStore`. */
+export function subscribeBooked(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+export const bookedVersion = (): number => version;
+
+// ---- Out now ------------------------------------------------------------------------------------
+
 // The list object is one road's; its dues' ids are every road's, so a list fetched again while the
 // first post is out (a new object) is held by them too.
-const keys = new WeakMap<object, string>();
+const objectKeys = new WeakMap<object, string>();
 let made = 0;
-function keysOf(books: object): string[] {
-  let key = keys.get(books);
+function heldKeysOf(books: object): string[] {
+  let key = objectKeys.get(books);
   if (key === undefined) {
     made += 1;
     key = `books|${made}`;
-    keys.set(books, key);
+    objectKeys.set(books, key);
   }
   return [key, ...dueKeysOf(books)];
 }
 
-/**
- * The keys of the dues a list, a batch or one due books (`due|<LoanPaidID>`): each row's own and
- * the arrear instalments listed under it. Every road knows a due by them.
- */
-export function dueKeysOf(books: object | null | undefined): string[] {
-  if (!books) return [];
-  const list: unknown = Array.isArray(books) ? books : (books as { records?: unknown }).records;
-  const rows: unknown[] = Array.isArray(list) ? list : [books];
-  const idsOf = (row: unknown): unknown[] => {
-    if (row === null || typeof row !== 'object') return [];
-    const { LoanPaidID, ArrearDetails } = row as { LoanPaidID?: unknown; ArrearDetails?: unknown };
-    const arrears = Array.isArray(ArrearDetails) ? ArrearDetails : [];
-    return [LoanPaidID, ...arrears.map((i) => (i !== null && typeof i === 'object' ? i.LoanPaidID : undefined))];
-  };
-  const dues = rows
-    .flatMap(idsOf)
-    .filter((id) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== ''))
-    .map((id) => `due|${String(id).trim()}`);
-  return [...new Set(dues)];
-}
-
 /** Whether a post of these records (or of any of their dues) is out now, from whichever screen sent it. */
 export function isOut(books: object | null | undefined): boolean {
-  return books !== null && books !== undefined && keysOf(books).some(isKeyHeld);
+  return books !== null && books !== undefined && heldKeysOf(books).some(isKeyHeld);
 }
 
 /**
@@ -72,7 +210,7 @@ export async function holdingBooks(books: object | null | undefined, work: () =>
     await work();
     return true;
   }
-  const all = keysOf(books);
+  const all = heldKeysOf(books);
   if (all.some(isKeyHeld)) return false;
   // Each key is taken as its call begins, before anything is awaited: all are held at once.
   const holdFrom = (i: number): Promise<boolean> =>
@@ -80,9 +218,15 @@ export async function holdingBooks(books: object | null | undefined, work: () =>
   return holdFrom(0);
 }
 
-/** Why these records may not go now (posted, or still out), or null when they may. */
-export function heldBack(books: object | null | undefined): string | null {
-  if (wasPosted(books)) return ALREADY_POSTED;
+/**
+ * Why these records may not go now, or null when they may: they were posted, one of their dues
+ * was booked since they were read (by a post from any road; `also`: keys the post books beside
+ * their dues), or a post of them is still out.
+ */
+export function heldBack(books: object | null | undefined, also: readonly string[] = []): string | null {
+  if (books && posted.has(books)) return alreadyPostedText(posted.get(books));
+  const since = bookedSinceRead(books, also);
+  if (since) return alreadyPostedText(since.receiptNumber);
   if (isOut(books)) return STILL_POSTING;
   return null;
 }

@@ -3,7 +3,7 @@ import { storeReset, useAppDispatch } from '@/store';
 import { appAlert } from '@/ui/alert';
 import { useNav } from './navigation/nav';
 import { clearAllStorage } from './session';
-import { restoreUnknownOutcomes } from '../ui/postLock/outcomeRecord';
+import { restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 
 const SIGN_OUT_FAILED = 'Could not sign out. Please try again.';
 
@@ -25,8 +25,8 @@ export function useSignOut(): () => Promise<boolean> {
       appAlert('Alert', SIGN_OUT_FAILED);
       return false;
     }
-    // Nobody's records are in memory now: a post of theirs that lands later is written to theirs
-    // on the phone and said to no one.
+    // Nobody's records are in memory now (and what was learnt of their posts goes): a post of
+    // theirs that lands later is written to theirs on the phone and said to no one.
     await restoreUnknownOutcomes(null);
     dispatch(storeReset());
     nav.open('Login');

@@ -15,7 +15,7 @@ import ArrearCollectionGroupDetailsList from '@/collection/arrear/screens/Arrear
 import MemberDisbursementDetail from '@/collection/member/screens/MemberDisbursementDetail';
 import CollectionCheckoutScreen from '@/collection/checkout/screens/CollectionCheckoutScreen';
 import DenominationPaymentScreen from '@/collection/checkout/screens/DenominationPaymentScreen';
-import { ALREADY_POSTED } from '@/collection/posted';
+import { alreadyPostedText } from '@/collection/posted';
 import type { MemberDueRecord } from '@/collection/records';
 import { DOMAIN_ADDRESS_IMAGE } from '@/store/settings';
 import type { HttpReply } from '@/store/http';
@@ -102,7 +102,7 @@ type Road = {
   pay: string;
   /** What the officer is told when its success lands after the payment screen has gone. */
   landed: (receiptNumber: unknown) => string;
-  /** Once posted, the entry says so; the member's schedule opens the payment, whose Pay says so. */
+  /** Once posted, the entry says so; the member's schedule shows the due paid, its Pay at rest. */
   postedSaidAtEntry: boolean;
 };
 
@@ -275,14 +275,16 @@ describe.each(ROADS)('the $name road', (road) => {
     await expectAlert('Alert', road.landed(number));
     await expectAlert('Alert', READ_AGAIN_FAILED);
 
-    // Landed, it is posted: it is said, and nothing goes again.
-    await road.proceed();
-    if (!road.postedSaidAtEntry) {
-      await waitFor(() => expect(currentRoute(r).name).toBe(road.payment));
-      await road.count();
-      await tap(road.pay);
+    // Landed, it is posted: it is said (the schedule shows the due paid), and nothing goes again.
+    if (road.postedSaidAtEntry) {
+      await road.proceed();
+      await expectAlert('Alert', alreadyPostedText(number));
+    } else {
+      expect(screen.getByTestId('due-0-status')).toHaveTextContent('Paid');
+      await road.proceed();
+      expect(currentRoute(r).name).toBe(road.entry);
+      expect(pendingAlerts()).toEqual([]);
     }
-    await expectAlert('Alert', ALREADY_POSTED);
     expect(server.to(road.endpoint)).toHaveLength(1);
   });
 
@@ -323,15 +325,16 @@ describe.each(ROADS.slice(0, 2))('the $name checkout, gone when its batch lands'
 });
 
 describe('the arrear road, while its batch is out', () => {
-  it('a new payment of the same members with other amounts sends nothing', async () => {
+  it('a new payment of the same members with other amounts is the same post: it shows it is still out and sends nothing', async () => {
     const road = ROADS[2];
     const { r, handed } = await payHeld(road);
     await swipeBack(r, road.entry);
     const params = handed as { CollectionInfo: { memberPayAmount: number }[] };
     await push(r, PAYMENT, { ...params, CollectionInfo: [{ ...params.CollectionInfo[0], memberPayAmount: 400 }] });
     count('hundred', '4');
+    expect(screen.getByTestId('post-still-out')).toHaveTextContent(STILL_POSTING);
     await tap('denomination-pay');
-    await expectAlert('Alert', STILL_POSTING);
+    expect(pendingAlerts()).toEqual([]);
     expect(server.to(BATCH)).toHaveLength(1);
   });
 

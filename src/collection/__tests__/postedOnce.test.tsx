@@ -11,7 +11,7 @@ import ArrearCollectionGroupDetailsList from '@/collection/arrear/screens/Arrear
 import MemberDisbursementDetail from '@/collection/member/screens/MemberDisbursementDetail';
 import CollectionCheckoutScreen from '@/collection/checkout/screens/CollectionCheckoutScreen';
 import DenominationPaymentScreen from '@/collection/checkout/screens/DenominationPaymentScreen';
-import { ALREADY_POSTED } from '@/collection/posted';
+import { alreadyPostedText } from '@/collection/posted';
 import type { MemberDueRecord } from '@/collection/records';
 import { DOMAIN_ADDRESS_IMAGE } from '@/store/settings';
 import { clearAlertQueue } from '@/ui/alert';
@@ -35,6 +35,9 @@ const CHECKOUT = 'collectionInfoNotesDenomination';
 const PAYMENT = 'DemandCollectionDenomination';
 const BATCH = 'UpdateLoanPaidCollectionFromApp';
 let server: ReturnType<typeof fakeServer>;
+
+/** What the officer is told on the list that was posted: its receipt number. */
+const alreadyPosted = (endpoint: string) => alreadyPostedText((server.to(endpoint)[0].json as any).ReceiptNumber);
 
 beforeEach(async () => {
   clearAlertQueue();
@@ -101,7 +104,7 @@ describe.each([
   it('the member entry knows it was posted: Proceed says so and opens no checkout', async () => {
     const { r } = await postThenSwipeBackToEntry();
     await tap(ids.proceed);
-    await expectAlert('Alert', ALREADY_POSTED);
+    await expectAlert('Alert', alreadyPosted(BATCH));
     expect(currentRoute(r).name).toBe(entry);
     expect(server.to(BATCH)).toHaveLength(1);
   });
@@ -112,7 +115,7 @@ describe.each([
     await act(async () => r.nav.current?.dispatch(StackActions.push(CHECKOUT, handed)));
     await waitFor(() => expect(currentRoute(r).name).toBe(CHECKOUT));
     await payAtCheckout(notes);
-    await expectAlert('Alert', ALREADY_POSTED);
+    await expectAlert('Alert', alreadyPosted(BATCH));
     expect(server.to(BATCH)).toHaveLength(1);
   });
 });
@@ -151,7 +154,7 @@ describe('the arrear road, after its batch is posted', () => {
   it('the arrear entry knows it was posted: Proceed says so and opens no payment screen', async () => {
     const { r } = await postThenSwipeBackToEntry();
     await tap('arrear-proceed');
-    await expectAlert('Alert', ALREADY_POSTED);
+    await expectAlert('Alert', alreadyPosted(BATCH));
     expect(currentRoute(r).name).toBe('ArrearCollectionGroupDetailsList');
   });
 
@@ -162,7 +165,7 @@ describe('the arrear road, after its batch is posted', () => {
     fireEvent.changeText(screen.getByTestId('count-fifty'), '1');
     fireEvent.changeText(screen.getByTestId('count-twenty'), '2');
     await tap('denomination-pay');
-    await expectAlert('Alert', ALREADY_POSTED);
+    await expectAlert('Alert', alreadyPosted(BATCH));
     expect(server.to(BATCH)).toHaveLength(1);
   });
 });
@@ -171,7 +174,7 @@ describe('the member road, after a due is paid', () => {
   const DETAILS = 'GetMemberParticularLoanDetails';
   const PAID = 'UpdateLoanPaidDetails';
 
-  it('the schedule swiped back to opens a payment that says so at Pay and posts nothing', async () => {
+  it('the schedule swiped back to shows the due paid, and a payment of it says so at Pay and posts nothing', async () => {
     const store = createAppStore();
     store.dispatch(actionIndex.mcMemberID(3403));
     store.dispatch(actionIndex.mcLoanID(341));
@@ -201,14 +204,24 @@ describe('the member road, after a due is paid', () => {
     await expectAlert('Alert', 'Collection Done');
     expect(currentRoute(r).name).toBe('MemberCollectionReceipt');
 
+    const handed = r.nav.current?.getState()?.routes.find((route) => route.name === PAYMENT)?.params as object;
+    const number = (held.seen.find((q) => q.url.includes(PAID))?.json as any).ReceiptNumber;
     await swipeBack(r, PAYMENT);
     await swipeBack(r, 'MemberDisbursementDetail');
     // The schedule is read again; no answer comes, so the copy shown stays.
     await waitFor(() => expect(held.has(DETAILS)).toBe(true));
     await act(async () => held.fail(DETAILS));
     await expectAlert('Alert', READ_AGAIN_FAILED);
-    await payTheDue();
-    await expectAlert('Alert', ALREADY_POSTED);
+    // The due as that copy holds it is paid: its Pay rests.
+    expect(screen.getByTestId('due-0-status')).toHaveTextContent('Paid');
+    await tap('due-0-pay');
+    expect(currentRoute(r).name).toBe('MemberDisbursementDetail');
+    // A payment screen opened with it as the schedule hands it on says so at Pay.
+    await act(async () => r.nav.current?.dispatch(StackActions.push(PAYMENT, handed)));
+    fireEvent.changeText(await screen.findByTestId('count-fiveHundred'), '1');
+    fireEvent.changeText(screen.getByTestId('count-fifty'), '1');
+    await tap('denomination-pay');
+    await expectAlert('Alert', alreadyPostedText(number));
     expect(held.count(PAID)).toBe(1);
   });
 });

@@ -5,6 +5,8 @@
  * Pure module: no React, no store.
  */
 import type { ApiAnswer } from '@/store/serverCall';
+import { COLLECTION_POST, type PostTexts } from '@/ui/postLock/outcomes';
+import { money } from '@/ui/money';
 import { cashTarget, payersAmountShown } from '../demand/totals';
 import { fullValue, type CollectionInfo, type ServerNumber } from '../records';
 
@@ -101,33 +103,29 @@ export const INCOMPLETE_LOAN =
 /** Done or Skip while the photo is still on its way to the server. */
 export const UPLOAD_PENDING = 'Please wait: the photo is still uploading.';
 
-const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const figuresText = (amounts: Record<string, unknown>) =>
-  Object.keys(amounts)
-    .sort()
-    .map((k) => `${k}=${idText(amounts[k])}`)
-    .join(',');
-
 /**
- * Who a collection post is, for the post lock: the same group or centre, date and amounts after
- * leaving the screen and coming back is the same post, and a post of unknown outcome is asked
- * about, and sent with the receipt number it carried, before it goes again.
+ * Who a collection post is, for the post lock, on every road: the dues it books
+ * (`bookedKeysOf`, `walletKeysOf` in `posted.ts`), whatever its amounts or the day. A post of any of
+ * them after one of unknown outcome is asked about first and carries the receipt number the first
+ * one had (the lock finds the earlier one by the keys it kept). None for a post that books no due.
  */
-export function collectionPostIdentity(
-  kind: 'demand' | 'today' | 'arrear',
-  where: { GroupID?: unknown; CenterID?: unknown; screenType?: unknown },
-  date: string,
-  amounts: Record<string, unknown>,
-): string {
-  return `collection|${kind}|${idText(where.screenType)}|g${idText(where.GroupID)}|c${idText(where.CenterID)}|${date}|${figuresText(amounts)}`;
+export function duesPostIdentity(keys: readonly string[]): string | null {
+  return keys.length === 0 ? null : `dues|${[...keys].sort().join(',')}`;
 }
 
-/** A single-loan post: one due of one loan, the date and what is paid on it. */
-export function duePostIdentity(
-  kind: 'member' | 'wallet',
-  LoanPaidID: unknown,
-  date: string,
-  amounts: Record<string, unknown>,
-): string {
-  return `due|${kind}|${idText(LoanPaidID)}|${date}|${figuresText(amounts)}`;
+/** A redo after no answer, with the earlier post's amount when this one is of another. */
+export function withEarlierAmount(texts: PostTexts): PostTexts {
+  return {
+    ...texts,
+    confirmAgain: (earlier, now) => {
+      const [was, is] = [earlier.amount, now.amount];
+      const known = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== '');
+      if (!known(was) || !known(is) || fullValue(was as ServerNumber) === fullValue(is as ServerNumber))
+        return texts.confirm;
+      return `The last post of these dues got no answer and may already be recorded. The earlier post was of ${money(was)}; this one is of ${money(is)}. Post it again?`;
+    },
+  };
 }
+
+/** The collection roads' words for a post of unknown outcome. */
+export const COLLECTION_DUES_POST = withEarlierAmount(COLLECTION_POST);

@@ -1,7 +1,8 @@
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { appAlert } from '@/ui/alert';
 import type { PostLock, PostResult } from '@/ui/postLock';
-import { dueKeysOf, heldBack, holdingBooks, markPosted } from '../posted';
+import { bookedKeysOf, bookingSession, dueKeysOf, heldBack, holdingBooks, markPosted, noteBooked } from '../posted';
+import { duesPostIdentity } from './amounts';
 import { landedText, refusedText, type LandingOf } from './landing';
 
 /** What a screen keeps of its post once it was accepted: the receipt of the posted body. */
@@ -20,7 +21,12 @@ export type ReceiptPost = {
    * the due): while they are out and once posted, no screen of the road posts them again.
    */
   books?: object | null;
-  /** This post's identity, for a screen that only knows it once the officer has chosen. */
+  /**
+   * The keys of the dues it books, when not those the records show (`bookedKeysOf`): a wallet
+   * credit's. They are its identity, and once it lands they count as posted in every list read before.
+   */
+  bookedKeys?: readonly string[];
+  /** This post's identity, when not the one its dues give. */
   identity?: string | null;
   /** Empties the slot the answer also landed in: the screen acts on the call's own outcome. */
   clearSlot: () => void;
@@ -38,7 +44,10 @@ export type ReceiptPost = {
   landing: LandingOf;
 };
 
-export type BooksPost = Pick<ReceiptPost, 'lock' | 'books' | 'send' | 'kept' | 'identity' | 'landing'> & {
+export type BooksPost = Pick<
+  ReceiptPost,
+  'lock' | 'books' | 'bookedKeys' | 'send' | 'kept' | 'identity' | 'landing'
+> & {
   /** True once the screen that sent it has gone. */
   gone: () => boolean;
   /** On success, as soon as it is known, whether or not the screen is still there. */
@@ -52,11 +61,14 @@ export type BooksPost = Pick<ReceiptPost, 'lock' | 'books' | 'send' | 'kept' | '
  * let go. An answer that lands after the screen was left the lock tells with `landing`.
  */
 export async function postBooks(p: BooksPost): Promise<PostResult> {
-  const said = heldBack(p.books);
+  const keys = p.bookedKeys ?? bookedKeysOf(p.books);
+  const said = heldBack(p.books, keys);
   if (said) {
     appAlert('Alert', said);
     return { kind: 'held', stands: 'told' };
   }
+  const session = bookingSession();
+  const receiptNumber = p.landing.receiptNumber ?? null;
   let posting: Promise<PostResult> = Promise.resolve({ kind: 'held', stands: 'told' });
   // Nothing was awaited since `heldBack`, so the records are free to hold. They are known as
   // posted and let go as soon as the answer is judged, even while the screen is waited for.
@@ -66,7 +78,8 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
       new Promise<void>((letGo) => {
         posting = p.lock.post(p.send, {
           kept: p.kept,
-          identity: p.identity,
+          identity: p.identity !== undefined ? p.identity : duesPostIdentity(keys),
+          books: keys,
           // The lists that show these dues are read again once it ends.
           ends: dueKeysOf(p.books),
           landing: {
@@ -75,7 +88,8 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
             landed: (result) => {
               if (result.kind === 'success') {
                 p.booked?.(result.answer);
-                markPosted(p.books);
+                markPosted(p.books, receiptNumber);
+                noteBooked(keys, receiptNumber, session);
               }
               letGo();
             },

@@ -1,21 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
 import type { CallOutcome } from '@/store/serverCall';
 import { usePostLock, type PostLock } from '@/ui/postLock';
 import { useNav } from '@/shell/navigation/nav';
 import { collectingOfficerOf, readSession, type OfficerSession } from '@/shell/session';
-import {
-  demandCollectionBatch,
-  todayCollectionBatch,
-  yearMonthDay,
-  type CollectionBatch,
-  type CollectionPhoto,
-} from '../batch';
+import { demandCollectionBatch, todayCollectionBatch, type CollectionBatch, type CollectionPhoto } from '../batch';
 import { hasPositionFix, type CheckedPayment } from '../denomination';
 import type { CollectionInfo } from '../records';
 import type { CollectionRoadParams } from '../roadParams';
-import { collectionPostIdentity, refusalText, type CheckoutAmounts } from './amounts';
+import { bookedKeysOf } from '../posted';
+import { COLLECTION_DUES_POST, duesPostIdentity, refusalText, type CheckoutAmounts } from './amounts';
 import { COLLECTION_LIST, meetupName, receiptTitle } from './landing';
 import { askForPosition, checkedPayment } from './payAlerts';
 import { postThenReceipt, type PostedReceipt } from './receiptPost';
@@ -54,25 +49,12 @@ export function useCheckoutPost(input: CheckoutPostInput): {
   const mode = checkoutModeOf(params.FromScreen);
   const dispatch = useAppDispatch();
   const nav = useNav();
-  const [today] = useState(() => yearMonthDay(new Date()));
+  // Known by the dues it books, whatever the amounts: a redo of any of them after no answer asks.
+  const books = bookedKeysOf(params.prevData);
   const lock = usePostLock({
-    identity: mode
-      ? collectionPostIdentity(
-          mode,
-          {
-            screenType: params.screenType,
-            GroupID: params.meetup?.GroupID,
-            CenterID: params.meetup?.GroupLocationID ?? params.meetup?.LocationID,
-          },
-          params.meetup?.CollectionDate ?? today,
-          {
-            pay: info.memberPayAmount,
-            wallet: info.AmountFromWalletAmount,
-            toWallet: info.AmountToWalletAmount,
-            payers: info.memberPayCount,
-          },
-        )
-      : null,
+    identity: mode ? duesPostIdentity(books) : null,
+    books,
+    texts: COLLECTION_DUES_POST,
   });
   const entry = useDenomination();
   // A post of unknown outcome goes again with the receipt number it carried: known at opening,
@@ -141,7 +123,7 @@ export function useCheckoutPost(input: CheckoutPostInput): {
       posted,
       books: params.prevData,
       send,
-      kept: { receiptNumber: body.ReceiptNumber },
+      kept: { receiptNumber: body.ReceiptNumber, amount: amounts.totalpay },
       landing: {
         what: mode === 'demand' ? 'demand collection' : "today's collection",
         whose: meetupName(params.meetup, params.screenType),

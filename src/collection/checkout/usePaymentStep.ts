@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { UnknownAction } from 'redux';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppDispatch } from '@/store';
@@ -7,16 +7,17 @@ import { useHardwareBack } from '@/platform/app';
 import { usePostLock, type PostLock } from '@/ui/postLock';
 import { useNav } from '@/shell/navigation/nav';
 import { collectingOfficerOf, readSession, type CollectingOfficer } from '@/shell/session';
-import { yearMonthDay, type PaymentDetails } from '../batch';
+import type { PaymentDetails } from '../batch';
 import { hasPositionFix, type CheckedPayment } from '../denomination';
+import { COLLECTION_DUES_POST, duesPostIdentity } from './amounts';
 import { askForPosition, checkedPayment, type PayRule } from './payAlerts';
 import { useDenomination, type Denomination } from './useDenomination';
 import type { PostedReceipt } from './receiptPost';
 import { usePositionFix, type PositionFix } from './usePositionFix';
 
 export type PaymentStepOptions = {
-  /** Who the post is, from today's date; null for a screen that posts nothing. */
-  identity: (today: string) => string | null;
+  /** The dues the post books (its identity, `duesPostIdentity`); null for a screen that posts nothing. */
+  books: readonly string[] | null;
   /** The endpoint's success; `status` exactly "Success" unless told otherwise. */
   success?: (answer: ApiAnswer) => boolean;
   /** The reset of the slot the post is answered in; null when nothing is posted. */
@@ -51,8 +52,12 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
   const nav = useNav();
   const focused = useIsFocused();
   const position = usePositionFix({ geocode: true });
-  const [today] = useState(() => yearMonthDay(new Date()));
-  const lock = usePostLock({ success: options.success, identity: options.identity(today) });
+  const lock = usePostLock({
+    success: options.success,
+    identity: options.books ? duesPostIdentity(options.books) : null,
+    books: options.books ?? [],
+    texts: COLLECTION_DUES_POST,
+  });
   const entry = useDenomination();
   // A post of unknown outcome goes again with the receipt number it carried: known at opening,
   // or once a list the phone could not read at start is read at Pay. Later entries stand.

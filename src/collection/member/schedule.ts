@@ -3,9 +3,11 @@
  * interest and then its principal; the wallet split; which dues block an advance; and what Pay
  * does with a due and an amount. Dues are changed in place: the payment screen reads them.
  *
- * Pure module: no React, no store.
+ * Pure module: no React, no store. What posts booked since a schedule was read is kept by `posted.ts`.
  */
-import type { ScheduleDue } from '../batch';
+import { keepReadTick } from '@/store/readTicks';
+import type { MemberLoanRecord, ScheduleDue } from '../batch';
+import { bookedSinceRead } from '../posted';
 import { isValue, typedAmount, leadingWhole, wholeValue, type ServerNumber } from '../records';
 import { parseDayMonthYear } from '@/store/serverDate';
 
@@ -69,12 +71,28 @@ function compareDueDates(a: unknown, b: unknown): number | null {
   return x.y - y.y || x.m - y.m || x.d - y.d;
 }
 
+/**
+ * The loan's dues, as read with the loan record: each keeps the record's read tick, so a due a post
+ * has booked since (on this road or another) counts as paid on this copy.
+ */
+export function scheduleDuesOf(loan: MemberLoanRecord | undefined): ScheduleDue[] {
+  const dues: unknown = loan?.LoanDetails;
+  if (!Array.isArray(dues)) return [];
+  for (const due of dues) keepReadTick(loan, due);
+  return keepReadTick(loan, dues as ScheduleDue[]);
+}
+
+/** Paid as the schedule was read, or booked by a post that landed since. */
+export function dueShownPaid(due: ScheduleDue): boolean {
+  return due.loandPaidIsActive === '0' || bookedSinceRead(due) !== null;
+}
+
 const unpaid = (due: ScheduleDue) => due.loandPaidIsActive === '1' || due.loandPaidIsActive === 1;
 const owes = (due: ScheduleDue) => wholeValue(due.ArrearPricipal) > 0 || wholeValue(due.ArrearInterest) > 0;
 
-/** A due's "Pay" acts only while it is unpaid and its date still lies ahead. */
+/** A due's "Pay" acts only while it is unpaid (and not booked since it was read) and its date still lies ahead. */
 export function canPayDue(due: ScheduleDue): boolean {
-  return due.loandPaidIsActive === '1' && leadingWhole(due.DueDaysBehind as ServerNumber) < 0;
+  return due.loandPaidIsActive === '1' && leadingWhole(due.DueDaysBehind as ServerNumber) < 0 && !dueShownPaid(due);
 }
 
 /**

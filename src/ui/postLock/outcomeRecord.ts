@@ -23,9 +23,10 @@ import { appAlert } from '../alert';
 
 /**
  * What an unanswered post leaves for its repost (the receipt number it carried, say); `answered`
- * when a reply did come but said neither success nor refusal.
+ * when a reply did come but said neither success nor refusal; `keys`, the records it booked (a
+ * collection's dues), by which a later post of any of them finds it.
  */
-export type UnknownOutcome = { kept: Record<string, unknown>; answered?: boolean };
+export type UnknownOutcome = { kept: Record<string, unknown>; answered?: boolean; keys?: readonly string[] };
 
 type Entry = UnknownOutcome & {
   /** The phone's day of the post, YYYY-MM-DD. */
@@ -123,8 +124,7 @@ export function readStoredOutcomes(text: string | null, now: Date): Stored {
       stale = true;
       continue;
     }
-    const { day } = value;
-    kept.set(identity, value.answered === true ? { kept: value.kept, answered: true, day } : { kept: value.kept, day });
+    kept.set(identity, entryOf(value.kept, value.answered === true, value.day, keysOf(value.keys)));
   }
   for (const [identity, value] of Object.entries(parsed.marks ?? {})) {
     if (!isRecord(value) || !stillKept(value, today) || typeof value.mark !== 'string') {
@@ -184,8 +184,15 @@ function store(key: string, text: string | null): Promise<boolean> {
     );
 }
 
-const entryOf = (kept: Record<string, unknown>, answered: boolean, now: Date): Entry =>
-  answered ? { kept, answered, day: dayOf(now) } : { kept, day: dayOf(now) };
+/** Keys kept with a record: a list of texts; anything else (a record of an older version) has none. */
+const keysOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((k): k is string => typeof k === 'string' && k !== '') : [];
+
+function entryOf(kept: Record<string, unknown>, answered: boolean, day: string, keys: readonly string[]): Entry {
+  const entry: Entry = answered ? { kept, answered, day } : { kept, day };
+  if (keys.length > 0) entry.keys = [...keys];
+  return entry;
+}
 
 /**
  * Writes memory's records for their officer; false when the store refused, or when the stored
@@ -248,14 +255,30 @@ export function unknownOutcomeOf(identity: string): UnknownOutcome | undefined {
   return entries.get(identity);
 }
 
+/**
+ * The first post of unknown outcome that booked any of these keys (a due a collection books), with
+ * its identity; none for no keys. Records without keys (kept by an older version) match none.
+ */
+export function unknownOutcomeAmong(
+  keys: readonly string[],
+): { identity: string; outcome: UnknownOutcome } | undefined {
+  if (keys.length === 0) return undefined;
+  const wanted = new Set(keys);
+  for (const [identity, outcome] of entries) {
+    if (outcome.keys?.some((k) => wanted.has(k))) return { identity, outcome };
+  }
+  return undefined;
+}
+
 /** Keeps the post as of unknown outcome; settles true once the phone has it, false if it refused. */
 export function recordUnknownOutcome(
   identity: string,
   kept: Record<string, unknown>,
   answered = false,
   now = new Date(),
+  keys: readonly string[] = [],
 ): Promise<boolean> {
-  entries.set(identity, entryOf(kept, answered, now));
+  entries.set(identity, entryOf(kept, answered, dayOf(now), keys));
   droppedPosts.delete(identity);
   return write(now);
 }
@@ -268,24 +291,28 @@ export function settleOutcome(identity: string): Promise<boolean> {
   return write();
 }
 
-/** Whose a post was when it left: its landing is recorded under that officer, whoever is signed in then. */
-export type PostTicket = { officer: string | null; identity: string };
+/**
+ * Whose a post was when it left: its landing is recorded under that officer, whoever is signed in
+ * then; and the keys of what it books, kept with its record.
+ */
+export type PostTicket = { officer: string | null; identity: string; keys?: readonly string[] };
 
 /**
  * Keeps a post as under way before it is sent, with what a repost must carry, for `officer` (by
- * default the one signed in). Settles true once the phone has it; false when the phone refused
- * (the officer is to be told before it goes).
+ * default the one signed in), and the keys of what it books. Settles true once the phone has it;
+ * false when the phone refused (the officer is to be told before it goes).
  */
 export function beginPost(
   identity: string,
   kept: Record<string, unknown>,
   now = new Date(),
   officer: string | null = owner,
+  keys: readonly string[] = [],
 ): { ticket: PostTicket; saved: Promise<boolean> } {
-  const ticket: PostTicket = { officer, identity };
+  const ticket: PostTicket = keys.length > 0 ? { officer, identity, keys } : { officer, identity };
   // A later step of work begun before a logout: kept straight away under that officer.
   if (officer !== owner) return { ticket, saved: endPost(ticket, { unknown: true, kept, answered: false }, now) };
-  flying.set(identity, { kept, day: dayOf(now) });
+  flying.set(identity, entryOf(kept, false, dayOf(now), keys));
   return { ticket, saved: write(now) };
 }
 
@@ -305,20 +332,20 @@ export function endPost(
   outcome: { unknown: true; kept: Record<string, unknown>; answered: boolean } | { unknown: false },
   now = new Date(),
 ): Promise<boolean> {
-  const { officer, identity } = ticket;
+  const { officer, identity, keys = [] } = ticket;
   if (officer !== owner) {
     if (officer === null) return Promise.resolve(true);
     return changeStored(
       officer,
       (posts) => {
         if (!outcome.unknown) posts.delete(identity);
-        else posts.set(identity, entryOf(outcome.kept, outcome.answered, now));
+        else posts.set(identity, entryOf(outcome.kept, outcome.answered, dayOf(now), keys));
       },
       now,
     );
   }
   flying.delete(identity);
-  if (outcome.unknown) return recordUnknownOutcome(identity, outcome.kept, outcome.answered, now);
+  if (outcome.unknown) return recordUnknownOutcome(identity, outcome.kept, outcome.answered, now, keys);
   // The phone holds it as under way even when memory never held it as unknown.
   if (!readDone) droppedPosts.add(identity);
   entries.delete(identity);
@@ -362,6 +389,18 @@ export function clearOutcomeMark(identity: string): Promise<boolean> {
   return write();
 }
 
+const switches = new Set<() => void>();
+const switched = () => switches.forEach((l) => l());
+
+/**
+ * Called whenever the phone's work passes from one officer to the next (another signs in, the
+ * officer signs out): what memory learnt of the last one's posts outside this record goes.
+ */
+export function onOfficerSwitch(listener: () => void): () => void {
+  switches.add(listener);
+  return () => void switches.delete(listener);
+}
+
 /**
  * Makes memory hold this officer's records (none for null), read from the store. The same
  * officer signing in again keeps what memory holds, which is never older than the store's copy,
@@ -379,6 +418,7 @@ export async function restoreUnknownOutcomes(officerId: unknown, now = new Date(
     flying = new Map();
     droppedPosts = new Set();
     droppedMarks = new Set();
+    switched();
   }
   readDone = id === null;
   if (id === null) return;
@@ -390,6 +430,7 @@ export async function restoreUnknownOutcomes(officerId: unknown, now = new Date(
 
 /** Forgets every unknown outcome and mark, and whose they were (tests). */
 export function forgetUnknownOutcomes(): void {
+  switched();
   owner = null;
   entries = new Map();
   marks = new Map();

@@ -51,6 +51,11 @@ export type PostTexts = {
   unclear: string;
   /** Asked before a post whose last attempt ended so goes again. */
   confirm: string;
+  /**
+   * Asked in place of `confirm` from what the earlier attempt kept and what this one keeps, for a
+   * question that tells them apart (the earlier amount, when this one is of another).
+   */
+  confirmAgain?: (earlier: Record<string, unknown>, now: Record<string, unknown>) => string;
   cancel: string;
   again: string;
   /** What is posted ("collection") and where the officer can see whether it went in. */

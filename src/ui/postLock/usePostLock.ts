@@ -21,6 +21,7 @@ import {
   endPost,
   outcomeOwner,
   readIfUnread,
+  unknownOutcomeAmong,
   unknownOutcomeOf,
   UNSAVED_CHANGE,
   UNSAVED_UNKNOWN,
@@ -58,6 +59,13 @@ export type PostLockOptions = {
    * follow the screen's fields. Without one, the unknown outcome lasts as long as the screen.
    */
   identity?: string | null;
+  /**
+   * Keys of the records the post books (a collection's dues), read at every post like the
+   * identity: an earlier post of unknown outcome that booked any of them counts as this post, so
+   * it is asked about first, its kept values (`unknown`) are carried, and this post's answer
+   * settles it.
+   */
+  books?: readonly string[];
   /** The endpoint's success; `status` exactly "Success" unless told otherwise. */
   success?: (answer: ApiAnswer) => boolean;
   /** Which answers are a clear refusal; by default only a "Failure" status. */
@@ -111,6 +119,8 @@ export type PostOptions = {
    * officer has chosen what to post); null for none.
    */
   identity?: string | null;
+  /** The keys of what it books in place of the lock's (see `PostLockOptions.books`). */
+  books?: readonly string[];
   /**
    * Keys of the records the post books beside its identity (a collection's dues): the lists that
    * show them are read again once it ends (`src/store/readTicks.ts`).
@@ -150,6 +160,7 @@ const HELD: Sent = { kind: 'held' };
 
 type SendContext = {
   id: string | null;
+  books: readonly string[];
   kept: Record<string, unknown>;
   rules: Required<Pick<PostLockOptions, 'success' | 'texts'>> & Pick<PostLockOptions, 'refused'>;
   /** The screen's own record, for a post without an identity. */
@@ -163,17 +174,30 @@ type SendContext = {
   speaks: () => boolean;
 };
 
+/** A post's earlier attempt of unknown outcome: under its identity, or one that booked any of the same records. */
+type Earlier = { identity: string | null; outcome: UnknownOutcome };
+
+function earlierOf(id: string | null, books: readonly string[], local: UnknownOutcome | null): Earlier | null {
+  if (id === null) return local ? { identity: null, outcome: local } : null;
+  const own = unknownOutcomeOf(id);
+  return own ? { identity: id, outcome: own } : (unknownOutcomeAmong(books) ?? null);
+}
+
 /**
  * One attempt, under the post's key: asks first after an unknown outcome, keeps the post as under
  * way on the phone, sends it, judges the answer and settles or keeps the record.
  */
 async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promise<Sent> {
-  const { id, kept } = c;
+  const { kept } = c;
   const { success, refused, texts } = c.rules;
   // An earlier run's unanswered post may sit in a store that could not be read at start.
-  const known = id !== null ? unknownOutcomeOf(id) : c.local.current;
-  if (id !== null) await readIfUnread();
-  const before = id !== null ? unknownOutcomeOf(id) : c.local.current;
+  const known = earlierOf(c.id, c.books, c.local.current);
+  if (c.id !== null) await readIfUnread();
+  const earlier = earlierOf(c.id, c.books, c.local.current);
+  const before = earlier?.outcome ?? null;
+  // Kept in the earlier post's place, so this one's answer settles it; with the keys of both.
+  const id = earlier?.identity ?? c.id;
+  const keys = [...new Set([...c.books, ...(before?.keys ?? [])])];
   if (before && !known) {
     // The screen built this post without what the first one carried (its receipt or voucher
     // numbers): it goes only from the next tap, which the redraw lets carry them.
@@ -182,14 +206,14 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
     return HELD;
   }
   if (before) {
-    const pressed = await alertAsync('Alert', texts.confirm, [
+    const pressed = await alertAsync('Alert', texts.confirmAgain?.(before.kept, kept) ?? texts.confirm, [
       { text: texts.cancel, style: 'cancel' },
       { text: texts.again },
     ]);
     if (pressed !== texts.again) return HELD;
   }
   // Kept as under way before it leaves, so a restart while it is out asks first.
-  const began = id !== null ? beginPost(id, kept) : null;
+  const began = id !== null ? beginPost(id, kept, new Date(), outcomeOwner(), keys) : null;
   const keptBefore = began ? await began.saved : true;
   if (began && !keptBefore) {
     const pressed = await alertAsync('Alert', UNSAVED_BEFORE, [
@@ -289,7 +313,7 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
   const identity = options.identity ?? null;
   const out = useSyncExternalStore(subscribeHeldKeys, () => identity !== null && isPostOut(identity));
   const elsewhere = out && mine.current !== identity;
-  const unknown = identity !== null ? (unknownOutcomeOf(identity) ?? null) : local.current;
+  const unknown = earlierOf(identity, options.books ?? [], local.current)?.outcome ?? null;
 
   const run = useCallback(async (work: () => Promise<void>) => {
     if (lock.current) return;
@@ -310,6 +334,7 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       const officer = outcomeOwner();
       const context: SendContext = {
         id,
+        books: o.books ?? opts.current.books ?? [],
         kept: o.kept ?? {},
         rules: { success, refused, texts },
         local,

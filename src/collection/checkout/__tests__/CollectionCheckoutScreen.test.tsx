@@ -289,7 +289,7 @@ describe('collection checkout', () => {
     expect(batches().map((b) => b.ReceiptNumber)).toEqual([drawn, drawn]);
   });
 
-  it("another group's collection, or other amounts, is another post and goes without asking", async () => {
+  it('a collection of other dues is another post and goes without asking', async () => {
     server.answer(BATCH, { kind: 'error', reason: 'timeout' }, json({ status: 'Success' }));
     const first = await open();
     await toDenomination();
@@ -298,13 +298,42 @@ describe('collection checkout', () => {
     await expectAlert('Alert', /collection may already be recorded/);
     first.unmount();
 
-    await open(checkoutParams({ meetup: { ...checkoutParams().meetup, GroupID: 32 } }));
+    // Another group's members: the same amounts, none of the same dues.
+    const other = checkoutParams();
+    for (const r of other.prevData.records) r.LoanPaidID = Number(r.LoanPaidID) + 100;
+    await open({ ...other, meetup: { ...other.meetup, GroupID: 32 } });
     await toDenomination();
     expect(screen.queryByTestId('post-unknown')).toBeNull();
     count('fiveHundred', '1');
     fireEvent.press(screen.getByTestId('checkout-pay'));
     await expectAlert('Alert', 'Collection Done');
     expect(batches()).toHaveLength(2);
+    expect(batches()[1].ReceiptNumber).not.toBe(batches()[0].ReceiptNumber);
+  });
+
+  it('the same dues with another amount are the same post: asked first, naming the earlier amount, with its receipt number', async () => {
+    server.answer(BATCH, { kind: 'error', reason: 'timeout' }, json({ status: 'Success' }));
+    const first = await open();
+    await toDenomination();
+    count('fiveHundred', '1');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await expectAlert('Alert', /collection may already be recorded/);
+    const drawn = batches()[0].ReceiptNumber;
+    first.unmount();
+
+    await open(checkoutParams({ data: [info({ memberPayAmount: 400, overAllEnteredAmt: 400 })] }));
+    await toDenomination();
+    expect(screen.getByTestId('post-unknown')).toHaveTextContent(/may already be recorded/);
+    expect(screen.getByTestId('receipt-number').props.value).toBe(String(drawn));
+    count('hundred', '4');
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    await answer(
+      'Alert',
+      'The last post of these dues got no answer and may already be recorded. The earlier post was of ₹500; this one is of ₹400. Post it again?',
+      'Post again',
+    );
+    await expectAlert('Alert', 'Collection Done');
+    expect(batches().map((b) => b.ReceiptNumber)).toEqual([drawn, drawn]);
   });
 
   it.each([

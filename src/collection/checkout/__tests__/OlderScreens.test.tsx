@@ -3,6 +3,7 @@ import CommonDenominationScreen from '../screens/CommonDenominationScreen';
 import CollectionInfoScreen from '../screens/CollectionInfoScreen';
 import CollectionNotesScreen from '../screens/CollectionNotesScreen';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import { nextTick, stampAnswer } from '@/store/readTicks';
 import { expectAlert } from '@/testing/alerts';
 import { currentRoute, renderScreen } from '@/testing/renderScreen';
 import { writeSession } from '@/shell/session';
@@ -44,9 +45,12 @@ describe('common denomination', () => {
     isAdvanceCollection: 0,
   };
   const open = async () => {
-    // Each opening its own due, as a schedule fetched anew gives: a posted due is never posted again.
+    // Each opening its own due, as a schedule fetched anew gives (read after every post so far): a
+    // posted due is never posted again from a copy read before it.
+    const fresh = structuredClone(params);
+    stampAnswer(fresh.data, nextTick());
     const r = renderScreen('commonDenomination', CommonDenominationScreen, {
-      params: structuredClone(params),
+      params: fresh,
       otherRoutes: ['Dashboard'],
     });
     await act(async () => undefined);

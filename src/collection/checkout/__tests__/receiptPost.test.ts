@@ -1,7 +1,7 @@
 import type { CallOutcome } from '@/store/serverCall';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { STILL_POSTING, type LandingTexts, type PostLock, type PostResult } from '@/ui/postLock';
-import { ALREADY_POSTED, heldBack } from '../../posted';
+import { alreadyPostedText, heldBack } from '../../posted';
 import { postThenReceipt, presentParams, type PostedReceipt, type ReceiptPost } from '../receiptPost';
 
 /** A lock whose post ends as told, recording what it was handed. */
@@ -56,7 +56,8 @@ describe('postThenReceipt', () => {
     const r = run({ kind: 'success', answer: { status: 'Success' }, stands: 'here' });
     await r.done;
     expect(r.order).toEqual(['send', 'clear', 'accepted', 'receipt']);
-    expect(r.calls).toEqual([{ kept: { receiptNumber: 4821 }, identity: undefined }]);
+    // It books no due, so it has no identity of its own.
+    expect(r.calls).toEqual([{ kept: { receiptNumber: 4821 }, identity: null }]);
     expect(texts()).toEqual(['Collection Done']);
   });
 
@@ -196,7 +197,7 @@ describe('the records a post books', () => {
 
     land({ kind: 'success', answer: { status: 'Success' }, stands: 'here' });
     await out.done;
-    expect(heldBack(books)).toBe(ALREADY_POSTED);
+    expect(heldBack(books)).toBe(alreadyPostedText(1609));
   });
 
   const DEMAND = { records: [{ LoanPaidID: 7001 }, { LoanPaidID: 7002 }, { MemberName: 'no due' }] };
@@ -260,7 +261,7 @@ describe('the records a post books', () => {
     expect(told).toBe(
       'The arrear collection of group Thamarai has been recorded, receipt number 1609. Its receipt ("Arrear Collection Receipt") opens when you go back to its screen.',
     );
-    expect(heldBack(books)).toBe(ALREADY_POSTED);
+    expect(heldBack(books)).toBe(alreadyPostedText(1609));
     expect(r.order).toEqual([]);
     shownAgain();
     await r.done;

@@ -6,27 +6,13 @@ import type { CollectingOfficer } from '@/shell/session';
 import { arrearCollectionBatch } from '@/collection/batch';
 import type { CheckedPayment } from '@/collection/denomination';
 import type { MeetupRecord, MemberDueRecord } from '@/collection/records';
-import { arrearPaymentAmounts, collectionPostIdentity, refusalText, type PaymentAmounts } from '../amounts';
+import { bookedKeysOf } from '@/collection/posted';
+import { arrearPaymentAmounts, refusalText } from '../amounts';
 import { PaymentFrame } from '../components/PaymentFrame';
 import { COLLECTION_LIST, meetupName, receiptTitle } from '../landing';
 import { postThenReceipt, presentParams } from '../receiptPost';
 import { usePaymentStep } from '../usePaymentStep';
 import type { PaymentParams } from '@/collection/roadParams';
-
-/** The arrear batch of a group or centre is known by the group or centre, the day and the amounts. */
-function arrearPostIdentity(p: PaymentParams, amounts: PaymentAmounts, today: string): string {
-  const first = (p.data?.[0] ?? {}) as MemberDueRecord;
-  return collectionPostIdentity(
-    'arrear',
-    { screenType: p.screenType, GroupID: first.GroupID, CenterID: first.MemberLocationID },
-    today,
-    {
-      due: amounts.amountDue,
-      wallet: amounts.walletPart,
-      members: p.data?.length ?? 0,
-    },
-  );
-}
 
 /**
  * The last step of an arrear collection: the cash count or cheque for a group's or centre's
@@ -37,7 +23,8 @@ export default function ArrearPaymentScreen({ params }: { params: PaymentParams 
   const amounts = arrearPaymentAmounts(params);
   const dispatch = useAppDispatch();
   const step = usePaymentStep({
-    identity: (today) => arrearPostIdentity(params, amounts, today),
+    // Known by the instalments the amounts reach, whatever the amounts.
+    books: bookedKeysOf(params.data),
     slotReset: () => actionIndex.getArrearCollectionUpdateLoanPaidResponseChanged(null),
   });
   const { nav, position, entry } = step;
@@ -56,7 +43,7 @@ export default function ArrearPaymentScreen({ params }: { params: PaymentParams 
       posted: step.posted,
       books: params.data,
       send: () => dispatch(actionIndex.getArrearCollectionUpdateLoanPaid({ data: body })),
-      kept: { receiptNumber: body.ReceiptNumber },
+      kept: { receiptNumber: body.ReceiptNumber, amount: amounts.amountDue },
       landing: {
         what: 'arrear collection',
         whose: meetupName(params.meetup as MeetupRecord | undefined, params.screenType),

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useIsFocused } from '@react-navigation/native';
@@ -13,10 +13,10 @@ import { postSpinnerText, usePostLock } from '@/ui/postLock';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { collectingOfficerOf, readSession } from '@/shell/session';
 import { useSession } from '@/shell/useSession';
-import { yearMonthDay } from '@/collection/batch';
 import { countedTotal } from '@/collection/denomination';
 import { leadingWhole, wholeValue, type ServerFlag, type ServerNumber } from '@/collection/records';
-import { duePostIdentity, INCOMPLETE_LOAN, refusalText } from '../amounts';
+import { bookedKeysOf } from '@/collection/posted';
+import { COLLECTION_DUES_POST, duesPostIdentity, INCOMPLETE_LOAN, refusalText } from '../amounts';
 import { COLLECTION_LIST, memberName } from '../landing';
 import { postBooks } from '../receiptPost';
 import { commonDenominationPayment, emptyTextCounts } from '../commonPayment';
@@ -42,11 +42,13 @@ export default function CommonDenominationScreen() {
   const { session } = useSession();
   // Its position is asked for only once the officer's record is at hand, and never looked up.
   const position = usePositionFix({ geocode: false, enabled: session !== null });
-  // The single-loan payment endpoint says "success" in lower case.
-  const [today] = useState(() => yearMonthDay(new Date()));
+  // The single-loan payment endpoint says "success" in lower case. Known by its due.
+  const books = bookedKeysOf(due);
   const lock = usePostLock({
     success: (a) => a.status === 'success',
-    identity: duePostIdentity('member', due?.LoanPaidID, today, { due: amountDue }),
+    identity: duesPostIdentity(books),
+    books,
+    texts: COLLECTION_DUES_POST,
   });
   const entry = useDenomination(emptyTextCounts);
   const live = useRef(true);
@@ -90,6 +92,7 @@ export default function CommonDenominationScreen() {
       const result = await postBooks({
         lock,
         books: due,
+        kept: { amount: amountDue },
         send: () =>
           dispatch(
             actionIndex.getMemberCollectionLoanParticularPaid({

@@ -7,7 +7,8 @@ import type { CollectingOfficer } from '@/shell/session';
 import { memberPayment, type ScheduleDue } from '@/collection/batch';
 import type { CheckedPayment } from '@/collection/denomination';
 import type { ServerFlag, ServerNumber } from '@/collection/records';
-import { duePostIdentity, INCOMPLETE_LOAN, loanPaymentAmounts, refusalText } from '../amounts';
+import { bookedKeysOf } from '@/collection/posted';
+import { INCOMPLETE_LOAN, loanPaymentAmounts, refusalText } from '../amounts';
 import { PaymentFrame } from '../components/PaymentFrame';
 import { COLLECTION_LIST, memberName, receiptTitle } from '../landing';
 import { postThenReceipt, presentParams } from '../receiptPost';
@@ -27,12 +28,8 @@ export default function LoanPaymentScreen({ params }: { params: PaymentParams })
   const step = usePaymentStep({
     // The single-loan payment endpoint says "success" in lower case.
     success: (a) => a.status === 'success',
-    identity: (today) =>
-      duePostIdentity('member', (dues[index] ?? {}).LoanPaidID, today, {
-        due: amounts.amountDue,
-        wallet: amounts.walletPart,
-        toWallet: params.AmountToWallet,
-      }),
+    // Known by its due, whatever is paid on it.
+    books: bookedKeysOf(dues[index]),
     slotReset: () => actionIndex.getMemberCollectionParticularLoanPaidResponseChanged(null),
   });
   const { nav, position, entry } = step;
@@ -68,7 +65,7 @@ export default function LoanPaymentScreen({ params }: { params: PaymentParams })
             LoanPaidID: dues[index].LoanPaidID as ServerNumber,
           }),
         ),
-      kept: { receiptNumber: body.ReceiptNumber },
+      kept: { receiptNumber: body.ReceiptNumber, amount: amounts.amountDue },
       landing: {
         what: 'payment',
         whose: memberName(body.MemberName, body.MemberUniqueID),

@@ -15,30 +15,24 @@ import ScreenHeader from '@/ui/ScreenHeader';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
 import { STILL_POSTING, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
-import { duePostIdentity } from '@/collection/checkout/amounts';
+import { withEarlierAmount } from '@/collection/checkout/amounts';
 import { postThenReceipt, type PostedReceipt } from '@/collection/checkout/receiptPost';
 import { memberName, receiptTitle } from '@/collection/checkout/landing';
-import { dueKeysOf, isOut } from '@/collection/posted';
+import { dueKeysOf, isOut, walletKeysOf } from '@/collection/posted';
 import { readTickOf } from '@/store/readTicks';
 import { useReadAgain } from '@/ui/list';
 import { t, useLanguage } from '@/i18n';
-import {
-  walletCredit,
-  yearMonthDay,
-  type MemberLoanRecord,
-  type ScheduleDue,
-  type WalletCredit,
-} from '@/collection/batch';
+import { walletCredit, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '@/collection/batch';
 import { isValue, type ServerNumber } from '@/collection/records';
 import { NO_ANSWER } from '@/ui/messages';
 import { usePosition } from '@/shell/position/usePosition';
-import { enterDueAmount, overdueLine, payDecision, walletSplit, type WalletSplit } from '../schedule';
+import { enterDueAmount, overdueLine, payDecision, scheduleDuesOf, walletSplit, type WalletSplit } from '../schedule';
 import DueCard from './components/DueCard';
 import { money } from '@/ui/money';
 import { colors } from '@/ui/theme';
 
 const PENDING = 'Please collect pending dues before collecting advance due.';
-const WALLET_POST = unknownOutcomeTexts('wallet credit', "the member's wallet");
+const WALLET_POST = withEarlierAmount(unknownOutcomeTexts('wallet credit', "the member's wallet"));
 
 export default function MemberDisbursementDetail() {
   useLanguage();
@@ -64,7 +58,6 @@ export default function MemberDisbursementDetail() {
   const [spinner, setSpinner] = useState(false);
   // Held from the first tap of Pay, through its confirmations, until the credit's answer, a
   // transport failure or the time-out.
-  const [today] = useState(() => yearMonthDay(new Date()));
   const lock = usePostLock({ texts: WALLET_POST });
   const posted: PostedReceipt = useRef<PostedReceipt['current']>(null);
   const live = useRef(true);
@@ -86,7 +79,7 @@ export default function MemberDisbursementDetail() {
     if (recordCount(o.answer) <= 0 || records.length === 0) return 'none';
     setHeader(records);
     const first = records[0];
-    dues.current = Array.isArray(first?.LoanDetails) ? first.LoanDetails : [];
+    dues.current = scheduleDuesOf(first);
     setReadAt(readTickOf(o.answer));
     redraw();
     return 'shown';
@@ -192,8 +185,9 @@ export default function MemberDisbursementDetail() {
       posted,
       books: due,
       send: () => dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body })),
-      // Known by its due and amount, so an unanswered credit is asked about again after leaving.
-      identity: duePostIdentity('wallet', due.LoanPaidID, today, { amount: due.totalLoan }),
+      // Known by its due, whatever the amount, so an unanswered credit is asked about again after leaving.
+      bookedKeys: walletKeysOf(due),
+      kept: { amount: body.WalletAmount },
       landing: {
         what: 'wallet credit',
         whose: `Rs.${String(body.WalletAmount ?? '')} for ${memberName(body.MemberName, body.UniqueMemberID)}`,

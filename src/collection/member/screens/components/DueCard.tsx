@@ -1,11 +1,12 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text, TextInput } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { t } from '@/i18n';
 import type { ScheduleDue } from '@/collection/batch';
 import { wholeValue, type ServerNumber } from '@/collection/records';
-import { canPayDue } from '@/collection/member/schedule';
+import { canPayDue, dueShownPaid } from '@/collection/member/schedule';
+import { bookedVersion, subscribeBooked } from '@/collection/posted';
 import { money } from '@/ui/money';
 import { colors } from '@/ui/theme';
 
@@ -32,7 +33,9 @@ const cell = (label: string, value: unknown, testID?: string) => (
 /** One due of the schedule: the summary toggles it; amount, wallet and Pay show when open. */
 export default function DueCard(p: Props) {
   const d = p.due;
-  const paid = d.loandPaidIsActive === '0';
+  // Drawn again when a post lands that books this due.
+  useSyncExternalStore(subscribeBooked, bookedVersion);
+  const paid = dueShownPaid(d);
   const payable = canPayDue(d);
   const id = `due-${p.index}`;
   return (
