@@ -108,6 +108,38 @@ export async function control(name: string, body: Record<string, unknown>): Prom
   return (await res.json()) as Record<string, any>;
 }
 
+/** What the stand-in holds now: its books, its organisation, as plain JSON. */
+export async function standinState(): Promise<Record<string, any>> {
+  return (await (await fetch(`${STANDIN_URL}__control/state`)).json()) as Record<string, any>;
+}
+
+/**
+ * Through the navigation object React hands the screen shown: back, as the Android back key or
+ * the iOS swipe go back while the spinner covers the header's arrow, or to a route no menu opens.
+ */
+export async function navigateFrom(page: Page, screenID: string, route?: string): Promise<void> {
+  await page.evaluate(
+    ([id, name]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`) as unknown as Record<string, unknown> | null;
+      const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      type Navigation = { goBack?: () => void; navigate?: (n: string) => void };
+      type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
+      let fiber = (key ? el[key] : null) as Fiber | null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.goBack !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error(`no navigation above ${id}`);
+      const navigation = fiber.memoizedProps!.navigation!;
+      if (name) navigation.navigate!(name);
+      else navigation.goBack!();
+    },
+    [screenID, route ?? ''] as const,
+  );
+  if (route) await page.getByTestId(`screen-${route}`).waitFor();
+  else await page.getByTestId(screenID).waitFor({ state: 'detached' });
+}
+
+/** Back from the screen shown, through its navigation object. */
+export const goBackFrom = (page: Page, screenID: string) => navigateFrom(page, screenID);
+
 /** The stand-in leaves the next request to `path` unhandled and unanswered. */
 export async function swallowNext(path: string): Promise<void> {
   await control('swallow', { path });

@@ -11,8 +11,8 @@ import {
   openApp,
   pressAlert,
   resetStandin,
+  standinState,
   signIn,
-  STANDIN_URL,
   swallowNext,
 } from '../harness';
 import { alertSays, choose, pickDay, pickPlace, waitFilled } from '../memberSteps';
@@ -428,7 +428,7 @@ test('leaving Add Member by the tab bar during a slow inquiry: back on it, the o
 
 /** What the stand-in holds now. */
 async function books(): Promise<Record<string, any>> {
-  return ((await (await fetch(`${STANDIN_URL}__control/state`)).json()) as { books: Record<string, any> }).books;
+  return (await standinState()).books;
 }
 
 async function logout(page: Page): Promise<void> {

@@ -7,13 +7,14 @@ import {
   browserForFlows,
   control,
   expectAlert,
+  goBackFrom,
   fill,
   openApp,
   postsTo,
   pressAlert,
   resetStandin,
+  standinState,
   signIn,
-  STANDIN_URL,
   type Session,
 } from '../harness';
 
@@ -24,32 +25,13 @@ const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
 // The screens' own words (their modules draw with React Native, which a flow does not load).
 const alreadyPosted = (n: unknown) =>
   `This collection has already been posted, receipt number ${String(n)}. Open it again from the collection list to see what is still due.`;
+const READ_AGAIN_FAILED = 'The list could not be read again, so it may be out of date: check it before posting.';
 const askedAgain = (earlier: number, now: number) =>
   `The last post of these dues got no answer and may already be recorded. The earlier post was of ₹${earlier}; this one is of ₹${now}. Post it again?`;
 
 type Booking = { endpoint: string; ReceiptNumber: unknown; LoanPaidIDs: number[] };
 async function bookings(): Promise<Booking[]> {
-  const state = (await (await fetch(`${STANDIN_URL}__control/state`)).json()) as {
-    books: { payments?: { bookings: Booking[] } };
-  };
-  return state.books.payments?.bookings ?? [];
-}
-
-/**
- * Back from the screen shown, as the Android back key or the iOS swipe go back while the spinner
- * covers the header's arrow: through the navigation object React hands that screen.
- */
-async function goBackFrom(page: Page, screenID: string): Promise<void> {
-  await page.evaluate((id) => {
-    const el = document.querySelector(`[data-testid="${id}"]`) as unknown as Record<string, unknown> | null;
-    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { goBack?: () => void } }; return: Fiber | null };
-    let fiber = (key ? el[key] : null) as Fiber | null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.goBack !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error(`no navigation above ${id}`);
-    fiber.memoizedProps!.navigation!.goBack!();
-  }, screenID);
-  await page.getByTestId(screenID).waitFor({ state: 'detached' });
+  return ((await standinState()).books.payments?.bookings ?? []) as Booking[];
 }
 
 /** Group Thamarai's arrear members, read from the server as the group is tapped, Saroja paying `amount`. */
@@ -100,6 +82,9 @@ test('a group opened again while its arrear batch is out is not posted from once
     await page.getByText('GR031-Thamarai').click();
     await page.getByTestId('screen-ArrearCollectionGroupDetailsList').waitFor();
 
+    // Once the batch lands the list on screen is read again; that read gets no answer here, so
+    // the copy from before the landing stays, and what guards it is what is tried.
+    await page.route('**/api/SearchArrearMemberListByGroup', (route) => route.abort('connectionfailed'));
     const landed = await control('letGo', { path: BATCH });
     assert.equal(landed.answered.body.status, 'Success');
     await expectAlert(
@@ -107,6 +92,7 @@ test('a group opened again while its arrear batch is out is not posted from once
       'Alert',
       `The arrear collection of group Thamarai has been recorded, receipt number ${first.ReceiptNumber}. Its receipt ("Arrear Collection Receipt") was not opened, as its screen had been left: you can see the arrear collection in the collection list.`,
     );
+    await expectAlert(page, 'Alert', READ_AGAIN_FAILED);
 
     // The list on screen was read before the landing: paying her again from it is refused.
     await page.getByText('Saroja Murugan').click();

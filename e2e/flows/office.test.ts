@@ -13,6 +13,8 @@ import {
   STANDIN_URL,
   type Session,
   untilPosted,
+  navigateFrom,
+  standinState,
 } from '../harness';
 import { choose } from '../memberSteps';
 
@@ -27,31 +29,9 @@ async function signInAs(s: Session, level: 'level1' | 'level3' | 'level6', lands
   await s.page.getByTestId(`screen-${lands}`).waitFor();
 }
 
-/**
- * Expenses and LoanChart are routes no menu opens. The flow reaches them as another screen of
- * the app would, through the navigation object React hands the screen on show.
- */
-async function openRoute(page: Page, shownScreen: string, route: string): Promise<void> {
-  await page.evaluate(
-    ([id, name]) => {
-      const el = document.querySelector(`[data-testid="${id}"]`) as unknown as Record<string, unknown> | null;
-      const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return: Fiber | null };
-      let fiber = (key ? el[key] : null) as Fiber | null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error(`no navigation above ${id}`);
-      fiber.memoizedProps!.navigation!.navigate!(name);
-    },
-    [`screen-${shownScreen}`, route],
-  );
-  await page.getByTestId(`screen-${route}`).waitFor();
-}
-
-async function standinState(): Promise<{ organisation: { centres: Record<string, unknown>[] } }> {
-  return (await (await fetch(`${STANDIN_URL}__control/state`)).json()) as {
-    organisation: { centres: Record<string, unknown>[] };
-  };
-}
+/** Expenses and LoanChart are routes no menu opens: the flow reaches them as another screen would. */
+const openRoute = (page: Page, shownScreen: string, route: string) =>
+  navigateFrom(page, `screen-${shownScreen}`, route);
 
 test('a branch manager sets a centre position from the centre list and finds the branch', async () => {
   const s = await openApp(browser());
@@ -94,7 +74,9 @@ test('a branch manager sets a centre position from the centre list and finds the
       UpdatedBY: 101,
       UserName: 'Meena Raghavan',
     });
-    const market = (await standinState()).organisation.centres.find((c) => c.LocationID === 23);
+    const market = (await standinState()).organisation.centres.find(
+      (c: Record<string, unknown>) => c.LocationID === 23,
+    );
     assert.deepEqual(
       [market?.LocationLatitude, market?.LocationLongitude, market?.MeetUpLocation],
       [String(HERE.latitude), String(HERE.longitude), 'Ration shop yard, Market Road'],

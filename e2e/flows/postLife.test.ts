@@ -12,6 +12,7 @@ import {
   browserForFlows,
   control,
   expectAlert,
+  goBackFrom,
   fill,
   openApp,
   postsTo,
@@ -25,23 +26,6 @@ const browser = browserForFlows();
 
 const officer = demoLogin('level3');
 const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
-
-/**
- * Back from the screen shown, as the Android back key or the iOS swipe go back while the spinner
- * covers the header's arrow: through the navigation object React hands that screen.
- */
-async function goBackFrom(page: Page, screenID: string): Promise<void> {
-  await page.evaluate((id) => {
-    const el = document.querySelector(`[data-testid="${id}"]`) as unknown as Record<string, unknown> | null;
-    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { goBack?: () => void } }; return: Fiber | null };
-    let fiber = (key ? el[key] : null) as Fiber | null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.goBack !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error(`no navigation above ${id}`);
-    fiber.memoizedProps!.navigation!.goBack!();
-  }, screenID);
-  await page.getByTestId(screenID).waitFor({ state: 'detached' });
-}
 
 /** Group 31's member entry on the demand road, its first member paying her whole due of 550. */
 async function enterThamarai(page: Page, present: boolean): Promise<void> {

@@ -12,8 +12,8 @@ import {
   openFromOperation,
   postsTo,
   resetStandin,
+  standinState,
   signIn,
-  STANDIN_URL,
 } from '../harness';
 
 const browser = browserForFlows();
@@ -25,10 +25,6 @@ const TRAINING_LIST = '/api/GetOfficerTodayTrainingDetails';
 const TRAINING_POST = unknownOutcomeTexts('training', 'the training list');
 
 /** What the stand-in holds now. */
-async function standinState(): Promise<Record<string, any>> {
-  return (await (await fetch(`${STANDIN_URL}__control/state`)).json()) as Record<string, any>;
-}
-
 /** Back from the screen shown, by its header's arrow. */
 async function back(page: Page, screenID: string): Promise<void> {
   await page.getByTestId(screenID).getByTestId('header-back').click();

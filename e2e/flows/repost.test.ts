@@ -14,6 +14,7 @@ import {
   signIn,
   STANDIN_URL,
   swallowNext,
+  navigateFrom,
 } from '../harness';
 import { choose, openMemberLoans } from '../memberSteps';
 
@@ -181,22 +182,10 @@ async function nextSerial(AccountID: number): Promise<number> {
   return Number(((await res.json()) as { records: { NextTransactionSLNO: unknown }[] }).records[0].NextTransactionSLNO);
 }
 
-/**
- * Expenses is a route no menu opens: the flow reaches it as another screen of the app would,
- * through the navigation object React hands the shown screen.
- */
+/** Expenses is a route no menu opens: the flow reaches it as another screen of the app would. */
 async function openExpenses(page: Page): Promise<void> {
   await page.getByTestId('screen-Operation').waitFor();
-  await page.evaluate(() => {
-    const el = document.querySelector('[data-testid="screen-Operation"]') as unknown as Record<string, unknown> | null;
-    const key = el && Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return: Fiber | null };
-    let fiber = (key ? el[key] : null) as Fiber | null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation above the operation menu');
-    fiber.memoizedProps!.navigation!.navigate!('Expenses');
-  });
-  await page.getByTestId('screen-Expenses').waitFor();
+  await navigateFrom(page, 'screen-Operation', 'Expenses');
 }
 
 /** The same tea voucher, entered afresh, once the voucher count for its From account is in. */
