@@ -4,6 +4,7 @@
  */
 import { actionIndex } from '@/store/actionIndex';
 import type { Action } from '@/store/sliceMaker';
+import { recordCount, type ApiAnswer } from '@/store/serverCall';
 import { HIMARK_DEV_URL, HIMARK_PROD_URL } from '@/store/settings';
 import { companyOf, type OfficerSession } from '@/shell/session';
 
@@ -136,4 +137,60 @@ export function freshStart(flag: 'restore' | 'reset' | 'none', saved: Id | null)
   if (flag === 'restore') return { kind: 'restore', saved };
   if (saved !== null) return { kind: 'saved', id: saved };
   return { kind: flag };
+}
+
+/**
+ * The company's mandatory-field rules as their answer gives them:
+ * - `unread`: no record came (an error page): the gate stays as it was, and the officer is told;
+ * - `rules`: the rules, and the gate opens;
+ * - `noRules`: a count of 0: the company has set none, and the gate closes;
+ * - `none`: no count, or a count without its list: the gate stays as it was.
+ */
+export type RulesAnswer =
+  { kind: 'unread' } | { kind: 'rules'; records: unknown[] } | { kind: 'noRules' } | { kind: 'none' };
+
+export function rulesAnswerOf(answer: unknown): RulesAnswer {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return { kind: 'unread' };
+  const reply = answer as ApiAnswer;
+  if (reply.record_count === undefined || reply.record_count === null) return { kind: 'none' };
+  const count = recordCount(reply);
+  if (count > 0 && Array.isArray(reply.records)) return { kind: 'rules', records: reply.records };
+  return count === 0 ? { kind: 'noRules' } : { kind: 'none' };
+}
+
+/** Which gender button is lit: the one of the gender given; none changes for any other value. */
+export type Highlight = { male: boolean; female: boolean };
+
+export function highlightOf(gender: unknown): Highlight | null {
+  if (gender === 'Male') return { male: true, female: false };
+  if (gender === 'Female') return { male: false, female: true };
+  return null;
+}
+
+/**
+ * What a member edit entry that lands on the open screen starts, once the officer's record is
+ * read and no edit runs yet:
+ * - `none`: no entry, or one for the member the screen already edits without loading it;
+ * - `unloaded`: the member the officer's running check has just saved this application as: it is
+ *   edited as it stands, with nothing loaded over it;
+ * - `load`: that member's edit, loaded from the server.
+ */
+export type EditEntry = { kind: 'none' } | { kind: 'unloaded'; id: Id } | { kind: 'load'; id: Id };
+
+export function editEntryOf(o: {
+  addMember: { isEditMember: unknown; existMemberID: Id };
+  editing: boolean;
+  officerRead: boolean;
+  /** The member this screen edits without loading it, if any. */
+  unloaded: unknown;
+  /** The member the officer's running first check saved, if any. */
+  checked: Id | null | undefined;
+}): EditEntry {
+  const { isEditMember, existMemberID: id } = o.addMember;
+  if (isEditMember !== 1 || id === '' || o.editing || !o.officerRead) return { kind: 'none' };
+  if (o.unloaded !== null && o.unloaded === id) return { kind: 'none' };
+  if (o.checked !== undefined && o.checked !== null && String(o.checked) === String(id)) {
+    return { kind: 'unloaded', id };
+  }
+  return { kind: 'load', id };
 }

@@ -3,7 +3,7 @@ import { actionIndex } from '@/store/actionIndex';
 import { HIMARK_DEV_URL, HIMARK_PROD_URL } from '@/store/settings';
 import type { OfficerSession } from '@/shell/session';
 import { editLoadActions, hasActiveLoans, shownDate } from '../memberLoad';
-import { freshStart, officerStartOf, openingOf } from '../start';
+import { editEntryOf, freshStart, officerStartOf, openingOf, rulesAnswerOf } from '../start';
 
 const officer = (company: Record<string, unknown>): OfficerSession => ({
   UserID: 103,
@@ -64,6 +64,50 @@ describe('how the application is taken when its screen is created', () => {
     ['none', null, { kind: 'none' }],
   ])('a fresh start with the flag deciding %p and the saved member %p', (flag, saved, start) => {
     expect(freshStart(flag, saved)).toEqual(start);
+  });
+});
+
+describe("the company's mandatory-field rules as their answer gives them", () => {
+  it.each<[string, unknown, unknown]>([
+    ['an error page', '<html>502</html>', { kind: 'unread' }],
+    ['a list for an answer', [], { kind: 'unread' }],
+    ['no answer at all', null, { kind: 'unread' }],
+    [
+      'rules',
+      { record_count: 1, records: [{ Field: 'MemberName' }] },
+      { kind: 'rules', records: [{ Field: 'MemberName' }] },
+    ],
+    ['a count given as text', { record_count: '2', records: [{}, {}] }, { kind: 'rules', records: [{}, {}] }],
+    ['none set by the company', { record_count: 0 }, { kind: 'noRules' }],
+    ['no count', { records: [{}] }, { kind: 'none' }],
+    ['a count without its list', { record_count: 3 }, { kind: 'none' }],
+  ])('%s', (_, answer, rules) => {
+    expect(rulesAnswerOf(answer)).toEqual(rules);
+  });
+});
+
+describe('a member edit that lands on the open screen', () => {
+  const entry = (over: Partial<Parameters<typeof editEntryOf>[0]> = {}) =>
+    editEntryOf({
+      addMember: { isEditMember: 1, existMemberID: 3101 },
+      editing: false,
+      officerRead: true,
+      unloaded: null,
+      checked: null,
+      ...over,
+    });
+  it.each<[string, Partial<Parameters<typeof editEntryOf>[0]>, unknown]>([
+    ['another member opened for editing is loaded', {}, { kind: 'load', id: 3101 }],
+    ['not in edit mode', { addMember: { isEditMember: 0, existMemberID: 3101 } }, { kind: 'none' }],
+    ['no member id', { addMember: { isEditMember: 1, existMemberID: '' } }, { kind: 'none' }],
+    ['an edit already running', { editing: true }, { kind: 'none' }],
+    ["the officer's record not read yet", { officerRead: false }, { kind: 'none' }],
+    ['the member the screen edits unloaded', { unloaded: 3101 }, { kind: 'none' }],
+    // The running check saved this application as that member: nothing is loaded over it.
+    ["the running check's own member", { checked: '3101' }, { kind: 'unloaded', id: 3101 }],
+    ["a member other than the check's", { checked: 9001 }, { kind: 'load', id: 3101 }],
+  ])('%s', (_, over, expected) => {
+    expect(entry(over)).toEqual(expected);
   });
 });
 

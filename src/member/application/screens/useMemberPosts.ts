@@ -1,0 +1,128 @@
+/**
+ * The member application's two posts, the save (`AddMembers`) and the update (`UpdateMember/`),
+ * each under its own lock: checked at the press, sent for the officer who pressed, and the
+ * application reset once its member is in, wherever the officer is by then.
+ */
+import { useRef, type MutableRefObject } from 'react';
+import { useStore } from 'react-redux';
+import { actionIndex } from '@/store/actionIndex';
+import { useAppDispatch, useSlice, type AppStore } from '@/store';
+import { useNav } from '@/shell/navigation/nav';
+import { appAlert } from '@/ui/alert';
+import { saysSuccess, usePostLock, type PostLock } from '@/ui/postLock';
+import { buildMemberRecord } from '../record';
+import { firstFailure, isGateOpen, MANDATORY_ACCESS_MESSAGE, saveChecks, updateChecks } from '../checks';
+import { centreUnresolved } from '../editLoad';
+import { addPostIdentity, addPostIdentityOf } from '../postIdentity';
+import { notingSignIn, pressedBy, stillSignedIn } from '../pressedBy';
+import {
+  addRefusalText,
+  CENTRE_NOT_FOUND,
+  MEMBER_ADDED,
+  memberLanded,
+  MEMBER_NOT_LOADED,
+  MEMBER_POST,
+  MEMBER_UPDATED,
+  UPDATE_FAILED,
+} from '../answers';
+import type { OfficerStart } from '../start';
+
+type Id = number | string;
+const a = actionIndex;
+const hasMemberID = (id: unknown) =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+export type MemberPosts = {
+  save: () => Promise<void>;
+  update: () => Promise<void>;
+  addLock: PostLock;
+  updateLock: PostLock;
+  /** Read by the add lock's success: while set, a "Success" without a member id is no clear answer. */
+  addNeedsID: MutableRefObject<boolean>;
+};
+
+export function useMemberPosts(o: {
+  officer: OfficerStart | null;
+  edit: { id: Id } | null;
+  updateID: () => unknown;
+  reset: () => void;
+}): MemberPosts {
+  const { officer, edit, updateID, reset } = o;
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const nav = useNav();
+
+  // An add with no clear answer is kept under its member, so only the same member is asked about again.
+  const memberName = useSlice('addMember', 'memberName');
+  const aadhaar = useSlice('verificationDetails', 'memberAadhaarNumber');
+  const phone = useSlice('verificationDetails', 'memberPhoneNumber');
+  const addIdentity = addPostIdentity({ aadhaar, name: memberName, phone });
+  // The bureau check's add needs the new member's id: a "Success" without one is no clear answer.
+  const addNeedsID = useRef(false);
+  const addLock = usePostLock({
+    texts: MEMBER_POST,
+    identity: addIdentity,
+    success: (answer) => saysSuccess(answer) && (!addNeedsID.current || hasMemberID(answer.MemberID)),
+  });
+  const updateLock = usePostLock({ texts: MEMBER_POST, identity: edit ? `updateMember|${edit.id}` : null });
+
+  const save = () =>
+    addLock.run(async () => {
+      const state = store.getState();
+      if (!isGateOpen(state)) return appAlert('Alert', MANDATORY_ACCESS_MESSAGE);
+      const failed = firstFailure(state, saveChecks);
+      if (failed) return appAlert('Oops!!', failed.message);
+      const body = buildMemberRecord(state, 'add');
+      const by = pressedBy(officer?.userID);
+      const add = notingSignIn(by, () => dispatch(a.addMember(body)));
+      const result = await addLock.post(add.send, {
+        identity: addPostIdentityOf(state),
+        landing: memberLanded(state.addMember.memberName, 'added'),
+      });
+      // Landed after a sign-out: the next officer's store and drafts are not touched.
+      if (!add.signedIn() || !(await stillSignedIn(by))) return;
+      dispatch(a.memberAddResponseChanged(null));
+      // The application is done with once the member is in, wherever the officer is now.
+      if (result.kind === 'success') {
+        dispatch(a.isEditMemberChanged(0));
+        reset();
+      }
+      if (result.stands !== 'here') return;
+      if (result.kind === 'success') appAlert('Success', MEMBER_ADDED, [{ text: 'OK' }]);
+      else if (result.kind === 'refused') appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
+    });
+
+  const update = () =>
+    updateLock.run(async () => {
+      const state = store.getState();
+      if (!isGateOpen(state)) return appAlert('Alert', MANDATORY_ACCESS_MESSAGE);
+      const failed = firstFailure(state, updateChecks);
+      if (failed) return appAlert('Oops!!', failed.message);
+      // Without the loaded member's id there is nothing to update: nothing is sent.
+      const id = updateID();
+      if (id === '' || id === null || id === undefined) return appAlert('Oops!!', MEMBER_NOT_LOADED);
+      // A centre named without its id would be posted empty and wipe the member's centre.
+      if (centreUnresolved(state)) return appAlert('Oops!!', CENTRE_NOT_FOUND);
+      const body = buildMemberRecord(state, 'update');
+      const by = pressedBy(officer?.userID);
+      const updated = notingSignIn(by, () => dispatch(a.updateMember(id as Id, body)));
+      const result = await updateLock.post(updated.send, {
+        landing: memberLanded(state.addMember.memberName, 'updated'),
+      });
+      // Landed after a sign-out: the next officer's store and drafts are not touched.
+      if (!updated.signedIn() || !(await stillSignedIn(by))) return;
+      dispatch(a.memberUpdateResponseChanged(null));
+      if (result.kind === 'success') {
+        dispatch(a.isEditMemberChanged(0));
+        reset();
+      }
+      if (result.stands !== 'here') return;
+      if (result.kind === 'success') {
+        appAlert('Success', MEMBER_UPDATED, [{ text: 'OK', onPress: () => nav.open('Operation') }]);
+      } else if (result.kind === 'refused') {
+        appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);
+      }
+    });
+
+  return { save, update, addLock, updateLock, addNeedsID };
+}
