@@ -64,7 +64,7 @@ export function subscribeEnds(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
-/** Forgets every ended post (tests, and a new officer's session). */
+/** Forgets every ended post (tests). */
 export function forgetEnds(): void {
   endedAt.clear();
   listeners.forEach((l) => l());

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { serverCall, type CallOutcome } from '../serverCall';
 import { setTransport } from '../http';
-import { endedAfter, forgetEnds, keepReadTick, noteEnded, readTickOf } from '../readTicks';
+import { endedAfter, forgetEnds, keepReadTick, noteEnded, readTickOf, stampAnswer } from '../readTicks';
 
 /** A list call whose answer the test releases, so a post can end while it is out. */
 function heldList() {
@@ -51,8 +51,16 @@ describe('read ticks', () => {
     noteEnded(['due|5']);
     expect(endedAfter(['due|6'], 0)).toBe(false);
     expect(endedAfter(['due|6', 'due|5'], 0)).toBe(true);
-    const answered = {};
-    keepReadTick(answered, row);
-    expect(readTickOf(row)).toBe(0);
+    // A filtered copy of a read list is as old as the list, not as old as nothing.
+    const answered = { records: [row] };
+    stampAnswer(answered, 7);
+    const filtered = keepReadTick(
+      answered.records,
+      answered.records.filter(() => true),
+    );
+    expect(readTickOf(filtered)).toBe(7);
+    expect(readTickOf(row)).toBe(7);
+    // Copied from what no answer brought, a copy stays oldest.
+    expect(readTickOf(keepReadTick({}, { LoanPaidID: 6 }))).toBe(0);
   });
 });

@@ -1,7 +1,8 @@
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { endedAfter, nextTick, subscribeEnds } from '@/store/readTicks';
 import { appAlert } from '../alert';
+import { useScreenPresence } from '../useScreenPresence';
 
 /** Said when a list shown after a post of its records could not be read again. */
 export const READ_AGAIN_FAILED = 'The list could not be read again, so it may be out of date: check it before posting.';
@@ -21,7 +22,7 @@ export type ReadAgainOptions = {
 };
 
 /** Whether the screen is the one shown (always, outside navigation), followed as it changes. */
-function useShown(): { shown: boolean; now: () => boolean } {
+function useFocusState(): boolean {
   const navigation = useContext(NavigationContext);
   const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
@@ -34,8 +35,7 @@ function useShown(): { shown: boolean; now: () => boolean } {
       offBlur();
     };
   }, [navigation]);
-  const now = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
-  return { shown, now };
+  return shown;
 }
 
 /**
@@ -47,7 +47,8 @@ function useShown(): { shown: boolean; now: () => boolean } {
  * again the next time the screen is shown or another post of its records ends.
  */
 export function useReadAgain({ keys, tick, reload, enabled = true }: ReadAgainOptions): { reading: boolean } {
-  const { shown, now } = useShown();
+  const shown = useFocusState();
+  const presence = useScreenPresence();
   const [busy, setBusy] = useState(false);
   // After a failed read: the tick it was tried at, so the posts that ended before it wait for
   // the next showing rather than being read again at once.
@@ -60,15 +61,8 @@ export function useReadAgain({ keys, tick, reload, enabled = true }: ReadAgainOp
   const stale = useSyncExternalStore(subscribeEnds, snapshot, snapshot);
   const due = shown && stale && doneFrom !== since;
   const running = useRef(false);
-  const live = useRef(true);
   const latest = useRef({ reload, since });
   latest.current = { reload, since };
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   // Shown again: whatever ended since the list was read counts, a failed read's included.
   useEffect(() => {
@@ -91,16 +85,16 @@ export function useReadAgain({ keys, tick, reload, enabled = true }: ReadAgainOp
         read = false;
       }
       running.current = false;
-      if (!live.current) return;
+      if (presence.gone()) return;
       setBusy(false);
       if (read !== false) return setDoneFrom(from);
       // A read that failed while the screen was left is tried again when it is shown.
-      if (!now()) return;
+      if (!presence.shown()) return;
       setFailedAt(tried);
       appAlert('Alert', READ_AGAIN_FAILED);
     })();
     // `busy` dropping lets a post that ended during the read be read again.
-  }, [due, busy, now]);
+  }, [due, busy, presence]);
 
   return { reading: busy || due };
 }
