@@ -29,20 +29,20 @@ export async function stillSignedIn(by: PressedBy): Promise<boolean> {
 }
 
 /**
- * A post's send that notes, as soon as its answer is in, whether the officer who pressed is still
- * signed in: what the post lock tells of its landing is read from that at once.
+ * Sends a post (through its lock's `post`) for the officer who pressed, and says whether that
+ * officer is still the one signed in, both when its answer came and now: what the lock tells of
+ * its landing is decided at the answer, and after a sign-out none of its later steps go.
  */
-export function notingSignIn(
+export async function postFor<R>(
   by: PressedBy,
+  post: (send: () => Promise<CallOutcome>) => Promise<R>,
   send: () => Promise<CallOutcome>,
-): { send: () => Promise<CallOutcome>; signedIn: () => boolean } {
-  let signedIn = true;
-  return {
-    send: async () => {
-      const outcome = await send();
-      signedIn = await stillSignedIn(by);
-      return outcome;
-    },
-    signedIn: () => signedIn,
-  };
+): Promise<{ result: R; signedIn: boolean }> {
+  let atAnswer = true;
+  const result = await post(async () => {
+    const outcome = await send();
+    atAnswer = await stillSignedIn(by);
+    return outcome;
+  });
+  return { result, signedIn: atAnswer && (await stillSignedIn(by)) };
 }

@@ -20,6 +20,10 @@ export const SAVED_MEMBER_NOT_KEPT =
 
 export const savedMemberText = (id: Id): string => JSON.stringify(id);
 
+/** A member id the server gave: a finite number or a non-empty text. */
+export const isMemberID = (id: unknown): id is Id =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
 /** The kept id, or null for none (an empty entry, written by the reset, or one that is no id). */
 export function savedMemberOf(text: string | null | undefined): Id | null {
   if (text === null || text === undefined || text === '') return null;
@@ -29,9 +33,7 @@ export function savedMemberOf(text: string | null | undefined): Id | null {
   } catch {
     return null;
   }
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
+  return isMemberID(value) ? value : null;
 }
 
 /**

@@ -20,8 +20,8 @@ import type { PostLock } from '@/ui/postLock';
 import type { OfficerStart } from '../application/start';
 import { addRefusalText } from '../application/answers';
 import { addPostIdentityOf } from '../application/postIdentity';
-import { notingSignIn, pressedBy, stillSignedIn } from '../application/pressedBy';
-import { keepSavedMember, SAVED_MEMBER_NOT_KEPT } from '../application/savedMember';
+import { postFor, pressedBy, stillSignedIn } from '../application/pressedBy';
+import { isMemberID, keepSavedMember, SAVED_MEMBER_NOT_KEPT } from '../application/savedMember';
 import { buildBureauRecord } from './bureauRecord';
 import { firstBureauFailure, firstInquiryChecks } from './checks';
 import {
@@ -41,9 +41,6 @@ import { inquiryMemberOf } from './inquiry';
 import { newMemberKey } from './inquiryGuard';
 
 type Id = number | string;
-
-const hasMemberID = (id: unknown): id is Id =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** Whose check: the officer id the post record is kept under ("" for none). */
 const ownerKey = (owner: string | null) => owner ?? '';
@@ -99,16 +96,16 @@ async function pressed(s: FirstCheckScreen): Promise<void> {
   const body = buildBureauRecord(state, 'first');
   const member = inquiryMemberOf(state);
   const application = addPostIdentityOf(state);
-  const add = notingSignIn(by, () => s.dispatch(a.addMember(body)));
-  const result = await s.post(add.send, {
-    identity: application,
-    landing: checkLanding(addRefusalText),
-  });
+  const { result, signedIn } = await postFor(
+    by,
+    (send) => s.post(send, { identity: application, landing: checkLanding(addRefusalText) }),
+    () => s.dispatch(a.addMember(body)),
+  );
   const savedID =
     result.kind === 'success' && result.answer.error_message === undefined ? result.answer.MemberID : null;
-  if (!add.signedIn() || !(await stillSignedIn(by))) {
+  if (!signedIn) {
     // The officer who pressed comes back to that member; nothing of it touches this store.
-    if (hasMemberID(savedID)) await keepSavedMember(savedID, by.owner);
+    if (isMemberID(savedID)) await keepSavedMember(savedID, by.owner);
     return;
   }
   s.dispatch(a.memberAddResponseChanged(null));
@@ -116,7 +113,7 @@ async function pressed(s: FirstCheckScreen): Promise<void> {
     if (result.stands === 'here') appAlert('Failure', addRefusalText(result.answer as ApiAnswer), [{ text: 'OK' }]);
     return;
   }
-  if (result.kind !== 'success' || !hasMemberID(savedID)) return;
+  if (result.kind !== 'success' || !isMemberID(savedID)) return;
   // Another member's edit, or a blank application, in the store by now: it is left as it is.
   if (holdsApplication(application, s.getState)) {
     savedBy.set(ownerKey(by.owner), savedID);

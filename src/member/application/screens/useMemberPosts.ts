@@ -14,7 +14,7 @@ import { buildMemberRecord } from '../record';
 import { firstFailure, isGateOpen, MANDATORY_ACCESS_MESSAGE, saveChecks, updateChecks } from '../checks';
 import { centreUnresolved } from '../editLoad';
 import { addPostIdentity, addPostIdentityOf } from '../postIdentity';
-import { notingSignIn, pressedBy, stillSignedIn } from '../pressedBy';
+import { postFor, pressedBy } from '../pressedBy';
 import {
   addRefusalText,
   CENTRE_NOT_FOUND,
@@ -26,11 +26,10 @@ import {
   UPDATE_FAILED,
 } from '../answers';
 import type { OfficerStart } from '../start';
+import { isMemberID } from '../savedMember';
 
 type Id = number | string;
 const a = actionIndex;
-const hasMemberID = (id: unknown) =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 export type MemberPosts = {
   save: () => Promise<void>;
@@ -62,7 +61,7 @@ export function useMemberPosts(o: {
   const addLock = usePostLock({
     texts: MEMBER_POST,
     identity: addIdentity,
-    success: (answer) => saysSuccess(answer) && (!addNeedsID.current || hasMemberID(answer.MemberID)),
+    success: (answer) => saysSuccess(answer) && (!addNeedsID.current || isMemberID(answer.MemberID)),
   });
   const updateLock = usePostLock({ texts: MEMBER_POST, identity: edit ? `updateMember|${edit.id}` : null });
 
@@ -74,13 +73,17 @@ export function useMemberPosts(o: {
       if (failed) return appAlert('Oops!!', failed.message);
       const body = buildMemberRecord(state, 'add');
       const by = pressedBy(officer?.userID);
-      const add = notingSignIn(by, () => dispatch(a.addMember(body)));
-      const result = await addLock.post(add.send, {
-        identity: addPostIdentityOf(state),
-        landing: memberLanded(state.addMember.memberName, 'added'),
-      });
+      const { result, signedIn } = await postFor(
+        by,
+        (send) =>
+          addLock.post(send, {
+            identity: addPostIdentityOf(state),
+            landing: memberLanded(state.addMember.memberName, 'added'),
+          }),
+        () => dispatch(a.addMember(body)),
+      );
       // Landed after a sign-out: the next officer's store and drafts are not touched.
-      if (!add.signedIn() || !(await stillSignedIn(by))) return;
+      if (!signedIn) return;
       dispatch(a.memberAddResponseChanged(null));
       // The application is done with once the member is in, wherever the officer is now.
       if (result.kind === 'success') {
@@ -105,12 +108,13 @@ export function useMemberPosts(o: {
       if (centreUnresolved(state)) return appAlert('Oops!!', CENTRE_NOT_FOUND);
       const body = buildMemberRecord(state, 'update');
       const by = pressedBy(officer?.userID);
-      const updated = notingSignIn(by, () => dispatch(a.updateMember(id as Id, body)));
-      const result = await updateLock.post(updated.send, {
-        landing: memberLanded(state.addMember.memberName, 'updated'),
-      });
+      const { result, signedIn } = await postFor(
+        by,
+        (send) => updateLock.post(send, { landing: memberLanded(state.addMember.memberName, 'updated') }),
+        () => dispatch(a.updateMember(id as Id, body)),
+      );
       // Landed after a sign-out: the next officer's store and drafts are not touched.
-      if (!updated.signedIn() || !(await stillSignedIn(by))) return;
+      if (!signedIn) return;
       dispatch(a.memberUpdateResponseChanged(null));
       if (result.kind === 'success') {
         dispatch(a.isEditMemberChanged(0));

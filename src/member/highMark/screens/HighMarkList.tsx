@@ -18,7 +18,7 @@ import { colors } from '@/ui/theme';
 import { officerStartOf, type OfficerStart } from '../../application/start';
 import { MEMBER_POST, UPDATE_FAILED } from '../../application/answers';
 import { addPostIdentityOf } from '../../application/postIdentity';
-import { notingSignIn, pressedBy, stillSignedIn } from '../../application/pressedBy';
+import { postFor, pressedBy, stillSignedIn } from '../../application/pressedBy';
 import { buildBureauRecord } from '../bureauRecord';
 import { inquiryMemberOf } from '../inquiry';
 import { firstBureauFailure, recheckChecks } from '../checks';
@@ -155,10 +155,13 @@ export default function HighMarkList() {
       const body = buildBureauRecord(state, 'recheck');
       const member = inquiryMemberOf(state);
       const application = addPostIdentityOf(state);
-      const update = notingSignIn(by, () => dispatch(a.updateMember(memberID, body)));
       // An update that lands after the screen was left is told there; the inquiry it is for goes on.
-      const saved = await lock.post(update.send, { landing: checkLanding(() => UPDATE_FAILED) });
-      if (!update.signedIn() || !(await stillSignedIn(by))) return;
+      const { result: saved, signedIn } = await postFor(
+        by,
+        (send) => lock.post(send, { landing: checkLanding(() => UPDATE_FAILED) }),
+        () => dispatch(a.updateMember(memberID, body)),
+      );
+      if (!signedIn) return;
       dispatch(a.memberUpdateResponseChanged(null));
       const refused =
         saved.kind === 'refused' || (saved.kind === 'success' && saved.answer.error_message !== undefined);
