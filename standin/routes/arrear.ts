@@ -7,14 +7,15 @@ import { collectionOf, type CollectionBook, type DueSeed } from '../seed/collect
 import { dayMonthYear, membersInArrears, unpaidArrears, dueDateOf } from '../seed/arrear';
 import type { Centre, Group } from '../seed/organisation';
 import { branchFields } from './collection';
+import { groupIDsSeenBy } from '../access';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 
-/** The officer's members in arrears, as the book holds them now. */
-function officersArrears(book: CollectionBook, officerID: unknown): DueSeed[] {
-  const mine = new Set(book.groups.filter((g) => String(g.OfficerID) === String(officerID)).map((g) => g.GroupID));
-  return membersInArrears(book).filter((d) => mine.has(d.member.GroupID));
+/** The members in arrears of the groups the officer may see, as the book holds them now. */
+function officersArrears(state: StandinState, book: CollectionBook, officerID: unknown): DueSeed[] {
+  const seen = groupIDsSeenBy(state, officerID, book);
+  return membersInArrears(book).filter((d) => seen.has(d.member.GroupID));
 }
 
 function groupRow(state: StandinState, book: CollectionBook, g: Group, count: number) {
@@ -96,7 +97,7 @@ export function registerArrear(route: RouteFn): void {
   route('POST', api('getAllArrearGroupListForApp'), ({ body, state }) => {
     const { OfficerID } = requireDb(body);
     const book = collectionOf(state);
-    const dues = officersArrears(book, OfficerID);
+    const dues = officersArrears(state, book, OfficerID);
     const rows = book.groups
       .map((g) => ({ g, n: dues.filter((d) => d.member.GroupID === g.GroupID).length }))
       .filter((x) => x.n > 0)
@@ -107,7 +108,7 @@ export function registerArrear(route: RouteFn): void {
   route('POST', api('GetArrearCollectionCenterListApp'), ({ body, state }) => {
     const { OfficerID } = requireDb(body);
     const book = collectionOf(state);
-    const dues = officersArrears(book, OfficerID);
+    const dues = officersArrears(state, book, OfficerID);
     const rows = book.centres
       .map((c) => ({ c, n: dues.filter((d) => d.member.LocationID === c.LocationID).length }))
       .filter((x) => x.n > 0)
@@ -120,7 +121,7 @@ export function registerArrear(route: RouteFn): void {
     const book = collectionOf(state);
     // Group "0" (or 0) asks for the whole centre.
     const wholeCentre = String(GroupID) === '0';
-    const dues = officersArrears(book, OfficerID).filter((d) =>
+    const dues = officersArrears(state, book, OfficerID).filter((d) =>
       wholeCentre ? String(d.member.LocationID) === String(LocationID) : String(d.member.GroupID) === String(GroupID),
     );
     return ok(dues.map((d) => arrearMember(book, d)));

@@ -6,6 +6,7 @@ import type { StandinState } from '../state';
 import { collectionOf, type CollectionBook, type DueSeed } from '../seed/collection';
 import type { Centre, Group } from '../seed/organisation';
 import { dayMonthYear } from '../seed/arrear';
+import { groupsSeenBy } from '../access';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 
@@ -44,9 +45,6 @@ export function branchFields(state: StandinState) {
     ManagerPhone: manager?.UserPhoneNumber ?? null,
   };
 }
-
-const officersGroups = (book: CollectionBook, officerID: unknown) =>
-  book.groups.filter((g) => String(g.OfficerID) === String(officerID));
 
 const membersOf = (book: CollectionBook, groupIDs: number[]) =>
   book.members.filter((m) => groupIDs.includes(m.GroupID));
@@ -209,14 +207,14 @@ function duesAsked(book: CollectionBook, officerGroups: Group[], centreID: unkno
 
 const photoNeeded = (book: CollectionBook, centreID: unknown) => (book.photoCentres.has(Number(centreID)) ? 1 : 0);
 
-/** Demand and today's collection lists of the field officer's groups and centres. */
+/** Demand and today's collection lists of the groups and centres the officer may see. */
 export function registerCollection(route: RouteFn): void {
   route('POST', api('GetAllDemandGroupListBasedOndateForApp'), ({ body, state }) => {
     const { OfficerID, CollectionDate } = requireDb(body);
     const date = parseCollectionDate(CollectionDate);
     if (!date) return ok([]);
     const book = collectionOf(state);
-    return ok(officersGroups(book, OfficerID).map((g) => groupRow(state, book, g, date)));
+    return ok(groupsSeenBy(state, OfficerID, book).map((g) => groupRow(state, book, g, date)));
   });
 
   // Demand asks with a date; today's list asks without one, and may search.
@@ -225,7 +223,7 @@ export function registerCollection(route: RouteFn): void {
     const date = CollectionDate === undefined ? null : parseCollectionDate(CollectionDate);
     if (CollectionDate !== undefined && !date) return ok([]);
     const book = collectionOf(state);
-    const groups = officersGroups(book, OfficerID);
+    const groups = groupsSeenBy(state, OfficerID, book);
     const search = typeof SearchData === 'string' ? SearchData.trim().toUpperCase() : '';
     const centres = book.centres.filter(
       (c) =>
@@ -242,7 +240,7 @@ export function registerCollection(route: RouteFn): void {
     const date = parseCollectionDate(FromDate);
     const book = collectionOf(state);
     const officer = state.officers.find((o) => String(o.session.UserID) === String(GroupOfficerID))?.session;
-    const dues = date ? duesAsked(book, officersGroups(book, GroupOfficerID), LocationID, GroupID) : [];
+    const dues = date ? duesAsked(book, groupsSeenBy(state, GroupOfficerID, book), LocationID, GroupID) : [];
     const od = overdue(dues);
     return ok(
       dues.map((d) => demandDue(book, d, date as Date, officer?.UserName ?? '')),
