@@ -6,11 +6,10 @@ import type { StandinState } from '../state';
 import { collectionOf, type CollectionBook, type DueSeed } from '../seed/collection';
 import { dayMonthYear, membersInArrears, unpaidArrears, dueDateOf } from '../seed/arrear';
 import type { Centre, Group } from '../seed/organisation';
-import { branchFields } from './collection';
+import { arrearInstalment, arrearSums, branchFields } from './collection';
 import { groupIDsSeenBy } from '../access';
 
 const api = (endpoint: string) => BASE.api + endpoint;
-const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 
 /** The members in arrears of the groups the officer may see, as the book holds them now. */
 function officersArrears(state: StandinState, book: CollectionBook, officerID: unknown): DueSeed[] {
@@ -55,8 +54,7 @@ function centreRow(state: StandinState, c: Centre, count: number) {
 function arrearMember(book: CollectionBook, due: DueSeed) {
   const m = due.member;
   const list = unpaidArrears(due);
-  const principal = sum(list.map((a) => a.principal));
-  const interest = sum(list.map((a) => a.interest));
+  const { principal, interest } = arrearSums(due);
   const oldest = list.reduce((w, a) => Math.max(w, a.weeksBack), 0);
   const group = book.groups.find((g) => g.GroupID === m.GroupID);
   return {
@@ -80,13 +78,7 @@ function arrearMember(book: CollectionBook, due: DueSeed) {
     IsInstalmentBasedCollection: due.instalmentMode,
     ODBucketSize: '1-30',
     ArrearAge: oldest * 7,
-    ArrearDetails: list.map((a) => ({
-      LoanPaidID: a.LoanPaidID,
-      DueNo: a.DueNo,
-      WhenToPay: dayMonthYear(dueDateOf(due, a.DueNo)),
-      ActualArrearPricipal: a.principal,
-      ActualArrearInterest: a.interest,
-    })),
+    ArrearDetails: list.map((a) => arrearInstalment(a, dayMonthYear(dueDateOf(due, a.DueNo)))),
     PrefixID: group?.UniqueGroupID ?? '',
     GroupName: group?.GroupName ?? '',
   };
