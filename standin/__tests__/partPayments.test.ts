@@ -269,3 +269,41 @@ describe('a current due paid in part', () => {
     assert.deepEqual(await bookings(), []);
   });
 });
+
+describe('an advance booked as an advance', () => {
+  // Selvi (3403): her due 4 (550) falls a week ahead; ₹300 on it goes to her wallet.
+  const advance = (over: Row = {}) =>
+    batch(7000, {
+      dues: [dueEntry(3403, 340304, { AmountReceived: 0, WalletAmount: 300, IsAdvanceWalletReceived: 1, ...over })],
+    });
+
+  it('leaves the due unpaid and the wallet grown, in every list', async () => {
+    assert.equal((await advance()).json.status, 'Success');
+    const demand = await LISTS.demand(3403);
+    assert.deepEqual(
+      [demand.loandPaidIsActive, demand.AmountReceived, Number(demand.ActualEMI), demand.MemberSavingAmount],
+      ['1', 0, 550, 300],
+    );
+    const today = await LISTS.today(3403);
+    assert.deepEqual([today.LoandPaidIsActive, today.MemberSavingAmounts], [1, 300]);
+    const schedule = await LISTS.schedule(3403);
+    const due = dueOn(schedule, 340304);
+    assert.deepEqual([due.loandPaidIsActive, due.AmountReceived, due.totalLoan], ['1', 0, 550]);
+    assert.equal(schedule.Membersavingamount, 300);
+    assert.deepEqual(await bookings(), [[7000, [340304]]]);
+  });
+
+  it('grows the wallet by what an amount above a due carries, the due paid', async () => {
+    await batch(7001, {
+      dues: [dueEntry(3101, 310105, { AmountReceived: 550, WalletAmount: 150, IsAdvanceWalletReceived: 1 })],
+    });
+    const demand = await LISTS.demand(3101);
+    assert.deepEqual([demand.loandPaidIsActive, demand.MemberSavingAmount], ['0', 150]);
+  });
+
+  it('puts nothing in the wallet without the advance flag', async () => {
+    await advance({ IsAdvanceWalletReceived: 0 });
+    const demand = await LISTS.demand(3403);
+    assert.deepEqual([demand.loandPaidIsActive, demand.MemberSavingAmount], ['1', 0]);
+  });
+});

@@ -180,10 +180,13 @@ function bookBatch(body: Entry, state: StandinState): ApiAnswer {
   const booked: number[] = [];
   for (const { entry, due } of dues) {
     // The amount received goes on the due, interest first; a due it does not wholly pay stays open
-    // with the rest owed.
+    // with the rest owed. An advance of a later day comes with nothing received and its amount
+    // for the wallet: the due stays unpaid and the wallet grows.
     const amount = whole(entry.AmountReceived);
+    const toWallet = whole(entry.IsAdvanceWalletReceived) === 1 ? whole(entry.WalletAmount) : 0;
     receiveOn(due, interestFirst(owedOf(due), amount));
-    if (amount > 0) booked.push(due.LoanPaidID);
+    if (toWallet > 0) due.savings += toWallet;
+    if (amount > 0 || toWallet > 0) booked.push(due.LoanPaidID);
   }
   for (const e of received) {
     const instalment = instalmentOf(book, String(e.LoanPaidID)) as ArrearSeed;
