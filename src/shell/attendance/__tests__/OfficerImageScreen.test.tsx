@@ -90,7 +90,7 @@ beforeEach(async () => {
   location.resetLocation();
   location.setPosition(POSITION);
   notifications.resetNotifications();
-  await storage.clear();
+  storage.resetStorage();
   await writeSession(OFFICER as never);
   await restoreUnknownOutcomes(OFFICER.UserID);
   today = answer([{ IsDayStarted: 0, IsDayEnded: 0 }]);
