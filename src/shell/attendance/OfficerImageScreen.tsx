@@ -14,7 +14,7 @@ import { cancelAll } from '@/platform/notifications';
 import { appAlert } from '@/ui/alert';
 import { Spinner } from '@/ui/Spinner';
 import { anyAnswerRefuses, serverMessageOf, usePostLock } from '@/ui/postLock';
-import { settleOutcome, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import { settleOutcome, unknownOutcomeAmong, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import type { CallOutcome } from '@/store/serverCall';
 import { useNav, useParams } from '../navigation/nav';
 import { companyOf, readSession } from '../session';
@@ -25,6 +25,7 @@ import {
   phoneDay,
   recordedSaid,
   SELFIE_POST,
+  selfieBooks,
   selfieIdentity,
   selfieKept,
   selfieKind,
@@ -41,6 +42,9 @@ const notUpdated = (answer: unknown) => {
   const said = serverMessageOf(answer);
   return said ? `Attendance not updated: "${said}". Please try again.` : NOT_UPDATED;
 };
+
+/** The selfie a post was of, as it stood when it went. */
+type Sent = { identity: string | null; books: string[]; which: SelfieKind };
 
 type Officer = { id: number | string; companyID: number | string | undefined; databaseName: string };
 
@@ -66,10 +70,11 @@ export default function OfficerImageScreen() {
   const [picture, setPicture] = useState('');
   const which = selfieKind(isStart, isEnd, times.timeInHour);
   const identity = selfieIdentity(officer?.id, phoneDay(opened), which);
+  const books = selfieBooks(officer?.id, phoneDay(opened), isStart);
   // Held from the press of "Done" until the post ends, so a second press cannot post twice; kept
   // by its identity, so a restart while it is out asks before another goes. Any answer but a
   // success is a refusal; only a post that got no answer may be recorded.
-  const lock = usePostLock({ identity, texts: SELFIE_POST, refused: anyAnswerRefuses });
+  const lock = usePostLock({ identity, books, texts: SELFIE_POST, refused: anyAnswerRefuses });
   const [, settled] = useState(0);
   const camera = useRef<CameraHandle>(null);
   const selfieCamera = useSelfieCamera();
@@ -111,10 +116,12 @@ export default function OfficerImageScreen() {
    * A read of the day's attendance that shows a selfie of unknown outcome recorded settles it: the
    * officer is told and goes on as after a success. True when it did.
    */
-  const settleBy = (answer: unknown, sent: { identity: string | null; which: SelfieKind }): boolean => {
-    if (sent.identity === null || !unknownOutcomeOf(sent.identity)) return false;
-    if (!shownRecorded(answer as never, sent.which)) return false;
-    void settleOutcome(sent.identity);
+  const settleBy = (answer: unknown, sent: Sent): boolean => {
+    if (sent.identity === null) return false;
+    // Kept under its own identity, or in the place of an earlier start it was asked about.
+    const kept = unknownOutcomeOf(sent.identity) ? sent.identity : unknownOutcomeAmong(sent.books)?.identity;
+    if (kept === undefined || !shownRecorded(answer as never, sent.which)) return false;
+    void settleOutcome(kept);
     settled((n) => n + 1);
     appAlert('Success', recordedSaid(sent.which), [{ text: 'OK', onPress: () => nav.back() }]);
     return true;
@@ -127,7 +134,7 @@ export default function OfficerImageScreen() {
     todayAnswer,
     (answer) => {
       // Judged for the selfie as it stands before the answer moves the start flag.
-      if (!rereading.current) settleBy(answer, { identity, which });
+      if (!rereading.current) settleBy(answer, { identity, books, which });
       setIsStart((current) => isStartFromAnswer(answer, current));
     },
     () => dispatch(actionIndex.officerTodayAttendanceListResponseChanged(null)),
@@ -153,7 +160,7 @@ export default function OfficerImageScreen() {
   // The screen acts on its own post's outcome; the answer slot is only cleared.
   const submitSelfie = async () => {
     if (!position || !officer) return;
-    const sent = { identity, which };
+    const sent = { identity, books, which };
     const result = await lock.post(
       () =>
         dispatch(
@@ -186,7 +193,7 @@ export default function OfficerImageScreen() {
   };
 
   // After no answer: the day's attendance is what shows whether the selfie went in.
-  const readDayAgain = async (sent: { identity: string | null; which: SelfieKind }) => {
+  const readDayAgain = async (sent: Sent) => {
     rereading.current = true;
     let read: CallOutcome;
     try {

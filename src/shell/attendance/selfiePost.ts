@@ -29,6 +29,16 @@ export function selfieIdentity(officer: unknown, day: string, which: SelfieKind)
   return `selfie|${String(officer)}|${day}|${what}`;
 }
 
+/**
+ * What a selfie posted with the start flag books besides itself: the day's start. End Day on a day
+ * the server shows not started starts it too, so it is asked about a start of unknown outcome
+ * first, and the other way round.
+ */
+export function selfieBooks(officer: unknown, day: string, isStart: 0 | 1): string[] {
+  const start = selfieIdentity(officer, day, { kind: 'start' });
+  return isStart === 1 && start !== null ? [`${start} of the day`] : [];
+}
+
 /** The selfie as the officer knows it. */
 export function selfieName(which: SelfieKind): string {
   if (which.kind === 'start') return 'start-of-day selfie';

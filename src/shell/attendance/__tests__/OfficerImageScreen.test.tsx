@@ -240,13 +240,15 @@ describe('OfficerImage', () => {
       expect(posts()).toHaveLength(1);
     });
 
-    it.each([
-      ['the same selfie again', { StartClicked: true }, true],
-      // End Day is another selfie of the day: it goes unasked.
-      ['End Day', { EndClicked: true }, false],
+    it.each<[string, object, object, boolean]>([
+      ['the same selfie again', { StartClicked: true }, { IsDayStarted: 0, IsDayEnded: 0 }, true],
+      // End Day on a day the server shows not started posts a start too.
+      ['End Day on a day not started', { EndClicked: true }, { IsDayStarted: 0, IsDayEnded: 0 }, true],
+      // The first start went in: End Day is another selfie of the day, and goes unasked.
+      ['End Day on a started day', { EndClicked: true }, { IsDayStarted: 1, IsDayEnded: 0 }, false],
     ])(
-      'is kept on the phone before it leaves: after a restart while it is out, %s asks first',
-      async (_c, again, asks) => {
+      'is kept on the phone before it leaves: after a restart while it is out, %s',
+      async (_c, again, dayThen, asks) => {
         await openSelfie({ StartClicked: true });
         // Out, and never answered in this run.
         setTransport(async (req) => {
@@ -261,6 +263,7 @@ describe('OfficerImage', () => {
         forgetUnknownOutcomes();
         forgetHeldKeys();
         await restoreUnknownOutcomes(103);
+        today = answer([dayThen]);
         serve();
         await openSelfie(again);
         await captureAndSubmit();
@@ -278,6 +281,23 @@ describe('OfficerImage', () => {
         }
       },
     );
+
+    it('End Day asked about an earlier start and answered lost is settled by a read showing the day ended', async () => {
+      post = () => ({ kind: 'error', reason: 'timeout' });
+      await openSelfie({ StartClicked: true });
+      await captureAndSubmit();
+      await expectAlert('Alert', WARNING);
+      await expectAlert('Alert', /does not show your start-of-day selfie yet/);
+      screen.unmount();
+      const nav = await openSelfie({ EndClicked: true });
+      today = answer([{ IsDayStarted: 1, IsDayEnded: 1 }]);
+      await captureAndSubmit();
+      await expectAlert('Alert', /^Your start-of-day selfie taken at 9:05 AM/, 'Post again');
+      await expectAlert('Alert', WARNING);
+      await expectAlert('Success', "The day's attendance shows your End Day selfie recorded.");
+      await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('Settings'));
+      expect(await storage.getKeptItem(outcomeStorageKey('103'))).toBeNull();
+    });
 
     it('after a restart, a day read showing the earlier selfie recorded settles it on opening', async () => {
       post = () => ({ kind: 'error', reason: 'timeout' });

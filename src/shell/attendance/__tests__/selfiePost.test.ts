@@ -1,4 +1,12 @@
-import { phoneDay, selfieIdentity, selfieKind, shownRecorded, SELFIE_POST, type SelfieKind } from '../selfiePost';
+import {
+  phoneDay,
+  selfieBooks,
+  selfieIdentity,
+  selfieKind,
+  shownRecorded,
+  SELFIE_POST,
+  type SelfieKind,
+} from '../selfiePost';
 
 const day = (record: object | null) =>
   (record === null
@@ -48,5 +56,14 @@ describe('the question before a selfie goes again', () => {
     expect(SELFIE_POST.confirmAgain?.({ selfie: 'End Day selfie', at: '6:40 PM' }, {})).toBe(
       'Your End Day selfie taken at 6:40 PM got no answer and may already be recorded. Post it again?',
     );
+  });
+});
+
+describe('selfieBooks', () => {
+  it.each<[0 | 1, string[]]>([
+    [1, ['selfie|103|2026-03-07|start of the day']],
+    [0, []],
+  ])('with the start flag %i books %j', (isStart, books) => {
+    expect(selfieBooks(103, '2026-03-07', isStart)).toEqual(books);
   });
 });
