@@ -13,7 +13,7 @@ import type { Position } from '@/platform/location';
 import { cancelAll } from '@/platform/notifications';
 import { appAlert } from '@/ui/alert';
 import { Spinner } from '@/ui/Spinner';
-import { anyAnswerRefuses, serverMessageOf, usePostLock } from '@/ui/postLock';
+import { anyAnswerRefuses, postSpinnerText, serverMessageOf, usePostLock } from '@/ui/postLock';
 import { settleOutcome, unknownOutcomeAmong, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import type { CallOutcome } from '@/store/serverCall';
 import { useNav, useParams } from '../navigation/nav';
@@ -276,7 +276,7 @@ export default function OfficerImageScreen() {
           </View>
         </View>
       )}
-      <Spinner visible={lock.locked} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent={postSpinnerText(lock)} />
     </View>
   );
 }

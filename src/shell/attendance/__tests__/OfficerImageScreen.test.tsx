@@ -9,7 +9,7 @@ import OfficerImageScreen from '../OfficerImageScreen';
 import { createAppStore } from '@/store';
 import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
-import { forgetHeldKeys, forgetUnknownOutcomes } from '@/ui/postLock';
+import { forgetHeldKeys, forgetUnknownOutcomes, STILL_POSTING_SPINNER } from '@/ui/postLock';
 import { outcomeStorageKey, restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 import { expectAlert } from '@/testing/alerts';
 import { theme } from '@/ui/theme';
@@ -84,6 +84,7 @@ async function captureAndSubmit() {
 beforeEach(async () => {
   clearAlertQueue();
   forgetUnknownOutcomes();
+  forgetHeldKeys();
   app.resetApp();
   camera.resetCamera();
   links.resetLinks();
@@ -281,6 +282,26 @@ describe('OfficerImage', () => {
         }
       },
     );
+
+    it('a second selfie screen of the same selfie while it is out shows it still being posted and sends nothing', async () => {
+      await openSelfie({ StartClicked: true });
+      setTransport(async (req) => {
+        sent.push(req);
+        return req.url.endsWith('OfficerAttendanceDataForApp')
+          ? { kind: 'reply', status: 200, body: today }
+          : new Promise<HttpReply>(() => undefined);
+      });
+      await captureAndSubmit();
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      screen.unmount();
+      await openSelfie({ StartClicked: true });
+      expect(screen.getByText(STILL_POSTING_SPINNER)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('selfie-capture'));
+      await screen.findByTestId('selfie-review');
+      expect(screen.getByTestId('selfie-done')).toBeDisabled();
+      await act(async () => fireEvent.press(screen.getByTestId('selfie-done')));
+      expect(posts()).toHaveLength(1);
+    });
 
     it('End Day asked about an earlier start and answered lost is settled by a read showing the day ended', async () => {
       post = () => ({ kind: 'error', reason: 'timeout' });
