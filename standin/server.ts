@@ -4,6 +4,7 @@ import { BodyError, parseBody, readRawBody } from './body';
 import { registerControl, swallowedReply } from './control';
 import { afterHold, registerHold } from './hold';
 import { LOST_REPLY, registerLostAnswers, takeLostAnswer } from './lostAnswers';
+import { refusedReply, registerRefusals } from './refusals';
 import { AnswerError, fail, type ApiAnswer } from './envelope';
 import { addressesFor, type AppAddresses } from './paths';
 import { isHttpReply, Router, type HttpReply } from './router';
@@ -110,6 +111,8 @@ async function reply(router: Router, state: StandinState, req: IncomingMessage):
     const raw = await readRawBody(req);
     const swallowed = swallowedReply(state, url.pathname);
     if (swallowed) return swallowed;
+    const refused = refusedReply(state, url.pathname);
+    if (refused) return refused;
     return await afterHold(state, url.pathname, () => handle(router, state, req, url, raw));
   } catch (err) {
     return problemReply(req, url.pathname, err);
@@ -133,6 +136,7 @@ export async function createStandin(opts: StandinOptions = {}): Promise<Standin>
   registerControl(router.route);
   registerHold(router.route);
   registerLostAnswers(router.route);
+  registerRefusals(router.route);
   registerAreas(router.route);
 
   const server = createServer((req, res) => {

@@ -13,6 +13,7 @@ import {
   unknownOutcomeTexts,
   usePostLock,
 } from '@/ui/postLock';
+import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
 import { postKindFor, type SubmitInputs } from './posts';
 
 export type AppraisalResult = PostResult | { kind: 'none' } | { kind: 'busy' };
@@ -83,6 +84,8 @@ export function useAppraisalSubmit(memberID?: unknown) {
     async (inputs: SubmitInputs): Promise<AppraisalResult> => {
       let result: AppraisalResult = { kind: 'busy' };
       await run(async () => {
+        // Whose post this is: its success is marked for him, whoever is signed in when it lands.
+        const officer = outcomeOwner();
         const { questionairreType, trainingDateProposalID } = store.getState().questionairre;
         const identity = identityOf(trainingDateProposalID, inputs.memberID);
         if (postKindFor(questionairreType, inputs.road) === null) {
@@ -103,7 +106,7 @@ export function useAppraisalSubmit(memberID?: unknown) {
           { identity },
         );
         store.dispatch(actionIndex.educationLoanAddResponseChanged(null));
-        if (result.kind === 'success') await recordSent(identity);
+        if (result.kind === 'success') await recordSent(identity, new Date(), officer);
         // A refused repost after no answer, or one that landed elsewhere, the lock has told.
         if (result.kind === 'refused' && result.stands === 'here') appAlert('Alert', appraisalRefused(result.answer));
       });

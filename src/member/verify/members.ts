@@ -165,3 +165,17 @@ export function tabView(s: MemberListState, tab: MemberTab): { rows: VerifyMembe
   if (tab === 'all') return { rows, empty: s.notFound && (s.all === '' || s.all.length === 0) };
   return { rows, empty: (tab === 'verified' ? s.verified : s.notVerified).length === 0 };
 }
+
+/** Who a verification post is: the member it verifies; none without a member id. */
+export const verifyIdentity = (memberID: unknown): string | null =>
+  memberID === undefined || memberID === null || memberID === '' ? null : `verify|${String(memberID)}`;
+
+/** Told when a repost the officer confirmed after a lost answer finds the member verified. */
+export const ALREADY_RECORDED =
+  'The verification is recorded: the server shows this member already verified, so the earlier post went in.';
+/** Told when a first post finds the member verified already (by another phone, say). */
+export const ALREADY_VERIFIED = 'This member is already verified: nothing more was recorded.';
+
+/** The server's "already verified": `memberAlreadyVerified` 1, as a number or as text. */
+export const saysAlreadyVerified = (answer: Record<string, unknown>): boolean =>
+  answer.memberAlreadyVerified === 1 || answer.memberAlreadyVerified === '1';

@@ -2,6 +2,7 @@
  * Rules of the staff centre list. Pure module.
  */
 import type { Place } from '@/platform/location';
+import { quotedWords, serverMessageOf } from '@/ui/postLock/outcomes';
 
 /** One centre of `GetStaffCenterList/`, the fields the list reads. */
 export type StaffCenterRecord = {
@@ -47,4 +48,10 @@ export function meetUpName(place: Place | null): string {
 export function meetUpToPost(found: string, centre: StaffCenterRecord): string | undefined {
   if (found !== '') return found;
   return typeof centre.MeetUpLocation === 'string' && centre.MeetUpLocation !== '' ? centre.MeetUpLocation : undefined;
+}
+
+/** A refused position update, in the server's words when it gave any: the centre keeps its place. */
+export function centreUpdateRefused(answer: unknown): string {
+  const said = serverMessageOf(answer);
+  return `The centre location was not updated${quotedWords(said)}. The centre keeps the position it had.`;
 }

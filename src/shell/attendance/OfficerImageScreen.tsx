@@ -13,11 +13,26 @@ import type { Position } from '@/platform/location';
 import { cancelAll } from '@/platform/notifications';
 import { appAlert } from '@/ui/alert';
 import { Spinner } from '@/ui/Spinner';
-import { anyAnswerRefuses, serverMessageOf, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { anyAnswerRefuses, postSpinnerText, serverMessageOf, usePostLock } from '@/ui/postLock';
+import { settleOutcome, unknownOutcomeAmong, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import type { CallOutcome } from '@/store/serverCall';
 import { useNav, useParams } from '../navigation/nav';
 import { companyOf, readSession } from '../session';
 import { imageDataUri, isStartFromAnswer, selfieFlags } from './selfie';
-import { selfieTimes } from './times';
+import { clockTime, selfieTimes } from './times';
+import {
+  notShownSaid,
+  phoneDay,
+  recordedSaid,
+  SELFIE_POST,
+  selfieBooks,
+  selfieIdentity,
+  selfieKept,
+  selfieKind,
+  shownRecorded,
+  unreadSaid,
+  type SelfieKind,
+} from './selfiePost';
 import { useSelfieCamera } from './useSelfieCamera';
 import { CameraProblem } from './CameraProblem';
 import { colors } from '@/ui/theme';
@@ -27,16 +42,20 @@ const notUpdated = (answer: unknown) => {
   const said = serverMessageOf(answer);
   return said ? `Attendance not updated: "${said}". Please try again.` : NOT_UPDATED;
 };
-const ATTENDANCE_POST = unknownOutcomeTexts('attendance', "the day's attendance");
+
+/** The selfie a post was of, as it stood when it went. */
+type Sent = { identity: string | null; books: string[]; which: SelfieKind };
 
 type Officer = { id: number | string; companyID: number | string | undefined; databaseName: string };
 
 /**
  * The attendance selfie: front camera, the officer's position and the time the screen opened,
- * posted as one record. The back button does nothing here, so the screen is left only by a
- * post that succeeds; any other outcome is told to the officer, who stays in review to retry.
- * While the camera cannot be used (its permission refused, or it cannot start) the screen says so
- * and offers a way back instead.
+ * posted as one record. The back button does nothing here, so the screen is left by a post that
+ * succeeds; a refusal is told to the officer, who stays in review to retry. A post whose answer
+ * is lost is kept on the phone under the officer, the day and which selfie, and the day's
+ * attendance is read again: shown recorded, it counts as a success; otherwise the question stays
+ * before the next post and the screen may be left. While the camera cannot be used (its
+ * permission refused, or it cannot start) the screen says so and offers a way back instead.
  */
 export default function OfficerImageScreen() {
   const dispatch = useAppDispatch();
@@ -44,19 +63,26 @@ export default function OfficerImageScreen() {
   const params = useParams('OfficerImage');
   const [{ isStart: startParam, isEnd }] = useState(() => selfieFlags(params));
   const [isStart, setIsStart] = useState<0 | 1>(startParam);
-  const [times] = useState(() => selfieTimes(new Date()));
+  const [opened] = useState(() => new Date());
+  const [times] = useState(() => selfieTimes(opened));
   const [officer, setOfficer] = useState<Officer | null>(null);
   const [position, setPosition] = useState<Position | null>(null);
   const [picture, setPicture] = useState('');
-  // Held from the press of "Done" until the post ends, so a second press cannot post twice.
-  // The post records no money and may go again: any answer but a success is a refusal, and only
-  // a post that got no answer warns that it may be recorded.
-  const lock = usePostLock({ texts: ATTENDANCE_POST, refused: anyAnswerRefuses });
+  const which = selfieKind(isStart, isEnd, times.timeInHour);
+  const identity = selfieIdentity(officer?.id, phoneDay(opened), which);
+  const books = selfieBooks(officer?.id, phoneDay(opened), isStart);
+  // Held from the press of "Done" until the post ends, so a second press cannot post twice; kept
+  // by its identity, so a restart while it is out asks before another goes. Any answer but a
+  // success is a refusal; only a post that got no answer may be recorded.
+  const lock = usePostLock({ identity, books, texts: SELFIE_POST, refused: anyAnswerRefuses });
+  const [, settled] = useState(0);
   const camera = useRef<CameraHandle>(null);
   const selfieCamera = useSelfieCamera();
   const cameraUsable = selfieCamera.state === 'granted' || selfieCamera.state === 'asking';
   const live = useRef(true);
   const todayAnswer = useSlice('officerAttendance', 'loadTodayOfficerAttendanceListResponse');
+  // Up while the screen reads the day's attendance after a lost answer, and judges it itself.
+  const rereading = useRef(false);
 
   const getLocationAsync = useCallback(async () => {
     const fix = await locateOfficer();
@@ -79,17 +105,38 @@ export default function OfficerImageScreen() {
     };
   }, [dispatch, getLocationAsync, isEnd]);
 
+  // Once a post has had no answer the officer may leave: the question stays for the next one.
+  const mayLeave = (!cameraUsable && picture === '') || (lock.unknown !== null && !lock.locked);
   useHardwareBack(() => {
-    if (!cameraUsable && picture === '') nav.back();
+    if (mayLeave) nav.back();
     return true;
   });
+
+  /**
+   * A read of the day's attendance that shows a selfie of unknown outcome recorded settles it: the
+   * officer is told and goes on as after a success. True when it did.
+   */
+  const settleBy = (answer: unknown, sent: Sent): boolean => {
+    if (sent.identity === null) return false;
+    // Kept under its own identity, or in the place of an earlier start it was asked about.
+    const kept = unknownOutcomeOf(sent.identity) ? sent.identity : unknownOutcomeAmong(sent.books)?.identity;
+    if (kept === undefined || !shownRecorded(answer as never, sent.which)) return false;
+    void settleOutcome(kept);
+    settled((n) => n + 1);
+    appAlert('Success', recordedSaid(sent.which), [{ text: 'OK', onPress: () => nav.back() }]);
+    return true;
+  };
 
   // Kept on the slot: today's attendance is one answer shared by every screen that asks for it, and
   // this screen takes whichever lands while it is open. Taken whether focused or not: this screen
   // is on top whenever it is open.
   useAnswer(
     todayAnswer,
-    (answer) => setIsStart((current) => isStartFromAnswer(answer, current)),
+    (answer) => {
+      // Judged for the selfie as it stands before the answer moves the start flag.
+      if (!rereading.current) settleBy(answer, { identity, books, which });
+      setIsStart((current) => isStartFromAnswer(answer, current));
+    },
     () => dispatch(actionIndex.officerTodayAttendanceListResponseChanged(null)),
   );
 
@@ -112,25 +159,29 @@ export default function OfficerImageScreen() {
 
   // The screen acts on its own post's outcome; the answer slot is only cleared.
   const submitSelfie = async () => {
-    if (!position) return;
-    const result = await lock.post(() =>
-      dispatch(
-        actionIndex.updateOfficerImageLocation(
-          officer?.id ?? '',
-          picture,
-          position.latitude,
-          position.longitude,
-          times.time,
-          times.timeInHour,
-          isStart,
-          isEnd,
-          1,
-          officer?.companyID,
-          officer?.databaseName ?? '',
+    if (!position || !officer) return;
+    const sent = { identity, books, which };
+    const result = await lock.post(
+      () =>
+        dispatch(
+          actionIndex.updateOfficerImageLocation(
+            officer?.id ?? '',
+            picture,
+            position.latitude,
+            position.longitude,
+            times.time,
+            times.timeInHour,
+            isStart,
+            isEnd,
+            1,
+            officer?.companyID,
+            officer?.databaseName ?? '',
+          ),
         ),
-      ),
+      { kept: selfieKept(which, clockTime(opened)) },
     );
     dispatch(actionIndex.officerAttendanceResponseChanged(null));
+    if (result.kind === 'unknown' && result.stands === 'here') return readDayAgain(sent);
     if (result.stands !== 'here') {
       // The lock has said how it ended; a recorded selfie still leaves once this screen shows again.
       if (result.kind === 'success' && result.stands === 'told') nav.back();
@@ -141,6 +192,24 @@ export default function OfficerImageScreen() {
     else if (result.kind === 'refused') appAlert('Alert', notUpdated(result.answer));
   };
 
+  // After no answer: the day's attendance is what shows whether the selfie went in.
+  const readDayAgain = async (sent: Sent) => {
+    rereading.current = true;
+    let read: CallOutcome;
+    try {
+      read = await dispatch(
+        actionIndex.getTodayOfficerAttendance(officer?.id ?? '', officer?.companyID, officer?.databaseName ?? ''),
+      );
+    } finally {
+      rereading.current = false;
+    }
+    if (!live.current) return;
+    if (read.kind !== 'answer') return appAlert('Alert', unreadSaid(sent.which));
+    if (!settleBy(read.answer, sent)) appAlert('Alert', notShownSaid(sent.which));
+  };
+
+  const leaving = mayLeave && cameraUsable;
+
   return (
     <View style={styles.screen} testID="screen-OfficerImage">
       {picture === '' ? (
@@ -150,6 +219,7 @@ export default function OfficerImageScreen() {
             <Text style={styles.when} testID="selfie-time">
               {times.header}
             </Text>
+            {leaving ? <LeaveButton onPress={nav.back} color={colors.onFill} /> : null}
           </View>
           {selfieCamera.state === 'granted' ? (
             <CameraView
@@ -185,6 +255,7 @@ export default function OfficerImageScreen() {
         <View style={styles.flex}>
           <Image source={{ uri: picture }} style={[styles.preview, styles.mirrored]} testID="selfie-review" />
           <View style={styles.reviewButtons}>
+            {leaving ? <LeaveButton onPress={nav.back} color={colors.brand} /> : null}
             <Button
               mode="outlined"
               onPress={() => setPicture('')}
@@ -205,8 +276,17 @@ export default function OfficerImageScreen() {
           </View>
         </View>
       )}
-      <Spinner visible={lock.locked} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent={postSpinnerText(lock)} />
     </View>
+  );
+}
+
+/** The way off the screen once a selfie has had no answer. */
+function LeaveButton({ onPress, color }: { onPress: () => void; color: string }) {
+  return (
+    <Button mode="text" onPress={onPress} textColor={color} testID="selfie-back">
+      Back
+    </Button>
   );
 }
 

@@ -16,9 +16,13 @@ export function wasSent(identity: string): boolean {
   return outcomeMarkOf(identity) === SENT_MARK;
 }
 
-/** Keeps that the post succeeded; settles false when the phone could not store it. */
-export function recordSent(identity: string, now = new Date()): Promise<boolean> {
-  return markOutcome(identity, SENT_MARK, now);
+/**
+ * Keeps that the post succeeded, under `officer`, whose post it was (by default the one signed in):
+ * a post that lands after its officer signed out is marked for him, not for whoever is on the
+ * phone then. Settles false when the phone could not store it.
+ */
+export function recordSent(identity: string, now = new Date(), officer?: string | null): Promise<boolean> {
+  return markOutcome(identity, SENT_MARK, now, officer);
 }
 
 /** True to go on: the post was never sent, or the officer chose to send it again. */

@@ -7,7 +7,7 @@ import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import * as storage from '@/platform/storage/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes, STILL_POSTING } from '@/ui/postLock';
-import { restoreUnknownOutcomes, UNREAD_OUTCOMES } from '@/ui/postLock/outcomeRecord';
+import { outcomeStorageKey, restoreUnknownOutcomes, UNREAD_OUTCOMES } from '@/ui/postLock/outcomeRecord';
 import { QUESTIONNAIRE_TYPES as T } from '../../questionnaire/types';
 import {
   APPRAISAL_POST,
@@ -258,6 +258,42 @@ describe('the eligibility screen', () => {
     fireEvent.press(screen.getByTestId('eligibility-submit'));
     await expectAlert('Alert', APPRAISAL_SENT.question, APPRAISAL_SENT.cancel);
     expect(sent).toHaveLength(1);
+  });
+
+  it('a success landing after its officer signed out is marked for him: the next officer is asked nothing, he is', async () => {
+    let land: () => void = () => undefined;
+    answer = () =>
+      new Promise<HttpReply>(
+        (resolve) => (land = () => resolve({ kind: 'reply', status: 200, body: { status: 'success' } })),
+      );
+    await restoreUnknownOutcomes(103);
+    const r = openEligibility(T.EDUCATION);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    r.unmount();
+    // 103 signs out and 104 signs in while it is out; then it lands.
+    await restoreUnknownOutcomes(null);
+    await restoreUnknownOutcomes(104);
+    await act(async () => land());
+    await waitFor(() => expect(storage.keptEntries()[outcomeStorageKey('103')] ?? '').toContain('"sent"'));
+    expect(storage.keptEntries()[outcomeStorageKey('104')] ?? '').not.toContain('"sent"');
+    answer = async () => ({ kind: 'reply', status: 200, body: { status: 'success' } });
+    const second = openEligibility(T.EDUCATION);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(pendingAlerts().map((a) => a.message)).not.toContain(APPRAISAL_SENT.question);
+    second.unmount();
+    clearAlertQueue();
+    // 103 back: his redo is asked about first.
+    await restoreUnknownOutcomes(null);
+    await restoreUnknownOutcomes(103);
+    openEligibility(T.EDUCATION);
+    await submitReady();
+    fireEvent.press(screen.getByTestId('eligibility-submit'));
+    await expectAlert('Alert', APPRAISAL_SENT.question, APPRAISAL_SENT.cancel);
+    expect(sent).toHaveLength(2);
   });
 
   it("waits for the officer's record before Submit can post", async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import VerifyMemberDetails from '../screens/VerifyMemberDetails';
 import { renderScreen, currentRoute } from '@/testing/renderScreen';
 import { expectAlert } from '@/testing/alerts';
@@ -10,6 +10,8 @@ import * as location from '@/platform/location/fake';
 import { clearAlertQueue } from '@/ui/alert';
 import { SESSION_KEY } from '@/shell/session';
 import { NO_ANSWER } from '@/ui/messages';
+import { noteEnded } from '@/store/readTicks';
+import { READ_AGAIN_FAILED } from '@/ui/list';
 
 const session = { UserID: 101, UserLevel: 'level1', UserLocationID: 11, DatabaseName: 'velmora_demo', Company: [{}] };
 const member = (MemberID: number, MemberName: string, IsPhotoVerified: unknown, MemberPhone: unknown = '') => ({
@@ -146,5 +148,56 @@ describe('group members to verify', () => {
     open();
     await expectAlert('Alert', NO_ANSWER);
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+});
+
+describe('back from a verification that ended', () => {
+  const VERIFIED_NOW = { ...KAVITHA, IsPhotoVerified: '1' };
+  const shownAgain = async (r: ReturnType<typeof open>) => {
+    fireEvent.press(await screen.findByTestId('verify-member-3102-open'));
+    await waitFor(() => expect(currentRoute(r).name).toBe('verifyMemberImage'));
+  };
+  const reads = () => requests.filter((q) => q.url.endsWith('GetGroupMemberDetailsByID/31')).length;
+
+  it.each<[string, string[]]>([
+    ['its own member', ['verify|3102']],
+    ['another member of the list', ['verify|3101']],
+  ])('of %s reads the members again, and shows what the server holds now', async (_c, ended) => {
+    const r = open();
+    await screen.findByTestId('verify-member-3102-notVerified');
+    await shownAgain(r);
+    memberReply = members(SAROJA, VERIFIED_NOW, MEENA);
+    act(() => void noteEnded(ended));
+    act(() => r.nav.current?.goBack());
+    await screen.findByTestId('verify-member-3102-verified');
+    await spinnerGone();
+    expect(reads()).toBe(2);
+  });
+
+  it('of a member not on the list reads nothing again', async () => {
+    const r = open();
+    await screen.findByTestId('verify-member-3102-notVerified');
+    await shownAgain(r);
+    act(() => void noteEnded(['verify|9999']));
+    act(() => r.nav.current?.goBack());
+    await screen.findByTestId('verify-member-3102-notVerified');
+    await act(async () => undefined);
+    expect(reads()).toBe(1);
+  });
+
+  it('keeps the search shown, and says a read that fails', async () => {
+    const r = open();
+    await screen.findByTestId('verify-member-3102-notVerified');
+    fireEvent.changeText(screen.getByTestId('verify-member-search'), 'Kavitha');
+    await shownAgain(r);
+    memberReply = { kind: 'error', reason: 'network' };
+    act(() => void noteEnded(['verify|3102']));
+    act(() => r.nav.current?.goBack());
+    await expectAlert('Alert', READ_AGAIN_FAILED);
+    memberReply = members(SAROJA, VERIFIED_NOW, MEENA);
+    await shownAgain(r);
+    act(() => r.nav.current?.goBack());
+    await screen.findByTestId('verify-member-3102-verified');
+    expect(screen.queryByText('Saroja Murugan')).toBeNull();
   });
 });

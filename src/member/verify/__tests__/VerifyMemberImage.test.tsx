@@ -11,6 +11,10 @@ import * as camera from '@/platform/camera/fake';
 import * as picker from '@/platform/imagePicker/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { SESSION_KEY } from '@/shell/session';
+import { forgetHeldKeys, forgetUnknownOutcomes, STILL_POSTING_SPINNER } from '@/ui/postLock';
+import { outcomeStorageKey, restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
+import { ALREADY_RECORDED, ALREADY_VERIFIED } from '../members';
+import { endedAfter, nextTick } from '@/store/readTicks';
 
 const session = { UserID: 101, UserLevel: 'level1', DatabaseName: 'velmora_demo' };
 const ROW = {
@@ -27,9 +31,12 @@ let details: HttpReply;
 let update: HttpReply;
 
 beforeEach(async () => {
-  await storage.clear();
+  storage.resetStorage();
   await storage.setItem(SESSION_KEY, JSON.stringify(session));
   clearAlertQueue();
+  forgetUnknownOutcomes();
+  forgetHeldKeys();
+  await restoreUnknownOutcomes(session.UserID);
   location.resetLocation();
   location.setPosition({ latitude: 12.5, longitude: 77.25 });
   camera.resetCamera();
@@ -124,18 +131,84 @@ describe('member verification photo', () => {
     expect([body.verifiedPhoto, body.Latitude, body.Longitude]).toEqual(['data:image/png;base64,R0FM', '', '']);
   });
 
-  it('stays silent for a member verified before, and says a failure', async () => {
+  it('tells a first post that finds the member verified before, stays, and says a failure', async () => {
     update = reply({ status: 'Success', memberAlreadyVerified: '1' });
     const r = open();
     await takePhoto();
     fireEvent.press(screen.getByTestId('verify-submit'));
-    await waitFor(() => expect(posts()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
-    expect(screen.queryByTestId('alert-title')).toBeNull();
+    await expectAlert('Alert', ALREADY_VERIFIED);
     expect(currentRoute(r).name).toBe('verifyMemberImage');
     update = reply({ status: 'Failure' });
     fireEvent.press(screen.getByTestId('verify-submit'));
     await expectAlert('Failure', 'Member Verification Failed.');
+  });
+
+  it.each([1, '1'])(
+    'a repost confirmed after a lost answer and answered "already verified" (%p) is told as recorded, and goes on',
+    async (already) => {
+      update = { kind: 'error', reason: 'timeout' };
+      const r = open();
+      await takePhoto();
+      fireEvent.press(screen.getByTestId('verify-submit'));
+      await expectAlert('Alert', /No answer from the server/);
+      update = reply({ status: 'Success', memberAlreadyVerified: already });
+      fireEvent.press(screen.getByTestId('verify-submit'));
+      await expectAlert('Alert', /Post it again\?/, 'Post again');
+      await expectAlert('Success', ALREADY_RECORDED);
+      await waitFor(() => expect(currentRoute(r).name).toBe('Operation'));
+      expect(posts()).toHaveLength(2);
+      expect(await storage.getKeptItem(outcomeStorageKey('101'))).toBeNull();
+    },
+  );
+
+  describe('while the post is out', () => {
+    let release: () => void = () => undefined;
+    beforeEach(() => {
+      setTransport(async (req) => {
+        requests.push(req);
+        if (req.url.includes('GetParticularMemberDetails')) return details;
+        return new Promise<HttpReply>((resolve) => (release = () => resolve(update)));
+      });
+    });
+
+    it('the same member opened again shows it is still being posted and sends nothing', async () => {
+      const first = open();
+      await takePhoto();
+      fireEvent.press(screen.getByTestId('verify-submit'));
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      first.unmount();
+      open();
+      await takePhoto();
+      expect(screen.getByTestId('verify-submit')).toBeDisabled();
+      expect(screen.getByText(STILL_POSTING_SPINNER)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('verify-submit'));
+      await act(async () => release());
+      await expectAlert(
+        'Alert',
+        "The verification you sent has been recorded. You can see it in the group's member list.",
+      );
+      expect(posts()).toHaveLength(1);
+    });
+
+    it('is kept on the phone before it leaves: after a restart, a second post asks first', async () => {
+      const first = open();
+      await takePhoto();
+      fireEvent.press(screen.getByTestId('verify-submit'));
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      expect(await storage.getKeptItem(outcomeStorageKey('101'))).toContain('verify|3102');
+      first.unmount();
+      forgetUnknownOutcomes();
+      forgetHeldKeys();
+      await restoreUnknownOutcomes(session.UserID);
+      open();
+      await takePhoto();
+      const before = nextTick();
+      fireEvent.press(screen.getByTestId('verify-submit'));
+      await expectAlert('Alert', /may already be recorded\. Post it again\?/, 'Cancel');
+      expect(posts()).toHaveLength(1);
+      // The first may have landed meanwhile: the member list counts as out of date all the same.
+      await waitFor(() => expect(endedAfter(['verify|3102'], before)).toBe(true));
+    });
   });
 
   it("says a refusal in the server's words", async () => {

@@ -1,12 +1,13 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch, useSlice } from '@/store';
-import { useCall } from '@/store/useCall';
+import { useCall, type CallResult } from '@/store/useCall';
+import { readTickOf } from '@/store/readTicks';
 import { useSession } from '@/shell/useSession';
 import { useNav } from '@/shell/navigation/nav';
 import { usePosition } from '@/shell/position/usePosition';
 import { t, useLanguage } from '@/i18n';
-import { ListScreen, readList, tellNoAnswer } from '@/ui/list';
+import { ListScreen, readList, tellNoAnswer, useReadAgain } from '@/ui/list';
 import {
   memberListTitle,
   searchMembers,
@@ -14,13 +15,17 @@ import {
   tabView,
   takeMembers,
   verificationOf,
+  verifyIdentity,
   type MemberTab,
   type VerifyMemberRecord,
 } from '../members';
 import HeaderCount from './components/HeaderCount';
 import MemberCard from './components/MemberCard';
 
-/** The members of the tapped group, split into All, Verified and Not Verified, with a search. */
+/**
+ * The members of the tapped group, split into All, Verified and Not Verified, with a search. Back
+ * from a verification of one of them that ended, any way, the members are read again.
+ */
 export default function VerifyMemberDetails() {
   useLanguage();
   const dispatch = useAppDispatch();
@@ -35,24 +40,55 @@ export default function VerifyMemberDetails() {
   const [state, setState] = useState(START_MEMBER_LIST);
   const [tab, setTab] = useState<MemberTab>('all');
   const [spinner, setSpinner] = useState(true);
+  // When the members shown were read.
+  const [rowsTick, setRowsTick] = useState(0);
+  const asked = useRef(0);
+
+  const readMembers = useCallback(async (): Promise<CallResult | null> => {
+    if (!session) return null;
+    const mine = ++asked.current;
+    const result = await call(
+      actionIndex.getGroupMemberDataTOVerify(groupID, session.DatabaseName),
+      actionIndex.changeVerifyMemberDetailToNull,
+    );
+    return mine === asked.current ? result : null;
+  }, [call, groupID, session]);
+
+  // Any answer (null, a text, a list, records that are not a list) goes through the records
+  // guard; only one with member rows carries a count worth showing. The search shown stays.
+  const show = (answer: Record<string, unknown>) => {
+    const reading = readList<VerifyMemberRecord>(answer);
+    const taken =
+      reading.kind === 'records'
+        ? { rows: reading.records, count: answer.record_count as number | string }
+        : { rows: null, count: 0 };
+    setState((s) => {
+      const next = takeMembers(s, taken.rows, taken.count);
+      return s.text === '' || next.notFound ? next : searchMembers(next, s.text);
+    });
+    setRowsTick(readTickOf(answer));
+  };
+
+  const readAgain = useReadAgain({
+    keys: state.memberData.flatMap((m) => verifyIdentity(m.MemberID) ?? []),
+    tick: rowsTick,
+    reload: async () => {
+      const result = await readMembers();
+      if (result === null) return null;
+      if (result.kind === 'noAnswer') return false;
+      show(result.answer);
+      return true;
+    },
+    enabled: session !== null,
+  });
 
   useEffect(() => {
     if (!session) return;
-    void call(
-      actionIndex.getGroupMemberDataTOVerify(groupID, session.DatabaseName),
-      actionIndex.changeVerifyMemberDetailToNull,
-    ).then((result) => {
+    void readMembers().then((result) => {
       if (result === null) return;
       setSpinner(false);
       if (result.kind === 'noAnswer') return tellNoAnswer();
-      // Any answer (null, a text, a list, records that are not a list) goes through the records
-      // guard; only one with member rows carries a count worth showing.
-      const reading = readList<VerifyMemberRecord>(result.answer);
-      const taken =
-        reading.kind === 'records'
-          ? { rows: reading.records, count: result.answer.record_count as number | string }
-          : { rows: null, count: 0 };
-      setState((s) => takeMembers(s, taken.rows, taken.count));
+      show(result.answer);
     });
     // The group list beneath takes this answer.
     void dispatch(actionIndex.getGroupListBasedOnOfficer(session.UserLocationID, session.UserID, session.DatabaseName));
@@ -63,7 +99,9 @@ export default function VerifyMemberDetails() {
   const search = useCallback((text: string) => setState((s) => searchMembers(s, text)), []);
   const view = tabView(state, tab);
 
-  const openMember = (m: VerifyMemberRecord) => nav.open('verifyMemberImage', { data: m });
+  const openMember = (m: VerifyMemberRecord) => {
+    if (!readAgain.reading) nav.open('verifyMemberImage', { data: m });
+  };
   const editMember = (m: VerifyMemberRecord) => {
     dispatch(actionIndex.existMemberIDChanged(m.MemberID));
     dispatch(actionIndex.isEditMemberChanged(1));
@@ -104,7 +142,7 @@ export default function VerifyMemberDetails() {
         />
       )}
       empty={{ shown: view.empty, text: t('memberCollection.lblNoMemFound') }}
-      spinner={spinner}
+      spinner={spinner || readAgain.reading}
     />
   );
 }

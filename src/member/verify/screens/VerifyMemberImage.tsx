@@ -16,9 +16,19 @@ import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { CameraPanel } from '@/ui/CameraPanel';
-import { anyAnswerRefuses, serverMessageOf, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { anyAnswerRefuses, postSpinnerText, serverMessageOf, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import { noteEnded } from '@/store/readTicks';
 import { colors } from '@/ui/theme';
-import { memberListTitle, viewFromDetails, viewFromRow } from '../members';
+import {
+  ALREADY_RECORDED,
+  ALREADY_VERIFIED,
+  memberListTitle,
+  saysAlreadyVerified,
+  verifyIdentity,
+  viewFromDetails,
+  viewFromRow,
+} from '../members';
 import PhotoChooser from './components/PhotoChooser';
 
 const VERIFY_POST = unknownOutcomeTexts('verification', "the group's member list");
@@ -43,9 +53,11 @@ export default function VerifyMemberImage() {
   const [photo, setPhoto] = useState('');
   const [chooser, setChooser] = useState(false);
   const [preview, setPreview] = useState(false);
-  // Held from the tap until the answer, so a second tap cannot post twice; every answer but a
-  // success is a refusal, and only no answer warns that the verification may be recorded.
-  const lock = usePostLock({ texts: VERIFY_POST, refused: anyAnswerRefuses });
+  // Held from the tap until the answer, so a second tap cannot post twice; known by its member,
+  // so the same member opened again while it is out waits for it, and a restart asks first. Every
+  // answer but a success is a refusal; only no answer warns that the verification may be recorded.
+  const identity = verifyIdentity(data?.MemberID);
+  const lock = usePostLock({ identity, texts: VERIFY_POST, refused: anyAnswerRefuses });
 
   useEffect(() => {
     if (!session || data?.MemberID === undefined) return;
@@ -74,6 +86,8 @@ export default function VerifyMemberImage() {
     lock.run(async () => {
       if (photo === '') return appAlert('Alert', 'Please uploan an Image');
       if (!session || data?.MemberID === undefined) return;
+      // A post of this member that got no answer: this one goes only once the officer confirms.
+      const repost = identity !== null && unknownOutcomeOf(identity) !== undefined;
       const result = await lock.post(() =>
         dispatch(
           actionIndex.updateVerificationMember(
@@ -87,14 +101,21 @@ export default function VerifyMemberImage() {
         ),
       );
       dispatch(actionIndex.changeVerifyMemberListResponseToNull(null));
+      // Not sent (Cancel at the question, or still out): the earlier post may have landed since,
+      // so the member list is read again all the same.
+      if (result.kind === 'held' && identity !== null) noteEnded([identity]);
       if (result.stands !== 'here') {
         // The lock has said how it ended; a verified member still leaves once this screen shows again.
         if (result.kind === 'success' && result.stands === 'told') nav.open('Operation');
         return;
       }
       if (result.kind === 'success') {
-        const already = result.answer.memberAlreadyVerified;
-        if (already === 1 || already === '1') return;
+        if (saysAlreadyVerified(result.answer)) {
+          // After a lost answer it is the earlier post, recorded: on as after a success.
+          if (repost)
+            return appAlert('Success', ALREADY_RECORDED, [{ text: 'OK', onPress: () => nav.open('Operation') }]);
+          return appAlert('Alert', ALREADY_VERIFIED);
+        }
         appAlert('Success', 'Member Verified Successfully..', [{ text: 'OK', onPress: () => nav.open('Operation') }]);
       } else if (result.kind === 'refused') {
         const said = serverMessageOf(result.answer);
@@ -178,7 +199,7 @@ export default function VerifyMemberImage() {
         onGallery={() => void pick()}
         onClose={() => setChooser(false)}
       />
-      <Spinner visible={lock.locked} textContent="Loading..." />
+      <Spinner visible={lock.locked} textContent={postSpinnerText(lock)} />
     </View>
   );
 }

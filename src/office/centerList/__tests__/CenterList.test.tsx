@@ -105,6 +105,38 @@ describe('CenterList', () => {
     expect(sentTo('GetStaffCenterList/')[1].json).toEqual(sentTo('GetStaffCenterList/')[0].json);
   });
 
+  it.each<[string, unknown, string]>([
+    [
+      'a "Failure" with the server\'s words',
+      { status: 'Failure', message: 'Not allowed' },
+      'The centre location was not updated: "Not allowed". The centre keeps the position it had.',
+    ],
+    [
+      'a "Failure" without words',
+      { status: 'Failure' },
+      'The centre location was not updated. The centre keeps the position it had.',
+    ],
+    [
+      'another status',
+      { status: 'Pending', Message: 'Try later' },
+      'The centre location was not updated: "Try later". The centre keeps the position it had.',
+    ],
+  ])('tells %s, and keeps the list as it was', async (_what, body, said) => {
+    setTransport(async (req) => {
+      requests.push(req);
+      if (req.url.endsWith('GetStaffCenterList/')) return listReply();
+      if (req.url.includes('UpdateLocationLatLong')) return reply(body);
+      return reply({ status: 'Success', record_count: 0, records: [] });
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('centre-save-23'));
+    await expectAlert('Location Update', 'Do you want to update location?', 'Yes');
+    await expectAlert('Location Update', said);
+    expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('centre-directions-23')).toBeNull();
+    expect(sentTo('GetStaffCenterList/')).toHaveLength(1);
+  });
+
   it('without a position asks for location access and posts nothing; "Turn on" tries again', async () => {
     location.setPosition(null);
     await open();

@@ -14,6 +14,7 @@ import { ListCard, ListScreen, tellNoAnswer, useListLoad, useSearchedList, type 
 import {
   CENTRE_SEARCH_FIELDS,
   centreTitle,
+  centreUpdateRefused,
   hasCentreDirections,
   meetUpName,
   meetUpToPost,
@@ -83,8 +84,11 @@ export default function CenterList() {
       tellNoAnswer();
       return;
     }
-    // A refused update shows nothing; the list stays as it was.
-    if (result.kind !== 'answer' || result.answer.status !== 'Success') return;
+    // Anything but "Success" is a refusal: said, and the list stays as it was.
+    if (result.kind !== 'answer' || result.answer.status !== 'Success') {
+      appAlert('Location Update', centreUpdateRefused(result.answer));
+      return;
+    }
     appAlert('Location Update', 'Center Location Updated Successfully', [
       { text: 'OK', onPress: () => void loadList(session, { wait: false }) },
     ]);

@@ -9,7 +9,8 @@ import OfficerImageScreen from '../OfficerImageScreen';
 import { createAppStore } from '@/store';
 import { setTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
-import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { forgetHeldKeys, forgetUnknownOutcomes, STILL_POSTING_SPINNER } from '@/ui/postLock';
+import { outcomeStorageKey, restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 import { expectAlert } from '@/testing/alerts';
 import { theme } from '@/ui/theme';
 import { writeSession } from '@/shell/session';
@@ -41,7 +42,8 @@ function serve() {
     return post();
   });
 }
-const UNKNOWN = /attendance may already be recorded/;
+const WARNING =
+  "No answer from the server. The selfie may already be recorded. The app reads the day's attendance again to see whether it went in.";
 const posts = () => sent.filter((r) => r.url.endsWith('UpdateOfficerAttendanceForApp'));
 
 const Stack = createNativeStackNavigator();
@@ -82,14 +84,16 @@ async function captureAndSubmit() {
 beforeEach(async () => {
   clearAlertQueue();
   forgetUnknownOutcomes();
+  forgetHeldKeys();
   app.resetApp();
   camera.resetCamera();
   links.resetLinks();
   location.resetLocation();
   location.setPosition(POSITION);
   notifications.resetNotifications();
-  await storage.clear();
+  storage.resetStorage();
   await writeSession(OFFICER as never);
+  await restoreUnknownOutcomes(OFFICER.UserID);
   today = answer([{ IsDayStarted: 0, IsDayEnded: 0 }]);
   post = () => ({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 0, records: [] } });
   serve();
@@ -130,50 +134,208 @@ describe('OfficerImage', () => {
     [
       'a "Failure" answer',
       (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'Failure', record_count: 0, records: [] } }),
-      'Attendance not updated, please try again',
-      false,
     ],
     // An answer came: anything but "Success" is a refusal, and the retry goes without a question.
-    [
-      'another status',
-      (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'success' } }),
-      'Attendance not updated, please try again',
-      false,
-    ],
-    [
-      'an empty answer',
-      (): HttpReply => ({ kind: 'reply', status: 200, body: '' }),
-      'Attendance not updated, please try again',
-      false,
-    ],
-    [
-      'an HTML page',
-      (): HttpReply => ({ kind: 'reply', status: 200, body: '<html><body>Bad Gateway</body></html>' }),
-      'Attendance not updated, please try again',
-      false,
-    ],
-    // No answer: the attendance may be in, so a retry is asked about first.
-    ['no answer at all', (): HttpReply => ({ kind: 'error', reason: 'timeout' }), UNKNOWN, true],
-    ['a network error', (): HttpReply => ({ kind: 'error', reason: 'network' }), UNKNOWN, true],
-    ['an error status', (): HttpReply => ({ kind: 'error', reason: 'http', status: 500 }), UNKNOWN, true],
-  ])(
-    'on %s it tells the officer, lowers the spinner and stays in review to retry',
-    async (_case, failing, message, asksAgain) => {
-      post = failing;
-      await openSelfie();
+    ['another status', (): HttpReply => ({ kind: 'reply', status: 200, body: { status: 'success' } })],
+    ['an empty answer', (): HttpReply => ({ kind: 'reply', status: 200, body: '' })],
+    ['an HTML page', (): HttpReply => ({ kind: 'reply', status: 200, body: '<html><body>Bad Gateway</body></html>' })],
+  ])('on %s it tells the officer, lowers the spinner and stays in review to retry', async (_case, failing) => {
+    post = failing;
+    await openSelfie();
+    await captureAndSubmit();
+    await expectAlert('Alert', 'Attendance not updated, please try again');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('selfie-review')).toBeTruthy();
+    // Back still does nothing, but "Done" works again.
+    expect(app.pressBack()).toBe(true);
+    expect(screen.queryByTestId('selfie-back')).toBeNull();
+    post = () => ({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 0, records: [] } });
+    await act(async () => fireEvent.press(screen.getByTestId('selfie-done')));
+    await expectAlert('Success', 'Attendance Updated.');
+    expect(posts()).toHaveLength(2);
+  });
+
+  describe('with its answer lost', () => {
+    const OPENED = new Date(2026, 2, 7, 9, 5);
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: OPENED });
+    });
+    afterEach(() => jest.useRealTimers());
+    const reads = () => sent.filter((r) => r.url.endsWith('OfficerAttendanceDataForApp'));
+
+    it.each([
+      ['no answer at all', (): HttpReply => ({ kind: 'error', reason: 'timeout' }), WARNING],
+      ['a network error', (): HttpReply => ({ kind: 'error', reason: 'network' }), WARNING],
+      ['an error status', (): HttpReply => ({ kind: 'error', reason: 'http', status: 500 }), WARNING],
+    ])(
+      'on %s it reads the day again; not shown there, the officer may leave, and a retry is asked first naming the earlier selfie',
+      async (_case, failing, warning) => {
+        post = failing;
+        const nav = await openSelfie({ StartClicked: true });
+        await captureAndSubmit();
+        await expectAlert('Alert', warning);
+        await expectAlert(
+          'Alert',
+          "The day's attendance does not show your start-of-day selfie yet, but it may still be recorded. You can press Done to post it again (you will be asked first), or go Back.",
+        );
+        expect(reads()).toHaveLength(2);
+        expect(screen.queryByTestId('spinner')).toBeNull();
+        post = () => ({ kind: 'reply', status: 200, body: { status: 'Success' } });
+        await act(async () => fireEvent.press(screen.getByTestId('selfie-done')));
+        await expectAlert(
+          'Alert',
+          'Your start-of-day selfie taken at 9:05 AM got no answer and may already be recorded. Post it again?',
+          'Cancel',
+        );
+        expect(posts()).toHaveLength(1);
+        // The question stays, and the screen may be left.
+        expect(app.pressBack()).toBe(true);
+        await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('Settings'));
+      },
+    );
+
+    it.each<[string, object | undefined, object, string]>([
+      ['the start', { StartClicked: true }, { IsDayStarted: 1, IsDayEnded: 0 }, 'start-of-day selfie'],
+      ['the end', { EndClicked: true }, { IsDayStarted: 1, IsDayEnded: 1 }, 'End Day selfie'],
+      [
+        'an hour',
+        undefined,
+        { IsDayStarted: 1, IsDayEnded: 0, NextTiming: null, TimeInterval: 0 },
+        'attendance selfie',
+      ],
+    ])(
+      '%s shown recorded by the read is told as recorded and left as after a success',
+      async (_c, params, day, name) => {
+        today = answer([{ IsDayStarted: params === undefined ? 1 : 0, IsDayEnded: 0, NextTiming: 9 }]);
+        post = () => ({ kind: 'error', reason: 'timeout' });
+        const nav = await openSelfie(params);
+        today = answer([day]);
+        await captureAndSubmit();
+        await expectAlert('Alert', WARNING);
+        await expectAlert('Success', `The day's attendance shows your ${name} recorded.`);
+        await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('Settings'));
+        expect(posts()).toHaveLength(1);
+        expect(await storage.getKeptItem(outcomeStorageKey('103'))).toBeNull();
+      },
+    );
+
+    it('a read that gets no answer either is told, and the question stays', async () => {
+      post = () => ({ kind: 'error', reason: 'timeout' });
+      await openSelfie({ StartClicked: true });
+      setTransport(async (req) => {
+        sent.push(req);
+        return { kind: 'error', reason: 'network' };
+      });
       await captureAndSubmit();
-      await expectAlert('Alert', message);
-      expect(screen.queryByTestId('spinner')).toBeNull();
-      expect(screen.getByTestId('selfie-review')).toBeTruthy();
-      // Back still does nothing, but "Done" works again.
-      expect(app.pressBack()).toBe(true);
-      post = () => ({ kind: 'reply', status: 200, body: { status: 'Success', record_count: 0, records: [] } });
+      await expectAlert('Alert', WARNING);
+      await expectAlert(
+        'Alert',
+        "The day's attendance could not be read, so the app cannot tell whether your start-of-day selfie went in. You can press Done to post it again (you will be asked first), or go Back.",
+      );
+      expect(screen.getByTestId('selfie-back')).toBeTruthy();
+      serve();
+      post = () => ({ kind: 'reply', status: 200, body: { status: 'Success' } });
       await act(async () => fireEvent.press(screen.getByTestId('selfie-done')));
-      if (asksAgain) await expectAlert('Alert', /Post it again\?/, 'Post again');
+      await expectAlert('Alert', /^Your start-of-day selfie taken at 9:05 AM got no answer/, 'Post again');
       await expectAlert('Success', 'Attendance Updated.');
-      expect(posts()).toHaveLength(2);
-    },
-  );
+      expect(posts()).toHaveLength(1);
+    });
+
+    it.each<[string, object, object, boolean]>([
+      ['the same selfie again', { StartClicked: true }, { IsDayStarted: 0, IsDayEnded: 0 }, true],
+      // End Day on a day the server shows not started posts a start too.
+      ['End Day on a day not started', { EndClicked: true }, { IsDayStarted: 0, IsDayEnded: 0 }, true],
+      // The first start went in: End Day is another selfie of the day, and goes unasked.
+      ['End Day on a started day', { EndClicked: true }, { IsDayStarted: 1, IsDayEnded: 0 }, false],
+    ])(
+      'is kept on the phone before it leaves: after a restart while it is out, %s',
+      async (_c, again, dayThen, asks) => {
+        await openSelfie({ StartClicked: true });
+        // Out, and never answered in this run.
+        setTransport(async (req) => {
+          sent.push(req);
+          return new Promise<HttpReply>(() => undefined);
+        });
+        await captureAndSubmit();
+        await waitFor(() => expect(posts()).toHaveLength(1));
+        expect(await storage.getKeptItem(outcomeStorageKey('103'))).toContain('selfie|103|2026-03-07|start');
+        screen.unmount();
+        // The app was killed with the post out: memory is gone, the phone is read at start.
+        forgetUnknownOutcomes();
+        forgetHeldKeys();
+        await restoreUnknownOutcomes(103);
+        today = answer([dayThen]);
+        serve();
+        await openSelfie(again);
+        await captureAndSubmit();
+        if (asks) {
+          await expectAlert(
+            'Alert',
+            'Your start-of-day selfie taken at 9:05 AM got no answer and may already be recorded. Post it again?',
+            'Cancel',
+          );
+          expect(posts()).toHaveLength(0);
+          expect(screen.getByTestId('selfie-back')).toBeTruthy();
+        } else {
+          await expectAlert('Success', 'Attendance Updated.');
+          expect(posts()).toHaveLength(1);
+        }
+      },
+    );
+
+    it('a second selfie screen of the same selfie while it is out shows it still being posted and sends nothing', async () => {
+      await openSelfie({ StartClicked: true });
+      setTransport(async (req) => {
+        sent.push(req);
+        return req.url.endsWith('OfficerAttendanceDataForApp')
+          ? { kind: 'reply', status: 200, body: today }
+          : new Promise<HttpReply>(() => undefined);
+      });
+      await captureAndSubmit();
+      await waitFor(() => expect(posts()).toHaveLength(1));
+      screen.unmount();
+      await openSelfie({ StartClicked: true });
+      expect(screen.getByText(STILL_POSTING_SPINNER)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('selfie-capture'));
+      await screen.findByTestId('selfie-review');
+      expect(screen.getByTestId('selfie-done')).toBeDisabled();
+      await act(async () => fireEvent.press(screen.getByTestId('selfie-done')));
+      expect(posts()).toHaveLength(1);
+    });
+
+    it('End Day asked about an earlier start and answered lost is settled by a read showing the day ended', async () => {
+      post = () => ({ kind: 'error', reason: 'timeout' });
+      await openSelfie({ StartClicked: true });
+      await captureAndSubmit();
+      await expectAlert('Alert', WARNING);
+      await expectAlert('Alert', /does not show your start-of-day selfie yet/);
+      screen.unmount();
+      const nav = await openSelfie({ EndClicked: true });
+      today = answer([{ IsDayStarted: 1, IsDayEnded: 1 }]);
+      await captureAndSubmit();
+      await expectAlert('Alert', /^Your start-of-day selfie taken at 9:05 AM/, 'Post again');
+      await expectAlert('Alert', WARNING);
+      await expectAlert('Success', "The day's attendance shows your End Day selfie recorded.");
+      await waitFor(() => expect(nav.current?.getCurrentRoute()?.name).toBe('Settings'));
+      expect(await storage.getKeptItem(outcomeStorageKey('103'))).toBeNull();
+    });
+
+    it('after a restart, a day read showing the earlier selfie recorded settles it on opening', async () => {
+      post = () => ({ kind: 'error', reason: 'timeout' });
+      await openSelfie({ StartClicked: true });
+      await captureAndSubmit();
+      await expectAlert('Alert', WARNING);
+      await expectAlert('Alert', /does not show your start-of-day selfie yet/);
+      screen.unmount();
+      forgetUnknownOutcomes();
+      await restoreUnknownOutcomes(103);
+      today = answer([{ IsDayStarted: 1, IsDayEnded: 0 }]);
+      await openSelfie({ StartClicked: true });
+      await expectAlert('Success', "The day's attendance shows your start-of-day selfie recorded.");
+      expect(await storage.getKeptItem(outcomeStorageKey('103'))).toBeNull();
+      expect(posts()).toHaveLength(1);
+    });
+  });
 
   it("says a refusal in the server's words", async () => {
     post = () => ({ kind: 'reply', status: 200, body: { status: 'Failure', message: 'Day already ended' } });
@@ -183,11 +345,7 @@ describe('OfficerImage', () => {
   });
 
   it.each<[string, unknown, string]>([
-    [
-      'a success',
-      { status: 'Success' },
-      "The attendance you sent has been recorded. You can see it in the day's attendance.",
-    ],
+    ['a success', { status: 'Success' }, 'The attendance you sent has been recorded.'],
     [
       'a refusal',
       { status: 'Failure', message: 'Day already ended' },
