@@ -81,10 +81,10 @@ const relayBodies = (s: { requests: { url: string; body: string | null }[] }) =>
 const posted = (s: { requests: { url: string }[] }, path: string) =>
   s.requests.filter((r) => new URL(r.url).pathname.startsWith(`/api/${path}`)).length;
 
-const INQUIRY_CONFIRM =
-  'The last credit bureau inquiry for this member got no clear answer: it may already have been made and charged. Check "Highmark Details" first. Ask the bureau again?';
-const maybeMade =
-  'The inquiry may already have been made and charged: check "Highmark Details" before asking the bureau again.';
+const MAY_BE_CHARGED =
+  'may have been made and charged. If it was, its report cannot be fetched by the app, and asking the bureau again may be charged again.';
+const INQUIRY_CONFIRM = `The last credit bureau inquiry for this member got no clear answer: it ${MAY_BE_CHARGED} Ask the bureau again?`;
+const maybeMade = `The inquiry ${MAY_BE_CHARGED}`;
 const unanswered = `No answer came from the credit bureau. ${maybeMade}`;
 const unclear = `No clear answer came from the credit bureau. ${maybeMade}`;
 /** Told wherever the officer is when an inquiry whose screen was left ends with a report. */

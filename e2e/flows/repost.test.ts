@@ -166,9 +166,12 @@ test('a wallet credit that got no answer asks again after a restart, a logout an
   }
 });
 
-const VOUCHER_POST = unknownOutcomeTexts('expense', 'the vouchers');
-const LIKELY_BOOKED =
-  "The back end has already used this voucher's number, so the earlier post was most likely booked. Check the expense list before entering it again.";
+const ASK_THE_BRANCH = 'The app shows no list of vouchers: ask your branch whether it is booked';
+const VOUCHER_POST = {
+  ...unknownOutcomeTexts('expense', ''),
+  warning: `No answer from the server. The expense may already be recorded. ${ASK_THE_BRANCH} before posting again.`,
+};
+const LIKELY_BOOKED = `The back end has already used this voucher's number, so the earlier post was most likely booked. ${ASK_THE_BRANCH} before entering it again.`;
 const NEW_VOUCHER_CONFIRM = 'The earlier voucher was most likely booked. Post a new voucher anyway?';
 const level6 = demoLogin('level6');
 

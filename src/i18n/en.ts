@@ -789,4 +789,10 @@ export const en = {
     lblFamilyAgeLess: 'Age is less than',
     lblValidPincode: 'Pincode not Valid',
   },
+  advice: {
+    lblEntriesCleared: 'The list was read again from the server. What you entered for these members was cleared:',
+    lblClearedPaid: 'the due is now shown paid',
+    lblClearedChanged: 'the server now shows other figures for this due',
+    lblClearedGone: 'no longer on the list',
+  },
 } as const;

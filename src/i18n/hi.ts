@@ -789,4 +789,10 @@ export const hi: Catalogue = {
     lblFamilyAgeLess: 'आयु इससे कम है:',
     lblValidPincode: 'पिनकोड मान्य नहीं है',
   },
+  advice: {
+    lblEntriesCleared: 'सूची सर्वर से फिर से पढ़ी गई। इन सदस्यों के लिए आपने जो भरा था, वह हटा दिया गया:',
+    lblClearedPaid: 'किस्त अब भुगतान की हुई दिखती है',
+    lblClearedChanged: 'सर्वर अब इस किस्त के लिए दूसरे आँकड़े दिखाता है',
+    lblClearedGone: 'अब सूची में नहीं है',
+  },
 };

@@ -791,4 +791,10 @@ export const kn: Catalogue = {
     lblFamilyAgeLess: 'ವಯಸ್ಸು ಇದಕ್ಕಿಂತ ಕಡಿಮೆ ಇದೆ:',
     lblValidPincode: 'ಪಿನ್ ಕೋಡ್ ಮಾನ್ಯವಾಗಿಲ್ಲ',
   },
+  advice: {
+    lblEntriesCleared: 'ಪಟ್ಟಿಯನ್ನು ಸರ್ವರ್‌ನಿಂದ ಮತ್ತೆ ಓದಲಾಯಿತು. ಈ ಸದಸ್ಯರಿಗೆ ನೀವು ನಮೂದಿಸಿದ್ದನ್ನು ತೆರವುಗೊಳಿಸಲಾಗಿದೆ:',
+    lblClearedPaid: 'ಕಂತು ಈಗ ಪಾವತಿಯಾಗಿದೆ ಎಂದು ತೋರಿಸುತ್ತದೆ',
+    lblClearedChanged: 'ಈ ಕಂತಿಗೆ ಸರ್ವರ್ ಈಗ ಬೇರೆ ಮೊತ್ತಗಳನ್ನು ತೋರಿಸುತ್ತದೆ',
+    lblClearedGone: 'ಇನ್ನು ಪಟ್ಟಿಯಲ್ಲಿ ಇಲ್ಲ',
+  },
 };

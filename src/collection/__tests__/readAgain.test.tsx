@@ -244,7 +244,7 @@ describe.each(ROADS)('the $name entry', (road) => {
 });
 
 describe('a list read again while it is shown', () => {
-  it('takes the new list as a fresh one: the officer’s entries on the old copy are gone', async () => {
+  it('takes the new list as a fresh one: the officer’s entries on a row it shows changed are gone, and he is told', async () => {
     const road = ROADS[0];
     const { r, books } = await road.open();
     fireEvent(screen.getByTestId('select-all'), 'valueChange', true);
@@ -252,8 +252,10 @@ describe('a list read again while it is shown', () => {
     // A post of these dues, sent from elsewhere, ends while the entry is shown.
     act(() => void noteEnded(dueKeysOf(books)));
     await waitFor(() => expect(server.to(road.endpoint)).toHaveLength(1));
-    await act(async () => server.release(road.endpoint, { body: memberList([due(3101)]) }));
+    const changed = due(3101, { EMI: 600, ActualEMI: 600, EMIWithPenalty: 600 });
+    await act(async () => server.release(road.endpoint, { body: memberList([changed]) }));
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    await expectAlert('Alert', /Member 3101: the server now shows other figures for this due/);
     expect(screen.getByTestId('select-all').props.value).toBe(false);
     await tap('entry-proceed');
     await expectAlert('Oops!', "You did't select any payment", 'Ok');

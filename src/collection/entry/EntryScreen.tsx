@@ -29,23 +29,26 @@ import { localDateText } from './dates';
 import type { EntryFlow } from './flow';
 import type { ProceedRoute } from './proceed';
 import { createRedraws } from './redraws';
+import { clearedMessage, keepOfficerWork, rowTexts } from './freshKeeps';
+import { clearedTexts } from './clearedTexts';
 import MemberCard, { type CardActions, type CardLook } from './MemberCard';
 import { ListHeader, TotalsBar } from './EntryParts';
 import { colors } from '@/ui/theme';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { appAlert } from '@/ui/alert';
-import { dueKeysOf, heldBack } from '../posted';
+import { dueKeysOf, heldBack, wasPosted } from '../posted';
 import { memberListOf } from '../roadParams';
 import { useCall } from '@/store/useCall';
-import { readTickOf } from '@/store/readTicks';
+import { keepReadTick, readTickOf } from '@/store/readTicks';
 import { useReadAgain } from '@/ui/list';
 import { Spinner } from '@/ui/Spinner';
 
 export type EntryParams = MemberEntryParams & { fromScreen?: string };
 
-// A list is prepared once in its life: its records carry the officer's work from then on. The
-// value kept is the total due shown above the cards.
-const prepared = new WeakMap<object, unknown>();
+// A list is prepared once in its life: its records carry the officer's work from then on. Kept:
+// the total due shown above the cards, and each record as read and as prepared (what a list read
+// again is held against).
+const prepared = new WeakMap<object, { totalDue: unknown; read: string[]; prepared: string[] }>();
 
 function prepareOnce<R extends MemberDueRecord>(
   flow: EntryFlow<R>,
@@ -53,9 +56,19 @@ function prepareOnce<R extends MemberDueRecord>(
   records: R[],
   today: string,
 ): unknown {
-  if (!prepared.has(answer)) prepared.set(answer, flow.prepare(records, answer, today));
-  return prepared.get(answer);
+  let kept = prepared.get(answer);
+  if (!kept) {
+    const read = rowTexts(records);
+    const totalDue = flow.prepare(records, answer, today);
+    kept = { totalDue, read, prepared: rowTexts(records) };
+    prepared.set(answer, kept);
+  }
+  return kept.totalDue;
 }
+
+// An entry carried onto a list read again: the officer's record, known as read with that list.
+const copyOver = <R extends MemberDueRecord>(old: R, fresh: R): R =>
+  keepReadTick(fresh, JSON.parse(JSON.stringify(old)) as R);
 
 const keyOf = (r: MemberDueRecord, i: number) => `${r.LoanPaidID ?? r.MemberID ?? 'm'}-${i}`;
 
@@ -98,19 +111,42 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A list read again from the server is a fresh list: prepared as one, with none of the work done
-  // on the copy it replaces.
+  // A list read again from the server is a fresh list, prepared as one. What the officer entered
+  // on the copy it replaces stays on each row the read shows unchanged; on the others it goes, and
+  // he is told whose (unless that copy went in: its work is done).
+  const sentOn = useRef(new WeakSet<object>());
+  const shownNow = useRef({ answer, redraws });
+  shownNow.current = { answer, redraws };
   const showFresh = useCallback(
     (fresh: MemberListAnswer) => {
+      const before = shownNow.current;
       const freshRecords = guardListAnswer<R>(fresh);
       prepareOnce(flow, fresh, freshRecords, today);
+      const kept = prepared.get(before.answer);
+      const merged = keepOfficerWork(
+        { records: guardListAnswer<R>(before.answer), read: kept?.read ?? [], prepared: kept?.prepared ?? [] },
+        { records: freshRecords, read: prepared.get(fresh)?.read ?? [] },
+        {
+          expanded: before.redraws.expanded(),
+          paid: flow.fields.paid,
+          copy: copyOver,
+          sentOn: sentOn.current.has(before.answer),
+        },
+      );
+      merged.records.forEach((r, i) => {
+        freshRecords[i] = r;
+      });
       const last = freshRecords[freshRecords.length - 1];
       if (last) dispatch(actionIndex.onChangedGroupTotalArrearAmount(flow.openingAmount(last) ?? ''));
       infoList.current = [emptyCollectionInfo()];
       visited.current = null;
+      const nextRedraws = createRedraws();
+      if (merged.expanded !== null) nextRedraws.expand(merged.expanded);
       setAnswer(fresh);
-      setRedraws(createRedraws());
+      setRedraws(nextRedraws);
       setGeneration((g) => g + 1);
+      if (merged.cleared.length > 0 && !wasPosted(before.answer))
+        appAlert('Alert', clearedMessage(merged.cleared, clearedTexts()));
     },
     [dispatch, flow, today],
   );
@@ -263,7 +299,8 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
       await rules.runProceed(records, rules.proceedSteps(records, meetup, today), {
         ...proceedAlerts,
         computeTotals: () => rules.doCollectionCalculation(records, infoList.current, today),
-        openRoute: (name: ProceedRoute) =>
+        openRoute: (name: ProceedRoute) => {
+          sentOn.current.add(answer);
           nav.open(name, {
             data: infoList.current,
             prevData: answer,
@@ -272,7 +309,8 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
             FromScreen: flow.fromScreen,
             // Only the officer's ids travel on, never the signed-in record itself.
             ...(session ? { localData: collectingOfficerOf(session) } : {}),
-          }),
+          });
+        },
       });
     } finally {
       proceeding.current = false;

@@ -1,4 +1,5 @@
 /** What the officer is told about an add or an update. Pure module. */
+import { t } from '@/i18n';
 import type { ApiAnswer } from '@/store/serverCall';
 import { refusedAfterUnknown, serverMessageOf, unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
 import type { LandingTexts } from '@/ui/postLock/usePostLock';
@@ -19,16 +20,17 @@ export const MEMBER_LOAD_FAILED = 'Member details could not be loaded. Please tr
 /**
  * A repost of an add that got no clear answer, refused as a member already there: the first add
  * most likely went in, and the Verification section's check finds that member and offers its edit.
+ * The card and its button are named as the officer's language shows them.
  */
-export const MEMBER_THERE_ALREADY =
-  'The server did not take this member again: it says the member is already there. The earlier post got no answer, so it most likely went in. To go on with that member, open "Verification" and press "Verify User": it finds the saved member and offers to edit it.';
+export const memberThereAlready = (): string =>
+  `The server did not take this member again: it says the member is already there. The earlier post got no answer, so it most likely went in. To go on with that member, open "${t('member.lblVerification')}" and press "${t('member.lblVerifyUser')}": it finds the saved member and offers to edit it.`;
 
 const memberPostTexts = unknownOutcomeTexts('member', "the member's details");
 
 /** An add or update that got no clear answer may have been recorded: the officer checks before posting again. */
 export const MEMBER_POST: PostTexts = {
   ...memberPostTexts,
-  refusedAgain: (answer) => (isExisting(answer) ? MEMBER_THERE_ALREADY : refusedAfterUnknown(memberPostTexts, answer)),
+  refusedAgain: (answer) => (isExisting(answer) ? memberThereAlready() : refusedAfterUnknown(memberPostTexts, answer)),
 };
 
 const isExisting = (answer: unknown) =>

@@ -15,6 +15,7 @@
 import type { AppDispatch, RootState } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
 import type { ApiAnswer } from '@/store/serverCall';
+import { lookupText } from '@/i18n';
 import { alertAsync, appAlert } from '@/ui/alert';
 import { runHolding } from '@/ui/postLock/keyedLock';
 import { isClearRefusal } from '@/ui/postLock/outcomes';
@@ -36,6 +37,7 @@ import {
   BUREAU_BUSY,
   bureauLockKey,
   dropReport,
+  highmarkDetailsLabel,
   inquiryIdentity,
   inquiryUnknown,
   keepReport,
@@ -81,15 +83,15 @@ export const BUREAU_NOT_SET =
  */
 export const bureauUnreadable = (kind: ChainKind) =>
   `${kind === 'first' ? 'The member is saved. ' : ''}The credit bureau inquiry was made and charged, and its report saved, ` +
-  'but the app could not read it. Open it from "Highmark Details" before asking the bureau again.';
+  `but the app could not read it. Open it from ${highmarkDetailsLabel()} before asking the bureau again.`;
 /** The upload of a charged inquiry's report got no "Success": the report is kept to be sent again. */
 export const reportUnsaved = (kind: ChainKind, refused: boolean) =>
   `The credit bureau inquiry was made and charged, but its report ${refused ? 'was not saved' : 'may not have been saved'}. ` +
   `${kind === 'first' ? 'The member is saved. ' : ''}The report is kept on this phone: send it again now, ` +
-  'or later with "Verify Highmark" in "Highmark Details". No new inquiry is made.';
+  `or later with "${lookupText('member.lblHiMarkCheck')}" in ${highmarkDetailsLabel()}. No new inquiry is made.`;
 /** A kept report asked for again after it went (another officer signed in meanwhile). */
-export const REPORT_GONE =
-  'The credit bureau report is no longer kept on this phone. Check "Highmark Details" before asking the bureau again.';
+export const reportGone = (): string =>
+  `The credit bureau report is no longer kept on this phone. Check ${highmarkDetailsLabel()} before asking the bureau again.`;
 /** Told wherever the officer is when the member's save for an inquiry lands after its screen was left. */
 export const CHECK_GOES_ON =
   'The member you sent has been saved. Its credit bureau check goes on: you will be told how it ends.';
@@ -109,7 +111,7 @@ export function checkLanding(refusal: (answer: ApiAnswer) => string): LandingTex
 }
 /** Told wherever the officer is when the inquiry ends with a report after its screen was left. */
 export const reportLanded = (name: string) =>
-  `The credit bureau inquiry${name ? ` for ${name}` : ''} has ended: its report is saved. You can see it in "Highmark Details".`;
+  `The credit bureau inquiry${name ? ` for ${name}` : ''} has ended: its report is saved. You can see it in ${highmarkDetailsLabel()}.`;
 
 export type ChainEnd =
   /** `apart`: the store's application is another by now; the report is told, not opened. */
@@ -328,7 +330,7 @@ async function storeReport(
 /** Sends the member's kept report again, without a new inquiry; the caller holds the member's key. */
 export async function resendReport(memberID: Id, dispatch: AppDispatch, getState: () => RootState): Promise<ChainEnd> {
   const report = keptReportOf(memberID);
-  if (!report) return { kind: 'failed', message: REPORT_GONE };
+  if (!report) return { kind: 'failed', message: reportGone() };
   const began = beginPost(reportIdentity(memberID), {});
   if (!(await began.saved)) appAlert('Alert', UNSAVED_CHANGE);
   return storeReport(report, began.ticket, dispatch, getState);

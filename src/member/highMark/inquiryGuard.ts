@@ -5,6 +5,7 @@
  * member asks first; and a charged inquiry whose report the server has not stored, kept until
  * it is, so it is sent again rather than paid for again.
  */
+import { t } from '@/i18n';
 import { alertAsync } from '@/ui/alert';
 import { outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import type { BureauReportUpload } from './actions';
@@ -21,10 +22,19 @@ export const inquiryIdentity = (member: Id) => `bureauInquiry|${member}`;
 export const reportIdentity = (member: Id) => `bureauReport|${member}`;
 
 export const BUREAU_BUSY = 'A credit bureau check for this member is still running. Please wait for its answer.';
-export const INQUIRY_CONFIRM =
-  'The last credit bureau inquiry for this member got no clear answer: it may already have been made and charged. Check "Highmark Details" first. Ask the bureau again?';
-export const REPORT_CONFIRM =
-  'The last credit bureau inquiry for this member was made and charged, but its report may not have been saved. Check "Highmark Details" first. Ask the bureau again?';
+/**
+ * Whether an inquiry with no clear answer was made can be seen nowhere the app reaches: the
+ * server's report list ("Highmark Details") holds only reports the app stored, and the bureau's
+ * answer never came. So the officer is told what is so and asked, and sent to no list.
+ */
+const MAY_BE_CHARGED =
+  'may have been made and charged. If it was, its report cannot be fetched by the app, and asking the bureau again may be charged again.';
+export const INQUIRY_CONFIRM = `The last credit bureau inquiry for this member got no clear answer: it ${MAY_BE_CHARGED} Ask the bureau again?`;
+/** The member's "Highmark Details" card and screen, named as the officer's language shows them. */
+export const highmarkDetailsLabel = (): string => `"${t('member.lblHighmarkDetails')}"`;
+/** Asked when the report of a charged inquiry may not have reached the server (its list shows it if it did). */
+export const reportConfirm = (): string =>
+  `The last credit bureau inquiry for this member was made and charged, but its report may not have been saved. Check ${highmarkDetailsLabel()} first. Ask the bureau again?`;
 export const INQUIRY_CANCEL = 'Cancel';
 export const INQUIRY_AGAIN = 'Ask again';
 export const RESEND_QUESTION =
@@ -35,8 +45,7 @@ export const LATER = 'Later';
 /** Told when the relay gave no clear answer; the inquiry may have been made and charged. */
 export const inquiryUnknown = (kind: 'first' | 'recheck', answered: boolean) =>
   `${answered ? 'No clear answer came from the credit bureau.' : 'No answer came from the credit bureau.'} ` +
-  `${kind === 'first' ? 'The member is saved. ' : ''}The inquiry may already have been made and charged: ` +
-  'check "Highmark Details" before asking the bureau again.';
+  `${kind === 'first' ? 'The member is saved. ' : ''}The inquiry ${MAY_BE_CHARGED}`;
 
 /**
  * True when no inquiry for the member is of unknown outcome and no charged report of it is unsaved,
@@ -45,7 +54,7 @@ export const inquiryUnknown = (kind: 'first' | 'recheck', answered: boolean) =>
 export async function mayInquire(member: Id): Promise<boolean> {
   await readIfUnread();
   const question = unknownOutcomeOf(reportIdentity(member))
-    ? REPORT_CONFIRM
+    ? reportConfirm()
     : unknownOutcomeOf(inquiryIdentity(member))
       ? INQUIRY_CONFIRM
       : null;

@@ -15,9 +15,11 @@ export const NUMBERS_WAITING = 'Getting the voucher number. Please try again in 
 export const VOUCHER_REFUSED = 'The expense could not be added. Please try again.';
 export const STALE_NUMBERS = 'The voucher number was out of date. A new one has been fetched: please submit again.';
 
+/** The app shows no posted vouchers: whether one is booked, the officer's branch can tell. */
+const ASK_THE_BRANCH = 'The app shows no list of vouchers: ask your branch whether it is booked';
+
 /** Told when a repost after no clear answer is refused for its numbers: the first one went in. */
-export const LIKELY_BOOKED =
-  "The back end has already used this voucher's number, so the earlier post was most likely booked. Check the expense list before entering it again.";
+export const LIKELY_BOOKED = `The back end has already used this voucher's number, so the earlier post was most likely booked. ${ASK_THE_BRANCH} before entering it again.`;
 export const NEW_VOUCHER_CONFIRM = 'The earlier voucher was most likely booked. Post a new voucher anyway?';
 export const NEW_VOUCHER = 'Post a new voucher';
 
@@ -42,7 +44,11 @@ export function refusedForStaleNumbers(answer: ApiAnswer | null | undefined): bo
  * so any refusal of that repost means those numbers are used: the first one most likely went in.
  */
 export const VOUCHER_POST: PostTexts = {
-  ...unknownOutcomeTexts('expense', 'the vouchers'),
+  ...unknownOutcomeTexts('expense', ''),
+  // No place in the app shows it, so a landing names none.
+  where: undefined,
+  warning: `No answer from the server. The expense may already be recorded. ${ASK_THE_BRANCH} before posting again.`,
+  unclear: `No clear answer from the server. The expense may already be recorded. ${ASK_THE_BRANCH} before posting again.`,
   refusedAgain: () => LIKELY_BOOKED,
 };
 export const NUMBERS_FAILED = 'The voucher number could not be fetched. Please choose the From account again.';

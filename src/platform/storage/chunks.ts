@@ -42,28 +42,56 @@ export interface SecretStore {
 
 export const chunkKey = (key: string, index: number) => `${key}.${index}`;
 
+/** Where a value's pieces sit: "<key>.<start>" onwards, `count` of them; none reach `high` or beyond. */
+type Head = { start: number; count: number; high: number };
+
+const NOTHING: Head = { start: 0, count: 0, high: 0 };
+
+/** The head as written ("start,count,high"), or the bare count earlier versions wrote (pieces from 0). */
+function readHead(text: string | null): Head | null {
+  if (text === null) return null;
+  if (/^\d+$/.test(text)) {
+    const count = Number(text);
+    return { start: 0, count, high: count };
+  }
+  const m = /^(\d+),(\d+),(\d+)$/.exec(text);
+  if (!m) return null;
+  const [start, count, high] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  return start + count <= high ? { start, count, high } : null;
+}
+
+const headText = (h: Head) => `${h.start},${h.count},${h.high}`;
+
 /**
- * Keeps values of any size in a store with a per-value limit. The item under the key itself holds
- * the number of pieces; the pieces sit under "<key>.0", "<key>.1", ...
+ * Keeps values of any size in a store with a per-value limit. The item under the key itself (the
+ * head) says where the value's pieces sit; the pieces are items "<key>.<n>".
  *
- * A write removes the count first and writes it last, so an interrupted write reads as missing
- * (the officer signs in again) rather than as a mix of old and new pieces. Pieces always form an
- * unbroken run from 0 and are removed from the top down, so removal can find every leftover
- * piece by probing upwards, even ones an interrupted write left behind without a count.
+ * A new value's pieces are written where the current value's are not, and the head is turned to
+ * them in one write, last: a write cut anywhere leaves the earlier value or the new one readable,
+ * never neither and never a mix. Only then do the earlier pieces go. The head also bounds every
+ * piece ever placed (`high`), so leftovers of a cut write or a cut clean-up are found and removed
+ * by the next write or removal.
  */
 export function createChunkedStore(secrets: SecretStore, maxBytes = SECURE_VALUE_MAX_BYTES): ProtectedBackend {
-  async function dropPiecesFrom(key: string, start: number): Promise<void> {
-    let end = start;
+  /** Removes every piece of the key outside [keepFrom, keepTo): all below `high`, then any run above it. */
+  async function dropPiecesOutside(key: string, high: number, keepFrom: number, keepTo: number): Promise<void> {
+    let end = high;
     while ((await secrets.get(chunkKey(key, end))) !== null) end += 1;
-    for (let i = end - 1; i >= start; i -= 1) await secrets.remove(chunkKey(key, i));
+    for (let i = end - 1; i >= 0; i -= 1) {
+      if (i >= keepFrom && i < keepTo) continue;
+      if ((await secrets.get(chunkKey(key, i))) !== null) await secrets.remove(chunkKey(key, i));
+    }
   }
+
+  // A damaged head marks nothing: its pieces are found by probing upwards from 0.
+  const headOf = async (key: string): Promise<Head> => readHead(await secrets.get(key)) ?? NOTHING;
 
   return {
     async get(key) {
-      const count = await secrets.get(key);
-      if (count === null || !/^\d+$/.test(count)) return null;
+      const head = readHead(await secrets.get(key));
+      if (head === null) return null;
       const pieces: string[] = [];
-      for (let i = 0; i < Number(count); i += 1) {
+      for (let i = head.start; i < head.start + head.count; i += 1) {
         const piece = await secrets.get(chunkKey(key, i));
         if (piece === null) return null;
         pieces.push(piece);
@@ -72,14 +100,20 @@ export function createChunkedStore(secrets: SecretStore, maxBytes = SECURE_VALUE
     },
     async set(key, value) {
       const pieces = splitByBytes(value, maxBytes);
-      await secrets.remove(key);
-      for (let i = 0; i < pieces.length; i += 1) await secrets.set(chunkKey(key, i), pieces[i]);
-      await secrets.set(key, String(pieces.length));
-      await dropPiecesFrom(key, pieces.length);
+      const old = await headOf(key);
+      const oldEnd = old.start + old.count;
+      // Below the current pieces when the new ones fit there, else just above them.
+      const start = old.count > 0 && pieces.length <= old.start ? 0 : oldEnd;
+      for (let i = 0; i < pieces.length; i += 1) await secrets.set(chunkKey(key, start + i), pieces[i]);
+      const high = Math.max(old.high, oldEnd, start + pieces.length);
+      await secrets.set(key, headText({ start, count: pieces.length, high }));
+      await dropPiecesOutside(key, high, start, start + pieces.length);
     },
     async remove(key) {
+      const head = await headOf(key);
+      // The pieces first: a removal cut short reads as removed, and its head still bounds what is left.
+      await dropPiecesOutside(key, Math.max(head.high, head.start + head.count), 0, 0);
       await secrets.remove(key);
-      await dropPiecesFrom(key, 0);
     },
   };
 }

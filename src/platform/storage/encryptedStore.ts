@@ -12,6 +12,11 @@ export type EncryptedStoreDeps = {
   keys: CryptoKeyStore;
   /** Where the ciphertext goes: ordinary storage (localStorage on the web). */
   backing: Pick<PlainBackend, 'getItem' | 'setItem' | 'removeItem'>;
+  /**
+   * Whether a key that could not be saved still serves the session (what it encrypts is lost
+   * with the tab). Off where a value written must be readable after a reload, or not written.
+   */
+  unsavedKeyServes?: boolean;
 };
 
 type Envelope = { v: 1; iv: string; ct: string };
@@ -46,7 +51,13 @@ function parseEnvelope(text: string): Envelope | null {
  * IndexedDB's structured clone, which is why it lives there. The entry's name is bound in as
  * additional data, so a ciphertext moved under another key does not decrypt.
  */
-export function createEncryptedStore({ subtle, randomBytes, keys, backing }: EncryptedStoreDeps): ProtectedBackend {
+export function createEncryptedStore({
+  subtle,
+  randomBytes,
+  keys,
+  backing,
+  unsavedKeyServes = true,
+}: EncryptedStoreDeps): ProtectedBackend {
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
   let cached: Promise<CryptoKey> | null = null;
@@ -55,8 +66,9 @@ export function createEncryptedStore({ subtle, randomBytes, keys, backing }: Enc
     const existing = await keys.load();
     if (existing) return existing;
     const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    // Unsaved, the key still serves this session; what it encrypts just will not outlive the tab.
-    await keys.save(created).catch(() => undefined);
+    // Unsaved, the key may still serve this session; what it encrypts just will not outlive the tab.
+    if (unsavedKeyServes) await keys.save(created).catch(() => undefined);
+    else await keys.save(created);
     return created;
   }
 

@@ -15,11 +15,12 @@ import type { PlainBackend, ProtectedBackend } from './types';
 export type { KeyValueStore } from './types';
 export { PROTECTED_KEYS } from './protectedKeys';
 
-// One AES key for the texts and the photos, so both are readable after a reload.
+// One AES key for the texts and the photos, so both are readable after a reload. Where the key
+// cannot be read, they are kept for the session under a key of its own.
 function onceKeyStore(inner: CryptoKeyStore): CryptoKeyStore {
   let held: CryptoKey | null = null;
   return {
-    load: async () => held ?? (held = await inner.load()),
+    load: async () => held ?? (held = await inner.load().catch(() => null)),
     save: async (key) => {
       held = key;
       await inner.save(key);
@@ -61,7 +62,10 @@ export const removeItem = store.removeItem;
 export const clear = store.clear;
 
 // Encrypted like the officer's record, but in IndexedDB under a key of its own: `clear` empties
-// localStorage, and these values must outlive it.
+// localStorage, and these values must outlive it. A write goes only under the key that is stored
+// (never under one made because the stored one could not be read, nor one that could not be
+// saved), and IndexedDB puts each value whole: a write cut anywhere leaves the earlier value or
+// the new one, and every other kept value, readable.
 function keptBackend(): ProtectedBackend {
   const subtle = globalThis.crypto?.subtle;
   if (!subtle || typeof indexedDB === 'undefined') return createMemoryProtected();
@@ -70,6 +74,7 @@ function keptBackend(): ProtectedBackend {
     randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
     keys: indexedDbKeyStore('kept'),
     backing: indexedDbValueStore(),
+    unsavedKeyServes: false,
   });
 }
 

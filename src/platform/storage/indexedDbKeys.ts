@@ -20,20 +20,21 @@ function openDb(): Promise<IDBDatabase> {
   return request(req);
 }
 
-/** A browser AES key, kept as a CryptoKey object in IndexedDB (never exported), one per store. */
+/**
+ * A browser AES key, kept as a CryptoKey object in IndexedDB (never exported), one per store.
+ * `load` answers null only when there is no key to find; a read that failed rejects, so that no
+ * new key is ever made (and saved over the stored one) because of a passing failure.
+ */
 export function indexedDbKeyStore(keyId = KEY_ID): CryptoKeyStore {
   return {
     async load() {
+      if (typeof indexedDB === 'undefined') return null;
+      const db = await openDb();
       try {
-        const db = await openDb();
-        try {
-          const value: unknown = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(keyId));
-          return value instanceof CryptoKey ? value : null;
-        } finally {
-          db.close();
-        }
-      } catch {
-        return null;
+        const value: unknown = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(keyId));
+        return value instanceof CryptoKey ? value : null;
+      } finally {
+        db.close();
       }
     },
     async save(key) {

@@ -12,7 +12,7 @@ import * as network from '@/platform/network/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { SESSION_KEY } from '@/shell/session';
-import { CENTRE_NOT_FOUND, MEMBER_THERE_ALREADY } from '../answers';
+import { CENTRE_NOT_FOUND, memberThereAlready } from '../answers';
 import { RESET_NOT_SAVED } from '../memberDraft';
 import { addPostIdentity } from '../postIdentity';
 
@@ -258,8 +258,8 @@ describe('an add whose outcome is unknown', () => {
     answers.AddMembers = () => reply({ status: 'Failure', isExistMember: 1, message: 'Member exists' });
     fireEvent.press(screen.getByTestId('member-save'));
     await expectAlert('Alert', /Post it again\?/, 'Post again');
-    await expectAlert('Alert', MEMBER_THERE_ALREADY);
-    expect(MEMBER_THERE_ALREADY).toMatch(/open "Verification" and press "Verify User"/);
+    await expectAlert('Alert', memberThereAlready());
+    expect(memberThereAlready()).toMatch(/open "Verification" and press "Verify User"/);
     expect(pendingAlerts()).toHaveLength(0);
     expect(posts('AddMembers')).toHaveLength(2);
   });

@@ -20,7 +20,7 @@ import {
   inquiryIdentity,
   keptReportOf,
   mayInquire,
-  REPORT_CONFIRM,
+  reportConfirm,
   reportIdentity,
 } from '../inquiryGuard';
 import { RELAY_TIMEOUT_MS } from '../actions';
@@ -212,7 +212,7 @@ describe('the bureau exchange after the member is saved', () => {
     expect(end).toEqual({
       kind: 'unknown',
       message: expect.stringMatching(
-        /^No (clear )?answer came from the credit bureau\. The inquiry may already have been made and charged/,
+        /^No (clear )?answer came from the credit bureau\. The inquiry may have been made and charged/,
       ),
       kept: true,
     });
@@ -432,7 +432,7 @@ describe('a charged inquiry whose report did not reach the server', () => {
     forgetKeptReports();
     await restoreUnknownOutcomes(103);
     const asked = mayInquire(5001);
-    await answerAlert(REPORT_CONFIRM, 'Cancel');
+    await answerAlert(reportConfirm(), 'Cancel');
     expect(await asked).toBe(false);
   });
 });

@@ -250,7 +250,7 @@ describe("a new member's first inquiry", () => {
     fireEvent.press(screen.getByTestId('member-bureau-check'));
     await expectAlert(
       'Alert',
-      /^No answer came from the credit bureau\. The member is saved\. The inquiry may already/,
+      /^No answer came from the credit bureau\. The member is saved\. The inquiry may have been made and charged\. If it was/,
     );
     expect([r.store.getState().addMember.existMemberID, r.store.getState().addMember.isEditMember]).toEqual([9001, 1]);
     screen.unmount();

@@ -283,13 +283,13 @@ describe('Expenses', () => {
       expect(screen.getByTestId('post-still-out')).toHaveTextContent(STILL_POSTING);
       expect(screen.getByTestId('expense-submit')).toBeDisabled();
       await act(async () => release(reply({ status: 'Success', record_count: 0, records: [] })));
-      await expectAlert('Alert', 'The expense you sent has been recorded. You can see it in the vouchers.');
+      await expectAlert('Alert', 'The expense you sent has been recorded.');
       expect(posts()).toHaveLength(1);
       expect(currentRoute(r).name).toBe('Expenses');
     });
 
     it.each<[string, unknown, string]>([
-      ['a success', { status: 'Success' }, 'The expense you sent has been recorded. You can see it in the vouchers.'],
+      ['a success', { status: 'Success' }, 'The expense you sent has been recorded.'],
       [
         'a refusal',
         { status: 'Failure', message: 'Unknown account' },
