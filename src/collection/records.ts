@@ -263,6 +263,15 @@ export function isValue(x: Readable, n: number): boolean {
   return Number(x) === n;
 }
 
+/**
+ * A due is open for collection while its flag is 1, as the number or as the text alike. Any other
+ * value (0 as either, empty, absent) is not open: such a due is never asked for, split, counted
+ * or posted. Every road, total, batch and receipt asks this one rule.
+ */
+export function isOpenFlag(flag: unknown): boolean {
+  return (typeof flag === 'number' || typeof flag === 'string') && isValue(flag, 1);
+}
+
 // The digit filters live with the form controls; kept here under their old names for the collection code.
 export { digitsOnly } from '../ui/form/digits';
 

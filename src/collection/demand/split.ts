@@ -15,9 +15,23 @@ import {
   resetInstalment,
   todayLeftAfterArrears,
 } from '../instalments';
-import { type MemberDueRecord, digitsOnly, isValue, typedAmount, leadingWhole, wholeValue } from '../records';
+import {
+  type MemberDueRecord,
+  digitsOnly,
+  isOpenFlag,
+  isValue,
+  typedAmount,
+  leadingWhole,
+  wholeValue,
+} from '../records';
 import { keepArrearCopies } from '../entry/arrearCopies';
-import { type ScreenAlert, type SelectAllResult, type SwitchResult, ALL_PAYMENTS_DONE_ALERT } from '../entry/proceed';
+import {
+  type ScreenAlert,
+  type SelectAllResult,
+  type SwitchResult,
+  ALL_PAYMENTS_DONE_ALERT,
+  DUE_NOT_OPEN_ALERT,
+} from '../entry/proceed';
 
 export const ARREAR_DUES_ALERT: ScreenAlert = {
   title: 'Oops!',
@@ -44,7 +58,7 @@ export function isFutureDue(record: MemberDueRecord, today: string): boolean {
 
 /** Today's due is open for collection (`loandPaidIsActive` 1 by value). */
 export function isOpenDue(record: MemberDueRecord): boolean {
-  return isValue(record.loandPaidIsActive, 1);
+  return isOpenFlag(record.loandPaidIsActive);
 }
 
 /** Today's due is already paid (`loandPaidIsActive` 0 by value; the card's "Paid" badge is stricter). */
@@ -349,6 +363,7 @@ export function payGuard(record: MemberDueRecord, today: string): ScreenAlert | 
  * count falls only when the member had been marked present. Either way the amount is split again.
  */
 export function togglePay(record: MemberDueRecord, on: boolean, today: string): SwitchResult {
+  if (on && !isOpenDue(record)) return { changed: false, alert: DUE_NOT_OPEN_ALERT };
   const alert = payGuard(record, today);
   if (alert) return { changed: false, alert };
   if (on) {

@@ -55,11 +55,15 @@ export function advanceToWallet(record: MemberDueRecord, today: string): number 
  */
 export function isWalletUser(record: MemberDueRecord): boolean {
   return (
-    record.pay === true &&
-    isOpenDue(record) &&
+    paysOpenDue(record) &&
     record.useWallet === true &&
     leadingWhole(record.MemberSavingAmount) > leadingWhole(record.RemainingSavingAmount)
   );
+}
+
+/** A member marked Pay whose due is open: what the batch books. */
+export function paysOpenDue(record: MemberDueRecord): boolean {
+  return record.pay === true && isOpenDue(record);
 }
 
 function dueOf(record: MemberDueRecord): number {
@@ -73,9 +77,10 @@ export function collectionTotals(records: MemberDueRecord[], today: string): Col
   for (let i = 0; i < records.length; i++) {
     const r = records[i];
     const present = r.memberAttendance === true;
-    const payer = r.pay === true;
+    // Only a payer of an open due is booked by the batch, so only such a payer is counted or asked for.
+    const payer = paysOpenDue(r);
     info.DueDate = r.DuePayDate ?? '';
-    if (payer && leadingWhole(r.loandPaidIsActive) === 1) info.overAllEnteredAmt += wholeValue(r.DueTotalAmount);
+    if (payer) info.overAllEnteredAmt += wholeValue(r.DueTotalAmount);
     if (isPaidDue(r)) {
       info.memberPaidCount += 1;
       info.memberPaidAmount += wholeValue(r.AmountReceived);

@@ -24,6 +24,13 @@ export const ALL_PAYMENTS_DONE_ALERT: ScreenAlert = {
   buttons: ['Cancel'],
 };
 
+/** Pay on a due that is not open: nothing of it is asked for or posted (its card does not offer Pay). */
+export const DUE_NOT_OPEN_ALERT: ScreenAlert = {
+  title: 'Oops!',
+  message: 'This due is not open for collection',
+  buttons: ['OK'],
+};
+
 /** A switch that changed, or the alert that refused it. */
 export type SwitchResult = { changed: true } | { changed: false; alert: ScreenAlert };
 

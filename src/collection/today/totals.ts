@@ -60,11 +60,13 @@ export function advanceToWallet(r: MemberDueRecord, today: string): number {
  */
 export function isWalletUser(r: MemberDueRecord): boolean {
   return (
-    r.pay === true &&
-    isOpenDue(r) &&
-    r.useWallet === true &&
-    fullValue(r.MemberSavingAmounts) > (r.RemainingSavingAmount ?? Infinity)
+    paysOpenDue(r) && r.useWallet === true && fullValue(r.MemberSavingAmounts) > (r.RemainingSavingAmount ?? Infinity)
   );
+}
+
+/** A member marked Pay whose due is open: what the batch books. */
+export function paysOpenDue(r: MemberDueRecord): boolean {
+  return r.pay === true && isOpenDue(r);
 }
 
 /** Everything a record owes: today's due and the earlier arrears as the record now holds them. */
@@ -79,7 +81,8 @@ export function collectionTotals(records: MemberDueRecord[], today: string): Col
   for (let i = 0; i < records.length; i++) {
     const r = records[i];
     const marked = r.memberAttendance === true;
-    const payer = r.pay === true;
+    // Only a payer of an open due is booked by the batch, so only such a payer is counted or asked for.
+    const payer = paysOpenDue(r);
     const owed = owedOf(r);
     info.totalDueMemberCount += 1;
     info.totalDueMemberAttendence += 1;
@@ -108,7 +111,7 @@ export function collectionTotals(records: MemberDueRecord[], today: string): Col
     info.memberPayCount += 1;
     if (marked) info.memberPayAttendence += 1;
     info.memberPayAmount += amount > total ? total : amount;
-    if (isOpenDue(r)) info.overAllEnteredAmt += amount;
+    info.overAllEnteredAmt += amount;
     const advance = advanceToWallet(r, today);
     advances[i] = advance;
     if (advance > 0) {
