@@ -118,6 +118,16 @@ describe('the Pay switch and Select All refuse what must be paid elsewhere', () 
     expect(screen.getByTestId('pay-0').props.value).toBe(true);
   });
 
+  it.each([0, '0'])('a due sent as not open (%p) shows "Paid" and cannot be marked Pay', async (flag) => {
+    await enter([due(3201), due(3203, { loandPaidIsActive: flag })]);
+    expect(within(screen.getByTestId('member-1')).getByText('Paid')).toBeTruthy();
+    expect(screen.getByTestId('pay-1').props.disabled).toBe(true);
+    fireEvent(screen.getByTestId('select-all'), 'valueChange', true);
+    expect(screen.getByTestId('pay-0').props.value).toBe(true);
+    expect(screen.getByTestId('pay-1').props.value).toBe(true);
+    expect(screen.getByTestId('totals-amount')).toHaveTextContent(/₹550$/);
+  });
+
   it('Select All over a list already paid says so', async () => {
     await enter([due(3101, { loandPaidIsActive: '0' }), due(3102, { loandPaidIsActive: 0 })]);
     fireEvent(screen.getByTestId('select-all'), 'valueChange', true);
