@@ -8,6 +8,7 @@
  */
 
 import { amountDigits, MAX_AMOUNT_DIGITS } from '../ui/form/digits';
+export { isWholeAmount, WHOLE_RUPEES_ONLY } from '../ui/form/digits';
 
 /** A server amount or count: a number or a text of digits (possibly with a fraction). */
 export type ServerNumber = number | string;
@@ -278,7 +279,10 @@ export { digitsOnly } from '../ui/form/digits';
 /** The most digits an amount field takes (see the form controls' digit filter). */
 export const AMOUNT_DIGITS = MAX_AMOUNT_DIGITS;
 
-/** What an amount or count field keeps of a typed or pasted text: its digits, the first nine of them. */
+/**
+ * What an amount or count field keeps of a typed or pasted text: its digits, the first nine of
+ * them; with a point or a comma, the text as typed (never split or counted; refused at Proceed or Pay).
+ */
 export function typedAmount(text: ServerNumber | null | undefined): string {
   return amountDigits(text);
 }

@@ -12,6 +12,7 @@ import {
   type ServerNumber,
   digitsOnly,
   isValue,
+  isWholeAmount,
   leadingWhole,
   typedAmount,
   wholeValue,
@@ -148,12 +149,14 @@ export function unpaidTotal(record: MemberDueRecord): number {
 /** The screen opens: it writes the total to be collected and the split of the amount already entered. */
 export function openArrearInstalments(record: MemberDueRecord, mode: InstalmentMode): TodayUnpaid {
   record.OLBTotalAmount = totalToCollect(record, keptArrears(record, mode));
-  return splitArrearAmount(record, amountOf(record, mode));
+  const amount = amountOf(record, mode);
+  return splitArrearAmount(record, isWholeAmount(amount) ? amount : '');
 }
 
 /** "Enter Amount" changed: the field keeps what an amount field keeps, and that amount is split. */
 export function enterArrearAmount(record: MemberDueRecord, mode: InstalmentMode, text: string): TodayUnpaid {
   const amount = typedAmount(text);
   setAmount(record, mode, amount);
-  return splitArrearAmount(record, amount);
+  // A point or a comma is kept as typed and places nothing; the entry's Proceed refuses it.
+  return splitArrearAmount(record, isWholeAmount(amount) ? amount : '');
 }

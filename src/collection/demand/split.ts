@@ -20,6 +20,7 @@ import {
   digitsOnly,
   isOpenFlag,
   isValue,
+  isWholeAmount,
   typedAmount,
   leadingWhole,
   wholeValue,
@@ -128,14 +129,14 @@ export function loadDataForPaidMembers(record: MemberDueRecord, amount: string, 
 // ---- Amount step -------------------------------------------------------------------------
 
 /**
- * The amount field: it keeps digits only, and the split runs on that same text, so "1,500" or
- * a pasted "1.500" is 1500 everywhere (shown, split, posted as `EMI`). An empty field keeps the
- * last split; Proceed refuses a payer without an amount.
+ * The amount field: it keeps digits only, and the split runs on that same text. A point or a
+ * comma ("550.50", "1,500") is kept as typed and never split; like an empty field it keeps the
+ * last split, and Proceed refuses it.
  */
 export function amountChanged(record: MemberDueRecord, text: string, today: string): MemberDueRecord {
   const digits = typedAmount(text);
   record.DueTotalAmount = digits;
-  if (digits !== '' && isOpenDue(record)) adjustEMI(record, digits, today);
+  if (digits !== '' && isWholeAmount(digits) && isOpenDue(record)) adjustEMI(record, digits, today);
   return record;
 }
 
@@ -157,6 +158,7 @@ export function todaysInstalmentLeft(amount: number, record: MemberDueRecord): {
  * an amount with no digits is not split.
  */
 export function adjustEMI(record: MemberDueRecord, amount: string, today: string): MemberDueRecord {
+  if (!isWholeAmount(amount)) return record;
   const digits = digitsOnly(amount);
   if (digits === '') return record;
   record.EMI = digits;

@@ -13,6 +13,7 @@ import {
   emptyCollectionInfo,
   fullValue,
   isValue,
+  isWholeAmount,
   leadingWhole,
   wholeValue,
 } from '../records';
@@ -27,6 +28,7 @@ import {
   CHECKOUT_ROUTE,
   EOD_CONFIRM,
   MISSING_AMOUNT_ALERT,
+  WHOLE_RUPEES_ALERT,
   MOVE_TO_WALLET_CONFIRM,
   NO_PAYMENT_ALERT,
   PENDING_DUE_CONFIRM,
@@ -189,6 +191,7 @@ export function paysShort(record: MemberDueRecord): boolean {
 export function navigationNext(records: MemberDueRecord[], flags: ProceedFlags): ProceedStep {
   const payers = records.filter((r) => r.pay === true);
   if (payers.some((r) => r.DueTotalAmount === undefined || r.DueTotalAmount === '')) return MISSING_AMOUNT_ALERT;
+  if (payers.some((r) => !isWholeAmount(r.DueTotalAmount))) return WHOLE_RUPEES_ALERT;
   const reasons = flags.NoAttendance === 1 || payers.some(paysShort);
   return { kind: 'route', name: reasons ? ABSENCE_ROUTE : CHECKOUT_ROUTE };
 }

@@ -23,6 +23,7 @@ import {
   fullValue,
   isOpenFlag,
   isValue,
+  isWholeAmount,
   leadingWhole,
   typedAmount,
   wholeValue,
@@ -120,12 +121,14 @@ export function loadDataForPaidMembers(r: TodayRecord, amount: string, today: st
 /** The amount field changed: it keeps digits only; an empty amount keeps the last split. */
 export function amountChanged(r: TodayRecord, text: string, today: string): TodayRecord {
   r.ActualPaymemnt = typedAmount(text);
-  if (r.ActualPaymemnt !== '' && isOpenDue(r)) adjustEMI(r, r.ActualPaymemnt, today);
+  // A point or a comma is kept as typed, never split, and refused at Proceed.
+  if (r.ActualPaymemnt !== '' && isWholeAmount(r.ActualPaymemnt) && isOpenDue(r)) adjustEMI(r, r.ActualPaymemnt, today);
   return r;
 }
 
 /** The preliminary split, then the ceiling and the main split, of the amount the field holds. */
 export function adjustEMI(r: TodayRecord, amount: string, today: string): TodayRecord {
+  if (!isWholeAmount(amount)) return r;
   const a = wholeValue(amount);
   r.EMI = amount;
   if (wholeValue(r.DuePending) > 0 || wholeValue(r.IsArrearExist) > 0) {

@@ -13,6 +13,7 @@ import {
   emptyCollectionInfo,
   fullValue,
   isValue,
+  isWholeAmount,
   leadingWhole,
   wholeValue,
 } from '../records';
@@ -26,6 +27,7 @@ import {
   CHECKOUT_ROUTE,
   EOD_CONFIRM,
   MISSING_AMOUNT_ALERT,
+  WHOLE_RUPEES_ALERT,
   MOVE_TO_WALLET_CONFIRM,
   NO_PAYMENT_ALERT,
   PENDING_DUE_CONFIRM,
@@ -192,6 +194,7 @@ export function proceedSteps(records: MemberDueRecord[], meetup: MeetupRecord, t
   if (records.some((r) => r.pay === true && (r.ActualPaymemnt === undefined || r.ActualPaymemnt === ''))) {
     return [...steps, MISSING_AMOUNT_ALERT];
   }
+  if (records.some((r) => r.pay === true && !isWholeAmount(r.ActualPaymemnt))) return [...steps, WHOLE_RUPEES_ALERT];
   return [...steps, { kind: 'route', name: nextRoute(records, flags) }];
 }
 

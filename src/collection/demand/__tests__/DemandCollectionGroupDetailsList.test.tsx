@@ -141,7 +141,7 @@ describe('amounts and totals', () => {
     await press('pay-0');
     await press('attendance-0');
     expect(screen.getByTestId('totals-amount')).toHaveTextContent(/₹550$/);
-    fireEvent.changeText(screen.getByTestId('amount-0'), '1,2a00');
+    fireEvent.changeText(screen.getByTestId('amount-0'), '12a00');
     expect(screen.getByTestId('amount-0').props.value).toBe('1200');
     expect(screen.getByTestId('totals-amount')).toHaveTextContent(/₹1200$/);
     expect(screen.getByTestId('totals-payers')).toHaveTextContent(/1 \/ 1$/);
@@ -248,6 +248,20 @@ describe('Proceed', () => {
       memberPayAttendence: 2,
       overAllEnteredAmt: 1100,
     });
+  });
+});
+
+describe('an amount with a point or a comma', () => {
+  it.each(['550.50', '1,000'])('%p is kept as typed and refused at Proceed', async (typed) => {
+    const r = await enter([due(3101)]);
+    await press('pay-0');
+    await press('attendance-0');
+    fireEvent.changeText(screen.getByTestId('amount-0'), typed);
+    expect(screen.getByTestId('amount-0').props.value).toBe(typed);
+    await tap('entry-proceed');
+    await expectAlert('Alert', 'Enter the amount in whole rupees only');
+    expect(currentRoute(r).name).toBe('DemandCollectionGroupDetailsList');
+    expect(entryRecords(r)).toEqual([]);
   });
 });
 
