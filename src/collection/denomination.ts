@@ -71,6 +71,11 @@ export function rowTotal(rows: CountRows, key: DenominationKey): number {
   return count === 0 || count === '' || !isWholeAmount(count) ? 0 : VALUE_OF[key] * Number(count);
 }
 
+/** Some count was typed with a point or a comma: Pay refuses it (notes are counted whole). */
+export function anyFractionCount(rows: CountRows): boolean {
+  return DENOMINATION_ROWS.some((row) => !isWholeAmount(rows[row.key]));
+}
+
 /** The counted cash: the sum of the ten row totals. */
 export function countedTotal(rows: CountRows): number {
   return DENOMINATION_ROWS.reduce((sum, row) => sum + rowTotal(rows, row.key), 0);
@@ -180,7 +185,7 @@ export function checkPayment(input: PayCheckInput): PayDecision {
 
   if (input.walletCoversAll) return { kind: 'post', payment: { mode: 'Cash', counts: walletCoveredCounts() } };
 
-  if (DENOMINATION_ROWS.some((row) => !isWholeAmount(input.rows[row.key]))) {
+  if (anyFractionCount(input.rows)) {
     return { kind: 'refuse', reason: 'wholeRupees', alert: WHOLE_COUNT_ALERT };
   }
   const total = countedTotal(input.rows);
