@@ -14,7 +14,7 @@ import type { CollectingOfficer } from '../shell/session';
 import type { CollectionMode, DenominationCounts } from './denomination';
 import { toQuotedJsonText, type QuotedJsonText } from '../store/quotedJson';
 import {
-  isValue,
+  isOpenFlag,
   wholeValue,
   type ArrearInstalment,
   type CollectionInfo,
@@ -231,12 +231,10 @@ export interface ArrearBatchInput {
   random?: () => number;
 }
 
-const isOne = (flag: ServerFlag | null | undefined): boolean => isValue(flag, 1);
-
 /** Demand: paying members whose current due is still open. */
-const demandPaysCurrentDue = (r: MemberDueRecord): boolean => r.pay === true && isOne(r.loandPaidIsActive);
+const demandPaysCurrentDue = (r: MemberDueRecord): boolean => r.pay === true && isOpenFlag(r.loandPaidIsActive);
 /** Today's spells the open-due flag with a capital L. */
-const todayPaysCurrentDue = (r: MemberDueRecord): boolean => r.pay === true && isOne(r.LoandPaidIsActive);
+const todayPaysCurrentDue = (r: MemberDueRecord): boolean => r.pay === true && isOpenFlag(r.LoandPaidIsActive);
 
 function instalmentsOf(record: MemberDueRecord): ArrearInstalment[] {
   return Array.isArray(record.ArrearDetails) ? record.ArrearDetails : [];

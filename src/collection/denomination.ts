@@ -5,7 +5,7 @@
  *
  * Pure module: no React, no store.
  */
-import { isValue, typedAmount, type ServerNumber } from './records';
+import { isValue, isWholeAmount, typedAmount, WHOLE_RUPEES_ONLY, type ServerNumber } from './records';
 
 /** The ten rows of the count, top to bottom, with the body key each count travels under. */
 export const DENOMINATION_ROWS = [
@@ -65,10 +65,15 @@ export function typeCount(rows: CountRows, key: DenominationKey, text: string): 
   return { ...rows, [key]: typedAmount(text) };
 }
 
-/** Face value times count; an empty or untouched count is 0. */
+/** Face value times count; an empty or untouched count is 0, and so is one with a point or a comma. */
 export function rowTotal(rows: CountRows, key: DenominationKey): number {
   const count = rows[key];
-  return count === 0 || count === '' ? 0 : VALUE_OF[key] * Number(count);
+  return count === 0 || count === '' || !isWholeAmount(count) ? 0 : VALUE_OF[key] * Number(count);
+}
+
+/** Some count was typed with a point or a comma: Pay refuses it (notes are counted whole). */
+export function anyFractionCount(rows: CountRows): boolean {
+  return DENOMINATION_ROWS.some((row) => !isWholeAmount(rows[row.key]));
 }
 
 /** The counted cash: the sum of the ten row totals. */
@@ -123,6 +128,12 @@ export const COIN_CONFIRMATION_ALERT: PayAlert = {
   buttons: ['Cancel', 'OK'],
 };
 
+/** A count with a point or a comma: notes are counted whole. */
+export const WHOLE_COUNT_ALERT: PayAlert = {
+  message: WHOLE_RUPEES_ONLY,
+  buttons: ['OK'],
+};
+
 export const CHEQUE_NUMBER_ALERT: PayAlert = {
   message: 'Enter Cheque number to pay',
   buttons: ['OK'],
@@ -152,7 +163,7 @@ export interface CheckedPayment {
   counts: DenominationCounts;
 }
 
-export type PayRefusal = 'position' | 'mismatch' | 'chequeNumber';
+export type PayRefusal = 'position' | 'mismatch' | 'chequeNumber' | 'wholeRupees';
 
 export type PayDecision =
   | { kind: 'refuse'; reason: PayRefusal; alert: PayAlert }
@@ -174,6 +185,9 @@ export function checkPayment(input: PayCheckInput): PayDecision {
 
   if (input.walletCoversAll) return { kind: 'post', payment: { mode: 'Cash', counts: walletCoveredCounts() } };
 
+  if (anyFractionCount(input.rows)) {
+    return { kind: 'refuse', reason: 'wholeRupees', alert: WHOLE_COUNT_ALERT };
+  }
   const total = countedTotal(input.rows);
   if (!isValue(input.amountDue, total)) return { kind: 'refuse', reason: 'mismatch', alert: AMOUNT_MISMATCH_ALERT };
 

@@ -8,6 +8,7 @@
  */
 
 import { amountDigits, MAX_AMOUNT_DIGITS } from '../ui/form/digits';
+export { isWholeAmount, WHOLE_RUPEES_ONLY } from '../ui/form/digits';
 
 /** A server amount or count: a number or a text of digits (possibly with a fraction). */
 export type ServerNumber = number | string;
@@ -263,13 +264,25 @@ export function isValue(x: Readable, n: number): boolean {
   return Number(x) === n;
 }
 
+/**
+ * A due is open for collection while its flag is 1, as the number or as the text alike. Any other
+ * value (0 as either, empty, absent) is not open: such a due is never asked for, split, counted
+ * or posted. Every road, total, batch and receipt asks this one rule.
+ */
+export function isOpenFlag(flag: unknown): boolean {
+  return (typeof flag === 'number' || typeof flag === 'string') && isValue(flag, 1);
+}
+
 // The digit filters live with the form controls; kept here under their old names for the collection code.
 export { digitsOnly } from '../ui/form/digits';
 
 /** The most digits an amount field takes (see the form controls' digit filter). */
 export const AMOUNT_DIGITS = MAX_AMOUNT_DIGITS;
 
-/** What an amount or count field keeps of a typed or pasted text: its digits, the first nine of them. */
+/**
+ * What an amount or count field keeps of a typed or pasted text: its digits, the first nine of
+ * them; with a point or a comma, the text as typed (never split or counted; refused at Proceed or Pay).
+ */
 export function typedAmount(text: ServerNumber | null | undefined): string {
   return amountDigits(text);
 }

@@ -24,6 +24,7 @@ export interface DueRecordLike {
   readonly DueDate?: unknown;
   readonly DuePayDate?: unknown;
   readonly loandPaidIsActive?: unknown;
+  readonly LoandPaidIsActive?: unknown;
   readonly ArrearDetails?: unknown;
   readonly isPay?: unknown;
   readonly isPresent?: unknown;

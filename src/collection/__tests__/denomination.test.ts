@@ -53,7 +53,9 @@ describe('counts', () => {
     ['12', '12', 600],
     ['', '', 0],
     ['-3', '3', 150],
-    ['1,000', '1000', 50000],
+    // Kept as typed and counted as nothing: Pay refuses it.
+    ['1,000', '1,000', 0],
+    ['2.5', '2.5', 0],
   ])('typing %p into the ₹50 row keeps %p and counts ₹%p', (text, kept, total) => {
     const next = typeCount(untypedCounts(), 'fifty', text);
     expect(next.fifty).toBe(kept);

@@ -7,6 +7,7 @@
  */
 import {
   isValue,
+  isWholeAmount,
   leadingWhole,
   typedAmount,
   wholeValue,
@@ -48,7 +49,11 @@ export function enterArrearAmount(m: ArrearMember, typed: string): void {
   const text = withoutLeadingZeros(typedAmount(typed));
   const capWhole = wholeValue(m.TotalArrearEMI);
   let amount: string;
-  if (leadingWhole(text) > capWhole) {
+  if (!isWholeAmount(text)) {
+    // Kept as typed for the officer to see; nothing of it is split, and Proceed refuses it.
+    m.ActualTotalArrearEMI = text;
+    amount = '0';
+  } else if (leadingWhole(text) > capWhole) {
     m.ActualTotalArrearEMI = String(m.TotalArrearEMI ?? '');
     amount = String(m.TotalArrearEMI ?? '');
   } else {
@@ -59,6 +64,11 @@ export function enterArrearAmount(m: ArrearMember, typed: string): void {
   m.TotalReceivedArrearEMI = wholeValue(amount) > ceiling ? ceiling : amount;
   splitArrearAmount(m);
   m.IsArrearCollected = wholeValue(m.TotalReceivedArrearEMI) > 0 ? 1 : 0;
+}
+
+/** Whether some member's amount has a point or a comma (Proceed then refuses: whole rupees only). */
+export function anyFractionAmount(members: MemberDueRecord[]): boolean {
+  return members.some((m) => !isWholeAmount(m.ActualTotalArrearEMI));
 }
 
 /** The wallet switch: turned over, and the amount already entered split again. */

@@ -7,7 +7,16 @@
  * figures for today's due.
  */
 import { placeParts } from '../instalments';
-import { type MemberDueRecord, type ServerNumber, digitsOnly, isValue, leadingWhole, wholeValue } from '../records';
+import {
+  type MemberDueRecord,
+  type ServerNumber,
+  digitsOnly,
+  isValue,
+  isWholeAmount,
+  leadingWhole,
+  typedAmount,
+  wholeValue,
+} from '../records';
 
 export type InstalmentMode = 'DemandCollection' | 'TodayCollection';
 
@@ -135,4 +144,19 @@ export function splitArrearAmount(record: MemberDueRecord, amount: string): Toda
 /** What an amount leaves unpaid in all: the "Arrear" column of the totals box. */
 export function unpaidTotal(record: MemberDueRecord): number {
   return wholeValue(record.TotalArrearPrincipal) + wholeValue(record.TotalArrearInterest);
+}
+
+/** The screen opens: it writes the total to be collected and the split of the amount already entered. */
+export function openArrearInstalments(record: MemberDueRecord, mode: InstalmentMode): TodayUnpaid {
+  record.OLBTotalAmount = totalToCollect(record, keptArrears(record, mode));
+  const amount = amountOf(record, mode);
+  return splitArrearAmount(record, isWholeAmount(amount) ? amount : '');
+}
+
+/** "Enter Amount" changed: the field keeps what an amount field keeps, and that amount is split. */
+export function enterArrearAmount(record: MemberDueRecord, mode: InstalmentMode, text: string): TodayUnpaid {
+  const amount = typedAmount(text);
+  setAmount(record, mode, amount);
+  // A point or a comma is kept as typed and places nothing; the entry's Proceed refuses it.
+  return splitArrearAmount(record, isWholeAmount(amount) ? amount : '');
 }

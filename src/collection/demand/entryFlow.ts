@@ -4,7 +4,15 @@ import { t } from '@/i18n';
 import { money } from '@/ui/money';
 import { type MemberDueRecord, fullValue, wholeValue } from '../records';
 import type { EntryFlow, ScreenPart } from '../entry/flow';
-import { amountChanged, prepareRecords, selectAll, toggleAttendance, togglePay, toggleWallet } from './split';
+import {
+  amountChanged,
+  isOpenDue,
+  prepareRecords,
+  selectAll,
+  toggleAttendance,
+  togglePay,
+  toggleWallet,
+} from './split';
 import { memberListRequest } from './list';
 import { companyOf } from '@/shell/session';
 import { cashTarget, collectionTotals, doCollectionCalculation, proceedSteps, runProceed } from './totals';
@@ -54,8 +62,8 @@ export const demandEntryFlow: EntryFlow<MemberDueRecord> = {
     totalDue: answer.TotalDueTotalAmoun,
   }),
   fields: {
-    // The card's layout test is strict: only the text "0" is a paid due.
-    paid: (r) => r.loandPaidIsActive === '0',
+    // A due that is not open (0 as text or number) is shown read-only and cannot be marked Pay.
+    paid: (r) => !isOpenDue(r),
     amount: 'DueTotalAmount',
     wallet: 'MemberSavingAmount',
     walletShown: (r) => wholeValue(r.MemberSavingAmount) > 0,

@@ -15,9 +15,24 @@ import {
   resetInstalment,
   todayLeftAfterArrears,
 } from '../instalments';
-import { type MemberDueRecord, digitsOnly, isValue, typedAmount, leadingWhole, wholeValue } from '../records';
+import {
+  type MemberDueRecord,
+  digitsOnly,
+  isOpenFlag,
+  isValue,
+  isWholeAmount,
+  typedAmount,
+  leadingWhole,
+  wholeValue,
+} from '../records';
 import { keepArrearCopies } from '../entry/arrearCopies';
-import { type ScreenAlert, type SelectAllResult, type SwitchResult, ALL_PAYMENTS_DONE_ALERT } from '../entry/proceed';
+import {
+  type ScreenAlert,
+  type SelectAllResult,
+  type SwitchResult,
+  ALL_PAYMENTS_DONE_ALERT,
+  DUE_NOT_OPEN_ALERT,
+} from '../entry/proceed';
 
 export const ARREAR_DUES_ALERT: ScreenAlert = {
   title: 'Oops!',
@@ -44,7 +59,7 @@ export function isFutureDue(record: MemberDueRecord, today: string): boolean {
 
 /** Today's due is open for collection (`loandPaidIsActive` 1 by value). */
 export function isOpenDue(record: MemberDueRecord): boolean {
-  return isValue(record.loandPaidIsActive, 1);
+  return isOpenFlag(record.loandPaidIsActive);
 }
 
 /** Today's due is already paid (`loandPaidIsActive` 0 by value; the card's "Paid" badge is stricter). */
@@ -114,14 +129,14 @@ export function loadDataForPaidMembers(record: MemberDueRecord, amount: string, 
 // ---- Amount step -------------------------------------------------------------------------
 
 /**
- * The amount field: it keeps digits only, and the split runs on that same text, so "1,500" or
- * a pasted "1.500" is 1500 everywhere (shown, split, posted as `EMI`). An empty field keeps the
- * last split; Proceed refuses a payer without an amount.
+ * The amount field: it keeps digits only, and the split runs on that same text. A point or a
+ * comma ("550.50", "1,500") is kept as typed and never split; like an empty field it keeps the
+ * last split, and Proceed refuses it.
  */
 export function amountChanged(record: MemberDueRecord, text: string, today: string): MemberDueRecord {
   const digits = typedAmount(text);
   record.DueTotalAmount = digits;
-  if (digits !== '' && isOpenDue(record)) adjustEMI(record, digits, today);
+  if (digits !== '' && isWholeAmount(digits) && isOpenDue(record)) adjustEMI(record, digits, today);
   return record;
 }
 
@@ -143,6 +158,7 @@ export function todaysInstalmentLeft(amount: number, record: MemberDueRecord): {
  * an amount with no digits is not split.
  */
 export function adjustEMI(record: MemberDueRecord, amount: string, today: string): MemberDueRecord {
+  if (!isWholeAmount(amount)) return record;
   const digits = digitsOnly(amount);
   if (digits === '') return record;
   record.EMI = digits;
@@ -349,6 +365,7 @@ export function payGuard(record: MemberDueRecord, today: string): ScreenAlert | 
  * count falls only when the member had been marked present. Either way the amount is split again.
  */
 export function togglePay(record: MemberDueRecord, on: boolean, today: string): SwitchResult {
+  if (on && !isOpenDue(record)) return { changed: false, alert: DUE_NOT_OPEN_ALERT };
   const alert = payGuard(record, today);
   if (alert) return { changed: false, alert };
   if (on) {

@@ -13,6 +13,7 @@ import {
   emptyCollectionInfo,
   fullValue,
   isValue,
+  isWholeAmount,
   leadingWhole,
   wholeValue,
 } from '../records';
@@ -27,6 +28,7 @@ import {
   CHECKOUT_ROUTE,
   EOD_CONFIRM,
   MISSING_AMOUNT_ALERT,
+  WHOLE_RUPEES_ALERT,
   MOVE_TO_WALLET_CONFIRM,
   NO_PAYMENT_ALERT,
   PENDING_DUE_CONFIRM,
@@ -55,11 +57,15 @@ export function advanceToWallet(record: MemberDueRecord, today: string): number 
  */
 export function isWalletUser(record: MemberDueRecord): boolean {
   return (
-    record.pay === true &&
-    isOpenDue(record) &&
+    paysOpenDue(record) &&
     record.useWallet === true &&
     leadingWhole(record.MemberSavingAmount) > leadingWhole(record.RemainingSavingAmount)
   );
+}
+
+/** A member marked Pay whose due is open: what the batch books. */
+export function paysOpenDue(record: MemberDueRecord): boolean {
+  return record.pay === true && isOpenDue(record);
 }
 
 function dueOf(record: MemberDueRecord): number {
@@ -73,9 +79,10 @@ export function collectionTotals(records: MemberDueRecord[], today: string): Col
   for (let i = 0; i < records.length; i++) {
     const r = records[i];
     const present = r.memberAttendance === true;
-    const payer = r.pay === true;
+    // Only a payer of an open due is booked by the batch, so only such a payer is counted or asked for.
+    const payer = paysOpenDue(r);
     info.DueDate = r.DuePayDate ?? '';
-    if (payer && leadingWhole(r.loandPaidIsActive) === 1) info.overAllEnteredAmt += wholeValue(r.DueTotalAmount);
+    if (payer) info.overAllEnteredAmt += wholeValue(r.DueTotalAmount);
     if (isPaidDue(r)) {
       info.memberPaidCount += 1;
       info.memberPaidAmount += wholeValue(r.AmountReceived);
@@ -184,6 +191,7 @@ export function paysShort(record: MemberDueRecord): boolean {
 export function navigationNext(records: MemberDueRecord[], flags: ProceedFlags): ProceedStep {
   const payers = records.filter((r) => r.pay === true);
   if (payers.some((r) => r.DueTotalAmount === undefined || r.DueTotalAmount === '')) return MISSING_AMOUNT_ALERT;
+  if (payers.some((r) => !isWholeAmount(r.DueTotalAmount))) return WHOLE_RUPEES_ALERT;
   const reasons = flags.NoAttendance === 1 || payers.some(paysShort);
   return { kind: 'route', name: reasons ? ABSENCE_ROUTE : CHECKOUT_ROUTE };
 }

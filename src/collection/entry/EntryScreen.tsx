@@ -23,7 +23,7 @@ import {
 } from '../records';
 import { ENTRY_LIST_PROPS, EntryHeader } from '../components/EntryHeader';
 import type { MemberEntryParams } from '../roadParams';
-import { keepArrearCopies } from './arrearCopies';
+import { backFromInstalments, leaveForInstalments } from './instalmentVisit';
 import { callMember, proceedAlerts, showAlert } from './alerts';
 import { localDateText } from './dates';
 import type { EntryFlow } from './flow';
@@ -205,7 +205,8 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
         const i = visited.current;
         visited.current = null;
         const r = i === null ? undefined : records[i];
-        if (r && flow.resplitOnReturn) rules.amountChanged(r, String(r[flow.fields.amount] ?? ''), today);
+        if (r && flow.resplitOnReturn)
+          backFromInstalments(r, r[flow.fields.amount], (x, text) => rules.amountChanged(x, text, today));
         redrawAll();
       }),
     [navigation, records, flow, rules, redrawAll, today],
@@ -255,7 +256,7 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
       },
       arrears(i) {
         if (flow.resplitOnReturn) {
-          keepArrearCopies(records[i]);
+          leaveForInstalments(records[i]);
           visited.current = i;
         }
         nav.open('DemandCollectionGroupArrear', {

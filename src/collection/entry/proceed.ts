@@ -3,6 +3,7 @@
  * questions of Proceed, the routes it ends on, and the runner that asks them in order. Each road
  * decides which steps to ask (its `proceedSteps`); the words and the order of asking are one.
  */
+import { WHOLE_RUPEES_ONLY } from '../records';
 
 /** The reasons screen, asked for when a payer is absent or pays short. */
 export const ABSENCE_ROUTE = 'DemandCollectionMemberAbcent';
@@ -22,6 +23,22 @@ export const ALL_PAYMENTS_DONE_ALERT: ScreenAlert = {
   title: 'Oops!',
   message: 'All payments done',
   buttons: ['Cancel'],
+};
+
+/** A payer's amount with a point or a comma: amounts are whole rupees. */
+export const WHOLE_RUPEES_ALERT: ProceedStep = {
+  kind: 'alert',
+  title: 'Alert',
+  message: WHOLE_RUPEES_ONLY,
+  buttons: ['OK'],
+  bare: true,
+};
+
+/** Pay on a due that is not open: nothing of it is asked for or posted (its card does not offer Pay). */
+export const DUE_NOT_OPEN_ALERT: ScreenAlert = {
+  title: 'Oops!',
+  message: 'This due is not open for collection',
+  buttons: ['OK'],
 };
 
 /** A switch that changed, or the alert that refused it. */

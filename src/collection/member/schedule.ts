@@ -8,7 +8,7 @@
 import { keepReadTick } from '@/store/readTicks';
 import type { MemberLoanRecord, ScheduleDue } from '../batch';
 import { bookedSinceRead } from '../posted';
-import { isValue, typedAmount, leadingWhole, wholeValue, type ServerNumber } from '../records';
+import { isValue, isWholeAmount, typedAmount, leadingWhole, wholeValue, type ServerNumber } from '../records';
 import { parseDayMonthYear } from '@/store/serverDate';
 
 export type WalletSplit = {
@@ -45,7 +45,8 @@ export function enterDueAmount(due: ScheduleDue, text: string): void {
   const principal = wholeValue(due.ActualPrincipal as ServerNumber);
   due.ArrearInterest = interest;
   due.ArrearPricipal = principal;
-  let left = wholeValue(due.totalLoan);
+  // A point or a comma is kept as typed and sets nothing against the due; Pay refuses it.
+  let left = isWholeAmount(due.totalLoan) ? wholeValue(due.totalLoan) : 0;
   if (left <= 0) return;
   if (interest > left) {
     due.ArrearInterest = interest - left;
@@ -112,6 +113,8 @@ export function pendingDueExists(dues: ScheduleDue[], chosen: ScheduleDue): bool
 
 export type PayDecision =
   | { kind: 'enterAmount' }
+  /** An amount with a point or a comma: whole rupees only. */
+  | { kind: 'wholeRupees' }
   | { kind: 'pending' }
   /** Through the payment screen; the part above the due goes to the wallet. */
   | { kind: 'pay'; AmountToWallet: number }
@@ -121,6 +124,7 @@ export type PayDecision =
 
 /** What Pay does for the chosen due (after the end-of-day question). */
 export function payDecision(dues: ScheduleDue[], chosen: ScheduleDue, now: Date): PayDecision {
+  if (!isWholeAmount(chosen.totalLoan)) return { kind: 'wholeRupees' };
   if (wholeValue(chosen.totalLoan) === 0) return { kind: 'enterAmount' };
   if (pendingDueExists(dues, chosen)) return { kind: 'pending' };
   const parts = dueDateParts(chosen.WhenToPay);

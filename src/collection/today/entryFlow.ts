@@ -7,7 +7,7 @@ import type { EntryFlow, ScreenPart } from '../entry/flow';
 import {
   type TodayRecord,
   amountChanged,
-  isPaidDue,
+  isOpenDue,
   prepareRecords,
   selectAll,
   toggleAttendance,
@@ -62,7 +62,7 @@ export const todayEntryFlow: EntryFlow<TodayRecord> = {
     totalDue,
   }),
   fields: {
-    paid: isPaidDue,
+    paid: (r) => !isOpenDue(r),
     amount: 'ActualPaymemnt',
     wallet: 'MemberSavingAmounts',
     walletShown: (r) => fullValue(r.MemberSavingAmounts) > 0,
@@ -85,7 +85,7 @@ export const todayEntryFlow: EntryFlow<TodayRecord> = {
     clear: () => actionIndex.getTodayCollectionPostMemberResponseChanged(null),
     adoptOther: true,
   },
-  resplitOnReturn: false,
+  resplitOnReturn: true,
   // The list row was tapped on the side it was shown under, which the entry got as `screenType`.
   readAgain: (meetup, screenType, officer) =>
     actionIndex.getTodayCollectionPostMemberAgain(duesRequest(meetup, screenType ?? 'Group', officer.DatabaseName)),

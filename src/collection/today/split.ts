@@ -21,13 +21,15 @@ import {
   type MemberDueRecord,
   digitsOnly,
   fullValue,
+  isOpenFlag,
   isValue,
+  isWholeAmount,
   leadingWhole,
   typedAmount,
   wholeValue,
 } from '../records';
 import { keepArrearCopies } from '../entry/arrearCopies';
-import { type SelectAllResult, type SwitchResult, ALL_PAYMENTS_DONE_ALERT } from '../entry/proceed';
+import { type SelectAllResult, type SwitchResult, ALL_PAYMENTS_DONE_ALERT, DUE_NOT_OPEN_ALERT } from '../entry/proceed';
 
 /** Today's record as the entry screen works it: the list's fields plus these working ones. */
 export interface TodayRecord extends MemberDueRecord {
@@ -39,7 +41,7 @@ export interface TodayRecord extends MemberDueRecord {
 
 /** Today's due is still open (`LoandPaidIsActive` 1, text or number). */
 export function isOpenDue(r: MemberDueRecord): boolean {
-  return isValue(r.LoandPaidIsActive, 1);
+  return isOpenFlag(r.LoandPaidIsActive);
 }
 
 /** Today's due was paid earlier (`LoandPaidIsActive` 0). */
@@ -119,12 +121,14 @@ export function loadDataForPaidMembers(r: TodayRecord, amount: string, today: st
 /** The amount field changed: it keeps digits only; an empty amount keeps the last split. */
 export function amountChanged(r: TodayRecord, text: string, today: string): TodayRecord {
   r.ActualPaymemnt = typedAmount(text);
-  if (r.ActualPaymemnt !== '' && isOpenDue(r)) adjustEMI(r, r.ActualPaymemnt, today);
+  // A point or a comma is kept as typed, never split, and refused at Proceed.
+  if (r.ActualPaymemnt !== '' && isWholeAmount(r.ActualPaymemnt) && isOpenDue(r)) adjustEMI(r, r.ActualPaymemnt, today);
   return r;
 }
 
 /** The preliminary split, then the ceiling and the main split, of the amount the field holds. */
 export function adjustEMI(r: TodayRecord, amount: string, today: string): TodayRecord {
+  if (!isWholeAmount(amount)) return r;
   const a = wholeValue(amount);
   r.EMI = amount;
   if (wholeValue(r.DuePending) > 0 || wholeValue(r.IsArrearExist) > 0) {
@@ -188,7 +192,14 @@ export function onPaidAmountChange(r: TodayRecord, amount: string, today: string
   return onAmountChange(r, today);
 }
 
-const arrearsOf = (r: MemberDueRecord) => wholeValue(r.TotalArrearInterest) + wholeValue(r.TotalArrearPrincipal);
+/**
+ * The member's arrears as the list sent them: the copies kept at preparation. The instalment
+ * screen rewrites `TotalArrear*` with all that stays unpaid, today's part included, so a split
+ * that read those would take today's due for arrears.
+ */
+const arrearsOf = (r: MemberDueRecord) =>
+  wholeValue(r.ActualArrearInterest ?? r.TotalArrearInterest) +
+  wholeValue(r.ActualArrearPrincipal ?? r.TotalArrearPrincipal);
 
 /** Instalment mode: each earlier instalment whole, interest then principal, then today's due. */
 function splitByInstalment(r: TodayRecord, list: ArrearInstalment[], s: number): void {
@@ -286,6 +297,7 @@ export function onAmountChange(r: TodayRecord, today: string): TodayRecord {
  * absent; the attendance count falls only when the member had been marked present.
  */
 export function togglePay(r: TodayRecord, on: boolean, today: string): SwitchResult {
+  if (on && !isOpenDue(r)) return { changed: false, alert: DUE_NOT_OPEN_ALERT };
   if (on) {
     r.pay = true;
     r.isPay = 1;

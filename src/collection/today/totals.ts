@@ -13,6 +13,7 @@ import {
   emptyCollectionInfo,
   fullValue,
   isValue,
+  isWholeAmount,
   leadingWhole,
   wholeValue,
 } from '../records';
@@ -26,6 +27,7 @@ import {
   CHECKOUT_ROUTE,
   EOD_CONFIRM,
   MISSING_AMOUNT_ALERT,
+  WHOLE_RUPEES_ALERT,
   MOVE_TO_WALLET_CONFIRM,
   NO_PAYMENT_ALERT,
   PENDING_DUE_CONFIRM,
@@ -60,11 +62,13 @@ export function advanceToWallet(r: MemberDueRecord, today: string): number {
  */
 export function isWalletUser(r: MemberDueRecord): boolean {
   return (
-    r.pay === true &&
-    isOpenDue(r) &&
-    r.useWallet === true &&
-    fullValue(r.MemberSavingAmounts) > (r.RemainingSavingAmount ?? Infinity)
+    paysOpenDue(r) && r.useWallet === true && fullValue(r.MemberSavingAmounts) > (r.RemainingSavingAmount ?? Infinity)
   );
+}
+
+/** A member marked Pay whose due is open: what the batch books. */
+export function paysOpenDue(r: MemberDueRecord): boolean {
+  return r.pay === true && isOpenDue(r);
 }
 
 /** Everything a record owes: today's due and the earlier arrears as the record now holds them. */
@@ -79,7 +83,8 @@ export function collectionTotals(records: MemberDueRecord[], today: string): Col
   for (let i = 0; i < records.length; i++) {
     const r = records[i];
     const marked = r.memberAttendance === true;
-    const payer = r.pay === true;
+    // Only a payer of an open due is booked by the batch, so only such a payer is counted or asked for.
+    const payer = paysOpenDue(r);
     const owed = owedOf(r);
     info.totalDueMemberCount += 1;
     info.totalDueMemberAttendence += 1;
@@ -108,7 +113,7 @@ export function collectionTotals(records: MemberDueRecord[], today: string): Col
     info.memberPayCount += 1;
     if (marked) info.memberPayAttendence += 1;
     info.memberPayAmount += amount > total ? total : amount;
-    if (isOpenDue(r)) info.overAllEnteredAmt += amount;
+    info.overAllEnteredAmt += amount;
     const advance = advanceToWallet(r, today);
     advances[i] = advance;
     if (advance > 0) {
@@ -189,6 +194,7 @@ export function proceedSteps(records: MemberDueRecord[], meetup: MeetupRecord, t
   if (records.some((r) => r.pay === true && (r.ActualPaymemnt === undefined || r.ActualPaymemnt === ''))) {
     return [...steps, MISSING_AMOUNT_ALERT];
   }
+  if (records.some((r) => r.pay === true && !isWholeAmount(r.ActualPaymemnt))) return [...steps, WHOLE_RUPEES_ALERT];
   return [...steps, { kind: 'route', name: nextRoute(records, flags) }];
 }
 

@@ -80,7 +80,7 @@ export const demandRecords = [
     UsedWalletAmount: 0,
     AdvanceWalletAmount: 0,
   },
-  // Paid earlier: counted on the page, not listed on the screen.
+  // Paid earlier: the batch books none of it, so neither screen nor page counts it.
   {
     UniqueMemberID: 'M-2',
     MemberName: 'Bina',

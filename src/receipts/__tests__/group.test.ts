@@ -77,7 +77,7 @@ const demandRecords = () => [
       { isArrearPaid: 0, ReceivedArrearPricipal: 0, ReceivedArrearInterest: 0 },
     ],
   },
-  // Paid earlier today: on the page, not in the screen's list.
+  // Paid earlier today: the batch books nothing of it, so the receipt counts nothing of it either.
   {
     UniqueMemberID: 'M-3',
     MemberName: 'Chitra',
@@ -147,11 +147,11 @@ describe('demand collection receipt', () => {
       { label: 'MeetUp Time', value: '10:00 AM' },
       { label: 'Manager No', value: '9000000001' },
       { label: 'Wallet Amount', value: '₹200' },
-      { label: 'Advance', value: '₹12' },
+      { label: 'Advance', value: 'No Advance' },
       { label: 'Attendance', value: '3/10' },
-      { label: 'Today Arrear Moved', value: '100' },
+      { label: 'Today Arrear Moved', value: '0' },
       { label: 'Total Arrear Amount', value: '₹350' },
-      { label: 'Collection', value: '₹3312' },
+      { label: 'Collection', value: '₹1800' },
       { label: 'Emergency No', value: '1800-100' },
     ]);
     expect(screen.members.map((m) => [m.number, m.name, m.amount])).toEqual([
@@ -193,17 +193,17 @@ describe('demand collection receipt', () => {
     });
     expect(pageRow(page.rows, 'Meeting& Time')).toBe('Temple Street(10:00 AM)');
     expect(pageRow(page.rows, 'Attendance')).toBe('3 / 10');
-    expect(pageRow(page.rows, 'Arrear Moved')).toBe('₹100');
+    expect(pageRow(page.rows, 'Arrear Moved')).toBe('₹0');
     expect(page.members).toEqual({
-      names: ['Bina', 'Chitra', 'Devi'],
-      numbers: ['M-2', 'M-3', 'M-4'],
-      amounts: ['₹1500', '₹1512', '₹300'],
+      names: ['Bina', 'Devi'],
+      numbers: ['M-2', 'M-4'],
+      amounts: ['₹1500', '₹300'],
       separator: '<hr><br>',
     });
     const html = buildReceiptPage(page, env);
     expect(html).toContain('<h2>Demand Collection - Receipt</h2>');
     expect(html).toContain('Receipt No: 4821 (05-03-2021)');
-    expect(html).toContain('<td class="members">₹1500<hr><br>₹1512<hr><br>₹300<hr><br></td>');
+    expect(html).toContain('<td class="members">₹1500<hr><br>₹300<hr><br></td>');
   });
 
   it.each([
@@ -308,6 +308,7 @@ const todayRecords = () => [
     UniqueMemberID: 'T-1',
     MemberName: 'Uma',
     isPay: 1,
+    LoandPaidIsActive: 1,
     DuePayDate: '2021-03-01',
     ActualPaymemnt: '1000',
     TotalReceivedArrearEMI: '1000',
@@ -321,6 +322,7 @@ const todayRecords = () => [
     UniqueMemberID: 'T-2',
     MemberName: 'Bina',
     isPay: 0,
+    LoandPaidIsActive: '1',
     DuePayDate: '2021-03-31',
     ActualPaymemnt: '999',
     UsedWalletAmount: 99,
@@ -332,12 +334,27 @@ const todayRecords = () => [
     UniqueMemberID: 'T-3',
     MemberName: 'Chitra',
     isPay: 1,
+    LoandPaidIsActive: 1,
     DuePayDate: '2021-03-05',
     ActualPaymemnt: '1512',
     TotalReceivedArrearEMI: '1512.60',
     UsedWalletAmount: '150',
     AdvanceWalletAmount: '25',
     ArrearDetails: [{ isArrearPaid: 1, ReceivedArrearPricipal: 200, ReceivedArrearInterest: 40 }],
+  },
+  // Marked paying on a due the list sends as not open (the number 0): the batch books none of it.
+  {
+    UniqueMemberID: 'T-4',
+    MemberName: 'Jeya',
+    isPay: 1,
+    LoandPaidIsActive: 0,
+    DuePayDate: '2021-03-30',
+    ActualPaymemnt: '550',
+    TotalReceivedArrearEMI: '550',
+    UsedWalletAmount: 0,
+    AdvanceWalletAmount: 0,
+    TodayArrearPrincipal: 450,
+    TodayArrearInterest: 100,
   },
 ];
 

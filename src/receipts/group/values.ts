@@ -41,6 +41,7 @@ import {
   recordsOf,
 } from '../sources';
 import { money, spacedMoney } from '@/ui/money';
+import { isOpenFlag } from '@/collection/records';
 
 /** The posted `CollectionBatch`, as far as the receipts read it. */
 export interface CollectionBatchLike extends DenominationCounts {
@@ -139,8 +140,8 @@ function common(params: GroupReceiptParams, openedAt: Date) {
 
 /**
  * `DemandCollectionReceiptPreview`. Paying members are the records with
- * `isPay` 1; the screen lists only those whose due was still open
- * (`loandPaidIsActive` "1"), the page every payer.
+ * `isPay` 1 whose due was open, the ones the batch booked; screen and page
+ * list the same members.
  */
 export function demandReceiptValues(params: GroupReceiptParams, openedAt: Date): GroupReceiptValues {
   const c = common(params, openedAt);
@@ -155,7 +156,7 @@ export function demandReceiptValues(params: GroupReceiptParams, openedAt: Date):
   const screenMembers: GroupMemberRow[] = [];
   const page = new ColumnBuilder();
   for (const r of records) {
-    if (!isOne(r.isPay)) continue;
+    if (!isOne(r.isPay) || !isOpenFlag(r.loandPaidIsActive)) continue;
     anyPayer = true;
     collection += wholeAmount(r.DueTotalAmount);
     walletUsed += wholeAmount(r.UsedWalletAmount);
@@ -164,14 +165,12 @@ export function demandReceiptValues(params: GroupReceiptParams, openedAt: Date):
     totalArrear += arrearPaidOfReachedInstalments(r);
     const amount = wholeAmount(r.TotalReceivedArrearEMI);
     page.add(r, rupees(amount));
-    if (isOne(r.loandPaidIsActive)) {
-      screenMembers.push({
-        record: r,
-        number: text(r.UniqueMemberID),
-        name: text(r.MemberName),
-        amount: spacedMoney(amount),
-      });
-    }
+    screenMembers.push({
+      record: r,
+      number: text(r.UniqueMemberID),
+      name: text(r.MemberName),
+      amount: spacedMoney(amount),
+    });
   }
   return {
     flow: 'demand',
@@ -220,7 +219,7 @@ export function todayReceiptValues(params: GroupReceiptParams, openedAt: Date): 
   const screenMembers: GroupMemberRow[] = [];
   const page = new ColumnBuilder();
   for (const r of records) {
-    if (!isOne(r.isPay)) continue;
+    if (!isOne(r.isPay) || !isOpenFlag(r.LoandPaidIsActive)) continue;
     collection += wholeAmount(r.ActualPaymemnt);
     walletUsed += wholeAmount(r.UsedWalletAmount);
     advance += wholeAmount(r.AdvanceWalletAmount);

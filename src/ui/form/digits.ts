@@ -14,9 +14,36 @@ export function digitsOnly(text: number | string | null | undefined): string {
  */
 export const MAX_AMOUNT_DIGITS = 9;
 
-/** What an amount field keeps of a typed text: its digits, the first `max` of them. */
+/** A point or a comma: a fraction or a thousands mark, never part of a whole number of rupees. */
+const FRACTION_MARK = /[.,]/;
+
+/** The word an amount with a point or a comma is refused with. */
+export const WHOLE_RUPEES_ONLY = 'Enter the amount in whole rupees only';
+
+/**
+ * What an amount field keeps of a typed text: its digits, the first `max` of them. A point or a
+ * comma stays where it was typed: dropping it would read "550.50" as 55050, so the text is kept
+ * for the officer to see and refused when he proceeds or pays (`isWholeAmount`).
+ */
 export function amountDigits(text: number | string | null | undefined, max: number = MAX_AMOUNT_DIGITS): string {
-  return digitsOnly(text).slice(0, max);
+  if (text === null || text === undefined) return '';
+  const typed = String(text);
+  if (!FRACTION_MARK.test(typed)) return digitsOnly(typed).slice(0, max);
+  let kept = '';
+  let digits = 0;
+  for (const ch of typed) {
+    if (ch >= '0' && ch <= '9') {
+      if (digits === max) continue;
+      digits += 1;
+      kept += ch;
+    } else if (ch === '.' || ch === ',') kept += ch;
+  }
+  return kept;
+}
+
+/** An amount as a field keeps it is a whole number of rupees (or empty): no point, no comma. */
+export function isWholeAmount(kept: number | string | null | undefined): boolean {
+  return kept === null || kept === undefined || !FRACTION_MARK.test(String(kept));
 }
 
 /**

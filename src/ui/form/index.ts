@@ -15,7 +15,7 @@ export { default as PhotoControl, imageDataUri, photoUri, type PhotoControlProps
 export { default as SignaturePad, type SignaturePadProps } from './SignaturePad';
 export { default as TwoWayControl, type TwoWayControlProps } from './TwoWayControl';
 export { default as TabRowControl, type TabRowControlProps } from './TabRowControl';
-export { amountDigits, digitsOnly, MAX_AMOUNT_DIGITS } from './digits';
+export { amountDigits, digitsOnly, isWholeAmount, MAX_AMOUNT_DIGITS, WHOLE_RUPEES_ONLY } from './digits';
 export { filters, keepOnly, type CharFilter } from './filters';
 export { formatDayMonthYear, parseDayMonthYear } from './dates';
 export type { ControlLook, FocusHandle } from './types';

@@ -18,9 +18,16 @@ import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { t, useLanguage } from '@/i18n';
 import type { MemberDueRecord, MemberListAnswer } from '@/collection/records';
-import { arrearTotals, enterArrearAmount, payingMemberCount, prepareArrearMembers, toggleArrearWallet } from '../entry';
+import {
+  anyFractionAmount,
+  arrearTotals,
+  enterArrearAmount,
+  payingMemberCount,
+  prepareArrearMembers,
+  toggleArrearWallet,
+} from '../entry';
 import { arrearMembersRequest } from '../list';
-import { hasMeetupPosition } from '@/collection/records';
+import { hasMeetupPosition, WHOLE_RUPEES_ONLY } from '@/collection/records';
 import ArrearMemberCard from './components/ArrearMemberCard';
 import { phoneOrAlert } from '@/collection/components/phone';
 import { directionsOrAsk } from '@/shell/position/directions';
@@ -122,6 +129,7 @@ export default function ArrearCollectionGroupDetailsList() {
     // fetched anew.
     const said = heldBack(members.current);
     if (said) return appAlert('Alert', said);
+    if (anyFractionAmount(members.current)) return appAlert('Alert', WHOLE_RUPEES_ONLY);
     const totals = arrearTotals(members.current);
     if (payingMemberCount(members.current) === 0) {
       appAlert('Oops!', "You did't Entered any amount", [{ text: 'ok' }], { cancelable: false });

@@ -79,6 +79,16 @@ describe('common denomination', () => {
     });
   });
 
+  it.each(['2.5', '1,0'])('refuses a count of %p with the word, posting nothing', async (typed) => {
+    await open();
+    count('fiveHundred', '3');
+    count('hundred', typed);
+    expect(screen.getByTestId('count-hundred').props.value).toBe(typed);
+    fireEvent.press(screen.getByTestId('denomination-pay'));
+    await expectAlert('Alert', 'Enter the amount in whole rupees only');
+    expect(server.to(PAYMENT)).toHaveLength(0);
+  });
+
   it('refuses a count that differs, whatever the mode', async () => {
     await open();
     fireEvent.press(screen.getByTestId('mode-cheque'));

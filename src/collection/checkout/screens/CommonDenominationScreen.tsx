@@ -13,8 +13,8 @@ import { postSpinnerText, usePostLock } from '@/ui/postLock';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { collectingOfficerOf, readSession } from '@/shell/session';
 import { useSession } from '@/shell/useSession';
-import { countedTotal } from '@/collection/denomination';
-import { leadingWhole, wholeValue, type ServerFlag, type ServerNumber } from '@/collection/records';
+import { anyFractionCount, countedTotal } from '@/collection/denomination';
+import { leadingWhole, wholeValue, WHOLE_RUPEES_ONLY, type ServerFlag, type ServerNumber } from '@/collection/records';
 import { bookedKeysOf } from '@/collection/posted';
 import { COLLECTION_DUES_POST, duesPostIdentity, INCOMPLETE_LOAN, refusalText } from '../amounts';
 import { COLLECTION_LIST, memberName } from '../landing';
@@ -68,6 +68,10 @@ export default function CommonDenominationScreen() {
 
   const pay = () =>
     lock.run(async () => {
+      if (anyFractionCount(entry.rows)) {
+        appAlert('Alert', WHOLE_RUPEES_ONLY);
+        return;
+      }
       if (wholeValue(countedTotal(entry.rows)) !== leadingWhole(amountDue)) {
         appAlert('Alert', 'oops! Denomination Amount and Total Amount are not equal');
         return;

@@ -118,6 +118,16 @@ describe('the Pay switch and Select All refuse what must be paid elsewhere', () 
     expect(screen.getByTestId('pay-0').props.value).toBe(true);
   });
 
+  it.each([0, '0'])('a due sent as not open (%p) shows "Paid" and cannot be marked Pay', async (flag) => {
+    await enter([due(3201), due(3203, { loandPaidIsActive: flag })]);
+    expect(within(screen.getByTestId('member-1')).getByText('Paid')).toBeTruthy();
+    expect(screen.getByTestId('pay-1').props.disabled).toBe(true);
+    fireEvent(screen.getByTestId('select-all'), 'valueChange', true);
+    expect(screen.getByTestId('pay-0').props.value).toBe(true);
+    expect(screen.getByTestId('pay-1').props.value).toBe(true);
+    expect(screen.getByTestId('totals-amount')).toHaveTextContent(/₹550$/);
+  });
+
   it('Select All over a list already paid says so', async () => {
     await enter([due(3101, { loandPaidIsActive: '0' }), due(3102, { loandPaidIsActive: 0 })]);
     fireEvent(screen.getByTestId('select-all'), 'valueChange', true);
@@ -131,7 +141,7 @@ describe('amounts and totals', () => {
     await press('pay-0');
     await press('attendance-0');
     expect(screen.getByTestId('totals-amount')).toHaveTextContent(/₹550$/);
-    fireEvent.changeText(screen.getByTestId('amount-0'), '1,2a00');
+    fireEvent.changeText(screen.getByTestId('amount-0'), '12a00');
     expect(screen.getByTestId('amount-0').props.value).toBe('1200');
     expect(screen.getByTestId('totals-amount')).toHaveTextContent(/₹1200$/);
     expect(screen.getByTestId('totals-payers')).toHaveTextContent(/1 \/ 1$/);
@@ -238,6 +248,20 @@ describe('Proceed', () => {
       memberPayAttendence: 2,
       overAllEnteredAmt: 1100,
     });
+  });
+});
+
+describe('an amount with a point or a comma', () => {
+  it.each(['550.50', '1,000'])('%p is kept as typed and refused at Proceed', async (typed) => {
+    const r = await enter([due(3101)]);
+    await press('pay-0');
+    await press('attendance-0');
+    fireEvent.changeText(screen.getByTestId('amount-0'), typed);
+    expect(screen.getByTestId('amount-0').props.value).toBe(typed);
+    await tap('entry-proceed');
+    await expectAlert('Alert', 'Enter the amount in whole rupees only');
+    expect(currentRoute(r).name).toBe('DemandCollectionGroupDetailsList');
+    expect(entryRecords(r)).toEqual([]);
   });
 });
 

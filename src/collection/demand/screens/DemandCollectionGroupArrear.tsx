@@ -7,15 +7,13 @@ import { useAppDispatch } from '@/store';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { t, useLanguage } from '@/i18n';
-import { typedAmount, wholeValue } from '@/collection/records';
+import { wholeValue } from '@/collection/records';
 import {
   type InstalmentMode,
   type TodayUnpaid,
   amountOf,
-  keptArrears,
-  setAmount,
-  splitArrearAmount,
-  totalToCollect,
+  enterArrearAmount,
+  openArrearInstalments,
   unpaidTotal,
 } from '../arrearInstalments';
 import { spacedMoney as money } from '@/ui/money';
@@ -42,11 +40,7 @@ export default function DemandCollectionGroupArrear() {
   const record = data?.records?.[index];
 
   // Opening writes the total to be collected and the split of the amount already entered.
-  const [today, setToday] = useState<TodayUnpaid | null>(() => {
-    if (!record) return null;
-    record.OLBTotalAmount = totalToCollect(record, keptArrears(record, mode));
-    return splitArrearAmount(record, amountOf(record, mode));
-  });
+  const [today, setToday] = useState<TodayUnpaid | null>(() => (record ? openArrearInstalments(record, mode) : null));
 
   if (!record || !today) {
     return (
@@ -57,10 +51,8 @@ export default function DemandCollectionGroupArrear() {
   }
 
   const onAmount = (text: string) => {
-    const digits = typedAmount(text);
-    setAmount(record, mode, digits);
     dispatch(actionIndex.onChangedGroupTotalArrearAmount(text));
-    setToday(splitArrearAmount(record, digits));
+    setToday(enterArrearAmount(record, mode, text));
   };
 
   const onProceed = () => {

@@ -23,7 +23,7 @@ import { readTickOf } from '@/store/readTicks';
 import { useReadAgain } from '@/ui/list';
 import { t, useLanguage } from '@/i18n';
 import { walletCredit, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '@/collection/batch';
-import { isValue, type ServerNumber } from '@/collection/records';
+import { isValue, WHOLE_RUPEES_ONLY, type ServerNumber } from '@/collection/records';
 import { NO_ANSWER } from '@/ui/messages';
 import { usePosition } from '@/shell/position/usePosition';
 import { enterDueAmount, overdueLine, payDecision, scheduleDuesOf, walletSplit, type WalletSplit } from '../schedule';
@@ -232,6 +232,8 @@ export default function MemberDisbursementDetail() {
     switch (decision.kind) {
       case 'enterAmount':
         return appAlert('Alert', 'Please enter amount');
+      case 'wholeRupees':
+        return appAlert('Alert', WHOLE_RUPEES_ONLY);
       case 'pending':
         return appAlert('Oops!', PENDING, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }], { cancelable: false });
       case 'wallet': {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import DemandCollectionGroupArrear from '@/collection/demand/screens/DemandCollectionGroupArrear';
 import TodayCollectionCommonDetail from '../screens/TodayCollectionCommonDetail';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { expectAlert } from '@/testing/alerts';
@@ -138,5 +139,58 @@ describe("today's member entry: the card's figures", () => {
     expect(screen.getByText('Penalty ₹ 0')).toBeTruthy();
     expect(screen.getByText('Interest ₹ 0')).toBeTruthy();
     expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});
+
+describe("today's member entry: back from the instalment screen", () => {
+  const kamala = () =>
+    due(1, {
+      ActualEMI: '550',
+      EMI: '550',
+      ActualInterest: '100',
+      ActualPrincipal: '450',
+      TotalArrearPrincipal: '180',
+      TotalArrearInterest: '60',
+      ActualTotalArrearPrincipal: 630,
+      ActualTotalArrearInterest: 160,
+      DuePending: 1,
+      IsArrearExist: 1,
+      IsInstalmentBasedCollection: 1,
+      ArrearDetails: [{ LoanPaidID: 320104, ActualArrearPricipal: 180, ActualArrearInterest: 60 }],
+    });
+
+  it.each([
+    ['Proceed', 'arrear-proceed'],
+    ['back', 'back'],
+  ])('by %s, the member is split again with the amount typed there', async (_how, leave) => {
+    const records = [kamala()];
+    const r = renderScreen('TodayCollectionCommonDetail', TodayCollectionCommonDetail, {
+      params: { data: { record_count: 1, records, TotalOverdueAmount: 0 }, meetup: {}, screenType: 'Group' },
+      otherRoutes: ['DemandCollectionMemberAbcent', 'collectionInfoNotesDenomination'],
+      screens: { DemandCollectionGroupArrear },
+    });
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('today-pay-0'), 'valueChange', true);
+    fireEvent(screen.getByTestId('today-attendance-0'), 'valueChange', true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('today-view-0'));
+    });
+    await screen.findByTestId('screen-DemandCollectionGroupArrear');
+    fireEvent.changeText(screen.getByTestId('arrear-amount'), '400');
+    await act(async () => {
+      if (leave === 'back') r.nav.current?.goBack();
+      else fireEvent.press(screen.getByTestId(leave));
+    });
+    await waitFor(() => expect(currentRoute(r).name).toBe('TodayCollectionCommonDetail'));
+    expect(records[0]).toMatchObject({
+      ActualPaymemnt: '400',
+      EMI: '400',
+      AmountReceived: 160,
+      TodayArrearPrincipal: 390,
+      TodayArrearInterest: 0,
+      TotalArrearPrincipal: '180',
+      TotalArrearInterest: '60',
+    });
+    expect(screen.getByTestId('today-totals-amount')).toHaveTextContent(/₹400$/);
   });
 });

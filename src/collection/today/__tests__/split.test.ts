@@ -58,7 +58,7 @@ describe('the split of a member amount', () => {
     ],
     ['an amount of 0', plain(), '0', { TodayArrearInterest: 20, TodayArrearPrincipal: 180, AmountReceived: 0 }],
     [
-      'typed with a separator',
+      'typed with a separator: kept as typed, the opening split stands',
       plain({
         ActualEMI: 1500,
         ActualInterest: 100,
@@ -67,7 +67,7 @@ describe('the split of a member amount', () => {
         ActualTotalArrearPrincipal: 1400,
       }),
       '1,250',
-      { TodayArrearInterest: 0, TodayArrearPrincipal: 250, AmountReceived: 1250 },
+      { TodayArrearInterest: 0, TodayArrearPrincipal: 0, AmountReceived: 1500 },
     ],
     [
       'no ceiling without the totals',
@@ -92,10 +92,12 @@ describe('the split of a member amount', () => {
 
   // A pending due with arrear totals and no list: src/collection/__tests__/arrearTotalsSplit.test.ts.
 
-  it('keeps the digits only and stores 1250 for "1,250"', () => {
-    const r = enter(plain(), '1,250');
-    expect(r.ActualPaymemnt).toBe('1250');
-    expect(r.EMI).toBe('1250');
+  it.each(['1,250', '550.50'])('keeps %p as typed and never splits it', (typed) => {
+    const r = enter(plain(), '150');
+    amountChanged(r, typed, TODAY);
+    expect(r.ActualPaymemnt).toBe(typed);
+    expect(r.EMI).toBe('150');
+    expect(r.AmountReceived).toBe(150);
   });
 
   it('a record without a ceiling puts the whole amount on dues', () => {

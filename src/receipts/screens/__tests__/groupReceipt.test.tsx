@@ -51,7 +51,7 @@ describe('DemandCollectionReceiptPreview', () => {
     expect(value('Officer Name')).toHaveTextContent('Asha Stored');
     expect(value('Group No')).toHaveTextContent('G-7');
     expect(value('Attendance')).toHaveTextContent('1/3');
-    expect(value('Collection')).toHaveTextContent('₹1200');
+    expect(value('Collection')).toHaveTextContent('₹1000');
     expect(value('Emergency No')).toHaveTextContent('1800-100');
     expect(screen.getByTestId('denomination-total')).toHaveTextContent('₹2200');
     // Only the payer whose due was still open is listed.
@@ -82,7 +82,7 @@ describe('DemandCollectionReceiptPreview', () => {
     expect(first.html).toContain('Velmora &amp; Sons &lt;Finance&gt;');
     expect(first.html).toContain(`src="${DOMAIN_ADDRESS}logos/velmora.png"`);
     // The page lists every payer, also the one paid earlier.
-    expect(first.html).toContain('Uma<hr><br>Bina<hr><br>');
+    expect(first.html).toContain('<td class="members">Uma<hr><br></td>');
     expect(first.html).toContain('<b>G-7</b>');
     expect(first.html).not.toContain('Chitra');
   });

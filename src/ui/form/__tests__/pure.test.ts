@@ -1,19 +1,29 @@
-import { amountDigits, digitsOnly, typedDigits } from '../digits';
+import { amountDigits, digitsOnly, isWholeAmount, typedDigits } from '../digits';
 import { formatDayMonthYear, parseDayMonthYear } from '../dates';
 import { filters } from '../filters';
 import { digitsOnly as fromRecords } from '@/collection/records';
 
 describe('amount digits', () => {
   it.each([
-    ['1a2.5', '125'],
-    ['7.5', '75'],
-    ['1,234,567,890', '123456789'],
+    // A point or a comma stays where it was typed: "7.5" is never 75.
+    ['1a2.5', '12.5'],
+    ['7.5', '7.5'],
+    ['1,234,567,890', '1,234,567,89'],
+    ['550.50', '550.50'],
     ['-42', '42'],
     ['abc', ''],
     ['', ''],
   ])('%p keeps %p', (typed, kept) => expect(amountDigits(typed)).toBe(kept));
 
   it('a count keeps fewer', () => expect(amountDigits('1234', 3)).toBe('123'));
+  it.each([
+    ['550', true],
+    ['', true],
+    [undefined, true],
+    ['550.50', false],
+    ['1,000', false],
+    ['.', false],
+  ])('%p is a whole amount: %p', (kept, whole) => expect(isWholeAmount(kept)).toBe(whole));
   it('the collection code still finds the filter under its old name', () => expect(fromRecords).toBe(digitsOnly));
 });
 
