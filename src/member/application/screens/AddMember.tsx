@@ -58,6 +58,7 @@ export default function AddMember() {
     edit,
     updateID: app.updateID,
     reset,
+    updated: app.updated,
   });
   const [signPad, setSignPad] = useState(false);
   const [exitAsk, setExitAsk] = useState(false);
@@ -129,7 +130,8 @@ export default function AddMember() {
       { text: 'No', style: 'cancel' },
       { text: 'Yes' },
     ]).then((pressed) => {
-      if (pressed === 'Yes') reset();
+      // "No" keeps the edit as it is; "Yes" drops it, and a new application put aside comes back.
+      if (pressed === 'Yes') app.finish();
       nav.back();
     });
   };
