@@ -76,6 +76,8 @@ export function endLoadedEdit(store: AppStore): LoadedEdit | null {
   const { isEditMember, existMemberID } = store.getState().addMember;
   const entry = isEditMember === 1 && String(existMemberID) !== edit.id ? existMemberID : null;
   for (const action of resetActions()) store.dispatch(action);
+  // The loaded record too: an update of the next application must not find its facilities.
+  store.dispatch(a.isEditMemberDataArray([]));
   if (entry !== null) {
     store.dispatch(a.existMemberIDChanged(entry));
     store.dispatch(a.isEditMemberChanged(1));
