@@ -4,7 +4,8 @@
  * and the inquiry send is taken at the press, and the whole belongs to the officer who pressed:
  * once that officer has signed out nothing more goes, nothing lands in the store or the drafts,
  * and the id the add was given is kept in that officer's own record, so the application comes
- * back as that member at their next sign-in.
+ * back as that member at their next sign-in. Signed back in before the add lands, the officer
+ * finds it so at once (his application went with the sign-out), unless he has begun another.
  *
  * While it runs, the officer's check is out (`firstCheckOf`): an application screen created
  * meanwhile (the tab's stack rebuilt) takes the application as it stands rather than starting it
