@@ -81,15 +81,7 @@ test('an edit left with "No", then Add Member: asked, only the new member, and w
     await signIn(page, officer.phone, officer.password);
     await startMeena(page);
     await editLakshmi(page);
-    // Her personal details saved inside the edit are the edit's.
-    await page.getByTestId('section-PersonalDetails').click();
-    await page.getByText('Personal Details(Age and Name)').waitFor();
-    await page.getByTestId('personal-add-1').click();
-    await page.getByText('Personal Details(Residential Address)').waitFor();
-    await page.getByTestId('personal-add-2').click();
-    await page.getByText('Personal Details(Current Address)').waitFor();
-    await page.getByTestId('personal-add-3').click();
-    await page.getByTestId('screen-AddMember').getByText('Edit Member').waitFor();
+    await fill(page, 'member-name', 'Lakshmi D');
     await page.getByTestId('screen-AddMember').getByTestId('header-back').click();
     await alertSays(page, 'Edit Member', 'Do You want to Clear the Changes ?', 'No');
     await page.getByTestId('screen-MemberDisbursementList').waitFor();
@@ -295,8 +287,9 @@ test('a first check held while its officer signs out and back in: when the add l
     const { answered } = await control('letGo', { path: '/api/AddMembers' });
     const memberID = String(answered.body.MemberID);
     await landed;
-    await page.waitForRequest((r) => r.url().includes(`/api/GetMemberDetails/${memberID}/`));
+    const loaded = page.waitForRequest((r) => r.url().includes(`/api/GetMemberDetails/${memberID}/`));
     await openAddMemberTab(page);
+    await loaded;
     await page.getByTestId('screen-AddMember').getByText('Edit Member').waitFor();
     await untilShows(page, 'member-name', 'Meena Kumari');
     await page.getByTestId('screen-AddMember').getByText('Highmark Details').waitFor();

@@ -236,7 +236,8 @@ export default function AddMember() {
         onClose={() => setSignPad(false)}
         testID="member-signature-pad"
       />
-      <Modal visible={existOrNew} transparent animationType="fade" onRequestClose={() => undefined}>
+      {/* Only over this screen while it is shown: one left below another keeps its question until it is back. */}
+      <Modal visible={existOrNew && focused} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.dim}>
           <View style={styles.choice} testID="exist-or-new">
             <Pressable

@@ -120,10 +120,19 @@ export function useMemberPosts(o: {
       if (!signedIn) return;
       dispatch(a.memberUpdateResponseChanged(null));
       // The member's edit is done with, if the store still holds it; a new application is left alone.
-      if (result.kind === 'success') updated(editID);
+      // Said here, that waits for the officer's OK, so nothing comes up over the message.
+      if (result.kind === 'success' && result.stands !== 'here') updated(editID);
       if (result.stands !== 'here') return;
       if (result.kind === 'success') {
-        appAlert('Success', MEMBER_UPDATED, [{ text: 'OK', onPress: () => nav.open('Operation') }]);
+        appAlert('Success', MEMBER_UPDATED, [
+          {
+            text: 'OK',
+            onPress: () => {
+              updated(editID);
+              nav.open('Operation');
+            },
+          },
+        ]);
       } else if (result.kind === 'refused') {
         appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);
       }
