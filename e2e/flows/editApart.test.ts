@@ -2,7 +2,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
-import { browserForFlows, control, fill, openApp, resetStandin, signIn, type Session } from '../harness';
+import {
+  browserForFlows,
+  control,
+  fill,
+  goBackFrom,
+  openApp,
+  pressAlert,
+  resetStandin,
+  signIn,
+  type Session,
+} from '../harness';
 import { alertSays, choose, openAddMemberTab, openMemberLoans, pickDay, scanLetter, waitFilled } from '../memberSteps';
 
 const browser = browserForFlows();
@@ -70,6 +80,18 @@ async function meenaBack(page: Page): Promise<void> {
   await page.getByTestId('screen-AddMember').waitFor();
 }
 
+/** Back from the member collection's screens to the operation menu, as the header's arrows go. */
+async function backToOperation(page: Page): Promise<void> {
+  await goBackFrom(page, 'screen-MemberDisbursementList');
+  await goBackFrom(page, 'screen-MemberCollection');
+  await page.getByTestId('screen-Operation').waitFor();
+}
+
+const NOMINEE_LETTER =
+  '<?xml version="1.0" encoding="UTF-8"?><PrintLetterBarcodeData uid="876543210987" name="Arun Kumar" ' +
+  'gender="M" yob="1990" dob="3/7/1990" house="7" street="Lake Road" dist="Madurai" state="Tamil Nadu" ' +
+  'pc="625002"/>';
+
 const adds = (s: Session) =>
   s.requests.filter((r) => r.url.endsWith('/api/AddMembers')).map((r) => JSON.parse(r.body ?? '{}'));
 
@@ -86,9 +108,10 @@ test('an edit left with "No", then Add Member: asked, only the new member, and w
     await alertSays(page, 'Edit Member', 'Do You want to Clear the Changes ?', 'No');
     await page.getByTestId('screen-MemberDisbursementList').waitFor();
 
+    await backToOperation(page);
+    await page.getByTestId('tab-DashBoard').click();
     await page.getByTestId('tab-Operation').click();
     await page.getByTestId('screen-Operation').waitFor();
-    await page.getByTestId('tab-DashBoard').click();
     await openAddMemberTab(page);
     await existingMember(page);
     await meenaBack(page);
@@ -111,6 +134,13 @@ test('an edit left with "No", then Add Member: asked, only the new member, and w
     await page.getByTestId('personal-isSameAsAddress').click();
     await page.getByTestId('personal-add-3').click();
     await waitFilled(page, 'PersonalDetails');
+    await page.getByTestId('section-NomineeDetails').click();
+    await page.getByTestId('screen-NomineeDetails').waitFor();
+    await scanLetter(page, 'nominee-scan', 'NomineeDetails', NOMINEE_LETTER);
+    await untilShows(page, 'nominee-nomineeName', 'Arun Kumar');
+    await choose(page, 'nominee-nomineeRelationship', 'Brother');
+    await page.getByTestId('nominee-save').click();
+    await waitFilled(page, 'NomineeDetails');
     await page.getByTestId('section-OfficialDetails').click();
     await page.getByTestId('screen-OfficialDetails').waitFor();
     await choose(page, 'official-economicActivityID', 'Dairy');
@@ -153,6 +183,7 @@ for (const [how, end] of [
         await page.getByTestId('screen-AddMember').getByTestId('header-back').click();
         await alertSays(page, 'Edit Member', 'Do You want to Clear the Changes ?', 'Yes');
         await page.getByTestId('screen-MemberDisbursementList').waitFor();
+        await backToOperation(page);
       }
       await openAddMemberTab(page);
       await existingMember(page);
@@ -273,6 +304,15 @@ test('a first check held while its officer signs out and back in: when the add l
     await page.getByTestId('personal-isSameAsAddress').click();
     await page.getByTestId('personal-add-3').click();
     await waitFilled(page, 'PersonalDetails');
+    await page.getByTestId('member-gender-Female').click();
+    await page.getByTestId('section-OfficialDetails').click();
+    await page.getByTestId('screen-OfficialDetails').waitFor();
+    await choose(page, 'official-economicActivityID', 'Dairy');
+    await page.getByTestId('official-center').click();
+    await page.getByTestId('centre-0').click();
+    await page.getByTestId('screen-OfficialDetails').waitFor();
+    await page.getByTestId('official-save').click();
+    await waitFilled(page, 'OfficialDetails');
 
     await control('hold', { path: '/api/AddMembers' });
     const addSent = page.waitForRequest((r) => r.url().endsWith('/api/AddMembers'));
@@ -287,6 +327,12 @@ test('a first check held while its officer signs out and back in: when the add l
     const { answered } = await control('letGo', { path: '/api/AddMembers' });
     const memberID = String(answered.body.MemberID);
     await landed;
+    // The inquiry went on for him; its end is told where he is.
+    await page
+      .getByTestId('alert-message')
+      .filter({ hasText: 'The credit bureau inquiry for Meena Kumari has ended: its report is saved.' })
+      .waitFor();
+    await pressAlert(page, 'OK');
     const loaded = page.waitForRequest((r) => r.url().includes(`/api/GetMemberDetails/${memberID}/`));
     await openAddMemberTab(page);
     await loaded;
