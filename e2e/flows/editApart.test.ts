@@ -153,7 +153,7 @@ test('an edit left with "No", then Add Member: asked, only the new member, and w
     await alertSays(page, 'Success', 'Member Added Successfully..');
     const [body] = adds(s);
     assert.deepEqual(
-      [body.MemberName, body.MemberAadarNum, body.MemberDOB, body.MemberMaritalStatus],
+      [body.MemberName, body.MemberAadarNum, body.MemberDOB, body.MaritalStatus],
       ['Meena Kumari', '9876 5432 1098', '1990-01-15', 'Single'],
     );
     assert.doesNotMatch(JSON.stringify(body), /Lakshmi|1988-04-12|5000 ?0000 ?3101/);
@@ -330,7 +330,7 @@ test('a first check held while its officer signs out and back in: when the add l
     // The inquiry went on for him; its end is told where he is.
     await page
       .getByTestId('alert-message')
-      .filter({ hasText: 'The credit bureau inquiry for Meena Kumari has ended: its report is saved.' })
+      .filter({ hasText: 'has ended: its report is saved. You can see it in "Highmark Details".' })
       .waitFor();
     await pressAlert(page, 'OK');
     const loaded = page.waitForRequest((r) => r.url().includes(`/api/GetMemberDetails/${memberID}/`));
