@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS } from '../../standin/seed/demoLogins';
 import {
+  alertText,
   browserForFlows,
   control,
   fill,
@@ -328,10 +329,13 @@ test('a first check held while its officer signs out and back in: when the add l
     const memberID = String(answered.body.MemberID);
     await landed;
     // The inquiry went on for him; its end is told where he is.
-    await page
-      .getByTestId('alert-message')
-      .filter({ hasText: 'has ended: its report is saved. You can see it in "Highmark Details".' })
-      .waitFor();
+    await alertSays(
+      page,
+      'Alert',
+      'The member you sent has been saved. Its credit bureau check goes on: you will be told how it ends.',
+    );
+    const told = await alertText(page);
+    assert.match(told.message, /its report is saved/, JSON.stringify(told));
     await pressAlert(page, 'OK');
     const loaded = page.waitForRequest((r) => r.url().includes(`/api/GetMemberDetails/${memberID}/`));
     await openAddMemberTab(page);
