@@ -1,4 +1,5 @@
 import * as storage from '../platform/storage';
+import { APPLICATION_PLAIN_KEYS, DRAFT_KEYS } from '../platform/storage/draftKeys';
 import { restoreUnknownOutcomes } from '../ui/postLock/outcomeRecord';
 import { companyOf, type CompanyRecord } from './company';
 
@@ -91,6 +92,9 @@ export async function readSession(): Promise<OfficerSession | null> {
 }
 
 export async function writeSession(session: OfficerSession): Promise<void> {
+  // A sign-out leaves no work behind; any found now is a sign-out of an earlier build cut short,
+  // someone else's: it goes before this officer is signed in.
+  for (const key of [...DRAFT_KEYS, ...APPLICATION_PLAIN_KEYS]) await storage.removeItem(key);
   await storage.setItem(SESSION_KEY, JSON.stringify(session));
   await storage.setItem(LOGGED_IN_KEY, 'true');
   // Before the first screen: the posts this officer left of unknown outcome, and only theirs.

@@ -449,6 +449,19 @@ export function restoreFromText(
   return highlight ? { actions, highlight } : { actions };
 }
 
+/**
+ * A stored draft holds something the officer entered: a value that is neither empty nor the
+ * reset's blank. Drafts like that with no flag stored (a scan or a photo before any typed name, in
+ * an earlier build) are still an application to ask about.
+ */
+export function holdsEntries(text: string | null): boolean {
+  const draft = parseDraft(text);
+  if (draft === null) return false;
+  return Object.values(draft).some(
+    (v) => v !== '' && v !== null && v !== undefined && v !== false && !(Array.isArray(v) && v.length === 0),
+  );
+}
+
 /** What the stored flag asks for when a new application's screen is created. */
 export function flagDecision(text: string | null): 'restore' | 'reset' | 'none' {
   if (text === null) return 'none';

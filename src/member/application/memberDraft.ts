@@ -5,10 +5,12 @@
  * refuses is told to the officer as the sections tell theirs, once until a write goes through.
  */
 import { setItem } from '@/platform/storage';
-import { DRAFT_NOT_SAVED, DRAFT_NOT_SAVED_TITLE, writeDraft } from '@/forms/drafts';
+import { DRAFT_NOT_SAVED, DRAFT_NOT_SAVED_TITLE, writeDraft, type DraftTable } from '@/forms/drafts';
+import type { Reader } from '@/forms/types';
 import type { RootState } from '@/store';
 import { appAlert } from '@/ui/alert';
 import { DRAFT_FLAG_KEY, draftTextOf } from './drafts';
+import { applicationDraftsOpen } from './memberEdit';
 
 /** Told when the reset's blank drafts could not all be written. */
 export const RESET_NOT_SAVED =
@@ -16,8 +18,12 @@ export const RESET_NOT_SAVED =
 
 let flagFailing = false;
 
-/** Rewrites the draft from the store as it now stands; the flag follows the draft when the name changed. */
+/**
+ * Rewrites the draft from the store as it now stands; the flag follows the draft when the name
+ * changed. An existing member's edit writes neither: the drafts are the new application's.
+ */
 export function writeMemberDraft(state: RootState, nameTyped = false): Promise<void> {
+  if (!applicationDraftsOpen()) return Promise.resolve();
   const record = JSON.parse(draftTextOf('AddMemberData', state)) as Record<string, unknown>;
   const table = Object.keys(record).map((draftKey) => ({ draftKey, key: draftKey }));
   const draft = writeDraft('AddMemberData', table, (k) => record[k]);
@@ -31,6 +37,16 @@ export function writeMemberDraft(state: RootState, nameTyped = false): Promise<v
     },
   );
   return Promise.all([draft, flag]).then(() => undefined);
+}
+
+/** A photo page's draft, written as its table gives it; nothing in an existing member's edit. */
+export function writePhotoDraft<K extends string>(
+  storeKey: string,
+  table: DraftTable<K>,
+  read: Reader<K>,
+): Promise<void> {
+  if (!applicationDraftsOpen()) return Promise.resolve();
+  return writeDraft(storeKey, table, read);
 }
 
 /** Tells the officer that a reset's writes did not all go through. */

@@ -6,16 +6,29 @@
  */
 import type { CallOutcome } from '@/store/serverCall';
 import { readSession } from '@/shell/session';
-import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
+import { onOfficerSwitch, outcomeOwner } from '@/ui/postLock/outcomeRecord';
 
 export type PressedBy = {
   /** Whose records of posts memory held at the press (the signed-in officer's id, or null). */
   owner: string | null;
   /** The signed-in officer's `UserID` at the press. */
   userID: string;
+  /** How many times the phone's work had passed between officers by the press. */
+  switches: number;
 };
 
-export const pressedBy = (userID: unknown): PressedBy => ({ owner: outcomeOwner(), userID: String(userID ?? '') });
+// Every sign-out and sign-in counts: the same officer signed in again is one who signed out meanwhile.
+let switches = 0;
+onOfficerSwitch(() => void (switches += 1));
+
+export const pressedBy = (userID: unknown): PressedBy => ({
+  owner: outcomeOwner(),
+  userID: String(userID ?? ''),
+  switches,
+});
+
+/** The officer signed out (and maybe back in) since the press: the store was emptied meanwhile. */
+export const signedOutSince = (by: PressedBy): boolean => switches !== by.switches;
 
 /**
  * The officer who pressed is still signed in: the post record's owner is the same, and the

@@ -4,7 +4,8 @@
  * and the inquiry send is taken at the press, and the whole belongs to the officer who pressed:
  * once that officer has signed out nothing more goes, nothing lands in the store or the drafts,
  * and the id the add was given is kept in that officer's own record, so the application comes
- * back as that member at their next sign-in.
+ * back as that member at their next sign-in. Signed back in before the add lands, the officer
+ * finds it so at once (his application went with the sign-out), unless he has begun another.
  *
  * While it runs, the officer's check is out (`firstCheckOf`): an application screen created
  * meanwhile (the tab's stack rebuilt) takes the application as it stands rather than starting it
@@ -19,8 +20,8 @@ import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
 import type { PostLock } from '@/ui/postLock';
 import type { OfficerStart } from '../application/start';
 import { addRefusalText } from '../application/answers';
-import { addPostIdentityOf } from '../application/postIdentity';
-import { postFor, pressedBy, stillSignedIn } from '../application/pressedBy';
+import { addPostIdentity, addPostIdentityOf } from '../application/postIdentity';
+import { postFor, pressedBy, signedOutSince, stillSignedIn } from '../application/pressedBy';
 import { isMemberID, keepSavedMember, SAVED_MEMBER_NOT_KEPT } from '../application/savedMember';
 import { buildBureauRecord } from './bureauRecord';
 import { firstBureauFailure, firstInquiryChecks } from './checks';
@@ -41,6 +42,12 @@ import { inquiryMemberOf } from './inquiry';
 import { newMemberKey } from './inquiryGuard';
 
 type Id = number | string;
+
+const BLANK_APPLICATION = addPostIdentity({ aadhaar: '', name: '', phone: '' });
+
+/** No application and no member's edit in the store: nothing the officer has begun since. */
+const nothingStarted = (state: RootState): boolean =>
+  state.addMember.isEditMember !== 1 && addPostIdentityOf(state) === BLANK_APPLICATION;
 
 /** Whose check: the officer id the post record is kept under ("" for none). */
 const ownerKey = (owner: string | null) => owner ?? '';
@@ -120,6 +127,12 @@ async function pressed(s: FirstCheckScreen): Promise<void> {
     s.onSaved(savedID);
     // Kept before the paid inquiry goes: a restart, or a logout, brings back this member.
     if (!(await keepSavedMember(savedID, by.owner))) appAlert('Alert', SAVED_MEMBER_NOT_KEPT);
+  } else if (signedOutSince(by) && nothingStarted(s.getState())) {
+    // He signed out and back in while the add was out: the application went with the sign-out, so
+    // it comes back as the saved member's edit, loaded, now and at his later sign-ins.
+    if (!(await keepSavedMember(savedID, by.owner))) appAlert('Alert', SAVED_MEMBER_NOT_KEPT);
+    s.dispatch(a.existMemberIDChanged(savedID));
+    s.dispatch(a.isEditMemberChanged(1));
   }
   const end = await inquireHolding({
     kind: 'first',

@@ -17,3 +17,14 @@ export const DRAFT_KEYS: readonly string[] = [
   'NomineeImagesData',
   'HouseImagesData',
 ];
+
+/**
+ * The application's entries in plain storage: the filled flag, the officer's cached lists and the
+ * saved member id of earlier builds. A sign-out removes them before the officer's record.
+ */
+export const APPLICATION_PLAIN_KEYS: readonly string[] = [
+  'isMemberDataFilled',
+  'AddMemberSavedID',
+  'centerList',
+  'economicActivityList',
+];

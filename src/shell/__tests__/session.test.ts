@@ -90,3 +90,21 @@ describe('posts of unknown outcome across sign-ins', () => {
     expect(unknownOutcomeOf(POST)).toBeUndefined();
   });
 });
+
+describe('a sign-in after a sign-out cut short by an earlier build', () => {
+  beforeEach(() => {
+    storage.resetStorage();
+    forgetUnknownOutcomes();
+  });
+
+  it("drops the work left behind before the officer is signed in: nobody's application reaches him", async () => {
+    storage.seedStorage({
+      isMemberDataFilled: '1',
+      AddMemberData: '{"MemberName":"Kavya"}',
+      VerificationData: '{"MemberAadarNum":"9876 5432 1098"}',
+      centerList: '[{"LocationID":21}]',
+    });
+    await writeSession({ UserID: 104, DatabaseName: 'velmora_demo' });
+    expect(Object.keys(storage.storedEntries()).sort()).toEqual(['corvalen', 'corvalenLoggedIn']);
+  });
+});

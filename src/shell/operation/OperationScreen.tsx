@@ -27,7 +27,8 @@ export default function OperationScreen() {
     isConnected().then((online) => {
       if (!online) appAlert('Alert', t('login.noInternet'));
     });
-    // The add-member tab starts a new member after any visit here, even mid-way through an edit.
+    // The add-member tab starts a new member after any visit here, even mid-way through an edit:
+    // the member application blanks what an existing member's edit loaded once its mark goes.
     dispatch(actionIndex.existMemberIDChanged(''));
     dispatch(actionIndex.isEditMemberChanged(0));
   }, [dispatch]);

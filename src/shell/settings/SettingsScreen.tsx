@@ -12,7 +12,8 @@ import { openUrl } from '@/platform/links';
 import { cancelAll } from '@/platform/notifications';
 import { appAlert } from '@/ui/alert';
 import { t, useLanguage } from '@/i18n';
-import { useSignOut } from '../signOut';
+import { useSignOut, useSigningOut } from '../signOut';
+import { Spinner } from '@/ui/Spinner';
 import { useNav } from '../navigation/nav';
 import { readSession, type OfficerSession } from '../session';
 import { fillProfileForm } from '../profile/form';
@@ -92,6 +93,7 @@ export default function SettingsScreen() {
     ]);
 
   const signOutAsync = useSignOut();
+  const signingOut = useSigningOut();
 
   const logoutClicked = () =>
     appAlert('Logout', 'Are you sure?', [
@@ -131,6 +133,7 @@ export default function SettingsScreen() {
         )}
       </ScrollView>
       <ExitDialog visible={exit.visible} onClose={exit.close} />
+      <Spinner visible={signingOut} textContent="Loading..." />
     </View>
   );
 }

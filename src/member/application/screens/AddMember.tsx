@@ -58,6 +58,7 @@ export default function AddMember() {
     edit,
     updateID: app.updateID,
     reset,
+    updated: app.updated,
   });
   const [signPad, setSignPad] = useState(false);
   const [exitAsk, setExitAsk] = useState(false);
@@ -129,7 +130,8 @@ export default function AddMember() {
       { text: 'No', style: 'cancel' },
       { text: 'Yes' },
     ]).then((pressed) => {
-      if (pressed === 'Yes') reset();
+      // "No" keeps the edit as it is; "Yes" drops it, and a new application put aside comes back.
+      if (pressed === 'Yes') app.finish();
       nav.back();
     });
   };
@@ -234,7 +236,8 @@ export default function AddMember() {
         onClose={() => setSignPad(false)}
         testID="member-signature-pad"
       />
-      <Modal visible={existOrNew} transparent animationType="fade" onRequestClose={() => undefined}>
+      {/* Only over this screen while it is shown: one left below another keeps its question until it is back. */}
+      <Modal visible={existOrNew && focused} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.dim}>
           <View style={styles.choice} testID="exist-or-new">
             <Pressable

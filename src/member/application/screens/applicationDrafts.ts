@@ -8,7 +8,9 @@ import { getItem, setItem } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
 import {
   DRAFT_FLAG_KEY,
+  DRAFT_TABLES,
   flagDecision,
+  holdsEntries,
   resetApplication,
   restoreApplicationDrafts,
   RestoreGenerations,
@@ -47,7 +49,12 @@ export function useApplicationDrafts(dispatch: AppDispatch): ApplicationDrafts {
     return {
       startFresh: async (options) => {
         const generation = generations.start();
-        const flag = flagDecision(await io.read(DRAFT_FLAG_KEY));
+        let flag = flagDecision(await io.read(DRAFT_FLAG_KEY));
+        // No flag, but drafts with entries: the application is asked about, not shown blank over them.
+        if (flag === 'none') {
+          const texts = await Promise.all(DRAFT_TABLES.map((t) => io.read(t.storeKey)));
+          if (texts.some(holdsEntries)) flag = 'restore';
+        }
         const saved = (await heldSavedMember()) ?? savedMemberOf(await io.read(SAVED_MEMBER_KEY));
         // "New Member " answered meanwhile (the close icon asks): nothing comes back over it.
         if (!generations.isCurrent(generation)) return { kind: 'none' };

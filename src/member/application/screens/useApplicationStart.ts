@@ -34,6 +34,8 @@ import { centerIdByName, ownCentreId } from '../editLoad';
 import { MEMBER_LOAD_FAILED } from '../answers';
 import { useApplicationDrafts } from './applicationDrafts';
 import { firstCheckOf } from '../../highMark/firstCheck';
+import { endLoadedEdit, loadedEdit, loadedEditOf, startLoadedEdit, type LoadedEdit } from '../memberEdit';
+import { forgetSavedMember, heldSavedMember } from '../savedMember';
 
 type Id = number | string;
 const a = actionIndex;
@@ -64,6 +66,14 @@ export type ApplicationStart = {
   askExistOrNew: () => void;
   keepExisting: () => void;
   reset: () => void;
+  /**
+   * What is on screen is done with ("Yes" to clearing the changes): an existing member's edit
+   * ends, blanked, and the new application comes back from its drafts; the application itself
+   * is reset.
+   */
+  finish: () => void;
+  /** An update of this member went through: its edit is done with, if the store still holds it. */
+  updated: (id: Id) => void;
   /** The screen edits this member from here on, without loading it from the server. */
   editUnloaded: (id: Id) => void;
 };
@@ -90,17 +100,32 @@ export function useApplicationStart(): ApplicationStart {
   const [existOrNew, setExistOrNew] = useState(false);
 
   const drafts = useApplicationDrafts(dispatch);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  // The screen's own edit, as the posts' answers find it after the screen's state has moved on.
+  const editNow = useRef<{ id: Id } | null>(null);
+  editNow.current = edit;
 
-  const reset = useCallback(() => {
-    drafts.reset();
+  const clearScreen = useCallback(() => {
     setExistOrNew(false);
     setLoanExist(false);
     setEdit(null);
+    editNow.current = null;
     updateID.current = '';
     unloaded.current = null;
     setHighlight(NEW_HIGHLIGHT);
     setFresh({ photo: false, signature: false });
-  }, [drafts]);
+  }, []);
+
+  const reset = useCallback(() => {
+    drafts.reset();
+    clearScreen();
+  }, [drafts, clearScreen]);
 
   const askRules = useCallback(
     async (start: OfficerStart) => {
@@ -143,7 +168,7 @@ export function useApplicationStart(): ApplicationStart {
   }, [dispatch, freshCentres, store]);
 
   const loadMember = useCallback(
-    async (id: Id, start: OfficerStart) => {
+    async (id: Id, start: OfficerStart, edit: LoadedEdit) => {
       setWaiting((w) => ({ ...w, member: true }));
       const asked = call(a.getExistMemberDetails(id, start.DatabaseName), a.editMemberResponseChanged);
       if (bureauOn(start.ISHighMarkCheck)) void dispatch(a.getHighMarkListDetails(id, start.DatabaseName));
@@ -153,8 +178,12 @@ export function useApplicationStart(): ApplicationStart {
       if (r.kind === 'noAnswer' || !isRecord(r.answer)) return appAlert('Alert', MEMBER_LOAD_FAILED);
       const record = recordCount(r.answer) > 0 ? firstRecord<Record<string, unknown>>(r.answer) : undefined;
       if (!record || typeof record !== 'object') return;
+      // The edit ended before its member came (the officer left it): nothing is loaded into what follows.
+      if (loadedEdit() !== edit) return;
       dispatch(a.isEditMemberDataArray(r.answer.records ?? []));
       updateID.current = record.MemberID ?? '';
+      edit.memberID = updateID.current;
+      edit.loanExist = hasActiveLoans(record);
       for (const action of editLoadActions(record, freshCentres() ?? [])) dispatch(action);
       // A record without its centre's id has it found by name once this opening's centres are in.
       const centreName = record.MemberLocationName;
@@ -178,12 +207,25 @@ export function useApplicationStart(): ApplicationStart {
 
   const startEdit = useCallback(
     (id: Id, start: OfficerStart) => {
+      const kept = loadedEditOf(id);
+      if (kept && kept.memberID !== '') {
+        // Left with "No" and opened again: the edit as it stands, changes and all.
+        setEdit({ id });
+        updateID.current = kept.memberID;
+        setLoanExist(kept.loanExist);
+        setFresh({ photo: false, signature: false });
+        const lit = highlightOf(store.getState().addMember.memberGender);
+        if (lit) setHighlight(lit);
+        return;
+      }
+      // Whatever application the store held is blanked first: nothing of it is posted for this member.
+      const loading = startLoadedEdit(store, id);
       setEdit({ id });
       dispatch(a.isMemberVerifyComplete(1));
       dispatch(a.isMemberDataFilledChanged(1));
-      void loadMember(id, start);
+      void loadMember(id, start, loading);
     },
-    [dispatch, loadMember],
+    [dispatch, loadMember, store],
   );
 
   // The application as it stands, as the edit of the member a bureau check saved it as.
@@ -194,6 +236,58 @@ export function useApplicationStart(): ApplicationStart {
       dispatch(a.isEditMemberChanged(1));
     },
     [dispatch, editUnloaded],
+  );
+
+  // A new application from what the phone keeps: restored (and asked), reset, or the saved member's edit.
+  const beginFresh = useCallback(
+    async (live: () => boolean) => {
+      const centers = store.getState().addMember.centerMemberListResponseChanged;
+      const fresh = await drafts.startFresh({
+        centers: centers && typeof centers === 'object' ? centers.records : undefined,
+        onHighlight: (gender) => {
+          if (live()) setHighlight(highlightOf(gender) ?? NEW_HIGHLIGHT);
+        },
+      });
+      if (fresh.kind === 'restore') {
+        // The bureau check saved this application's member: it comes back as that member's edit.
+        if (fresh.saved !== null) editSaved(fresh.saved);
+        if (live()) setExistOrNew(true);
+      }
+      // Saved by a check, its drafts gone with a logout: the member's edit, loaded from the server.
+      if (fresh.kind === 'saved') {
+        dispatch(a.existMemberIDChanged(fresh.id));
+        dispatch(a.isEditMemberChanged(1));
+      }
+    },
+    [dispatch, drafts, editSaved, store],
+  );
+
+  /**
+   * The existing member's edit is over: blanked, the bureau check's saved member forgotten when it
+   * was that member, and the new application back from its drafts behind the question.
+   */
+  const endEdit = useCallback(async () => {
+    const ended = endLoadedEdit(store);
+    clearScreen();
+    if (ended && String((await heldSavedMember().catch(() => null)) ?? '') === ended.id) void forgetSavedMember();
+    const session = await readSession().catch(() => null);
+    if (!mounted.current) return;
+    if (session) for (const action of startActions(session)) dispatch(action);
+    await beginFresh(() => mounted.current);
+  }, [beginFresh, clearScreen, dispatch, store]);
+
+  const finish = useCallback(() => {
+    if (loadedEdit()) void endEdit();
+    else reset();
+  }, [endEdit, reset]);
+
+  const updated = useCallback(
+    (id: Id) => {
+      if (loadedEditOf(id)) return void endEdit();
+      // The application's own edit (its bureau check saved it): the application is done with.
+      if (!loadedEdit() && editNow.current !== null && String(editNow.current.id) === String(id)) reset();
+    },
+    [endEdit, reset],
   );
 
   // Creation: once per stack the screen is shown in.
@@ -226,23 +320,7 @@ export function useApplicationStart(): ApplicationStart {
         if (opening.kind === 'edit') startEdit(opening.id, start);
       }
       if (opening.kind !== 'fresh') return;
-      const centers = store.getState().addMember.centerMemberListResponseChanged;
-      const fresh = await drafts.startFresh({
-        centers: centers && typeof centers === 'object' ? centers.records : undefined,
-        onHighlight: (gender) => {
-          if (live) setHighlight(highlightOf(gender) ?? NEW_HIGHLIGHT);
-        },
-      });
-      if (fresh.kind === 'restore') {
-        // The bureau check saved this application's member: it comes back as that member's edit.
-        if (fresh.saved !== null) editSaved(fresh.saved);
-        if (live) setExistOrNew(true);
-      }
-      // Saved by a check, its drafts gone with a logout: the member's edit, loaded from the server.
-      if (fresh.kind === 'saved') {
-        dispatch(a.existMemberIDChanged(fresh.id));
-        dispatch(a.isEditMemberChanged(1));
-      }
+      await beginFresh(() => live);
     })();
     return () => {
       live = false;
@@ -299,6 +377,8 @@ export function useApplicationStart(): ApplicationStart {
     askExistOrNew,
     keepExisting,
     reset,
+    finish,
+    updated,
     editUnloaded,
   };
 }

@@ -1,7 +1,8 @@
 /**
  * The member application's two posts, the save (`AddMembers`) and the update (`UpdateMember/`),
  * each under its own lock: checked at the press, sent for the officer who pressed, and the
- * application reset once its member is in, wherever the officer is by then.
+ * application reset once its member is in, wherever the officer is by then (an update ends only
+ * the edit it was for).
  */
 import { useRef, type MutableRefObject } from 'react';
 import { useStore } from 'react-redux';
@@ -45,8 +46,9 @@ export function useMemberPosts(o: {
   edit: { id: Id } | null;
   updateID: () => unknown;
   reset: () => void;
+  updated: (id: Id) => void;
 }): MemberPosts {
-  const { officer, edit, updateID, reset } = o;
+  const { officer, edit, updateID, reset, updated } = o;
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const nav = useNav();
@@ -107,6 +109,7 @@ export function useMemberPosts(o: {
       // A centre named without its id would be posted empty and wipe the member's centre.
       if (centreUnresolved(state)) return appAlert('Oops!!', CENTRE_NOT_FOUND);
       const body = buildMemberRecord(state, 'update');
+      const editID = edit?.id ?? (id as Id);
       const by = pressedBy(officer?.userID);
       const { result, signedIn } = await postFor(
         by,
@@ -116,13 +119,20 @@ export function useMemberPosts(o: {
       // Landed after a sign-out: the next officer's store and drafts are not touched.
       if (!signedIn) return;
       dispatch(a.memberUpdateResponseChanged(null));
-      if (result.kind === 'success') {
-        dispatch(a.isEditMemberChanged(0));
-        reset();
-      }
+      // The member's edit is done with, if the store still holds it; a new application is left alone.
+      // Said here, that waits for the officer's OK, so nothing comes up over the message.
+      if (result.kind === 'success' && result.stands !== 'here') updated(editID);
       if (result.stands !== 'here') return;
       if (result.kind === 'success') {
-        appAlert('Success', MEMBER_UPDATED, [{ text: 'OK', onPress: () => nav.open('Operation') }]);
+        appAlert('Success', MEMBER_UPDATED, [
+          {
+            text: 'OK',
+            onPress: () => {
+              updated(editID);
+              nav.open('Operation');
+            },
+          },
+        ]);
       } else if (result.kind === 'refused') {
         appAlert('Failure', UPDATE_FAILED, [{ text: 'OK' }]);
       }

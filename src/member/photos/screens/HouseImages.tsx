@@ -2,9 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSelector } from 'react-redux';
-import { SectionScreen, useForm, useSliceSource, writeDraft } from '@/forms';
+import { SectionScreen, useForm, useSliceSource } from '@/forms';
 import { t } from '@/i18n';
 import { rulesOf } from '@/member/application/checks';
+import { writePhotoDraft } from '@/member/application/memberDraft';
 import { useNav } from '@/shell/navigation/nav';
 import { usePosition } from '@/shell/position/usePosition';
 import { useAppDispatch } from '@/store';
@@ -42,7 +43,7 @@ export default function HouseImages() {
 
   const submit = () => {
     if (!form.check()) return;
-    void writeDraft('HouseImagesData', DRAFT, source.read);
+    void writePhotoDraft('HouseImagesData', DRAFT, source.read);
     dispatch(actionIndex.onPhotosFilledChange(true));
     // Closes the three photo screens at once.
     nav.returnTo('AddMember');

@@ -1,7 +1,8 @@
 import React from 'react';
-import { SectionScreen, useForm, useSliceSource, writeDraft, type FieldGroup } from '@/forms';
+import { SectionScreen, useForm, useSliceSource, type FieldGroup } from '@/forms';
 import { t } from '@/i18n';
 import { rulesOf } from '@/member/application/checks';
+import { writePhotoDraft } from '@/member/application/memberDraft';
 import { useNav } from '@/shell/navigation/nav';
 import { useSelector } from 'react-redux';
 import { useSlice } from '@/store';
@@ -42,7 +43,7 @@ export default function NomineeImages() {
   ];
   const submit = () => {
     if (!form.check()) return;
-    void writeDraft('NomineeImagesData', DRAFT, source.read);
+    void writePhotoDraft('NomineeImagesData', DRAFT, source.read);
     nav.open('HouseImages');
   };
   return (

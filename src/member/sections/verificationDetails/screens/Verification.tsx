@@ -3,6 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 import { SectionScreen, useForm } from '@/forms';
 import { t } from '@/i18n';
 import { rulesOf } from '@/member/application/checks';
+import { writeMemberDraft } from '@/member/application/memberDraft';
 import { readSession } from '@/shell/session';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { useAppDispatch, type AppStore, type RootState } from '@/store';
@@ -112,6 +113,9 @@ export default function Verification() {
 
   useScanResult(params, (scan) => {
     for (const action of scanActions(scan, store.getState().verificationDetails.memberAadhaarNumber)) dispatch(action);
+    // The name the card gave counts as typed: the member draft and the flag keep the application.
+    dispatch(a.isMemberDataFilledChanged(1));
+    void writeMemberDraft(store.getState(), true);
   });
 
   const verified = () => {
