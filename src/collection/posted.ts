@@ -8,11 +8,12 @@
  * Once a post lands, the dues it booked are kept here in memory with its receipt number and the
  * tick it landed at (`src/store/readTicks.ts`): a list whose request left before that tick is a copy
  * from before the post and shows them as still due, so it is not posted from and shows them paid;
- * one whose request left after is the server's word. What is kept goes when the officer signs out
- * and when another signs in.
+ * one whose request left after is the server's word. What is kept outlives sign-outs and sign-ins:
+ * a landing counts for every list read before it, whoever pressed it and whoever is signed in now.
+ * It holds keys and receipt numbers only, no names.
  */
 import { nextTick, readTickOf } from '@/store/readTicks';
-import { isKeyHeld, onOfficerSwitch, runHolding, STILL_POSTING } from '@/ui/postLock';
+import { isKeyHeld, onRecordForgotten, runHolding, STILL_POSTING } from '@/ui/postLock';
 import { isValue, wholeValue, type ServerNumber } from './records';
 
 /** Told instead of posting again what was already posted. */
@@ -100,9 +101,9 @@ export function walletKeysOf(due: object | null | undefined): string[] {
 const posted = new WeakMap<object, ServerNumber | null>();
 
 type Booked = { receiptNumber: ServerNumber | null; tick: number };
-/** Due keys booked by posts that landed in this session, with the tick each landed at. */
+/** Due keys booked by posts that landed in this run, with the tick each landed at. */
 let booked = new Map<string, Booked>();
-/** Which officer's session the bookings belong to: a post of an earlier one books nothing here. */
+/** Bumped only when the bookings are forgotten (tests): a post begun before books nothing. */
 let session = 0;
 const listeners = new Set<() => void>();
 let version = 0;
@@ -112,15 +113,18 @@ function changed() {
   listeners.forEach((l) => l());
 }
 
-/** Forgets what was booked (another officer, a sign-out). */
-function forgetBooked(): void {
+/**
+ * Forgets what was booked (tests). A sign-out or another officer's sign-in does not: the lists
+ * read before a landing are copies from before it whoever is signed in.
+ */
+export function forgetBooked(): void {
   session += 1;
   booked = new Map();
   changed();
 }
-onOfficerSwitch(forgetBooked);
+onRecordForgotten(forgetBooked);
 
-/** The session a post begins in; what it books lands only in that one. */
+/** The run of bookings a post begins in; what it books lands only in that one. */
 export const bookingSession = (): number => session;
 
 /** A post of these records was accepted, under this receipt number. */

@@ -30,7 +30,7 @@ export {
   type PostVerdict,
   type UnknownOutcome,
 } from './outcomes';
-export { forgetUnknownOutcomes, onOfficerSwitch } from './outcomeRecord';
+export { forgetUnknownOutcomes, onOfficerSwitch, onRecordForgotten } from './outcomeRecord';
 export { UnknownOutcomeNote } from './UnknownOutcomeNote';
 export { forgetHeldKeys, isKeyHeld, runHolding, useKeyedLock, type KeyedLock } from './keyedLock';
 export { confirmResend, recordSent, wasSent, type ResendTexts } from './sentRecord';
