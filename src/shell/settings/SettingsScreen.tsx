@@ -13,6 +13,7 @@ import { cancelAll } from '@/platform/notifications';
 import { appAlert } from '@/ui/alert';
 import { t, useLanguage } from '@/i18n';
 import { useSignOut } from '../signOut';
+import { hasPostOut, POST_STILL_OUT } from '@/ui/postLock/outcomeRecord';
 import { useNav } from '../navigation/nav';
 import { readSession, type OfficerSession } from '../session';
 import { fillProfileForm } from '../profile/form';
@@ -93,8 +94,9 @@ export default function SettingsScreen() {
 
   const signOutAsync = useSignOut();
 
+  // A post of this officer still out ends while he is away: he is told how at his next sign-in.
   const logoutClicked = () =>
-    appAlert('Logout', 'Are you sure?', [
+    appAlert('Logout', hasPostOut() ? `Are you sure? ${POST_STILL_OUT}` : 'Are you sure?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Yes', onPress: () => void signOutAsync() },
     ]);

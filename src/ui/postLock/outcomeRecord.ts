@@ -393,6 +393,10 @@ export async function settleDues(
   return { settled, saved };
 }
 
+/** Added to the sign-out's question while a post of the officer is out. */
+export const POST_STILL_OUT =
+  'A post you sent is still waiting for its answer. You can wait for it here, or sign out: you will be told how it ended at your next sign-in.';
+
 /** Whether a post of the signed-in officer is out now (sent, its answer not yet in). */
 export function hasPostOut(): boolean {
   return flying.size > 0;
