@@ -12,8 +12,9 @@
  * a landing counts for every list read before it, whoever pressed it and whoever is signed in now.
  * It holds keys and receipt numbers only, no names.
  */
-import { nextTick, readTickOf } from '@/store/readTicks';
-import { isKeyHeld, onRecordForgotten, runHolding, STILL_POSTING } from '@/ui/postLock';
+import { nextTick, readTickOf, subscribeReads } from '@/store/readTicks';
+import { appAlert } from '@/ui/alert';
+import { isKeyHeld, keptOutcomes, onRecordForgotten, runHolding, settleDues, STILL_POSTING } from '@/ui/postLock';
 import { isValue, wholeValue, type ServerNumber } from './records';
 
 /** Told instead of posting again what was already posted. */
@@ -234,3 +235,119 @@ export function heldBack(books: object | null | undefined, also: readonly string
   if (isOut(books)) return STILL_POSTING;
   return null;
 }
+
+// ---- What a read shows ---------------------------------------------------------------------------
+
+/**
+ * What a read showed of one due, in the server's own fields (never the working fields a screen
+ * writes): whether it is still open, what is still owed on it, what was received on it (for a
+ * wallet credit, the wallet's balance). Null where the list does not show it.
+ */
+export type DueState = { open: boolean | null; owed: number | null; received: number | null };
+
+const NONE: DueState = { open: null, owed: null, received: null };
+const flagOf = (v: unknown): boolean | null =>
+  isValue(v as ServerNumber, 1) ? true : isValue(v as ServerNumber, 0) ? false : null;
+const sumOf = (...values: unknown[]): number | null =>
+  values.some((v) => v !== undefined && v !== null && v !== '')
+    ? values.reduce<number>((t, v) => t + wholeValue(v as ServerNumber), 0)
+    : null;
+
+/** The state of every due an answer shows, by its key: a list's rows and instalments, a loan's schedule. */
+export function dueStatesOf(answer: object): Map<string, DueState> {
+  const states = new Map<string, DueState>();
+  const put = (id: unknown, state: DueState) => {
+    const key = idKey(id);
+    if (key !== null) states.set(key, state);
+  };
+  for (const row of rowsOf(answer)) {
+    if (!isRow(row)) continue;
+    put(row.LoanPaidID, { ...NONE, open: flagOf(row.loandPaidIsActive ?? row.LoandPaidIsActive) });
+    for (const i of instalmentsOf(row))
+      put(i.LoanPaidID, {
+        open: null,
+        owed: sumOf(i.ActualArrearPricipal, i.ActualArrearInterest),
+        received: sumOf(i.ReceivedArrearPricipal, i.ReceivedArrearInterest),
+      });
+    const schedule = Array.isArray(row.LoanDetails) ? row.LoanDetails.filter(isRow) : [];
+    const balance = sumOf(row.Membersavingamount);
+    for (const due of schedule) {
+      put(due.LoanPaidID, { ...NONE, open: flagOf(due.loandPaidIsActive ?? due.LoandPaidIsActive) });
+      const key = idKey(due.LoanPaidID);
+      if (key !== null) states.set(`wallet|${key}`, { ...NONE, received: balance });
+    }
+  }
+  return states;
+}
+
+/** Whether a due read so after a post was read so before it shows the post booked. */
+export function showsBooked(before: DueState, now: DueState): boolean {
+  if (before.open === true && now.open === false) return true;
+  if (before.owed !== null && now.owed !== null && now.owed < before.owed) return true;
+  return before.received !== null && now.received !== null && now.received > before.received;
+}
+
+/** Each due's state as last read, and the tick its request left at. */
+const lastRead = new Map<string, { state: DueState; tick: number }>();
+/** When each post of this run left: a read from before that shows nothing of it. */
+const sentAt = new Map<string, number>();
+
+/** What a post keeps of its dues as the list last read them, so a later read can tell it landed. */
+export function statesBefore(keys: readonly string[]): Record<string, DueState> {
+  const out: Record<string, DueState> = {};
+  for (const key of keys) {
+    const read = lastRead.get(key);
+    if (read) out[key] = read.state;
+  }
+  return out;
+}
+
+/** A post of this identity leaves now. */
+export function noteSent(identity: string | null): void {
+  if (identity !== null) sentAt.set(identity, nextTick());
+}
+
+const isState = (v: unknown): v is DueState => isRow(v) && 'open' in v && 'owed' in v && 'received' in v;
+
+/** Said, once, when a list read after a post that got no answer shows it booked. */
+export function landedByReadText(what: unknown, receiptNumber: unknown): string {
+  const post = typeof what === 'string' && what.trim() !== '' ? what : 'collection';
+  const number =
+    receiptNumber === undefined || receiptNumber === null || String(receiptNumber).trim() === ''
+      ? ''
+      : `, receipt number ${String(receiptNumber)}`;
+  return `The ${post} that got no answer has been recorded${number}: the list read now shows it. It will not be posted again.`;
+}
+
+/**
+ * A read after a post of unknown outcome that shows its dues booked settles them: they are booked
+ * (every older list shows them paid), the officer is told once with the kept receipt number, and
+ * no question is asked for them again. Dues shown as before stay unknown.
+ */
+function settleFromRead(answer: object, tick: number): void {
+  const states = dueStatesOf(answer);
+  if (states.size === 0) return;
+  for (const [identity, outcome] of keptOutcomes()) {
+    const before = isRow(outcome.kept.before) ? outcome.kept.before : {};
+    if ((sentAt.get(identity) ?? 0) >= tick) continue;
+    const shown = (outcome.keys ?? []).filter((key) => {
+      const was = before[key];
+      const now = states.get(key);
+      return isState(was) && now !== undefined && showsBooked(was, now);
+    });
+    if (shown.length === 0) continue;
+    const receiptNumber = (outcome.kept.receiptNumber ?? null) as ServerNumber | null;
+    noteBooked(shown, receiptNumber);
+    void settleDues(shown);
+    appAlert('Alert', landedByReadText(outcome.kept.what, receiptNumber));
+  }
+  for (const [key, state] of states) {
+    const read = lastRead.get(key);
+    if (!read || read.tick <= tick) lastRead.set(key, { state, tick });
+  }
+}
+subscribeReads(settleFromRead);
+onRecordForgotten(() => {
+  lastRead.clear();
+  sentAt.clear();
+});

@@ -30,7 +30,14 @@ export {
   type PostVerdict,
   type UnknownOutcome,
 } from './outcomes';
-export { forgetUnknownOutcomes, onOfficerSwitch, onRecordForgotten } from './outcomeRecord';
+export {
+  forgetUnknownOutcomes,
+  keptOutcomes,
+  onOfficerSwitch,
+  onRecordForgotten,
+  outcomeOwner,
+  settleDues,
+} from './outcomeRecord';
 export { UnknownOutcomeNote } from './UnknownOutcomeNote';
 export { forgetHeldKeys, isKeyHeld, runHolding, useKeyedLock, type KeyedLock } from './keyedLock';
 export { confirmResend, recordSent, wasSent, type ResendTexts } from './sentRecord';

@@ -411,6 +411,11 @@ export async function readIfUnread(now = new Date()): Promise<boolean> {
   return (await readInto(owner, now)).read;
 }
 
+/** The signed-in officer's posts of unknown outcome, with their identities. */
+export function keptOutcomes(): [string, UnknownOutcome][] {
+  return [...entries];
+}
+
 export function unknownOutcomeOf(identity: string): UnknownOutcome | undefined {
   return entries.get(identity);
 }
