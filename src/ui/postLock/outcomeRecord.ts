@@ -257,11 +257,14 @@ export function heldByAnotherOfficer(keys: readonly string[]): boolean {
   return keys.length > 0 && othersHolding(keys).length > 0;
 }
 
-/** Whether any post on the phone, of any officer, of unknown outcome or under way, books any of these. */
+/**
+ * Whether a post on the phone books any of these with its outcome unknown: the signed-in officer's
+ * kept ones (not those still waiting for their answer here), or any of another officer.
+ */
 export function unknownOutcomeHolds(keys: readonly string[]): boolean {
   if (keys.length === 0) return false;
   const wanted = new Set(keys);
-  const own = heldKeysOfEntries([...entries.values(), ...flying.values()]);
+  const own = heldKeysOfEntries(entries.values());
   return own.some((k) => wanted.has(k)) || heldByAnotherOfficer(keys);
 }
 
