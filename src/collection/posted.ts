@@ -14,7 +14,15 @@
  */
 import { nextTick, readTickOf, subscribeReads } from '@/store/readTicks';
 import { appAlert } from '@/ui/alert';
-import { isKeyHeld, keptOutcomes, onRecordForgotten, runHolding, settleDues, STILL_POSTING } from '@/ui/postLock';
+import {
+  isKeyHeld,
+  keptOutcomes,
+  onRecordForgotten,
+  othersBefore,
+  runHolding,
+  settleDues,
+  STILL_POSTING,
+} from '@/ui/postLock';
 import { isValue, wholeValue, type ServerNumber } from './records';
 
 /** Told instead of posting again what was already posted. */
@@ -319,6 +327,8 @@ export function landedByReadText(what: unknown, receiptNumber: unknown): string 
   return `The ${post} that got no answer has been recorded${number}: the list read now shows it. It will not be posted again.`;
 }
 
+const tellLanded = (o: { kept: Record<string, unknown> }) => landedByReadText(o.kept.what, o.kept.receiptNumber);
+
 /**
  * A read after a post of unknown outcome that shows its dues booked settles them: they are booked
  * (every older list shows them paid), the officer is told once with the kept receipt number, and
@@ -338,8 +348,20 @@ function settleFromRead(answer: object, tick: number): void {
     if (shown.length === 0) continue;
     const receiptNumber = (outcome.kept.receiptNumber ?? null) as ServerNumber | null;
     noteBooked(shown, receiptNumber);
-    void settleDues(shown);
+    void settleDues(shown, null, new Date(), tellLanded);
     appAlert('Alert', landedByReadText(outcome.kept.what, receiptNumber));
+  }
+  // Another officer's: held here no longer, and told to him at his next sign-in.
+  for (const before of othersBefore()) {
+    const shown = Object.entries(before)
+      .filter(([key, was]) => {
+        const now = states.get(key);
+        return isState(was) && now !== undefined && showsBooked(was, now);
+      })
+      .map(([key]) => key);
+    if (shown.length === 0) continue;
+    noteBooked(shown, null);
+    void settleDues(shown, null, new Date(), tellLanded);
   }
   for (const [key, state] of states) {
     const read = lastRead.get(key);

@@ -35,6 +35,7 @@ export {
   keptOutcomes,
   onOfficerSwitch,
   onRecordForgotten,
+  othersBefore,
   outcomeOwner,
   settleDues,
 } from './outcomeRecord';

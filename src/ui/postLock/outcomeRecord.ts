@@ -175,7 +175,8 @@ async function readInto(id: string, now: Date): Promise<{ read: boolean; stale: 
   droppedMarks = new Set();
   // What ended while the officer was away is told now, once: the write that follows drops it.
   for (const notice of stored.told) appAlert('Alert', notice.text);
-  noteHeld(id, heldKeysOfEntries([...entries.values(), ...flying.values()]));
+  const mine = [...entries.values(), ...flying.values()];
+  noteHeld(id, heldKeysOfEntries(mine), beforeOfEntries(mine));
   return { read: true, stale: stale || stored.told.length > 0 };
 }
 
@@ -198,11 +199,26 @@ function storedText(posts: Map<string, Entry>, marked: Map<string, Mark>, told: 
  */
 export const PHONE_HELD_KEY = `${POST_OUTCOMES_PREFIX}_phone`;
 let phoneHeld = new Map<string, string[]>();
+/**
+ * What the lists showed of those dues before each officer's posts (numbers and flags, no names),
+ * so a later read by anyone on the phone can tell such a post landed.
+ */
+let phoneBefore = new Map<string, Record<string, unknown>>();
 let phoneRead: Promise<void> | null = null;
 
 const heldKeysOfEntries = (list: Iterable<UnknownOutcome>): string[] => [
   ...new Set([...list].flatMap((e) => e.keys ?? [])),
 ];
+
+/** What the lists showed before these posts of the dues each still holds. */
+function beforeOfEntries(list: Iterable<UnknownOutcome>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const e of list) {
+    const before = isRecord(e.kept.before) ? e.kept.before : {};
+    for (const key of e.keys ?? []) if (key in before) out[key] = before[key];
+  }
+  return out;
+}
 
 function readPhoneHeld(): Promise<void> {
   phoneRead ??= storage.getKeptItem(PHONE_HELD_KEY).then(
@@ -214,9 +230,13 @@ function readPhoneHeld(): Promise<void> {
         parsed = null;
       }
       const held = isRecord(parsed) && isRecord(parsed.held) ? parsed.held : {};
+      const before = isRecord(parsed) && isRecord(parsed.before) ? parsed.before : {};
       for (const [officer, keys] of Object.entries(held)) {
         // What memory learnt meanwhile is newer.
-        if (!phoneHeld.has(officer) && keysOf(keys).length > 0) phoneHeld.set(officer, keysOf(keys));
+        if (phoneHeld.has(officer) || keysOf(keys).length === 0) continue;
+        phoneHeld.set(officer, keysOf(keys));
+        const shown = before[officer];
+        if (isRecord(shown)) phoneBefore.set(officer, shown);
       }
     },
     () => undefined,
@@ -227,18 +247,35 @@ function readPhoneHeld(): Promise<void> {
 let phoneWrites: Promise<unknown> = Promise.resolve();
 
 /** This officer's posts now hold these dues; written to the phone after the stored copy was read. */
-function noteHeld(officer: string, keys: readonly string[]): Promise<boolean> {
-  const before = phoneHeld.get(officer) ?? [];
-  if (before.length === keys.length && before.every((k, i) => k === keys[i])) return Promise.resolve(true);
-  if (keys.length === 0) phoneHeld.delete(officer);
-  else phoneHeld.set(officer, [...keys]);
+function noteHeld(officer: string, keys: readonly string[], shown: Record<string, unknown> = {}): Promise<boolean> {
+  const was = phoneHeld.get(officer) ?? [];
+  const same =
+    was.length === keys.length &&
+    was.every((k, i) => k === keys[i]) &&
+    JSON.stringify(phoneBefore.get(officer) ?? {}) === JSON.stringify(shown);
+  if (same) return Promise.resolve(true);
+  if (keys.length === 0) {
+    phoneHeld.delete(officer);
+    phoneBefore.delete(officer);
+  } else {
+    phoneHeld.set(officer, [...keys]);
+    phoneBefore.set(officer, shown);
+  }
   const done = phoneWrites.then(async () => {
     await readPhoneHeld();
-    const text = phoneHeld.size === 0 ? null : JSON.stringify({ v: 1, held: Object.fromEntries(phoneHeld) });
+    const text =
+      phoneHeld.size === 0
+        ? null
+        : JSON.stringify({ v: 1, held: Object.fromEntries(phoneHeld), before: Object.fromEntries(phoneBefore) });
     return store(PHONE_HELD_KEY, text);
   });
   phoneWrites = done;
   return done;
+}
+
+/** What the lists showed before other officers' posts on the phone of the dues those still hold. */
+export function othersBefore(): Record<string, unknown>[] {
+  return [...phoneHeld.keys()].filter((o) => o !== owner).map((o) => phoneBefore.get(o) ?? {});
 }
 
 /** Officers other than the signed-in one whose posts hold any of these dues. */
@@ -300,7 +337,7 @@ async function write(now = new Date()): Promise<boolean> {
   const all = new Map([...entries, ...flying]);
   const [saved] = await Promise.all([
     store(outcomeStorageKey(id), storedText(all, marks)),
-    noteHeld(id, heldKeysOfEntries(all.values())),
+    noteHeld(id, heldKeysOfEntries(all.values()), beforeOfEntries(all.values())),
   ]);
   return saved;
 }
@@ -339,7 +376,7 @@ async function changeStoredNow(
   change(stored.kept, stored.marks, stored.told);
   const [saved] = await Promise.all([
     store(key, storedText(stored.kept, stored.marks, stored.told)),
-    noteHeld(officer, heldKeysOfEntries(stored.kept.values())),
+    noteHeld(officer, heldKeysOfEntries(stored.kept.values()), beforeOfEntries(stored.kept.values())),
   ]);
   return saved;
 }
@@ -385,13 +422,24 @@ export async function settleDues(
   keys: readonly string[],
   except: string | null = null,
   now = new Date(),
+  tellOwner?: (outcome: UnknownOutcome) => string,
 ): Promise<{ settled: Settled[]; saved: boolean }> {
   if (keys.length === 0) return { settled: [], saved: true };
   const wanted = new Set(keys);
   const settled = dropKeys(entries, wanted, except);
   const writes: Promise<boolean>[] = settled.length > 0 ? [write(now)] : [];
+  // Another officer's posts: told at his own next sign-in, when there are words for it.
   for (const officer of othersHolding(keys))
-    writes.push(changeStored(officer, (posts) => void dropKeys(posts, wanted, null), now));
+    writes.push(
+      changeStored(
+        officer,
+        (posts, _marked, told) => {
+          for (const s of dropKeys(posts, wanted, null))
+            if (tellOwner) told.push({ text: tellOwner(s.outcome), day: dayOf(now) });
+        },
+        now,
+      ),
+    );
   const saved = (await Promise.all(writes)).every(Boolean);
   return { settled, saved };
 }
@@ -610,6 +658,7 @@ export function forgetUnknownOutcomes(): void {
   switched();
   forgets.forEach((l) => l());
   phoneHeld = new Map();
+  phoneBefore = new Map();
   phoneRead = null;
   phoneWrites = Promise.resolve();
   owner = null;
