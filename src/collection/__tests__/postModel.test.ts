@@ -22,9 +22,10 @@ import { bookedKeysOf } from '../posted';
 const DUES = [1, 2, 3];
 const OWED = 500;
 
-type Fate = 'answered' | 'lost' | 'neverArrived' | 'refused';
+type Fate = 'answered' | 'lost' | 'neverArrived' | 'refused' | 'late';
 type Move =
   | { kind: 'read' }
+  | { kind: 'land' }
   | { kind: 'pay'; dues: number[]; part: boolean; fate: Fate; again: boolean }
   | { kind: 'restart' }
   | { kind: 'switch'; officer: '103' | '104' };
@@ -37,11 +38,12 @@ const move: fc.Arbitrary<Move> = fc.oneof(
       kind: fc.constant('pay' as const),
       dues: fc.subarray(DUES, { minLength: 1 }),
       part: fc.boolean(),
-      fate: fc.constantFrom<Fate>('answered', 'lost', 'neverArrived', 'refused'),
+      fate: fc.constantFrom<Fate>('answered', 'lost', 'neverArrived', 'refused', 'late'),
       again: fc.boolean(),
     }),
   },
   { weight: 1, arbitrary: fc.constant<Move>({ kind: 'restart' }) },
+  { weight: 1, arbitrary: fc.constant<Move>({ kind: 'land' }) },
   {
     weight: 1,
     arbitrary: fc.record({
@@ -57,6 +59,8 @@ type Booking = { due: number; amount: number; receipt: number };
 class Server {
   owed = new Map(DUES.map((d) => [d, OWED]));
   bookings: Booking[] = [];
+  /** Posts held at the server whose answer was lost: booked when they land. */
+  held: { sent: { due: number; amount: number }[]; receipt: number }[] = [];
   list() {
     return {
       status: 'Success',
@@ -121,6 +125,17 @@ async function runModel(moves: Move[]): Promise<void> {
       clearAlertQueue();
       continue;
     }
+    if (m.kind === 'land') {
+      for (const h of server.held) {
+        server.book(h.sent, h.receipt);
+        lostBooked.set(
+          h.receipt,
+          h.sent.map((x) => x.due),
+        );
+      }
+      server.held = [];
+      continue;
+    }
     if (m.kind === 'read') {
       list = server.list();
       act(() => stampAnswer(list, nextTick()));
@@ -152,7 +167,8 @@ async function runModel(moves: Move[]): Promise<void> {
     // Numbered as an old post only while the phone may not know how that post ended.
     if (earlier) expect(dues.some((d) => unsure.get(d)?.has(receipt))).toBe(true);
     const send = async (): Promise<CallOutcome> => {
-      if (m.fate !== 'neverArrived' && m.fate !== 'refused') server.book(sent, receipt);
+      if (m.fate === 'late') server.held.push({ sent, receipt });
+      else if (m.fate !== 'neverArrived' && m.fate !== 'refused') server.book(sent, receipt);
       if (m.fate === 'answered') return { kind: 'answer', answer: { status: 'Success' }, failed: false };
       if (m.fate === 'refused') return { kind: 'answer', answer: { status: 'Failure', message: 'no' }, failed: false };
       return { kind: 'transport', reason: 'timeout' };
@@ -193,6 +209,8 @@ async function runModel(moves: Move[]): Promise<void> {
     } else if (result.kind === 'success') dues.forEach((d) => unsure.get(d)?.clear());
   }
   hook.unmount();
+  // Whatever was held at the server lands in the end.
+  for (const h of server.held) server.book(h.sent, h.receipt);
 
   // Nothing booked beyond what was owed, unless the officer posted it again when asked.
   for (const d of DUES) {
@@ -205,7 +223,7 @@ describe('the post layer against a model of the server', () => {
   it('never books a due twice unless asked and answered "Post again"; never asks once a read showed it', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(move, { minLength: 1, maxLength: 12 }), (moves) => runModel(moves)),
-      { numRuns: 60 },
+      { numRuns: 150 },
     );
   }, 120000);
 });
@@ -220,6 +238,29 @@ describe('the model, on roads found by hand', () => {
         { kind: 'switch', officer: '104' },
         { kind: 'read' },
         { kind: 'pay', dues: [1], part: true, fate: 'answered', again: false },
+      ],
+    ],
+    [
+      'two paid together held at the server, a restart, one paid again, then the other, then the first batch lands',
+      [
+        { kind: 'read' },
+        { kind: 'pay', dues: [1, 2], part: false, fate: 'late', again: false },
+        { kind: 'restart' },
+        { kind: 'read' },
+        { kind: 'pay', dues: [1], part: false, fate: 'answered', again: true },
+        { kind: 'read' },
+        { kind: 'pay', dues: [2], part: false, fate: 'answered', again: false },
+        { kind: 'land' },
+      ],
+    ],
+    [
+      'a lost answer, the same officer out and in, the list not read again',
+      [
+        { kind: 'read' },
+        { kind: 'pay', dues: [1], part: false, fate: 'late', again: false },
+        { kind: 'switch', officer: '103' },
+        { kind: 'land' },
+        { kind: 'pay', dues: [1], part: false, fate: 'answered', again: false },
       ],
     ],
   ])('%s', async (_road, moves) => {
