@@ -1,0 +1,129 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { demoLogin } from '../../standin/seed/demoLogins';
+import { COLLECTION_POST } from '../../src/ui/postLock/outcomes';
+import {
+  browserForFlows,
+  control,
+  expectAlert,
+  fill,
+  openApp,
+  postsTo,
+  pressAlert,
+  resetStandin,
+  signIn,
+  type Session,
+} from '../harness';
+
+const browser = browserForFlows();
+
+const officer = demoLogin('level3');
+const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
+
+/** The question before a post of dues a kept batch carried, naming its members and amount. */
+const askedAbout = (now: number) =>
+  `The last post of these dues got no answer and may already be recorded. It carried the dues of Lakshmi Devi and Valli Shanmugam. The earlier post was of ₹1120; this one is of ₹${now}. Post it again?`;
+
+/** Group 31's demand entry, these members paying their whole dues, present. */
+async function enterThamarai(page: Page, members: number[], total: number): Promise<void> {
+  await page.getByTestId('tab-Operation').click();
+  await page.getByTestId('operation-tile-DemandCollection').click();
+  await page.getByTestId('screen-DemandCollection').waitFor();
+  await page.getByTestId('tab-Group').click();
+  await page.getByTestId('row-group-31').click();
+  await page.getByTestId('screen-DemandCollectionGroupDetailsList').waitFor();
+  for (const m of members) {
+    await page.getByTestId(`pay-${m}`).click();
+    if ((await page.getByTestId(`attendance-${m}`).getAttribute('aria-checked')) !== 'true')
+      await page.getByTestId(`attendance-${m}`).click();
+  }
+  await page.getByTestId('totals-amount').getByText(`Total: ₹${total}`).waitFor();
+  await page.getByTestId('entry-proceed').click();
+  // Valli's 570 is 20 above her due: it goes to her wallet, which the entry asks about.
+  if (members.includes(3))
+    await expectAlert(
+      page,
+      'Do you want to move to Wallet?',
+      'Wallet amount collected do you want to move to wallet',
+      'Continue',
+    );
+  await page.getByTestId('screen-collectionInfoNotesDenomination').waitFor();
+  await page.getByTestId('checkout-collect').click();
+  await page.getByTestId('checkout-step-2').waitFor();
+  await page.getByTestId('notes-skip').click();
+  await page.getByTestId('checkout-step-3').waitFor();
+}
+
+/** The counts that make each amount used here. */
+async function count(page: Page, amount: number): Promise<void> {
+  const counts: Record<number, Record<string, string>> = {
+    1120: { fiveHundred: '2', hundred: '1', twenty: '1' },
+    550: { fiveHundred: '1', fifty: '1' },
+    570: { fiveHundred: '1', fifty: '1', twenty: '1' },
+  };
+  for (const [note, n] of Object.entries(counts[amount])) await fill(page, `count-${note}`, n);
+}
+
+/** Pays with the stand-in holding the batch: it has reached the stand-in and waits there. */
+async function payHeld(page: Page, s: Session): Promise<Record<string, any>> {
+  await control('hold', { path: BATCH });
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname === BATCH);
+  await page.getByTestId('checkout-pay').click();
+  await sent;
+  await page.getByText('Loading...').waitFor();
+  const [first] = postsTo(s, BATCH);
+  assert.match(String(first.ReceiptNumber), /^\d{4}$/);
+  return first;
+}
+
+test('two members paid together and held, a reload, one paid again with "Post again", then the other asked with the kept receipt number', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await enterThamarai(page, [0, 3], 1120);
+    await count(page, 1120);
+    const first = await payHeld(page, s);
+
+    await page.reload();
+    await page.getByTestId('tab-Settings').waitFor();
+    await enterThamarai(page, [0], 550);
+    assert.equal(await page.getByTestId('receipt-number').inputValue(), String(first.ReceiptNumber));
+    await count(page, 550);
+    await page.getByTestId('checkout-pay').click();
+    await page
+      .getByTestId('alert-message')
+      .filter({ hasText: askedAbout(550) })
+      .waitFor();
+    assert.equal(postsTo(s, BATCH).length, 1, 'nothing goes before the officer says so');
+    await pressAlert(page, COLLECTION_POST.again);
+    await page.getByTestId('screen-DemandCollectionReceiptPreview').waitFor();
+    await expectAlert(page, 'Alert', 'Collection Done');
+    assert.equal(postsTo(s, BATCH)[1].ReceiptNumber, first.ReceiptNumber);
+
+    // Valli's due was carried by the first batch, still out: asked about, with its number.
+    await page.reload();
+    await page.getByTestId('tab-Settings').waitFor();
+    await enterThamarai(page, [3], 570);
+    assert.equal(await page.getByTestId('receipt-number').inputValue(), String(first.ReceiptNumber));
+    await count(page, 570);
+    await page.getByTestId('checkout-pay').click();
+    await page
+      .getByTestId('alert-message')
+      .filter({ hasText: askedAbout(570) })
+      .waitFor();
+    await pressAlert(page, COLLECTION_POST.cancel);
+    assert.equal(postsTo(s, BATCH).length, 2, 'Cancel sends nothing');
+    assert.deepEqual(s.problems, []);
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/settles-two-fail.png' });
+    throw e;
+  } finally {
+    await s.context.close();
+    await control('letGo', { path: BATCH }).catch(() => undefined);
+    await resetStandin();
+  }
+});
