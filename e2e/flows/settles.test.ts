@@ -11,8 +11,10 @@ import {
   openApp,
   postsTo,
   pressAlert,
+  navigateFrom,
   resetStandin,
   signIn,
+  STANDIN_URL,
   type Session,
 } from '../harness';
 
@@ -63,6 +65,11 @@ async function count(page: Page, amount: number): Promise<void> {
     570: { fiveHundred: '1', fifty: '1', twenty: '1' },
   };
   for (const [note, n] of Object.entries(counts[amount])) await fill(page, `count-${note}`, n);
+}
+
+/** From the checkout, its batch out, back to the tabs. */
+async function navigateHome(page: Page): Promise<void> {
+  await navigateFrom(page, 'screen-collectionInfoNotesDenomination', 'Settings');
 }
 
 /** Pays with the stand-in holding the batch: it has reached the stand-in and waits there. */
@@ -124,6 +131,64 @@ test('two members paid together and held, a reload, one paid again with "Post ag
   } finally {
     await s.context.close();
     await control('letGo', { path: BATCH }).catch(() => undefined);
+    await resetStandin();
+  }
+});
+
+const relief = { phone: '9000000004', password: 'demo4' };
+/** The sign-out's question while a post of the officer is out. */
+const SIGN_OUT_WITH_POST_OUT =
+  'Are you sure? A post you sent is still waiting for its answer. You can wait for it here, or sign out: you will be told how it ended at your next sign-in.';
+
+async function logout(page: Page, question: string): Promise<void> {
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('settings-logout').click();
+  await expectAlert(page, 'Logout', question, 'Yes');
+  await page.getByTestId('login-button').waitFor();
+}
+
+test('a post held, a sign-out warned, another officer signed in, the post refused: he is told nothing, the first officer at his next sign-in', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await enterThamarai(page, [0], 550);
+    await count(page, 550);
+    const first = await payHeld(page, s);
+
+    await navigateHome(page);
+    await logout(page, SIGN_OUT_WITH_POST_OUT);
+    await signIn(page, relief.phone, relief.password);
+    await page.getByTestId('tab-Settings').waitFor();
+
+    // Another phone books Lakshmi's due; the held batch then lands and is refused.
+    const other = await fetch(`${STANDIN_URL}api/UpdateLoanPaidCollectionFromApp`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ...first, ReceiptNumber: 7001 }),
+    });
+    assert.equal(other.status, 200);
+    const landed = await control('letGo', { path: BATCH });
+    assert.equal(landed.answered.body.status, 'Failure');
+    // The relief officer is told nothing of it: the next alert he sees is his own sign-out's.
+    await logout(page, 'Are you sure?');
+
+    await signIn(page, officer.phone, officer.password);
+    const told = page.getByTestId('alert-message').filter({ hasText: 'This due is already collected' });
+    await told.waitFor();
+    assert.match(
+      await told.innerText(),
+      /^The demand collection of group .+ was not accepted: "This due is already collected"\. Nothing was recorded\.$/,
+    );
+    await pressAlert(page, 'OK');
+    assert.deepEqual(s.problems, []);
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/settles-signout-fail.png' });
+    throw e;
+  } finally {
+    await s.context.close();
     await resetStandin();
   }
 });
