@@ -97,13 +97,18 @@ test("a level3 officer collects a centre's dues today by cheque, reaches the rec
     await receipt.getByTestId('receipt-skip').getByText('Skip').waitFor();
     await receipt.getByTestId('receipt-done').getByText('Done').waitFor();
 
-    // Asked again, the centre's dues show paid.
+    // Asked again, the centre's dues show paid, but for the two members with arrears: their 550
+    // paid those first, and what it left of today's due is still owed.
     await page.reload();
     await page.getByTestId('tab-Settings').waitFor();
     await openFirstCentre(page);
     const after = await page.locator('[data-testid^="today-card-"]').allInnerTexts();
-    assert.equal(after.filter((t) => /Not Paid/.test(t)).length, 0);
-    assert.ok(after.filter((t) => /\bPaid\b/.test(t)).length >= open);
+    const stillOwed = after.filter((t) => /Not Paid/.test(t));
+    assert.deepEqual(
+      stillOwed.map((t) => /MB\d+/.exec(t)?.[0]),
+      ['MB3102', 'MB3201'],
+    );
+    assert.ok(after.filter((t) => /\bPaid\b/.test(t) && !/Not Paid/.test(t)).length >= open - 2);
     assert.deepEqual(s.problems, []);
   } catch (e) {
     await page.screenshot({ path: '/tmp/today-fail.png' });

@@ -62,9 +62,9 @@ describe('demand lists', () => {
     assert.equal(rows.find((r) => r.GroupID === 35)?.isEODdoneToday, 1);
   });
 
-  it('gives another officer nothing and a wrong database a Failure', async () => {
+  it('gives an officer the server does not know nothing and a wrong database a Failure', async () => {
     const other = await post('/api/GetAllDemandGroupListBasedOndateForApp', {
-      OfficerID: 101,
+      OfficerID: 999,
       CollectionDate: TODAY_DMY,
       ...DB,
     });

@@ -52,7 +52,14 @@ const partArrear = (ReceiptNumber: number) =>
   batch(ReceiptNumber, {
     LoanPaidList: '[]',
     ArrearLoanPaidList: quoted([
-      { LoanPaidID: 320104, ArrearPrincipal: 0, ArrearInterest: 60, TotalArrearReceivedLoanAmount: 180 },
+      {
+        LoanPaidID: 320104,
+        ArrearPrincipal: 0,
+        ArrearInterest: 60,
+        ReceivedArrearPrincipal: 180,
+        ReceivedArrearInterest: 0,
+        TotalArrearReceivedLoanAmount: 180,
+      },
     ]),
     GroupID: 32,
     totalDenominationAmount: 180,

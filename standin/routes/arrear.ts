@@ -6,15 +6,15 @@ import type { StandinState } from '../state';
 import { collectionOf, type CollectionBook, type DueSeed } from '../seed/collection';
 import { dayMonthYear, membersInArrears, unpaidArrears, dueDateOf } from '../seed/arrear';
 import type { Centre, Group } from '../seed/organisation';
-import { branchFields } from './collection';
+import { arrearInstalment, arrearSums, branchFields } from './collection';
+import { groupIDsSeenBy } from '../access';
 
 const api = (endpoint: string) => BASE.api + endpoint;
-const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 
-/** The officer's members in arrears, as the book holds them now. */
-function officersArrears(book: CollectionBook, officerID: unknown): DueSeed[] {
-  const mine = new Set(book.groups.filter((g) => String(g.OfficerID) === String(officerID)).map((g) => g.GroupID));
-  return membersInArrears(book).filter((d) => mine.has(d.member.GroupID));
+/** The members in arrears of the groups the officer may see, as the book holds them now. */
+function officersArrears(state: StandinState, book: CollectionBook, officerID: unknown): DueSeed[] {
+  const seen = groupIDsSeenBy(state, officerID, book);
+  return membersInArrears(book).filter((d) => seen.has(d.member.GroupID));
 }
 
 function groupRow(state: StandinState, book: CollectionBook, g: Group, count: number) {
@@ -54,8 +54,7 @@ function centreRow(state: StandinState, c: Centre, count: number) {
 function arrearMember(book: CollectionBook, due: DueSeed) {
   const m = due.member;
   const list = unpaidArrears(due);
-  const principal = sum(list.map((a) => a.principal));
-  const interest = sum(list.map((a) => a.interest));
+  const { principal, interest } = arrearSums(due);
   const oldest = list.reduce((w, a) => Math.max(w, a.weeksBack), 0);
   const group = book.groups.find((g) => g.GroupID === m.GroupID);
   return {
@@ -79,13 +78,7 @@ function arrearMember(book: CollectionBook, due: DueSeed) {
     IsInstalmentBasedCollection: due.instalmentMode,
     ODBucketSize: '1-30',
     ArrearAge: oldest * 7,
-    ArrearDetails: list.map((a) => ({
-      LoanPaidID: a.LoanPaidID,
-      DueNo: a.DueNo,
-      WhenToPay: dayMonthYear(dueDateOf(due, a.DueNo)),
-      ActualArrearPricipal: a.principal,
-      ActualArrearInterest: a.interest,
-    })),
+    ArrearDetails: list.map((a) => arrearInstalment(a, dayMonthYear(dueDateOf(due, a.DueNo)))),
     PrefixID: group?.UniqueGroupID ?? '',
     GroupName: group?.GroupName ?? '',
   };
@@ -96,7 +89,7 @@ export function registerArrear(route: RouteFn): void {
   route('POST', api('getAllArrearGroupListForApp'), ({ body, state }) => {
     const { OfficerID } = requireDb(body);
     const book = collectionOf(state);
-    const dues = officersArrears(book, OfficerID);
+    const dues = officersArrears(state, book, OfficerID);
     const rows = book.groups
       .map((g) => ({ g, n: dues.filter((d) => d.member.GroupID === g.GroupID).length }))
       .filter((x) => x.n > 0)
@@ -107,7 +100,7 @@ export function registerArrear(route: RouteFn): void {
   route('POST', api('GetArrearCollectionCenterListApp'), ({ body, state }) => {
     const { OfficerID } = requireDb(body);
     const book = collectionOf(state);
-    const dues = officersArrears(book, OfficerID);
+    const dues = officersArrears(state, book, OfficerID);
     const rows = book.centres
       .map((c) => ({ c, n: dues.filter((d) => d.member.LocationID === c.LocationID).length }))
       .filter((x) => x.n > 0)
@@ -120,7 +113,7 @@ export function registerArrear(route: RouteFn): void {
     const book = collectionOf(state);
     // Group "0" (or 0) asks for the whole centre.
     const wholeCentre = String(GroupID) === '0';
-    const dues = officersArrears(book, OfficerID).filter((d) =>
+    const dues = officersArrears(state, book, OfficerID).filter((d) =>
       wholeCentre ? String(d.member.LocationID) === String(LocationID) : String(d.member.GroupID) === String(GroupID),
     );
     return ok(dues.map((d) => arrearMember(book, d)));

@@ -3,9 +3,10 @@ import { requireDb } from '../database';
 import { BASE } from '../paths';
 import type { RouteFn } from '../router';
 import type { StandinState } from '../state';
-import { collectionOf, type CollectionBook, type DueSeed } from '../seed/collection';
+import { collectionOf, owedOf, sumOf, type ArrearSeed, type CollectionBook, type DueSeed } from '../seed/collection';
 import type { Centre, Group } from '../seed/organisation';
 import { dayMonthYear } from '../seed/arrear';
+import { groupsSeenBy } from '../access';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 
@@ -44,9 +45,6 @@ export function branchFields(state: StandinState) {
     ManagerPhone: manager?.UserPhoneNumber ?? null,
   };
 }
-
-const officersGroups = (book: CollectionBook, officerID: unknown) =>
-  book.groups.filter((g) => String(g.OfficerID) === String(officerID));
 
 const membersOf = (book: CollectionBook, groupIDs: number[]) =>
   book.members.filter((m) => groupIDs.includes(m.GroupID));
@@ -98,20 +96,38 @@ const isOpen = (due: DueSeed | undefined) => !!due && !due.paid && !due.inactive
 const unpaid = (due: DueSeed) => due.arrears.filter((a) => !a.paid);
 const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
 
-function arrearSums(due: DueSeed) {
-  const list = unpaid(due);
-  return { principal: sum(list.map((a) => a.principal)), interest: sum(list.map((a) => a.interest)) };
+/** What is still owed of the member's earlier instalments. */
+export function arrearSums(due: DueSeed) {
+  const owed = unpaid(due).map(owedOf);
+  return { principal: sum(owed.map((o) => o.principal)), interest: sum(owed.map((o) => o.interest)) };
+}
+
+/**
+ * An earlier instalment as every list carries it: what is still owed of it (the part the app
+ * splits an amount over) and what has been received on it so far. The received amounts go under
+ * names of their own: `ReceivedArrearPricipal` and `ReceivedArrearInterest` are the app's working
+ * fields, written by each split of an amount.
+ */
+export function arrearInstalment(a: ArrearSeed, WhenToPay: string) {
+  const owed = owedOf(a);
+  return {
+    LoanPaidID: a.LoanPaidID,
+    DueNo: a.DueNo,
+    WhenToPay,
+    ActualArrearPricipal: owed.principal,
+    ActualArrearInterest: owed.interest,
+    ArrearReceivedPrincipal: a.received.principal,
+    ArrearReceivedInterest: a.received.interest,
+    TotalArrearReceivedLoanAmount: sumOf(a.received),
+  };
 }
 
 function arrearDetails(due: DueSeed, date: Date) {
-  return unpaid(due).map((a) => ({
-    LoanPaidID: a.LoanPaidID,
-    DueNo: a.DueNo,
-    WhenToPay: dayMonthYear(addDays(date, -7 * a.weeksBack)),
-    ActualArrearPricipal: a.principal,
-    ActualArrearInterest: a.interest,
-  }));
+  return unpaid(due).map((a) => arrearInstalment(a, dayMonthYear(addDays(date, -7 * a.weeksBack))));
 }
+
+/** What a due shows as its own: the whole instalment once paid, what is still owed of it while open. */
+const shownOf = (due: DueSeed) => (due.paid ? { principal: due.principal, interest: due.interest } : owedOf(due));
 
 /** Amounts go out as numbers for even member ids and as text for odd ones: the app must read both. */
 const amount = (due: DueSeed, n: number) => (due.member.MemberID % 2 ? String(n) : n);
@@ -121,7 +137,8 @@ function commonDueFields(book: CollectionBook, due: DueSeed, date: Date) {
   const group = book.groups.find((g) => g.GroupID === m.GroupID) as Group;
   const arrears = arrearSums(due);
   const list = unpaid(due);
-  const emi = due.principal + due.interest;
+  const shown = shownOf(due);
+  const emi = sumOf(shown);
   const oldest = list.length ? Math.max(...list.map((a) => a.weeksBack)) * 7 : 0;
   return {
     MemberID: m.MemberID,
@@ -140,17 +157,18 @@ function commonDueFields(book: CollectionBook, due: DueSeed, date: Date) {
     PresentCount: due.PresentCount,
     EMI: amount(due, emi),
     ActualEMI: amount(due, emi),
-    ActualPrincipal: amount(due, due.principal),
-    ActualInterest: amount(due, due.interest),
+    ActualPrincipal: amount(due, shown.principal),
+    ActualInterest: amount(due, shown.interest),
     PenaltyAmount: due.penalty,
     PenaltyPaidAmount: 0,
-    AmountReceived: due.paid ? due.amountReceived : 0,
+    // What has been received on it so far: all of it once paid, a part while it stays open.
+    AmountReceived: sumOf(due.received),
     IsInstalmentBasedCollection: due.instalmentMode,
     TotalArrearPrincipal: amount(due, arrears.principal),
     TotalArrearInterest: amount(due, arrears.interest),
     // The member's whole arrear with today's due: what an amount split for the member is cut to.
-    ActualTotalArrearPrincipal: arrears.principal + due.principal,
-    ActualTotalArrearInterest: arrears.interest + due.interest,
+    ActualTotalArrearPrincipal: arrears.principal + shown.principal,
+    ActualTotalArrearInterest: arrears.interest + shown.interest,
     DuePending: list.length > 0 ? 1 : 0,
     IsArrearExist: list.length > 0 ? 1 : 0,
     NotPaidDues: String(due.notPaidDues),
@@ -163,16 +181,17 @@ function commonDueFields(book: CollectionBook, due: DueSeed, date: Date) {
 /** A member's due as `GetTodayCollectionsApp` spells it. */
 function demandDue(book: CollectionBook, due: DueSeed, date: Date, officerName: string) {
   const arrears = arrearSums(due);
+  const shown = shownOf(due);
   return {
     ...commonDueFields(book, due, date),
     OfficerName: officerName,
-    DuePrincipalAmount: due.principal,
-    DueInterestAmount: due.interest,
-    EMIWithPenalty: amount(due, due.principal + due.interest + due.penalty),
+    DuePrincipalAmount: shown.principal,
+    DueInterestAmount: shown.interest,
+    EMIWithPenalty: amount(due, sumOf(shown) + due.penalty),
     // The text "1" while open, "0" once paid; an inactive due comes as the number 0.
     loandPaidIsActive: due.inactive ? 0 : due.paid ? '0' : '1',
-    OLBPrincipalAmount: arrears.principal + due.principal,
-    OLBInteresttAmount: arrears.interest + due.interest,
+    OLBPrincipalAmount: arrears.principal + shown.principal,
+    OLBInteresttAmount: arrears.interest + shown.interest,
     MemberSavingAmount: due.savings,
   };
 }
@@ -209,14 +228,14 @@ function duesAsked(book: CollectionBook, officerGroups: Group[], centreID: unkno
 
 const photoNeeded = (book: CollectionBook, centreID: unknown) => (book.photoCentres.has(Number(centreID)) ? 1 : 0);
 
-/** Demand and today's collection lists of the field officer's groups and centres. */
+/** Demand and today's collection lists of the groups and centres the officer may see. */
 export function registerCollection(route: RouteFn): void {
   route('POST', api('GetAllDemandGroupListBasedOndateForApp'), ({ body, state }) => {
     const { OfficerID, CollectionDate } = requireDb(body);
     const date = parseCollectionDate(CollectionDate);
     if (!date) return ok([]);
     const book = collectionOf(state);
-    return ok(officersGroups(book, OfficerID).map((g) => groupRow(state, book, g, date)));
+    return ok(groupsSeenBy(state, OfficerID, book).map((g) => groupRow(state, book, g, date)));
   });
 
   // Demand asks with a date; today's list asks without one, and may search.
@@ -225,7 +244,7 @@ export function registerCollection(route: RouteFn): void {
     const date = CollectionDate === undefined ? null : parseCollectionDate(CollectionDate);
     if (CollectionDate !== undefined && !date) return ok([]);
     const book = collectionOf(state);
-    const groups = officersGroups(book, OfficerID);
+    const groups = groupsSeenBy(state, OfficerID, book);
     const search = typeof SearchData === 'string' ? SearchData.trim().toUpperCase() : '';
     const centres = book.centres.filter(
       (c) =>
@@ -242,7 +261,7 @@ export function registerCollection(route: RouteFn): void {
     const date = parseCollectionDate(FromDate);
     const book = collectionOf(state);
     const officer = state.officers.find((o) => String(o.session.UserID) === String(GroupOfficerID))?.session;
-    const dues = date ? duesAsked(book, officersGroups(book, GroupOfficerID), LocationID, GroupID) : [];
+    const dues = date ? duesAsked(book, groupsSeenBy(state, GroupOfficerID, book), LocationID, GroupID) : [];
     const od = overdue(dues);
     return ok(
       dues.map((d) => demandDue(book, d, date as Date, officer?.UserName ?? '')),
@@ -250,7 +269,7 @@ export function registerCollection(route: RouteFn): void {
         TotalOverdueAmount: od.total,
         TotalOverduePrincipalAmount: od.principal,
         TotalOverdueInterestAmount: od.interest,
-        TotalDueTotalAmoun: sum(dues.map((d) => d.principal + d.interest)) + od.total,
+        TotalDueTotalAmoun: sum(dues.map((d) => sumOf(shownOf(d)))) + od.total,
         isCollectionPhotoNeeded: photoNeeded(book, LocationID),
       },
     );

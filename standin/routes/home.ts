@@ -4,6 +4,7 @@ import { BASE } from '../paths';
 import type { RouteFn } from '../router';
 import { openDay, BRANCH_MONEY, countsOf, OFFICER_MONEY, type AttendanceDay } from '../seed/home';
 import { areaState, officerById } from '../state';
+import { groupsSeenBy } from '../access';
 
 const api = (endpoint: string) => BASE.api + endpoint;
 
@@ -81,7 +82,7 @@ export function registerHome(route: RouteFn): void {
   route('POST', api('GetOfficerCollectionAndMemberDetailsForApp'), ({ body, state }) => {
     const { OfficerID } = requireDb(body);
     if (!officerById(state, String(OfficerID))) return fail('Unknown officer');
-    const groups = state.organisation.groups.filter((g) => String(g.OfficerID) === String(OfficerID));
+    const groups = groupsSeenBy(state, OfficerID, state.organisation);
     return ok([{ ...countsOf(groups.map((g) => g.GroupID)), ...OFFICER_MONEY }]);
   });
 

@@ -3,6 +3,7 @@ import { requireDb } from '../database';
 import { BASE } from '../paths';
 import type { RouteFn } from '../router';
 import { areaState, officerById, type StandinState } from '../state';
+import { groupIDsSeenBy, groupsSeenBy } from '../access';
 import { NON_KYC_MEMBER_IDS, nonKycRecord, VERIFIED_AT_START } from '../seed/kyc';
 import { tilePng } from '../seed/images';
 
@@ -73,16 +74,16 @@ const PNG_PREFIX = 'data:image/png;base64,';
 
 /** The house and member verification, the non-KYC list, the KYC update and its code request. */
 export function registerKyc(route: RouteFn): void {
-  // The groups of the place of work: the branch's groups for a manager, his own for a field officer.
+  // The groups of the place of work the officer's access list holds: a manager's whole branch.
   route('POST', api('GetGroupListBasedOnLocationAndOfficer'), ({ body, state }) => {
     const { LocationID, OfficerID } = requireDb(body);
     const account = officerById(state, String(OfficerID));
     if (!account || !same(LocationID, account.session.UserLocationID)) return fail();
-    const { centres, groups } = state.organisation;
-    const inBranch = new Set(centres.filter((c) => same(c.AreaID, LocationID)).map((c) => c.LocationID));
-    const records = groups
+    const inBranch = new Set(
+      state.organisation.centres.filter((c) => same(c.AreaID, LocationID)).map((c) => c.LocationID),
+    );
+    const records = groupsSeenBy(state, OfficerID, state.organisation)
       .filter((g) => inBranch.has(g.LocationID))
-      .filter((g) => account.session.UserLevel !== 'level3' || same(g.OfficerID, OfficerID))
       .map((g) => ({ GroupID: g.GroupID, GroupName: g.GroupName, UniqueGroupID: g.UniqueGroupID }));
     return ok(records);
   });
@@ -133,11 +134,14 @@ export function registerKyc(route: RouteFn): void {
     const { OfficerID, SearchValue } = requireDb(body);
     if (!officerById(state, String(OfficerID))) return fail();
     const text = typeof SearchValue === 'string' ? SearchValue.toUpperCase() : '';
+    const seen = groupIDsSeenBy(state, OfficerID, state.organisation);
+    const groupOf = new Map(state.organisation.members.map((m) => [m.MemberID, m.GroupID]));
     const rows = bookOf(state).nonKyc.filter(
       (r) =>
-        SearchValue === 'All' ||
-        r.MemberName.toUpperCase().includes(text) ||
-        r.UniqueMemberID.toUpperCase().includes(text),
+        seen.has(groupOf.get(r.MemberID) ?? -1) &&
+        (SearchValue === 'All' ||
+          r.MemberName.toUpperCase().includes(text) ||
+          r.UniqueMemberID.toUpperCase().includes(text)),
     );
     return ok(rows);
   });

@@ -17,11 +17,9 @@ import {
 import type { Centre, Group, Member } from '../seed/organisation';
 import { branchFields } from './collection';
 import { photoVerifiedOf } from './kyc';
+import { groupIDsSeenBy, groupsSeenBy } from '../access';
 
 const api = (endpoint: string) => BASE.api + endpoint;
-
-const officersGroups = (book: CollectionBook, officerID: unknown) =>
-  book.groups.filter((g) => String(g.OfficerID) === String(officerID));
 
 const dueOf = (book: CollectionBook, memberID: unknown) => book.dues.get(Number(memberID));
 
@@ -71,7 +69,7 @@ export function registerMember(route: RouteFn): void {
     const { OfficerID, SearchData, IsTodayCollection } = requireDb(body);
     const book = collectionOf(state);
     const text = typeof SearchData === 'string' ? SearchData : '';
-    let groups = officersGroups(book, OfficerID).filter(
+    let groups = groupsSeenBy(state, OfficerID, book).filter(
       (g) => text === '' || contains(g.GroupName, text) || contains(g.UniqueGroupID, text),
     );
     // Today's collection lists only the groups with a due still open today.
@@ -104,7 +102,7 @@ export function registerMember(route: RouteFn): void {
       .trim()
       .toUpperCase();
     if (wanted === '') return ok([]);
-    const mine = new Set(officersGroups(book, OfficerID).map((g) => g.GroupID));
+    const mine = groupIDsSeenBy(state, OfficerID, book);
     const found = book.members.filter(
       (m) =>
         mine.has(m.GroupID) &&

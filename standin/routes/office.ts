@@ -3,6 +3,7 @@ import { requireDb } from '../database';
 import { BASE } from '../paths';
 import type { RouteFn } from '../router';
 import { areaState, officerById, type StandinState } from '../state';
+import { groupsSeenBy } from '../access';
 import {
   BRANCH_DETAILS,
   CENTRE_ADDRESSES,
@@ -46,14 +47,11 @@ const ledgerOf = areaState(
   (ledger) => ledger,
 );
 
-/** The centres an officer works: a field officer's through his groups, a manager's whole branch. */
+/** The centres an officer works: those of the groups his access list holds (a manager's whole branch). */
 function centresOf(state: StandinState, userID: unknown) {
-  const account = officerById(state, String(userID));
-  if (!account) return undefined;
-  const { centres, groups } = state.organisation;
-  if (account.session.UserLevel !== 'level3') return centres;
-  const own = new Set(groups.filter((g) => same(g.OfficerID, userID)).map((g) => g.LocationID));
-  return centres.filter((c) => own.has(c.LocationID));
+  if (!officerById(state, String(userID))) return undefined;
+  const seen = new Set(groupsSeenBy(state, userID, state.organisation).map((g) => g.LocationID));
+  return state.organisation.centres.filter((c) => seen.has(c.LocationID));
 }
 
 /** The text the app sends a voucher as: its JSON with double quotes turned to single ones. */

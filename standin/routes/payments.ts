@@ -4,13 +4,24 @@ import { fail, ok, type ApiAnswer } from '../envelope';
 import { BASE } from '../paths';
 import type { RouteFn } from '../router';
 import { areaState, type StandinState } from '../state';
-import { creditWallet, markScheduleDuePaid } from '../seed/arrear';
-import { collectionOf, markPaid } from '../seed/collection';
+import { creditWallet, receiveOnScheduleDue } from '../seed/arrear';
+import {
+  collectionOf,
+  instalmentOf,
+  interestFirst,
+  owedOf,
+  receiveOn,
+  sumOf,
+  type ArrearSeed,
+  type DueSeed,
+  type Parts,
+} from '../seed/collection';
 
 /**
  * Where money comes in: the collection photo upload, the batch of a group's or centre's
  * collection, a single-loan payment and a wallet credit. Each books what it is sent in the
- * collection book, so the lists asked afterwards show the dues paid.
+ * collection book, so the lists asked afterwards show what is still owed: a due paid in part stays
+ * open with the rest, and is paid once all of it is received.
  */
 
 const api = (endpoint: string) => BASE.api + endpoint;
@@ -149,27 +160,45 @@ function bookBatch(body: Entry, state: StandinState): ApiAnswer {
   }
 
   const book = collectionOf(state);
-  const dues = (current ?? []).filter((e) => whole(e.Paid) === 1).map((e) => Number(e.LoanPaidID));
-  for (const id of dues) {
+  // Everything is checked before anything is booked, so a refused batch leaves the book as it was.
+  const dues: { entry: Entry; due: DueSeed }[] = [];
+  for (const entry of (current ?? []).filter((e) => whole(e.Paid) === 1)) {
+    const id = Number(entry.LoanPaidID);
     const due = book.dues.get(Math.floor(id / 100));
     if (!due || due.LoanPaidID !== id) return fail(`Unknown due ${id}`);
     if (due.paid) return fail('This due is already collected');
+    dues.push({ entry, due });
   }
-  // An earlier instalment is settled once nothing of it is left unpaid.
-  const settled = (arrears ?? [])
-    .filter(
-      (e) => whole(e.TotalArrearReceivedLoanAmount) > 0 && whole(e.ArrearPrincipal) + whole(e.ArrearInterest) === 0,
-    )
-    .map((e) => Number(e.LoanPaidID));
-  const unknown = markPaid(state, ...dues, ...settled);
+  const gotOf = (e: Entry): Parts => ({
+    principal: whole(e.ReceivedArrearPrincipal),
+    interest: whole(e.ReceivedArrearInterest),
+  });
+  const received = (arrears ?? []).filter((e) => sumOf(gotOf(e)) > 0);
+  const unknown = received.filter((e) => !isArrear(instalmentOf(book, String(e.LoanPaidID)))).map((e) => e.LoanPaidID);
   if (unknown.length > 0) return fail(`Unknown due ${unknown.join(', ')}`);
-  const received = (arrears ?? []).filter((e) => whole(e.TotalArrearReceivedLoanAmount) > 0);
-  recordBooking(state, 'UpdateLoanPaidCollectionFromApp', body, [
-    ...dues,
-    ...received.map((e) => Number(e.LoanPaidID)),
-  ]);
+
+  const booked: number[] = [];
+  for (const { entry, due } of dues) {
+    // The amount received goes on the due, interest first; a due it does not wholly pay stays open
+    // with the rest owed. An advance of a later day comes with nothing received and its amount
+    // for the wallet: the due stays unpaid and the wallet grows.
+    const amount = whole(entry.AmountReceived);
+    const toWallet = whole(entry.IsAdvanceWalletReceived) === 1 ? whole(entry.WalletAmount) : 0;
+    receiveOn(due, interestFirst(owedOf(due), amount));
+    if (toWallet > 0) due.savings += toWallet;
+    if (amount > 0 || toWallet > 0) booked.push(due.LoanPaidID);
+  }
+  for (const e of received) {
+    const instalment = instalmentOf(book, String(e.LoanPaidID)) as ArrearSeed;
+    receiveOn(instalment, gotOf(e));
+    booked.push(instalment.LoanPaidID);
+  }
+  recordBooking(state, 'UpdateLoanPaidCollectionFromApp', body, booked);
   return ok([]);
 }
+
+/** An earlier instalment, not a current due: what an arrear entry may name. */
+const isArrear = (i: ArrearSeed | DueSeed | undefined): i is ArrearSeed => !!i && !('member' in i);
 
 // ---- Single-loan payment and wallet credit -----------------------------------------------------
 
@@ -177,7 +206,7 @@ function bookPayment(body: Entry, loanPaidID: string, state: StandinState): ApiA
   if (body.PaymentFrom !== 'MemberCollection') return fail('Unknown PaymentFrom');
   if (!['Cash', 'Check', 'cash'].includes(String(body.CollectionMode))) return fail('Unknown CollectionMode');
   if (body.CollectedBy === undefined || body.LoanIndexUID === undefined) return fail('Officer or loan missing');
-  if (!markScheduleDuePaid(state, loanPaidID, whole(body.AmountReceived))) return fail(`Unknown due ${loanPaidID}`);
+  if (!receiveOnScheduleDue(state, loanPaidID, whole(body.AmountReceived))) return fail(`Unknown due ${loanPaidID}`);
   recordBooking(state, 'UpdateLoanPaidDetails', body, [Number(loanPaidID)]);
   // The single-loan payment endpoint answers its success in lower case.
   return { status: 'success', record_count: 0, records: [] };

@@ -3,6 +3,7 @@ import { requireDb, requireDbInPath } from '../database';
 import { BASE } from '../paths';
 import type { RouteFn } from '../router';
 import { areaState, officerById, type StandinState } from '../state';
+import { groupsSeenBy } from '../access';
 import { tilePng } from '../seed/images';
 import {
   NEXT_TRAINING_TIME,
@@ -175,7 +176,11 @@ export function registerTraining(route: RouteFn): void {
     if (!m) return fail('trainingDate must be YYYY-MM-DD');
     const next = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + 1);
     const two = (n: number) => String(n).padStart(2, '0');
-    const records = TRAININGS.map((t) => listRecord(state, t));
+    // A group's training of a group he may see; a centre's training of a centre he works in.
+    const seen = groupsSeenBy(state, OfficerID, state.organisation);
+    const records = TRAININGS.filter((t) =>
+      seen.some((g) => (t.GroupID === undefined ? g.LocationID === t.LocationID : g.GroupID === t.GroupID)),
+    ).map((t) => listRecord(state, t));
     // The list answers "success" in lower case.
     return {
       ...ok(records),
@@ -269,10 +274,9 @@ export function registerTraining(route: RouteFn): void {
     const account = officerById(state, String(UserID));
     if (!account || account.session.UserLevel !== Level || account.session.UserRoleName !== UserRole) return fail();
     if (!same(CompanyID, state.company.CompanyID)) return fail();
-    const { centres, groups } = state.organisation;
-    const own = new Set(groups.filter((g) => same(g.OfficerID, UserID)).map((g) => g.LocationID));
-    const records = centres
-      .filter((c) => same(c.AreaID, BranchID) && (Level !== 'level3' || own.has(c.LocationID)))
+    const worked = new Set(groupsSeenBy(state, UserID, state.organisation).map((g) => g.LocationID));
+    const records = state.organisation.centres
+      .filter((c) => same(c.AreaID, BranchID) && worked.has(c.LocationID))
       .map((c) => ({
         LocationID: c.LocationID,
         UniqueBranchID: c.UniqueBranchID,

@@ -1,5 +1,15 @@
 import { areaState, type StandinState } from '../state';
-import { collectionOf, markPaid, type CollectionBook, type DueSeed } from './collection';
+import {
+  collectionOf,
+  instalmentOf,
+  interestFirst,
+  owedOf,
+  receiveOn,
+  sumOf,
+  type CollectionBook,
+  type DueSeed,
+  type Parts,
+} from './collection';
 import type { Member } from './organisation';
 
 /**
@@ -22,7 +32,7 @@ export const aadhaarOf = (m: Member) => `5${String(m.MemberID).padStart(11, '0')
 const CLOSED_LOAN_MEMBERS = new Set([3101, 3103, 3401]);
 
 export interface MemberLedger {
-  /** `LoanPaidID`s of later dues paid in advance, with the amount received. */
+  /** `LoanPaidID`s of later dues paid in advance, with the amount received on each. */
   advances: Map<number, number>;
 }
 
@@ -33,16 +43,23 @@ export const ledgerOf = areaState(
 );
 
 /**
- * Marks one schedule due paid: the book's current or earlier due through `markPaid`, a later due
- * in the ledger. Returns false for an id that is no due of any member.
+ * Books an amount received on one schedule due, interest first: the book's current or earlier due
+ * (paid once nothing of it is owed), a later due in the ledger. Returns false for an id that is no
+ * due of any member.
  */
-export function markScheduleDuePaid(state: StandinState, loanPaidID: number | string, amount: number): boolean {
-  if (markPaid(state, loanPaidID).length === 0) return true;
+export function receiveOnScheduleDue(state: StandinState, loanPaidID: number | string, amount: number): boolean {
+  const book = collectionOf(state);
+  const instalment = instalmentOf(book, loanPaidID);
+  if (instalment) {
+    receiveOn(instalment, interestFirst(owedOf(instalment), amount));
+    return true;
+  }
   const id = Number(loanPaidID);
-  const due = collectionOf(state).dues.get(Math.floor(id / 100));
+  const due = book.dues.get(Math.floor(id / 100));
   const n = id % 100;
   if (!due || n <= due.DueNo || n > due.NoOfInstalment) return false;
-  ledgerOf(state).advances.set(id, amount);
+  const advances = ledgerOf(state).advances;
+  advances.set(id, (advances.get(id) ?? 0) + Math.max(0, amount));
   return true;
 }
 
@@ -118,13 +135,16 @@ function scheduleDue(due: DueSeed, n: number, ledger: MemberLedger, officerID: n
   const interest = arrear ? arrear.interest : due.interest;
   const penalty = n === due.DueNo ? due.penalty : 0;
   const id = due.member.MemberID * 100 + n;
-  let paid: boolean;
-  if (arrear) paid = arrear.paid;
-  else if (n < due.DueNo) paid = true;
-  else if (n === due.DueNo) paid = due.paid;
-  else paid = ledger.advances.has(id);
   const emi = principal + interest;
-  const received = paid ? (ledger.advances.get(id) ?? emi) : 0;
+  // What has been received on the due: a later one's advances are in the ledger.
+  let got: Parts;
+  if (arrear) got = arrear.received;
+  else if (n < due.DueNo) got = { principal, interest };
+  else if (n === due.DueNo) got = due.received;
+  else got = interestFirst({ principal, interest }, ledger.advances.get(id) ?? 0);
+  const owed = owedOf({ principal, interest, received: got });
+  const paid = owed.principal === 0 && owed.interest === 0;
+  const received = sumOf(got);
   const behind = Math.round((startOfDay(today).getTime() - date.getTime()) / 86_400_000);
   return {
     LoanPaidID: id,
@@ -143,10 +163,11 @@ function scheduleDue(due: DueSeed, n: number, ledger: MemberLedger, officerID: n
     ActualPrincipal: principal,
     ActualInterest: interest,
     ActualEMI: emi,
-    ArrearPricipal: paid ? 0 : principal,
-    ArrearInterest: paid ? 0 : interest,
-    EMIWithPenalty: emi + penalty,
-    totalLoan: paid ? 0 : emi + penalty,
+    // What of the due is still owed, after a part received too.
+    ArrearPricipal: owed.principal,
+    ArrearInterest: owed.interest,
+    EMIWithPenalty: paid ? emi + penalty : sumOf(owed) + penalty,
+    totalLoan: paid ? 0 : sumOf(owed) + penalty,
     OfficerID: officerID,
   };
 }
@@ -161,10 +182,7 @@ export function loanDetailsRecord(state: StandinState, due: DueSeed, today = new
   const LoanDetails = Array.from({ length: due.NoOfInstalment }, (_, i) =>
     scheduleDue(due, i + 1, ledger, officerID, today),
   );
-  const paidPrincipal = LoanDetails.filter((d) => d.loandPaidIsActive === '0').reduce(
-    (s, d) => s + d.ActualPrincipal,
-    0,
-  );
+  const paidPrincipal = LoanDetails.reduce((s, d) => s + d.ActualPrincipal - d.ArrearPricipal, 0);
   const overdue = unpaidArrears(due);
   const oldest = overdue.reduce((w, a) => Math.max(w, a.weeksBack), 0);
   return {

@@ -10,9 +10,16 @@ import { areaState, type StandinState } from '../state';
  * member's share `LoanIndexGroupMemberID` = MemberID × 10 + 1, an instalment `LoanPaidID` =
  * MemberID × 100 + its number, so 310106 is due 6 of member 3101.
  *
- * The dues live per stand-in state (see `collectionOf`): a posted batch marks them paid with
- * `markPaid`, and a reset of the state brings the seed back.
+ * The dues live per stand-in state (see `collectionOf`): a posted batch books what it brings on
+ * each with `receive` (an instalment is paid once nothing of it is owed), and a reset of the state
+ * brings the seed back.
  */
+
+/** Principal and interest: of an instalment, of what was received on it, of what is still owed. */
+export interface Parts {
+  principal: number;
+  interest: number;
+}
 
 export interface ArrearSeed {
   LoanPaidID: number;
@@ -21,6 +28,9 @@ export interface ArrearSeed {
   weeksBack: number;
   principal: number;
   interest: number;
+  /** What has been received on it so far. */
+  received: Parts;
+  /** Nothing of it is owed any more. */
   paid: boolean;
 }
 
@@ -44,9 +54,10 @@ export interface DueSeed {
   /** The server's count of unpaid earlier dues (not always the arrears listed). */
   notPaidDues: number;
   arrears: ArrearSeed[];
+  /** Nothing of it is owed any more. */
   paid: boolean;
-  /** What was received for a paid due. */
-  amountReceived: number;
+  /** What has been received on it so far (all of it on a paid due). */
+  received: Parts;
   /** The server sends the open flag as the number 0: neither open nor shown as paid. */
   inactive: boolean;
   /** Today's list: attendance already marked. */
@@ -156,10 +167,11 @@ const arrear = (
   weeksBack,
   principal,
   interest,
+  received: { principal: 0, interest: 0 },
   paid: false,
 });
 
-type DueShape = Partial<Omit<DueSeed, 'member' | 'LoanIndexID' | 'LoanIndexGroupMemberID' | 'LoanPaidID'>>;
+type DueShape = Partial<Omit<DueSeed, 'member' | 'LoanIndexID' | 'LoanIndexGroupMemberID' | 'LoanPaidID' | 'received'>>;
 
 /** The members whose dues show a case the entry screen must handle; every other due is plain. */
 function namedCases(): Record<number, DueShape> {
@@ -167,7 +179,7 @@ function namedCases(): Record<number, DueShape> {
     // Thamarai (31): the plain, the arrears (all interest first), the paid, the wallet and penalty.
     3101: {},
     3102: { DueNo: 6, notPaidDues: 2, arrears: [arrear(3102, 4, 2, 200, 50), arrear(3102, 5, 1, 200, 40)] },
-    3103: { paid: true, amountReceived: 550 },
+    3103: { paid: true },
     3104: { savings: 300, penalty: 20 },
     // Malligai (32): arrears settled instalment by instalment, a member without phone, an inactive due.
     3201: { instalmentMode: 1, DueNo: 5, notPaidDues: 1, savings: 100, arrears: [arrear(3201, 4, 1, 180, 60)] },
@@ -186,12 +198,15 @@ function generatedShape(MemberID: number): DueShape {
   const n = MemberID % 100;
   if (n === 3) return { DueNo: 6, notPaidDues: 1, arrears: [arrear(MemberID, 5, 1, 200, 45)] };
   if (n === 7) return { savings: 150 };
-  if (n === 9) return { paid: true, amountReceived: 550 };
+  if (n === 9) return { paid: true };
   return {};
 }
 
 function dueOf(member: Member, shape: DueShape): DueSeed {
   const DueNo = shape.DueNo ?? 5;
+  const principal = shape.principal ?? 450;
+  const interest = shape.interest ?? 100;
+  const paid = shape.paid ?? false;
   return {
     member,
     LoanIndexID: member.GroupID * 10 + 1,
@@ -200,16 +215,16 @@ function dueOf(member: Member, shape: DueShape): DueSeed {
     DueNo,
     NoOfInstalment: shape.NoOfInstalment ?? 25,
     PresentCount: shape.PresentCount ?? DueNo - 1,
-    principal: shape.principal ?? 450,
-    interest: shape.interest ?? 100,
+    principal,
+    interest,
     penalty: shape.penalty ?? 0,
     savings: shape.savings ?? 0,
     instalmentMode: shape.instalmentMode ?? 0,
     laterByDays: shape.laterByDays ?? 0,
     notPaidDues: shape.notPaidDues ?? 0,
     arrears: shape.arrears ?? [],
-    paid: shape.paid ?? false,
-    amountReceived: shape.amountReceived ?? 0,
+    paid,
+    received: paid ? { principal, interest } : { principal: 0, interest: 0 },
     inactive: shape.inactive ?? false,
     attendanceSelected: shape.attendanceSelected ?? false,
   };
@@ -250,9 +265,14 @@ export const collectionOf = areaState(
           LoanPaidID: d.LoanPaidID,
           DueNo: d.DueNo,
           paid: d.paid,
-          amountReceived: d.amountReceived,
+          amountReceived: sumOf(d.received),
           savings: d.savings,
-          arrears: d.arrears.map((a) => ({ LoanPaidID: a.LoanPaidID, DueNo: a.DueNo, paid: a.paid })),
+          arrears: d.arrears.map((a) => ({
+            LoanPaidID: a.LoanPaidID,
+            DueNo: a.DueNo,
+            paid: a.paid,
+            amountReceived: sumOf(a.received),
+          })),
         },
       ]),
     ),
@@ -261,26 +281,59 @@ export const collectionOf = areaState(
   }),
 );
 
+export const sumOf = (p: Parts): number => p.principal + p.interest;
+
+/** What is still owed of an instalment, the current due or an earlier one. */
+export function owedOf(instalment: Parts & { received: Parts }): Parts {
+  return {
+    principal: Math.max(0, instalment.principal - instalment.received.principal),
+    interest: Math.max(0, instalment.interest - instalment.received.interest),
+  };
+}
+
+/** What an amount pays of what is owed, interest before principal; what is left over pays nothing. */
+export function interestFirst(owed: Parts, amount: number): Parts {
+  const interest = Math.min(owed.interest, Math.max(0, amount));
+  return { interest, principal: Math.min(owed.principal, Math.max(0, amount) - interest) };
+}
+
+type Instalment = ArrearSeed | DueSeed;
+
+/** The instalment a `LoanPaidID` names: a member's current due or one of his earlier ones. */
+export function instalmentOf(book: CollectionBook, loanPaidID: number | string): Instalment | undefined {
+  const id = Number(loanPaidID);
+  const due = Number.isInteger(id) ? book.dues.get(Math.floor(id / 100)) : undefined;
+  if (!due) return undefined;
+  return due.LoanPaidID === id ? due : due.arrears.find((a) => a.LoanPaidID === id);
+}
+
 /**
- * Marks instalments paid by their `LoanPaidID`: a member's current due (it then lists as paid,
- * with its whole amount received) or an earlier unpaid one (it leaves the member's arrears).
+ * Books money received on one instalment: each part up to what is still owed of it (more is not
+ * kept against it). It is paid once nothing of it is owed; until then it stays open, a current due
+ * in the lists with what is left of it, an earlier one in the arrears.
+ */
+export function receiveOn(instalment: Instalment, got: Parts): void {
+  const owed = owedOf(instalment);
+  instalment.received = {
+    principal: instalment.received.principal + Math.min(owed.principal, Math.max(0, got.principal)),
+    interest: instalment.received.interest + Math.min(owed.interest, Math.max(0, got.interest)),
+  };
+  const left = owedOf(instalment);
+  instalment.paid = left.principal === 0 && left.interest === 0;
+}
+
+/**
+ * Marks instalments paid in full by their `LoanPaidID`: a member's current due (it then lists as
+ * paid, with its whole amount received) or an earlier unpaid one (it leaves the member's arrears).
  * Returns the ids it knew nothing of, as text.
  */
 export function markPaid(state: StandinState, ...loanPaidIDs: (number | string)[]): string[] {
   const book = collectionOf(state);
   const unknown: string[] = [];
   for (const raw of loanPaidIDs) {
-    const id = Number(raw);
-    const due = Number.isInteger(id) ? book.dues.get(Math.floor(id / 100)) : undefined;
-    const earlier = due?.arrears.find((a) => a.LoanPaidID === id);
-    if (due && due.LoanPaidID === id) {
-      due.paid = true;
-      due.amountReceived = due.principal + due.interest;
-    } else if (earlier) {
-      earlier.paid = true;
-    } else {
-      unknown.push(String(raw));
-    }
+    const instalment = instalmentOf(book, raw);
+    if (instalment) receiveOn(instalment, owedOf(instalment));
+    else unknown.push(String(raw));
   }
   return unknown;
 }

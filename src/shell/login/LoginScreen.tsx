@@ -108,8 +108,9 @@ export default function LoginScreen() {
           label="Phone Number"
           testID="login-phone"
           keyboardType="numeric"
-          maxLength={10}
           value={phoneNo}
+          // No maxLength on the field: it would cut a pasted "90000 00003" before the blank is
+          // taken out. The digits are cut to ten here instead.
           onChangeText={(text) => setPhoneNo(onlyDigits(text).slice(0, 10))}
           style={styles.input}
         />

@@ -57,6 +57,33 @@ describe('Login', () => {
     expect(currentRoute(r).name).toBe('Login');
   });
 
+  // A paste reaches the screen as the field lets it through: a host input cuts the raw text at its
+  // maxLength before the screen sees it.
+  function paste(text: string) {
+    const field = screen.getByTestId('login-phone');
+    const max: number | undefined = field.props.maxLength;
+    fireEvent.changeText(field, max === undefined ? text : text.slice(0, max));
+  }
+
+  it.each(['90000 00003', '90000-00003', ' 9000000003 ', '9000000003'])(
+    'a phone number pasted as %j is cleaned before it is cut, and signs in',
+    async (pasted) => {
+      open();
+      paste(pasted);
+      expect(screen.getByTestId('login-phone').props.value).toBe('9000000003');
+      fireEvent.changeText(screen.getByTestId('login-password'), 'demo3');
+      fireEvent.press(screen.getByTestId('login-button'));
+      await waitFor(() => expect(requests).toHaveLength(1));
+      expect(requests[0].json).toMatchObject({ UserName: '9000000003' });
+    },
+  );
+
+  it('a pasted number of more than ten digits keeps its first ten', () => {
+    open();
+    paste('90000 00003 12');
+    expect(screen.getByTestId('login-phone').props.value).toBe('9000000003');
+  });
+
   it('offline at a press shows "No Internet!", and works once back online', async () => {
     network.setConnected(false);
     open();
