@@ -270,17 +270,26 @@ export function dueStatesOf(answer: object): Map<string, DueState> {
   };
   for (const row of rowsOf(answer)) {
     if (!isRow(row)) continue;
-    put(row.LoanPaidID, { ...NONE, open: flagOf(row.loandPaidIsActive ?? row.LoandPaidIsActive) });
+    put(row.LoanPaidID, {
+      ...NONE,
+      open: flagOf(row.loandPaidIsActive ?? row.LoandPaidIsActive),
+      received: sumOf(row.AmountReceived),
+    });
+    // The server's names for what an instalment received (`ReceivedArrear…` are the app's working fields).
     for (const i of instalmentsOf(row))
       put(i.LoanPaidID, {
         open: null,
         owed: sumOf(i.ActualArrearPricipal, i.ActualArrearInterest),
-        received: sumOf(i.ReceivedArrearPricipal, i.ReceivedArrearInterest),
+        received: sumOf(i.ArrearReceivedPrincipal, i.ArrearReceivedInterest),
       });
     const schedule = Array.isArray(row.LoanDetails) ? row.LoanDetails.filter(isRow) : [];
     const balance = sumOf(row.Membersavingamount);
     for (const due of schedule) {
-      put(due.LoanPaidID, { ...NONE, open: flagOf(due.loandPaidIsActive ?? due.LoandPaidIsActive) });
+      put(due.LoanPaidID, {
+        ...NONE,
+        open: flagOf(due.loandPaidIsActive ?? due.LoandPaidIsActive),
+        received: sumOf(due.AmountReceived),
+      });
       const key = idKey(due.LoanPaidID);
       if (key !== null) states.set(`wallet|${key}`, { ...NONE, received: balance });
     }

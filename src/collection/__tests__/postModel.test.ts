@@ -73,7 +73,7 @@ class Server {
             LoanPaidID: d,
             ActualArrearPricipal: this.owed.get(d) ?? 0,
             ActualArrearInterest: 0,
-            ReceivedArrearPricipal: OWED - (this.owed.get(d) ?? 0),
+            ArrearReceivedPrincipal: OWED - (this.owed.get(d) ?? 0),
           },
         ],
       })),
@@ -163,7 +163,10 @@ async function runModel(moves: Move[]): Promise<void> {
     const earlier = (identity ? unknownOutcomeOf(identity) : undefined) ?? unknownOutcomeAmong(keys)?.outcome;
     const receipt = (earlier?.kept.receiptNumber as number | undefined) ?? nextReceipt++;
     const dues = picked.map((r) => r.MemberID);
-    const sent = picked.map((r) => ({ due: r.MemberID, amount: r.ArrearDetails[0].ReceivedArrearPricipal as number }));
+    const sent = picked.map((r) => ({
+      due: r.MemberID,
+      amount: (r.ArrearDetails[0] as Record<string, unknown>).ReceivedArrearPricipal as number,
+    }));
     // Numbered as an old post only while the phone may not know how that post ended.
     if (earlier) expect(dues.some((d) => unsure.get(d)?.has(receipt))).toBe(true);
     const send = async (): Promise<CallOutcome> => {

@@ -37,7 +37,7 @@ const member = (open: '0' | '1', owed: number, received: number) => ({
   LoanPaidID: 310206,
   loandPaidIsActive: open,
   ArrearDetails: [
-    { LoanPaidID: 310204, ActualArrearPricipal: owed, ActualArrearInterest: 0, ReceivedArrearPricipal: received },
+    { LoanPaidID: 310204, ActualArrearPricipal: owed, ActualArrearInterest: 0, ArrearReceivedPrincipal: received },
   ],
 });
 const list = (...rows: object[]) => ({ status: 'Success', record_count: rows.length, records: rows });
@@ -90,6 +90,10 @@ describe('the state of a due a list shows', () => {
       list({ Membersavingamount: 1200, LoanDetails: [{ LoanPaidID: 340304, loandPaidIsActive: '1' }] }),
     );
     expect(states.get('due|340304')).toEqual({ open: true, owed: null, received: null });
+    const part = dueStatesOf(
+      list({ LoanDetails: [{ LoanPaidID: 340305, loandPaidIsActive: '1', AmountReceived: 300 }] }),
+    );
+    expect(part.get('due|340305')).toEqual({ open: true, owed: null, received: 300 });
     expect(states.get('wallet|due|340304')).toEqual({ open: null, owed: null, received: 1200 });
   });
 });
