@@ -15,6 +15,7 @@ import {
   resetStandin,
   signIn,
   STANDIN_URL,
+  standinState,
   type Session,
 } from '../harness';
 
@@ -186,6 +187,78 @@ test('a post held, a sign-out warned, another officer signed in, the post refuse
     assert.deepEqual(s.problems, []);
   } catch (e) {
     await page.screenshot({ path: '/tmp/settles-signout-fail.png' });
+    throw e;
+  } finally {
+    await s.context.close();
+    await resetStandin();
+  }
+});
+
+type Booking = { endpoint: string; ReceiptNumber: unknown; LoanPaidIDs: number[] };
+async function bookings(): Promise<Booking[]> {
+  return ((await standinState()).books.payments?.bookings ?? []) as Booking[];
+}
+
+/** The arrear road: GR031's Saroja Murugan with this amount typed, up to the count. */
+async function arrearOfSaroja(page: Page, amount: number): Promise<void> {
+  await page.getByText('Saroja Murugan').click();
+  await fill(page, 'arrear-member-0-amount', String(amount));
+  await page.getByTestId('arrear-proceed').click();
+  await page.getByTestId('screen-DemandCollectionDenomination').waitFor();
+}
+
+test('a part payment whose answer is lost, the list read again, the rest collected: no question, its own number, two bookings', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await page.getByTestId('tab-Operation').click();
+    await page.getByTestId('operation-tile-ArrearCollection').click();
+    await page.getByTestId('screen-ArrearCollection').waitFor();
+    await page.getByText('GR031-Thamarai').click();
+    await page.getByTestId('screen-ArrearCollectionGroupDetailsList').waitFor();
+    await arrearOfSaroja(page, 300);
+    await fill(page, 'count-hundred', '3');
+    await control('loseAnswer', { path: BATCH });
+    await page.getByTestId('denomination-pay').click();
+    const warned = page.getByTestId('alert-message').filter({ hasText: 'may already be recorded' });
+    await warned.waitFor();
+    await pressAlert(page, 'OK');
+    await warned.waitFor({ state: 'detached' });
+    const [first] = postsTo(s, BATCH);
+
+    // Back on the list, read again: it shows the 300 taken, so the post is settled and said once.
+    await page.getByTestId('screen-DemandCollectionDenomination').getByTestId('header-back').click();
+    const told = page
+      .getByTestId('alert-message')
+      .filter({ hasText: `that got no answer has been recorded, receipt number ${String(first.ReceiptNumber)}` });
+    await told.waitFor();
+    await pressAlert(page, 'OK');
+    await told.waitFor({ state: 'detached' });
+
+    // The rest is a new collection: no question, a number of its own.
+    await arrearOfSaroja(page, 190);
+    assert.equal(await page.getByTestId('receipt-number').inputValue(), '');
+    await fill(page, 'count-hundred', '1');
+    await fill(page, 'count-fifty', '1');
+    await fill(page, 'count-twenty', '2');
+    await page.getByTestId('denomination-pay').click();
+    await page.getByTestId('screen-ArrearCollectionAllReceiptPreview').waitFor();
+    await expectAlert(page, 'Alert', 'Collection Done');
+    const posts = postsTo(s, BATCH);
+    assert.equal(posts.length, 2);
+    assert.notEqual(posts[1].ReceiptNumber, first.ReceiptNumber);
+    const booked = await bookings();
+    assert.equal(booked.length, 2);
+    assert.deepEqual(
+      booked.map((b) => String(b.ReceiptNumber)),
+      [String(first.ReceiptNumber), String(posts[1].ReceiptNumber)],
+    );
+    assert.deepEqual(s.problems, []);
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/settles-part-fail.png' });
     throw e;
   } finally {
     await s.context.close();

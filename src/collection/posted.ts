@@ -262,7 +262,7 @@ const sumOf = (...values: unknown[]): number | null =>
     : null;
 
 /** The state of every due an answer shows, by its key: a list's rows and instalments, a loan's schedule. */
-export function dueStatesOf(answer: object): Map<string, DueState> {
+export function dueStatesOf(answer: object, worked = false): Map<string, DueState> {
   const states = new Map<string, DueState>();
   const put = (id: unknown, state: DueState) => {
     const key = idKey(id);
@@ -270,10 +270,20 @@ export function dueStatesOf(answer: object): Map<string, DueState> {
   };
   for (const row of rowsOf(answer)) {
     if (!isRow(row)) continue;
+    // A member's row owes, beside its own due, what its instalments still owe: an instalment paid
+    // off leaves the list, and the row's arrears shrink.
+    const arrears = Array.isArray(row.ArrearDetails)
+      ? instalmentsOf(row).reduce(
+          (t, i) =>
+            t + wholeValue(i.ActualArrearPricipal as ServerNumber) + wholeValue(i.ActualArrearInterest as ServerNumber),
+          0,
+        )
+      : null;
     put(row.LoanPaidID, {
-      ...NONE,
       open: flagOf(row.loandPaidIsActive ?? row.LoandPaidIsActive),
-      received: sumOf(row.AmountReceived),
+      owed: arrears,
+      // Records a screen has worked on carry the amount being paid in this field.
+      received: worked ? null : sumOf(row.AmountReceived),
     });
     // The server's names for what an instalment received (`ReceivedArrear…` are the app's working fields).
     for (const i of instalmentsOf(row))
@@ -309,12 +319,24 @@ const lastRead = new Map<string, { state: DueState; tick: number }>();
 /** When each post of this run left: a read from before that shows nothing of it. */
 const sentAt = new Map<string, number>();
 
-/** What a post keeps of its dues as the list last read them, so a later read can tell it landed. */
-export function statesBefore(keys: readonly string[]): Record<string, DueState> {
+/**
+ * What a post keeps of its dues as the list last read them, and of the rows their instalments sit
+ * under in `books`, so a later read can tell it landed.
+ */
+export function statesBefore(keys: readonly string[], books?: object | null): Record<string, DueState> {
   const out: Record<string, DueState> = {};
-  for (const key of keys) {
-    const read = lastRead.get(key);
-    if (read) out[key] = read.state;
+  const wanted = new Set(keys);
+  const rows = books ? rowsOf(books).filter(isRow) : [];
+  const parents = rows
+    .filter((r) => instalmentsOf(r).some((i) => wanted.has(idKey(i.LoanPaidID) ?? '')))
+    .map((r) => idKey(r.LoanPaidID))
+    .filter((k): k is string => k !== null);
+  // A list read before this module was loaded is known by the records themselves: their server
+  // fields, which the screens leave as read.
+  const own = books ? dueStatesOf(books, true) : new Map<string, DueState>();
+  for (const key of new Set([...keys, ...parents])) {
+    const state = lastRead.get(key)?.state ?? own.get(key);
+    if (state) out[key] = state;
   }
   return out;
 }
@@ -349,15 +371,18 @@ function settleFromRead(answer: object, tick: number): void {
   for (const [identity, outcome] of keptOutcomes()) {
     const before = isRow(outcome.kept.before) ? outcome.kept.before : {};
     if ((sentAt.get(identity) ?? 0) >= tick) continue;
-    const shown = (outcome.keys ?? []).filter((key) => {
+    const shown = Object.keys(before).filter((key) => {
       const was = before[key];
       const now = states.get(key);
       return isState(was) && now !== undefined && showsBooked(was, now);
     });
     if (shown.length === 0) continue;
+    // One batch is booked whole or not at all: the dues a list no longer shows (an instalment
+    // paid off) went in with the ones it shows booked.
+    const all = [...(outcome.keys ?? [])];
     const receiptNumber = (outcome.kept.receiptNumber ?? null) as ServerNumber | null;
-    noteBooked(shown, receiptNumber);
-    void settleDues(shown, null, new Date(), tellLanded);
+    noteBooked(all, receiptNumber);
+    void settleDues(all, null, new Date(), tellLanded);
     appAlert('Alert', landedByReadText(outcome.kept.what, receiptNumber));
   }
   // Another officer's: held here no longer, and told to him at his next sign-in.

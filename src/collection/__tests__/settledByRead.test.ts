@@ -85,6 +85,14 @@ describe('the state of a due a list shows', () => {
     expect(showsBooked(before, now)).toBe(booked);
   });
 
+  it('kept before a post from the records themselves when no read of them was seen, without the amount a screen typed', () => {
+    const worked = { ...member('1', 490, 0), AmountReceived: 300 };
+    expect(statesBefore(['due|310204'], list(worked))).toEqual({
+      'due|310204': { open: null, owed: 490, received: 0 },
+      'due|310206': { open: true, owed: 490, received: null },
+    });
+  });
+
   it("reads a schedule's dues and its wallet balance", () => {
     const states = dueStatesOf(
       list({ Membersavingamount: 1200, LoanDetails: [{ LoanPaidID: 340304, loandPaidIsActive: '1' }] }),
@@ -118,15 +126,25 @@ describe('a list read after a post that got no answer', () => {
     expect(said()).toEqual([]);
   });
 
-  it('showing one of its dues booked settles that due alone: the other stays unknown with the kept number', async () => {
-    await lostPost();
-    read(list(member('1', 190, 300)));
+  it('an instalment paid off and gone from the list: the row it sat under shows it, and the whole batch is settled', async () => {
+    const shown = read(list(member('1', 490, 0)));
+    const keys = ['due|310204'];
+    const kept = {
+      receiptNumber: 9618,
+      what: 'arrear collection of group Thamarai',
+      before: statesBefore(keys, shown),
+    };
+    expect(Object.keys(kept.before).sort()).toEqual(['due|310204', 'due|310206']);
+    noteSent('dues|due|310204');
+    const { ticket } = beginPost('dues|due|310204', kept, new Date(), '103', keys);
+    await endPost(ticket, { unknown: true, kept, answered: false });
+
+    read(list(member('1', 490, 0)));
+    expect(said()).toEqual([]);
+    read(list({ ...member('1', 0, 0), ArrearDetails: [] }));
+    expect(said()).toEqual([landedByReadText('arrear collection of group Thamarai', 9618)]);
     await new Promise((r) => setTimeout(r, 0));
-    expect(unknownOutcomeAmong(['due|310204'])).toBeUndefined();
-    expect(unknownOutcomeAmong(['due|310206'])?.outcome).toMatchObject({
-      kept: { receiptNumber: 9617 },
-      keys: ['due|310206'],
-    });
+    expect(unknownOutcomeAmong(keys)).toBeUndefined();
   });
 
   it('read before the post left shows nothing of it', async () => {

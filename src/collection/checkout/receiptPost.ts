@@ -103,7 +103,7 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
   const kept = {
     ...p.kept,
     members: membersOf(p.books, keys),
-    before: statesBefore(keys),
+    before: statesBefore(keys, p.books),
     what: `${p.landing.what} of ${p.landing.whose}`,
   };
   let posting: Promise<PostResult> = Promise.resolve({ kind: 'held', stands: 'told' });

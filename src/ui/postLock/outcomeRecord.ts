@@ -214,8 +214,7 @@ const heldKeysOfEntries = (list: Iterable<UnknownOutcome>): string[] => [
 function beforeOfEntries(list: Iterable<UnknownOutcome>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const e of list) {
-    const before = isRecord(e.kept.before) ? e.kept.before : {};
-    for (const key of e.keys ?? []) if (key in before) out[key] = before[key];
+    if (isRecord(e.kept.before)) Object.assign(out, e.kept.before);
   }
   return out;
 }
