@@ -265,3 +265,64 @@ test('a part payment whose answer is lost, the list read again, the rest collect
     await resetStandin();
   }
 });
+
+const ANOTHER_OFFICERS_POST =
+  'A post of these dues by another officer on this phone got no answer and may already be recorded. Check the collection list before posting. Post it again?';
+const PAYMENT = '/api/UpdateLoanPaidDetails/340304';
+
+/** Member Collection → MB3403 → her loan → due 3 opened and Pay pressed, up to the count of 550. */
+async function payDueThree(page: Page): Promise<void> {
+  await page.getByTestId('tab-Operation').click();
+  await page.getByTestId('operation-tile-MemberCollection').click();
+  await page.getByTestId('screen-MemberCollection').waitFor();
+  await page.getByTestId('side-Member').click();
+  await fill(page, 'member-number', 'MB3403');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByText('Selvi Arumugam').waitFor();
+  await page.getByTestId('member-row-0').click();
+  await page.getByTestId('screen-MemberDisbursementList').waitFor();
+  await page.getByTestId('loan-0').click();
+  await page.getByTestId('screen-MemberDisbursementDetail').waitFor();
+  await page.getByTestId('due-3-toggle').click();
+  await page.getByTestId('due-3-pay').click();
+  await page.getByTestId('screen-DemandCollectionDenomination').waitFor();
+  await fill(page, 'count-fiveHundred', '1');
+  await fill(page, 'count-fifty', '1');
+}
+
+test("a single member's due held, a reload, another officer paying the same due: asked with no word of the first, booked once", async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await payDueThree(page);
+    await control('hold', { path: PAYMENT });
+    const sent = page.waitForRequest((r) => new URL(r.url()).pathname === PAYMENT);
+    await page.getByTestId('denomination-pay').click();
+    await sent;
+
+    await page.reload();
+    await page.getByTestId('tab-Settings').waitFor();
+    await logout(page, 'Are you sure?');
+    await signIn(page, relief.phone, relief.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await payDueThree(page);
+    await page.getByTestId('denomination-pay').click();
+    await expectAlert(page, 'Alert', ANOTHER_OFFICERS_POST, COLLECTION_POST.cancel);
+    assert.equal(postsTo(s, PAYMENT).length, 1, 'nothing goes before the officer says so');
+
+    // The first officer's post lands: one booking of the due.
+    const landed = await control('letGo', { path: PAYMENT });
+    assert.equal(landed.answered.body.status, 'success');
+    assert.equal((await bookings()).length, 1);
+    assert.deepEqual(s.problems, []);
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/settles-member-fail.png' });
+    throw e;
+  } finally {
+    await s.context.close();
+    await resetStandin();
+  }
+});
