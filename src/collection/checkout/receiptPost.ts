@@ -1,6 +1,6 @@
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { appAlert } from '@/ui/alert';
-import { STILL_POSTING } from '@/ui/postLock';
+import { say, STILL_POSTING } from '@/ui/postLock';
 import type { PostLock, PostResult } from '@/ui/postLock';
 import { noteEnded } from '@/store/readTicks';
 import {
@@ -92,7 +92,7 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
   if (said) {
     // Refused as still out: the list it was sent from is read again when shown, and when it lands.
     if (said === STILL_POSTING) noteEnded(dueKeysOf(p.books));
-    appAlert('Alert', said);
+    appAlert('Alert', say(said));
     return { kind: 'held', stands: 'told' };
   }
   const session = bookingSession();

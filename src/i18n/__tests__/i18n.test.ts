@@ -66,9 +66,10 @@ describe('English catalogue', () => {
     ['house', 3],
     ['loanIndex', 3],
     ['alertMsg', 12],
+    ['postLock', 11],
   ];
 
-  it('holds welcome and the 26 groups in catalogue order', () => {
+  it('holds welcome and the 27 groups in catalogue order', () => {
     expect(Object.keys(en)).toEqual(['welcome', ...groupSizes.map(([group]) => group)]);
   });
 
@@ -76,11 +77,11 @@ describe('English catalogue', () => {
     expect(Object.keys(en[group as keyof typeof en])).toHaveLength(size);
   });
 
-  it('holds 733 texts, each a one-line string under a key without a point', () => {
+  it('holds 744 texts, each a one-line string under a key without a point', () => {
     const entries = Object.entries(en).flatMap(([name, value]) =>
       typeof value === 'string' ? [[name, value]] : Object.entries(value),
     );
-    expect(entries).toHaveLength(733);
+    expect(entries).toHaveLength(744);
     for (const [key, text] of entries) {
       expect(key).not.toContain('.');
       expect(typeof text).toBe('string');

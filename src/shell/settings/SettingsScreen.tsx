@@ -14,6 +14,7 @@ import { appAlert } from '@/ui/alert';
 import { t, useLanguage } from '@/i18n';
 import { useSignOut } from '../signOut';
 import { hasPostOut, POST_STILL_OUT } from '@/ui/postLock/outcomeRecord';
+import { say } from '@/ui/postLock/say';
 import { useNav } from '../navigation/nav';
 import { readSession, type OfficerSession } from '../session';
 import { fillProfileForm } from '../profile/form';
@@ -96,7 +97,7 @@ export default function SettingsScreen() {
 
   // A post of this officer still out ends while he is away: he is told how at his next sign-in.
   const logoutClicked = () =>
-    appAlert('Logout', hasPostOut() ? `Are you sure? ${POST_STILL_OUT}` : 'Are you sure?', [
+    appAlert('Logout', hasPostOut() ? `Are you sure? ${say(POST_STILL_OUT)}` : 'Are you sure?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Yes', onPress: () => void signOutAsync() },
     ]);

@@ -20,6 +20,7 @@
 import * as storage from '@/platform/storage';
 import { POST_OUTCOMES_PREFIX } from '@/platform/storage/postOutcomeItems';
 import { appAlert } from '../alert';
+import { say } from './say';
 
 /**
  * What an unanswered post leaves for its repost (the receipt number it carried, say); `answered`
@@ -638,8 +639,8 @@ export async function restoreUnknownOutcomes(officerId: unknown, now = new Date(
   readDone = id === null;
   if (id === null) return readPhoneHeld();
   const { read, stale } = await readInto(id, now);
-  if (owner === id && !read) appAlert('Alert', UNREAD_OUTCOMES);
-  else if (owner === id && stale && !(await write(now))) appAlert('Alert', UNSAVED_CHANGE);
+  if (owner === id && !read) appAlert('Alert', say(UNREAD_OUTCOMES));
+  else if (owner === id && stale && !(await write(now))) appAlert('Alert', say(UNSAVED_CHANGE));
   // After the officer's own: what other officers' posts hold on the phone.
   await readPhoneHeld();
 }

@@ -31,6 +31,7 @@ import {
   type UnknownOutcome,
 } from './outcomeRecord';
 import { isKeyHeld, runHolding, subscribeHeldKeys } from './keyedLock';
+import { say } from './say';
 
 export { STILL_POSTING, STILL_POSTING_SPINNER };
 
@@ -40,7 +41,7 @@ export const FOUND_UNKNOWN =
 
 /** What a post's spinner says: its screen's own words, unless the post is out from another screen. */
 export const postSpinnerText = (lock: Pick<PostLock, 'elsewhere'>, own = 'Loading...'): string =>
-  lock.elsewhere ? STILL_POSTING_SPINNER : own;
+  lock.elsewhere ? say(STILL_POSTING_SPINNER) : own;
 
 /** Asked when the phone could not keep the post before it leaves. */
 export const UNSAVED_BEFORE =
@@ -217,7 +218,7 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
     // The screen built this post without what the first one carried (its receipt or voucher
     // numbers): it goes only from the next tap, which the redraw lets carry them.
     c.redraw();
-    appAlert('Alert', FOUND_UNKNOWN);
+    appAlert('Alert', say(FOUND_UNKNOWN));
     return HELD;
   }
   if (before) {
@@ -227,7 +228,7 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
     ]);
     if (pressed !== texts.again) return HELD;
   } else if (heldByAnotherOfficer(keys)) {
-    const pressed = await alertAsync('Alert', ANOTHER_OFFICERS_POST, [
+    const pressed = await alertAsync('Alert', say(ANOTHER_OFFICERS_POST), [
       { text: texts.cancel, style: 'cancel' },
       { text: texts.again },
     ]);
@@ -237,7 +238,7 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
   const began = id !== null ? beginPost(id, kept, new Date(), outcomeOwner(), keys) : null;
   const keptBefore = began ? await began.saved : true;
   if (began && !keptBefore) {
-    const pressed = await alertAsync('Alert', UNSAVED_BEFORE, [
+    const pressed = await alertAsync('Alert', say(UNSAVED_BEFORE), [
       { text: 'Cancel', style: 'cancel' },
       { text: SEND_ANYWAY },
     ]);
@@ -260,7 +261,7 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
     saved = Promise.all([ended, dues]).then(([a, b]) => a && b);
   }
   c.redraw();
-  if (verdict === 'unknown' && c.speaks()) appAlert('Alert', unknownOutcomeWarning(texts, { kept, answered }));
+  if (verdict === 'unknown' && c.speaks()) appAlert('Alert', say(unknownOutcomeWarning(texts, { kept, answered })));
   // The lock is let go only once the phone holds the change. An unknown outcome the phone
   // already holds as under way stands even when this write failed.
   const unsaved = !(await saved) && (verdict !== 'unknown' || !keptBefore);
@@ -309,7 +310,7 @@ async function land(
     if (sent.kind === 'success') appAlert('Alert', landing.success?.(sent.answer) ?? landedSuccess(texts));
     else appAlert('Alert', landing.refused?.(sent.answer) ?? landedRefusal(texts, sent.answer));
   }
-  if (sent.unsaved) appAlert('Alert', sent.kind === 'unknown' ? UNSAVED_UNKNOWN : UNSAVED_CHANGE);
+  if (sent.unsaved) appAlert('Alert', say(sent.kind === 'unknown' ? UNSAVED_UNKNOWN : UNSAVED_CHANGE));
   if (!away) return at(told ? 'told' : 'here');
   // A screen kept in another tab carries on once it is shown again; a gone one opens nothing.
   if (!presence.gone() && !landing.carryOn) await presence.shownAgain();
@@ -396,7 +397,7 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
         if (id === null) await attempt();
         else if (!(await runHolding(flightKey(id), attempt))) {
           ended();
-          appAlert('Alert', STILL_POSTING);
+          appAlert('Alert', say(STILL_POSTING));
           return { kind: 'held', stands: 'told' };
         }
       } finally {
