@@ -326,3 +326,61 @@ test("a single member's due held, a reload, another officer paying the same due:
     await resetStandin();
   }
 });
+
+async function openArrearThamarai(page: Page): Promise<void> {
+  await page.getByTestId('tab-Operation').click();
+  await page.getByTestId('operation-tile-ArrearCollection').click();
+  await page.getByTestId('screen-ArrearCollection').waitFor();
+  await page.getByText('GR031-Thamarai').click();
+  await page.getByTestId('screen-ArrearCollectionGroupDetailsList').waitFor();
+}
+
+test('a restart, a redo with another amount, Cancel, the first post landing, back to the list: read again, one booking', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await openArrearThamarai(page);
+    await arrearOfSaroja(page, 400);
+    await fill(page, 'count-hundred', '4');
+    await control('hold', { path: BATCH });
+    const sent = page.waitForRequest((r) => new URL(r.url()).pathname === BATCH);
+    await page.getByTestId('denomination-pay').click();
+    await sent;
+    const [first] = postsTo(s, BATCH);
+
+    await page.reload();
+    await page.getByTestId('tab-Settings').waitFor();
+    await openArrearThamarai(page);
+    await arrearOfSaroja(page, 300);
+    await fill(page, 'count-hundred', '3');
+    await page.getByTestId('denomination-pay').click();
+    const question =
+      'The last post of these dues got no answer and may already be recorded. It carried the dues of Saroja Murugan. The earlier post was of ₹400; this one is of ₹300. Post it again?';
+    await page.getByTestId('alert-message').filter({ hasText: question }).waitFor();
+    const landed = await control('letGo', { path: BATCH });
+    assert.equal(landed.answered.body.status, 'Success');
+    await pressAlert(page, COLLECTION_POST.cancel);
+    await page.getByTestId('alert-message').filter({ hasText: question }).waitFor({ state: 'detached' });
+
+    // Back on the list it is read again: the first post shows booked, and is said so once.
+    await page.getByTestId('screen-DemandCollectionDenomination').getByTestId('header-back').click();
+    const told = page
+      .getByTestId('alert-message')
+      .filter({ hasText: `that got no answer has been recorded, receipt number ${String(first.ReceiptNumber)}` });
+    await told.waitFor();
+    await pressAlert(page, 'OK');
+    await page.getByTestId('screen-ArrearCollectionGroupDetailsList').getByText('₹ 90').waitFor();
+    assert.equal(postsTo(s, BATCH).length, 1);
+    assert.equal((await bookings()).length, 1);
+    assert.deepEqual(s.problems, []);
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/settles-redo-fail.png' });
+    throw e;
+  } finally {
+    await s.context.close();
+    await resetStandin();
+  }
+});
