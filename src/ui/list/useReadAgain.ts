@@ -60,25 +60,30 @@ export function useReadAgain({ keys, tick, reload, enabled = true }: ReadAgainOp
   // load of the screen) is not started again from the same point by itself.
   const [doneFrom, setDoneFrom] = useState<number | null>(null);
   // Showings that found a record of unknown outcome, and how many of them a read has followed.
-  const [wanted, setWanted] = useState(0);
+  // A ref, so a read started in the same commit as the showing counts as following it.
+  const wanted = useRef(0);
+  const [, setWantedTick] = useState(0);
   const [followed, setFollowed] = useState(0);
   const since = Math.max(tick, failedAt);
   const snapshot = () => enabled && endedAfter(keys, since);
   const stale = useSyncExternalStore(subscribeEnds, snapshot, snapshot);
-  const due = shown && ((stale && doneFrom !== since) || (enabled && wanted > followed));
+  const due = shown && ((stale && doneFrom !== since) || (enabled && wanted.current > followed));
   const keysNow = useRef(keys);
   keysNow.current = keys;
   const wasShown = useRef(shown);
   const running = useRef(false);
-  const latest = useRef({ reload, since, wanted });
-  latest.current = { reload, since, wanted };
+  const latest = useRef({ reload, since });
+  latest.current = { reload, since };
 
   // Shown again: whatever ended since the list was read counts, a failed read's included.
   useEffect(() => {
     const before = wasShown.current;
     wasShown.current = shown;
     if (shown) {
-      if (!before && unknownOutcomeHolds(keysNow.current)) setWanted((n) => n + 1);
+      if (!before && unknownOutcomeHolds(keysNow.current)) {
+        wanted.current += 1;
+        setWantedTick((n) => n + 1);
+      }
       return;
     }
     setFailedAt(0);
@@ -90,7 +95,7 @@ export function useReadAgain({ keys, tick, reload, enabled = true }: ReadAgainOp
     running.current = true;
     setBusy(true);
     const from = latest.current.since;
-    const showing = latest.current.wanted;
+    const showing = wanted.current;
     const tried = nextTick();
     void (async () => {
       let read: boolean | null;

@@ -195,6 +195,17 @@ describe('a list showing a record with a post of unknown outcome kept', () => {
     expect(reads).toHaveLength(2);
   });
 
+  it('shown again after a post of its records ended, reads once, not once for each reason', async () => {
+    await recordUnknownOutcome('dues|due|1', { receiptNumber: 1295 }, false, new Date(), ['due|1']);
+    const { reads, show } = open({ shown: false });
+    await ended('due|1');
+    await show(true);
+    expect(reads).toHaveLength(1);
+    await end(reads[0], true);
+    expect(reads).toHaveLength(1);
+    expect(reading()).toBe('false');
+  });
+
   it("is not read again on showing when none of its records' posts is kept", async () => {
     await recordUnknownOutcome('dues|due|2', { receiptNumber: 1295 }, false, new Date(), ['due|2']);
     const { reads, show } = open();
