@@ -146,9 +146,15 @@ export function wasPosted(books: object | null | undefined): boolean {
 }
 
 /** A post that began in `since` has landed and booked these keys, now. */
-export function noteBooked(keys: readonly string[], receiptNumber: ServerNumber | null, since = session): void {
+export function noteBooked(
+  keys: readonly string[],
+  receiptNumber: ServerNumber | null,
+  since = session,
+  /** Known from a read that left at this tick: that read and later ones already show it. */
+  readAt?: number,
+): void {
   if (since !== session || keys.length === 0) return;
-  const at = { receiptNumber, tick: nextTick() };
+  const at = { receiptNumber, tick: readAt ?? nextTick() };
   for (const key of keys) booked.set(key, at);
   changed();
 }
@@ -381,7 +387,7 @@ function settleFromRead(answer: object, tick: number): void {
     // paid off) went in with the ones it shows booked.
     const all = [...(outcome.keys ?? [])];
     const receiptNumber = (outcome.kept.receiptNumber ?? null) as ServerNumber | null;
-    noteBooked(all, receiptNumber);
+    noteBooked(all, receiptNumber, session, tick);
     void settleDues(all, null, new Date(), tellLanded);
     appAlert('Alert', landedByReadText(outcome.kept.what, receiptNumber));
   }
@@ -394,7 +400,7 @@ function settleFromRead(answer: object, tick: number): void {
       })
       .map(([key]) => key);
     if (shown.length === 0) continue;
-    noteBooked(shown, null);
+    noteBooked(shown, null, session, tick);
     void settleDues(shown, null, new Date(), tellLanded);
   }
   for (const [key, state] of states) {

@@ -114,8 +114,10 @@ describe('a list read after a post that got no answer', () => {
     expect(said()).toEqual([]);
     expect(unknownOutcomeOf(IDENTITY)).toBeDefined();
 
-    read(list(member('0', 190, 300)));
+    const showing = read(list(member('0', 190, 300)));
     expect(said()).toEqual([landedByReadText('arrear collection of group Thamarai', 9617)]);
+    // The read that showed it is the server's word: posted from, it is not refused as old.
+    expect(heldBack(showing)).toBeNull();
     await new Promise((r) => setTimeout(r, 0));
     expect(unknownOutcomeAmong(KEYS)).toBeUndefined();
     expect(heldBack(older)).toBe(alreadyPostedText(9617));

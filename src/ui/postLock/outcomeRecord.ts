@@ -403,7 +403,12 @@ function dropKeys(posts: Map<string, Entry>, keys: ReadonlySet<string>, except: 
     const left = entry.keys.filter((k) => !keys.has(k));
     settled.push({ identity, outcome: entry, whole: left.length === 0 });
     if (left.length === 0) posts.delete(identity);
-    else posts.set(identity, { ...entry, keys: left });
+    else {
+      // What the lists showed before it no longer tells its landing apart from the post that
+      // settled these: a read settles the rest no more, an answer or a repost still does.
+      const { before: _before, ...kept } = entry.kept;
+      posts.set(identity, { ...entry, kept, keys: left });
+    }
   }
   return settled;
 }
