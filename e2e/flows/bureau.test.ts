@@ -431,11 +431,15 @@ async function books(): Promise<Record<string, any>> {
   return (await standinState()).books;
 }
 
-async function logout(page: Page): Promise<void> {
+/** The sign-out's question while a post of the officer is out. */
+const POST_OUT_AT_LOGOUT =
+  'Are you sure? A post you sent is still waiting for its answer. You can wait for it here, or sign out: you will be told how it ended at your next sign-in.';
+
+async function logout(page: Page, question = 'Are you sure?'): Promise<void> {
   await page.getByTestId('tab-Settings').click();
   await page.getByTestId('screen-Settings').waitFor();
   await page.getByTestId('settings-logout').click();
-  await alertSays(page, 'Logout', 'Are you sure?', 'Yes');
+  await alertSays(page, 'Logout', question, 'Yes');
   await page.getByTestId('login-button').waitFor();
 }
 
@@ -455,8 +459,8 @@ test("a check whose add lands after its officer logged out goes no further: the 
     await answerOverlap(page);
     await addSent;
 
-    // He logs out while the add is out; the relief officer signs in on the same phone.
-    await logout(page);
+    // He logs out while the add is out (he is told so); the relief officer signs in on the same phone.
+    await logout(page, POST_OUT_AT_LOGOUT);
     await signIn(page, relief.phone, relief.password);
     await page.getByTestId('tab-Add Member').waitFor();
     const landed = page.waitForResponse((r) => r.url().endsWith('/api/AddMembers'));
@@ -477,9 +481,15 @@ test("a check whose add lands after its officer logged out goes no further: the 
     // The relief officer is told nothing of the last one's member.
     assert.equal(await page.getByTestId('alert-title').count(), 0);
 
-    // The first officer signs in again: his application is the saved member's edit.
+    // The first officer signs in again: he is told his add went in, and his application is the
+    // saved member's edit.
     await logout(page);
     await signIn(page, officer.phone, officer.password);
+    await alertSays(
+      page,
+      'Alert',
+      'The member you sent has been saved. Its credit bureau check goes on: you will be told how it ends.',
+    );
     await page.getByTestId('tab-Add Member').click();
     await application.getByText('Edit Member').waitFor();
     await page.waitForFunction(() => {

@@ -26,8 +26,8 @@ const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
 const alreadyPosted = (n: unknown) =>
   `This collection has already been posted, receipt number ${String(n)}. Open it again from the collection list to see what is still due.`;
 const READ_AGAIN_FAILED = 'The list could not be read again, so it may be out of date: check it before posting.';
-const askedAgain = (earlier: number, now: number) =>
-  `The last post of these dues got no answer and may already be recorded. The earlier post was of ₹${earlier}; this one is of ₹${now}. Post it again?`;
+const askedAgain = (earlier: number, now: number, members = 'Saroja Murugan') =>
+  `The last post of these dues got no answer and may already be recorded. It carried the dues of ${members}. The earlier post was of ₹${earlier}; this one is of ₹${now}. Post it again?`;
 
 type Booking = { endpoint: string; ReceiptNumber: unknown; LoanPaidIDs: number[] };
 async function bookings(): Promise<Booking[]> {

@@ -28,6 +28,9 @@ const officer = demoLogin('level3');
 const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
 
 /** Group 31's member entry on the demand road, its first member paying her whole due of 550. */
+const LAKSHMI_ASKED =
+  'The last post of these dues got no answer and may already be recorded. It carried the dues of Lakshmi Devi. The earlier post was of ₹550. Post it again?';
+
 async function enterThamarai(page: Page, present: boolean): Promise<void> {
   await page.getByTestId('tab-Operation').click();
   await page.getByTestId('operation-tile-DemandCollection').click();
@@ -85,7 +88,8 @@ test('a demand batch out when the page is reloaded is asked about, goes again wi
     // The officer sees the first post's number before anything goes again.
     assert.equal(await page.getByTestId('receipt-number').inputValue(), String(first.ReceiptNumber));
     await page.getByTestId('checkout-pay').click();
-    await page.getByTestId('alert-message').filter({ hasText: COLLECTION_POST.confirm }).waitFor();
+    // The question names whose dues the kept batch carried, and its amount.
+    await page.getByTestId('alert-message').filter({ hasText: LAKSHMI_ASKED }).waitFor();
     assert.equal(postsTo(s, BATCH).length, 1, 'nothing goes before the officer says so');
 
     // Meanwhile the first batch reaches the lender's server and is booked.

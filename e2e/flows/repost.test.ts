@@ -76,7 +76,14 @@ test('a demand batch that got no answer asks again after a restart and goes agai
     // The officer sees the first post's number in the field before anything is posted again.
     assert.equal(await page.getByTestId('receipt-number').inputValue(), String(first.ReceiptNumber));
     await page.getByTestId('checkout-pay').click();
-    assert.equal(await shownAlert(page, COLLECTION_POST.confirm), 'Alert');
+    // The question names whose dues the kept batch carried, and its amount.
+    assert.equal(
+      await shownAlert(
+        page,
+        'The last post of these dues got no answer and may already be recorded. It carried the dues of Lakshmi Devi. The earlier post was of ₹550. Post it again?',
+      ),
+      'Alert',
+    );
     assert.equal(postsTo(s, BATCH).length, 1, 'nothing goes before the officer says so');
     await pressAlert(page, COLLECTION_POST.again);
 

@@ -8,11 +8,21 @@
  * Once a post lands, the dues it booked are kept here in memory with its receipt number and the
  * tick it landed at (`src/store/readTicks.ts`): a list whose request left before that tick is a copy
  * from before the post and shows them as still due, so it is not posted from and shows them paid;
- * one whose request left after is the server's word. What is kept goes when the officer signs out
- * and when another signs in.
+ * one whose request left after is the server's word. What is kept outlives sign-outs and sign-ins:
+ * a landing counts for every list read before it, whoever pressed it and whoever is signed in now.
+ * It holds keys and receipt numbers only, no names.
  */
-import { nextTick, readTickOf } from '@/store/readTicks';
-import { isKeyHeld, onOfficerSwitch, runHolding, STILL_POSTING } from '@/ui/postLock';
+import { nextTick, readTickOf, subscribeReads } from '@/store/readTicks';
+import { appAlert } from '@/ui/alert';
+import {
+  isKeyHeld,
+  keptOutcomes,
+  onRecordForgotten,
+  othersBefore,
+  runHolding,
+  settleDues,
+  STILL_POSTING,
+} from '@/ui/postLock';
 import { isValue, wholeValue, type ServerNumber } from './records';
 
 /** Told instead of posting again what was already posted. */
@@ -100,9 +110,9 @@ export function walletKeysOf(due: object | null | undefined): string[] {
 const posted = new WeakMap<object, ServerNumber | null>();
 
 type Booked = { receiptNumber: ServerNumber | null; tick: number };
-/** Due keys booked by posts that landed in this session, with the tick each landed at. */
+/** Due keys booked by posts that landed in this run, with the tick each landed at. */
 let booked = new Map<string, Booked>();
-/** Which officer's session the bookings belong to: a post of an earlier one books nothing here. */
+/** Bumped only when the bookings are forgotten (tests): a post begun before books nothing. */
 let session = 0;
 const listeners = new Set<() => void>();
 let version = 0;
@@ -112,15 +122,18 @@ function changed() {
   listeners.forEach((l) => l());
 }
 
-/** Forgets what was booked (another officer, a sign-out). */
-function forgetBooked(): void {
+/**
+ * Forgets what was booked (tests). A sign-out or another officer's sign-in does not: the lists
+ * read before a landing are copies from before it whoever is signed in.
+ */
+export function forgetBooked(): void {
   session += 1;
   booked = new Map();
   changed();
 }
-onOfficerSwitch(forgetBooked);
+onRecordForgotten(forgetBooked);
 
-/** The session a post begins in; what it books lands only in that one. */
+/** The run of bookings a post begins in; what it books lands only in that one. */
 export const bookingSession = (): number => session;
 
 /** A post of these records was accepted, under this receipt number. */
@@ -133,9 +146,15 @@ export function wasPosted(books: object | null | undefined): boolean {
 }
 
 /** A post that began in `since` has landed and booked these keys, now. */
-export function noteBooked(keys: readonly string[], receiptNumber: ServerNumber | null, since = session): void {
+export function noteBooked(
+  keys: readonly string[],
+  receiptNumber: ServerNumber | null,
+  since = session,
+  /** Known from a read that left at this tick: that read and later ones already show it. */
+  readAt?: number,
+): void {
   if (since !== session || keys.length === 0) return;
-  const at = { receiptNumber, tick: nextTick() };
+  const at = { receiptNumber, tick: readAt ?? nextTick() };
   for (const key of keys) booked.set(key, at);
   changed();
 }
@@ -230,3 +249,167 @@ export function heldBack(books: object | null | undefined, also: readonly string
   if (isOut(books)) return STILL_POSTING;
   return null;
 }
+
+// ---- What a read shows ---------------------------------------------------------------------------
+
+/**
+ * What a read showed of one due, in the server's own fields (never the working fields a screen
+ * writes): whether it is still open, what is still owed on it, what was received on it (for a
+ * wallet credit, the wallet's balance). Null where the list does not show it.
+ */
+export type DueState = { open: boolean | null; owed: number | null; received: number | null };
+
+const NONE: DueState = { open: null, owed: null, received: null };
+const flagOf = (v: unknown): boolean | null =>
+  isValue(v as ServerNumber, 1) ? true : isValue(v as ServerNumber, 0) ? false : null;
+const sumOf = (...values: unknown[]): number | null =>
+  values.some((v) => v !== undefined && v !== null && v !== '')
+    ? values.reduce<number>((t, v) => t + wholeValue(v as ServerNumber), 0)
+    : null;
+
+/** The state of every due an answer shows, by its key: a list's rows and instalments, a loan's schedule. */
+export function dueStatesOf(answer: object, worked = false): Map<string, DueState> {
+  const states = new Map<string, DueState>();
+  const put = (id: unknown, state: DueState) => {
+    const key = idKey(id);
+    if (key !== null) states.set(key, state);
+  };
+  for (const row of rowsOf(answer)) {
+    if (!isRow(row)) continue;
+    // A member's row owes, beside its own due, what its instalments still owe: an instalment paid
+    // off leaves the list, and the row's arrears shrink.
+    const arrears = Array.isArray(row.ArrearDetails)
+      ? instalmentsOf(row).reduce(
+          (t, i) =>
+            t + wholeValue(i.ActualArrearPricipal as ServerNumber) + wholeValue(i.ActualArrearInterest as ServerNumber),
+          0,
+        )
+      : null;
+    put(row.LoanPaidID, {
+      open: flagOf(row.loandPaidIsActive ?? row.LoandPaidIsActive),
+      owed: arrears,
+      // Records a screen has worked on carry the amount being paid in this field.
+      received: worked ? null : sumOf(row.AmountReceived),
+    });
+    // The server's names for what an instalment received (`ReceivedArrear…` are the app's working fields).
+    for (const i of instalmentsOf(row))
+      put(i.LoanPaidID, {
+        open: null,
+        owed: sumOf(i.ActualArrearPricipal, i.ActualArrearInterest),
+        received: sumOf(i.ArrearReceivedPrincipal, i.ArrearReceivedInterest),
+      });
+    const schedule = Array.isArray(row.LoanDetails) ? row.LoanDetails.filter(isRow) : [];
+    const balance = sumOf(row.Membersavingamount);
+    for (const due of schedule) {
+      put(due.LoanPaidID, {
+        ...NONE,
+        open: flagOf(due.loandPaidIsActive ?? due.LoandPaidIsActive),
+        received: sumOf(due.AmountReceived),
+      });
+      const key = idKey(due.LoanPaidID);
+      if (key !== null) states.set(`wallet|${key}`, { ...NONE, received: balance });
+    }
+  }
+  return states;
+}
+
+/** Whether a due read so after a post was read so before it shows the post booked. */
+export function showsBooked(before: DueState, now: DueState): boolean {
+  if (before.open === true && now.open === false) return true;
+  if (before.owed !== null && now.owed !== null && now.owed < before.owed) return true;
+  return before.received !== null && now.received !== null && now.received > before.received;
+}
+
+/** Each due's state as last read, and the tick its request left at. */
+const lastRead = new Map<string, { state: DueState; tick: number }>();
+/** When each post of this run left: a read from before that shows nothing of it. */
+const sentAt = new Map<string, number>();
+
+/**
+ * What a post keeps of its dues as the list last read them, and of the rows their instalments sit
+ * under in `books`, so a later read can tell it landed.
+ */
+export function statesBefore(keys: readonly string[], books?: object | null): Record<string, DueState> {
+  const out: Record<string, DueState> = {};
+  const wanted = new Set(keys);
+  const rows = books ? rowsOf(books).filter(isRow) : [];
+  const parents = rows
+    .filter((r) => instalmentsOf(r).some((i) => wanted.has(idKey(i.LoanPaidID) ?? '')))
+    .map((r) => idKey(r.LoanPaidID))
+    .filter((k): k is string => k !== null);
+  // A list read before this module was loaded is known by the records themselves: their server
+  // fields, which the screens leave as read.
+  const own = books ? dueStatesOf(books, true) : new Map<string, DueState>();
+  for (const key of new Set([...keys, ...parents])) {
+    const state = lastRead.get(key)?.state ?? own.get(key);
+    if (state) out[key] = state;
+  }
+  return out;
+}
+
+/** A post of this identity leaves now. */
+export function noteSent(identity: string | null): void {
+  if (identity !== null) sentAt.set(identity, nextTick());
+}
+
+const isState = (v: unknown): v is DueState => isRow(v) && 'open' in v && 'owed' in v && 'received' in v;
+
+/** Said, once, when a list read after a post that got no answer shows it booked. */
+export function landedByReadText(what: unknown, receiptNumber: unknown): string {
+  const post = typeof what === 'string' && what.trim() !== '' ? what : 'collection';
+  const number =
+    receiptNumber === undefined || receiptNumber === null || String(receiptNumber).trim() === ''
+      ? ''
+      : `, receipt number ${String(receiptNumber)}`;
+  return `The ${post} that got no answer has been recorded${number}: the list read now shows it. It will not be posted again.`;
+}
+
+const tellLanded = (o: { kept: Record<string, unknown> }) => landedByReadText(o.kept.what, o.kept.receiptNumber);
+
+/**
+ * A read after a post of unknown outcome that shows its dues booked settles them: they are booked
+ * (every older list shows them paid), the officer is told once with the kept receipt number, and
+ * no question is asked for them again. Dues shown as before stay unknown.
+ */
+function settleFromRead(answer: object, tick: number): void {
+  const states = dueStatesOf(answer);
+  if (states.size === 0) return;
+  for (const [identity, outcome] of keptOutcomes()) {
+    const before = isRow(outcome.kept.before) ? outcome.kept.before : {};
+    if ((sentAt.get(identity) ?? 0) >= tick) continue;
+    const shown = Object.keys(before).filter((key) => {
+      const was = before[key];
+      const now = states.get(key);
+      return isState(was) && now !== undefined && showsBooked(was, now);
+    });
+    if (shown.length === 0) continue;
+    // One batch is booked whole or not at all: the dues a list no longer shows (an instalment
+    // paid off) went in with the ones it shows booked.
+    const all = [...(outcome.keys ?? [])];
+    const receiptNumber = (outcome.kept.receiptNumber ?? null) as ServerNumber | null;
+    noteBooked(all, receiptNumber, session, tick);
+    void settleDues(all, null, new Date(), tellLanded);
+    appAlert('Alert', landedByReadText(outcome.kept.what, receiptNumber));
+  }
+  // Another officer's: held here no longer, and told to him at his next sign-in.
+  for (const before of othersBefore()) {
+    const shown = Object.entries(before)
+      .filter(([key, was]) => {
+        const now = states.get(key);
+        return isState(was) && now !== undefined && showsBooked(was, now);
+      })
+      .map(([key]) => key);
+    if (shown.length === 0) continue;
+    noteBooked(shown, null, session, tick);
+    void settleDues(shown, null, new Date(), tellLanded);
+  }
+  for (const [key, state] of states) {
+    const read = lastRead.get(key);
+    if (!read || read.tick <= tick) lastRead.set(key, { state, tick });
+  }
+}
+subscribeReads(settleFromRead);
+onRecordForgotten(() => {
+  lastRead.clear();
+  sentAt.clear();
+});

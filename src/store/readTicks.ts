@@ -23,9 +23,21 @@ export function nextTick(): number {
 
 const isObject = (v: unknown): v is object => v !== null && typeof v === 'object';
 
+const reads = new Set<(answer: object, tick: number) => void>();
+
+/**
+ * Called with every answer as it comes, before any screen works on it, and the tick its request
+ * left at: what it shows is the server's word from after that tick.
+ */
+export function subscribeReads(listener: (answer: object, tick: number) => void): () => void {
+  reads.add(listener);
+  return () => void reads.delete(listener);
+}
+
 /** Stamps an answer, its records list and each of its rows with the tick its request left at. */
 export function stampAnswer(answer: unknown, tick: number): void {
   if (!isObject(answer)) return;
+  reads.forEach((l) => l(answer, tick));
   readAt.set(answer, tick);
   const rows = Array.isArray(answer) ? answer : (answer as { records?: unknown }).records;
   if (!Array.isArray(rows)) return;

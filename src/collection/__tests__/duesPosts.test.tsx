@@ -362,8 +362,8 @@ describe("another road's list of the same dues", () => {
 });
 
 /** The question before a post of the same dues after one that got no answer. */
-const askedAgain = (earlier: number, now: number) =>
-  `The last post of these dues got no answer and may already be recorded. The earlier post was of ₹${earlier}; this one is of ₹${now}. Post it again?`;
+const askedAgain = (earlier: number, now: number, members?: string) =>
+  `The last post of these dues got no answer and may already be recorded.${members ? ` It carried the dues of ${members}.` : ''} The earlier post was of ₹${earlier}; this one is of ₹${now}. Post it again?`;
 
 /** Answers the open question, letting the post it lets go run. */
 async function answer(message: string | RegExp, press: string) {
@@ -381,6 +381,8 @@ type Redo = {
   /** The counts of each amount used. */
   counts: Record<number, Record<string, string>>;
   amounts: [number, number];
+  /** Whose dues the first post carried, as the question names them (a batch's members). */
+  members?: string;
   /** The dues the redo books, read from its body, when they differ from the first post's. */
   redoBooks?: { read: (body: Record<string, any>) => unknown; are: unknown };
 };
@@ -411,6 +413,7 @@ const REDOS: Redo[] = [
     },
     counts: { 490: { hundred: '4', fifty: '1', twenty: '2' }, 200: { hundred: '2' } },
     amounts: [490, 200],
+    members: 'Member 3101',
     redoBooks: {
       read: (body) =>
         (fromQuotedJsonText(body.ArrearLoanPaidList) as { LoanPaidID: number }[]).map((e) => e.LoanPaidID),
@@ -451,11 +454,11 @@ describe.each(REDOS)('after a post of unknown outcome, $name', (redo) => {
     expect(screen.getByTestId('receipt-number').props.value).toBe(String(number));
     countFor(second);
     fireEvent.press(screen.getByTestId('denomination-pay'));
-    await answer(askedAgain(first, second), 'Cancel');
+    await answer(askedAgain(first, second, redo.members), 'Cancel');
     expect(server.to(redo.endpoint)).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('denomination-pay'));
-    await answer(askedAgain(first, second), 'Post again');
+    await answer(askedAgain(first, second, redo.members), 'Post again');
     await expectAlert('Alert', 'Collection Done');
     expect(bodies(redo.endpoint).map((b) => b.ReceiptNumber)).toEqual([number, number]);
     if (redo.redoBooks) expect(redo.redoBooks.read(bodies(redo.endpoint)[1])).toEqual(redo.redoBooks.are);
@@ -483,7 +486,7 @@ describe.each(REDOS)('after a post of unknown outcome, $name', (redo) => {
     expect(screen.getByTestId('receipt-number').props.value).toBe(String(number));
     countFor(second);
     fireEvent.press(screen.getByTestId('denomination-pay'));
-    await answer(askedAgain(first, second), 'Post again');
+    await answer(askedAgain(first, second, redo.members), 'Post again');
     await expectAlert('Alert', 'Collection Done');
     expect(bodies(redo.endpoint).map((b) => b.ReceiptNumber)).toEqual([number]);
   });

@@ -244,6 +244,14 @@ async function payHeld(road: Road): Promise<{ r: RenderedScreen; handed: object;
   return { r, handed, release: held.release };
 }
 
+/** Asked after a restart, naming whose dues the kept batch carried and its amount; a single due names none. */
+const ASKED_AFTER_KILL: Record<string, string> = {
+  demand:
+    'The last post of these dues got no answer and may already be recorded. It carried the dues of Member 3101. The earlier post was of ₹550. Post it again?',
+  arrear:
+    'The last post of these dues got no answer and may already be recorded. It carried the dues of Member 3101. The earlier post was of ₹490. Post it again?',
+};
+
 describe.each(ROADS)('the $name road', (road) => {
   it('while its post is out, the entry gone back to and a new payment of the same records send nothing', async () => {
     const { r, handed } = await payHeld(road);
@@ -306,7 +314,7 @@ describe.each(ROADS)('the $name road', (road) => {
     await road.count();
     expect(screen.getByTestId('receipt-number').props.value).toBe(String(number));
     await tap(road.pay);
-    await expectAlert('Alert', COLLECTION_POST.confirm, COLLECTION_POST.again);
+    await expectAlert('Alert', ASKED_AFTER_KILL[road.name] ?? COLLECTION_POST.confirm, COLLECTION_POST.again);
     await waitFor(() => expect(server.to(road.endpoint)).toHaveLength(1));
     expect(bodies(road.endpoint)[0].ReceiptNumber).toBe(number);
   });

@@ -179,15 +179,22 @@ describe('a due booked by a post that landed', () => {
   it.each([
     ['the officer signs out', () => restoreUnknownOutcomes(null)],
     ['another officer signs in', () => restoreUnknownOutcomes(104)],
-  ])('is forgotten when %s, and a post begun before books nothing when it lands after', async (_what, change) => {
-    await restoreUnknownOutcomes(103);
-    const list = readNow([arrearOf(310204)]);
-    const began = bookingSession();
-    await change();
-    expect(heldBack(list)).toBeNull();
-    noteBooked(['due|310204'], 9676, began);
-    expect(heldBack(list)).toBeNull();
-  });
+  ])(
+    'is kept when %s: a post begun before that lands after holds back every list read before it',
+    async (_what, change) => {
+      await restoreUnknownOutcomes(103);
+      const list = readNow([arrearOf(310204)]);
+      noteBooked(['due|310200'], 9001);
+      const began = bookingSession();
+      await change();
+      const older = readNow([arrearOf(310204)]);
+      noteBooked(['due|310204'], 9676, began);
+      expect(heldBack(list)).toBe(alreadyPostedText(9676));
+      expect(heldBack(older)).toBe(alreadyPostedText(9676));
+      expect(heldBack(readNow([arrearOf(310200)]))).toBeNull();
+      expect(heldBack(readNow([arrearOf(310204)]))).toBeNull();
+    },
+  );
 });
 
 describe("a member's schedule", () => {

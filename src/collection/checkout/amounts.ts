@@ -113,16 +113,33 @@ export function duesPostIdentity(keys: readonly string[]): string | null {
   return keys.length === 0 ? null : `dues|${[...keys].sort().join(',')}`;
 }
 
-/** A redo after no answer, with the earlier post's amount when this one is of another. */
+/** Names as a sentence lists them: "A", "A and B", "A, B and C". */
+export function namesList(names: readonly string[]): string {
+  if (names.length <= 1) return names.join('');
+  return `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+}
+
+/** The members an earlier post kept by name (its own officer's record only). */
+const keptMembers = (kept: Record<string, unknown>): string[] =>
+  Array.isArray(kept.members) ? kept.members.filter((m): m is string => typeof m === 'string' && m.trim() !== '') : [];
+
+/**
+ * A redo after no answer: the members whose dues the earlier post carried, and its amount when
+ * this one is of another (or when it named members, so the officer knows which post it was).
+ */
 export function withEarlierAmount(texts: PostTexts): PostTexts {
   return {
     ...texts,
     confirmAgain: (earlier, now) => {
       const [was, is] = [earlier.amount, now.amount];
       const known = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== '');
-      if (!known(was) || !known(is) || fullValue(was as ServerNumber) === fullValue(is as ServerNumber))
-        return texts.confirm;
-      return `The last post of these dues got no answer and may already be recorded. The earlier post was of ${money(was)}; this one is of ${money(is)}. Post it again?`;
+      const members = keptMembers(earlier);
+      const carried = members.length > 0 ? ` It carried the dues of ${namesList(members)}.` : '';
+      const lead = `The last post of these dues got no answer and may already be recorded.${carried}`;
+      if (!known(was)) return carried ? `${lead} Post it again?` : texts.confirm;
+      if (!known(is) || fullValue(was as ServerNumber) === fullValue(is as ServerNumber))
+        return carried ? `${lead} The earlier post was of ${money(was)}. Post it again?` : texts.confirm;
+      return `${lead} The earlier post was of ${money(was)}; this one is of ${money(is)}. Post it again?`;
     },
   };
 }

@@ -69,3 +69,9 @@ export function refusedText(l: LandingOf, answer: ApiAnswer): string {
   const said = serverMessageOf(answer);
   return `The ${l.what} of ${l.whose} was not accepted${quotedWords(said)}. Nothing was recorded.`;
 }
+
+/** A post that got no answer, told at its officer's next sign-in: which it was, and where to look. */
+export function noAnswerText(l: LandingOf): string {
+  const number = present(l.receiptNumber) ? `, receipt number ${String(l.receiptNumber)},` : '';
+  return `The ${l.what} of ${l.whose}${number} got no answer from the server and may already be recorded. Check ${l.where} before posting it again.`;
+}

@@ -1,9 +1,21 @@
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { appAlert } from '@/ui/alert';
+import { say, STILL_POSTING } from '@/ui/postLock';
 import type { PostLock, PostResult } from '@/ui/postLock';
-import { bookedKeysOf, bookingSession, dueKeysOf, heldBack, holdingBooks, markPosted, noteBooked } from '../posted';
+import { noteEnded } from '@/store/readTicks';
+import {
+  bookedKeysOf,
+  bookingSession,
+  dueKeysOf,
+  heldBack,
+  holdingBooks,
+  markPosted,
+  noteBooked,
+  noteSent,
+  statesBefore,
+} from '../posted';
 import { duesPostIdentity } from './amounts';
-import { landedText, refusedText, type LandingOf } from './landing';
+import { landedText, noAnswerText, refusedText, type LandingOf } from './landing';
 
 /** What a screen keeps of its post once it was accepted: the receipt of the posted body. */
 export type PostedReceipt = { current: { reopen: () => void; answer: ApiAnswer } | null };
@@ -60,15 +72,40 @@ export type BooksPost = Pick<
  * answer lands, and known as posted, whether or not the screen is still there, before they are
  * let go. An answer that lands after the screen was left the lock tells with `landing`.
  */
+/** The names of the members whose dues among `keys` these records show. */
+function membersOf(books: object | null | undefined, keys: readonly string[]): string[] {
+  if (!books) return [];
+  const rows: unknown[] = Array.isArray(books) ? books : ((books as { records?: unknown }).records as unknown[]);
+  if (!Array.isArray(rows)) return [];
+  const wanted = new Set(keys.map((k) => k.replace(/^wallet\|/, '')));
+  const names = rows
+    .filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object')
+    .filter((r) => dueKeysOf(r).some((k) => wanted.has(k)))
+    .map((r) => (typeof r.MemberName === 'string' ? r.MemberName.trim() : ''))
+    .filter((n) => n !== '');
+  return [...new Set(names)];
+}
+
 export async function postBooks(p: BooksPost): Promise<PostResult> {
   const keys = p.bookedKeys ?? bookedKeysOf(p.books);
   const said = heldBack(p.books, keys);
   if (said) {
-    appAlert('Alert', said);
+    // Refused as still out: the list it was sent from is read again when shown, and when it lands.
+    if (said === STILL_POSTING) noteEnded(dueKeysOf(p.books));
+    appAlert('Alert', say(said));
     return { kind: 'held', stands: 'told' };
   }
   const session = bookingSession();
   const receiptNumber = p.landing.receiptNumber ?? null;
+  const identity = p.identity !== undefined ? p.identity : duesPostIdentity(keys);
+  // Kept with it: whose dues it carried (for this officer's question only), what the lists showed of
+  // them before it (so a later read can tell it landed), and what it was (for telling so).
+  const kept = {
+    ...p.kept,
+    members: membersOf(p.books, keys),
+    before: statesBefore(keys, p.books),
+    what: `${p.landing.what} of ${p.landing.whose}`,
+  };
   let posting: Promise<PostResult> = Promise.resolve({ kind: 'held', stands: 'told' });
   // Nothing was awaited since `heldBack`, so the records are free to hold. They are known as
   // posted and let go as soon as the answer is judged, even while the screen is waited for.
@@ -76,15 +113,17 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
     p.books,
     () =>
       new Promise<void>((letGo) => {
+        noteSent(identity);
         posting = p.lock.post(p.send, {
-          kept: p.kept,
-          identity: p.identity !== undefined ? p.identity : duesPostIdentity(keys),
+          kept,
+          identity,
           books: keys,
           // The lists that show these dues are read again once it ends.
           ends: dueKeysOf(p.books),
           landing: {
             success: () => landedText(p.landing, p.gone()),
             refused: (answer) => refusedText(p.landing, answer),
+            unknown: () => noAnswerText(p.landing),
             landed: (result) => {
               if (result.kind === 'success') {
                 p.booked?.(result.answer);

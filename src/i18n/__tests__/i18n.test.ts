@@ -67,9 +67,10 @@ describe('English catalogue', () => {
     ['loanIndex', 3],
     ['alertMsg', 12],
     ['advice', 4],
+    ['postLock', 11],
   ];
 
-  it('holds welcome and the 27 groups in catalogue order', () => {
+  it('holds welcome and the 28 groups in catalogue order', () => {
     expect(Object.keys(en)).toEqual(['welcome', ...groupSizes.map(([group]) => group)]);
   });
 
@@ -77,11 +78,11 @@ describe('English catalogue', () => {
     expect(Object.keys(en[group as keyof typeof en])).toHaveLength(size);
   });
 
-  it('holds 737 texts, each a one-line string under a key without a point', () => {
+  it('holds 748 texts, each a one-line string under a key without a point', () => {
     const entries = Object.entries(en).flatMap(([name, value]) =>
       typeof value === 'string' ? [[name, value]] : Object.entries(value),
     );
-    expect(entries).toHaveLength(737);
+    expect(entries).toHaveLength(748);
     for (const [key, text] of entries) {
       expect(key).not.toContain('.');
       expect(typeof text).toBe('string');

@@ -14,6 +14,8 @@ import { appAlert } from '@/ui/alert';
 import { t, useLanguage } from '@/i18n';
 import { useSignOut, useSigningOut } from '../signOut';
 import { Spinner } from '@/ui/Spinner';
+import { hasPostOut, POST_STILL_OUT } from '@/ui/postLock/outcomeRecord';
+import { say } from '@/ui/postLock/say';
 import { useNav } from '../navigation/nav';
 import { readSession, type OfficerSession } from '../session';
 import { fillProfileForm } from '../profile/form';
@@ -95,8 +97,9 @@ export default function SettingsScreen() {
   const signOutAsync = useSignOut();
   const signingOut = useSigningOut();
 
+  // A post of this officer still out ends while he is away: he is told how at his next sign-in.
   const logoutClicked = () =>
-    appAlert('Logout', 'Are you sure?', [
+    appAlert('Logout', hasPostOut() ? `Are you sure? ${say(POST_STILL_OUT)}` : 'Are you sure?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Yes', onPress: () => void signOutAsync() },
     ]);

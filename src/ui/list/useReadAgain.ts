@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'r
 import { NavigationContext } from '@react-navigation/native';
 import { endedAfter, nextTick, subscribeEnds } from '@/store/readTicks';
 import { appAlert } from '../alert';
+import { unknownOutcomeHolds } from '../postLock/outcomeRecord';
 import { useScreenPresence } from '../useScreenPresence';
 
 /** Said when a list shown after a post of its records could not be read again. */
@@ -44,7 +45,9 @@ function useFocusState(): boolean {
  * and whenever such a post ends while it is shown, before anything on it can be posted. `reading`
  * is up from the moment the list is known stale until the read ends: the screen shows its spinner
  * and posts nothing meanwhile. A read that fails is said, the shown list stays, and it is tried
- * again the next time the screen is shown or another post of its records ends.
+ * again the next time the screen is shown or another post of its records ends. While any record it
+ * shows has a post of unknown outcome kept (of any officer on the phone), every showing reads it
+ * again: that post may have landed meanwhile.
  */
 export function useReadAgain({ keys, tick, reload, enabled = true }: ReadAgainOptions): { reading: boolean } {
   const shown = useFocusState();
@@ -56,17 +59,33 @@ export function useReadAgain({ keys, tick, reload, enabled = true }: ReadAgainOp
   // The point a finished read started from: a read that showed nothing newer (overtaken by another
   // load of the screen) is not started again from the same point by itself.
   const [doneFrom, setDoneFrom] = useState<number | null>(null);
+  // Showings that found a record of unknown outcome, and how many of them a read has followed.
+  // A ref, so a read started in the same commit as the showing counts as following it.
+  const wanted = useRef(0);
+  const [, setWantedTick] = useState(0);
+  const [followed, setFollowed] = useState(0);
   const since = Math.max(tick, failedAt);
   const snapshot = () => enabled && endedAfter(keys, since);
   const stale = useSyncExternalStore(subscribeEnds, snapshot, snapshot);
-  const due = shown && stale && doneFrom !== since;
+  const due = shown && ((stale && doneFrom !== since) || (enabled && wanted.current > followed));
+  const keysNow = useRef(keys);
+  keysNow.current = keys;
+  const wasShown = useRef(shown);
   const running = useRef(false);
   const latest = useRef({ reload, since });
   latest.current = { reload, since };
 
   // Shown again: whatever ended since the list was read counts, a failed read's included.
   useEffect(() => {
-    if (shown) return;
+    const before = wasShown.current;
+    wasShown.current = shown;
+    if (shown) {
+      if (!before && unknownOutcomeHolds(keysNow.current)) {
+        wanted.current += 1;
+        setWantedTick((n) => n + 1);
+      }
+      return;
+    }
     setFailedAt(0);
     setDoneFrom(null);
   }, [shown]);
@@ -76,6 +95,7 @@ export function useReadAgain({ keys, tick, reload, enabled = true }: ReadAgainOp
     running.current = true;
     setBusy(true);
     const from = latest.current.since;
+    const showing = wanted.current;
     const tried = nextTick();
     void (async () => {
       let read: boolean | null;
@@ -87,6 +107,7 @@ export function useReadAgain({ keys, tick, reload, enabled = true }: ReadAgainOp
       running.current = false;
       if (presence.gone()) return;
       setBusy(false);
+      setFollowed((n) => Math.max(n, showing));
       if (read !== false) return setDoneFrom(from);
       // A read that failed while the screen was left is tried again when it is shown.
       if (!presence.shown()) return;

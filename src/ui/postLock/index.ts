@@ -30,7 +30,16 @@ export {
   type PostVerdict,
   type UnknownOutcome,
 } from './outcomes';
-export { forgetUnknownOutcomes, onOfficerSwitch } from './outcomeRecord';
+export {
+  forgetUnknownOutcomes,
+  keptOutcomes,
+  onOfficerSwitch,
+  onRecordForgotten,
+  othersBefore,
+  outcomeOwner,
+  settleDues,
+} from './outcomeRecord';
 export { UnknownOutcomeNote } from './UnknownOutcomeNote';
+export { say } from './say';
 export { forgetHeldKeys, isKeyHeld, runHolding, useKeyedLock, type KeyedLock } from './keyedLock';
 export { confirmResend, recordSent, wasSent, type ResendTexts } from './sentRecord';

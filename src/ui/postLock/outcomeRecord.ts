@@ -20,6 +20,7 @@
 import * as storage from '@/platform/storage';
 import { POST_OUTCOMES_PREFIX } from '@/platform/storage/postOutcomeItems';
 import { appAlert } from '../alert';
+import { say } from './say';
 
 /**
  * What an unanswered post leaves for its repost (the receipt number it carried, say); `answered`
@@ -92,7 +93,10 @@ export function outcomeStorageKey(officerId: string): string {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-type Stored = { kept: Map<string, Entry>; marks: Map<string, Mark>; stale: boolean };
+/** What a post that ended while its officer was signed out left to be told at his next sign-in. */
+type Notice = { text: string; day: string };
+
+type Stored = { kept: Map<string, Entry>; marks: Map<string, Mark>; told: Notice[]; stale: boolean };
 
 /** Whether a record's day is a date no more than `KEEP_DAYS` before today. */
 function stillKept(value: Record<string, unknown>, today: string): value is Record<string, unknown> & { day: string } {
@@ -108,15 +112,16 @@ function stillKept(value: Record<string, unknown>, today: string): value is Reco
 export function readStoredOutcomes(text: string | null, now: Date): Stored {
   const kept = new Map<string, Entry>();
   const marked = new Map<string, Mark>();
-  if (text === null) return { kept, marks: marked, stale: false };
+  const told: Notice[] = [];
+  if (text === null) return { kept, marks: marked, told, stale: false };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { kept, marks: marked, stale: true };
+    return { kept, marks: marked, told, stale: true };
   }
-  if (!isRecord(parsed) || parsed.v !== 1 || !isRecord(parsed.posts)) return { kept, marks: marked, stale: true };
-  if (parsed.marks !== undefined && !isRecord(parsed.marks)) return { kept, marks: marked, stale: true };
+  if (!isRecord(parsed) || parsed.v !== 1 || !isRecord(parsed.posts)) return { kept, marks: marked, told, stale: true };
+  if (parsed.marks !== undefined && !isRecord(parsed.marks)) return { kept, marks: marked, told, stale: true };
   const today = dayOf(now);
   let stale = false;
   for (const [identity, value] of Object.entries(parsed.posts)) {
@@ -133,7 +138,13 @@ export function readStoredOutcomes(text: string | null, now: Date): Stored {
     }
     marked.set(identity, { mark: value.mark, day: value.day });
   }
-  return { kept, marks: marked, stale };
+  // Told at the next sign-in however old: the officer may still hold the cash.
+  for (const value of Array.isArray(parsed.told) ? parsed.told : []) {
+    if (isRecord(value) && typeof value.text === 'string' && typeof value.day === 'string')
+      told.push({ text: value.text, day: value.day });
+    else stale = true;
+  }
+  return { kept, marks: marked, told, stale };
 }
 
 /**
@@ -163,16 +174,135 @@ async function readInto(id: string, now: Date): Promise<{ read: boolean; stale: 
   readDone = true;
   droppedPosts = new Set();
   droppedMarks = new Set();
-  return { read: true, stale };
+  // What ended while the officer was away is told now, once: the write that follows drops it.
+  for (const notice of stored.told) appAlert('Alert', notice.text);
+  const mine = [...entries.values(), ...flying.values()];
+  noteHeld(id, heldKeysOfEntries(mine), beforeOfEntries(mine));
+  return { read: true, stale: stale || stored.told.length > 0 };
 }
 
 /** The stored text of a set of records; null when there is nothing to keep. */
-function storedText(posts: Map<string, Entry>, marked: Map<string, Mark>): string | null {
-  if (posts.size === 0 && marked.size === 0) return null;
-  const all = Object.fromEntries(posts);
-  return JSON.stringify(
-    marked.size === 0 ? { v: 1, posts: all } : { v: 1, posts: all, marks: Object.fromEntries(marked) },
+function storedText(posts: Map<string, Entry>, marked: Map<string, Mark>, told: Notice[] = []): string | null {
+  if (posts.size === 0 && marked.size === 0 && told.length === 0) return null;
+  const all: Record<string, unknown> = { v: 1, posts: Object.fromEntries(posts) };
+  if (marked.size > 0) all.marks = Object.fromEntries(marked);
+  if (told.length > 0) all.told = told;
+  return JSON.stringify(all);
+}
+
+// ---- Dues held on the phone, whoever's ----------------------------------------------------------
+
+/**
+ * The keys of the dues each officer's posts under way or of unknown outcome book, kept on the
+ * phone beside the records: a due held so is held for every officer who signs in, after a restart
+ * too. Keys only, no names or amounts: the next officer is asked with no word of the first one's
+ * members.
+ */
+export const PHONE_HELD_KEY = `${POST_OUTCOMES_PREFIX}_phone`;
+let phoneHeld = new Map<string, string[]>();
+/**
+ * What the lists showed of those dues before each officer's posts (numbers and flags, no names),
+ * so a later read by anyone on the phone can tell such a post landed.
+ */
+let phoneBefore = new Map<string, Record<string, unknown>>();
+let phoneRead: Promise<void> | null = null;
+
+const heldKeysOfEntries = (list: Iterable<UnknownOutcome>): string[] => [
+  ...new Set([...list].flatMap((e) => e.keys ?? [])),
+];
+
+/** What the lists showed before these posts of the dues each still holds. */
+function beforeOfEntries(list: Iterable<UnknownOutcome>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const e of list) {
+    if (isRecord(e.kept.before)) Object.assign(out, e.kept.before);
+  }
+  return out;
+}
+
+function readPhoneHeld(): Promise<void> {
+  phoneRead ??= storage.getKeptItem(PHONE_HELD_KEY).then(
+    (text) => {
+      let parsed: unknown = null;
+      try {
+        parsed = text === null ? null : JSON.parse(text);
+      } catch {
+        parsed = null;
+      }
+      const held = isRecord(parsed) && isRecord(parsed.held) ? parsed.held : {};
+      const before = isRecord(parsed) && isRecord(parsed.before) ? parsed.before : {};
+      for (const [officer, keys] of Object.entries(held)) {
+        // What memory learnt meanwhile is newer.
+        if (phoneHeld.has(officer) || keysOf(keys).length === 0) continue;
+        phoneHeld.set(officer, keysOf(keys));
+        const shown = before[officer];
+        if (isRecord(shown)) phoneBefore.set(officer, shown);
+      }
+    },
+    () => undefined,
   );
+  return phoneRead;
+}
+
+let phoneWrites: Promise<unknown> = Promise.resolve();
+
+/** This officer's posts now hold these dues; written to the phone after the stored copy was read. */
+function noteHeld(officer: string, keys: readonly string[], shown: Record<string, unknown> = {}): Promise<boolean> {
+  const was = phoneHeld.get(officer) ?? [];
+  const same =
+    was.length === keys.length &&
+    was.every((k, i) => k === keys[i]) &&
+    JSON.stringify(phoneBefore.get(officer) ?? {}) === JSON.stringify(shown);
+  if (same) return Promise.resolve(true);
+  if (keys.length === 0) {
+    phoneHeld.delete(officer);
+    phoneBefore.delete(officer);
+  } else {
+    phoneHeld.set(officer, [...keys]);
+    phoneBefore.set(officer, shown);
+  }
+  const done = phoneWrites.then(async () => {
+    await readPhoneHeld();
+    const text =
+      phoneHeld.size === 0
+        ? null
+        : JSON.stringify({ v: 1, held: Object.fromEntries(phoneHeld), before: Object.fromEntries(phoneBefore) });
+    return store(PHONE_HELD_KEY, text);
+  });
+  phoneWrites = done;
+  return done;
+}
+
+/** What the lists showed before other officers' posts on the phone of the dues those still hold. */
+export function othersBefore(): Record<string, unknown>[] {
+  return [...phoneHeld.keys()].filter((o) => o !== owner).map((o) => phoneBefore.get(o) ?? {});
+}
+
+/** Officers other than the signed-in one whose posts hold any of these dues. */
+function othersHolding(keys: readonly string[]): string[] {
+  const wanted = new Set(keys);
+  return [...phoneHeld]
+    .filter(([officer, held]) => officer !== owner && held.some((k) => wanted.has(k)))
+    .map(([officer]) => officer);
+}
+
+/**
+ * Whether a post of another officer on this phone, under way or of unknown outcome, books any of
+ * these dues (a post out in this run the flight keys hold as well).
+ */
+export function heldByAnotherOfficer(keys: readonly string[]): boolean {
+  return keys.length > 0 && othersHolding(keys).length > 0;
+}
+
+/**
+ * Whether a post on the phone books any of these with its outcome unknown: the signed-in officer's
+ * kept ones (not those still waiting for their answer here), or any of another officer.
+ */
+export function unknownOutcomeHolds(keys: readonly string[]): boolean {
+  if (keys.length === 0) return false;
+  const wanted = new Set(keys);
+  const own = heldKeysOfEntries(entries.values());
+  return own.some((k) => wanted.has(k)) || heldByAnotherOfficer(keys);
 }
 
 function store(key: string, text: string | null): Promise<boolean> {
@@ -204,7 +334,12 @@ async function write(now = new Date()): Promise<boolean> {
   if (id === null) return true;
   if (!readDone && !(await readInto(id, now)).read) return false;
   if (owner !== id) return false;
-  return store(outcomeStorageKey(id), storedText(new Map([...entries, ...flying]), marks));
+  const all = new Map([...entries, ...flying]);
+  const [saved] = await Promise.all([
+    store(outcomeStorageKey(id), storedText(all, marks)),
+    noteHeld(id, heldKeysOfEntries(all.values()), beforeOfEntries(all.values())),
+  ]);
+  return saved;
 }
 
 /**
@@ -213,7 +348,7 @@ async function write(now = new Date()): Promise<boolean> {
  */
 function changeStored(
   officer: string,
-  change: (posts: Map<string, Entry>, marked: Map<string, Mark>) => void,
+  change: (posts: Map<string, Entry>, marked: Map<string, Mark>, told: Notice[]) => void,
   now: Date,
 ): Promise<boolean> {
   // One after another: two landing together would each write back what the other's read missed.
@@ -226,7 +361,7 @@ let storedChanges: Promise<boolean> = Promise.resolve(true);
 
 async function changeStoredNow(
   officer: string,
-  change: (posts: Map<string, Entry>, marked: Map<string, Mark>) => void,
+  change: (posts: Map<string, Entry>, marked: Map<string, Mark>, told: Notice[]) => void,
   now: Date,
 ): Promise<boolean> {
   const key = outcomeStorageKey(officer);
@@ -238,8 +373,89 @@ async function changeStoredNow(
   }
   if (owner === officer) return false;
   const stored = readStoredOutcomes(text, now);
-  change(stored.kept, stored.marks);
-  return store(key, storedText(stored.kept, stored.marks));
+  change(stored.kept, stored.marks, stored.told);
+  const [saved] = await Promise.all([
+    store(key, storedText(stored.kept, stored.marks, stored.told)),
+    noteHeld(officer, heldKeysOfEntries(stored.kept.values()), beforeOfEntries(stored.kept.values())),
+  ]);
+  return saved;
+}
+
+/**
+ * Keeps what a post that ended after its officer signed out came to, for that officer's next
+ * sign-in (it names his members: nobody else on the phone is told). Settles false when the phone
+ * could not keep it.
+ */
+export function tellAtSignIn(officer: string | null, text: string, now = new Date()): Promise<boolean> {
+  if (officer === null) return Promise.resolve(true);
+  if (officer === owner) {
+    appAlert('Alert', text);
+    return Promise.resolve(true);
+  }
+  return changeStored(officer, (_posts, _marked, told) => void told.push({ text, day: dayOf(now) }), now);
+}
+
+/** Takes these dues out of the records that carry them; the records left with none go. */
+function dropKeys(posts: Map<string, Entry>, keys: ReadonlySet<string>, except: string | null): Settled[] {
+  const settled: Settled[] = [];
+  for (const [identity, entry] of [...posts]) {
+    if (identity === except || !entry.keys?.some((k) => keys.has(k))) continue;
+    const left = entry.keys.filter((k) => !keys.has(k));
+    settled.push({ identity, outcome: entry, whole: left.length === 0 });
+    if (left.length === 0) posts.delete(identity);
+    else {
+      // What the lists showed before it no longer tells its landing apart from the post that
+      // settled these: a read settles the rest no more, an answer or a repost still does.
+      const { before: _before, ...kept } = entry.kept;
+      posts.set(identity, { ...entry, kept, keys: left });
+    }
+  }
+  return settled;
+}
+
+/** A record some of whose dues were settled; `whole` when none of its dues is left unknown. */
+export type Settled = { identity: string; outcome: UnknownOutcome; whole: boolean };
+
+/**
+ * These dues are settled (a post of them was booked, or a read shows them booked): every record of
+ * unknown outcome that carried them lets go of them alone, the signed-in officer's and any other
+ * officer's on the phone; its other dues stay unknown with what it kept. `except`: the identity of
+ * the post that settled them, which its own answer settles. The signed-in officer's records it
+ * settled, for telling.
+ */
+export async function settleDues(
+  keys: readonly string[],
+  except: string | null = null,
+  now = new Date(),
+  tellOwner?: (outcome: UnknownOutcome) => string,
+): Promise<{ settled: Settled[]; saved: boolean }> {
+  if (keys.length === 0) return { settled: [], saved: true };
+  const wanted = new Set(keys);
+  const settled = dropKeys(entries, wanted, except);
+  const writes: Promise<boolean>[] = settled.length > 0 ? [write(now)] : [];
+  // Another officer's posts: told at his own next sign-in, when there are words for it.
+  for (const officer of othersHolding(keys))
+    writes.push(
+      changeStored(
+        officer,
+        (posts, _marked, told) => {
+          for (const s of dropKeys(posts, wanted, null))
+            if (tellOwner) told.push({ text: tellOwner(s.outcome), day: dayOf(now) });
+        },
+        now,
+      ),
+    );
+  const saved = (await Promise.all(writes)).every(Boolean);
+  return { settled, saved };
+}
+
+/** Added to the sign-out's question while a post of the officer is out. */
+export const POST_STILL_OUT =
+  'A post you sent is still waiting for its answer. You can wait for it here, or sign out: you will be told how it ended at your next sign-in.';
+
+/** Whether a post of the signed-in officer is out now (sent, its answer not yet in). */
+export function hasPostOut(): boolean {
+  return flying.size > 0;
 }
 
 /**
@@ -249,6 +465,11 @@ async function changeStoredNow(
 export async function readIfUnread(now = new Date()): Promise<boolean> {
   if (readDone || owner === null) return true;
   return (await readInto(owner, now)).read;
+}
+
+/** The signed-in officer's posts of unknown outcome, with their identities. */
+export function keptOutcomes(): [string, UnknownOutcome][] {
+  return [...entries];
 }
 
 export function unknownOutcomeOf(identity: string): UnknownOutcome | undefined {
@@ -421,16 +642,30 @@ export async function restoreUnknownOutcomes(officerId: unknown, now = new Date(
     switched();
   }
   readDone = id === null;
-  if (id === null) return;
+  if (id === null) return readPhoneHeld();
   const { read, stale } = await readInto(id, now);
-  if (owner !== id) return;
-  if (!read) return appAlert('Alert', UNREAD_OUTCOMES);
-  if (stale && !(await write(now))) appAlert('Alert', UNSAVED_CHANGE);
+  if (owner === id && !read) appAlert('Alert', say(UNREAD_OUTCOMES));
+  else if (owner === id && stale && !(await write(now))) appAlert('Alert', say(UNSAVED_CHANGE));
+  // After the officer's own: what other officers' posts hold on the phone.
+  await readPhoneHeld();
+}
+
+const forgets = new Set<() => void>();
+
+/** Called when the whole record is forgotten, as a new start of the app (tests). */
+export function onRecordForgotten(listener: () => void): () => void {
+  forgets.add(listener);
+  return () => void forgets.delete(listener);
 }
 
 /** Forgets every unknown outcome and mark, and whose they were (tests). */
 export function forgetUnknownOutcomes(): void {
   switched();
+  forgets.forEach((l) => l());
+  phoneHeld = new Map();
+  phoneBefore = new Map();
+  phoneRead = null;
+  phoneWrites = Promise.resolve();
   owner = null;
   entries = new Map();
   marks = new Map();

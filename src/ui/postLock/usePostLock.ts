@@ -19,7 +19,10 @@ import {
   abandonPost,
   beginPost,
   endPost,
+  heldByAnotherOfficer,
   outcomeOwner,
+  settleDues,
+  tellAtSignIn,
   readIfUnread,
   unknownOutcomeAmong,
   unknownOutcomeOf,
@@ -28,6 +31,7 @@ import {
   type UnknownOutcome,
 } from './outcomeRecord';
 import { isKeyHeld, runHolding, subscribeHeldKeys } from './keyedLock';
+import { say } from './say';
 
 export { STILL_POSTING, STILL_POSTING_SPINNER };
 
@@ -37,12 +41,19 @@ export const FOUND_UNKNOWN =
 
 /** What a post's spinner says: its screen's own words, unless the post is out from another screen. */
 export const postSpinnerText = (lock: Pick<PostLock, 'elsewhere'>, own = 'Loading...'): string =>
-  lock.elsewhere ? STILL_POSTING_SPINNER : own;
+  lock.elsewhere ? say(STILL_POSTING_SPINNER) : own;
 
 /** Asked when the phone could not keep the post before it leaves. */
 export const UNSAVED_BEFORE =
   'The phone could not save this post before sending it: if the app is closed before the answer comes, it will not ask before the post goes again. Send it anyway?';
 export const SEND_ANYWAY = 'Send anyway';
+
+/**
+ * Asked when a post of another officer on this phone, of unknown outcome, carried any of these
+ * dues: it names none of that officer's members or amounts.
+ */
+export const ANOTHER_OFFICERS_POST =
+  'A post of these dues by another officer on this phone got no answer and may already be recorded. Check the collection list before posting. Post it again?';
 
 /** The key a post of this identity holds while it is out, whichever screen sent it. */
 const flightKey = (identity: string): string => `post|${identity}`;
@@ -87,6 +98,8 @@ export type LandingTexts = {
    * for (what the post booked, let go of records it held).
    */
   landed?: (result: PostResult) => void;
+  /** What its officer is told at his next sign-in of a post that got no answer after he signed out. */
+  unknown?: () => string;
 };
 
 /**
@@ -172,6 +185,8 @@ type SendContext = {
    * the post is said to whoever is on the phone (its words name their members and groups).
    */
   speaks: () => boolean;
+  /** The officer signed in when it was pressed, under whom it is kept and told. */
+  officer: string | null;
 };
 
 /** A post's earlier attempt of unknown outcome: under its identity, or one that booked any of the same records. */
@@ -195,18 +210,25 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
   if (c.id !== null) await readIfUnread();
   const earlier = earlierOf(c.id, c.books, c.local.current);
   const before = earlier?.outcome ?? null;
-  // Kept in the earlier post's place, so this one's answer settles it; with the keys of both.
-  const id = earlier?.identity ?? c.id;
-  const keys = [...new Set([...c.books, ...(before?.keys ?? [])])];
+  // Kept under its own identity and dues: its answer settles those dues alone, and a kept post
+  // that carried others leaves them unknown.
+  const id = c.id;
+  const keys = c.books;
   if (before && !known) {
     // The screen built this post without what the first one carried (its receipt or voucher
     // numbers): it goes only from the next tap, which the redraw lets carry them.
     c.redraw();
-    appAlert('Alert', FOUND_UNKNOWN);
+    appAlert('Alert', say(FOUND_UNKNOWN));
     return HELD;
   }
   if (before) {
     const pressed = await alertAsync('Alert', texts.confirmAgain?.(before.kept, kept) ?? texts.confirm, [
+      { text: texts.cancel, style: 'cancel' },
+      { text: texts.again },
+    ]);
+    if (pressed !== texts.again) return HELD;
+  } else if (heldByAnotherOfficer(keys)) {
+    const pressed = await alertAsync('Alert', say(ANOTHER_OFFICERS_POST), [
       { text: texts.cancel, style: 'cancel' },
       { text: texts.again },
     ]);
@@ -216,7 +238,7 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
   const began = id !== null ? beginPost(id, kept, new Date(), outcomeOwner(), keys) : null;
   const keptBefore = began ? await began.saved : true;
   if (began && !keptBefore) {
-    const pressed = await alertAsync('Alert', UNSAVED_BEFORE, [
+    const pressed = await alertAsync('Alert', say(UNSAVED_BEFORE), [
       { text: 'Cancel', style: 'cancel' },
       { text: SEND_ANYWAY },
     ]);
@@ -232,8 +254,14 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
   if (began)
     saved = endPost(began.ticket, verdict === 'unknown' ? { unknown: true, kept, answered } : { unknown: false });
   else c.local.current = verdict === 'unknown' ? { kept, answered } : null;
+  // Booked: whatever kept post carried these dues, of this officer or another, lets go of them.
+  if (verdict === 'success' && keys.length > 0) {
+    const dues = settleDues(keys, id).then((r) => r.saved);
+    const ended = saved;
+    saved = Promise.all([ended, dues]).then(([a, b]) => a && b);
+  }
   c.redraw();
-  if (verdict === 'unknown' && c.speaks()) appAlert('Alert', unknownOutcomeWarning(texts, { kept, answered }));
+  if (verdict === 'unknown' && c.speaks()) appAlert('Alert', say(unknownOutcomeWarning(texts, { kept, answered })));
   // The lock is let go only once the phone holds the change. An unknown outcome the phone
   // already holds as under way stands even when this write failed.
   const unsaved = !(await saved) && (verdict !== 'unknown' || !keptBefore);
@@ -244,6 +272,14 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
     return { kind: 'refused', answer, told: true, unsaved };
   }
   return { kind: verdict, answer, told: false, unsaved };
+}
+
+/** What the officer who pressed is told at his next sign-in of a post that ended while he was out. */
+function laterText(sent: Exclude<Sent, { kind: 'held' }>, c: SendContext, landing: LandingTexts): string {
+  const { texts } = c.rules;
+  if (sent.kind === 'success') return landing.success?.(sent.answer) ?? landedSuccess(texts);
+  if (sent.kind === 'refused') return landing.refused?.(sent.answer) ?? landedRefusal(texts, sent.answer);
+  return landing.unknown?.() ?? unknownOutcomeWarning(texts, null);
 }
 
 /**
@@ -262,15 +298,19 @@ async function land(
   const at = (stands: Standing): Exclude<PostResult, { kind: 'held' }> =>
     sent.kind === 'unknown' ? { kind: 'unknown', stands } : { kind: sent.kind, answer: sent.answer, stands };
   landing.landed?.(at(told ? 'told' : 'here'));
-  // Its officer has signed out: what it booked is kept for them, and nothing more happens here.
-  if (!c.speaks()) return at('gone');
+  // Its officer has signed out: what it came to is kept for him and told at his next sign-in;
+  // whoever is on the phone now is told nothing.
+  if (!c.speaks()) {
+    void tellAtSignIn(c.officer, laterText(sent, c, landing));
+    return at('gone');
+  }
 
   const away = !presence.shown();
   if (away && !told && sent.kind !== 'unknown') {
     if (sent.kind === 'success') appAlert('Alert', landing.success?.(sent.answer) ?? landedSuccess(texts));
     else appAlert('Alert', landing.refused?.(sent.answer) ?? landedRefusal(texts, sent.answer));
   }
-  if (sent.unsaved) appAlert('Alert', sent.kind === 'unknown' ? UNSAVED_UNKNOWN : UNSAVED_CHANGE);
+  if (sent.unsaved) appAlert('Alert', say(sent.kind === 'unknown' ? UNSAVED_UNKNOWN : UNSAVED_CHANGE));
   if (!away) return at(told ? 'told' : 'here');
   // A screen kept in another tab carries on once it is shown again; a gone one opens nothing.
   if (!presence.gone() && !landing.carryOn) await presence.shownAgain();
@@ -342,8 +382,12 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
           if (live.current) redraw((n) => n + 1);
         },
         speaks: () => outcomeOwner() === officer,
+        officer,
       };
       let sent: Sent = HELD;
+      // The lists that show what it books are copies from before it, however it ended (held at the
+      // question, still out, not kept before it left): read again when shown.
+      const ended = () => noteEnded([...(id !== null ? [id] : []), ...(o.ends ?? [])]);
       // Set before the key is taken, so this screen's redraw never counts its own post as another's.
       mine.current = id;
       try {
@@ -352,15 +396,15 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
         };
         if (id === null) await attempt();
         else if (!(await runHolding(flightKey(id), attempt))) {
-          appAlert('Alert', STILL_POSTING);
+          ended();
+          appAlert('Alert', say(STILL_POSTING));
           return { kind: 'held', stands: 'told' };
         }
       } finally {
         mine.current = null;
       }
+      ended();
       if (sent.kind === 'held') return { kind: 'held', stands: 'told' };
-      // The lists that show what it booked are copies from before it: read again when shown.
-      noteEnded([...(id !== null ? [id] : []), ...(o.ends ?? [])]);
       return land(sent, presence, context, o.landing ?? {});
     },
     [presence],

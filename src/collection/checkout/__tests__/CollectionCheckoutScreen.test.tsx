@@ -329,7 +329,7 @@ describe('collection checkout', () => {
     fireEvent.press(screen.getByTestId('checkout-pay'));
     await answer(
       'Alert',
-      'The last post of these dues got no answer and may already be recorded. The earlier post was of ₹500; this one is of ₹400. Post it again?',
+      "The last post of these dues got no answer and may already be recorded. It carried the dues of Kala D'Souza. The earlier post was of ₹500; this one is of ₹400. Post it again?",
       'Post again',
     );
     await expectAlert('Alert', 'Collection Done');

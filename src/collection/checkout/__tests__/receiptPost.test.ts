@@ -57,7 +57,13 @@ describe('postThenReceipt', () => {
     await r.done;
     expect(r.order).toEqual(['send', 'clear', 'accepted', 'receipt']);
     // It books no due, so it has no identity of its own.
-    expect(r.calls).toEqual([{ kept: { receiptNumber: 4821 }, identity: null }]);
+    // What it kept, with whose dues it carried, what the lists showed of them before, and what it was.
+    expect(r.calls).toEqual([
+      {
+        kept: { receiptNumber: 4821, members: [], before: {}, what: 'demand collection of group Thamarai' },
+        identity: null,
+      },
+    ]);
     expect(texts()).toEqual(['Collection Done']);
   });
 

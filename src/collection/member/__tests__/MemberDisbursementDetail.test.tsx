@@ -250,6 +250,9 @@ describe('wallet credit', () => {
       await expectAlert('Alert', /Post it again\?/, 'Cancel');
       await act(async () => undefined);
       expect(server.count(WALLET)).toBe(1);
+      // Whatever the answer, the schedule and its wallet balance are read again before the next.
+      await answerReadAgain(server);
+      enterCredit();
       fireEvent.press(screen.getByTestId('due-0-pay'));
       await expectAlert('Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
       await expectAlert('Alert', /Post it again\?/, 'Post again');

@@ -12,7 +12,7 @@ import * as links from '@/platform/links/fake';
 import * as notifications from '@/platform/notifications/fake';
 import { clearAlertQueue } from '@/ui/alert';
 import { expectAlert } from '@/testing/alerts';
-import { outcomeOwner, restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
+import { beginPost, outcomeOwner, POST_STILL_OUT, restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 
 const ROUTES = ['Login', 'Profile', 'Language', 'OfficerImage'];
 
@@ -109,6 +109,16 @@ describe('Settings: logout', () => {
     expect(storage.storedEntries()).toEqual({});
     // Memory holds no officer's post records: a post of his that lands later is his alone.
     expect(outcomeOwner()).toBeNull();
+  });
+
+  it('says when a post of the officer is still out, and that he will be told how it ended at his next sign-in', async () => {
+    signedIn();
+    await restoreUnknownOutcomes(103);
+    await beginPost('dues|due|310101', { receiptNumber: 1295 }, new Date(), '103', ['due|310101']).saved;
+    const r = open();
+    fireEvent.press(await screen.findByTestId('settings-logout'));
+    await expectAlert('Logout', `Are you sure? ${POST_STILL_OUT}`, 'Yes');
+    await waitFor(() => expect(currentRoute(r).name).toBe('Login'));
   });
 
   it('Cancel keeps everything', async () => {

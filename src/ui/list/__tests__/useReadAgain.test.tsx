@@ -6,6 +6,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { forgetEnds, nextTick, noteEnded } from '@/store/readTicks';
 import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { expectAlert } from '@/testing/alerts';
+import * as storage from '@/platform/storage/fake';
+import { forgetUnknownOutcomes } from '@/ui/postLock';
+import { recordUnknownOutcome, restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 import { READ_AGAIN_FAILED, useReadAgain } from '../useReadAgain';
 
 type Navigation = React.ContextType<typeof NavigationContext>;
@@ -163,5 +166,51 @@ describe('a list read again after a post of its records ended', () => {
     expect(pendingAlerts()).toHaveLength(0);
     await show(true);
     expect(reads).toHaveLength(2);
+  });
+});
+
+describe('a list showing a record with a post of unknown outcome kept', () => {
+  beforeEach(async () => {
+    storage.resetStorage();
+    forgetUnknownOutcomes();
+    await restoreUnknownOutcomes(103);
+  });
+
+  it('is read again each time it is shown, until the outcome is known', async () => {
+    await recordUnknownOutcome('dues|due|1', { receiptNumber: 1295 }, false, new Date(), ['due|1']);
+    const { reads, show } = open();
+    expect(reads).toHaveLength(0);
+    await show(false);
+    await show(true);
+    expect(reads).toHaveLength(1);
+    expect(reading()).toBe('true');
+    await end(reads[0], true);
+    expect(reading()).toBe('false');
+    // Once per showing, a failed read included.
+    await show(false);
+    await show(true);
+    expect(reads).toHaveLength(2);
+    await end(reads[1], false);
+    await expectAlert('Alert', READ_AGAIN_FAILED);
+    expect(reads).toHaveLength(2);
+  });
+
+  it('shown again after a post of its records ended, reads once, not once for each reason', async () => {
+    await recordUnknownOutcome('dues|due|1', { receiptNumber: 1295 }, false, new Date(), ['due|1']);
+    const { reads, show } = open({ shown: false });
+    await ended('due|1');
+    await show(true);
+    expect(reads).toHaveLength(1);
+    await end(reads[0], true);
+    expect(reads).toHaveLength(1);
+    expect(reading()).toBe('false');
+  });
+
+  it("is not read again on showing when none of its records' posts is kept", async () => {
+    await recordUnknownOutcome('dues|due|2', { receiptNumber: 1295 }, false, new Date(), ['due|2']);
+    const { reads, show } = open();
+    await show(false);
+    await show(true);
+    expect(reads).toHaveLength(0);
   });
 });

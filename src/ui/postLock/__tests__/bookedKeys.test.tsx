@@ -111,32 +111,51 @@ describe('a post of records an earlier unknown post booked', () => {
     expect(unknownOutcomeOf('dues|a,b')?.kept).toEqual({ receiptNumber: 1400, amount: 400 });
   });
 
-  it('sent again and answered, settles the earlier record: nothing is asked after', async () => {
+  it("sent again and answered, settles the dues it carried alone: the earlier post's others stay asked about, with its receipt number", async () => {
     await postUnknown('dues|a,b', ['due|a', 'due|b'], 400);
-    const { probe } = show({ identity: 'dues|b,c', books: ['due|b', 'due|c'], amount: 300, reply: SUCCESS });
+    const first = show({ identity: 'dues|b,c', books: ['due|b', 'due|c'], amount: 300, reply: SUCCESS });
     fireEvent.press(screen.getByTestId('post'));
     await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
     await press('Post again');
-    expect(probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' }, stands: 'here' }]);
-    expect([unknownOutcomeOf('dues|a,b'), unknownOutcomeOf('dues|b,c'), unknownOutcomeAmong(['due|a'])]).toEqual([
+    expect(first.probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' }, stands: 'here' }]);
+    expect([unknownOutcomeOf('dues|b,c'), unknownOutcomeAmong(['due|b']), unknownOutcomeAmong(['due|c'])]).toEqual([
       undefined,
       undefined,
       undefined,
     ]);
-    expect(storage.keptEntries()).toEqual({});
+    expect(unknownOutcomeAmong(['due|a'])).toMatchObject({
+      identity: 'dues|a,b',
+      outcome: { kept: { receiptNumber: 1400, amount: 400 }, keys: ['due|a'] },
+    });
+    first.r.unmount();
+
+    // The other due of the earlier post, after a restart: still asked about, carrying its number.
+    forgetUnknownOutcomes();
+    await restoreUnknownOutcomes(103);
+    const other = show({ identity: 'dues|a', books: ['due|a'], amount: 400, reply: SUCCESS });
+    expect(screen.getByTestId('receipt')).toHaveTextContent('1400');
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
+    await press('Post again');
+    expect(other.probe.results).toEqual([{ kind: 'success', answer: { status: 'Success' }, stands: 'here' }]);
+    expect(unknownOutcomeAmong(['due|a'])).toBeUndefined();
+    await waitFor(() => expect(storage.keptEntries()).toEqual({}));
   });
 
-  it('sent again without an answer, stays one record holding the records of both posts', async () => {
+  it('sent again without an answer, is kept under its own dues beside the earlier post', async () => {
     await postUnknown('dues|a,b', ['due|a', 'due|b'], 400);
     const { probe } = show({ identity: 'dues|b,c', books: ['due|b', 'due|c'], amount: 300, reply: NO_ANSWER });
     fireEvent.press(screen.getByTestId('post'));
     await waitFor(() => expect(pendingAlerts()[0]?.message).toMatch(/Post it again\?/));
     await press('Post again');
     expect(probe.results).toEqual([{ kind: 'unknown', stands: 'here' }]);
-    expect(unknownOutcomeOf('dues|b,c')).toBeUndefined();
-    expect(unknownOutcomeOf('dues|a,b')).toMatchObject({
+    expect(unknownOutcomeOf('dues|b,c')).toMatchObject({
       kept: { receiptNumber: 1400, amount: 300 },
-      keys: ['due|b', 'due|c', 'due|a'],
+      keys: ['due|b', 'due|c'],
+    });
+    expect(unknownOutcomeOf('dues|a,b')).toMatchObject({
+      kept: { receiptNumber: 1400, amount: 400 },
+      keys: ['due|a', 'due|b'],
     });
   });
 

@@ -1,0 +1,203 @@
+/**
+ * A post's dues are held for every officer on the phone while it is out or of unknown outcome, and
+ * what it came to is told to the officer who pressed it, at his next sign-in when it ended while he
+ * was signed out. Whatever it came to, held at the question included, the lists of its dues are
+ * copies from before it.
+ */
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { theme } from '@/ui/theme';
+import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
+import type { CallOutcome } from '@/store/serverCall';
+import { endedAfter, nextTick } from '@/store/readTicks';
+import * as storage from '@/platform/storage/fake';
+import { COLLECTION_POST, forgetHeldKeys, forgetUnknownOutcomes, usePostLock, type PostResult } from '..';
+import { ANOTHER_OFFICERS_POST } from '../usePostLock';
+import {
+  hasPostOut,
+  heldByAnotherOfficer,
+  restoreUnknownOutcomes,
+  unknownOutcomeAmong,
+  unknownOutcomeHolds,
+} from '../outcomeRecord';
+
+const answer = (a: unknown): CallOutcome => ({ kind: 'answer', answer: a as never, failed: false });
+const NO_ANSWER: CallOutcome = { kind: 'transport', reason: 'timeout' };
+const SUCCESS = answer({ status: 'Success' });
+const REFUSED = answer({ status: 'Failure', message: 'This due is already collected' });
+
+type Probe = { results: PostResult[]; sends: number };
+
+function Poster(p: { books: string[]; probe: Probe; send: () => Promise<CallOutcome>; amount?: number }) {
+  const lock = usePostLock({ identity: `dues|${p.books.join(',')}`, books: p.books, texts: COLLECTION_POST });
+  const tap = () =>
+    lock.run(async () => {
+      const r = await lock.post(
+        () => {
+          p.probe.sends += 1;
+          return p.send();
+        },
+        {
+          kept: { receiptNumber: 1295, amount: p.amount ?? 550 },
+          ends: p.books,
+          landing: {
+            success: () => 'The demand collection of group Thamarai has been recorded, receipt number 1295.',
+            refused: () => 'The demand collection of group Thamarai was not accepted.',
+            unknown: () => 'The demand collection of group Thamarai got no answer.',
+          },
+        },
+      );
+      p.probe.results.push(r);
+    });
+  return (
+    <View>
+      <Pressable onPress={tap} testID="post">
+        <Text>Post</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function show(props: Omit<Parameters<typeof Poster>[0], 'probe'>) {
+  const probe: Probe = { results: [], sends: 0 };
+  const r = render(
+    <PaperProvider theme={theme}>
+      <Poster {...props} probe={probe} />
+      <AlertHost />
+    </PaperProvider>,
+  );
+  return { probe, r };
+}
+
+const said = () => pendingAlerts().map((a) => a.message);
+async function press(button: string) {
+  await act(async () => fireEvent.press(await screen.findByTestId(`alert-button-${button}`)));
+}
+
+/** A reply held at the server until released. */
+function held(): { send: () => Promise<CallOutcome>; release: (o: CallOutcome) => void } {
+  let release: (o: CallOutcome) => void = () => undefined;
+  const promise = new Promise<CallOutcome>((resolve) => (release = resolve));
+  return { send: () => promise, release: (o) => release(o) };
+}
+
+const LAKSHMI = ['due|310101'];
+
+beforeEach(async () => {
+  storage.resetStorage();
+  clearAlertQueue();
+  forgetUnknownOutcomes();
+  forgetHeldKeys();
+  await restoreUnknownOutcomes(103);
+});
+
+describe('a post that ends while its officer is signed out', () => {
+  it.each<[string, CallOutcome, string]>([
+    ['recorded', SUCCESS, 'The demand collection of group Thamarai has been recorded, receipt number 1295.'],
+    ['refused', REFUSED, 'The demand collection of group Thamarai was not accepted.'],
+    ['with no answer', NO_ANSWER, 'The demand collection of group Thamarai got no answer.'],
+  ])('%s: the next officer is told nothing, the first at his next sign-in, once', async (_what, reply, told) => {
+    const server = held();
+    const a = show({ books: LAKSHMI, send: server.send });
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(a.probe.sends).toBe(1));
+    expect(hasPostOut()).toBe(true);
+    a.r.unmount();
+
+    await act(() => restoreUnknownOutcomes(null));
+    await act(() => restoreUnknownOutcomes(104));
+    await act(async () => server.release(reply));
+    await waitFor(() => expect(a.probe.results).toHaveLength(1));
+    expect(a.probe.results[0].stands).toBe('gone');
+    expect(said()).toEqual([]);
+
+    await act(() => restoreUnknownOutcomes(null));
+    await act(() => restoreUnknownOutcomes(103));
+    expect(said()).toEqual([told]);
+    act(() => clearAlertQueue());
+    // Told once: a restart and sign-in later says nothing more.
+    forgetUnknownOutcomes();
+    await act(() => restoreUnknownOutcomes(103));
+    expect(said()).toEqual([]);
+  });
+});
+
+describe("another officer's post of the same due", () => {
+  it('of unknown outcome, after a restart, asks the next officer with no word of its members or amounts', async () => {
+    const a = show({ books: LAKSHMI, send: async () => NO_ANSWER });
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    a.r.unmount();
+    act(() => clearAlertQueue());
+
+    forgetUnknownOutcomes();
+    forgetHeldKeys();
+    await restoreUnknownOutcomes(104);
+    expect(heldByAnotherOfficer(LAKSHMI)).toBe(true);
+    expect(unknownOutcomeAmong(LAKSHMI)).toBeUndefined();
+    const b = show({ books: LAKSHMI, send: async () => SUCCESS });
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(said()).toEqual([ANOTHER_OFFICERS_POST]));
+    expect(ANOTHER_OFFICERS_POST).not.toMatch(/550|Thamarai|1295/);
+    await press('Cancel');
+    expect(b.probe).toEqual({ results: [{ kind: 'held', stands: 'told' }], sends: 0 });
+
+    // Posted again and booked: the first officer's record lets go of the due, for every officer.
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(said()).toEqual([ANOTHER_OFFICERS_POST]));
+    await press('Post again');
+    await waitFor(() => expect(b.probe.sends).toBe(1));
+    await waitFor(() => expect(heldByAnotherOfficer(LAKSHMI)).toBe(false));
+    forgetUnknownOutcomes();
+    await restoreUnknownOutcomes(103);
+    expect(unknownOutcomeAmong(LAKSHMI)).toBeUndefined();
+  });
+
+  it('out now, holds the next officer: nothing is sent until it lands', async () => {
+    const server = held();
+    const a = show({ books: LAKSHMI, send: server.send });
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(a.probe.sends).toBe(1));
+    a.r.unmount();
+    await act(() => restoreUnknownOutcomes(null));
+    await act(() => restoreUnknownOutcomes(104));
+    expect(unknownOutcomeHolds(LAKSHMI)).toBe(true);
+
+    const b = show({ books: LAKSHMI, send: async () => SUCCESS });
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    expect(b.probe.sends).toBe(0);
+    await act(async () => server.release(SUCCESS));
+  });
+});
+
+describe('the lists of its dues are copies from before it, however it ended', () => {
+  it('Cancel at the question', async () => {
+    const first = show({ books: LAKSHMI, send: async () => NO_ANSWER });
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    first.r.unmount();
+    act(() => clearAlertQueue());
+    const read = nextTick();
+    const { probe } = show({ books: LAKSHMI, send: async () => SUCCESS });
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(said()[0]).toMatch(/Post it again\?/));
+    expect(endedAfter(LAKSHMI, read)).toBe(false);
+    await press('Cancel');
+    expect(probe.results).toEqual([{ kind: 'held', stands: 'told' }]);
+    expect(endedAfter(LAKSHMI, read)).toBe(true);
+  });
+
+  it('held as still being posted from another screen', async () => {
+    const server = held();
+    const first = show({ books: LAKSHMI, send: server.send });
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(first.probe.sends).toBe(1));
+    first.r.unmount();
+    const read = nextTick();
+    const second = show({ books: LAKSHMI, send: async () => SUCCESS });
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    expect(second.probe).toEqual({ results: [{ kind: 'held', stands: 'told' }], sends: 0 });
+    expect(endedAfter(LAKSHMI, read)).toBe(true);
+    await act(async () => server.release(SUCCESS));
+  });
+});
