@@ -10,9 +10,9 @@ const LIKELY_BOOKED_MARK = 'likelyBooked';
 
 export const isLikelyBooked = (identity: string): boolean => outcomeMarkOf(identity) === LIKELY_BOOKED_MARK;
 
-/** Settles true once the phone holds the mark. */
-export function markLikelyBooked(identity: string): Promise<boolean> {
-  return markOutcome(identity, LIKELY_BOOKED_MARK);
+/** Settles true once the phone holds the mark, under the officer whose repost it was. */
+export function markLikelyBooked(identity: string, officer: string | null): Promise<boolean> {
+  return markOutcome(identity, LIKELY_BOOKED_MARK, new Date(), officer);
 }
 
 /** The officer chose to post a new voucher after the warning. */

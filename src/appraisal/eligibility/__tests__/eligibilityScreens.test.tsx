@@ -284,12 +284,14 @@ describe('the eligibility screen', () => {
     fireEvent.press(screen.getByTestId('eligibility-submit'));
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(pendingAlerts().map((a) => a.message)).not.toContain(APPRAISAL_SENT.question);
+    expect(pendingAlerts().map((a) => a.message)).not.toContain('The appraisal you sent has been recorded.');
     second.unmount();
     clearAlertQueue();
-    // 103 back: his redo is asked about first.
+    // 103 back: told how his post ended, and his redo is asked about first.
     await restoreUnknownOutcomes(null);
     await restoreUnknownOutcomes(103);
     openEligibility(T.EDUCATION);
+    await expectAlert('Alert', 'The appraisal you sent has been recorded.');
     await submitReady();
     fireEvent.press(screen.getByTestId('eligibility-submit'));
     await expectAlert('Alert', APPRAISAL_SENT.question, APPRAISAL_SENT.cancel);

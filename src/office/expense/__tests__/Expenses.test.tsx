@@ -9,7 +9,7 @@ import * as location from '@/platform/location/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetHeldKeys, forgetUnknownOutcomes, STILL_POSTING } from '@/ui/postLock';
 import { SESSION_KEY } from '@/shell/session';
-import { restoreUnknownOutcomes, UNREAD_OUTCOMES } from '@/ui/postLock/outcomeRecord';
+import { outcomeStorageKey, restoreUnknownOutcomes, UNREAD_OUTCOMES } from '@/ui/postLock/outcomeRecord';
 import {
   FILL_ALL_FIELDS,
   LIKELY_BOOKED,
@@ -363,6 +363,24 @@ describe('Expenses', () => {
       await expectAlert('Success', 'Expenses Added Successfully..');
       expect(booked).toHaveLength(2);
       expect(postedVoucher(2)).toMatchObject({ transactionSLNO: 111, voucherNumber: 4 });
+    });
+
+    it('keeps the "most likely booked" mark under the officer who reposted, when it lands after another signed in', async () => {
+      await open();
+      await fillVoucher();
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', UNKNOWN);
+      let release: (r: HttpReply) => void = () => undefined;
+      answers.CreateTranscationEntry = () => new Promise<HttpReply>((resolve) => (release = resolve));
+      fireEvent.press(screen.getByTestId('expense-submit'));
+      await expectAlert('Alert', /Post it again\?/, 'Post again');
+      await waitFor(() => expect(posts()).toHaveLength(2));
+      // 101 signs out and 102 signs in while the repost is out; then it is refused.
+      await restoreUnknownOutcomes(null);
+      await restoreUnknownOutcomes(102);
+      await act(async () => release(reply(usedNumbers)));
+      await waitFor(() => expect(storage.keptEntries()[outcomeStorageKey('101')] ?? '').toContain('likelyBooked'));
+      expect(storage.keptEntries()[outcomeStorageKey('102')] ?? '').not.toContain('likelyBooked');
     });
 
     it('reposts the first numbers after the officer has left and come back', async () => {

@@ -37,7 +37,7 @@ import {
   type VoucherNumbers,
 } from '../voucher';
 import { clearLikelyBooked, isLikelyBooked, markLikelyBooked } from '../likelyBooked';
-import { readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import { outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import { colors } from '@/ui/theme';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
@@ -64,7 +64,7 @@ export default function Expenses() {
   const identity = `voucher|${fromID}|${toID}|${amount}|${description}|${today}`;
   // Set while a repost carries the numbers of a post that got no answer; `refused` once such a
   // repost was refused.
-  const repost = useRef<{ identity: string; refused: boolean } | null>(null);
+  const repost = useRef<{ identity: string; refused: boolean; officer: string | null } | null>(null);
   /**
    * Any clear refusal of a repost that carried the first post's numbers means those numbers are
    * used: the first post most likely went in. The mark is set as the refusal is judged, before
@@ -75,7 +75,7 @@ export default function Expenses() {
     if (!isClearRefusal(answer)) return false;
     if (repost.current) {
       repost.current.refused = true;
-      void markLikelyBooked(repost.current.identity);
+      void markLikelyBooked(repost.current.identity, repost.current.officer);
     }
     return true;
   };
@@ -168,7 +168,8 @@ export default function Expenses() {
     const serial = keptNumber(kept?.serial, check.serial);
     const count = keptNumber(kept?.count, check.count);
     const carriesKept = keptNumber(kept?.serial, '') !== '' && keptNumber(kept?.count, '') !== '';
-    repost.current = carriesKept ? { identity, refused: false } : null;
+    // Whose repost it is, taken at the press: its mark is his, whoever is signed in when it lands.
+    repost.current = carriesKept ? { identity, refused: false, officer: outcomeOwner() } : null;
     const voucher = voucherText({
       fromID,
       toID,
