@@ -481,14 +481,14 @@ test("a check whose add lands after its officer logged out goes no further: the 
     // The relief officer is told nothing of the last one's member.
     assert.equal(await page.getByTestId('alert-title').count(), 0);
 
-    // The first officer signs in again: he is told his add went in, and his application is the
-    // saved member's edit.
+    // The first officer signs in again: he is told his add went in and its check was not made,
+    // and his application is the saved member's edit.
     await logout(page);
     await signIn(page, officer.phone, officer.password);
     await alertSays(
       page,
       'Alert',
-      'The member you sent has been saved. Its credit bureau check goes on: you will be told how it ends.',
+      'The member you sent has been saved. Its credit bureau check was not made, as you had signed out: ask for it from "Highmark Details".',
     );
     await page.getByTestId('tab-Add Member').click();
     await application.getByText('Edit Member').waitFor();

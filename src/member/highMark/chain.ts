@@ -95,6 +95,9 @@ export const reportGone = (): string =>
 /** Told wherever the officer is when the member's save for an inquiry lands after its screen was left. */
 export const CHECK_GOES_ON =
   'The member you sent has been saved. Its credit bureau check goes on: you will be told how it ends.';
+/** Told at his next sign-in when the member's save landed after he signed out: no inquiry went. */
+export const checkNotMade = (): string =>
+  `The member you sent has been saved. Its credit bureau check was not made, as you had signed out: ask for it from ${highmarkDetailsLabel()}.`;
 /**
  * What is told wherever the officer is when the save an inquiry waits on lands after its screen
  * was left: that the check goes on only when it does (the save not refused in its words). Once the
@@ -105,6 +108,7 @@ export function checkLanding(refusal: (answer: ApiAnswer) => string): LandingTex
   const notSaved = (answer: ApiAnswer) => `The member you sent was not saved: ${refusal(answer)}`;
   return {
     success: (answer) => (answer.error_message !== undefined ? notSaved(answer) : CHECK_GOES_ON),
+    later: (answer) => (answer.error_message !== undefined ? notSaved(answer) : checkNotMade()),
     refused: notSaved,
     carryOn: true,
   };

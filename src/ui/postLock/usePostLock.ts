@@ -100,6 +100,11 @@ export type LandingTexts = {
   landed?: (result: PostResult) => void;
   /** What its officer is told at his next sign-in of a post that got no answer after he signed out. */
   unknown?: () => string;
+  /**
+   * What its officer is told at his next sign-in of a success that landed after he signed out, in
+   * place of `success` (whose words may say that steps go on, which stop at a sign-out).
+   */
+  later?: (answer: ApiAnswer) => string;
 };
 
 /**
@@ -277,7 +282,7 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
 /** What the officer who pressed is told at his next sign-in of a post that ended while he was out. */
 function laterText(sent: Exclude<Sent, { kind: 'held' }>, c: SendContext, landing: LandingTexts): string {
   const { texts } = c.rules;
-  if (sent.kind === 'success') return landing.success?.(sent.answer) ?? landedSuccess(texts);
+  if (sent.kind === 'success') return (landing.later ?? landing.success)?.(sent.answer) ?? landedSuccess(texts);
   if (sent.kind === 'refused') return landing.refused?.(sent.answer) ?? landedRefusal(texts, sent.answer);
   return landing.unknown?.() ?? unknownOutcomeWarning(texts, null);
 }

@@ -5,13 +5,14 @@ import { createAppStore, storeReset, type AppStore } from '@/store';
 import { fetchTransport, setTransport, type HttpReply, type HttpRequest } from '@/store/http';
 import { DOMAIN_ADDRESS } from '@/store/settings';
 import * as storage from '@/platform/storage/fake';
-import { clearAlertQueue } from '@/ui/alert';
+import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetHeldKeys, forgetUnknownOutcomes } from '@/ui/postLock';
 import { outcomeStorageKey, restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 import { SESSION_KEY } from '@/shell/session';
 import { NEW_MEMBER as FILLED, stateWith } from '../../application/__tests__/fixtures/application';
 import { SAVED_MEMBER_MARK } from '../../application/savedMember';
 import { forgetKeptReports } from '../inquiryGuard';
+import { checkNotMade } from '../chain';
 import { answerWith, reportData } from './fixtures';
 
 const company = {
@@ -142,5 +143,27 @@ describe('a first check whose add lands after its officer signed out and back in
     await screen.findByText('Edit Member');
     await waitFor(() => expect(posts('GetMemberDetails')).toHaveLength(2));
     expect(posts('GetMemberDetails')[1].url).toContain('GetMemberDetails/9001/');
+  });
+});
+
+describe('a first check whose add lands while another officer is signed in', () => {
+  it('sends no inquiry, and tells its officer at his next sign-in that the check was not made', async () => {
+    const land = held('AddMembers');
+    const store = createAppStore(stateWith(FILLED));
+    await openApplication(store);
+    fireEvent.press(screen.getByTestId('member-bureau-check'));
+    await waitFor(() => expect(posts('AddMembers')).toHaveLength(1));
+    screen.unmount();
+    await handOver(store, officer(104, 'Kumar'));
+    await land(ADDED);
+    await act(async () => undefined);
+    expect(pendingAlerts()).toHaveLength(0);
+
+    const next = createAppStore();
+    await handOver(next, RAVI);
+    renderScreen('AddMember', AddMember, { store: next, otherRoutes: ROUTES });
+    await waitFor(() => expect(pendingAlerts().map((a) => a.message)).toContain(checkNotMade()));
+    expect(checkNotMade()).not.toContain('goes on');
+    expect(posts('CallHighmark.php')).toHaveLength(0);
   });
 });
