@@ -49,10 +49,10 @@ function due(no: number, over: Record<string, unknown> = {}) {
   };
 }
 
-const loan = (dues: object[]) => ({
+const loan = (dues: object[], balance = 0) => ({
   MemberName: 'Selvi Arumugam',
   GroupName: 'Roja',
-  Membersavingamount: 0,
+  Membersavingamount: balance,
   LoanIndexGroupMemberID: 1,
   LoanDetails: dues,
 });
@@ -68,7 +68,7 @@ beforeEach(async () => {
 });
 
 /** Due 4 opened and 300 typed on it; then a payment of due 3, sent elsewhere, ends. */
-async function enteredOn() {
+async function enteredOn(balance = 0) {
   const store = createAppStore();
   store.dispatch(actionIndex.mcMemberID(3403));
   store.dispatch(actionIndex.mcLoanID(341));
@@ -79,9 +79,10 @@ async function enteredOn() {
     otherRoutes: ['DemandCollectionDenomination', 'MemberCollectionAdvanceWalletReceipt'],
   });
   await waitFor(() => expect(server.has(DETAILS)).toBe(true));
-  await act(async () => server.answer(DETAILS, ok([loan([due(3), due(4)])])));
+  await act(async () => server.answer(DETAILS, ok([loan([due(3), due(4)], balance)])));
   fireEvent.press(screen.getByTestId('due-1-toggle'));
   fireEvent.changeText(await screen.findByTestId('due-1-amount'), '300');
+  if (balance > 0) fireEvent(screen.getByTestId('due-1-wallet'), 'valueChange', true);
   act(() => void noteEnded(['due|340303']));
   await waitFor(() => expect(server.has(DETAILS)).toBe(true));
 }
@@ -106,6 +107,21 @@ describe("a member's schedule read again while entering", () => {
     expect(screen.queryByTestId('due-1-amount')).toBeNull();
     fireEvent.press(screen.getByTestId('due-1-toggle'));
     expect((await screen.findByTestId('due-1-amount')).props.value).toBe(String(due(4, over).totalLoan));
+    expect(pendingAlerts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the same balance keeps it on', 200, true, 0],
+    ['another balance turns it off, said', 500, false, 1],
+  ])('the wallet switch on the open due: %s', async (_, balanceNow, on, alerts) => {
+    await enteredOn(200);
+    expect(screen.getByTestId('due-1-remaining')).toHaveTextContent('₹0');
+    await act(async () => server.answer(DETAILS, ok([loan([due(3, { loandPaidIsActive: '0' }), due(4)], balanceNow)])));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    if (alerts) await expectAlert('Alert', /cleared:\s*Selvi Arumugam, Due 4: the server now shows other figures/);
+    expect(screen.getByTestId('due-1-amount').props.value).toBe('300');
+    expect(screen.getByTestId('due-1-wallet').props.value).toBe(on);
+    expect(screen.getByTestId('due-1-remaining')).toHaveTextContent(on ? '₹0' : '₹500');
     expect(pendingAlerts()).toHaveLength(0);
   });
 });

@@ -112,7 +112,8 @@ export default function MemberDisbursementDetail() {
 
   const showFresh = (first: MemberLoanRecord, fresh: ScheduleDue[], read: string[]) => {
     const before = shownNow.current;
-    const name = String(first.MemberName ?? params.UniqueMemberID ?? '').trim();
+    const member = String(first.MemberName ?? params.UniqueMemberID ?? '').trim();
+    const name = (d: ScheduleDue) => `${member}, ${t('todayCollection.lblDue')} ${String(d.DueNo ?? '')}`.trim();
     const done = dues.current.map(
       (d) => sentOn.current.has(d) && endedAfter([...dueKeysOf(d), ...walletKeysOf(d)], before.readAt),
     );
@@ -129,7 +130,7 @@ export default function MemberDisbursementDetail() {
         paid: duePaid,
         copy: copyOver,
         id: dueId,
-        name: (d) => `${name}, ${t('todayCollection.lblDue')} ${String(d.DueNo ?? '')}`.trim(),
+        name,
       },
     );
     merged.records.forEach((d, i) => {
@@ -141,7 +142,7 @@ export default function MemberDisbursementDetail() {
       // The wallet switch stays on only against the balance it was turned on with.
       const sameBalance = sameAmount(before.header[0]?.Membersavingamount, first.Membersavingamount);
       const on = before.useWallet && sameBalance;
-      if (before.useWallet && !on) cleared.push({ name: `${name}`, why: 'changed' });
+      if (before.useWallet && !on) cleared.push({ name: name(open), why: 'changed' });
       const next = walletSplit(open, first.Membersavingamount as ServerNumber | undefined, on);
       first.RemainingSavingAmount = next.RemainingSavingAmount;
       setExpanded(merged.expanded);
