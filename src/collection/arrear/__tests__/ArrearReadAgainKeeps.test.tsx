@@ -86,6 +86,7 @@ describe('the arrear list read again while entering', () => {
   it.each([
     ['changed', [member(3101), member(3102, 250)], 'the server now shows other figures for this due'],
     ['gone', [member(3101)], 'no longer on the list'],
+    ['paid', [member(3101), { ...member(3102), TotalArrearEMI: 0 }], 'the due is now shown paid'],
   ])('clears the amount of a member the read shows %s and says whose', async (_, fresh, why) => {
     await enteredOn();
     await act(async () => server.answer(LIST, ok(fresh)));
