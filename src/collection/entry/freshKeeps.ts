@@ -50,7 +50,7 @@ function canonical(value: unknown, skip?: ReadonlySet<string>): string {
 export const rowTexts = (records: readonly object[]): string[] => records.map((r) => canonical(r));
 
 /** Which member and loan a row is: rows of two reads are matched by it, never by their place. */
-function rowId(r: MemberDueRecord): string | null {
+function memberLoanId(r: MemberDueRecord): string | null {
   const member = r.MemberID ?? r.UniqueMemberID;
   if (member === undefined || member === null || String(member).trim() === '') return null;
   return `${String(member).trim()}|${String(r.LoanIndexID ?? r.LoanIndexGroupMemberID ?? '').trim()}`;
@@ -61,7 +61,7 @@ const entered = (record: object, prepared: string | undefined): boolean =>
   prepared !== undefined && canonical(record, NOT_ENTERED) !== canonical(JSON.parse(prepared), NOT_ENTERED);
 
 /** Row ids that occur once in the list, with their index. */
-function uniqueIds<R extends MemberDueRecord>(records: readonly R[]): Map<string, number> {
+function uniqueIds<R>(records: readonly R[], rowId: (r: R) => string | null): Map<string, number> {
   const seen = new Map<string, number>();
   const twice = new Set<string>();
   records.forEach((r, i) => {
@@ -74,14 +74,18 @@ function uniqueIds<R extends MemberDueRecord>(records: readonly R[]): Map<string
   return seen;
 }
 
+/** Whose a row is, as the officer is told of an entry that went. */
+const memberNameOf = (r: MemberDueRecord): string => String(r.MemberName ?? r.UniqueMemberID ?? '').trim();
+
 /**
  * The fresh list with the officer's work kept. `copy` gives the record that stands in the fresh
  * list for an old one carried over to the place of a fresh one (a copy of it, so nothing that
  * knows the old object follows it); `paid` reads a record's paid badge. `sentOn`: the old list went
  * on towards a post, so a row now shown paid most likely went in with it, and the post has said
- * its end; that entry goes unsaid.
+ * its end; that entry goes unsaid. `id` and `name` say which row a record is and whose, for a list
+ * whose rows are not one member's loan each (by default: member and loan, the member's name).
  */
-export function keepOfficerWork<R extends MemberDueRecord>(
+export function keepOfficerWork<R extends object>(
   earlier: KeptList<R>,
   fresh: { records: readonly R[]; read: readonly string[] },
   options: {
@@ -89,11 +93,15 @@ export function keepOfficerWork<R extends MemberDueRecord>(
     paid: (r: R) => boolean;
     copy: (old: R, fresh: R) => R;
     sentOn?: boolean;
+    id?: (r: R) => string | null;
+    name?: (r: R) => string;
   },
 ): FreshMerge<R> {
+  const rowId = options.id ?? (memberLoanId as (r: R) => string | null);
+  const nameOf = options.name ?? (memberNameOf as (r: R) => string);
   const records = [...fresh.records];
-  const freshIds = uniqueIds(fresh.records);
-  const earlierIds = uniqueIds(earlier.records);
+  const freshIds = uniqueIds(fresh.records, rowId);
+  const earlierIds = uniqueIds(earlier.records, rowId);
   const cleared: ClearedEntry[] = [];
   let expanded: number | null = null;
 
@@ -110,7 +118,7 @@ export function keepOfficerWork<R extends MemberDueRecord>(
     const why: ClearedWhy =
       at === undefined ? 'gone' : options.paid(fresh.records[at]) && !options.paid(old) ? 'paid' : 'changed';
     if (why === 'paid' && options.sentOn) return;
-    cleared.push({ name: String(old.MemberName ?? old.UniqueMemberID ?? '').trim(), why });
+    cleared.push({ name: nameOf(old), why });
   });
   return { records, expanded, cleared };
 }

@@ -10,9 +10,11 @@ import { useSession } from '@/shell/useSession';
 import { collectingOfficerOf, companyOf } from '@/shell/session';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { appAlert } from '@/ui/alert';
-import { dueKeysOf, heldBack } from '@/collection/posted';
+import { dueKeysOf, heldBack, wasPosted } from '@/collection/posted';
 import { memberListOf } from '@/collection/roadParams';
-import { readTickOf } from '@/store/readTicks';
+import { keepReadTick, readTickOf } from '@/store/readTicks';
+import { clearedMessage, keepOfficerWork, rowTexts } from '@/collection/entry/freshKeeps';
+import { clearedTexts } from '@/collection/entry/clearedTexts';
 import { useReadAgain } from '@/ui/list';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
@@ -27,13 +29,26 @@ import {
   toggleArrearWallet,
 } from '../entry';
 import { arrearMembersRequest } from '../list';
-import { hasMeetupPosition, WHOLE_RUPEES_ONLY } from '@/collection/records';
+import { hasMeetupPosition, wholeValue, WHOLE_RUPEES_ONLY } from '@/collection/records';
 import ArrearMemberCard from './components/ArrearMemberCard';
 import { phoneOrAlert } from '@/collection/components/phone';
 import { directionsOrAsk } from '@/shell/position/directions';
 import { usePosition } from '@/shell/position/usePosition';
 import { colors } from '@/ui/theme';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
+
+// An entry carried onto a list read again: the officer's record, known as read with that list.
+const copyOver = (old: MemberDueRecord, fresh: MemberDueRecord): MemberDueRecord =>
+  keepReadTick(fresh, JSON.parse(JSON.stringify(old)) as MemberDueRecord);
+
+const arrearPaid = (m: MemberDueRecord) => wholeValue(m.TotalArrearEMI) <= 0;
+
+/** The records as read and as prepared, then prepared: what a list read again is held against. */
+function prepareTexts(records: MemberDueRecord[]): { read: string[]; prepared: string[] } {
+  const read = rowTexts(records);
+  prepareArrearMembers(records);
+  return { read, prepared: rowTexts(records) };
+}
 
 export default function ArrearCollectionGroupDetailsList() {
   useLanguage();
@@ -52,11 +67,14 @@ export default function ArrearCollectionGroupDetailsList() {
   const [spinner, setSpinner] = useState(true);
   const [walletAccountID, setWalletAccountID] = useState<string | number>('');
 
+  const texts = useRef<{ read: string[]; prepared: string[] }>({ read: [], prepared: [] });
   if (!prepared) {
     members.current = guardListAnswer<MemberDueRecord>(params.data);
-    prepareArrearMembers(members.current);
+    texts.current = prepareTexts(members.current);
     setPrepared(true);
   }
+  const shownNow = useRef({ answer, expanded });
+  shownNow.current = { answer, expanded };
 
   useEffect(() => {
     if (!loaded) return;
@@ -84,6 +102,8 @@ export default function ArrearCollectionGroupDetailsList() {
 
   // Once a post of these members' arrears has ended, the list is a copy from before it: read
   // again, as the arrear list asked for it, and prepared as a fresh list, before anything goes.
+  // What the officer entered stays on each member the read shows unchanged; on the others it
+  // goes, and he is told whose (unless the list it was on went in: its work is done).
   const readMembersAgain = async (): Promise<boolean | null> => {
     if (!session) return null;
     const m = params.meetup ?? {};
@@ -99,11 +119,24 @@ export default function ArrearCollectionGroupDetailsList() {
     if (result === null) return null;
     if (result.kind !== 'answer' || result.answer === null || typeof result.answer !== 'object') return false;
     const fresh = memberListOf(result.answer);
-    members.current = guardListAnswer<MemberDueRecord>(fresh);
-    prepareArrearMembers(members.current);
+    const before = shownNow.current;
+    const freshRecords = guardListAnswer<MemberDueRecord>(fresh);
+    const freshTexts = prepareTexts(freshRecords);
+    const merged = keepOfficerWork(
+      { records: members.current, ...texts.current },
+      { records: freshRecords, read: freshTexts.read },
+      { expanded: before.expanded, paid: arrearPaid, copy: copyOver },
+    );
+    merged.records.forEach((r, i) => {
+      freshRecords[i] = r;
+    });
+    members.current = freshRecords;
+    texts.current = freshTexts;
     setAnswer(fresh);
-    setExpanded(null);
+    setExpanded(merged.expanded);
     redraw();
+    if (merged.cleared.length > 0 && !wasPosted(before.answer))
+      appAlert('Alert', clearedMessage(merged.cleared, clearedTexts()));
     return true;
   };
   const dues = useMemo(() => dueKeysOf(answer), [answer]);

@@ -19,7 +19,9 @@ import { withEarlierAmount } from '@/collection/checkout/amounts';
 import { postThenReceipt, type PostedReceipt } from '@/collection/checkout/receiptPost';
 import { memberName, receiptTitle } from '@/collection/checkout/landing';
 import { dueKeysOf, isOut, walletKeysOf } from '@/collection/posted';
-import { readTickOf } from '@/store/readTicks';
+import { endedAfter, keepReadTick, readTickOf } from '@/store/readTicks';
+import { clearedMessage, keepOfficerWork, rowTexts, type ClearedEntry } from '@/collection/entry/freshKeeps';
+import { clearedTexts } from '@/collection/entry/clearedTexts';
 import { useReadAgain } from '@/ui/list';
 import { t, useLanguage } from '@/i18n';
 import { walletCredit, type MemberLoanRecord, type ScheduleDue, type WalletCredit } from '@/collection/batch';
@@ -32,6 +34,17 @@ import { money } from '@/ui/money';
 import { colors } from '@/ui/theme';
 
 const PENDING = 'Please collect pending dues before collecting advance due.';
+
+// A due of the schedule is known by its own id across two reads, never by its place.
+const dueId = (d: ScheduleDue): string | null =>
+  d.LoanPaidID === undefined || d.LoanPaidID === null || String(d.LoanPaidID).trim() === ''
+    ? null
+    : String(d.LoanPaidID).trim();
+const duePaid = (d: ScheduleDue) => d.loandPaidIsActive === '0' || d.loandPaidIsActive === 0;
+// An entry carried onto a schedule read again: the officer's due, known as read with that schedule.
+const copyOver = (old: ScheduleDue, fresh: ScheduleDue): ScheduleDue =>
+  keepReadTick(fresh, JSON.parse(JSON.stringify(old)) as ScheduleDue);
+const sameAmount = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const WALLET_POST = withEarlierAmount(unknownOutcomeTexts('wallet credit', "the member's wallet"));
 
 export default function MemberDisbursementDetail() {
@@ -47,6 +60,9 @@ export default function MemberDisbursementDetail() {
 
   const [header, setHeader] = useState<MemberLoanRecord[]>([]);
   const dues = useRef<ScheduleDue[]>([]);
+  // Each due as read, what a schedule read again is held against; the dues sent on towards a post.
+  const readTexts = useRef<string[]>([]);
+  const sentOn = useRef(new WeakSet<object>());
   // When the schedule shown was read; its dues are the keys a payment or a credit ends under.
   const [readAt, setReadAt] = useState(0);
   const [tick, redraw] = useReducer((n: number) => n + 1, 0);
@@ -68,35 +84,87 @@ export default function MemberDisbursementDetail() {
     };
   }, []);
 
+  const shownNow = useRef({ expanded, useWallet, header, readAt });
+  shownNow.current = { expanded, useWallet, header, readAt };
+
   // The loan's header and schedule; the wallet balance is the header's. An answer without records
-  // leaves what is shown (null: the screen has gone).
-  const loadSchedule = async (database: string): Promise<'shown' | 'none' | 'noAnswer' | null> => {
+  // leaves what is shown (null: the screen has gone). Read again (`keep`), what the officer entered
+  // stays on each due the read shows unchanged; on the others it goes, and he is told which. A due
+  // sent on from here towards a post that has since ended starts afresh, unsaid: its work is done.
+  const loadSchedule = async (database: string, keep = false): Promise<'shown' | 'none' | 'noAnswer' | null> => {
     const o = await dispatch(actionIndex.getMemberCollectionParticularLoanDetails({ memberID, loanID, database }));
     if (!live.current) return null;
     if (o.kind === 'transport') return 'noAnswer';
     dispatch(actionIndex.getMemberCollectionParticularLoanDetailsResponseChanged(null));
     const records = listRecords<MemberLoanRecord>(o.answer);
     if (recordCount(o.answer) <= 0 || records.length === 0) return 'none';
-    setHeader(records);
     const first = records[0];
-    dues.current = scheduleDuesOf(first);
+    const fresh = scheduleDuesOf(first);
+    const read = rowTexts(fresh);
+    if (keep) showFresh(first, fresh, read);
+    setHeader(records);
+    dues.current = fresh;
+    readTexts.current = read;
     setReadAt(readTickOf(o.answer));
     redraw();
     return 'shown';
   };
 
+  const showFresh = (first: MemberLoanRecord, fresh: ScheduleDue[], read: string[]) => {
+    const before = shownNow.current;
+    const member = String(first.MemberName ?? params.UniqueMemberID ?? '').trim();
+    const name = (d: ScheduleDue) => `${member}, ${t('todayCollection.lblDue')} ${String(d.DueNo ?? '')}`.trim();
+    const done = dues.current.map(
+      (d) => sentOn.current.has(d) && endedAfter([...dueKeysOf(d), ...walletKeysOf(d)], before.readAt),
+    );
+    const merged = keepOfficerWork(
+      {
+        records: dues.current,
+        read: readTexts.current,
+        // Its record as it stands now: nothing entered on it is carried over.
+        prepared: dues.current.map((d, i) => (done[i] ? rowTexts([d])[0] : readTexts.current[i])),
+      },
+      { records: fresh, read },
+      {
+        expanded: before.expanded !== null && done[before.expanded] ? null : before.expanded,
+        paid: duePaid,
+        copy: copyOver,
+        id: dueId,
+        name,
+      },
+    );
+    merged.records.forEach((d, i) => {
+      fresh[i] = d;
+    });
+    const cleared: ClearedEntry[] = [...merged.cleared];
+    const open = merged.expanded === null ? undefined : fresh[merged.expanded];
+    if (open) {
+      // The wallet switch stays on only against the balance it was turned on with.
+      const sameBalance = sameAmount(before.header[0]?.Membersavingamount, first.Membersavingamount);
+      const on = before.useWallet && sameBalance;
+      if (before.useWallet && !on) cleared.push({ name: name(open), why: 'changed' });
+      const next = walletSplit(open, first.Membersavingamount as ServerNumber | undefined, on);
+      first.RemainingSavingAmount = next.RemainingSavingAmount;
+      setExpanded(merged.expanded);
+      setUseWallet(on);
+      setSplit(next);
+    } else {
+      setExpanded(null);
+      setUseWallet(false);
+      setSplit(null);
+    }
+    if (cleared.length > 0) appAlert('Alert', clearedMessage(cleared, clearedTexts()));
+  };
+
   // Back here once a payment or a wallet credit of these dues has ended, the schedule and the
-  // wallet balance are read again before anything more goes; the officer's entries start afresh.
+  // wallet balance are read again before anything more goes.
   const readAgain = useReadAgain({
     keys: dueKeysOf(dues.current),
     tick: readAt,
     reload: async () => {
       if (!session) return null;
-      const read = await loadSchedule(session.DatabaseName);
+      const read = await loadSchedule(session.DatabaseName, true);
       if (read !== 'shown') return read === null ? null : false;
-      setExpanded(null);
-      setUseWallet(false);
-      setSplit(null);
       return true;
     },
     enabled: session !== null,
@@ -243,11 +311,14 @@ export default function MemberDisbursementDetail() {
           [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }],
           { cancelable: false },
         );
-        if (pressed === 'OK') await sendWalletCredit(due);
+        if (pressed !== 'OK') return;
+        sentOn.current.add(due);
+        await sendWalletCredit(due);
         return;
       }
       case 'pay': {
         const wallet = useWallet ? (split ?? walletSplit(due, balance, true)) : walletSplit(due, balance, false);
+        sentOn.current.add(due);
         return nav.open('DemandCollectionDenomination', {
           data: dues.current,
           index,
