@@ -13,3 +13,20 @@ export function say(text: string): string {
   const key = keyOf.get(text);
   return key === undefined ? text : t(key);
 }
+
+/** The values a template's `{name}` places take, shown as they stand (names, numbers, the server's words). */
+export type Filling = Record<string, string | number>;
+
+const fill = (template: string, values: Filling): string =>
+  template.replace(/\{(\w+)\}/g, (place, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : place,
+  );
+
+/**
+ * A text built with names or figures: its English template (`{number}` and the like) is looked up
+ * as `say` does, and the values go into the officer's language's own. A template the catalogue
+ * does not hold is filled in English.
+ */
+export function sayWith(template: string, values: Filling): string {
+  return fill(say(template), values);
+}
