@@ -8,7 +8,19 @@
  */
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import type { UnknownOutcome } from './outcomeRecord';
-import { say, sayWith } from './say';
+import { fillPlaces, type Filling } from './places';
+
+// The catalogue's lookup (`say.ts`) is handed in when the post layer loads: this module stays free
+// of the app's modules, so the flows and the stand-in read its words as they are.
+let speaker: { say: (text: string) => string; sayWith: (template: string, values: Filling) => string } = {
+  say: (text) => text,
+  sayWith: fillPlaces,
+};
+export function speakWith(s: typeof speaker): void {
+  speaker = s;
+}
+const say = (text: string) => speaker.say(text);
+const sayWith = (template: string, values: Filling) => speaker.sayWith(template, values);
 
 /**
  * - success: the endpoint's own success word;

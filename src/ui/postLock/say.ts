@@ -6,6 +6,10 @@
  */
 import { t } from '@/i18n';
 import { en } from '@/i18n/en';
+import { speakWith } from './outcomes';
+import { fillPlaces, type Filling } from './places';
+
+export type { Filling } from './places';
 
 const keyOf = new Map<string, string>(Object.entries(en.postLock).map(([key, text]) => [text, `postLock.${key}`]));
 
@@ -14,19 +18,13 @@ export function say(text: string): string {
   return key === undefined ? text : t(key);
 }
 
-/** The values a template's `{name}` places take, shown as they stand (names, numbers, the server's words). */
-export type Filling = Record<string, string | number>;
-
-const fill = (template: string, values: Filling): string =>
-  template.replace(/\{(\w+)\}/g, (place, name: string) =>
-    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : place,
-  );
-
 /**
  * A text built with names or figures: its English template (`{number}` and the like) is looked up
  * as `say` does, and the values go into the officer's language's own. A template the catalogue
  * does not hold is filled in English.
  */
 export function sayWith(template: string, values: Filling): string {
-  return fill(say(template), values);
+  return fillPlaces(say(template), values);
 }
+
+speakWith({ say, sayWith });
