@@ -16,6 +16,7 @@ import {
   signIn,
   STANDIN_URL,
   standinState,
+  swallowNext,
   type Session,
 } from '../harness';
 
@@ -381,6 +382,80 @@ test('a restart, a redo with another amount, Cancel, the first post landing, bac
     throw e;
   } finally {
     await s.context.close();
+    await resetStandin();
+  }
+});
+
+const ARREAR_LIST = '/api/SearchArrearMemberListByGroup';
+const READ_AGAIN_FAILED = 'The list could not be read again, so it may be out of date: check it before posting.';
+const alreadyPosted = (number: string) =>
+  `This collection has already been posted, receipt number ${number}. Open it again from the collection list to see what is still due.`;
+
+test('the same officer signing out and in while a batch is out, the re-read failing after the landing: refused as posted, one booking', async () => {
+  await resetStandin();
+  const s = await openApp(browser());
+  const { page } = s;
+  try {
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    await openArrearThamarai(page);
+    await arrearOfSaroja(page, 400);
+    await fill(page, 'count-hundred', '4');
+    await control('hold', { path: BATCH });
+    const sent = page.waitForRequest((r) => new URL(r.url()).pathname === BATCH);
+    await page.getByTestId('denomination-pay').click();
+    await sent;
+    const [first] = postsTo(s, BATCH);
+    const number = String(first.ReceiptNumber);
+
+    await navigateFrom(page, 'screen-DemandCollectionDenomination', 'Settings');
+    await logout(page, SIGN_OUT_WITH_POST_OUT);
+    await signIn(page, officer.phone, officer.password);
+    await page.getByTestId('tab-Settings').waitFor();
+    // Read now, with the batch still out: Saroja is still unpaid.
+    await openArrearThamarai(page);
+    await page.getByTestId('screen-ArrearCollectionGroupDetailsList').getByText('₹ 490').waitFor();
+
+    // The batch lands and the list's re-read gets no answer.
+    await swallowNext(ARREAR_LIST);
+    const landed = await control('letGo', { path: BATCH });
+    assert.equal(landed.answered.body.status, 'Success');
+    const told = page.getByTestId('alert-message').filter({ hasText: `recorded, receipt number ${number}` });
+    await told.waitFor();
+    await pressAlert(page, 'OK');
+    await told.waitFor({ state: 'detached' });
+    const warned = page.getByTestId('alert-message').filter({ hasText: READ_AGAIN_FAILED });
+    await warned.waitFor();
+    await pressAlert(page, 'OK');
+    await warned.waitFor({ state: 'detached' });
+
+    // The list shown is from before the landing: what it still shows due is refused as posted.
+    await page.getByText('Saroja Murugan').click();
+    await fill(page, 'arrear-member-0-amount', '400');
+    await page.getByTestId('arrear-proceed').click();
+    const refused = page.getByTestId('alert-message').filter({ hasText: alreadyPosted(number) });
+    const denomination = page.getByTestId('screen-DemandCollectionDenomination');
+    await Promise.race([refused.waitFor(), denomination.waitFor()]);
+    if (await denomination.isVisible()) {
+      await fill(page, 'count-hundred', '4');
+      await page.getByTestId('denomination-pay').click();
+    }
+    await refused.waitFor();
+    await pressAlert(page, 'OK');
+    assert.equal(postsTo(s, BATCH).length, 1, 'nothing goes again');
+    const booked = await bookings();
+    assert.deepEqual(
+      booked.map((b) => String(b.ReceiptNumber)),
+      [number],
+      'the dues are booked once',
+    );
+    assert.deepEqual(s.problems, []);
+  } catch (e) {
+    await page.screenshot({ path: '/tmp/settles-same-officer-fail.png' });
+    throw e;
+  } finally {
+    await s.context.close();
+    await control('letGo', { path: BATCH }).catch(() => undefined);
     await resetStandin();
   }
 });

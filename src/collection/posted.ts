@@ -20,6 +20,8 @@ import {
   onRecordForgotten,
   othersBefore,
   runHolding,
+  say,
+  sayWith,
   settleDues,
   STILL_POSTING,
 } from '@/ui/postLock';
@@ -29,11 +31,14 @@ import { isValue, wholeValue, type ServerNumber } from './records';
 export const ALREADY_POSTED =
   'This collection has already been posted. Open it again from the collection list to see what is still due.';
 
+export const ALREADY_POSTED_NUMBER =
+  'This collection has already been posted, receipt number {number}. Open it again from the collection list to see what is still due.';
+
 /** The same, with the receipt number the post had, when it had one. */
 export function alreadyPostedText(receiptNumber: ServerNumber | null | undefined): string {
   const number = receiptNumber === null || receiptNumber === undefined ? '' : String(receiptNumber).trim();
-  if (number === '') return ALREADY_POSTED;
-  return `This collection has already been posted, receipt number ${number}. Open it again from the collection list to see what is still due.`;
+  if (number === '') return say(ALREADY_POSTED);
+  return sayWith(ALREADY_POSTED_NUMBER, { number });
 }
 
 type Row = Record<string, unknown>;
@@ -354,14 +359,18 @@ export function noteSent(identity: string | null): void {
 
 const isState = (v: unknown): v is DueState => isRow(v) && 'open' in v && 'owed' in v && 'received' in v;
 
+export const LANDED_BY_READ =
+  'The {what} that got no answer has been recorded: the list read now shows it. It will not be posted again.';
+export const LANDED_BY_READ_NUMBER =
+  'The {what} that got no answer has been recorded, receipt number {number}: the list read now shows it. It will not be posted again.';
+
 /** Said, once, when a list read after a post that got no answer shows it booked. */
 export function landedByReadText(what: unknown, receiptNumber: unknown): string {
   const post = typeof what === 'string' && what.trim() !== '' ? what : 'collection';
-  const number =
-    receiptNumber === undefined || receiptNumber === null || String(receiptNumber).trim() === ''
-      ? ''
-      : `, receipt number ${String(receiptNumber)}`;
-  return `The ${post} that got no answer has been recorded${number}: the list read now shows it. It will not be posted again.`;
+  const none = receiptNumber === undefined || receiptNumber === null || String(receiptNumber).trim() === '';
+  // What was posted names its group or member as kept: a value, as the receipt number is.
+  if (none) return sayWith(LANDED_BY_READ, { what: say(post) });
+  return sayWith(LANDED_BY_READ_NUMBER, { what: say(post), number: String(receiptNumber) });
 }
 
 const tellLanded = (o: { kept: Record<string, unknown> }) => landedByReadText(o.kept.what, o.kept.receiptNumber);

@@ -818,5 +818,30 @@ export const en = {
       'No answer from the server. The collection may already be recorded: check the collection list before posting again.',
     collectionUnclear:
       'No clear answer from the server. The collection may already be recorded: check the collection list before posting again.',
+    cancel: 'Cancel',
+    postAgain: 'Post again',
+    sendAnyway: 'Send anyway',
+    confirmAgain: 'The last post got no answer and may already be recorded. Post it again?',
+    collection: 'collection',
+    alreadyPosted:
+      'This collection has already been posted. Open it again from the collection list to see what is still due.',
+    alreadyPostedNumber:
+      'This collection has already been posted, receipt number {number}. Open it again from the collection list to see what is still due.',
+    landedByRead:
+      'The {what} that got no answer has been recorded: the list read now shows it. It will not be posted again.',
+    landedByReadNumber:
+      'The {what} that got no answer has been recorded, receipt number {number}: the list read now shows it. It will not be posted again.',
+    collectionLanded: 'The collection you sent has been recorded. You can see it in the collection list.',
+    collectionNotAccepted: 'The collection you sent was not accepted{said}',
+    collectionRefusedAgain:
+      'The server did not take this collection again{said}. The earlier post got no answer, so it most likely went in. Check the collection list to see it.',
+    repostMembers:
+      'The last post of these dues got no answer and may already be recorded. It carried the dues of {members}. Post it again?',
+    repostMembersAmount:
+      'The last post of these dues got no answer and may already be recorded. It carried the dues of {members}. The earlier post was of {was}. Post it again?',
+    repostAmounts:
+      'The last post of these dues got no answer and may already be recorded. The earlier post was of {was}; this one is of {is}. Post it again?',
+    repostMembersAmounts:
+      'The last post of these dues got no answer and may already be recorded. It carried the dues of {members}. The earlier post was of {was}; this one is of {is}. Post it again?',
   },
 } as const;

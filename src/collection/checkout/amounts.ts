@@ -6,6 +6,7 @@
  */
 import type { ApiAnswer } from '@/store/serverCall';
 import { COLLECTION_POST, type PostTexts } from '@/ui/postLock/outcomes';
+import { say, sayWith } from '@/ui/postLock/say';
 import { money } from '@/ui/money';
 import { cashTarget, payersAmountShown } from '../demand/totals';
 import { fullValue, type CollectionInfo, type ServerNumber } from '../records';
@@ -134,12 +135,14 @@ export function withEarlierAmount(texts: PostTexts): PostTexts {
       const [was, is] = [earlier.amount, now.amount];
       const known = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== '');
       const members = keptMembers(earlier);
-      const carried = members.length > 0 ? ` It carried the dues of ${namesList(members)}.` : '';
+      const carried = members.length > 0 ? ' It carried the dues of {members}.' : '';
       const lead = `The last post of these dues got no answer and may already be recorded.${carried}`;
-      if (!known(was)) return carried ? `${lead} Post it again?` : texts.confirm;
+      // Names and amounts are values: the catalogue holds the sentence around them.
+      const values = { members: namesList(members), was: known(was) ? money(was) : '', is: known(is) ? money(is) : '' };
+      if (!known(was)) return carried ? sayWith(`${lead} Post it again?`, values) : say(texts.confirm);
       if (!known(is) || fullValue(was as ServerNumber) === fullValue(is as ServerNumber))
-        return carried ? `${lead} The earlier post was of ${money(was)}. Post it again?` : texts.confirm;
-      return `${lead} The earlier post was of ${money(was)}; this one is of ${money(is)}. Post it again?`;
+        return carried ? sayWith(`${lead} The earlier post was of {was}. Post it again?`, values) : say(texts.confirm);
+      return sayWith(`${lead} The earlier post was of {was}; this one is of {is}. Post it again?`, values);
     },
   };
 }

@@ -40,6 +40,6 @@ export {
   settleDues,
 } from './outcomeRecord';
 export { UnknownOutcomeNote } from './UnknownOutcomeNote';
-export { say } from './say';
+export { say, sayWith } from './say';
 export { forgetHeldKeys, isKeyHeld, runHolding, useKeyedLock, type KeyedLock } from './keyedLock';
 export { confirmResend, recordSent, wasSent, type ResendTexts } from './sentRecord';

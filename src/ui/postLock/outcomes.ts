@@ -8,6 +8,19 @@
  */
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import type { UnknownOutcome } from './outcomeRecord';
+import { fillPlaces, type Filling } from './places';
+
+// The catalogue's lookup (`say.ts`) is handed in when the post layer loads: this module stays free
+// of the app's modules, so the flows and the stand-in read its words as they are.
+let speaker: { say: (text: string) => string; sayWith: (template: string, values: Filling) => string } = {
+  say: (text) => text,
+  sayWith: fillPlaces,
+};
+export function speakWith(s: typeof speaker): void {
+  speaker = s;
+}
+const say = (text: string) => speaker.say(text);
+const sayWith = (template: string, values: Filling) => speaker.sayWith(template, values);
 
 /**
  * - success: the endpoint's own success word;
@@ -65,15 +78,20 @@ export type PostTexts = {
   refusedAgain?: (answer: unknown) => string;
 };
 
+/** The question's words and buttons; shown through `say`, compared as shown. */
+export const CONFIRM_AGAIN = 'The last post got no answer and may already be recorded. Post it again?';
+export const CANCEL = 'Cancel';
+export const POST_AGAIN = 'Post again';
+
 /** One wording for every post: what may be recorded, and where the officer can look. */
 export function unknownOutcomeTexts(what: string, where: string): PostTexts {
   const rest = `The ${what} may already be recorded: check ${where} before posting again.`;
   return {
     warning: `No answer from the server. ${rest}`,
     unclear: `No clear answer from the server. ${rest}`,
-    confirm: 'The last post got no answer and may already be recorded. Post it again?',
-    cancel: 'Cancel',
-    again: 'Post again',
+    confirm: CONFIRM_AGAIN,
+    cancel: CANCEL,
+    again: POST_AGAIN,
     what,
     where,
   };
@@ -105,18 +123,24 @@ export function refusedAfterUnknown(texts: PostTexts, answer: unknown): string {
   const said = serverMessageOf(answer);
   const what = texts.what ?? 'post';
   const where = texts.where ? ` Check ${texts.where} to see it.` : '';
-  return `The server did not take this ${what} again${quotedWords(said)}. The earlier post got no answer, so it most likely went in.${where}`;
+  // The server's words are a value: the template around them is what the catalogue holds.
+  return sayWith(
+    `The server did not take this ${what} again{said}. The earlier post got no answer, so it most likely went in.${where}`,
+    {
+      said: quotedWords(said),
+    },
+  );
 }
 
 /** Told wherever the officer is when a post lands after its screen was left. */
 export function landedSuccess(texts: PostTexts): string {
   const where = texts.where ? ` You can see it in ${texts.where}.` : '';
-  return `The ${texts.what ?? 'post'} you sent has been recorded.${where}`;
+  return say(`The ${texts.what ?? 'post'} you sent has been recorded.${where}`);
 }
 
 export function landedRefusal(texts: PostTexts, answer: unknown): string {
   const said = serverMessageOf(answer);
-  return `The ${texts.what ?? 'post'} you sent was not accepted${quotedWords(said, '.')}`;
+  return sayWith(`The ${texts.what ?? 'post'} you sent was not accepted{said}`, { said: quotedWords(said, '.') });
 }
 
 /** Said, and nothing sent, when the same post is still out from another screen. */

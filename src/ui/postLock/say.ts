@@ -6,6 +6,10 @@
  */
 import { t } from '@/i18n';
 import { en } from '@/i18n/en';
+import { speakWith } from './outcomes';
+import { fillPlaces, type Filling } from './places';
+
+export type { Filling } from './places';
 
 const keyOf = new Map<string, string>(Object.entries(en.postLock).map(([key, text]) => [text, `postLock.${key}`]));
 
@@ -13,3 +17,14 @@ export function say(text: string): string {
   const key = keyOf.get(text);
   return key === undefined ? text : t(key);
 }
+
+/**
+ * A text built with names or figures: its English template (`{number}` and the like) is looked up
+ * as `say` does, and the values go into the officer's language's own. A template the catalogue
+ * does not hold is filled in English.
+ */
+export function sayWith(template: string, values: Filling): string {
+  return fillPlaces(say(template), values);
+}
+
+speakWith({ say, sayWith });

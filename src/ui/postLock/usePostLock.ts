@@ -4,6 +4,7 @@ import { alertAsync, appAlert } from '../alert';
 import { noteEnded } from '@/store/readTicks';
 import { useScreenPresence, type ScreenPresence } from '../useScreenPresence';
 import {
+  CANCEL,
   COLLECTION_POST,
   judgePost,
   landedRefusal,
@@ -226,28 +227,30 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
     appAlert('Alert', say(FOUND_UNKNOWN));
     return HELD;
   }
+  // The buttons are shown in the officer's language: the one pressed is known by that text.
+  const again = say(texts.again);
   if (before) {
-    const pressed = await alertAsync('Alert', texts.confirmAgain?.(before.kept, kept) ?? texts.confirm, [
-      { text: texts.cancel, style: 'cancel' },
-      { text: texts.again },
+    const pressed = await alertAsync('Alert', texts.confirmAgain?.(before.kept, kept) ?? say(texts.confirm), [
+      { text: say(texts.cancel), style: 'cancel' },
+      { text: again },
     ]);
-    if (pressed !== texts.again) return HELD;
+    if (pressed !== again) return HELD;
   } else if (heldByAnotherOfficer(keys)) {
     const pressed = await alertAsync('Alert', say(ANOTHER_OFFICERS_POST), [
-      { text: texts.cancel, style: 'cancel' },
-      { text: texts.again },
+      { text: say(texts.cancel), style: 'cancel' },
+      { text: again },
     ]);
-    if (pressed !== texts.again) return HELD;
+    if (pressed !== again) return HELD;
   }
   // Kept as under way before it leaves, so a restart while it is out asks first.
   const began = id !== null ? beginPost(id, kept, new Date(), outcomeOwner(), keys) : null;
   const keptBefore = began ? await began.saved : true;
   if (began && !keptBefore) {
     const pressed = await alertAsync('Alert', say(UNSAVED_BEFORE), [
-      { text: 'Cancel', style: 'cancel' },
-      { text: SEND_ANYWAY },
+      { text: say(CANCEL), style: 'cancel' },
+      { text: say(SEND_ANYWAY) },
     ]);
-    if (pressed !== SEND_ANYWAY) {
+    if (pressed !== say(SEND_ANYWAY)) {
       await abandonPost(began.ticket);
       return HELD;
     }
