@@ -207,6 +207,19 @@ export async function expectAlert(page: Page, title: string, message: string, pr
   await page.getByTestId('alert-message').filter({ hasText: message }).waitFor({ state: 'detached' });
 }
 
+/** The sign-out's question while a post of the signed-in officer is still out. */
+export const POST_OUT_AT_LOGOUT =
+  'Are you sure? A post you sent is still waiting for its answer. You can wait for it here, or sign out: you will be told how it ended at your next sign-in.';
+
+/** Settings → Logout, the question read whole and answered Yes, back on the sign-in screen. */
+export async function logout(page: Page, question = 'Are you sure?'): Promise<void> {
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('screen-Settings').waitFor();
+  await page.getByTestId('settings-logout').click();
+  await expectAlert(page, 'Logout', question, 'Yes');
+  await page.getByTestId('login-button').waitFor();
+}
+
 /** From the Operation tab to one of its tiles' screens. */
 export async function openFromOperation(page: Page, route: string): Promise<void> {
   await page.getByTestId('tab-Operation').click();

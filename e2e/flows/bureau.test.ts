@@ -8,11 +8,13 @@ import {
   browserForFlows,
   control,
   fill,
+  logout,
   openApp,
+  POST_OUT_AT_LOGOUT,
   pressAlert,
   resetStandin,
-  standinState,
   signIn,
+  standinState,
   swallowNext,
 } from '../harness';
 import { alertSays, choose, pickDay, pickPlace, waitFilled } from '../memberSteps';
@@ -429,18 +431,6 @@ test('leaving Add Member by the tab bar during a slow inquiry: back on it, the o
 /** What the stand-in holds now. */
 async function books(): Promise<Record<string, any>> {
   return (await standinState()).books;
-}
-
-/** The sign-out's question while a post of the officer is out. */
-const POST_OUT_AT_LOGOUT =
-  'Are you sure? A post you sent is still waiting for its answer. You can wait for it here, or sign out: you will be told how it ended at your next sign-in.';
-
-async function logout(page: Page, question = 'Are you sure?'): Promise<void> {
-  await page.getByTestId('tab-Settings').click();
-  await page.getByTestId('screen-Settings').waitFor();
-  await page.getByTestId('settings-logout').click();
-  await alertSays(page, 'Logout', question, 'Yes');
-  await page.getByTestId('login-button').waitFor();
 }
 
 /** The member name the application shows. */

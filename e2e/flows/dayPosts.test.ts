@@ -10,14 +10,16 @@ import {
   expectAlert,
   fill,
   goBackFrom,
+  logout,
   openApp,
   openFromOperation,
+  POST_OUT_AT_LOGOUT,
   pressAlert,
-  signIn,
-  standinState,
-  STANDIN_URL,
-  untilPosted,
   type Session,
+  signIn,
+  STANDIN_URL,
+  standinState,
+  untilPosted,
 } from '../harness';
 
 const browser = browserForFlows();
@@ -310,15 +312,6 @@ async function backToTabs(page: Page, screenID: string): Promise<void> {
   await page.getByTestId('tab-Settings').waitFor();
 }
 
-async function logout(page: Page): Promise<void> {
-  await page.getByTestId('tab-Settings').click();
-  await page.getByTestId('screen-Settings').waitFor();
-  await page.getByTestId('settings-logout').click();
-  await page.getByTestId('alert-message').filter({ hasText: 'Are you sure?' }).waitFor();
-  await pressAlert(page, 'Yes');
-  await page.getByTestId('login-button').waitFor();
-}
-
 /** Training → the 5021 group questionnaire, walked to its eligibility page, signed and ready to submit. */
 async function groupAppraisalReady(page: Page): Promise<void> {
   await page.getByTestId('tab-Operation').click();
@@ -368,7 +361,7 @@ test('an appraisal that lands while another officer is signed in: he is asked no
     await sent;
 
     await backToTabs(page, 'screen-FinancialELigibility');
-    await logout(page);
+    await logout(page, POST_OUT_AT_LOGOUT);
     await signedIn(page, relief);
     const landed = await control('letGo', { path: APPRAISAL });
     assert.equal(landed.answered.body.status, 'success');
@@ -378,7 +371,9 @@ test('an appraisal that lands while another officer is signed in: he is asked no
     assert.equal(await page.getByTestId('alert-title').count(), 0);
     await logout(page);
 
+    // The first officer is told at his sign-in how his post ended, then asked before his redo.
     await signedIn(page, first);
+    await expectAlert(page, 'Alert', 'The appraisal you sent has been recorded.');
     await groupAppraisalReady(page);
     await page.getByTestId('eligibility-submit').click();
     await expectAlert(page, 'Alert', SENT_QUESTION, 'Cancel');

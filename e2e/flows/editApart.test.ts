@@ -8,11 +8,13 @@ import {
   control,
   fill,
   goBackFrom,
+  logout,
   openApp,
+  POST_OUT_AT_LOGOUT,
   pressAlert,
   resetStandin,
-  signIn,
   type Session,
+  signIn,
 } from '../harness';
 import { alertSays, choose, openAddMemberTab, openMemberLoans, pickDay, scanLetter, waitFilled } from '../memberSteps';
 
@@ -275,14 +277,6 @@ test('a scanned application across a reload: asked, "Existing Member " brings it
   }
 });
 
-async function logout(page: Page): Promise<void> {
-  await page.getByTestId('tab-Settings').click();
-  await page.getByTestId('screen-Settings').waitFor();
-  await page.getByTestId('settings-logout').click();
-  await alertSays(page, 'Logout', 'Are you sure?', 'Yes');
-  await page.getByTestId('login-button').waitFor();
-}
-
 test('a first check held while its officer signs out and back in: when the add lands his application is the saved member', async () => {
   await resetStandin();
   const s = await openApp(browser());
@@ -320,7 +314,7 @@ test('a first check held while its officer signs out and back in: when the add l
     await page.getByTestId('member-bureau-check').click();
     await alertSays(page, 'Alert', 'Do you want to generate consumer based report?', 'No, Overlap Report');
     await addSent;
-    await logout(page);
+    await logout(page, POST_OUT_AT_LOGOUT);
     await signIn(page, officer.phone, officer.password);
     await page.getByTestId('tab-Add Member').waitFor();
 

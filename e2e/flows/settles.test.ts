@@ -8,16 +8,18 @@ import {
   control,
   expectAlert,
   fill,
+  logout,
+  navigateFrom,
   openApp,
+  POST_OUT_AT_LOGOUT,
   postsTo,
   pressAlert,
-  navigateFrom,
   resetStandin,
+  type Session,
   signIn,
   STANDIN_URL,
   standinState,
   swallowNext,
-  type Session,
 } from '../harness';
 
 const browser = browserForFlows();
@@ -139,16 +141,6 @@ test('two members paid together and held, a reload, one paid again with "Post ag
 
 const relief = { phone: '9000000004', password: 'demo4' };
 /** The sign-out's question while a post of the officer is out. */
-const SIGN_OUT_WITH_POST_OUT =
-  'Are you sure? A post you sent is still waiting for its answer. You can wait for it here, or sign out: you will be told how it ended at your next sign-in.';
-
-async function logout(page: Page, question: string): Promise<void> {
-  await page.getByTestId('tab-Settings').click();
-  await page.getByTestId('settings-logout').click();
-  await expectAlert(page, 'Logout', question, 'Yes');
-  await page.getByTestId('login-button').waitFor();
-}
-
 test('a post held, a sign-out warned, another officer signed in, the post refused: he is told nothing, the first officer at his next sign-in', async () => {
   await resetStandin();
   const s = await openApp(browser());
@@ -161,7 +153,7 @@ test('a post held, a sign-out warned, another officer signed in, the post refuse
     const first = await payHeld(page, s);
 
     await navigateHome(page);
-    await logout(page, SIGN_OUT_WITH_POST_OUT);
+    await logout(page, POST_OUT_AT_LOGOUT);
     await signIn(page, relief.phone, relief.password);
     await page.getByTestId('tab-Settings').waitFor();
 
@@ -175,7 +167,7 @@ test('a post held, a sign-out warned, another officer signed in, the post refuse
     const landed = await control('letGo', { path: BATCH });
     assert.equal(landed.answered.body.status, 'Failure');
     // The relief officer is told nothing of it: the next alert he sees is his own sign-out's.
-    await logout(page, 'Are you sure?');
+    await logout(page);
 
     await signIn(page, officer.phone, officer.password);
     const told = page.getByTestId('alert-message').filter({ hasText: 'This due is already collected' });
@@ -306,7 +298,7 @@ test("a single member's due held, a reload, another officer paying the same due:
 
     await page.reload();
     await page.getByTestId('tab-Settings').waitFor();
-    await logout(page, 'Are you sure?');
+    await logout(page);
     await signIn(page, relief.phone, relief.password);
     await page.getByTestId('tab-Settings').waitFor();
     await payDueThree(page);
@@ -409,7 +401,7 @@ test('the same officer signing out and in while a batch is out, the re-read fail
     const number = String(first.ReceiptNumber);
 
     await navigateFrom(page, 'screen-DemandCollectionDenomination', 'Settings');
-    await logout(page, SIGN_OUT_WITH_POST_OUT);
+    await logout(page, POST_OUT_AT_LOGOUT);
     await signIn(page, officer.phone, officer.password);
     await page.getByTestId('tab-Settings').waitFor();
     // Read now, with the batch still out: Saroja is still unpaid.

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_LOGINS, type DemoLogin } from '../../standin/seed/demoLogins';
-import { browserForFlows, fill, openApp, signIn } from '../harness';
+import { browserForFlows, fill, logout, openApp, signIn } from '../harness';
 import { alertSays, openAddMemberTab, openMemberLoans } from '../memberSteps';
 
 const browser = browserForFlows();
@@ -12,14 +12,6 @@ const [first, next] = DEMO_LOGINS.filter((d) => d.level === 'level3');
 async function signedIn(page: Page, officer: DemoLogin): Promise<void> {
   await signIn(page, officer.phone, officer.password);
   await page.getByTestId('tab-Add Member').waitFor();
-}
-
-async function logout(page: Page): Promise<void> {
-  await page.getByTestId('tab-Settings').click();
-  await page.getByTestId('screen-Settings').waitFor();
-  await page.getByTestId('settings-logout').click();
-  await alertSays(page, 'Logout', 'Are you sure?', 'Yes');
-  await page.getByTestId('login-button').waitFor();
 }
 
 /** The member application as a new officer should find it: a new member, nothing typed. */
