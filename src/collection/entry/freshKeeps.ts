@@ -81,8 +81,8 @@ const memberNameOf = (r: MemberDueRecord): string => String(r.MemberName ?? r.Un
  * The fresh list with the officer's work kept. `copy` gives the record that stands in the fresh
  * list for an old one carried over to the place of a fresh one (a copy of it, so nothing that
  * knows the old object follows it); `paid` reads a record's paid badge. `sentOn`: the old list went
- * on towards a post, so a row now shown paid most likely went in with it, and the post has said
- * its end; that entry goes unsaid. `id` and `name` say which row a record is and whose, for a list
+ * on towards a post, so a row now shown paid, changed or gone most likely went in with it, and the
+ * post has said its end; those entries go unsaid. `id` and `name` say which row a record is and whose, for a list
  * whose rows are not one member's loan each (by default: member and loan, the member's name).
  */
 export function keepOfficerWork<R extends object>(
@@ -117,7 +117,7 @@ export function keepOfficerWork<R extends object>(
     }
     const why: ClearedWhy =
       at === undefined ? 'gone' : options.paid(fresh.records[at]) && !options.paid(old) ? 'paid' : 'changed';
-    if (why === 'paid' && options.sentOn) return;
+    if (options.sentOn) return;
     cleared.push({ name: nameOf(old), why });
   });
   return { records, expanded, cleared };

@@ -73,6 +73,7 @@ export default function ArrearCollectionGroupDetailsList() {
     texts.current = prepareTexts(members.current);
     setPrepared(true);
   }
+  const sentOn = useRef(new WeakSet<object>());
   const shownNow = useRef({ answer, expanded });
   shownNow.current = { answer, expanded };
 
@@ -125,7 +126,7 @@ export default function ArrearCollectionGroupDetailsList() {
     const merged = keepOfficerWork(
       { records: members.current, ...texts.current },
       { records: freshRecords, read: freshTexts.read },
-      { expanded: before.expanded, paid: arrearPaid, copy: copyOver },
+      { expanded: before.expanded, paid: arrearPaid, copy: copyOver, sentOn: sentOn.current.has(before.answer) },
     );
     merged.records.forEach((r, i) => {
       freshRecords[i] = r;
@@ -168,6 +169,8 @@ export default function ArrearCollectionGroupDetailsList() {
       appAlert('Oops!', "You did't Entered any amount", [{ text: 'ok' }], { cancelable: false });
       return;
     }
+    // Its entries go on towards a post: a read after it ends says nothing of the ones it changed.
+    sentOn.current.add(answer);
     nav.open('DemandCollectionDenomination', {
       data: members.current,
       prevData: answer,
