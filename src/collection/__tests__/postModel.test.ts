@@ -266,6 +266,18 @@ describe('the model, on roads found by hand', () => {
         { kind: 'pay', dues: [1], part: false, fate: 'answered', again: false },
       ],
     ],
+    [
+      'a part batch held, one of its dues paid again, the batch lands, a read shows the other booked',
+      [
+        { kind: 'read' },
+        { kind: 'pay', dues: [1, 3], part: true, fate: 'late', again: false },
+        { kind: 'pay', dues: [3], part: false, fate: 'answered', again: true },
+        { kind: 'land' },
+        { kind: 'read' },
+        { kind: 'pay', dues: [1, 3], part: false, fate: 'answered', again: false },
+        { kind: 'land' },
+      ],
+    ],
   ])('%s', async (_road, moves) => {
     await runModel(moves);
   });

@@ -395,6 +395,20 @@ export function tellAtSignIn(officer: string | null, text: string, now = new Dat
   return changeStored(officer, (_posts, _marked, told) => void told.push({ text, day: dayOf(now) }), now);
 }
 
+/**
+ * What the lists showed before a post, for the dues it still holds once some were settled by
+ * another post. A row's arrears may hold a settled instalment, so what is owed tells that post's
+ * landing apart from this one's no more; whether the due itself is open and what it received do.
+ */
+function restBefore(before: unknown, settled: ReadonlySet<string>): Record<string, unknown> {
+  if (!isRecord(before)) return {};
+  return Object.fromEntries(
+    Object.entries(before)
+      .filter(([key]) => !settled.has(key))
+      .map(([key, state]) => [key, isRecord(state) ? { ...state, owed: null } : state]),
+  );
+}
+
 /** Takes these dues out of the records that carry them; the records left with none go. */
 function dropKeys(posts: Map<string, Entry>, keys: ReadonlySet<string>, except: string | null): Settled[] {
   const settled: Settled[] = [];
@@ -403,12 +417,12 @@ function dropKeys(posts: Map<string, Entry>, keys: ReadonlySet<string>, except: 
     const left = entry.keys.filter((k) => !keys.has(k));
     settled.push({ identity, outcome: entry, whole: left.length === 0 });
     if (left.length === 0) posts.delete(identity);
-    else {
-      // What the lists showed before it no longer tells its landing apart from the post that
-      // settled these: a read settles the rest no more, an answer or a repost still does.
-      const { before: _before, ...kept } = entry.kept;
-      posts.set(identity, { ...entry, kept, keys: left });
-    }
+    else
+      posts.set(identity, {
+        ...entry,
+        kept: { ...entry.kept, before: restBefore(entry.kept.before, keys) },
+        keys: left,
+      });
   }
   return settled;
 }
