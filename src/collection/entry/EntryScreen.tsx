@@ -29,7 +29,7 @@ import { localDateText } from './dates';
 import type { EntryFlow } from './flow';
 import type { ProceedRoute } from './proceed';
 import { createRedraws } from './redraws';
-import { clearedMessage, keepOfficerWork, rowTexts } from './freshKeeps';
+import { carryOver, clearedMessage, keepOfficerWork, rowTexts } from './freshKeeps';
 import { clearedTexts } from './clearedTexts';
 import MemberCard, { type CardActions, type CardLook } from './MemberCard';
 import { ListHeader, TotalsBar } from './EntryParts';
@@ -39,7 +39,7 @@ import { appAlert } from '@/ui/alert';
 import { dueKeysOf, heldBack, wasPosted } from '../posted';
 import { memberListOf } from '../roadParams';
 import { useCall } from '@/store/useCall';
-import { keepReadTick, readTickOf } from '@/store/readTicks';
+import { readTickOf } from '@/store/readTicks';
 import { useReadAgain } from '@/ui/list';
 import { Spinner } from '@/ui/Spinner';
 
@@ -65,10 +65,6 @@ function prepareOnce<R extends MemberDueRecord>(
   }
   return kept.totalDue;
 }
-
-// An entry carried onto a list read again: the officer's record, known as read with that list.
-const copyOver = <R extends MemberDueRecord>(old: R, fresh: R): R =>
-  keepReadTick(fresh, JSON.parse(JSON.stringify(old)) as R);
 
 const keyOf = (r: MemberDueRecord, i: number) => `${r.LoanPaidID ?? r.MemberID ?? 'm'}-${i}`;
 
@@ -129,7 +125,7 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
         {
           expanded: before.redraws.expanded(),
           paid: flow.fields.paid,
-          copy: copyOver,
+          copy: carryOver,
           sentOn: sentOn.current.has(before.answer),
         },
       );

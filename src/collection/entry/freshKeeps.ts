@@ -1,3 +1,4 @@
+import { keepReadTick } from '@/store/readTicks';
 import type { MemberDueRecord } from '../records';
 
 /**
@@ -73,6 +74,10 @@ function uniqueIds<R>(records: readonly R[], rowId: (r: R) => string | null): Ma
   for (const id of twice) seen.delete(id);
   return seen;
 }
+
+/** An entry carried onto a list read again: a copy of the officer's record, known as read with that list. */
+export const carryOver = <R extends object>(old: R, fresh: R): R =>
+  keepReadTick(fresh, JSON.parse(JSON.stringify(old)) as R);
 
 /** Whose a row is, as the officer is told of an entry that went. */
 const memberNameOf = (r: MemberDueRecord): string => String(r.MemberName ?? r.UniqueMemberID ?? '').trim();

@@ -12,8 +12,8 @@ import { useNav, useParams } from '@/shell/navigation/nav';
 import { appAlert } from '@/ui/alert';
 import { dueKeysOf, heldBack, wasPosted } from '@/collection/posted';
 import { memberListOf } from '@/collection/roadParams';
-import { keepReadTick, readTickOf } from '@/store/readTicks';
-import { clearedMessage, keepOfficerWork, rowTexts } from '@/collection/entry/freshKeeps';
+import { readTickOf } from '@/store/readTicks';
+import { carryOver, clearedMessage, keepOfficerWork, rowTexts } from '@/collection/entry/freshKeeps';
 import { clearedTexts } from '@/collection/entry/clearedTexts';
 import { useReadAgain } from '@/ui/list';
 import ScreenHeader from '@/ui/ScreenHeader';
@@ -36,10 +36,6 @@ import { directionsOrAsk } from '@/shell/position/directions';
 import { usePosition } from '@/shell/position/usePosition';
 import { colors } from '@/ui/theme';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
-
-// An entry carried onto a list read again: the officer's record, known as read with that list.
-const copyOver = (old: MemberDueRecord, fresh: MemberDueRecord): MemberDueRecord =>
-  keepReadTick(fresh, JSON.parse(JSON.stringify(old)) as MemberDueRecord);
 
 const arrearPaid = (m: MemberDueRecord) => wholeValue(m.TotalArrearEMI) <= 0;
 
@@ -126,7 +122,7 @@ export default function ArrearCollectionGroupDetailsList() {
     const merged = keepOfficerWork(
       { records: members.current, ...texts.current },
       { records: freshRecords, read: freshTexts.read },
-      { expanded: before.expanded, paid: arrearPaid, copy: copyOver, sentOn: sentOn.current.has(before.answer) },
+      { expanded: before.expanded, paid: arrearPaid, copy: carryOver, sentOn: sentOn.current.has(before.answer) },
     );
     merged.records.forEach((r, i) => {
       freshRecords[i] = r;

@@ -19,8 +19,8 @@ import { withEarlierAmount } from '@/collection/checkout/amounts';
 import { postThenReceipt, type PostedReceipt } from '@/collection/checkout/receiptPost';
 import { memberName, receiptTitle } from '@/collection/checkout/landing';
 import { dueKeysOf, isOut, walletKeysOf } from '@/collection/posted';
-import { endedAfter, keepReadTick, readTickOf } from '@/store/readTicks';
-import { clearedMessage, keepOfficerWork, rowTexts, type ClearedEntry } from '@/collection/entry/freshKeeps';
+import { endedAfter, readTickOf } from '@/store/readTicks';
+import { carryOver, clearedMessage, keepOfficerWork, rowTexts, type ClearedEntry } from '@/collection/entry/freshKeeps';
 import { clearedTexts } from '@/collection/entry/clearedTexts';
 import { useReadAgain } from '@/ui/list';
 import { t, useLanguage } from '@/i18n';
@@ -41,9 +41,6 @@ const dueId = (d: ScheduleDue): string | null =>
     ? null
     : String(d.LoanPaidID).trim();
 const duePaid = (d: ScheduleDue) => d.loandPaidIsActive === '0' || d.loandPaidIsActive === 0;
-// An entry carried onto a schedule read again: the officer's due, known as read with that schedule.
-const copyOver = (old: ScheduleDue, fresh: ScheduleDue): ScheduleDue =>
-  keepReadTick(fresh, JSON.parse(JSON.stringify(old)) as ScheduleDue);
 const sameAmount = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const WALLET_POST = withEarlierAmount(unknownOutcomeTexts('wallet credit', "the member's wallet"));
 
@@ -128,7 +125,7 @@ export default function MemberDisbursementDetail() {
       {
         expanded: before.expanded !== null && done[before.expanded] ? null : before.expanded,
         paid: duePaid,
-        copy: copyOver,
+        copy: carryOver,
         id: dueId,
         name,
       },
