@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { after, before, beforeEach } from 'node:test';
@@ -39,15 +39,47 @@ export const CHROMIUM_ARGS = [
  */
 const APP_API = process.env.E2E_APP_API ?? STANDIN_URL;
 
+const toOwnStandin = (url: string): string | undefined =>
+  url.startsWith(APP_API) ? STANDIN_URL + url.slice(APP_API.length) : undefined;
+
+/**
+ * A flow's own route handler sees the build's address; its `continue` and `fetch` go out past
+ * every other handler, so they are sent to this file's stand-in here.
+ */
+function redirected(route: Route): Route {
+  const url = toOwnStandin(route.request().url());
+  if (url === undefined) return route;
+  return new Proxy(route, {
+    get(target, prop) {
+      if (prop === 'continue') return (o: Parameters<Route['continue']>[0] = {}) => target.continue({ url, ...o });
+      if (prop === 'fetch') return (o: Parameters<Route['fetch']>[0] = {}) => target.fetch({ url, ...o });
+      const value: unknown = Reflect.get(target, prop);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
+function redirectRoutes(host: Page | BrowserContext): void {
+  const route: Page['route'] = host.route.bind(host);
+  const wrapped: Page['route'] = (url, handler, options) =>
+    route(url, (r, request) => handler(redirected(r), request), options);
+  host.route = wrapped;
+}
+
 export async function launch(): Promise<Browser> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   if (APP_API === STANDIN_URL) return browser;
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
-    await context.route(`${APP_API}**`, (route) =>
-      route.continue({ url: STANDIN_URL + route.request().url().slice(APP_API.length) }),
-    );
+    await context.route(`${APP_API}**`, (route) => route.continue({ url: toOwnStandin(route.request().url()) }));
+    redirectRoutes(context);
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => {
+      const page = await newPage();
+      redirectRoutes(page);
+      return page;
+    };
     return context;
   };
   return browser;

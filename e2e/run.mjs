@@ -15,14 +15,11 @@ if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(`${outDir}/index.html`
   exportWeb({ api, outDir });
 }
 
-// The layout walk is most of the run's time: it goes in two parts by language, beside the other
-// flows, each part on a stand-in of its own (its browser sends the build's calls there).
+// The flows run one file at a time within a part, and the parts side by side, each on a stand-in
+// of its own (its browser sends the build's calls there). The layout walk goes in a part per
+// language; the other flows are dealt into FLOW_PARTS parts of about equal size.
 const LAYOUT = 'e2e/flows/layout.test.ts';
-const parts = [
-  { name: 'flows', layout: false, langs: null },
-  { name: 'layout en tn', layout: true, langs: 'en,tn' },
-  { name: 'layout hi kn', layout: true, langs: 'hi,kn' },
-];
+const FLOW_PARTS = Math.max(1, Number(process.env.E2E_FLOW_PARTS ?? 4));
 
 /** A stand-in in its own process group, so stopping it also stops the tsx child npx starts. */
 function startStandin(port) {
@@ -51,9 +48,33 @@ const files = fs
   .readdirSync('e2e/flows')
   .filter((f) => f.endsWith('.test.ts') && (!process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY)))
   .map((f) => `e2e/flows/${f}`);
+
+/** The flow files dealt by size, largest first, each to the part with the least so far. */
+function dealFlows(flows, count) {
+  const dealt = Array.from({ length: count }, () => ({ size: 0, files: [] }));
+  const sized = flows
+    .map((f) => ({ f, size: fs.statSync(f).size }))
+    .sort((a, b) => b.size - a.size || (a.f < b.f ? -1 : 1));
+  for (const { f, size } of sized) {
+    const part = dealt.reduce((least, p) => (p.size < least.size ? p : least));
+    part.size += size;
+    part.files.push(f);
+  }
+  return dealt.map((p) => p.files.sort());
+}
+
+const parts = [
+  ...dealFlows(
+    files.filter((f) => f !== LAYOUT),
+    FLOW_PARTS,
+  ).map((flowFiles, i) => ({ name: `flows ${i + 1}`, files: flowFiles, langs: null })),
+  ...(files.includes(LAYOUT)
+    ? ['en', 'tn', 'hi', 'kn'].map((lang) => ({ name: `layout ${lang}`, files: [LAYOUT], langs: lang }))
+    : []),
+];
 const runs = parts
-  .map((part, i) => ({ ...part, port: standinPort + i, files: files.filter((f) => (f === LAYOUT) === part.layout) }))
-  .filter((run) => run.files.length > 0)
+  .filter((part) => part.files.length > 0)
+  .map((part, i) => ({ ...part, port: standinPort + i }))
   .map((run) => ({ ...run, api: `http://127.0.0.1:${run.port}/` }));
 
 // The build's own stand-in always runs: the benches use it, and calls the browser sends itself
