@@ -293,7 +293,8 @@ describe('HouseImages', () => {
     expect(framed('house-images-houseThreeImage')).not.toBe(colors.error);
   });
 
-  it('a good submit stores the draft, marks the photos filled and returns to the application', async () => {
+  it('a good submit stores the draft with the position, marks the photos filled and returns to the application', async () => {
+    location.setPosition({ latitude: 9.92, longitude: 78.12 });
     const store = storeWith();
     store.dispatch(actionIndex.isEditMemberChanged(1));
     store.dispatch(actionIndex.getHouseOneImageChanged('uploads/3101/house1.png'));
@@ -302,6 +303,7 @@ describe('HouseImages', () => {
     fireEvent.press(screen.getByTestId('house-images-houseTwoImage-camera'));
     fireEvent.press(await screen.findByTestId('camera-capture'));
     await waitFor(() => expect(photos(store).houseTwoImage).toBe(TAKEN));
+    await waitFor(() => expect(photos(store).houseLongtitude).toBe(78.12));
     fireEvent.press(screen.getByTestId('house-images-submit'));
     await waitFor(() => expect(currentRoute(r).name).toBe('AddMember'));
     expect(store.getState().addMember.isPhotosFilled).toBe(true);
@@ -312,6 +314,8 @@ describe('HouseImages', () => {
         HouseImage3: '',
         HouseImage4: '',
         HouseImage5: '',
+        HouseLatitude: 9.92,
+        HouseLongitude: 78.12,
       }),
     );
     expect(pendingAlerts()).toEqual([]);
