@@ -245,6 +245,30 @@ describe('HouseImages', () => {
     expect(photos(r.store).houseLongtitude).toBe(78.12);
   });
 
+  it.each([
+    ['still stand', true, { HouseLatitude: 9.92, HouseLongitude: 78.12 }],
+    ['were blanked meanwhile (the application ended)', false, { HouseLatitude: '', HouseLongitude: '' }],
+  ])('a position that lands after the submit goes into its draft while its photos %s', async (_w, stand, kept) => {
+    let land: (p: { latitude: number; longitude: number }) => void = () => undefined;
+    const spy = jest
+      .spyOn(location, 'getPosition')
+      .mockImplementation(() => new Promise((resolve) => (land = resolve as typeof land)));
+    try {
+      const store = storeWith();
+      const r = open(store);
+      fireEvent.press(screen.getByTestId('house-images-submit'));
+      await waitFor(() => expect(currentRoute(r).name).toBe('AddMember'));
+      await waitFor(async () => expect(await stored('HouseImagesData')).toMatchObject({ HouseLatitude: '' }));
+      if (!stand) store.dispatch(actionIndex.onPhotosFilledChange(false));
+      await act(async () => land({ latitude: 9.92, longitude: 78.12 }));
+      await waitFor(() => expect(photos(store).houseLatitude).toBe(9.92));
+      await act(async () => {});
+      expect(await stored('HouseImagesData')).toMatchObject(kept);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('without a position (refused twice) the house position keeps what it held', async () => {
     location.setPosition({ latitude: 9.92, longitude: 78.12 });
     location.setPermissionAnswers(false, false);
