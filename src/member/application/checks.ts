@@ -6,6 +6,7 @@
 import { isEmpty, isRuleOn } from '@/forms/checks';
 import type { Rules } from '@/forms/types';
 import type { RootState } from '@/store';
+import { t } from '@/i18n';
 
 export type ApplicationCheck = {
   /** Row number in the save's order ("U1".. for the update's own head). */
@@ -29,6 +30,22 @@ const shorterThan = (v: unknown, n: number) => !isEmpty(v) && String(v).length <
 const digitCount = (v: unknown) => String(v ?? '').replace(/\D/g, '').length;
 const switchedOn = (v: unknown) => v === true || v === 1 || v === '1';
 const landRules = (s: RootState) => s.addMember.memberDatabase === LAND_RULES_DATABASE;
+
+/**
+ * An account number that has not passed the bank section's check (refused, unanswered, or typed
+ * and left without a save) is never posted. The section marks itself filled only once the check
+ * passed, and any change of the number un-marks it; an edited member's own stored number stands.
+ */
+function accountUnchecked(s: RootState): boolean {
+  const account = s.bankDetails.accountNumber;
+  if (isEmpty(account) || s.addMember.isBankDetailsFilled === true) return false;
+  const loaded = (s.addMember.editMemberData as unknown[])[0];
+  if (typeof loaded !== 'object' || loaded === null) return true;
+  const record = loaded as Record<string, unknown>;
+  const sameMember =
+    String(record.MemberID ?? '') !== '' && String(record.MemberID) === String(s.addMember.existMemberID);
+  return !(sameMember && String(record.MemberAccountNumber ?? '') === String(account));
+}
 
 /** A row that stops while the key is empty, and runs only under its rule. */
 const need = (id: number, rule: string, value: (s: RootState) => unknown, message: string): ApplicationCheck => ({
@@ -208,6 +225,13 @@ const BODY: readonly ApplicationCheck[] = [
     id: 70,
     stops: (s) => s.bankDetails.accountNumber !== s.bankDetails.re_enterAccountNumber,
     message: 'Account Number Not Matched. Please check',
+  },
+  {
+    id: '70a',
+    stops: accountUnchecked,
+    get message() {
+      return t('member.lblAccountNotChecked');
+    },
   },
   need(71, 'AccHolderName', (s) => s.bankDetails.accountHolderName, 'Enter Account Holder Name'),
   need(72, 'IFSCCode', (s) => s.bankDetails.get_ifsc_code, 'Enter IFSC code'),

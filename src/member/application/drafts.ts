@@ -352,6 +352,9 @@ const HOUSE_IMAGES: DraftTable = {
     row('HouseImage3', 'photos', 'houseThreeImage', a.getHouseThreeImageChanged),
     row('HouseImage4', 'photos', 'houseFourImage', a.getHouseFourImageChanged),
     row('HouseImage5', 'photos', 'houseFiveImage', a.getHouseFiveImageChanged),
+    // The position the pictures were taken at travels with them; a draft from before has none ("").
+    row('HouseLatitude', 'photos', 'houseLatitude', a.houseLatitudeChanged),
+    row('HouseLongitude', 'photos', 'houseLongtitude', a.houseLongtitudeChanged),
   ],
   filled: { set: a.onPhotosFilledChange, when: (d) => filledText(d.HouseImage1) },
 };

@@ -5,6 +5,10 @@
  * Pure module: no React, no store.
  */
 
+import { t } from '@/i18n';
+import { serverMessageOf } from '@/ui/postLock/outcomes';
+import { fillPlaces } from '@/ui/postLock/places';
+
 const LOWEST = 1000;
 const SPAN = 9000; // 1000 to 9999
 // The largest multiple of the span below 2^32: draws above it are thrown back, so every code is as likely.
@@ -63,3 +67,9 @@ export const VERIFY_MESSAGES: Record<VerifyOutcome, string> = {
   empty: 'Please Enter the OTP',
   notMatched: 'OTP Not matched',
 };
+
+/** A send the server refused, in its words when it gave any. */
+export function otpNotSent(answer: unknown): string {
+  const said = serverMessageOf(answer);
+  return said ? fillPlaces(t('verifyMemberPage.lblOtpNotSentSaid'), { said }) : t('verifyMemberPage.lblOtpNotSent');
+}

@@ -5,7 +5,7 @@ import { useCall } from '@/store/useCall';
 import { secureRandomUint32 } from '@/platform/random';
 import { appAlert } from '@/ui/alert';
 import { tellNoAnswer } from '@/ui/list';
-import { checkPhone, drawCode, otpInput, PHONE_MESSAGES, VERIFY_MESSAGES, verifyCode } from './otp';
+import { checkPhone, drawCode, otpInput, otpNotSent, PHONE_MESSAGES, VERIFY_MESSAGES, verifyCode } from './otp';
 
 const saysSuccess = (answer: unknown) =>
   answer !== null && typeof answer === 'object' && (answer as { status?: unknown }).status === 'Success';
@@ -13,8 +13,8 @@ const saysSuccess = (answer: unknown) =>
 type Officer = { companyID: number | string | undefined; databaseName: string; memberID: number | string };
 
 /**
- * The code step beside the phone field: Send OTP makes a code, has the server send it and locks
- * itself for 30 s; Verify unlocks the form's Submit when the typed code matches. A match holds only
+ * The code step beside the phone field: Send OTP makes a code and has the server send it; once the
+ * server has taken it, the code entry shows and Send OTP locks itself for 30 s (a refusal is told); Verify unlocks the form's Submit when the typed code matches. A match holds only
  * for the phone number the code went to: a change of the phone field voids the code and locks
  * Submit again.
  */
@@ -28,6 +28,7 @@ export function useOtpStep(officer: Officer | null, resendLocked: boolean, start
   const [unlocked, setUnlocked] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const sentTo = useRef<string | null>(null);
+  const sending = useRef(false);
 
   useEffect(() => {
     if (sentTo.current === null || String(phone ?? '') === sentTo.current) return;
@@ -41,13 +42,11 @@ export function useOtpStep(officer: Officer | null, resendLocked: boolean, start
   const send = () => {
     const check = checkPhone(phone);
     if (check !== 'ok') return appAlert('Alert', PHONE_MESSAGES[check]);
-    if (!officer || resendLocked || !startResendLock()) return;
+    if (!officer || resendLocked || sending.current) return;
+    sending.current = true;
     const number = String(phone);
     const next = drawCode(secureRandomUint32);
     setWaiting(true);
-    dispatch(actionIndex.receivedOTPCodeChanged(next));
-    sentTo.current = number;
-    setEntryShown(true);
     void call(
       actionIndex.sendOTPSmsForVerificationList(
         officer.companyID,
@@ -59,10 +58,16 @@ export function useOtpStep(officer: Officer | null, resendLocked: boolean, start
       actionIndex.kycOTPSentResponseChanged,
     ).then((result) => {
       if (result === null) return;
+      sending.current = false;
       setWaiting(false);
-      if (result.kind === 'noAnswer') tellNoAnswer();
-      // Any other answer, one that is not a record included, ends the wait and nothing more.
-      else if (saysSuccess(result.answer)) setEntryShown(true);
+      // The code, its entry and the resend countdown are the server's send: none of them before it took it.
+      if (result.kind === 'answer' && saysSuccess(result.answer)) {
+        dispatch(actionIndex.receivedOTPCodeChanged(next));
+        sentTo.current = number;
+        setEntryShown(true);
+        startResendLock();
+      } else if (result.kind === 'noAnswer') tellNoAnswer();
+      else appAlert('Alert', otpNotSent(result.answer));
     });
   };
 

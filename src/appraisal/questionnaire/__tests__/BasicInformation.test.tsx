@@ -273,3 +273,18 @@ describe('BasicInformation: a keystroke', () => {
     }
   });
 });
+
+describe("BasicInformation: the applicant's signature is the appraisal's", () => {
+  it('clears it when it opens, keeps it while the appraisal runs, and clears it when the appraisal is left', async () => {
+    const store = createAppStore();
+    store.dispatch(actionIndex.getSignatureImageChanged('data:image/png;base64,TUVNQkVS'));
+    const r = open('GROUP', store);
+    expect(store.getState().photos.signatureImage).toBe('');
+    // Drawn on the eligibility page, above the start screen.
+    act(() => void store.dispatch(actionIndex.getSignatureImageChanged('data:image/png;base64,QVBQUkFJU0FM')));
+    await act(async () => {});
+    expect(store.getState().photos.signatureImage).toBe('data:image/png;base64,QVBQUkFJU0FM');
+    r.unmount();
+    expect(store.getState().photos.signatureImage).toBe('');
+  });
+});

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useForm, useSliceSource, type FieldSpec } from '@/forms';
 import { AppraisalPage, pageFields, type PageGroup } from '../../forms/AppraisalPage';
 import { actionIndex } from '@/store/actionIndex';
@@ -119,6 +119,9 @@ export default function BasicInformation() {
       live = false;
     };
   }, [dispatch, memberDetails]);
+  // The applicant's signature is this appraisal's: it goes when the appraisal is left (its start
+  // screen closes, after a submit too), so no member application finds it in the slot.
+  useEffect(() => () => void dispatch(actionIndex.getSignatureImageChanged('')), [dispatch]);
   // One fix once the officer is known; no request carries it.
   usePosition({ enabled: session !== null });
 

@@ -28,9 +28,11 @@ function application(patch: Slices, rules: Record<string, unknown> | null, base:
 const idOf = (row: ApplicationCheck | null) => (row === null ? null : row.id);
 
 describe('the save and update checks', () => {
-  it('hold 103 rows for the save and 98 for the update, in their order', () => {
-    expect(saveChecks.map((r) => r.id)).toEqual(Array.from({ length: 103 }, (_, i) => i + 1));
-    expect(updateChecks).toHaveLength(98);
+  it('hold 103 rows and the account check for the save, 98 and the account check for the update, in their order', () => {
+    const numbered = Array.from({ length: 103 }, (_, i): number | string => i + 1);
+    numbered.splice(70, 0, '70a');
+    expect(saveChecks.map((r) => r.id)).toEqual(numbered);
+    expect(updateChecks).toHaveLength(99);
     expect(updateChecks.slice(0, 12).map((r) => r.id)).toEqual([
       'U1',
       'U2',
@@ -93,6 +95,21 @@ describe('the save and update checks', () => {
     ['no e-mail', { extraInformation: { emailId: '' } }, 59, null, ''],
     ['an application amount of 0', { officialDetails: { applicationAmount: 0 as unknown as string } }, 63, 63, ''],
     ['an empty re-entered account number', { bankDetails: { re_enterAccountNumber: '' } }, 70, 70, ''],
+    [
+      'an account number its check has not passed',
+      { addMember: { isBankDetailsFilled: false } },
+      '70a',
+      '70a',
+      'The account number has not passed its check. Open Bank Details and add it again.',
+    ],
+    [
+      // Asked for as the rule has it, not as an unchecked account.
+      'no account number, the card not filled',
+      { addMember: { isBankDetailsFilled: false }, bankDetails: { accountNumber: '', re_enterAccountNumber: '' } },
+      68,
+      68,
+      '',
+    ],
     ['no facility ticked', { houseDetails: { facilityType: [] } }, 82, null, ''],
     ['no second house photo', { photos: { houseTwoImage: '' } }, 100, 100, 'Upload House Photo1'],
   ])('%s: the save and the update each stop at their own first row', (_, patch, saveRow, updateRow, updateMessage) => {
@@ -101,6 +118,26 @@ describe('the save and update checks', () => {
     const update = firstFailure(state, updateChecks);
     expect(idOf(update)).toBe(updateRow);
     if (updateMessage) expect(update?.message).toBe(updateMessage);
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['its own stored account, unchanged', 3101, '1234567890', false],
+    ['another account typed over its own', 3101, '5555555555', true],
+    ["another member's loaded record", 4202, '1234567890', true],
+  ])("an edited member's bank card not filled: %s", (_what, loadedID, account, stops) => {
+    const state = application(
+      {
+        addMember: {
+          isBankDetailsFilled: false,
+          existMemberID: 3101,
+          isEditMember: 1,
+          editMemberData: [{ MemberID: loadedID, MemberAccountNumber: '1234567890' }],
+        },
+        bankDetails: { accountNumber: account, re_enterAccountNumber: account },
+      },
+      null,
+    );
+    expect(idOf(firstFailure(state, updateChecks)) === '70a').toBe(stops);
   });
 
   it('rules left out, "0" or "" count as off; the cross-field rows run whatever the rules', () => {

@@ -280,6 +280,21 @@ describe('draft tables', () => {
     expect(filledFlags(store.getState())).toEqual(flags);
   });
 
+  it.each([
+    ['with the position the pictures were taken at', { HouseLatitude: 12.97, HouseLongitude: 77.59 }, [12.97, 77.59]],
+    ['written before the draft kept a position', {}, ['', '']],
+  ])('a house photo draft %s puts its pictures and that position back', (_what, position, [lat, lon]) => {
+    const store = createAppStore();
+    restoreInto(store, 'HouseImagesData', JSON.stringify({ HouseImage1: 'data:h1', HouseImage2: '', ...position }));
+    const { houseOneImage, houseLatitude, houseLongtitude } = store.getState().photos;
+    expect({ houseOneImage, houseLatitude, houseLongtitude }).toEqual({
+      houseOneImage: 'data:h1',
+      houseLatitude: lat,
+      houseLongtitude: lon,
+    });
+    expect(store.getState().addMember.isPhotosFilled).toBe(true);
+  });
+
   it('a family draft of two members aged 18 or more and one under restores the two numbers', () => {
     const store = createAppStore();
     restoreInto(
@@ -416,6 +431,8 @@ describe('the reset', () => {
       HouseImage3: '',
       HouseImage4: '',
       HouseImage5: '',
+      HouseLatitude: '',
+      HouseLongitude: '',
     });
   });
 });

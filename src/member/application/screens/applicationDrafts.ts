@@ -6,6 +6,7 @@
 import { useMemo } from 'react';
 import { getItem, setItem } from '@/platform/storage';
 import type { AppDispatch } from '@/store';
+import { actionIndex } from '@/store/actionIndex';
 import {
   DRAFT_FLAG_KEY,
   DRAFT_TABLES,
@@ -49,6 +50,9 @@ export function useApplicationDrafts(dispatch: AppDispatch): ApplicationDrafts {
     return {
       startFresh: async (options) => {
         const generation = generations.start();
+        // A signature the store holds as a new application starts was not drawn for it (an
+        // appraisal's, say): only the application's own draft brings one back.
+        dispatch(actionIndex.getSignatureImageChanged(''));
         let flag = flagDecision(await io.read(DRAFT_FLAG_KEY));
         // No flag, but drafts with entries: the application is asked about, not shown blank over them.
         if (flag === 'none') {

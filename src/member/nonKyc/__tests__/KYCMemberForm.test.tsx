@@ -72,12 +72,14 @@ const open = (record: object = RECORD) =>
   });
 const filled = () => waitFor(() => expect(screen.getByTestId('kyc-kycMemberName').props.value).toBe('Muthulakshmi P'));
 const posts = (path: string) => requests.filter((r) => r.url.includes(path));
+const NOT_SENT = 'The OTP was not sent to the member. Please try again.';
+const NOT_SENT_SAID = 'The OTP was not sent to the member: "SMS gateway down". Please try again.';
 
 async function confirmPhone(phone: string, code = '4821') {
   fireEvent.changeText(screen.getByTestId('kyc-kycMemberPhoneNo'), phone);
   fireEvent.press(screen.getByTestId('kyc-send-otp'));
   await waitFor(() => expect(posts('VerifyKYCMemberOTP')).toHaveLength(1));
-  fireEvent.changeText(screen.getByTestId('kyc-otp'), code);
+  fireEvent.changeText(await screen.findByTestId('kyc-otp'), code);
   fireEvent.press(screen.getByTestId('kyc-verify-otp'));
 }
 
@@ -149,18 +151,50 @@ describe('KYC update form', () => {
   });
 
   it.each([
-    ['null', null],
-    ['a list', []],
-    ['a text', 'OK'],
-    ['a "Failure"', { status: 'Failure' }],
-  ])('a code request answered with %s ends the wait quietly; the code sent still matches', async (_what, body) => {
+    ['null', null, NOT_SENT],
+    ['a list', [], NOT_SENT],
+    ['a text', 'OK', NOT_SENT],
+    ['a "Failure"', { status: 'Failure' }, NOT_SENT],
+    ['a "Failure" in words', { status: 'Failure', message: 'SMS gateway down' }, NOT_SENT_SAID],
+  ])('a code request answered with %s is told: no code entry, no countdown, Send OTP free', async (_w, body, said) => {
     otpReply = { kind: 'reply', status: 200, body };
     open();
     await filled();
-    await confirmPhone('9000003202');
-    await expectAlert('Alert', 'OTP matched');
+    fireEvent.changeText(screen.getByTestId('kyc-kycMemberPhoneNo'), '9000003202');
+    fireEvent.press(screen.getByTestId('kyc-send-otp'));
+    await expectAlert('Alert', said);
+    expect(screen.queryByTestId('kyc-otp')).toBeNull();
+    expect(screen.queryByTestId('kyc-resend-countdown')).toBeNull();
     expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(screen.getByTestId('kyc-submit')).toBeEnabled();
+    expect(screen.getByTestId('kyc-send-otp')).toBeEnabled();
+    expect(screen.getByTestId('kyc-submit')).toBeDisabled();
+    // The next send the server takes shows the entry and its countdown.
+    otpReply = { kind: 'reply', status: 200, body: { status: 'Success' } };
+    fireEvent.press(screen.getByTestId('kyc-send-otp'));
+    await screen.findByTestId('kyc-otp');
+    expect(screen.getByTestId('kyc-resend-countdown')).toHaveTextContent('Resend OTP in 30 s');
+    expect(posts('VerifyKYCMemberOTP')).toHaveLength(2);
+  });
+
+  it('shows neither the entry nor the countdown while the send is out, and one send goes for two taps', async () => {
+    let answer: (r: HttpReply) => void = () => undefined;
+    setTransport(async (req) => {
+      requests.push(req);
+      if (req.url.includes('VerifyKYCMemberOTP')) return new Promise<HttpReply>((r) => (answer = r));
+      return { kind: 'reply', status: 200, body: { status: 'Success' } };
+    });
+    open();
+    await filled();
+    fireEvent.changeText(screen.getByTestId('kyc-kycMemberPhoneNo'), '9000003202');
+    fireEvent.press(screen.getByTestId('kyc-send-otp'));
+    fireEvent.press(screen.getByTestId('kyc-send-otp'));
+    await waitFor(() => expect(posts('VerifyKYCMemberOTP')).toHaveLength(1));
+    expect(screen.queryByTestId('kyc-otp')).toBeNull();
+    expect(screen.queryByTestId('kyc-resend-countdown')).toBeNull();
+    await act(async () => answer({ kind: 'reply', status: 200, body: { status: 'Success' } }));
+    await screen.findByTestId('kyc-otp');
+    expect(screen.getByTestId('kyc-resend-countdown')).toBeTruthy();
+    expect(posts('VerifyKYCMemberOTP')).toHaveLength(1);
   });
 
   it('locks Submit again and voids the code when the phone changes after a match', async () => {

@@ -245,6 +245,30 @@ describe('HouseImages', () => {
     expect(photos(r.store).houseLongtitude).toBe(78.12);
   });
 
+  it.each([
+    ['still stand', true, { HouseLatitude: 9.92, HouseLongitude: 78.12 }],
+    ['were blanked meanwhile (the application ended)', false, { HouseLatitude: '', HouseLongitude: '' }],
+  ])('a position that lands after the submit goes into its draft while its photos %s', async (_w, stand, kept) => {
+    let land: (p: { latitude: number; longitude: number }) => void = () => undefined;
+    const spy = jest
+      .spyOn(location, 'getPosition')
+      .mockImplementation(() => new Promise((resolve) => (land = resolve as typeof land)));
+    try {
+      const store = storeWith();
+      const r = open(store);
+      fireEvent.press(screen.getByTestId('house-images-submit'));
+      await waitFor(() => expect(currentRoute(r).name).toBe('AddMember'));
+      await waitFor(async () => expect(await stored('HouseImagesData')).toMatchObject({ HouseLatitude: '' }));
+      if (!stand) store.dispatch(actionIndex.onPhotosFilledChange(false));
+      await act(async () => land({ latitude: 9.92, longitude: 78.12 }));
+      await waitFor(() => expect(photos(store).houseLatitude).toBe(9.92));
+      await act(async () => {});
+      expect(await stored('HouseImagesData')).toMatchObject(kept);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('without a position (refused twice) the house position keeps what it held', async () => {
     location.setPosition({ latitude: 9.92, longitude: 78.12 });
     location.setPermissionAnswers(false, false);
@@ -293,7 +317,8 @@ describe('HouseImages', () => {
     expect(framed('house-images-houseThreeImage')).not.toBe(colors.error);
   });
 
-  it('a good submit stores the draft, marks the photos filled and returns to the application', async () => {
+  it('a good submit stores the draft with the position, marks the photos filled and returns to the application', async () => {
+    location.setPosition({ latitude: 9.92, longitude: 78.12 });
     const store = storeWith();
     store.dispatch(actionIndex.isEditMemberChanged(1));
     store.dispatch(actionIndex.getHouseOneImageChanged('uploads/3101/house1.png'));
@@ -302,6 +327,7 @@ describe('HouseImages', () => {
     fireEvent.press(screen.getByTestId('house-images-houseTwoImage-camera'));
     fireEvent.press(await screen.findByTestId('camera-capture'));
     await waitFor(() => expect(photos(store).houseTwoImage).toBe(TAKEN));
+    await waitFor(() => expect(photos(store).houseLongtitude).toBe(78.12));
     fireEvent.press(screen.getByTestId('house-images-submit'));
     await waitFor(() => expect(currentRoute(r).name).toBe('AddMember'));
     expect(store.getState().addMember.isPhotosFilled).toBe(true);
@@ -312,6 +338,8 @@ describe('HouseImages', () => {
         HouseImage3: '',
         HouseImage4: '',
         HouseImage5: '',
+        HouseLatitude: 9.92,
+        HouseLongitude: 78.12,
       }),
     );
     expect(pendingAlerts()).toEqual([]);

@@ -223,18 +223,22 @@ describe('the photo drafts', () => {
         ['HouseImage3', 'houseThreeImage'],
         ['HouseImage4', 'houseFourImage'],
         ['HouseImage5', 'houseFiveImage'],
+        ['HouseLatitude', 'houseLatitude'],
+        ['HouseLongitude', 'houseLongtitude'],
       ],
     ] as const,
   ])('%s holds its keys in their stored order, the same the application restores', (storeKey, fields, pairs) => {
     const table = photoDraft(storeKey as DraftStoreKey);
     expect(table.map((r) => [r.draftKey, r.key])).toEqual(pairs);
-    // The page's own fields carry the same draft keys.
+    // The page's own fields carry the same draft keys for its pictures (the house position is no field).
+    const pictures = table.filter((r) => fields.some((f) => f.key === r.key));
+    expect(pictures.length).toBeGreaterThanOrEqual(5);
     expect(
       draftTableOf(
         fields,
-        pairs.map(([d]) => d),
+        pictures.map((r) => r.draftKey),
       ),
-    ).toEqual(table);
+    ).toEqual(pictures);
   });
 });
 

@@ -1,14 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { SectionScreen, useForm, useSliceSource } from '@/forms';
 import { t } from '@/i18n';
 import { rulesOf } from '@/member/application/checks';
 import { writePhotoDraft } from '@/member/application/memberDraft';
 import { useNav } from '@/shell/navigation/nav';
 import { usePosition } from '@/shell/position/usePosition';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, type AppStore } from '@/store';
 import { actionIndex } from '@/store/actionIndex';
 import { colors } from '@/ui/theme';
 import { HOUSE_CHECKS, HOUSE_FIELDS, HOUSE_SLOTS, photoDraft, type PhotoKey } from '../pages';
@@ -20,6 +20,7 @@ const LAST = HOUSE_FIELDS.length - 1;
 export default function HouseImages() {
   const nav = useNav();
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const rules = useSelector(rulesOf);
   const source = useSliceSource('photos');
   const form = useForm<PhotoKey>({
@@ -31,6 +32,7 @@ export default function HouseImages() {
   });
   const [shown, setShown] = useState(0);
   const { refresh } = usePosition({ enabled: false });
+  const submitted = useRef(false);
 
   useEffect(() => {
     // Stored even when it arrives after the screen has closed; without one the keys keep what they held.
@@ -38,11 +40,16 @@ export default function HouseImages() {
       if (!spot) return;
       dispatch(actionIndex.houseLatitudeChanged(spot.latitude));
       dispatch(actionIndex.houseLongtitudeChanged(spot.longitude));
+      // After the submit, while its photos still stand: the draft it wrote gets the position too.
+      if (submitted.current && store.getState().addMember.isPhotosFilled === true) {
+        void writePhotoDraft('HouseImagesData', DRAFT, source.read);
+      }
     });
-  }, [refresh, dispatch]);
+  }, [refresh, dispatch, store, source]);
 
   const submit = () => {
     if (!form.check()) return;
+    submitted.current = true;
     void writePhotoDraft('HouseImagesData', DRAFT, source.read);
     dispatch(actionIndex.onPhotosFilledChange(true));
     // Closes the three photo screens at once.

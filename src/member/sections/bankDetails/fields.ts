@@ -39,7 +39,11 @@ const accountNumberField = (
 
 /** Account number, re-entry, holder's name and the IFSC code, which the lookup button follows. */
 export const BANK_HEAD_FIELDS: readonly FieldSpec<BankKey>[] = [
-  accountNumberField('accountNumber', a.accountNumberChanged, 'member.lblAccountNumber', 'BankAccNumber'),
+  {
+    ...accountNumberField('accountNumber', a.accountNumberChanged, 'member.lblAccountNumber', 'BankAccNumber'),
+    // Another number has not been checked: the section is filled again only by a save the check passes.
+    also: () => [a.onBankDetailFilledChange(false)],
+  },
   accountNumberField(
     're_enterAccountNumber',
     a.reEnterAccountNumberChanged,

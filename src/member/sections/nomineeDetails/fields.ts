@@ -282,7 +282,12 @@ export function nomineeScanActions(
       a.nomineeNameChanged(text('MemberName')),
       a.nomineeAddressDoorNoChanged(text('MemberHouse')),
       a.nomineeAddressStreetChanged(text('MemberStreet')),
-      ...(isEmpty(scan.MemberDOB) ? [] : [a.nomineeDobChanged(scan.MemberDOB)]),
+      // A letter that gives only the year of birth clears a date an earlier letter gave.
+      ...(isEmpty(scan.MemberDOB)
+        ? isEmpty(scan.MemberAge)
+          ? []
+          : [a.nomineeDobChanged('')]
+        : [a.nomineeDobChanged(scan.MemberDOB)]),
       a.nomineeAgeChanged(text('MemberAge')),
     ],
   };

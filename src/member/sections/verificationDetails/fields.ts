@@ -183,6 +183,8 @@ export function scanActions(scan: Readonly<Record<string, unknown>>, held: unkno
   if (formatAadhar(text('MemberAadharNo')) !== formatAadhar(held)) out.push(a.isMemberVerifyComplete(0));
   out.push(a.memberAadhaarNumberChanged(text('MemberAadharNo')));
   if (!isEmpty(scan.MemberDOB)) out.push(a.memberDOBChanged(scan.MemberDOB));
+  // A letter that gives only the year of birth: a date an earlier letter gave is not this person's.
+  else if (!isEmpty(scan.MemberAge)) out.push(a.memberDOBChanged(''));
   if (/^\d{2}$/.test(String(scan.MemberAge ?? ''))) out.push(a.memberAgeChanged(scan.MemberAge));
   out.push(
     a.memberDoorNumberChanged(text('MemberHouse')),

@@ -123,7 +123,7 @@ describe('the save', () => {
     expect(r.store.getState().bankDetails.accountNumberExistResponse).toBeNull();
   });
 
-  it('names the member who holds the account, stays open and keeps the draft', async () => {
+  it('names the member who holds the account and stays open; the refused number fills neither the draft nor the card', async () => {
     check = () => reply({ status: 'Success', MemberExist: 2, ExistMemberName: 'Lakshmi Devi' });
     const r = open();
     typedAccount(r);
@@ -134,6 +134,32 @@ describe('the save', () => {
     expect(screen.queryByTestId('alert-message')).toBeNull();
     fireEvent.press(screen.getByTestId('alert-button-OK'));
     expect(r.store.getState().addMember.isBankDetailsFilled).toBe(false);
+    expect(storage.storedEntries().BankDetailsData).toBeUndefined();
+    // Kept on screen to be corrected.
+    expect(r.store.getState().bankDetails.accountNumber).toBe('30012345678901');
+  });
+
+  it('a section filled with a checked account is no longer filled once another number is typed or refused', async () => {
+    const r = open();
+    typedAccount(r);
+    fireEvent.press(screen.getByTestId('bank-save'));
+    await waitFor(() => expect(r.store.getState().addMember.isBankDetailsFilled).toBe(true));
+    await waitFor(() =>
+      expect(JSON.parse(storage.storedEntries().BankDetailsData).MemberAccountNumber).toBe('30012345678901'),
+    );
+    r.unmount();
+    const again = open(r.store);
+    type('accountNumber', '40012345678901');
+    expect(again.store.getState().addMember.isBankDetailsFilled).toBe(false);
+    // The same number checked again and now refused: not filled either; the draft keeps the one that passed.
+    type('accountNumber', '30012345678901');
+    check = () => reply({ status: 'Success', MemberExist: 1, ExistMemberName: 'Lakshmi Devi' });
+    again.store.dispatch(a.onBankDetailFilledChange(true));
+    fireEvent.press(screen.getByTestId('bank-save'));
+    await waitFor(() =>
+      expect(screen.getByTestId('alert-title')).toHaveTextContent('Exist Account Number For  Lakshmi Devi'),
+    );
+    expect(again.store.getState().addMember.isBankDetailsFilled).toBe(false);
     expect(JSON.parse(storage.storedEntries().BankDetailsData).MemberAccountNumber).toBe('30012345678901');
   });
 
@@ -149,6 +175,7 @@ describe('the save', () => {
     fireEvent.press(screen.getByTestId('bank-save'));
     await expectAlert('Oops!!', message);
     expect(r.store.getState().addMember.isBankDetailsFilled).toBe(false);
+    expect(storage.storedEntries().BankDetailsData).toBeUndefined();
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 

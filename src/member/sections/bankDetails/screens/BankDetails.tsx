@@ -71,7 +71,9 @@ export default function BankDetails() {
     form.marks.set('get_ifsc_code', undefined);
   };
 
+  // The draft and the filled mark hold only an account its check has passed (or none at all).
   const filled = () => {
+    void saveSectionDraft('BankDetailsData', store.getState());
     dispatch(a.onBankDetailFilledChange(true));
     nav.back();
   };
@@ -80,7 +82,6 @@ export default function BankDetails() {
     lock.run(async () => {
       if (!form.check()) return;
       const state = store.getState();
-      void saveSectionDraft('BankDetailsData', state);
       const accountNumber = state.bankDetails.accountNumber;
       if (accountNumber === '' || accountNumber === null || accountNumber === undefined) return filled();
       const result = await call(
@@ -92,9 +93,12 @@ export default function BankDetails() {
         a.accountNoExistCheckResponseChanged,
       );
       if (!result) return;
+      const passed = result.kind === 'answer' && !(Number(result.answer.MemberExist) > 0);
+      // Refused or not checked: asked for again, so the section is not filled with it.
+      if (!passed) dispatch(a.onBankDetailFilledChange(false));
       if (result.kind === 'noAnswer') return appAlert('Oops!!', NO_ANSWER);
       if (result.kind === 'refusal') return appAlert('Oops!!', ACCOUNT_CHECK_FAILED);
-      if (Number(result.answer.MemberExist) > 0) return appAlert(existingAccountMessage(result.answer.ExistMemberName));
+      if (!passed) return appAlert(existingAccountMessage(result.answer.ExistMemberName));
       filled();
     });
 

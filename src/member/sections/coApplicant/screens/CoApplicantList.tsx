@@ -9,7 +9,7 @@ import { actionIndex as a } from '@/store/actionIndex';
 import { alertAsync } from '@/ui/alert';
 import { ListCard, ListScreen } from '@/ui/list';
 import { colors } from '@/ui/theme';
-import { saveSectionDraft } from '../../saveDraft';
+import { dropFromDraftList, saveSectionDraft } from '../../saveDraft';
 import { entriesOf, relationKey } from '../entry';
 
 type Entry = Record<string, unknown>;
@@ -41,6 +41,8 @@ export default function CoApplicantList() {
     if (choice !== 'Yes') return;
     const list = entriesOf(store.getState().coApplicant.coApplicantArray);
     dispatch(a.coApplicantArrayChanged(list.filter((_e, i) => i !== index)));
+    // Removed for good: a restart does not bring it back from the draft.
+    if (list[index] !== undefined) void dropFromDraftList('CoApplicantData', 'CoApplicantArray', list[index]);
   };
 
   const onSave = () => {

@@ -11,7 +11,7 @@ import { actionIndex as a } from '@/store/actionIndex';
 import { appAlert } from '@/ui/alert';
 import { ListCard } from '@/ui/list';
 import { colors } from '@/ui/theme';
-import { saveSectionDraft } from '../../saveDraft';
+import { dropFromDraftList, saveSectionDraft } from '../../saveDraft';
 import { relationKey } from '../../addFamilyMembers/member';
 import {
   blankEntries,
@@ -109,6 +109,8 @@ export default function FamilyDetails() {
     const next = list.filter((_, i) => i !== index);
     dispatch(a.familyMemberArrayChanged(next));
     dispatch(a.familyMemberCountChanged(next.length));
+    // Removed for good: a restart does not bring it back from the draft.
+    if (list[index] !== undefined) void dropFromDraftList('FamilyDetailsData', 'FamilyMembersArr', list[index]);
   };
 
   const save = () => {
