@@ -34,9 +34,9 @@ const letters: Record<Code, RegExp> = {
 };
 
 const catalogues: [Code, Catalogue, number, string[]][] = [
-  ['tn', tn, 761, ['member.lblAddFamilyMemberSpouse', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
-  ['hi', hi, 760, ['welcome', 'menu.members', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
-  ['kn', kn, 762, ['welcome', 'menu.members']],
+  ['tn', tn, 766, ['member.lblAddFamilyMemberSpouse', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
+  ['hi', hi, 765, ['welcome', 'menu.members', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
+  ['kn', kn, 767, ['welcome', 'menu.members']],
 ];
 
 // Fixed codes the officer reads in Latin letters in every language.
@@ -162,7 +162,7 @@ describe.each<[string, number, number, number]>([
   ['loanChart', 23, 23, 23],
   ['profile', 3, 3, 3],
   ['changepassword', 5, 5, 5],
-  ['member', 250, 251, 253],
+  ['member', 255, 256, 258],
   ['settings', 11, 11, 11],
   ['sync', 2, 2, 2],
   ['denomination', 7, 7, 7],
