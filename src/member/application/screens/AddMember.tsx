@@ -11,7 +11,7 @@ import { exitApp, useHardwareBack } from '@/platform/app';
 import { useNav } from '@/shell/navigation/nav';
 import { useAttendanceWatchdog } from '@/shell/attendance/useAttendanceWatchdog';
 import { t, useLanguage } from '@/i18n';
-import { alertAsync, appAlert } from '@/ui/alert';
+import { alertAsync } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';

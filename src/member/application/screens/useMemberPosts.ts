@@ -12,7 +12,7 @@ import { useNav } from '@/shell/navigation/nav';
 import { appAlert } from '@/ui/alert';
 import { saysSuccess, usePostLock, type PostLock } from '@/ui/postLock';
 import { buildMemberRecord } from '../record';
-import { firstFailure, isGateOpen, MANDATORY_ACCESS_MESSAGE, saveChecks, updateChecks } from '../checks';
+import { firstFailure, isGateOpen, saveChecks, updateChecks } from '../checks';
 import { centreUnresolved } from '../editLoad';
 import { addKeptOf, addPostIdentity, addPostIdentityOf, applicationPostIdentity } from '../postIdentity';
 import { endApplicationAside, heldApplication, subscribeHeldApplication } from '../applicationIdentity';
