@@ -20,7 +20,7 @@ import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
 import type { PostLock } from '@/ui/postLock';
 import type { OfficerStart } from '../application/start';
 import { addRefusalText } from '../application/answers';
-import { addKeptOf, addPostIdentity, addPostIdentityOf, memberIdentityOf } from '../application/postIdentity';
+import { addPostIdentity, addPostIdentityOf, memberIdentityOf } from '../application/postIdentity';
 import { postFor, pressedBy, signedOutSince, stillSignedIn } from '../application/pressedBy';
 import { isMemberID, keepSavedMember, SAVED_MEMBER_NOT_KEPT } from '../application/savedMember';
 import { buildBureauRecord } from './bureauRecord';
@@ -105,7 +105,7 @@ async function pressed(s: FirstCheckScreen): Promise<void> {
   const application = addPostIdentityOf(state);
   const { result, signedIn } = await postFor(
     by,
-    (send) => s.post(send, { identity: application, kept: addKeptOf(state), landing: checkLanding(addRefusalText) }),
+    (send) => s.post(send, { identity: application, landing: checkLanding(addRefusalText) }),
     () => s.dispatch(a.addMember(body)),
   );
   const savedID =
