@@ -639,6 +639,14 @@ export const en = {
     lblEconomicActivityType: 'Economic Activity Type',
     lblApplicantDetails: 'Co-Applicant Details',
     lblPancardNumber: 'Pancard Number',
+    lblSaveAskAgain:
+      'The earlier Save of this application, for {name} (Aadhaar ending {aadhaar}), got no answer and may already have added the member. Look the member up in {screen} before saving again. Post it again?',
+    lblSaveAskAgainNoAadhaar:
+      'The earlier Save of this application, for {name}, got no answer and may already have added the member. Look the member up in {screen} before saving again. Post it again?',
+    lblRulesUnread: "The company's rules for member applications could not be read from the server.",
+    lblRulesReadingAgain:
+      "The company's rules for member applications could not be read from the server. They are being read again now: try again once they are in.",
+    lblRulesReadAgain: 'Read again',
   },
   settings: {
     lblLanguage: 'Language',

@@ -34,9 +34,9 @@ const letters: Record<Code, RegExp> = {
 };
 
 const catalogues: [Code, Catalogue, number, string[]][] = [
-  ['tn', tn, 764, ['member.lblAddFamilyMemberSpouse', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
-  ['hi', hi, 763, ['welcome', 'menu.members', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
-  ['kn', kn, 765, ['welcome', 'menu.members']],
+  ['tn', tn, 769, ['member.lblAddFamilyMemberSpouse', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
+  ['hi', hi, 768, ['welcome', 'menu.members', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
+  ['kn', kn, 770, ['welcome', 'menu.members']],
 ];
 
 // Fixed codes the officer reads in Latin letters in every language.
@@ -162,7 +162,7 @@ describe.each<[string, number, number, number]>([
   ['loanChart', 23, 23, 23],
   ['profile', 3, 3, 3],
   ['changepassword', 5, 5, 5],
-  ['member', 251, 252, 254],
+  ['member', 256, 257, 259],
   ['settings', 11, 11, 11],
   ['sync', 2, 2, 2],
   ['denomination', 7, 7, 7],

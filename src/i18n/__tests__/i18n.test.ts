@@ -52,7 +52,7 @@ describe('English catalogue', () => {
     ['loanChart', 23],
     ['profile', 3],
     ['changepassword', 5],
-    ['member', 254],
+    ['member', 259],
     ['settings', 11],
     ['sync', 2],
     ['denomination', 7],
@@ -78,11 +78,11 @@ describe('English catalogue', () => {
     expect(Object.keys(en[group as keyof typeof en])).toHaveLength(size);
   });
 
-  it('holds 767 texts, each a one-line string under a key without a point', () => {
+  it('holds 772 texts, each a one-line string under a key without a point', () => {
     const entries = Object.entries(en).flatMap(([name, value]) =>
       typeof value === 'string' ? [[name, value]] : Object.entries(value),
     );
-    expect(entries).toHaveLength(767);
+    expect(entries).toHaveLength(772);
     for (const [key, text] of entries) {
       expect(key).not.toContain('.');
       expect(typeof text).toBe('string');

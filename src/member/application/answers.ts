@@ -2,6 +2,8 @@
 import { t } from '@/i18n';
 import type { ApiAnswer } from '@/store/serverCall';
 import { refusedAfterUnknown, serverMessageOf, unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
+import { fillPlaces } from '@/ui/postLock/places';
+import { say } from '@/ui/postLock/say';
 import type { LandingTexts } from '@/ui/postLock/usePostLock';
 
 export const MEMBER_ADDED = 'Member Added Successfully..';
@@ -27,9 +29,25 @@ export const memberThereAlready = (): string =>
 
 const memberPostTexts = unknownOutcomeTexts('member', "the member's details");
 
+const keptText = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+
+/**
+ * Asked before an application's add goes again after no clear answer: it names the earlier Save
+ * (the member's name and the Aadhaar's last four digits, as they were then), whatever was changed
+ * since, and the screen where the officer can look the member up, as its tile names it.
+ */
+export function saveAskedAgain(earlier: Record<string, unknown>): string {
+  const name = keptText(earlier.member);
+  const aadhaar = keptText(earlier.aadhaarEnd);
+  if (name === '') return say(memberPostTexts.confirm);
+  const values = { name, aadhaar, screen: t('menu.memberCollection') };
+  return fillPlaces(t(aadhaar !== '' ? 'member.lblSaveAskAgain' : 'member.lblSaveAskAgainNoAadhaar'), values);
+}
+
 /** An add or update that got no clear answer may have been recorded: the officer checks before posting again. */
 export const MEMBER_POST: PostTexts = {
   ...memberPostTexts,
+  confirmAgain: (earlier) => saveAskedAgain(earlier),
   refusedAgain: (answer) => (isExisting(answer) ? memberThereAlready() : refusedAfterUnknown(memberPostTexts, answer)),
 };
 

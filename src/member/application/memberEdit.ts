@@ -10,6 +10,7 @@ import type { AppStore } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
 import { onOfficerSwitch } from '@/ui/postLock/outcomeRecord';
 import { resetActions } from './drafts';
+import { setApplicationAside } from './applicationIdentity';
 
 type Id = number | string;
 
@@ -50,6 +51,7 @@ export const applicationDraftsOpen = (): boolean => loaded === null;
  */
 export function startLoadedEdit(store: AppStore, id: Id): LoadedEdit {
   endLoadedEdit(store);
+  setApplicationAside();
   for (const action of resetActions()) store.dispatch(action);
   store.dispatch(a.existMemberIDChanged(id));
   store.dispatch(a.isEditMemberChanged(1));

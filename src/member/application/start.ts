@@ -141,21 +141,24 @@ export function freshStart(flag: 'restore' | 'reset' | 'none', saved: Id | null)
 
 /**
  * The company's mandatory-field rules as their answer gives them:
- * - `unread`: no record came (an error page): the gate stays as it was, and the officer is told;
+ * - `unread`: they could not be read: no record came (an error page), the server refused
+ *   ("Failure"), or the answer has no count, or a count without its list: the gate stays as it
+ *   was, and the officer may have them read again;
  * - `rules`: the rules, and the gate opens;
- * - `noRules`: a count of 0: the company has set none, and the gate closes;
- * - `none`: no count, or a count without its list: the gate stays as it was.
+ * - `noRules`: a count of 0: the company has set none for this login, and the gate closes.
  */
-export type RulesAnswer =
-  { kind: 'unread' } | { kind: 'rules'; records: unknown[] } | { kind: 'noRules' } | { kind: 'none' };
+export type RulesAnswer = { kind: 'unread' } | { kind: 'rules'; records: unknown[] } | { kind: 'noRules' };
 
 export function rulesAnswerOf(answer: unknown): RulesAnswer {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return { kind: 'unread' };
   const reply = answer as ApiAnswer;
-  if (reply.record_count === undefined || reply.record_count === null) return { kind: 'none' };
+  if (typeof reply.status === 'string' && reply.status.toLowerCase() === 'failure') return { kind: 'unread' };
+  if (reply.record_count === undefined || reply.record_count === null) return { kind: 'unread' };
   const count = recordCount(reply);
-  if (count > 0 && Array.isArray(reply.records)) return { kind: 'rules', records: reply.records };
-  return count === 0 ? { kind: 'noRules' } : { kind: 'none' };
+  if (count > 0 && Array.isArray(reply.records) && reply.records.length > 0) {
+    return { kind: 'rules', records: reply.records };
+  }
+  return count === 0 ? { kind: 'noRules' } : { kind: 'unread' };
 }
 
 /** Which gender button is lit: the one of the gender given; none changes for any other value. */

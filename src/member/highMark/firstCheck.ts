@@ -20,7 +20,7 @@ import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
 import type { PostLock } from '@/ui/postLock';
 import type { OfficerStart } from '../application/start';
 import { addRefusalText } from '../application/answers';
-import { addPostIdentity, addPostIdentityOf } from '../application/postIdentity';
+import { addPostIdentity, addPostIdentityOf, memberIdentityOf } from '../application/postIdentity';
 import { postFor, pressedBy, signedOutSince, stillSignedIn } from '../application/pressedBy';
 import { isMemberID, keepSavedMember, SAVED_MEMBER_NOT_KEPT } from '../application/savedMember';
 import { buildBureauRecord } from './bureauRecord';
@@ -47,7 +47,7 @@ const BLANK_APPLICATION = addPostIdentity({ aadhaar: '', name: '', phone: '' });
 
 /** No application and no member's edit in the store: nothing the officer has begun since. */
 const nothingStarted = (state: RootState): boolean =>
-  state.addMember.isEditMember !== 1 && addPostIdentityOf(state) === BLANK_APPLICATION;
+  state.addMember.isEditMember !== 1 && memberIdentityOf(state) === BLANK_APPLICATION;
 
 /** Whose check: the officer id the post record is kept under ("" for none). */
 const ownerKey = (owner: string | null) => owner ?? '';

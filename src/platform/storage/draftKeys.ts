@@ -20,10 +20,12 @@ export const DRAFT_KEYS: readonly string[] = [
 
 /**
  * The application's entries in plain storage: the filled flag, the officer's cached lists and the
- * saved member id of earlier builds. A sign-out removes them before the officer's record.
+ * saved member id of earlier builds, the application's identity. A sign-out removes them before the
+ * officer's record.
  */
 export const APPLICATION_PLAIN_KEYS: readonly string[] = [
   'isMemberDataFilled',
+  'AddMemberApplication',
   'AddMemberSavedID',
   'centerList',
   'economicActivityList',

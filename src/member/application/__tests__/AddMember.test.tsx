@@ -141,16 +141,58 @@ describe('AddMember opening', () => {
     expect(currentRoute(r).name).toBe('AddMember');
   });
 
+  const UNREAD = "The company's rules for member applications could not be read from the server.";
+  const READING_AGAIN = `${UNREAD} They are being read again now: try again once they are in.`;
+
   it.each([
     ['a lost connection', { kind: 'error', reason: 'network' } as HttpReply],
     ['a time-out', { kind: 'error', reason: 'timeout' } as HttpReply],
     ['an error status', { kind: 'error', reason: 'http', status: 500 } as HttpReply],
     ['a body that is not JSON', reply('<html>Service Unavailable</html>')],
-  ])('rules lost to %s: the spinner drops and the officer is told', async (_name, failure) => {
+    ['a refusal', reply({ status: 'Failure', record_count: 0, records: [], message: 'Try later' })],
+    ['an answer without a count', reply({ status: 'Success', records: [NO_RULES] })],
+  ])('rules lost to %s: said so, read again on "Read again", and the sections open with them', async (_n, failure) => {
     answers.GetMandatoryMember = () => failure;
-    await open();
-    await expectAlert('Alert', 'No answer from the server. Please try again.');
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    const r = await open();
+    expect(screen.getByTestId('member-rules-unread')).toHaveTextContent(`${UNREAD}Read again`);
+    answers.GetMandatoryMember = () => ok([NO_RULES]);
+    await expectAlert('Alert', UNREAD, 'Read again');
+    await waitFor(() => expect(posts('GetMandatoryMember')).toHaveLength(2));
+    await waitFor(() => expect(r.store.getState().addMember.isMemberMandatory).toBe(true));
+    expect(screen.queryByTestId('member-rules-unread')).toBeNull();
+    fireEvent.press(screen.getByTestId('section-PersonalDetails'));
+    expect(currentRoute(r).name).toBe('PersonalDetails');
+  });
+
+  it.each([
+    ['a section', 'section-Verification'],
+    ['the save', 'member-save'],
+  ])('rules unread, %s says so and reads them again; the note offers the same', async (_n, button) => {
+    answers.GetMandatoryMember = () => ({ kind: 'error', reason: 'timeout' });
+    const r = await open();
+    await expectAlert('Alert', UNREAD, 'Cancel');
+    fireEvent.press(screen.getByTestId(button));
+    await expectAlert('Alert', READING_AGAIN);
+    await waitFor(() => expect(posts('GetMandatoryMember')).toHaveLength(2));
+    await expectAlert('Alert', UNREAD, 'Cancel');
+    expect(currentRoute(r).name).toBe('AddMember');
+    expect(posts('AddMembers')).toHaveLength(0);
+    answers.GetMandatoryMember = () => ok([NO_RULES]);
+    fireEvent.press(screen.getByTestId('member-rules-again'));
+    await waitFor(() => expect(r.store.getState().addMember.isMemberMandatory).toBe(true));
+    fireEvent.press(screen.getByTestId('section-Verification'));
+    expect(currentRoute(r).name).toBe('Verification');
+  });
+
+  it('rules held from an earlier read serve when this read is lost: nothing said, the sections open', async () => {
+    const store = createAppStore();
+    store.dispatch(actionIndex.memberMandatoryListUpdate([NO_RULES]));
+    store.dispatch(actionIndex.memberMandatoryForLogin(true));
+    answers.GetMandatoryMember = () => ({ kind: 'error', reason: 'network' });
+    const r = await open(store);
+    expect(pendingAlerts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('section-PersonalDetails'));
+    expect(currentRoute(r).name).toBe('PersonalDetails');
   });
 
   it('with no connection says so and leaves the save disabled', async () => {

@@ -15,6 +15,7 @@ import { SESSION_KEY } from '@/shell/session';
 import { CENTRE_NOT_FOUND, memberThereAlready } from '../answers';
 import { RESET_NOT_SAVED } from '../memberDraft';
 import { addPostIdentity } from '../postIdentity';
+import { forgetHeldApplication } from '../applicationIdentity';
 
 const session = {
   UserID: 103,
@@ -52,6 +53,7 @@ beforeEach(async () => {
   network.resetNetwork();
   clearAlertQueue();
   forgetUnknownOutcomes();
+  forgetHeldApplication();
   requests = [];
   answers = {
     GetMandatoryMember: () => ok([{ CompanyID: 7 }]),
@@ -218,37 +220,6 @@ describe('an add whose outcome is unknown', () => {
     store.dispatch(actionIndex.memberAadhaarNumberChanged(aadhaar));
     return store;
   }
-
-  it('makes only the same member ask before the next add', async () => {
-    answers.AddMembers = () => ({ kind: 'error', reason: 'timeout' });
-    const first = await open(application('1111 2222 3333'));
-    fireEvent.press(screen.getByTestId('member-save'));
-
-    await expectAlert('Alert', /member may already be recorded/);
-    first.unmount();
-
-    // Another member: posted at once.
-    answers.AddMembers = () => reply({ status: 'Success', MemberID: 9002 });
-    const second = await open(application('4444 5555 6666', 'Meena'));
-    fireEvent.press(screen.getByTestId('member-save'));
-
-    await expectAlert('Success', 'Member Added Successfully..');
-    expect(posts('AddMembers')).toHaveLength(2);
-    second.unmount();
-
-    // The same member again, as typed another way: asked first. (The add before blanked the
-    // drafts, which the new screen's opening applies, so the application is entered after it.)
-    const third = await open();
-    await waitFor(() => expect(third.store.getState().addMember.memberGender).toBe('Female'));
-    act(() => {
-      third.store.dispatch(actionIndex.isMemberVerifyComplete(1));
-      third.store.dispatch(actionIndex.memberNameChanged('Kavya'));
-      third.store.dispatch(actionIndex.memberAadhaarNumberChanged('111122223333'));
-    });
-    fireEvent.press(screen.getByTestId('member-save'));
-    await expectAlert('Alert', /Post it again\?/, 'Cancel');
-    expect(posts('AddMembers')).toHaveLength(2);
-  });
 
   it('a repost refused as a member already there says where to find that member', async () => {
     answers.AddMembers = () => ({ kind: 'error', reason: 'timeout' });

@@ -79,8 +79,12 @@ describe("the company's mandatory-field rules as their answer gives them", () =>
     ],
     ['a count given as text', { record_count: '2', records: [{}, {}] }, { kind: 'rules', records: [{}, {}] }],
     ['none set by the company', { record_count: 0 }, { kind: 'noRules' }],
-    ['no count', { records: [{}] }, { kind: 'none' }],
-    ['a count without its list', { record_count: 3 }, { kind: 'none' }],
+    ['none set, said with a success', { status: 'Success', record_count: 0, records: [] }, { kind: 'noRules' }],
+    ['a refusal', { status: 'Failure', record_count: 0, records: [] }, { kind: 'unread' }],
+    ['a refusal in lower case', { status: 'failure', message: 'down' }, { kind: 'unread' }],
+    ['no count', { records: [{}] }, { kind: 'unread' }],
+    ['a count without its list', { record_count: 3 }, { kind: 'unread' }],
+    ['a count with an empty list', { record_count: 1, records: [] }, { kind: 'unread' }],
   ])('%s', (_, answer, rules) => {
     expect(rulesAnswerOf(answer)).toEqual(rules);
   });

@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FAB, IconButton } from 'react-native-paper';
+import { Button, FAB, IconButton } from 'react-native-paper';
 import { MaterialIcons } from '@expo/vector-icons';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch, useSlice, type AppStore } from '@/store';
@@ -11,7 +11,7 @@ import { exitApp, useHardwareBack } from '@/platform/app';
 import { useNav } from '@/shell/navigation/nav';
 import { useAttendanceWatchdog } from '@/shell/attendance/useAttendanceWatchdog';
 import { t, useLanguage } from '@/i18n';
-import { alertAsync, appAlert } from '@/ui/alert';
+import { alertAsync } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
@@ -19,7 +19,6 @@ import ChoiceDialog from '@/ui/ChoiceDialog';
 import { UnknownOutcomeNote } from '@/ui/postLock';
 import { SignaturePad, signatureUri } from '@/ui/form';
 import { colors } from '@/ui/theme';
-import { MANDATORY_ACCESS_MESSAGE } from '../checks';
 import { bureauControlsShown } from '../start';
 import { writeMemberDraft } from '../memberDraft';
 import { MEMBER_POST } from '../answers';
@@ -59,7 +58,9 @@ export default function AddMember() {
     updateID: app.updateID,
     reset,
     updated: app.updated,
+    gateShut: app.gateShut,
   });
+  const above = useOpenedAbove();
   const [signPad, setSignPad] = useState(false);
   const [exitAsk, setExitAsk] = useState(false);
 
@@ -109,7 +110,7 @@ export default function AddMember() {
   };
 
   const openSection = (route: SectionRoute) => {
-    if (isMemberMandatory !== true) return appAlert('Alert', MANDATORY_ACCESS_MESSAGE);
+    if (isMemberMandatory !== true) return app.gateShut();
     if (route === 'Verification' || route === 'NomineeDetails') return nav.open(route, { FromPage: 'AddMember' });
     if (route === 'HighMarkList') return nav.open(route, { existmemberid: String(edit?.id ?? '') });
     nav.open(route);
@@ -147,6 +148,10 @@ export default function AddMember() {
       setSignPad(false);
       return true;
     }
+    if (above) {
+      nav.back();
+      return true;
+    }
     setExitAsk(true);
     return true;
   }, focused);
@@ -165,7 +170,7 @@ export default function AddMember() {
         <>
           <ScreenHeader
             title={title}
-            onBack={isEditMember === 1 ? leaveEdit : undefined}
+            onBack={isEditMember === 1 ? leaveEdit : above ? nav.back : undefined}
             right={
               isEditMember !== 1 && !addLock.locked && !bureauCheck.locked ? (
                 <IconButton
@@ -193,6 +198,14 @@ export default function AddMember() {
               onNameChange={onName}
             />
             <UnknownOutcomeNote lock={isEditMember === 1 ? updateLock : addLock} texts={MEMBER_POST} />
+            {app.rulesUnread && isMemberMandatory !== true ? (
+              <View style={styles.rules} testID="member-rules-unread" accessibilityRole="alert">
+                <Text style={styles.rulesText}>{t('member.lblRulesUnread')}</Text>
+                <Button mode="contained" onPress={app.readRules} testID="member-rules-again">
+                  {t('member.lblRulesReadAgain')}
+                </Button>
+              </View>
+            ) : null}
             <SectionCards showHistory={editing && bureauControlsShown(officer?.ISHighMarkCheck)} onOpen={openSection} />
           </ScrollView>
           {isEditMember === 1 ? (
@@ -272,6 +285,16 @@ export default function AddMember() {
   );
 }
 
+/**
+ * The application's own stack stands above another screen (the member collection's member list):
+ * its header and the back key lead back there, edit or not.
+ */
+function useOpenedAbove(): boolean {
+  const navigation = useNavigation();
+  const parent = navigation.getParent()?.getState();
+  return parent?.type === 'stack' && parent.index > 0;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   // Room under the last cards for the two round buttons stacked over them.
@@ -282,4 +305,6 @@ const styles = StyleSheet.create({
   choice: { width: '80%', backgroundColor: colors.surface, borderRadius: 8, paddingVertical: 8 },
   choiceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
   choiceText: { marginLeft: 14, fontSize: 17, fontFamily: 'RobotoBold', color: colors.textStrong },
+  rules: { margin: 12, padding: 10, borderRadius: 6, backgroundColor: colors.warningBackground },
+  rulesText: { marginBottom: 8, color: colors.warningText, fontFamily: 'RobotoReg', fontSize: 14 },
 });

@@ -20,6 +20,7 @@ import {
 import { tellResetNotSaved } from '../memberDraft';
 import { forgetSavedMember, heldSavedMember, SAVED_MEMBER_KEY, savedMemberOf } from '../savedMember';
 import { freshStart, type FreshStart } from '../start';
+import { APPLICATION_KEY, beginApplication, heldApplication, resumeApplication } from '../applicationIdentity';
 
 export type ApplicationDrafts = {
   /**
@@ -44,9 +45,13 @@ export function useApplicationDrafts(dispatch: AppDispatch): ApplicationDrafts {
       });
     // Every write is made; one the phone refuses is told once for the whole reset.
     const reset = () =>
-      void Promise.all([resetApplication(io, generations), io.write(SAVED_MEMBER_KEY, ''), forgotten()]).catch(
-        tellResetNotSaved,
-      );
+      void Promise.all([
+        resetApplication(io, generations),
+        io.write(SAVED_MEMBER_KEY, ''),
+        forgotten(),
+        // The next application is another: an identity of its own.
+        beginApplication(),
+      ]).catch(tellResetNotSaved);
     return {
       startFresh: async (options) => {
         const generation = generations.start();
@@ -60,10 +65,14 @@ export function useApplicationDrafts(dispatch: AppDispatch): ApplicationDrafts {
           if (texts.some(holdsEntries)) flag = 'restore';
         }
         const saved = (await heldSavedMember()) ?? savedMemberOf(await io.read(SAVED_MEMBER_KEY));
+        const kept = await io.read(APPLICATION_KEY);
         // "New Member " answered meanwhile (the close icon asks): nothing comes back over it.
         if (!generations.isCurrent(generation)) return { kind: 'none' };
         const start = freshStart(flag, saved);
         if (start.kind === 'reset') reset();
+        // The drafts' application comes back with its identity; one started as the store holds it keeps its own.
+        else if (start.kind === 'restore') void resumeApplication(kept).catch(() => undefined);
+        else void resumeApplication(heldApplication() ?? kept).catch(() => undefined);
         if (start.kind === 'restore') void restoreApplicationDrafts(io, generations, options);
         return start;
       },

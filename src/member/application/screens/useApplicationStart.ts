@@ -15,9 +15,9 @@ import { setItem } from '@/platform/storage';
 import { isConnected } from '@/platform/network';
 import { readSession } from '@/shell/session';
 import { t } from '@/i18n';
-import { appAlert } from '@/ui/alert';
-import { NO_ANSWER } from '@/ui/messages';
+import { alertAsync, appAlert } from '@/ui/alert';
 import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
+import { MANDATORY_ACCESS_MESSAGE } from '../checks';
 import {
   bureauOn,
   editEntryOf,
@@ -53,6 +53,15 @@ export type ApplicationStart = {
   updateID: () => unknown;
   /** The rules and the member's record asked for and not yet answered. */
   waiting: { rules: boolean; member: boolean };
+  /** The company's rules could not be read (no answer, a refusal, an unreadable answer) and none are held. */
+  rulesUnread: boolean;
+  /** Reads the rules again. */
+  readRules: () => void;
+  /**
+   * A section or the save met a shut gate: rules that could not be read are said so and read
+   * again; a company without rules for this login gets the office's instruction.
+   */
+  gateShut: () => void;
   /** The loaded member has a running loan. */
   loanExist: boolean;
   highlight: Highlight;
@@ -94,6 +103,8 @@ export function useApplicationStart(): ApplicationStart {
   // A member this screen edits without loading it (the bureau check saved it, or its drafts came back).
   const unloaded = useRef<unknown>(null);
   const [waiting, setWaiting] = useState({ rules: false, member: false });
+  const [rulesUnread, setRulesUnread] = useState(false);
+  const rulesUnreadNow = useRef(false);
   const [loanExist, setLoanExist] = useState(false);
   const [highlight, setHighlight] = useState(NEW_HIGHLIGHT);
   const [fresh, setFresh] = useState({ photo: false, signature: false });
@@ -137,7 +148,19 @@ export function useApplicationStart(): ApplicationStart {
       if (!r) return;
       setWaiting((w) => ({ ...w, rules: false }));
       const rules = r.kind === 'noAnswer' ? ({ kind: 'unread' } as const) : rulesAnswerOf(r.answer);
-      if (rules.kind === 'unread') return appAlert('Alert', NO_ANSWER);
+      // Rules held from an earlier read still serve; without any, the officer may read them again.
+      const unread = rules.kind === 'unread' && store.getState().addMember.isMemberMandatory !== true;
+      rulesUnreadNow.current = unread;
+      if (mounted.current) setRulesUnread(unread);
+      if (unread) {
+        const again = t('member.lblRulesReadAgain');
+        const pressed = await alertAsync('Alert', t('member.lblRulesUnread'), [
+          { text: t('postLock.cancel'), style: 'cancel' },
+          { text: again },
+        ]);
+        if (pressed === again && mounted.current) void askRulesRef.current(start);
+        return;
+      }
       if (rules.kind === 'rules') {
         dispatch(a.memberMandatoryListUpdate(rules.records));
         dispatch(a.memberMandatoryForLogin(true));
@@ -145,8 +168,10 @@ export function useApplicationStart(): ApplicationStart {
         dispatch(a.memberMandatoryForLogin(false));
       }
     },
-    [call, dispatch],
+    [call, dispatch, store],
   );
+  const askRulesRef = useRef(askRules);
+  askRulesRef.current = askRules;
 
   // The officer's centres as this opening asked for them: an answer held from before is not it.
   const centresAtOpening = useRef(store.getState().addMember.centerMemberListResponseChanged);
@@ -361,6 +386,14 @@ export function useApplicationStart(): ApplicationStart {
   const askExistOrNew = useCallback(() => setExistOrNew(true), []);
   const keepExisting = useCallback(() => setExistOrNew(false), []);
   const updateIDNow = useCallback(() => updateID.current, []);
+  const readRules = useCallback(() => {
+    if (officer) void askRules(officer);
+  }, [askRules, officer]);
+  const gateShut = useCallback(() => {
+    if (!rulesUnreadNow.current || !officer) return appAlert('Alert', MANDATORY_ACCESS_MESSAGE);
+    appAlert('Alert', t('member.lblRulesReadingAgain'));
+    void askRules(officer);
+  }, [askRules, officer]);
 
   return {
     network,
@@ -368,6 +401,9 @@ export function useApplicationStart(): ApplicationStart {
     edit,
     updateID: updateIDNow,
     waiting,
+    rulesUnread,
+    readRules,
+    gateShut,
     loanExist,
     highlight,
     light,

@@ -1,10 +1,10 @@
 /**
  * The member application's two posts, the save (`AddMembers`) and the update (`UpdateMember/`),
- * each under its own lock: checked at the press, sent for the officer who pressed, and the
- * application reset once its member is in, wherever the officer is by then (an update ends only
- * the edit it was for).
+ * each under its own lock: checked at the press, sent for the officer who pressed, and ended
+ * once its member is in, wherever the officer is by then: an add ends only the application it
+ * was for, an update only the edit it was for.
  */
-import { useRef, type MutableRefObject } from 'react';
+import { useRef, useSyncExternalStore, type MutableRefObject } from 'react';
 import { useStore } from 'react-redux';
 import { actionIndex } from '@/store/actionIndex';
 import { useAppDispatch, useSlice, type AppStore } from '@/store';
@@ -12,9 +12,10 @@ import { useNav } from '@/shell/navigation/nav';
 import { appAlert } from '@/ui/alert';
 import { saysSuccess, usePostLock, type PostLock } from '@/ui/postLock';
 import { buildMemberRecord } from '../record';
-import { firstFailure, isGateOpen, MANDATORY_ACCESS_MESSAGE, saveChecks, updateChecks } from '../checks';
+import { firstFailure, isGateOpen, saveChecks, updateChecks } from '../checks';
 import { centreUnresolved } from '../editLoad';
-import { addPostIdentity, addPostIdentityOf } from '../postIdentity';
+import { addKeptOf, addPostIdentity, addPostIdentityOf, applicationPostIdentity } from '../postIdentity';
+import { endApplicationAside, heldApplication, subscribeHeldApplication } from '../applicationIdentity';
 import { postFor, pressedBy } from '../pressedBy';
 import {
   addRefusalText,
@@ -47,17 +48,22 @@ export function useMemberPosts(o: {
   updateID: () => unknown;
   reset: () => void;
   updated: (id: Id) => void;
+  /** The rules' gate is shut: says why (and reads them again when they could not be read). */
+  gateShut: () => void;
 }): MemberPosts {
-  const { officer, edit, updateID, reset, updated } = o;
+  const { officer, edit, updateID, reset, updated, gateShut } = o;
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const nav = useNav();
 
-  // An add with no clear answer is kept under its member, so only the same member is asked about again.
+  // An add with no clear answer is kept under its application, so only the same application is
+  // asked about again, whatever was changed since; an edit's store holds none, and goes by its member.
   const memberName = useSlice('addMember', 'memberName');
   const aadhaar = useSlice('verificationDetails', 'memberAadhaarNumber');
   const phone = useSlice('verificationDetails', 'memberPhoneNumber');
-  const addIdentity = addPostIdentity({ aadhaar, name: memberName, phone });
+  const application = useSyncExternalStore(subscribeHeldApplication, heldApplication);
+  const addIdentity =
+    application !== null ? applicationPostIdentity(application) : addPostIdentity({ aadhaar, name: memberName, phone });
   // The bureau check's add needs the new member's id: a "Success" without one is no clear answer.
   const addNeedsID = useRef(false);
   const addLock = usePostLock({
@@ -70,37 +76,41 @@ export function useMemberPosts(o: {
   const save = () =>
     addLock.run(async () => {
       const state = store.getState();
-      if (!isGateOpen(state)) return appAlert('Alert', MANDATORY_ACCESS_MESSAGE);
+      if (!isGateOpen(state)) return gateShut();
       const failed = firstFailure(state, saveChecks);
       if (failed) return appAlert('Oops!!', failed.message);
       const body = buildMemberRecord(state, 'add');
       const by = pressedBy(officer?.userID);
+      // Taken at the press: the application saved, and who it is for.
+      const saved = heldApplication();
+      const landing = memberLanded(state.addMember.memberName, 'added');
       const { result, signedIn } = await postFor(
         by,
-        (send) =>
-          addLock.post(send, {
-            identity: addPostIdentityOf(state),
-            landing: memberLanded(state.addMember.memberName, 'added'),
-          }),
+        (send) => addLock.post(send, { identity: addPostIdentityOf(state, saved), kept: addKeptOf(state), landing }),
         () => dispatch(a.addMember(body)),
       );
       // Landed after a sign-out: the next officer's store and drafts are not touched.
       if (!signedIn) return;
       dispatch(a.memberAddResponseChanged(null));
-      // The application is done with once the member is in, wherever the officer is now.
+      // The application saved is done with once the member is in, wherever the officer is now;
+      // one begun since (the next member, another member's edit) stays as it is.
+      const holds = saved === null || heldApplication() === saved;
       if (result.kind === 'success') {
-        dispatch(a.isEditMemberChanged(0));
-        reset();
+        if (holds) {
+          dispatch(a.isEditMemberChanged(0));
+          reset();
+        } else void endApplicationAside(saved).catch(() => undefined);
       }
       if (result.stands !== 'here') return;
-      if (result.kind === 'success') appAlert('Success', MEMBER_ADDED, [{ text: 'OK' }]);
+      if (result.kind === 'success')
+        appAlert('Success', holds ? MEMBER_ADDED : landing.success!(result.answer), [{ text: 'OK' }]);
       else if (result.kind === 'refused') appAlert('Failure', addRefusalText(result.answer), [{ text: 'OK' }]);
     });
 
   const update = () =>
     updateLock.run(async () => {
       const state = store.getState();
-      if (!isGateOpen(state)) return appAlert('Alert', MANDATORY_ACCESS_MESSAGE);
+      if (!isGateOpen(state)) return gateShut();
       const failed = firstFailure(state, updateChecks);
       if (failed) return appAlert('Oops!!', failed.message);
       // Without the loaded member's id there is nothing to update: nothing is sent.
