@@ -1,12 +1,12 @@
 import { loadCatalogueFor, setLanguage } from '@/i18n';
 import { COLLECTION_POST, landedRefusal, refusedAfterUnknown } from '@/ui/postLock/outcomes';
-import { COLLECTION_DUES_POST } from '../checkout/amounts';
+import { duesPostOf } from '../checkout/amounts';
 import { alreadyPostedText, landedByReadText } from '../posted';
 
 jest.mock('@/platform/locale', () => ({ getDeviceLanguageTag: () => 'en-US' }));
 
 const ask = (earlier: Record<string, unknown>, now: Record<string, unknown>) =>
-  COLLECTION_DUES_POST.confirmAgain!(earlier, now);
+  duesPostOf('DemandCollection').confirmAgain!(earlier, now);
 const BOTH = ['Saroja Murugan', 'Valli Shanmugam'];
 const LEAD = 'The last post of these dues got no answer and may already be recorded.';
 

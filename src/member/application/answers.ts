@@ -2,6 +2,7 @@
 import { t } from '@/i18n';
 import type { ApiAnswer } from '@/store/serverCall';
 import { refusedAfterUnknown, serverMessageOf, unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
+import { sayWith } from '@/ui/postLock/say';
 import type { LandingTexts } from '@/ui/postLock/usePostLock';
 
 export const MEMBER_ADDED = 'Member Added Successfully..';
@@ -23,7 +24,10 @@ export const MEMBER_LOAD_FAILED = 'Member details could not be loaded. Please tr
  * The card and its button are named as the officer's language shows them.
  */
 export const memberThereAlready = (): string =>
-  `The server did not take this member again: it says the member is already there. The earlier post got no answer, so it most likely went in. To go on with that member, open "${t('member.lblVerification')}" and press "${t('member.lblVerifyUser')}": it finds the saved member and offers to edit it.`;
+  sayWith(
+    'The server did not take this member again: it says the member is already there. The earlier post got no answer, so it most likely went in. To go on with that member, open {card} and press {button}: it finds the saved member and offers to edit it.',
+    { card: `"${t('member.lblVerification')}"`, button: `"${t('member.lblVerifyUser')}"` },
+  );
 
 const memberPostTexts = unknownOutcomeTexts('member', "the member's details");
 
