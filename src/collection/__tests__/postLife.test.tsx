@@ -107,7 +107,7 @@ type Road = {
 };
 
 const groupLanded = (what: string, receipt: string) => (n: unknown) =>
-  `The ${what} of group Group 31 has been recorded, receipt number ${String(n)}. Its receipt ("${receipt}") was not opened, as its screen had been left: you can see the ${what} in the collection list.`;
+  `The ${what} of group Group 31 has been recorded, receipt number ${String(n)}. Its receipt ("${receipt}") was not opened, as its screen had been left: you can see the ${what} in "${receipt.replace(/ Receipt$/, '')}".`;
 
 const groupRoad = (
   name: string,
@@ -225,7 +225,7 @@ const ROADS: Road[] = [
     },
     pay: 'denomination-pay',
     landed: (n) =>
-      `The payment of Selvi Arumugam (MB3403) has been recorded, receipt number ${String(n)}. Its receipt ("Member Collection - Receipt") was not opened, as its screen had been left: you can see the payment in the collection list.`,
+      `The payment of Selvi Arumugam (MB3403) has been recorded, receipt number ${String(n)}. Its receipt ("Member Collection - Receipt") was not opened, as its screen had been left: you can see the payment in "Member Collection".`,
     postedSaidAtEntry: false,
   },
 ];

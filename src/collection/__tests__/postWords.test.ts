@@ -15,7 +15,7 @@ const TEXTS: [string, () => string, string, string[]][] = [
   [
     'already posted, with its receipt number',
     () => alreadyPostedText(9500),
-    'This collection has already been posted, receipt number 9500. Open it again from the collection list to see what is still due.',
+    'This collection has already been posted, receipt number 9500. Open it again from "Demand Collection" to see what is still due.',
     ['9500'],
   ],
   [
@@ -33,7 +33,7 @@ const TEXTS: [string, () => string, string, string[]][] = [
   [
     'refused again with the server message',
     () => refusedAfterUnknown(COLLECTION_POST, { status: 'Failure', message: 'Receipt No already used' }),
-    'The server did not take this collection again: "Receipt No already used". The earlier post got no answer, so it most likely went in. Check the collection list to see it.',
+    'The server did not take this collection again: "Receipt No already used". The earlier post got no answer, so it most likely went in. Check "Demand Collection" to see it.',
     [': "Receipt No already used"'],
   ],
   [
