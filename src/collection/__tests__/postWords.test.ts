@@ -46,7 +46,7 @@ const TEXTS: [string, () => string, string, string[]][] = [
     'the repost question: members and both amounts',
     () => ask({ amount: 1120, members: BOTH }, { amount: 550 }),
     `${LEAD} It carried the dues of Saroja Murugan and Valli Shanmugam. The earlier post was of ₹1120; this one is of ₹550. Post it again?`,
-    ['Saroja Murugan and Valli Shanmugam', '₹1120', '₹550'],
+    ['Saroja Murugan', 'Valli Shanmugam', '₹1120', '₹550'],
   ],
   [
     'the repost question: members and one amount',
