@@ -373,7 +373,11 @@ export const LANDED_BY_READ_NUMBER =
   'The {what} that got no answer has been recorded, receipt number {number}: the list read now shows it. It will not be posted again.';
 
 /** Said, once, when a list read after a post that got no answer shows it booked. */
-export function landedByReadText(what: unknown, receiptNumber: unknown, parts?: { post?: unknown; whose?: unknown }): string {
+export function landedByReadText(
+  what: unknown,
+  receiptNumber: unknown,
+  parts?: { post?: unknown; whose?: unknown },
+): string {
   const post =
     typeof parts?.post === 'string' && typeof parts.whose === 'string'
       ? postOfSaid(parts.post, parts.whose)
@@ -384,7 +388,8 @@ export function landedByReadText(what: unknown, receiptNumber: unknown, parts?: 
   return sayWith(LANDED_BY_READ_NUMBER, { what: post, number: String(receiptNumber) });
 }
 
-const tellLanded = (o: { kept: Record<string, unknown> }) => landedByReadText(o.kept.what, o.kept.receiptNumber, o.kept);
+const tellLanded = (o: { kept: Record<string, unknown> }) =>
+  landedByReadText(o.kept.what, o.kept.receiptNumber, o.kept);
 
 /**
  * A read after a post of unknown outcome that shows its dues booked settles them: they are booked

@@ -159,4 +159,3 @@ export function duesPostOf(road: CollectionScreen): PostTexts {
   }
   return texts;
 }
-

@@ -117,7 +117,8 @@ export const checkNotMade = (): string =>
  * no screen, so it goes on at once.
  */
 export function checkLanding(refusal: (answer: ApiAnswer) => string): LandingTexts {
-  const notSaved = (answer: ApiAnswer) => sayWith('The member you sent was not saved: {refusal}', { refusal: refusal(answer) });
+  const notSaved = (answer: ApiAnswer) =>
+    sayWith('The member you sent was not saved: {refusal}', { refusal: refusal(answer) });
   return {
     success: (answer) => (answer.error_message !== undefined ? notSaved(answer) : say(CHECK_GOES_ON)),
     later: (answer) => (answer.error_message !== undefined ? notSaved(answer) : checkNotMade()),
@@ -128,10 +129,10 @@ export function checkLanding(refusal: (answer: ApiAnswer) => string): LandingTex
 /** Told wherever the officer is when the inquiry ends with a report after its screen was left. */
 export const reportLanded = (name: string) =>
   name
-    ? sayWith(
-        'The credit bureau inquiry for {name} has ended: its report is saved. You can see it in {screen}.',
-        { name, screen: highmarkDetailsLabel() },
-      )
+    ? sayWith('The credit bureau inquiry for {name} has ended: its report is saved. You can see it in {screen}.', {
+        name,
+        screen: highmarkDetailsLabel(),
+      })
     : sayWith('The credit bureau inquiry has ended: its report is saved. You can see it in {screen}.', {
         screen: highmarkDetailsLabel(),
       });

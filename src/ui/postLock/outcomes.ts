@@ -136,7 +136,8 @@ export const quotedWords = (said: string, none = ''): string => (said ? `: "${sa
  */
 export function refusedAfterUnknown(texts: PostTexts, answer: unknown): string {
   if (texts.refusedAgain) return texts.refusedAgain(answer);
-  const lead = 'The server did not take this {what} again{said}. The earlier post got no answer, so it most likely went in.';
+  const lead =
+    'The server did not take this {what} again{said}. The earlier post got no answer, so it most likely went in.';
   // The server's words are a value: the template around them is what the catalogue holds.
   const said = quotedWords(serverMessageOf(answer));
   return sayWith(texts.where ? `${lead} Check {where} to see it.` : lead, { ...wordsOf(texts), said });

@@ -1,12 +1,6 @@
 import { loadCatalogueFor, setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
-import {
-  CANCEL,
-  CONFIRM_AGAIN,
-  POST_AGAIN,
-  STILL_POSTING,
-  STILL_POSTING_SPINNER,
-} from '../outcomes';
+import { CANCEL, CONFIRM_AGAIN, POST_AGAIN, STILL_POSTING, STILL_POSTING_SPINNER } from '../outcomes';
 import { POST_STILL_OUT, UNREAD_OUTCOMES, UNSAVED_CHANGE, UNSAVED_UNKNOWN } from '../outcomeRecord';
 import { ANOTHER_OFFICERS_POST, FOUND_UNKNOWN, SEND_ANYWAY, UNSAVED_BEFORE } from '../usePostLock';
 import { say, sayWith } from '../say';
