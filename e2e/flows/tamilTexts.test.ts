@@ -26,19 +26,24 @@ async function chooseTamil(page: Page): Promise<void> {
   await expectAlert(page, 'Alert', `${said(tn.settings?.lblLanguage)} ${said(tn.settings?.lblAddedSuccess)}`);
 }
 
-/** Back on the dashboard, the held read of the day answered: a day not started asks, and Yes opens the selfie. */
-async function startTheDay(page: Page): Promise<void> {
+/**
+ * Back on the dashboard, the held read of the day answered: a day not started asks, Yes opens the
+ * selfie, and it is taken. Gives the clock time its screen showed.
+ */
+async function startTheDay(page: Page): Promise<string> {
   await page.getByTestId('tab-DashBoard').click();
   await page.getByTestId('screen-Dashboard').waitFor();
   await control('letGo', { path: DAY_READ });
   await page.getByTestId('start-day-dialog-yes').click();
   await page.getByTestId('screen-OfficerImage').waitFor();
+  const header = await page.getByTestId('selfie-time').innerText();
   await page.waitForFunction(() => {
     const video = document.querySelector('[data-testid="selfie-camera"] video') as HTMLVideoElement | null;
     return video !== null && video.readyState >= 2 && video.videoWidth > 0;
   });
   await page.getByTestId('selfie-capture').click();
   await page.getByTestId('selfie-review').waitFor();
+  return header.slice(header.indexOf(' ') + 1).trim();
 }
 
 test('in Tamil: a selfie whose answer was lost is asked about after a reload, and 550.50 is refused on the demand road', async () => {
@@ -65,11 +70,13 @@ test('in Tamil: a selfie whose answer was lost is asked about after a reload, an
     await page.getByTestId('entry-proceed').click();
     await expectAlert(page, 'Alert', said(tn.postNotes?.wholeRupees));
     assert.equal(await page.getByTestId('amount-0').inputValue(), '550.50');
+    for (const screen of ['screen-DemandCollectionGroupDetailsList', 'screen-DemandCollection']) {
+      await page.getByTestId(screen).getByTestId('header-back').click();
+      await page.getByTestId(screen).waitFor({ state: 'detached' });
+    }
 
     // The start-of-day selfie is booked but its answer is lost, and so is the day read after it.
-    await startTheDay(page);
-    const header = await page.getByTestId('selfie-time').innerText();
-    const taken = header.slice(header.indexOf(' ') + 1).trim();
+    const taken = await startTheDay(page);
     await control('loseAnswer', { path: SELFIE });
     await control('loseAnswer', { path: DAY_READ });
     await page.getByTestId('selfie-done').click();
