@@ -969,4 +969,34 @@ export const en = {
     newVoucherConfirm: 'The earlier voucher was most likely booked. Post a new voucher anyway?',
     newVoucher: 'Post a new voucher',
   },
+  otherPosts: {
+    memberAdded: 'The member {name} has been added.',
+    memberAddedUnnamed: 'The member has been added.',
+    memberUpdated: 'The member {name} has been updated.',
+    memberUpdatedUnnamed: 'The member has been updated.',
+    memberNotAdded: 'The member {name} was not added: {refusal}{said}',
+    memberNotAddedUnnamed: 'The member was not added: {refusal}{said}',
+    memberNotUpdated: 'The member {name} was not updated: {refusal}{said}',
+    memberNotUpdatedUnnamed: 'The member was not updated: {refusal}{said}',
+    appraisalWarning:
+      "No answer from the server. The appraisal may already be recorded. The app has no list of appraisals: ask your branch whether this member's appraisal for this training is recorded before posting again.",
+    appraisalUnclear:
+      "No clear answer from the server. The appraisal may already be recorded. The app has no list of appraisals: ask your branch whether this member's appraisal for this training is recorded before posting again.",
+    appraisalRefusedAgain:
+      "The server did not take this appraisal again{said}. The earlier post got no answer, so it most likely went in. The app has no list of appraisals: ask your branch whether this member's appraisal for this training is recorded.",
+    appraisalSent: 'This appraisal has already been submitted. Submit it again?',
+    submitAgain: 'Submit again',
+    kycRefusedAgain:
+      'The server did not take this KYC update again{said}. The earlier post got no answer, so it most likely went in: a member whose update went in is no longer in the non-KYC member list.',
+    kycLanded: 'The KYC update you sent has been recorded.',
+    kycNotAccepted: 'The KYC update you sent was not accepted{said}',
+    photosRefusedAgain:
+      "The server did not take these photos again{said}. The earlier post got no answer, so they most likely went in. Check the loan's stored photos to see them.",
+    photosLanded: "The pre-disbursement photos you sent have been saved. You can see them in the loan's stored photos.",
+    photosNotSaved: 'The pre-disbursement photos you sent were not saved{said}',
+    passwordCheck: 'Sign in with the new password to see whether it did.',
+    passwordWrong: 'The password was not changed: the current password you typed is wrong.',
+    passwordChanged: 'Your password has been changed. Sign in again with the new password.',
+    passwordNotAccepted: 'The password change you sent was not accepted{said}',
+  },
 } as const;

@@ -34,9 +34,9 @@ const letters: Record<Code, RegExp> = {
 };
 
 const catalogues: [Code, Catalogue, number, string[]][] = [
-  ['tn', tn, 850, ['member.lblAddFamilyMemberSpouse', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
-  ['hi', hi, 849, ['welcome', 'menu.members', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
-  ['kn', kn, 851, ['welcome', 'menu.members']],
+  ['tn', tn, 873, ['member.lblAddFamilyMemberSpouse', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
+  ['hi', hi, 872, ['welcome', 'menu.members', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
+  ['kn', kn, 874, ['welcome', 'menu.members']],
 ];
 
 // Fixed codes the officer reads in Latin letters in every language.
@@ -181,6 +181,7 @@ describe.each<[string, number, number, number]>([
   ['selfie', 12, 12, 12],
   ['bureau', 25, 25, 25],
   ['postNotes', 11, 11, 11],
+  ['otherPosts', 23, 23, 23],
 ])('group %s', (group, tnSize, hiSize, knSize) => {
   it.each<[Code, Catalogue, number]>([
     ['tn', tn, tnSize],

@@ -72,9 +72,10 @@ describe('English catalogue', () => {
     ['selfie', 12],
     ['bureau', 25],
     ['postNotes', 11],
+    ['otherPosts', 23],
   ];
 
-  it('holds welcome and the 32 groups in catalogue order', () => {
+  it('holds welcome and the 33 groups in catalogue order', () => {
     expect(Object.keys(en)).toEqual(['welcome', ...groupSizes.map(([group]) => group)]);
   });
 
@@ -82,11 +83,11 @@ describe('English catalogue', () => {
     expect(Object.keys(en[group as keyof typeof en])).toHaveLength(size);
   });
 
-  it('holds 853 texts, each a one-line string under a key without a point', () => {
+  it('holds 876 texts, each a one-line string under a key without a point', () => {
     const entries = Object.entries(en).flatMap(([name, value]) =>
       typeof value === 'string' ? [[name, value]] : Object.entries(value),
     );
-    expect(entries).toHaveLength(853);
+    expect(entries).toHaveLength(876);
     for (const [key, text] of entries) {
       expect(key).not.toContain('.');
       expect(typeof text).toBe('string');

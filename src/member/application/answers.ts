@@ -50,12 +50,16 @@ export function addRefusalText(answer: ApiAnswer): string {
  * left. Once the officer who sent it has signed out the lock tells no one.
  */
 export function memberLanded(name: unknown, done: 'added' | 'updated'): LandingTexts {
-  const who = typeof name === 'string' && name.trim() !== '' ? `The member ${name.trim()}` : 'The member';
+  const named = typeof name === 'string' && name.trim() !== '';
+  const who = named ? 'The member {name}' : 'The member';
+  const values = { name: named ? name.trim() : '' };
   return {
-    success: () => `${who} has been ${done}.`,
+    success: () => sayWith(`${who} has been ${done}.`, values),
     refused: (answer) =>
-      `${who} was not ${done}: ${done === 'added' ? addRefusalText(answer) : UPDATE_FAILED}${
-        serverMessageOf(answer) ? ` ("${serverMessageOf(answer)}")` : ''
-      }`,
+      sayWith(`${who} was not ${done}: {refusal}{said}`, {
+        ...values,
+        refusal: done === 'added' ? addRefusalText(answer) : UPDATE_FAILED,
+        said: serverMessageOf(answer) ? ` ("${serverMessageOf(answer)}")` : '',
+      }),
   };
 }

@@ -12,7 +12,7 @@ import { fillPlaces, type Filling } from './places';
 export type { Filling } from './places';
 
 /** The catalogue groups whose texts are looked up by their English. */
-export const SAID_GROUPS = ['postLock', 'landing', 'selfie', 'bureau', 'postNotes'] as const;
+export const SAID_GROUPS = ['postLock', 'landing', 'selfie', 'bureau', 'postNotes', 'otherPosts'] as const;
 
 const keyOf = new Map<string, string>(
   SAID_GROUPS.flatMap((group) =>

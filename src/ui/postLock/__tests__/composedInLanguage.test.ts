@@ -70,6 +70,12 @@ import {
 import { memberThereAlready } from '@/member/application/answers';
 import { centreUpdateRefused } from '@/office/centerList/centre';
 import { LIKELY_BOOKED, NEW_VOUCHER, NEW_VOUCHER_CONFIRM, VOUCHER_POST } from '@/office/expense/voucher';
+import { ADD_FAILED, memberLanded, UPDATE_FAILED } from '@/member/application/answers';
+import { APPRAISAL_POST } from '@/appraisal/questionnaire/useAppraisalSubmit';
+import { KYC_LANDING, KYC_POST } from '@/member/nonKyc/kycPost';
+import { PHOTO_LANDING, PHOTO_POST } from '@/training/disbursement/photoPost';
+import { PASSWORD_LANDING, PASSWORD_POST, PROFILE_POST } from '@/shell/profile/posts';
+import { TRAINING_POST } from '@/training/training/completion';
 
 jest.mock('@/platform/locale', () => ({ getDeviceLanguageTag: () => 'en-US' }));
 
@@ -80,8 +86,22 @@ const BARE_REFUSAL = { status: 'Failure' };
 const NAMES = ['Saroja Murugan', 'Valli Shanmugam', 'Selvi Arumugam'];
 const GROUP = { GroupName: 'Thamarai' };
 const CENTRE = { GroupLocationName: 'Kovil Street' };
-// What the screens name as they stand in every language: their buttons, codes and the rupee mark.
-const KEPT = [SAID, ...NAMES, 'Thamarai', 'Kovil Street', 'MB3403', 'Done', 'Back', 'KYC', 'Highmark', 'Rs.'];
+// What the screens name as they stand in every language: their buttons, codes, the rupee mark, and
+// the refusals the member add gives in English.
+const KEPT = [
+  ADD_FAILED,
+  UPDATE_FAILED,
+  SAID,
+  ...NAMES,
+  'Thamarai',
+  'Kovil Street',
+  'MB3403',
+  'Done',
+  'Back',
+  'KYC',
+  'Highmark',
+  'Rs.',
+];
 
 type Built = [string, () => string];
 
@@ -240,6 +260,26 @@ const BUILT: Built[] = [
   ['voucher booked', () => say(LIKELY_BOOKED)],
   ['new voucher question', () => say(NEW_VOUCHER_CONFIRM)],
   ['new voucher', () => say(NEW_VOUCHER)],
+  // The other posts' words.
+  ...postTexts('appraisal', APPRAISAL_POST),
+  ...postTexts('KYC update', KYC_POST),
+  ...postTexts('photos', PHOTO_POST),
+  ...postTexts('password', PASSWORD_POST),
+  ...postTexts('profile', PROFILE_POST),
+  ...postTexts('training', TRAINING_POST),
+  ['KYC landed', () => KYC_LANDING.success()],
+  ['KYC landed refused', () => KYC_LANDING.refused(REFUSED)],
+  ['photos landed', () => PHOTO_LANDING.success()],
+  ['photos landed refused', () => PHOTO_LANDING.refused(REFUSED)],
+  ['password landed', () => PASSWORD_LANDING.success({ status: 'Success' })],
+  ['password landed, wrong', () => PASSWORD_LANDING.success({ status: 'Success', IsWorngPassword: 1 })],
+  ['password landed refused', () => PASSWORD_LANDING.refused(REFUSED)],
+  ...(['added', 'updated'] as const).flatMap((done): Built[] => [
+    [`member ${done}`, () => memberLanded(NAMES[0], done).success!({ status: 'Success' })],
+    [`member ${done}, unnamed`, () => memberLanded('', done).success!({ status: 'Success' })],
+    [`member not ${done}`, () => memberLanded(NAMES[0], done).refused!({ status: 'Failure', message: SAID })],
+    [`member not ${done}, unnamed`, () => memberLanded('', done).refused!({ status: 'Failure' })],
+  ]),
   // Whole rupees and the due not open, as their alerts show them.
   [
     'whole rupees at Proceed',
