@@ -32,9 +32,12 @@ export const APPRAISAL_POST: PostTexts = {
   what: 'appraisal',
   refusedAgain: (answer) => {
     const said = serverMessageOf(answer);
-    return sayWith(`The server did not take this appraisal again{said}. The earlier post got no answer, so it most likely went in. ${ASK_THE_BRANCH}.`, {
-      said: quotedWords(said),
-    });
+    return sayWith(
+      `The server did not take this appraisal again{said}. The earlier post got no answer, so it most likely went in. ${ASK_THE_BRANCH}.`,
+      {
+        said: quotedWords(said),
+      },
+    );
   },
 };
 export const APPRAISAL_REFUSED = 'The appraisal was not saved. Please try again.';

@@ -67,10 +67,9 @@ import {
   reportLanded,
   reportUnsaved,
 } from '@/member/highMark/chain';
-import { memberThereAlready } from '@/member/application/answers';
 import { centreUpdateRefused } from '@/office/centerList/centre';
 import { LIKELY_BOOKED, NEW_VOUCHER, NEW_VOUCHER_CONFIRM, VOUCHER_POST } from '@/office/expense/voucher';
-import { ADD_FAILED, memberLanded, UPDATE_FAILED } from '@/member/application/answers';
+import { ADD_FAILED, memberLanded, memberThereAlready, UPDATE_FAILED } from '@/member/application/answers';
 import { APPRAISAL_POST } from '@/appraisal/questionnaire/useAppraisalSubmit';
 import { KYC_LANDING, KYC_POST } from '@/member/nonKyc/kycPost';
 import { PHOTO_LANDING, PHOTO_POST } from '@/training/disbursement/photoPost';
