@@ -24,7 +24,7 @@ const officer = demoLogin('level3');
 const BATCH = '/api/UpdateLoanPaidCollectionFromApp';
 // The screens' own words (their modules draw with React Native, which a flow does not load).
 const alreadyPosted = (n: unknown) =>
-  `This collection has already been posted, receipt number ${String(n)}. Open it again from the collection list to see what is still due.`;
+  `This collection has already been posted, receipt number ${String(n)}. Open it again from "Arrear Collection" to see what is still due.`;
 const READ_AGAIN_FAILED = 'The list could not be read again, so it may be out of date: check it before posting.';
 const askedAgain = (earlier: number, now: number, members = 'Saroja Murugan') =>
   `The last post of these dues got no answer and may already be recorded. It carried the dues of ${members}. The earlier post was of ₹${earlier}; this one is of ₹${now}. Post it again?`;
@@ -90,7 +90,7 @@ test('a group opened again while its arrear batch is out is not posted from once
     await expectAlert(
       page,
       'Alert',
-      `The arrear collection of group Thamarai has been recorded, receipt number ${first.ReceiptNumber}. Its receipt ("Arrear Collection Receipt") was not opened, as its screen had been left: you can see the arrear collection in the collection list.`,
+      `The arrear collection of group Thamarai has been recorded, receipt number ${first.ReceiptNumber}. Its receipt ("Arrear Collection Receipt") was not opened, as its screen had been left: you can see the arrear collection in "Arrear Collection".`,
     );
     await expectAlert(page, 'Alert', READ_AGAIN_FAILED);
 

@@ -161,7 +161,7 @@ test('a demand batch still out: a new checkout of it waits, the entry gone back 
     await expectAlert(
       page,
       'Alert',
-      `The demand collection of group Thamarai has been recorded, receipt number ${first.ReceiptNumber}. Its receipt ("Demand Collection Receipt") was not opened, as its screen had been left: you can see the demand collection in the collection list.`,
+      `The demand collection of group Thamarai has been recorded, receipt number ${first.ReceiptNumber}. Its receipt ("Demand Collection Receipt") was not opened, as its screen had been left: you can see the demand collection in "Demand Collection".`,
     );
     // Its list is read again: she is paid now, so nothing of hers can go again.
     await page.getByTestId('member-0').getByText('Paid', { exact: true }).waitFor();

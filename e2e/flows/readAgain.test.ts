@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
-import { COLLECTION_POST, unknownOutcomeTexts } from '../../src/ui/postLock/outcomes';
+import { collectionPostOf, unknownOutcomeTexts } from '../../src/ui/postLock/outcomes';
 import {
   browserForFlows,
   control,
@@ -66,7 +66,7 @@ test('an arrear batch whose answer was lost: the entry gone back to is read agai
     // The server books the batch, but its answer never reaches the phone.
     await control('loseAnswer', { path: BATCH });
     await page.getByTestId('denomination-pay').click();
-    await expectAlert(page, 'Alert', COLLECTION_POST.warning);
+    await expectAlert(page, 'Alert', collectionPostOf('Arrear Collection').warning);
     assert.equal(postsTo(s, BATCH).length, 1);
 
     // Back on the entry, its list is read again: she owes nothing now, so nothing is left to post.

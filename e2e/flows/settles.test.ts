@@ -260,7 +260,7 @@ test('a part payment whose answer is lost, the list read again, the rest collect
 });
 
 const ANOTHER_OFFICERS_POST =
-  'A post of these dues by another officer on this phone got no answer and may already be recorded. Check the collection list before posting. Post it again?';
+  'A post of these dues by another officer on this phone got no answer and may already be recorded. Check "Member Collection" before posting. Post it again?';
 const PAYMENT = '/api/UpdateLoanPaidDetails/340304';
 
 /** Member Collection → MB3403 → her loan → due 3 opened and Pay pressed, up to the count of 550. */
@@ -381,7 +381,7 @@ test('a restart, a redo with another amount, Cancel, the first post landing, bac
 const ARREAR_LIST = '/api/SearchArrearMemberListByGroup';
 const READ_AGAIN_FAILED = 'The list could not be read again, so it may be out of date: check it before posting.';
 const alreadyPosted = (number: string) =>
-  `This collection has already been posted, receipt number ${number}. Open it again from the collection list to see what is still due.`;
+  `This collection has already been posted, receipt number ${number}. Open it again from "Arrear Collection" to see what is still due.`;
 
 test('the same officer signing out and in while a batch is out, the re-read failing after the landing: refused as posted, one booking', async () => {
   await resetStandin();

@@ -26,19 +26,23 @@ import {
   STILL_POSTING,
 } from '@/ui/postLock';
 import { isValue, wholeValue, type ServerNumber } from './records';
+import { collectionScreen, postOfSaid } from './checkout/landing';
 
 /** Told instead of posting again what was already posted. */
 export const ALREADY_POSTED =
-  'This collection has already been posted. Open it again from the collection list to see what is still due.';
+  'This collection has already been posted. Open it again from {where} to see what is still due.';
 
 export const ALREADY_POSTED_NUMBER =
-  'This collection has already been posted, receipt number {number}. Open it again from the collection list to see what is still due.';
+  'This collection has already been posted, receipt number {number}. Open it again from {where} to see what is still due.';
 
-/** The same, with the receipt number the post had, when it had one. */
-export function alreadyPostedText(receiptNumber: ServerNumber | null | undefined): string {
+/** The same, with the receipt number the post had, when it had one; `where` is the road's screen. */
+export function alreadyPostedText(
+  receiptNumber: ServerNumber | null | undefined,
+  where = collectionScreen('DemandCollection'),
+): string {
   const number = receiptNumber === null || receiptNumber === undefined ? '' : String(receiptNumber).trim();
-  if (number === '') return say(ALREADY_POSTED);
-  return sayWith(ALREADY_POSTED_NUMBER, { number });
+  if (number === '') return sayWith(ALREADY_POSTED, { where: say(where) });
+  return sayWith(ALREADY_POSTED_NUMBER, { number, where: say(where) });
 }
 
 type Row = Record<string, unknown>;
@@ -247,10 +251,14 @@ export async function holdingBooks(books: object | null | undefined, work: () =>
  * was booked since they were read (by a post from any road; `also`: keys the post books beside
  * their dues), or a post of them is still out.
  */
-export function heldBack(books: object | null | undefined, also: readonly string[] = []): string | null {
-  if (books && posted.has(books)) return alreadyPostedText(posted.get(books));
+export function heldBack(
+  books: object | null | undefined,
+  also: readonly string[] = [],
+  where = collectionScreen('DemandCollection'),
+): string | null {
+  if (books && posted.has(books)) return alreadyPostedText(posted.get(books), where);
   const since = bookedSinceRead(books, also);
-  if (since) return alreadyPostedText(since.receiptNumber);
+  if (since) return alreadyPostedText(since.receiptNumber, where);
   if (isOut(books)) return STILL_POSTING;
   return null;
 }
@@ -365,15 +373,23 @@ export const LANDED_BY_READ_NUMBER =
   'The {what} that got no answer has been recorded, receipt number {number}: the list read now shows it. It will not be posted again.';
 
 /** Said, once, when a list read after a post that got no answer shows it booked. */
-export function landedByReadText(what: unknown, receiptNumber: unknown): string {
-  const post = typeof what === 'string' && what.trim() !== '' ? what : 'collection';
+export function landedByReadText(
+  what: unknown,
+  receiptNumber: unknown,
+  parts?: { post?: unknown; whose?: unknown },
+): string {
+  const post =
+    typeof parts?.post === 'string' && typeof parts.whose === 'string'
+      ? postOfSaid(parts.post, parts.whose)
+      : say(typeof what === 'string' && what.trim() !== '' ? what : 'collection');
   const none = receiptNumber === undefined || receiptNumber === null || String(receiptNumber).trim() === '';
   // What was posted names its group or member as kept: a value, as the receipt number is.
-  if (none) return sayWith(LANDED_BY_READ, { what: say(post) });
-  return sayWith(LANDED_BY_READ_NUMBER, { what: say(post), number: String(receiptNumber) });
+  if (none) return sayWith(LANDED_BY_READ, { what: post });
+  return sayWith(LANDED_BY_READ_NUMBER, { what: post, number: String(receiptNumber) });
 }
 
-const tellLanded = (o: { kept: Record<string, unknown> }) => landedByReadText(o.kept.what, o.kept.receiptNumber);
+const tellLanded = (o: { kept: Record<string, unknown> }) =>
+  landedByReadText(o.kept.what, o.kept.receiptNumber, o.kept);
 
 /**
  * A read after a post of unknown outcome that shows its dues booked settles them: they are booked

@@ -9,6 +9,7 @@ import {
   type PostTexts,
   quotedWords,
   recordSent,
+  sayWith,
   serverMessageOf,
   unknownOutcomeTexts,
   usePostLock,
@@ -31,7 +32,12 @@ export const APPRAISAL_POST: PostTexts = {
   what: 'appraisal',
   refusedAgain: (answer) => {
     const said = serverMessageOf(answer);
-    return `The server did not take this appraisal again${quotedWords(said)}. The earlier post got no answer, so it most likely went in. ${ASK_THE_BRANCH}.`;
+    return sayWith(
+      `The server did not take this appraisal again{said}. The earlier post got no answer, so it most likely went in. ${ASK_THE_BRANCH}.`,
+      {
+        said: quotedWords(said),
+      },
+    );
   },
 };
 export const APPRAISAL_REFUSED = 'The appraisal was not saved. Please try again.';

@@ -173,7 +173,7 @@ const groupRoad = (
     await checkoutCount(notes);
     await tap('checkout-pay');
   },
-  held: alreadyPostedText,
+  held: (n) => alreadyPostedText(n, entry.startsWith('Today') ? '"Today Collection"' : '"Demand Collection"'),
 });
 
 const ROADS: Road[] = [
@@ -209,7 +209,7 @@ const ROADS: Road[] = [
       count('twenty', '2');
       await tap('denomination-pay');
     },
-    held: alreadyPostedText,
+    held: (n) => alreadyPostedText(n, '"Arrear Collection"'),
   },
   {
     name: 'single member',
@@ -239,7 +239,7 @@ const ROADS: Road[] = [
       count('fifty', '1');
       await tap('denomination-pay');
     },
-    held: alreadyPostedText,
+    held: (n) => alreadyPostedText(n, '"Member Collection"'),
   },
   {
     name: 'common denomination',
@@ -261,7 +261,7 @@ const ROADS: Road[] = [
       await tap('denomination-pay');
     },
     // This older screen posts no receipt number.
-    held: () => ALREADY_POSTED,
+    held: () => ALREADY_POSTED.replace('{where}', '"Member Collection"'),
   },
   {
     name: 'wallet',
@@ -273,7 +273,7 @@ const ROADS: Road[] = [
       await tap('due-0-pay');
       await expectAlert('Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
     },
-    held: () => ALREADY_POSTED,
+    held: () => ALREADY_POSTED.replace('{where}', "the member's wallet"),
   },
 ];
 

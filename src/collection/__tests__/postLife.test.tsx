@@ -106,8 +106,16 @@ type Road = {
   postedSaidAtEntry: boolean;
 };
 
+/** Each road's own screen, as its tile names it: where its texts send the officer. */
+const SCREENS: Record<string, string> = {
+  demand: '"Demand Collection"',
+  "today's": '"Today Collection"',
+  arrear: '"Arrear Collection"',
+  member: '"Member Collection"',
+};
+
 const groupLanded = (what: string, receipt: string) => (n: unknown) =>
-  `The ${what} of group Group 31 has been recorded, receipt number ${String(n)}. Its receipt ("${receipt}") was not opened, as its screen had been left: you can see the ${what} in the collection list.`;
+  `The ${what} of group Group 31 has been recorded, receipt number ${String(n)}. Its receipt ("${receipt}") was not opened, as its screen had been left: you can see the ${what} in "${receipt.replace(/ Receipt$/, '')}".`;
 
 const groupRoad = (
   name: string,
@@ -225,7 +233,7 @@ const ROADS: Road[] = [
     },
     pay: 'denomination-pay',
     landed: (n) =>
-      `The payment of Selvi Arumugam (MB3403) has been recorded, receipt number ${String(n)}. Its receipt ("Member Collection - Receipt") was not opened, as its screen had been left: you can see the payment in the collection list.`,
+      `The payment of Selvi Arumugam (MB3403) has been recorded, receipt number ${String(n)}. Its receipt ("Member Collection - Receipt") was not opened, as its screen had been left: you can see the payment in "Member Collection".`,
     postedSaidAtEntry: false,
   },
 ];
@@ -286,7 +294,7 @@ describe.each(ROADS)('the $name road', (road) => {
     // Landed, it is posted: it is said (the schedule shows the due paid), and nothing goes again.
     if (road.postedSaidAtEntry) {
       await road.proceed();
-      await expectAlert('Alert', alreadyPostedText(number));
+      await expectAlert('Alert', alreadyPostedText(number, SCREENS[road.name]));
     } else {
       expect(screen.getByTestId('due-0-status')).toHaveTextContent('Paid');
       await road.proceed();

@@ -15,7 +15,7 @@ import type { CallOutcome } from '@/store/serverCall';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetHeldKeys, forgetUnknownOutcomes, usePostLock } from '@/ui/postLock';
 import { restoreUnknownOutcomes, unknownOutcomeAmong, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
-import { COLLECTION_DUES_POST, duesPostIdentity } from '../checkout/amounts';
+import { duesPostIdentity, duesPostOf } from '../checkout/amounts';
 import { postBooks } from '../checkout/receiptPost';
 import { bookedKeysOf } from '../posted';
 
@@ -97,7 +97,7 @@ async function runModel(moves: Move[]): Promise<void> {
   await restoreUnknownOutcomes('103');
   const server = new Server();
   let officer = '103';
-  let hook = renderHook(() => usePostLock({ texts: COLLECTION_DUES_POST }));
+  let hook = renderHook(() => usePostLock({ texts: duesPostOf('DemandCollection') }));
   let list: ReturnType<Server['list']> | null = null;
   let nextReceipt = 1;
   /** Dues asked about and posted again by the officer. */
@@ -114,7 +114,7 @@ async function runModel(moves: Move[]): Promise<void> {
       forgetHeldKeys();
       await act(() => restoreUnknownOutcomes(officer));
       clearAlertQueue();
-      hook = renderHook(() => usePostLock({ texts: COLLECTION_DUES_POST }));
+      hook = renderHook(() => usePostLock({ texts: duesPostOf('DemandCollection') }));
       list = null;
       continue;
     }

@@ -1,12 +1,12 @@
 import { loadCatalogueFor, setLanguage } from '@/i18n';
 import { COLLECTION_POST, landedRefusal, refusedAfterUnknown } from '@/ui/postLock/outcomes';
-import { COLLECTION_DUES_POST } from '../checkout/amounts';
+import { duesPostOf } from '../checkout/amounts';
 import { alreadyPostedText, landedByReadText } from '../posted';
 
 jest.mock('@/platform/locale', () => ({ getDeviceLanguageTag: () => 'en-US' }));
 
 const ask = (earlier: Record<string, unknown>, now: Record<string, unknown>) =>
-  COLLECTION_DUES_POST.confirmAgain!(earlier, now);
+  duesPostOf('DemandCollection').confirmAgain!(earlier, now);
 const BOTH = ['Saroja Murugan', 'Valli Shanmugam'];
 const LEAD = 'The last post of these dues got no answer and may already be recorded.';
 
@@ -15,7 +15,7 @@ const TEXTS: [string, () => string, string, string[]][] = [
   [
     'already posted, with its receipt number',
     () => alreadyPostedText(9500),
-    'This collection has already been posted, receipt number 9500. Open it again from the collection list to see what is still due.',
+    'This collection has already been posted, receipt number 9500. Open it again from "Demand Collection" to see what is still due.',
     ['9500'],
   ],
   [
@@ -33,7 +33,7 @@ const TEXTS: [string, () => string, string, string[]][] = [
   [
     'refused again with the server message',
     () => refusedAfterUnknown(COLLECTION_POST, { status: 'Failure', message: 'Receipt No already used' }),
-    'The server did not take this collection again: "Receipt No already used". The earlier post got no answer, so it most likely went in. Check the collection list to see it.',
+    'The server did not take this collection again: "Receipt No already used". The earlier post got no answer, so it most likely went in. Check "Demand Collection" to see it.',
     [': "Receipt No already used"'],
   ],
   [
@@ -46,7 +46,7 @@ const TEXTS: [string, () => string, string, string[]][] = [
     'the repost question: members and both amounts',
     () => ask({ amount: 1120, members: BOTH }, { amount: 550 }),
     `${LEAD} It carried the dues of Saroja Murugan and Valli Shanmugam. The earlier post was of ₹1120; this one is of ₹550. Post it again?`,
-    ['Saroja Murugan and Valli Shanmugam', '₹1120', '₹550'],
+    ['Saroja Murugan', 'Valli Shanmugam', '₹1120', '₹550'],
   ],
   [
     'the repost question: members and one amount',

@@ -173,7 +173,7 @@ describe('a due booked by a post that landed', () => {
     stampAnswer([due], nextTick());
     noteBooked(walletKeysOf(due), null);
     expect(heldBack(due)).toBeNull();
-    expect(heldBack(due, walletKeysOf(due))).toBe(ALREADY_POSTED);
+    expect(heldBack(due, walletKeysOf(due))).toBe(ALREADY_POSTED.replace('{where}', '"Demand Collection"'));
   });
 
   it.each([

@@ -37,7 +37,8 @@ const BATCH = 'UpdateLoanPaidCollectionFromApp';
 let server: ReturnType<typeof fakeServer>;
 
 /** What the officer is told on the list that was posted: its receipt number. */
-const alreadyPosted = (endpoint: string) => alreadyPostedText((server.to(endpoint)[0].json as any).ReceiptNumber);
+const alreadyPosted = (endpoint: string, where = '"Demand Collection"') =>
+  alreadyPostedText((server.to(endpoint)[0].json as any).ReceiptNumber, where);
 
 beforeEach(async () => {
   clearAlertQueue();
@@ -67,6 +68,7 @@ describe.each([
     records: () => [due(3101)],
     notes: { fiveHundred: '1', fifty: '1' } as Record<string, string>,
     ids: { proceed: 'entry-proceed', selectAll: 'select-all' },
+    screen: '"Demand Collection"',
   },
   {
     road: "today's",
@@ -76,8 +78,9 @@ describe.each([
     records: () => [plain({ MemberID: 3101, LoanPaidID: 9101 })],
     notes: { hundred: '2' } as Record<string, string>,
     ids: { proceed: 'today-proceed', selectAll: 'today-select-all' },
+    screen: '"Today Collection"',
   },
-])('the $road road, after its batch is posted', ({ entry, Entry, receipt, records, notes, ids }) => {
+])('the $road road, after its batch is posted', ({ entry, Entry, receipt, records, notes, ids, screen: where }) => {
   /** Posts the list from its checkout, then swipes back twice; gives what the entry handed the checkout. */
   async function postThenSwipeBackToEntry(): Promise<{ r: RenderedScreen; handed: object }> {
     const r = renderScreen(entry, Entry, {
@@ -104,7 +107,7 @@ describe.each([
   it('the member entry knows it was posted: Proceed says so and opens no checkout', async () => {
     const { r } = await postThenSwipeBackToEntry();
     await tap(ids.proceed);
-    await expectAlert('Alert', alreadyPosted(BATCH));
+    await expectAlert('Alert', alreadyPosted(BATCH, where));
     expect(currentRoute(r).name).toBe(entry);
     expect(server.to(BATCH)).toHaveLength(1);
   });
@@ -115,7 +118,7 @@ describe.each([
     await act(async () => r.nav.current?.dispatch(StackActions.push(CHECKOUT, handed)));
     await waitFor(() => expect(currentRoute(r).name).toBe(CHECKOUT));
     await payAtCheckout(notes);
-    await expectAlert('Alert', alreadyPosted(BATCH));
+    await expectAlert('Alert', alreadyPosted(BATCH, where));
     expect(server.to(BATCH)).toHaveLength(1);
   });
 });
@@ -154,7 +157,7 @@ describe('the arrear road, after its batch is posted', () => {
   it('the arrear entry knows it was posted: Proceed says so and opens no payment screen', async () => {
     const { r } = await postThenSwipeBackToEntry();
     await tap('arrear-proceed');
-    await expectAlert('Alert', alreadyPosted(BATCH));
+    await expectAlert('Alert', alreadyPosted(BATCH, '"Arrear Collection"'));
     expect(currentRoute(r).name).toBe('ArrearCollectionGroupDetailsList');
   });
 
@@ -165,7 +168,7 @@ describe('the arrear road, after its batch is posted', () => {
     fireEvent.changeText(screen.getByTestId('count-fifty'), '1');
     fireEvent.changeText(screen.getByTestId('count-twenty'), '2');
     await tap('denomination-pay');
-    await expectAlert('Alert', alreadyPosted(BATCH));
+    await expectAlert('Alert', alreadyPosted(BATCH, '"Arrear Collection"'));
     expect(server.to(BATCH)).toHaveLength(1);
   });
 });
@@ -221,7 +224,7 @@ describe('the member road, after a due is paid', () => {
     fireEvent.changeText(await screen.findByTestId('count-fiveHundred'), '1');
     fireEvent.changeText(screen.getByTestId('count-fifty'), '1');
     await tap('denomination-pay');
-    await expectAlert('Alert', alreadyPostedText(number));
+    await expectAlert('Alert', alreadyPostedText(number, '"Member Collection"'));
     expect(held.count(PAID)).toBe(1);
   });
 });

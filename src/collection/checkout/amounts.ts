@@ -5,11 +5,12 @@
  * Pure module: no React, no store.
  */
 import type { ApiAnswer } from '@/store/serverCall';
-import { COLLECTION_POST, type PostTexts } from '@/ui/postLock/outcomes';
+import { unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
 import { say, sayWith } from '@/ui/postLock/say';
 import { money } from '@/ui/money';
 import { cashTarget, payersAmountShown } from '../demand/totals';
 import { fullValue, type CollectionInfo, type ServerNumber } from '../records';
+import { collectionScreen, type CollectionScreen } from './landing';
 
 export interface CheckoutAmounts {
   /** Some paying member uses wallet money. */
@@ -117,7 +118,7 @@ export function duesPostIdentity(keys: readonly string[]): string | null {
 /** Names as a sentence lists them: "A", "A and B", "A, B and C". */
 export function namesList(names: readonly string[]): string {
   if (names.length <= 1) return names.join('');
-  return `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+  return sayWith('{names} and {last}', { names: names.slice(0, -1).join(', '), last: names[names.length - 1] });
 }
 
 /** The members an earlier post kept by name (its own officer's record only). */
@@ -147,5 +148,14 @@ export function withEarlierAmount(texts: PostTexts): PostTexts {
   };
 }
 
-/** The collection roads' words for a post of unknown outcome. */
-export const COLLECTION_DUES_POST = withEarlierAmount(COLLECTION_POST);
+const duesPosts = new Map<CollectionScreen, PostTexts>();
+
+/** A collection road's words for a post of unknown outcome: its own screen is where to look. */
+export function duesPostOf(road: CollectionScreen): PostTexts {
+  let texts = duesPosts.get(road);
+  if (!texts) {
+    texts = withEarlierAmount(unknownOutcomeTexts('collection', collectionScreen(road)));
+    duesPosts.set(road, texts);
+  }
+  return texts;
+}

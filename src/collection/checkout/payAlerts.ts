@@ -1,4 +1,5 @@
 import { alertAsync, appAlert } from '@/ui/alert';
+import { say } from '@/ui/postLock/say';
 import { askToTurnLocationOn } from '@/shell/position/directions';
 import {
   checkPayment,
@@ -13,7 +14,7 @@ import type { Denomination } from './useDenomination';
 export function showPayAlert(alert: PayAlert): void {
   appAlert(
     alert.title ?? 'Alert',
-    alert.message,
+    say(alert.message),
     alert.buttons.map((text) => ({ text })),
   );
 }

@@ -88,7 +88,7 @@ function membersOf(books: object | null | undefined, keys: readonly string[]): s
 
 export async function postBooks(p: BooksPost): Promise<PostResult> {
   const keys = p.bookedKeys ?? bookedKeysOf(p.books);
-  const said = heldBack(p.books, keys);
+  const said = heldBack(p.books, keys, p.landing.where);
   if (said) {
     // Refused as still out: the list it was sent from is read again when shown, and when it lands.
     if (said === STILL_POSTING) noteEnded(dueKeysOf(p.books));
@@ -105,6 +105,9 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
     members: membersOf(p.books, keys),
     before: statesBefore(keys, p.books),
     what: `${p.landing.what} of ${p.landing.whose}`,
+    // The same in parts, so a later read tells it in the officer's language.
+    post: p.landing.what,
+    whose: p.landing.whose,
   };
   let posting: Promise<PostResult> = Promise.resolve({ kind: 'held', stands: 'told' });
   // Nothing was awaited since `heldBack`, so the records are free to hold. They are known as

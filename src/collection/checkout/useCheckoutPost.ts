@@ -10,8 +10,8 @@ import { hasPositionFix, type CheckedPayment } from '../denomination';
 import type { CollectionInfo } from '../records';
 import type { CollectionRoadParams } from '../roadParams';
 import { bookedKeysOf } from '../posted';
-import { COLLECTION_DUES_POST, duesPostIdentity, refusalText, type CheckoutAmounts } from './amounts';
-import { COLLECTION_LIST, meetupName, receiptTitle } from './landing';
+import { duesPostIdentity, duesPostOf, refusalText, type CheckoutAmounts } from './amounts';
+import { collectionScreen, meetupName, receiptTitle } from './landing';
 import { askForPosition, checkedPayment } from './payAlerts';
 import { postThenReceipt, type PostedReceipt } from './receiptPost';
 import { useDenomination, type Denomination } from './useDenomination';
@@ -47,6 +47,7 @@ export function useCheckoutPost(input: CheckoutPostInput): {
 } {
   const { params, info, amounts, position } = input;
   const mode = checkoutModeOf(params.FromScreen);
+  const road = mode === 'today' ? 'TodayCollection' : 'DemandCollection';
   const dispatch = useAppDispatch();
   const nav = useNav();
   // Known by the dues it books, whatever the amounts: a redo of any of them after no answer asks.
@@ -54,7 +55,7 @@ export function useCheckoutPost(input: CheckoutPostInput): {
   const lock = usePostLock({
     identity: mode ? duesPostIdentity(books) : null,
     books,
-    texts: COLLECTION_DUES_POST,
+    texts: duesPostOf(road),
   });
   const entry = useDenomination();
   // A post of unknown outcome goes again with the receipt number it carried: known at opening,
@@ -129,7 +130,7 @@ export function useCheckoutPost(input: CheckoutPostInput): {
         whose: meetupName(params.meetup, params.screenType),
         receiptNumber: receiptNo,
         receipt: receiptTitle(mode === 'demand' ? 'demand' : 'today'),
-        where: COLLECTION_LIST,
+        where: collectionScreen(road),
       },
       clearSlot: () => dispatch(resetSlot()),
       live: () => live.current,

@@ -9,7 +9,8 @@ import { useNav } from '@/shell/navigation/nav';
 import { collectingOfficerOf, readSession, type CollectingOfficer } from '@/shell/session';
 import type { PaymentDetails } from '../batch';
 import { hasPositionFix, type CheckedPayment } from '../denomination';
-import { COLLECTION_DUES_POST, duesPostIdentity } from './amounts';
+import { duesPostIdentity, duesPostOf } from './amounts';
+import type { CollectionScreen } from './landing';
 import { askForPosition, checkedPayment, type PayRule } from './payAlerts';
 import { useDenomination, type Denomination } from './useDenomination';
 import type { PostedReceipt } from './receiptPost';
@@ -22,6 +23,8 @@ export type PaymentStepOptions = {
   success?: (answer: ApiAnswer) => boolean;
   /** The reset of the slot the post is answered in; null when nothing is posted. */
   slotReset: (() => UnknownAction) | null;
+  /** The road's screen, where its posts can be seen to have gone in. */
+  road: CollectionScreen;
 };
 
 export type PaymentStep = {
@@ -56,7 +59,7 @@ export function usePaymentStep(options: PaymentStepOptions): PaymentStep {
     success: options.success,
     identity: options.books ? duesPostIdentity(options.books) : null,
     books: options.books ?? [],
-    texts: COLLECTION_DUES_POST,
+    texts: duesPostOf(options.road),
   });
   const entry = useDenomination();
   // A post of unknown outcome goes again with the receipt number it carried: known at opening,

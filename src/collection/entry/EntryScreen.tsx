@@ -37,6 +37,7 @@ import { colors } from '@/ui/theme';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { appAlert } from '@/ui/alert';
 import { dueKeysOf, heldBack, wasPosted } from '../posted';
+import { collectionScreen } from '../checkout/landing';
 import { memberListOf } from '../roadParams';
 import { useCall } from '@/store/useCall';
 import { readTickOf } from '@/store/readTicks';
@@ -289,7 +290,7 @@ export function EntryScreen<R extends MemberDueRecord>({ flow, params }: { flow:
     if (proceeding.current || readAgain.reading) return;
     // Back here while this list is out, or after it was posted (a swipe back past the checkout):
     // it never goes twice.
-    const said = heldBack(answer);
+    const said = heldBack(answer, [], collectionScreen(flow.fromScreen));
     if (said) return appAlert('Alert', said);
     proceeding.current = true;
     try {

@@ -1,14 +1,15 @@
 import { callPhone } from '@/platform/links';
 import { alertAsync, appAlert } from '@/ui/alert';
+import { say } from '@/ui/postLock/say';
 import type { ProceedPorts, ScreenAlert } from './proceed';
 
 /** A switch's refusal: every button only closes it. */
 export function showAlert(a: ScreenAlert): void {
-  if (a.bare) appAlert('Alert', a.message);
+  if (a.bare) appAlert('Alert', say(a.message));
   else
     appAlert(
       a.title,
-      a.message,
+      say(a.message),
       a.buttons.map((text) => ({ text })),
     );
 }
@@ -24,7 +25,7 @@ export const proceedAlerts: Pick<ProceedPorts, 'alert' | 'confirm'> = {
   alert: async (step) => {
     await alertAsync(
       step.bare ? 'Alert' : step.title,
-      step.message,
+      say(step.message),
       step.buttons.map((text) => ({ text })),
     );
   },

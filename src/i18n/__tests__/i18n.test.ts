@@ -67,10 +67,15 @@ describe('English catalogue', () => {
     ['loanIndex', 3],
     ['alertMsg', 12],
     ['advice', 4],
-    ['postLock', 27],
+    ['postLock', 51],
+    ['landing', 17],
+    ['selfie', 12],
+    ['bureau', 25],
+    ['postNotes', 11],
+    ['otherPosts', 23],
   ];
 
-  it('holds welcome and the 28 groups in catalogue order', () => {
+  it('holds welcome and the 33 groups in catalogue order', () => {
     expect(Object.keys(en)).toEqual(['welcome', ...groupSizes.map(([group]) => group)]);
   });
 
@@ -78,11 +83,11 @@ describe('English catalogue', () => {
     expect(Object.keys(en[group as keyof typeof en])).toHaveLength(size);
   });
 
-  it('holds 772 texts, each a one-line string under a key without a point', () => {
+  it('holds 884 texts, each a one-line string under a key without a point', () => {
     const entries = Object.entries(en).flatMap(([name, value]) =>
       typeof value === 'string' ? [[name, value]] : Object.entries(value),
     );
-    expect(entries).toHaveLength(772);
+    expect(entries).toHaveLength(884);
     for (const [key, text] of entries) {
       expect(key).not.toContain('.');
       expect(typeof text).toBe('string');

@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 import type { ApiAnswer } from '@/store/serverCall';
 import { refusedAfterUnknown, serverMessageOf, unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
 import { fillPlaces } from '@/ui/postLock/places';
-import { say } from '@/ui/postLock/say';
+import { say, sayWith } from '@/ui/postLock/say';
 import type { LandingTexts } from '@/ui/postLock/usePostLock';
 
 export const MEMBER_ADDED = 'Member Added Successfully..';
@@ -25,7 +25,10 @@ export const MEMBER_LOAD_FAILED = 'Member details could not be loaded. Please tr
  * The card and its button are named as the officer's language shows them.
  */
 export const memberThereAlready = (): string =>
-  `The server did not take this member again: it says the member is already there. The earlier post got no answer, so it most likely went in. To go on with that member, open "${t('member.lblVerification')}" and press "${t('member.lblVerifyUser')}": it finds the saved member and offers to edit it.`;
+  sayWith(
+    'The server did not take this member again: it says the member is already there. The earlier post got no answer, so it most likely went in. To go on with that member, open {card} and press {button}: it finds the saved member and offers to edit it.',
+    { card: `"${t('member.lblVerification')}"`, button: `"${t('member.lblVerifyUser')}"` },
+  );
 
 const memberPostTexts = unknownOutcomeTexts('member', "the member's details");
 
@@ -64,12 +67,16 @@ export function addRefusalText(answer: ApiAnswer): string {
  * left. Once the officer who sent it has signed out the lock tells no one.
  */
 export function memberLanded(name: unknown, done: 'added' | 'updated'): LandingTexts {
-  const who = typeof name === 'string' && name.trim() !== '' ? `The member ${name.trim()}` : 'The member';
+  const named = typeof name === 'string' && name.trim() !== '';
+  const who = named ? 'The member {name}' : 'The member';
+  const values = { name: named ? name.trim() : '' };
   return {
-    success: () => `${who} has been ${done}.`,
+    success: () => sayWith(`${who} has been ${done}.`, values),
     refused: (answer) =>
-      `${who} was not ${done}: ${done === 'added' ? addRefusalText(answer) : UPDATE_FAILED}${
-        serverMessageOf(answer) ? ` ("${serverMessageOf(answer)}")` : ''
-      }`,
+      sayWith(`${who} was not ${done}: {refusal}{said}`, {
+        ...values,
+        refusal: done === 'added' ? addRefusalText(answer) : UPDATE_FAILED,
+        said: serverMessageOf(answer) ? ` ("${serverMessageOf(answer)}")` : '',
+      }),
   };
 }

@@ -16,6 +16,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
 import type { ApiAnswer } from '@/store/serverCall';
 import { lookupText } from '@/i18n';
+import { say, sayWith } from '@/ui/postLock/say';
 import { alertAsync, appAlert } from '@/ui/alert';
 import { runHolding } from '@/ui/postLock/keyedLock';
 import { isClearRefusal } from '@/ui/postLock/outcomes';
@@ -82,22 +83,33 @@ export const BUREAU_NOT_SET =
  * officer is sent to the stored report, never to a new paid inquiry.
  */
 export const bureauUnreadable = (kind: ChainKind) =>
-  `${kind === 'first' ? 'The member is saved. ' : ''}The credit bureau inquiry was made and charged, and its report saved, ` +
-  `but the app could not read it. Open it from ${highmarkDetailsLabel()} before asking the bureau again.`;
+  sayWith(
+    `${kind === 'first' ? 'The member is saved. ' : ''}The credit bureau inquiry was made and charged, and its report saved, ` +
+      'but the app could not read it. Open it from {screen} before asking the bureau again.',
+    { screen: highmarkDetailsLabel() },
+  );
 /** The upload of a charged inquiry's report got no "Success": the report is kept to be sent again. */
 export const reportUnsaved = (kind: ChainKind, refused: boolean) =>
-  `The credit bureau inquiry was made and charged, but its report ${refused ? 'was not saved' : 'may not have been saved'}. ` +
-  `${kind === 'first' ? 'The member is saved. ' : ''}The report is kept on this phone: send it again now, ` +
-  `or later with "${lookupText('member.lblHiMarkCheck')}" in ${highmarkDetailsLabel()}. No new inquiry is made.`;
+  sayWith(
+    `The credit bureau inquiry was made and charged, but its report ${refused ? 'was not saved' : 'may not have been saved'}. ` +
+      `${kind === 'first' ? 'The member is saved. ' : ''}The report is kept on this phone: send it again now, ` +
+      'or later with {check} in {screen}. No new inquiry is made.',
+    { check: `"${lookupText('member.lblHiMarkCheck')}"`, screen: highmarkDetailsLabel() },
+  );
 /** A kept report asked for again after it went (another officer signed in meanwhile). */
 export const reportGone = (): string =>
-  `The credit bureau report is no longer kept on this phone. Check ${highmarkDetailsLabel()} before asking the bureau again.`;
+  sayWith('The credit bureau report is no longer kept on this phone. Check {screen} before asking the bureau again.', {
+    screen: highmarkDetailsLabel(),
+  });
 /** Told wherever the officer is when the member's save for an inquiry lands after its screen was left. */
 export const CHECK_GOES_ON =
   'The member you sent has been saved. Its credit bureau check goes on: you will be told how it ends.';
 /** Told at his next sign-in when the member's save landed after he signed out: no inquiry went. */
 export const checkNotMade = (): string =>
-  `The member you sent has been saved. Its credit bureau check was not made, as you had signed out: ask for it from ${highmarkDetailsLabel()}.`;
+  sayWith(
+    'The member you sent has been saved. Its credit bureau check was not made, as you had signed out: ask for it from {screen}.',
+    { screen: highmarkDetailsLabel() },
+  );
 /**
  * What is told wherever the officer is when the save an inquiry waits on lands after its screen
  * was left: that the check goes on only when it does (the save not refused in its words). Once the
@@ -105,9 +117,10 @@ export const checkNotMade = (): string =>
  * no screen, so it goes on at once.
  */
 export function checkLanding(refusal: (answer: ApiAnswer) => string): LandingTexts {
-  const notSaved = (answer: ApiAnswer) => `The member you sent was not saved: ${refusal(answer)}`;
+  const notSaved = (answer: ApiAnswer) =>
+    sayWith('The member you sent was not saved: {refusal}', { refusal: refusal(answer) });
   return {
-    success: (answer) => (answer.error_message !== undefined ? notSaved(answer) : CHECK_GOES_ON),
+    success: (answer) => (answer.error_message !== undefined ? notSaved(answer) : say(CHECK_GOES_ON)),
     later: (answer) => (answer.error_message !== undefined ? notSaved(answer) : checkNotMade()),
     refused: notSaved,
     carryOn: true,
@@ -115,7 +128,14 @@ export function checkLanding(refusal: (answer: ApiAnswer) => string): LandingTex
 }
 /** Told wherever the officer is when the inquiry ends with a report after its screen was left. */
 export const reportLanded = (name: string) =>
-  `The credit bureau inquiry${name ? ` for ${name}` : ''} has ended: its report is saved. You can see it in ${highmarkDetailsLabel()}.`;
+  name
+    ? sayWith('The credit bureau inquiry for {name} has ended: its report is saved. You can see it in {screen}.', {
+        name,
+        screen: highmarkDetailsLabel(),
+      })
+    : sayWith('The credit bureau inquiry has ended: its report is saved. You can see it in {screen}.', {
+        screen: highmarkDetailsLabel(),
+      });
 
 export type ChainEnd =
   /** `apart`: the store's application is another by now; the report is told, not opened. */
@@ -214,11 +234,11 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
   // asks before the member's next one.
   const began = beginPost(inquiryIdentity(memberID), {}, new Date(), by.owner);
   if (!(await began.saved)) {
-    const pressed = await alertAsync('Alert', UNSAVED_BEFORE, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: SEND_ANYWAY },
+    const pressed = await alertAsync('Alert', say(UNSAVED_BEFORE), [
+      { text: say('Cancel'), style: 'cancel' },
+      { text: say(SEND_ANYWAY) },
     ]);
-    if (pressed !== SEND_ANYWAY) {
+    if (pressed !== say(SEND_ANYWAY)) {
       await abandonPost(began.ticket);
       return { kind: 'notSent' };
     }
@@ -245,7 +265,7 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
   const officer = began.ticket.officer;
   const keptReport = beginPost(reportIdentity(memberID), {}, new Date(), officer);
   const settled = endPost(began.ticket, { unknown: false });
-  if ((!(await keptReport.saved) || !(await settled)) && here) appAlert('Alert', UNSAVED_CHANGE);
+  if ((!(await keptReport.saved) || !(await settled)) && here) appAlert('Alert', say(UNSAVED_CHANGE));
   const appliedAmount = p.member.memberAppliedAmount;
   const upload: BureauReportUpload = {
     CompanyID: p.officer.UserCompanyID,
@@ -305,13 +325,13 @@ async function storeReport(
     const refused = storedAnswer !== null && isClearRefusal(storedAnswer);
     const kept = await endPost(ticket, { unknown: true, kept: {}, answered: stored.kind === 'answer' });
     if (!here) return SIGNED_OUT;
-    if (!kept) appAlert('Alert', UNSAVED_UNKNOWN);
+    if (!kept) appAlert('Alert', say(UNSAVED_UNKNOWN));
     return { kind: 'unsaved', memberID, message: reportUnsaved(kind, refused) };
   }
   dropReport(ticket.officer, memberID);
   const settled = await endPost(ticket, { unknown: false });
   if (!here) return SIGNED_OUT;
-  if (!settled) appAlert('Alert', UNSAVED_CHANGE);
+  if (!settled) appAlert('Alert', say(UNSAVED_CHANGE));
   if (report.data === null) return { kind: 'inProcess' };
 
   const parsed = await parseReport(report.data);
@@ -336,7 +356,7 @@ export async function resendReport(memberID: Id, dispatch: AppDispatch, getState
   const report = keptReportOf(memberID);
   if (!report) return { kind: 'failed', message: reportGone() };
   const began = beginPost(reportIdentity(memberID), {});
-  if (!(await began.saved)) appAlert('Alert', UNSAVED_CHANGE);
+  if (!(await began.saved)) appAlert('Alert', say(UNSAVED_CHANGE));
   return storeReport(report, began.ticket, dispatch, getState);
 }
 
@@ -367,20 +387,21 @@ export type ChainTelling = {
  * it is not. An unsaved report is offered to be sent again, from wherever the officer is.
  */
 export function tellChainEnd(end: ChainEnd | null, t: ChainTelling): void {
-  if (end === null) return appAlert('Alert', BUREAU_BUSY);
+  if (end === null) return appAlert('Alert', say(BUREAU_BUSY));
   if (end.kind === 'report') {
     if (t.present() && !end.apart) t.openReport();
     else appAlert('Alert', reportLanded(end.memberName));
   } else if (end.kind === 'failed') appAlert('Oops!!', end.message);
   else if (end.kind === 'unknown') {
     appAlert('Alert', end.message);
-    if (!end.kept) appAlert('Alert', UNSAVED_UNKNOWN);
+    if (!end.kept) appAlert('Alert', say(UNSAVED_UNKNOWN));
   } else if (end.kind === 'unsaved') void offerResend(end, t);
 }
 
 async function offerResend(end: Extract<ChainEnd, { kind: 'unsaved' }>, t: ChainTelling): Promise<void> {
-  const pressed = await alertAsync('Oops!!', end.message, [{ text: LATER, style: 'cancel' }, { text: SEND_AGAIN }]);
-  if (pressed !== SEND_AGAIN) return;
+  const sendAgain = say(SEND_AGAIN);
+  const pressed = await alertAsync('Oops!!', end.message, [{ text: say(LATER), style: 'cancel' }, { text: sendAgain }]);
+  if (pressed !== sendAgain) return;
   let again: ChainEnd | null = null;
   const ran = await runHolding(bureauLockKey(end.memberID), async () => {
     again = await resendReport(end.memberID, t.dispatch, t.getState);

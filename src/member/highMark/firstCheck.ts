@@ -16,6 +16,7 @@ import { actionIndex as a } from '@/store/actionIndex';
 import type { ApiAnswer } from '@/store/serverCall';
 import { alertAsync, appAlert } from '@/ui/alert';
 import { isKeyHeld } from '@/ui/postLock/keyedLock';
+import { say } from '@/ui/postLock/say';
 import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
 import type { PostLock } from '@/ui/postLock';
 import type { OfficerStart } from '../application/start';
@@ -91,7 +92,7 @@ async function pressed(s: FirstCheckScreen): Promise<void> {
   const failed = firstBureauFailure(s.getState(), firstInquiryChecks);
   if (failed) return appAlert('Oops!!', failed.message);
   const start = s.start;
-  if (!start || !bureauReady(start.bureau)) return appAlert('Oops!!', BUREAU_NOT_SET);
+  if (!start || !bureauReady(start.bureau)) return appAlert('Oops!!', say(BUREAU_NOT_SET));
   const bureau = start.bureau;
   const by = pressedBy(start.userID);
   if (isConsumerStaff(bureau)) {

@@ -7,6 +7,7 @@
  */
 import { t } from '@/i18n';
 import { alertAsync } from '@/ui/alert';
+import { say, sayWith } from '@/ui/postLock/say';
 import { outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import type { BureauReportUpload } from './actions';
 import type { PressedBy } from '../application/pressedBy';
@@ -34,7 +35,10 @@ export const INQUIRY_CONFIRM = `The last credit bureau inquiry for this member g
 export const highmarkDetailsLabel = (): string => `"${t('member.lblHighmarkDetails')}"`;
 /** Asked when the report of a charged inquiry may not have reached the server (its list shows it if it did). */
 export const reportConfirm = (): string =>
-  `The last credit bureau inquiry for this member was made and charged, but its report may not have been saved. Check ${highmarkDetailsLabel()} first. Ask the bureau again?`;
+  sayWith(
+    'The last credit bureau inquiry for this member was made and charged, but its report may not have been saved. Check {screen} first. Ask the bureau again?',
+    { screen: highmarkDetailsLabel() },
+  );
 export const INQUIRY_CANCEL = 'Cancel';
 export const INQUIRY_AGAIN = 'Ask again';
 export const RESEND_QUESTION =
@@ -44,8 +48,10 @@ export const LATER = 'Later';
 
 /** Told when the relay gave no clear answer; the inquiry may have been made and charged. */
 export const inquiryUnknown = (kind: 'first' | 'recheck', answered: boolean) =>
-  `${answered ? 'No clear answer came from the credit bureau.' : 'No answer came from the credit bureau.'} ` +
-  `${kind === 'first' ? 'The member is saved. ' : ''}The inquiry ${MAY_BE_CHARGED}`;
+  say(
+    `${answered ? 'No clear answer came from the credit bureau.' : 'No answer came from the credit bureau.'} ` +
+      `${kind === 'first' ? 'The member is saved. ' : ''}The inquiry ${MAY_BE_CHARGED}`,
+  );
 
 /**
  * True when no inquiry for the member is of unknown outcome and no charged report of it is unsaved,
@@ -56,14 +62,15 @@ export async function mayInquire(member: Id): Promise<boolean> {
   const question = unknownOutcomeOf(reportIdentity(member))
     ? reportConfirm()
     : unknownOutcomeOf(inquiryIdentity(member))
-      ? INQUIRY_CONFIRM
+      ? say(INQUIRY_CONFIRM)
       : null;
   if (question === null) return true;
+  const again = say(INQUIRY_AGAIN);
   const pressed = await alertAsync('Alert', question, [
-    { text: INQUIRY_CANCEL, style: 'cancel' },
-    { text: INQUIRY_AGAIN },
+    { text: say(INQUIRY_CANCEL), style: 'cancel' },
+    { text: again },
   ]);
-  return pressed === INQUIRY_AGAIN;
+  return pressed === again;
 }
 
 /** A charged inquiry's report, as it goes to the server, with what the report entry is made of. */
@@ -103,11 +110,12 @@ export function keptReportOf(member: Id): KeptReport | undefined {
 
 /** True to send the kept report again; asked only while one is kept for the member. */
 export async function resendWanted(): Promise<boolean> {
-  const pressed = await alertAsync('Alert', RESEND_QUESTION, [
-    { text: INQUIRY_CANCEL, style: 'cancel' },
-    { text: SEND_AGAIN },
+  const again = say(SEND_AGAIN);
+  const pressed = await alertAsync('Alert', say(RESEND_QUESTION), [
+    { text: say(INQUIRY_CANCEL), style: 'cancel' },
+    { text: again },
   ]);
-  return pressed === SEND_AGAIN;
+  return pressed === again;
 }
 
 /** Forgets every kept report (tests). */

@@ -2,6 +2,7 @@
  * What the officer is told of a KYC update post. Pure module.
  */
 import { type PostTexts, quotedWords, serverMessageOf, unknownOutcomeTexts } from '@/ui/postLock/outcomes';
+import { say, sayWith } from '@/ui/postLock/say';
 import { existFlag } from './kycForm';
 
 export const KYC_REFUSED = 'The KYC update was not accepted.';
@@ -32,15 +33,18 @@ export const KYC_POST: PostTexts = {
   // A member whose update went in leaves the list: that is what the officer can look for.
   refusedAgain: (answer) => {
     const said = kycRefusalWords(answer);
-    return `The server did not take this KYC update again${quotedWords(said)}. The earlier post got no answer, so it most likely went in: a member whose update went in is no longer in the non-KYC member list.`;
+    return sayWith(
+      'The server did not take this KYC update again{said}. The earlier post got no answer, so it most likely went in: a member whose update went in is no longer in the non-KYC member list.',
+      { said: quotedWords(said) },
+    );
   },
 };
 
 /** Told wherever the officer is when the update lands after the form was left. */
 export const KYC_LANDING = {
-  success: () => 'The KYC update you sent has been recorded.',
+  success: () => say('The KYC update you sent has been recorded.'),
   refused: (answer: unknown) => {
     const said = kycRefusalWords(answer);
-    return `The KYC update you sent was not accepted${quotedWords(said, '.')}`;
+    return sayWith('The KYC update you sent was not accepted{said}', { said: quotedWords(said, '.') });
   },
 };

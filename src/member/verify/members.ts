@@ -3,6 +3,7 @@
  *
  * Pure module: no React, no store.
  */
+import { unknownOutcomeTexts } from '@/ui/postLock/outcomes';
 
 export type VerifyGroupRecord = {
   GroupID?: number | string;
@@ -165,6 +166,9 @@ export function tabView(s: MemberListState, tab: MemberTab): { rows: VerifyMembe
   if (tab === 'all') return { rows, empty: s.notFound && (s.all === '' || s.all.length === 0) };
   return { rows, empty: (tab === 'verified' ? s.verified : s.notVerified).length === 0 };
 }
+
+/** The verification's words after no clear answer: the group's member list shows it verified. */
+export const VERIFY_POST = unknownOutcomeTexts('verification', "the group's member list");
 
 /** Who a verification post is: the member it verifies; none without a member id. */
 export const verifyIdentity = (memberID: unknown): string | null =>

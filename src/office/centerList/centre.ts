@@ -3,6 +3,7 @@
  */
 import type { Place } from '@/platform/location';
 import { quotedWords, serverMessageOf } from '@/ui/postLock/outcomes';
+import { sayWith } from '@/ui/postLock/say';
 
 /** One centre of `GetStaffCenterList/`, the fields the list reads. */
 export type StaffCenterRecord = {
@@ -53,5 +54,7 @@ export function meetUpToPost(found: string, centre: StaffCenterRecord): string |
 /** A refused position update, in the server's words when it gave any: the centre keeps its place. */
 export function centreUpdateRefused(answer: unknown): string {
   const said = serverMessageOf(answer);
-  return `The centre location was not updated${quotedWords(said)}. The centre keeps the position it had.`;
+  return sayWith('The centre location was not updated{said}. The centre keeps the position it had.', {
+    said: quotedWords(said),
+  });
 }

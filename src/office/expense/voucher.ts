@@ -6,6 +6,7 @@ import { firstRecord, recordCount, type ApiAnswer } from '@/store/serverCall';
 import { listRecords } from '@/store/listRecords';
 import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
 import { unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
+import { say } from '@/ui/postLock/say';
 
 /** Value of a picker's first entry, the one that repeats the caption. It is not an account. */
 export const CAPTION_ENTRY = -1;
@@ -49,7 +50,8 @@ export const VOUCHER_POST: PostTexts = {
   where: undefined,
   warning: `No answer from the server. The expense may already be recorded. ${ASK_THE_BRANCH} before posting again.`,
   unclear: `No clear answer from the server. The expense may already be recorded. ${ASK_THE_BRANCH} before posting again.`,
-  refusedAgain: () => LIKELY_BOOKED,
+  // Told by the lock as it is: said in the officer's language here.
+  refusedAgain: () => say(LIKELY_BOOKED),
 };
 export const NUMBERS_FAILED = 'The voucher number could not be fetched. Please choose the From account again.';
 

@@ -1,11 +1,12 @@
 /**
  * The selfie as a post that must not go twice: who it is (the officer, the phone's day, which
  * selfie), what the officer is told when its answer is lost, and whether the day's attendance
- * read afterwards shows it recorded. Pure module.
+ * read afterwards shows it recorded. No React, no store.
  */
 import type { ApiAnswer } from '@/store/serverCall';
 import { firstRecord, recordCount } from '@/store/serverCall';
 import type { PostTexts } from '@/ui/postLock/outcomes';
+import { say, sayWith } from '@/ui/postLock/say';
 import type { TodayAttendanceRecord } from './watchdog';
 
 /** Which selfie of the day: the start, the end, or the one due at an hour. */
@@ -78,25 +79,34 @@ export const SELFIE_POST: PostTexts = {
   unclear: `No clear answer from the server. The selfie may already be recorded. ${READING}`,
   confirm: 'The last selfie got no answer and may already be recorded. Post it again?',
   confirmAgain: (earlier) => {
-    const name = typeof earlier.selfie === 'string' ? earlier.selfie : 'selfie';
-    const at = typeof earlier.at === 'string' && earlier.at !== '' ? ` taken at ${earlier.at}` : '';
-    return `Your ${name}${at} got no answer and may already be recorded. Post it again?`;
+    // The kept name is English (it outlives a change of language): it is said in the officer's.
+    const selfie = say(typeof earlier.selfie === 'string' ? earlier.selfie : 'selfie');
+    const at = typeof earlier.at === 'string' ? earlier.at : '';
+    return at !== ''
+      ? sayWith('Your {selfie} taken at {at} got no answer and may already be recorded. Post it again?', { selfie, at })
+      : sayWith('Your {selfie} got no answer and may already be recorded. Post it again?', { selfie });
   },
   cancel: 'Cancel',
   again: 'Post again',
   what: 'attendance',
 };
 
+const named = (which: SelfieKind) => ({ selfie: say(selfieName(which)) });
+
 /** Told when the day's attendance read after a lost answer shows the selfie recorded. */
 export const recordedSaid = (which: SelfieKind): string =>
-  `The day's attendance shows your ${selfieName(which)} recorded.`;
-
-const WAY_ON = 'You can press Done to post it again (you will be asked first), or go Back.';
+  sayWith("The day's attendance shows your {selfie} recorded.", named(which));
 
 /** Told when that read does not show it: it may still be recorded. */
 export const notShownSaid = (which: SelfieKind): string =>
-  `The day's attendance does not show your ${selfieName(which)} yet, but it may still be recorded. ${WAY_ON}`;
+  sayWith(
+    "The day's attendance does not show your {selfie} yet, but it may still be recorded. You can press Done to post it again (you will be asked first), or go Back.",
+    named(which),
+  );
 
 /** Told when that read got no answer either. */
 export const unreadSaid = (which: SelfieKind): string =>
-  `The day's attendance could not be read, so the app cannot tell whether your ${selfieName(which)} went in. ${WAY_ON}`;
+  sayWith(
+    "The day's attendance could not be read, so the app cannot tell whether your {selfie} went in. You can press Done to post it again (you will be asked first), or go Back.",
+    named(which),
+  );

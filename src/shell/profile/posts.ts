@@ -9,6 +9,7 @@ import {
   serverMessageOf,
   unknownOutcomeTexts,
 } from '@/ui/postLock/outcomes';
+import { say, sayWith } from '@/ui/postLock/say';
 
 export const PROFILE_POST = unknownOutcomeTexts('profile change', 'your profile after signing in again');
 export const PROFILE_REFUSED = 'Something went worng';
@@ -24,8 +25,9 @@ export const PASSWORD_POST: PostTexts = {
   ...PASSWORD_BASE,
   // The usual "Check <where> to see it" does not read with this check.
   refusedAgain: (answer) =>
-    refusedAfterUnknown({ ...PASSWORD_BASE, where: undefined }, answer) +
-    ' Sign in with the new password to see whether it did.',
+    `${refusedAfterUnknown({ ...PASSWORD_BASE, where: undefined }, answer)} ${say(
+      'Sign in with the new password to see whether it did.',
+    )}`,
 };
 export const PASSWORD_REFUSED = 'The password was not changed. Please try again.';
 
@@ -42,10 +44,10 @@ export const wrongPassword = (answer: ApiAnswer): boolean => Number(answer.IsWor
 export const PASSWORD_LANDING = {
   success: (answer: ApiAnswer) =>
     wrongPassword(answer)
-      ? 'The password was not changed: the current password you typed is wrong.'
-      : 'Your password has been changed. Sign in again with the new password.',
+      ? say('The password was not changed: the current password you typed is wrong.')
+      : say('Your password has been changed. Sign in again with the new password.'),
   refused: (answer: ApiAnswer) => {
     const said = serverMessageOf(answer);
-    return `The password change you sent was not accepted${quotedWords(said, '.')}`;
+    return sayWith('The password change you sent was not accepted{said}', { said: quotedWords(said, '.') });
   },
 };

@@ -2,6 +2,7 @@
  * What the officer is told of a loan's pre-disbursement photo post. Pure module.
  */
 import { type PostTexts, quotedWords, serverMessageOf, unknownOutcomeTexts } from '@/ui/postLock/outcomes';
+import { say, sayWith } from '@/ui/postLock/say';
 
 export const PHOTOS_REFUSED = 'The photos were not saved. Please submit them again.';
 
@@ -18,7 +19,10 @@ export const PHOTO_POST: PostTexts = {
   ...unknownOutcomeTexts('photos', WHERE),
   refusedAgain: (answer) => {
     const said = serverMessageOf(answer);
-    return `The server did not take these photos again${quotedWords(said)}. The earlier post got no answer, so they most likely went in. Check ${WHERE} to see them.`;
+    return sayWith(
+      "The server did not take these photos again{said}. The earlier post got no answer, so they most likely went in. Check the loan's stored photos to see them.",
+      { said: quotedWords(said) },
+    );
   },
 };
 
@@ -30,9 +34,10 @@ export function photosRefused(answer: unknown): string {
 
 /** Told wherever the officer is when the post lands after the photo screen was left. */
 export const PHOTO_LANDING = {
-  success: () => `The pre-disbursement photos you sent have been saved. You can see them in ${WHERE}.`,
+  success: () =>
+    say("The pre-disbursement photos you sent have been saved. You can see them in the loan's stored photos."),
   refused: (answer: unknown) => {
     const said = serverMessageOf(answer);
-    return `The pre-disbursement photos you sent were not saved${quotedWords(said, '.')}`;
+    return sayWith('The pre-disbursement photos you sent were not saved{said}', { said: quotedWords(said, '.') });
   },
 };

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { endedAfter, nextTick, subscribeEnds } from '@/store/readTicks';
 import { appAlert } from '../alert';
 import { unknownOutcomeHolds } from '../postLock/outcomeRecord';
+import { say } from '../postLock/say';
 import { useScreenPresence } from '../useScreenPresence';
 
 /** Said when a list shown after a post of its records could not be read again. */
@@ -112,7 +113,7 @@ export function useReadAgain({ keys, tick, reload, enabled = true }: ReadAgainOp
       // A read that failed while the screen was left is tried again when it is shown.
       if (!presence.shown()) return;
       setFailedAt(tried);
-      appAlert('Alert', READ_AGAIN_FAILED);
+      appAlert('Alert', say(READ_AGAIN_FAILED));
     })();
     // `busy` dropping lets a post that ended during the read be read again.
   }, [due, busy, presence]);

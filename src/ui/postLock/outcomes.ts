@@ -83,12 +83,16 @@ export const CONFIRM_AGAIN = 'The last post got no answer and may already be rec
 export const CANCEL = 'Cancel';
 export const POST_AGAIN = 'Post again';
 
-/** One wording for every post: what may be recorded, and where the officer can look. */
+// One wording for every post: what may be recorded, and where the officer can look. The
+// catalogue holds the sentence; what and where are values put into it.
+const WARNING = 'No answer from the server. The {what} may already be recorded: check {where} before posting again.';
+const UNCLEAR =
+  'No clear answer from the server. The {what} may already be recorded: check {where} before posting again.';
+
 export function unknownOutcomeTexts(what: string, where: string): PostTexts {
-  const rest = `The ${what} may already be recorded: check ${where} before posting again.`;
   return {
-    warning: `No answer from the server. ${rest}`,
-    unclear: `No clear answer from the server. ${rest}`,
+    warning: fillPlaces(WARNING, { what, where }),
+    unclear: fillPlaces(UNCLEAR, { what, where }),
     confirm: CONFIRM_AGAIN,
     cancel: CANCEL,
     again: POST_AGAIN,
@@ -97,11 +101,23 @@ export function unknownOutcomeTexts(what: string, where: string): PostTexts {
   };
 }
 
-export const COLLECTION_POST = unknownOutcomeTexts('collection', 'the collection list');
+/**
+ * A collection road's words: where it went in is the road's own screen, named in quotes as its
+ * tile names it ("Demand Collection"), which `say` names in the officer's language.
+ */
+export const collectionPostOf = (screen: string): PostTexts => unknownOutcomeTexts('collection', `"${screen}"`);
+
+/** The words of a post that says none of its own. */
+export const COLLECTION_POST = collectionPostOf('Demand Collection');
+
+/** What and where, in the officer's language. */
+const wordsOf = (texts: PostTexts) => ({ what: say(texts.what ?? 'post'), where: say(texts.where ?? '') });
 
 /** The warning for an unknown outcome: whether any reply came decides its first words. */
 export function unknownOutcomeWarning(texts: PostTexts, outcome: UnknownOutcome | null): string {
-  return outcome?.answered ? texts.unclear : texts.warning;
+  const [text, template] = outcome?.answered ? [texts.unclear, UNCLEAR] : [texts.warning, WARNING];
+  const built = fillPlaces(template, { what: texts.what ?? '', where: texts.where ?? '' });
+  return text === built ? sayWith(template, wordsOf(texts)) : say(text);
 }
 
 /** The server's own words in an answer, when it gave any. */
@@ -120,27 +136,22 @@ export const quotedWords = (said: string, none = ''): string => (said ? `: "${sa
  */
 export function refusedAfterUnknown(texts: PostTexts, answer: unknown): string {
   if (texts.refusedAgain) return texts.refusedAgain(answer);
-  const said = serverMessageOf(answer);
-  const what = texts.what ?? 'post';
-  const where = texts.where ? ` Check ${texts.where} to see it.` : '';
+  const lead =
+    'The server did not take this {what} again{said}. The earlier post got no answer, so it most likely went in.';
   // The server's words are a value: the template around them is what the catalogue holds.
-  return sayWith(
-    `The server did not take this ${what} again{said}. The earlier post got no answer, so it most likely went in.${where}`,
-    {
-      said: quotedWords(said),
-    },
-  );
+  const said = quotedWords(serverMessageOf(answer));
+  return sayWith(texts.where ? `${lead} Check {where} to see it.` : lead, { ...wordsOf(texts), said });
 }
 
 /** Told wherever the officer is when a post lands after its screen was left. */
 export function landedSuccess(texts: PostTexts): string {
-  const where = texts.where ? ` You can see it in ${texts.where}.` : '';
-  return say(`The ${texts.what ?? 'post'} you sent has been recorded.${where}`);
+  const lead = 'The {what} you sent has been recorded.';
+  return sayWith(texts.where ? `${lead} You can see it in {where}.` : lead, wordsOf(texts));
 }
 
 export function landedRefusal(texts: PostTexts, answer: unknown): string {
-  const said = serverMessageOf(answer);
-  return sayWith(`The ${texts.what ?? 'post'} you sent was not accepted{said}`, { said: quotedWords(said, '.') });
+  const said = quotedWords(serverMessageOf(answer), '.');
+  return sayWith('The {what} you sent was not accepted{said}', { ...wordsOf(texts), said });
 }
 
 /** Said, and nothing sent, when the same post is still out from another screen. */

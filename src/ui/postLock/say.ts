@@ -1,8 +1,8 @@
 /**
- * The post layer's own words in the officer's language. They are kept as English constants (what
- * the screens and tests compare against); at the moment one is shown it is looked up by its
- * English text in the catalogue's `postLock` group. Any other text (a screen's own) is shown as
- * given.
+ * The officer's words that code composes (the post layer's, the landings', the selfie's, the
+ * bureau's and the other notes beside them). They are kept as English constants and templates
+ * (what the screens and tests compare against); at the moment one is shown it is looked up by its
+ * English text in the catalogue groups below. Any other text (a screen's own) is shown as given.
  */
 import { t } from '@/i18n';
 import { en } from '@/i18n/en';
@@ -11,11 +11,23 @@ import { fillPlaces, type Filling } from './places';
 
 export type { Filling } from './places';
 
-const keyOf = new Map<string, string>(Object.entries(en.postLock).map(([key, text]) => [text, `postLock.${key}`]));
+/** The catalogue groups whose texts are looked up by their English. */
+export const SAID_GROUPS = ['postLock', 'landing', 'selfie', 'bureau', 'postNotes', 'otherPosts'] as const;
+
+const keyOf = new Map<string, string>(
+  SAID_GROUPS.flatMap((group) =>
+    Object.entries(en[group]).map(([key, text]): [string, string] => [text, `${group}.${key}`]),
+  ),
+);
+
+// A screen named in quotes, as its tile names it ("Demand Collection"): named in the officer's language.
+const tileOf = new Map<string, string>(Object.entries(en.menu).map(([key, text]) => [`"${text}"`, `menu.${key}`]));
 
 export function say(text: string): string {
   const key = keyOf.get(text);
-  return key === undefined ? text : t(key);
+  if (key !== undefined) return t(key);
+  const tile = tileOf.get(text);
+  return tile === undefined ? text : `"${t(tile)}"`;
 }
 
 /**

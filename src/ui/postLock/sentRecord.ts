@@ -6,6 +6,7 @@
  */
 import { alertAsync } from '../alert';
 import { markOutcome, outcomeMarkOf, readIfUnread } from './outcomeRecord';
+import { say } from './say';
 
 const SENT_MARK = 'sent';
 
@@ -30,9 +31,10 @@ export async function confirmResend(identity: string, texts: ResendTexts): Promi
   // A list the phone could not read at start may hold this success: it is read first.
   await readIfUnread();
   if (!wasSent(identity)) return true;
-  const pressed = await alertAsync('Alert', texts.question, [
-    { text: texts.cancel, style: 'cancel' },
-    { text: texts.again },
+  const again = say(texts.again);
+  const pressed = await alertAsync('Alert', say(texts.question), [
+    { text: say(texts.cancel), style: 'cancel' },
+    { text: again },
   ]);
-  return pressed === texts.again;
+  return pressed === again;
 }

@@ -32,7 +32,7 @@ import {
   type UnknownOutcome,
 } from './outcomeRecord';
 import { isKeyHeld, runHolding, subscribeHeldKeys } from './keyedLock';
-import { say } from './say';
+import { say, sayWith } from './say';
 
 export { STILL_POSTING, STILL_POSTING_SPINNER };
 
@@ -54,7 +54,11 @@ export const SEND_ANYWAY = 'Send anyway';
  * dues: it names none of that officer's members or amounts.
  */
 export const ANOTHER_OFFICERS_POST =
-  'A post of these dues by another officer on this phone got no answer and may already be recorded. Check the collection list before posting. Post it again?';
+  'A post of these dues by another officer on this phone got no answer and may already be recorded. Check {where} before posting. Post it again?';
+
+/** The question with the place the post's own texts name to look in. */
+export const anotherOfficersPost = (texts: PostTexts): string =>
+  sayWith(ANOTHER_OFFICERS_POST, { where: say(texts.where ?? COLLECTION_POST.where ?? '') });
 
 /** The key a post of this identity holds while it is out, whichever screen sent it. */
 const flightKey = (identity: string): string => `post|${identity}`;
@@ -167,6 +171,8 @@ export type PostLock = {
   elsewhere: boolean;
   /** The last attempt of this post ended without a clear answer. */
   unknown: UnknownOutcome | null;
+  /** The post's own words, for the note under its screen. */
+  texts?: PostTexts;
 };
 
 /** What one attempt came to, before the screen's whereabouts are weighed. */
@@ -236,7 +242,7 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
     ]);
     if (pressed !== again) return HELD;
   } else if (heldByAnotherOfficer(keys)) {
-    const pressed = await alertAsync('Alert', say(ANOTHER_OFFICERS_POST), [
+    const pressed = await alertAsync('Alert', anotherOfficersPost(texts), [
       { text: say(texts.cancel), style: 'cancel' },
       { text: again },
     ]);
@@ -418,5 +424,5 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
     [presence],
   );
 
-  return { run, post, locked: localLocked || out, elsewhere, unknown };
+  return { run, post, locked: localLocked || out, elsewhere, unknown, texts: options.texts };
 }

@@ -11,6 +11,8 @@ import { collectingOfficerOf, companyOf } from '@/shell/session';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { appAlert } from '@/ui/alert';
 import { dueKeysOf, heldBack, wasPosted } from '@/collection/posted';
+import { collectionScreen } from '@/collection/checkout/landing';
+import { say } from '@/ui/postLock/say';
 import { memberListOf } from '@/collection/roadParams';
 import { readTickOf } from '@/store/readTicks';
 import { carryOver, clearedMessage, keepOfficerWork, rowTexts } from '@/collection/entry/freshKeeps';
@@ -157,9 +159,9 @@ export default function ArrearCollectionGroupDetailsList() {
     if (readAgain.reading) return;
     // Back here while the batch is out or after it was posted: it goes again only from a list
     // fetched anew.
-    const said = heldBack(members.current);
+    const said = heldBack(members.current, [], collectionScreen('ArrearCollection'));
     if (said) return appAlert('Alert', said);
-    if (anyFractionAmount(members.current)) return appAlert('Alert', WHOLE_RUPEES_ONLY);
+    if (anyFractionAmount(members.current)) return appAlert('Alert', say(WHOLE_RUPEES_ONLY));
     const totals = arrearTotals(members.current);
     if (payingMemberCount(members.current) === 0) {
       appAlert('Oops!', "You did't Entered any amount", [{ text: 'ok' }], { cancelable: false });

@@ -223,7 +223,7 @@ describe('collection checkout', () => {
     await toDenomination();
     count('fiveHundred', '1');
     fireEvent.press(screen.getByTestId('checkout-pay'));
-    await expectAlert('Alert', /may already be recorded: check the collection list/);
+    await expectAlert('Alert', /may already be recorded: check "Demand Collection"/);
     await act(async () => undefined);
     expect(screen.queryByTestId('spinner')).toBeNull();
 

@@ -102,7 +102,7 @@ describe('common denomination', () => {
     [
       'a success',
       json({ status: 'success' }),
-      'The payment of Kala (M3101) has been recorded. You can see it in the collection list.',
+      'The payment of Kala (M3101) has been recorded. You can see it in "Member Collection".',
     ],
     [
       'a refusal',

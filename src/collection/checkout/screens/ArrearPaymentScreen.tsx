@@ -9,7 +9,7 @@ import type { MeetupRecord, MemberDueRecord } from '@/collection/records';
 import { bookedKeysOf } from '@/collection/posted';
 import { arrearPaymentAmounts, refusalText } from '../amounts';
 import { PaymentFrame } from '../components/PaymentFrame';
-import { COLLECTION_LIST, meetupName, receiptTitle } from '../landing';
+import { collectionScreen, meetupName, receiptTitle } from '../landing';
 import { postThenReceipt, presentParams } from '../receiptPost';
 import { usePaymentStep } from '../usePaymentStep';
 import type { PaymentParams } from '@/collection/roadParams';
@@ -26,6 +26,7 @@ export default function ArrearPaymentScreen({ params }: { params: PaymentParams 
     // Known by the instalments the amounts reach, whatever the amounts.
     books: bookedKeysOf(params.data),
     slotReset: () => actionIndex.getArrearCollectionUpdateLoanPaidResponseChanged(null),
+    road: 'ArrearCollection',
   });
   const { nav, position, entry } = step;
 
@@ -49,7 +50,7 @@ export default function ArrearPaymentScreen({ params }: { params: PaymentParams 
         whose: meetupName(params.meetup as MeetupRecord | undefined, params.screenType),
         receiptNumber: body.ReceiptNumber,
         receipt: receiptTitle('arrear'),
-        where: COLLECTION_LIST,
+        where: collectionScreen('ArrearCollection'),
       },
       clearSlot: step.clearSlot,
       live: step.isLive,

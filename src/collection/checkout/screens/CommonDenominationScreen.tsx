@@ -9,15 +9,15 @@ import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
-import { postSpinnerText, usePostLock } from '@/ui/postLock';
+import { postSpinnerText, say, usePostLock } from '@/ui/postLock';
 import { useNav, useParams } from '@/shell/navigation/nav';
 import { collectingOfficerOf, readSession } from '@/shell/session';
 import { useSession } from '@/shell/useSession';
 import { anyFractionCount, countedTotal } from '@/collection/denomination';
 import { leadingWhole, wholeValue, WHOLE_RUPEES_ONLY, type ServerFlag, type ServerNumber } from '@/collection/records';
 import { bookedKeysOf } from '@/collection/posted';
-import { COLLECTION_DUES_POST, duesPostIdentity, INCOMPLETE_LOAN, refusalText } from '../amounts';
-import { COLLECTION_LIST, memberName } from '../landing';
+import { duesPostIdentity, duesPostOf, INCOMPLETE_LOAN, refusalText } from '../amounts';
+import { collectionScreen, memberName } from '../landing';
 import { postBooks } from '../receiptPost';
 import { commonDenominationPayment, emptyTextCounts } from '../commonPayment';
 import { AmountLabel } from '../components/AmountLabel';
@@ -48,7 +48,7 @@ export default function CommonDenominationScreen() {
     success: (a) => a.status === 'success',
     identity: duesPostIdentity(books),
     books,
-    texts: COLLECTION_DUES_POST,
+    texts: duesPostOf('MemberCollection'),
   });
   const entry = useDenomination(emptyTextCounts);
   const live = useRef(true);
@@ -69,7 +69,7 @@ export default function CommonDenominationScreen() {
   const pay = () =>
     lock.run(async () => {
       if (anyFractionCount(entry.rows)) {
-        appAlert('Alert', WHOLE_RUPEES_ONLY);
+        appAlert('Alert', say(WHOLE_RUPEES_ONLY));
         return;
       }
       if (wholeValue(countedTotal(entry.rows)) !== leadingWhole(amountDue)) {
@@ -107,7 +107,7 @@ export default function CommonDenominationScreen() {
         landing: {
           what: 'payment',
           whose: memberName(loan?.MemberName, loan?.MemberuniqueID),
-          where: COLLECTION_LIST,
+          where: collectionScreen('MemberCollection'),
         },
         gone: () => !live.current,
       });

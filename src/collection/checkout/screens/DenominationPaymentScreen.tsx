@@ -26,7 +26,7 @@ export default function DenominationPaymentScreen() {
 function NothingToPostScreen({ params }: Props) {
   useLanguage();
   const amounts = paymentAmounts(params);
-  const step = usePaymentStep({ books: null, slotReset: null });
+  const step = usePaymentStep({ books: null, slotReset: null, road: 'MemberCollection' });
   const pay = () => step.pay(null, async () => undefined);
   return <PaymentFrame amounts={amounts} entry={step.entry} lock={step.lock} onBack={step.nav.back} onPay={pay} />;
 }

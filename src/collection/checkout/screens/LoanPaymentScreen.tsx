@@ -10,7 +10,7 @@ import type { ServerFlag, ServerNumber } from '@/collection/records';
 import { bookedKeysOf } from '@/collection/posted';
 import { INCOMPLETE_LOAN, loanPaymentAmounts, refusalText } from '../amounts';
 import { PaymentFrame } from '../components/PaymentFrame';
-import { COLLECTION_LIST, memberName, receiptTitle } from '../landing';
+import { collectionScreen, memberName, receiptTitle } from '../landing';
 import { postThenReceipt, presentParams } from '../receiptPost';
 import { usePaymentStep } from '../usePaymentStep';
 import type { PaymentParams } from '@/collection/roadParams';
@@ -31,6 +31,7 @@ export default function LoanPaymentScreen({ params }: { params: PaymentParams })
     // Known by its due, whatever is paid on it.
     books: bookedKeysOf(dues[index]),
     slotReset: () => actionIndex.getMemberCollectionParticularLoanPaidResponseChanged(null),
+    road: 'MemberCollection',
   });
   const { nav, position, entry } = step;
 
@@ -71,7 +72,7 @@ export default function LoanPaymentScreen({ params }: { params: PaymentParams })
         whose: memberName(body.MemberName, body.MemberUniqueID),
         receiptNumber: body.ReceiptNumber,
         receipt: receiptTitle('member'),
-        where: COLLECTION_LIST,
+        where: collectionScreen('MemberCollection'),
       },
       clearSlot: step.clearSlot,
       live: step.isLive,

@@ -14,10 +14,10 @@ import { alertAsync, appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
-import { STILL_POSTING, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { say, STILL_POSTING, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { withEarlierAmount } from '@/collection/checkout/amounts';
 import { postThenReceipt, type PostedReceipt } from '@/collection/checkout/receiptPost';
-import { memberName, receiptTitle } from '@/collection/checkout/landing';
+import { memberName, receiptTitle, walletWhose } from '@/collection/checkout/landing';
 import { dueKeysOf, isOut, walletKeysOf } from '@/collection/posted';
 import { endedAfter, readTickOf } from '@/store/readTicks';
 import { carryOver, clearedMessage, keepOfficerWork, rowTexts, type ClearedEntry } from '@/collection/entry/freshKeeps';
@@ -255,7 +255,7 @@ export default function MemberDisbursementDetail() {
       kept: { amount: body.WalletAmount },
       landing: {
         what: 'wallet credit',
-        whose: `Rs.${String(body.WalletAmount ?? '')} for ${memberName(body.MemberName, body.UniqueMemberID)}`,
+        whose: walletWhose(body.WalletAmount, memberName(body.MemberName, body.UniqueMemberID)),
         receipt: receiptTitle('wallet'),
         where: WALLET_POST.where ?? '',
       },
@@ -283,7 +283,7 @@ export default function MemberDisbursementDetail() {
     if (!session) return;
     const due = dues.current[index];
     // Back here while this due's payment or credit is still out: nothing more goes until it lands.
-    if (isOut(due)) return appAlert('Alert', STILL_POSTING);
+    if (isOut(due)) return appAlert('Alert', say(STILL_POSTING));
     if (isValue(params.IsEODdoneToday as ServerNumber, 1)) {
       const answer = await alertAsync(
         'Are you Sure',
@@ -298,7 +298,7 @@ export default function MemberDisbursementDetail() {
       case 'enterAmount':
         return appAlert('Alert', 'Please enter amount');
       case 'wholeRupees':
-        return appAlert('Alert', WHOLE_RUPEES_ONLY);
+        return appAlert('Alert', say(WHOLE_RUPEES_ONLY));
       case 'pending':
         return appAlert('Oops!', PENDING, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }], { cancelable: false });
       case 'wallet': {

@@ -7,7 +7,7 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
 import type { AppStore } from '@/store';
 import { appAlert } from '@/ui/alert';
-import { useKeyedLock, type PostLock } from '@/ui/postLock';
+import { say, useKeyedLock, type PostLock } from '@/ui/postLock';
 import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
 import type { OfficerStart } from '../start';
 import type { ChainTelling } from '../../highMark/chain';
@@ -53,7 +53,7 @@ export function useFirstCheck(o: {
     );
     if (ran) return;
     checking.current = false;
-    appAlert('Alert', BUREAU_BUSY);
+    appAlert('Alert', say(BUREAU_BUSY));
   };
 
   // The screen's telling as it is now; the wait below follows only the key.

@@ -59,7 +59,8 @@ describe.each(LANGUAGES)('in %s, the advice names what the screens show', (code,
   beforeEach(() => setLanguage(code));
 
   it('after a member add that went in unseen: the Verification card and its Verify User button', () => {
-    expect(memberThereAlready()).toContain(`open ${label('lblVerification')} and press ${label('lblVerifyUser')}`);
+    expect(memberThereAlready()).toContain(label('lblVerification'));
+    expect(memberThereAlready()).toContain(label('lblVerifyUser'));
   });
 
   it.each([

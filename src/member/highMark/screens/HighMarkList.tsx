@@ -13,7 +13,7 @@ import { t, useLanguage } from '@/i18n';
 import { alertAsync, appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
-import { UnknownOutcomeNote, useKeyedLock, usePostLock } from '@/ui/postLock';
+import { say, UnknownOutcomeNote, useKeyedLock, usePostLock } from '@/ui/postLock';
 import { colors } from '@/ui/theme';
 import { officerStartOf, type OfficerStart } from '../../application/start';
 import { MEMBER_POST, UPDATE_FAILED } from '../../application/answers';
@@ -142,7 +142,7 @@ export default function HighMarkList() {
       const failed = firstBureauFailure(store.getState(), recheckChecks);
       if (failed) return appAlert('Oops!!', failed.message);
       const start = officer.current;
-      if (!start || memberID === '' || !bureauReady(start.bureau)) return appAlert('Oops!!', BUREAU_NOT_SET);
+      if (!start || memberID === '' || !bureauReady(start.bureau)) return appAlert('Oops!!', say(BUREAU_NOT_SET));
       const bureau = start.bureau;
       const by = pressedBy(start.userID);
       if (isConsumerStaff(bureau)) {
@@ -191,7 +191,7 @@ export default function HighMarkList() {
     pressing.current = true;
     if (await inFlight.run(recheckHeld)) return;
     pressing.current = false;
-    appAlert('Alert', BUREAU_BUSY);
+    appAlert('Alert', say(BUREAU_BUSY));
   };
 
   const openReport = (record: HistoryRecord) =>

@@ -16,7 +16,7 @@ import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { CameraPanel } from '@/ui/CameraPanel';
-import { anyAnswerRefuses, postSpinnerText, serverMessageOf, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { anyAnswerRefuses, postSpinnerText, say, serverMessageOf, usePostLock } from '@/ui/postLock';
 import { unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import { noteEnded } from '@/store/readTicks';
 import { colors } from '@/ui/theme';
@@ -25,13 +25,13 @@ import {
   ALREADY_VERIFIED,
   memberListTitle,
   saysAlreadyVerified,
+  VERIFY_POST,
   verifyIdentity,
   viewFromDetails,
   viewFromRow,
 } from '../members';
 import PhotoChooser from './components/PhotoChooser';
 
-const VERIFY_POST = unknownOutcomeTexts('verification', "the group's member list");
 const PNG_PREFIX = 'data:image/png;base64,';
 
 /** A member's verification: a verified member is shown only; otherwise a photo is taken and posted. */
@@ -113,8 +113,8 @@ export default function VerifyMemberImage() {
         if (saysAlreadyVerified(result.answer)) {
           // After a lost answer it is the earlier post, recorded: on as after a success.
           if (repost)
-            return appAlert('Success', ALREADY_RECORDED, [{ text: 'OK', onPress: () => nav.open('Operation') }]);
-          return appAlert('Alert', ALREADY_VERIFIED);
+            return appAlert('Success', say(ALREADY_RECORDED), [{ text: 'OK', onPress: () => nav.open('Operation') }]);
+          return appAlert('Alert', say(ALREADY_VERIFIED));
         }
         appAlert('Success', 'Member Verified Successfully..', [{ text: 'OK', onPress: () => nav.open('Operation') }]);
       } else if (result.kind === 'refused') {

@@ -10,7 +10,7 @@ import { useNav } from '@/shell/navigation/nav';
 import { alertAsync, appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
-import { isClearRefusal, UnknownOutcomeNote, postSpinnerText, usePostLock } from '@/ui/postLock';
+import { isClearRefusal, UnknownOutcomeNote, postSpinnerText, say, usePostLock } from '@/ui/postLock';
 import { t, useLanguage } from '@/i18n';
 import OptionPicker, { type PickerOption } from '@/ui/form/OptionPicker';
 import { NO_ANSWER } from '@/ui/messages';
@@ -150,11 +150,11 @@ export default function Expenses() {
     await readIfUnread();
     // The first post of this voucher most likely went in: another goes only when asked for.
     if (isLikelyBooked(identity)) {
-      const pressed = await alertAsync('Alert', NEW_VOUCHER_CONFIRM, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: NEW_VOUCHER },
+      const pressed = await alertAsync('Alert', say(NEW_VOUCHER_CONFIRM), [
+        { text: say('Cancel'), style: 'cancel' },
+        { text: say(NEW_VOUCHER) },
       ]);
-      if (pressed !== NEW_VOUCHER) return;
+      if (pressed !== say(NEW_VOUCHER)) return;
       // Should the phone keep the mark, the next start asks once more: nothing is posted twice.
       await clearLikelyBooked(identity);
       current = await fetchNumbers(fromID);
@@ -212,7 +212,7 @@ export default function Expenses() {
     if (stale && result.stands !== 'gone') void fetchNumbers(fromID);
     // The lock has said it: a refused repost (the voucher most likely booked), or a late landing.
     if (result.stands !== 'here') return;
-    if (likelyBooked) appAlert('Alert', LIKELY_BOOKED);
+    if (likelyBooked) appAlert('Alert', say(LIKELY_BOOKED));
     else if (stale) appAlert('Alert', STALE_NUMBERS);
     else appAlert('Alert', VOUCHER_REFUSED);
   };

@@ -14,7 +14,8 @@ import type { CallOutcome } from '@/store/serverCall';
 import { endedAfter, nextTick } from '@/store/readTicks';
 import * as storage from '@/platform/storage/fake';
 import { COLLECTION_POST, forgetHeldKeys, forgetUnknownOutcomes, usePostLock, type PostResult } from '..';
-import { ANOTHER_OFFICERS_POST } from '../usePostLock';
+import { ANOTHER_OFFICERS_POST as ASKED } from '../usePostLock';
+
 import {
   hasPostOut,
   heldByAnotherOfficer,
@@ -22,6 +23,9 @@ import {
   unknownOutcomeAmong,
   unknownOutcomeHolds,
 } from '../outcomeRecord';
+
+// The question names the screen the post's own words name (the default post's road).
+const ANOTHER_OFFICERS_POST = ASKED.replace('{where}', '"Demand Collection"');
 
 const answer = (a: unknown): CallOutcome => ({ kind: 'answer', answer: a as never, failed: false });
 const NO_ANSWER: CallOutcome = { kind: 'transport', reason: 'timeout' };

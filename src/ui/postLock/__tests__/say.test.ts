@@ -1,14 +1,6 @@
 import { loadCatalogueFor, setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
-import {
-  CANCEL,
-  COLLECTION_POST,
-  CONFIRM_AGAIN,
-  landedSuccess,
-  POST_AGAIN,
-  STILL_POSTING,
-  STILL_POSTING_SPINNER,
-} from '../outcomes';
+import { CANCEL, CONFIRM_AGAIN, POST_AGAIN, STILL_POSTING, STILL_POSTING_SPINNER } from '../outcomes';
 import { POST_STILL_OUT, UNREAD_OUTCOMES, UNSAVED_CHANGE, UNSAVED_UNKNOWN } from '../outcomeRecord';
 import { ANOTHER_OFFICERS_POST, FOUND_UNKNOWN, SEND_ANYWAY, UNSAVED_BEFORE } from '../usePostLock';
 import { say, sayWith } from '../say';
@@ -21,30 +13,33 @@ const OWN = [
   STILL_POSTING_SPINNER,
   FOUND_UNKNOWN,
   UNSAVED_BEFORE,
-  ANOTHER_OFFICERS_POST,
   UNSAVED_UNKNOWN,
   UNSAVED_CHANGE,
   UNREAD_OUTCOMES,
   POST_STILL_OUT,
-  COLLECTION_POST.warning,
-  COLLECTION_POST.unclear,
   CANCEL,
   POST_AGAIN,
   SEND_ANYWAY,
   CONFIRM_AGAIN,
   'collection',
-  ALREADY_POSTED,
-  ALREADY_POSTED_NUMBER,
-  LANDED_BY_READ,
-  LANDED_BY_READ_NUMBER,
-  landedSuccess(COLLECTION_POST),
 ];
 const LEAD = 'The last post of these dues got no answer and may already be recorded.';
 const MEMBERS = ' It carried the dues of {members}.';
 // Built around a value at show time: each is the catalogue's template with its places.
 const TEMPLATES = [
-  'The collection you sent was not accepted{said}',
-  'The server did not take this collection again{said}. The earlier post got no answer, so it most likely went in. Check the collection list to see it.',
+  ALREADY_POSTED,
+  ALREADY_POSTED_NUMBER,
+  LANDED_BY_READ,
+  LANDED_BY_READ_NUMBER,
+  ANOTHER_OFFICERS_POST,
+  'No answer from the server. The {what} may already be recorded: check {where} before posting again.',
+  'No clear answer from the server. The {what} may already be recorded: check {where} before posting again.',
+  'The {what} you sent has been recorded.',
+  'The {what} you sent has been recorded. You can see it in {where}.',
+  'The {what} you sent was not accepted{said}',
+  'The server did not take this {what} again{said}. The earlier post got no answer, so it most likely went in.',
+  'The server did not take this {what} again{said}. The earlier post got no answer, so it most likely went in. Check {where} to see it.',
+  '{names} and {last}',
   `${LEAD}${MEMBERS} Post it again?`,
   `${LEAD}${MEMBERS} The earlier post was of {was}. Post it again?`,
   `${LEAD} The earlier post was of {was}; this one is of {is}. Post it again?`,
@@ -55,8 +50,11 @@ beforeAll(() => Promise.all(['tn', 'hi', 'kn'].map(loadCatalogueFor)));
 afterEach(() => setLanguage('en'));
 
 describe("the post layer's own words", () => {
-  it('are every one in the English catalogue, word for word', () => {
-    expect([...OWN, ...TEMPLATES].sort()).toEqual(Object.values(en.postLock).sort());
+  it('are every one in the English catalogue, word for word; the rest of its group are the words put into them', () => {
+    const sentences = [...OWN, ...TEMPLATES];
+    const words = Object.values(en.postLock).filter((text) => !sentences.includes(text));
+    expect(sentences.filter((text) => !Object.values<string>(en.postLock).includes(text))).toEqual([]);
+    expect(words.filter((word) => !/^[a-zA-Z' -]+$/.test(word) || word.split(' ').length > 7)).toEqual([]);
   });
 
   it.each([

@@ -149,7 +149,7 @@ describe('usePostLock', () => {
     const probe: Probe = { results: [], sends: 0 };
     render(<App identity="collection|31" replies={[async () => outcome]} probe={probe} />);
     await act(async () => fireEvent.press(screen.getByTestId('post')));
-    const warning = `${start} The collection may already be recorded: check the collection list before posting again.`;
+    const warning = `${start} The collection may already be recorded: check "Demand Collection" before posting again.`;
     expect(pendingAlerts()[0].message).toBe(warning);
     expect(screen.getByTestId('post-unknown')).toHaveTextContent(warning);
   });
