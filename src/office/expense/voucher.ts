@@ -6,6 +6,7 @@ import { firstRecord, recordCount, type ApiAnswer } from '@/store/serverCall';
 import { listRecords } from '@/store/listRecords';
 import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
 import { unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
+import { isWholeAmount, WHOLE_RUPEES_ONLY } from '@/ui/form/digits';
 
 /** Value of a picker's first entry, the one that repeats the caption. It is not an account. */
 export const CAPTION_ENTRY = -1;
@@ -116,13 +117,14 @@ export type VoucherCheck = { ok: true; serial: Value; count: Value } | { ok: fal
 
 /**
  * Before a voucher goes out: all four fields filled, neither account left on the caption
- * entry, and the serial number and voucher count fetched for the From account chosen now, so
+ * entry, the amount in whole rupees, and the serial number and voucher count fetched for the From account chosen now, so
  * no voucher is posted against no account, or with an empty or stale number.
  */
 export function checkVoucher(fields: VoucherFields, numbers: VoucherNumbers | null): VoucherCheck {
   const { fromID, toID, amount, description } = fields;
   const unset = (v: Value) => v === '' || v === CAPTION_ENTRY || v === String(CAPTION_ENTRY);
   if (unset(fromID) || unset(toID) || amount === '' || description === '') return { ok: false, alert: FILL_ALL_FIELDS };
+  if (!isWholeAmount(amount)) return { ok: false, alert: WHOLE_RUPEES_ONLY };
   if (!numbers) return { ok: false, alert: NUMBERS_FAILED };
   const { serial, count } = numbers;
   if (serial.state === 'failed' || count.state === 'failed') return { ok: false, alert: NUMBERS_FAILED };
@@ -178,7 +180,5 @@ export function voucherAccepted(answer: ApiAnswer | null | undefined): boolean {
   return answer?.status === 'Success';
 }
 
-/** Every input keeps the digits 0 to 9 only, at most nine of them, so the amount stays exact. */
-export function amountDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 9);
-}
+// The amount as every money screen keeps it: digits, and a point or a comma as typed, refused at Submit.
+export { amountDigits } from '@/ui/form/digits';
