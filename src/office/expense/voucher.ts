@@ -7,6 +7,8 @@ import { listRecords } from '@/store/listRecords';
 import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
 import { unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
 import { isWholeAmount, WHOLE_RUPEES_ONLY } from '@/ui/form/digits';
+import { say, sayWith } from '@/ui/postLock/say';
+import { money } from '@/ui/money';
 
 /** Value of a picker's first entry, the one that repeats the caption. It is not an account. */
 export const CAPTION_ENTRY = -1;
@@ -51,7 +53,23 @@ export const VOUCHER_POST: PostTexts = {
   warning: `No answer from the server. The expense may already be recorded. ${ASK_THE_BRANCH} before posting again.`,
   unclear: `No clear answer from the server. The expense may already be recorded. ${ASK_THE_BRANCH} before posting again.`,
   refusedAgain: () => LIKELY_BOOKED,
+  confirmAgain: (earlier) => earlierVoucherQuestion(earlier),
 };
+
+/** Asked before the next voucher after one with no clear answer: the earlier one, by what it was. */
+export const EARLIER_VOUCHER_CONFIRM = `The last voucher got no answer and may already be booked: {from} to {to}, {amount}, "{description}". ${ASK_THE_BRANCH} before posting it again. Post it again?`;
+
+/**
+ * The question names the earlier voucher as the officer entered it, whatever he changed since: it
+ * is the voucher from this screen, not the one with these fields, that may be booked. A record
+ * kept without those fields (by an older version) is asked about in the plain words.
+ */
+export function earlierVoucherQuestion(earlier: Record<string, unknown>): string {
+  const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+  const [from, to, amount, description] = [earlier.from, earlier.to, earlier.amount, earlier.description].map(text);
+  if (!from || !to || !amount || !description) return say(VOUCHER_POST.confirm);
+  return sayWith(EARLIER_VOUCHER_CONFIRM, { from, to, amount: money(amount), description });
+}
 export const NUMBERS_FAILED = 'The voucher number could not be fetched. Please choose the From account again.';
 
 type Value = number | string;

@@ -147,7 +147,6 @@ describe("the back end's answers", () => {
   ])('a voucher answer "%s" is accepted: %s', (status, accepted) => {
     expect(voucherAccepted({ status })).toBe(accepted);
   });
-
 });
 
 describe('the voucher amount', () => {
