@@ -286,6 +286,9 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
 function laterText(sent: Exclude<Sent, { kind: 'held' }>, c: SendContext, landing: LandingTexts): string {
   const { texts } = c.rules;
   if (sent.kind === 'success') return (landing.later ?? landing.success)?.(sent.answer) ?? landedSuccess(texts);
+  // A refused repost after no answer means the first most likely went in: told in those words, as
+  // on the screen, never as a plain refusal.
+  if (sent.kind === 'refused' && sent.told) return refusedAfterUnknown(texts, sent.answer);
   if (sent.kind === 'refused') return landing.refused?.(sent.answer) ?? landedRefusal(texts, sent.answer);
   return landing.unknown?.() ?? unknownOutcomeWarning(texts, null);
 }

@@ -416,6 +416,11 @@ describe('Expenses', () => {
       await act(async () => release(reply(usedNumbers)));
       await waitFor(() => expect(storage.keptEntries()[outcomeStorageKey('101')] ?? '').toContain('likelyBooked'));
       expect(storage.keptEntries()[outcomeStorageKey('102')] ?? '').not.toContain('likelyBooked');
+      expect(pendingAlerts()).toEqual([]);
+      // Back at his sign-in he is told in the voucher's words, as the screen would have said it.
+      await act(() => restoreUnknownOutcomes(null));
+      await act(() => restoreUnknownOutcomes(session.UserID));
+      await expectAlert('Alert', LIKELY_BOOKED);
     });
 
     it('reposts the first numbers after the officer has left and come back', async () => {

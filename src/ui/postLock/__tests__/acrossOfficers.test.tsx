@@ -124,6 +124,31 @@ describe('a post that ends while its officer is signed out', () => {
   });
 });
 
+describe('a repost after no answer, refused while its officer is signed out', () => {
+  it('is told at his next sign-in in the repost words, as the screen says them, not as "not accepted"', async () => {
+    const first = show({ books: LAKSHMI, send: async () => NO_ANSWER });
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    await waitFor(() => expect(first.probe.results).toHaveLength(1));
+    first.r.unmount();
+    act(() => clearAlertQueue());
+    const server = held();
+    const again = show({ books: LAKSHMI, send: server.send });
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(said()[0]).toMatch(/Post it again\?/));
+    await press('Post again');
+    await waitFor(() => expect(again.probe.sends).toBe(1));
+    again.r.unmount();
+
+    await act(() => restoreUnknownOutcomes(null));
+    await act(async () => server.release(REFUSED));
+    await waitFor(() => expect(again.probe.results).toHaveLength(1));
+    await act(() => restoreUnknownOutcomes(103));
+    expect(said()).toEqual([
+      'The server did not take this collection again: "This due is already collected". The earlier post got no answer, so it most likely went in. Check the collection list to see it.',
+    ]);
+  });
+});
+
 describe("another officer's post of the same due", () => {
   it('of unknown outcome, after a restart, asks the next officer with no word of its members or amounts', async () => {
     const a = show({ books: LAKSHMI, send: async () => NO_ANSWER });
