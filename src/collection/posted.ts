@@ -23,7 +23,7 @@ import {
   say,
   sayWith,
   settleDues,
-  STILL_POSTING,
+  stillPostingText,
 } from '@/ui/postLock';
 import { isValue, wholeValue, type ServerNumber } from './records';
 
@@ -251,7 +251,7 @@ export function heldBack(books: object | null | undefined, also: readonly string
   if (books && posted.has(books)) return alreadyPostedText(posted.get(books));
   const since = bookedSinceRead(books, also);
   if (since) return alreadyPostedText(since.receiptNumber);
-  if (isOut(books)) return STILL_POSTING;
+  if (isOut(books) && books) return stillPostingText([...dueKeysOf(books), ...also]);
   return null;
 }
 

@@ -843,5 +843,13 @@ export const en = {
       'The last post of these dues got no answer and may already be recorded. The earlier post was of {was}; this one is of {is}. Post it again?',
     repostMembersAmounts:
       'The last post of these dues got no answer and may already be recorded. It carried the dues of {members}. The earlier post was of {was}; this one is of {is}. Post it again?',
+    stillPostingElsewhere:
+      'The same post from this phone is still being sent and has had no answer yet. Wait until it has ended, then look again before posting: if its outcome is not known, you will be asked first.',
+    anotherPostOfRecord:
+      'The same post from this phone got no answer earlier and may already be recorded. Check the lists before posting it again. Post it again?',
+    earlierVoucher:
+      'The last voucher got no answer and may already be booked: {from} to {to}, {amount}, "{description}". The app shows no list of vouchers: ask your branch whether it is booked before posting it again. Post it again?',
+    othersInquiry:
+      'An earlier credit bureau inquiry for this member from this phone got no clear answer: it may have been made and charged. If it was, its report cannot be fetched by the app, and asking the bureau again may be charged again. Ask the bureau again?',
   },
 } as const;

@@ -7,7 +7,8 @@
  */
 import { t } from '@/i18n';
 import { alertAsync } from '@/ui/alert';
-import { outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import { say } from '@/ui/postLock/say';
+import { heldByAnotherOfficer, outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import type { BureauReportUpload } from './actions';
 import type { PressedBy } from '../application/pressedBy';
 
@@ -16,6 +17,11 @@ type Id = number | string;
 export const bureauLockKey = (member: Id) => `bureau|${member}`;
 /** The key of an officer's first check of a new member, before the member has an id. */
 export const newMemberKey = (officer: string | null) => bureauLockKey(`new|${officer ?? ''}`);
+/**
+ * What an inquiry and its charged report are held by for every officer on the phone: the member
+ * alone, so the next officer is asked with no word of whose inquiry it was.
+ */
+export const bureauHeldKeys = (member: Id): string[] => [bureauLockKey(member)];
 /** Under which an inquiry is kept while it is out, and after it when no clear answer came. */
 export const inquiryIdentity = (member: Id) => `bureauInquiry|${member}`;
 /** Under which a charged inquiry's report is kept until the server has stored it. */
@@ -35,6 +41,8 @@ export const highmarkDetailsLabel = (): string => `"${t('member.lblHighmarkDetai
 /** Asked when the report of a charged inquiry may not have reached the server (its list shows it if it did). */
 export const reportConfirm = (): string =>
   `The last credit bureau inquiry for this member was made and charged, but its report may not have been saved. Check ${highmarkDetailsLabel()} first. Ask the bureau again?`;
+/** Asked when an inquiry or report of the member by an officer signed in before is of unknown outcome. */
+export const OTHERS_INQUIRY_CONFIRM = `An earlier credit bureau inquiry for this member from this phone got no clear answer: it ${MAY_BE_CHARGED} Ask the bureau again?`;
 export const INQUIRY_CANCEL = 'Cancel';
 export const INQUIRY_AGAIN = 'Ask again';
 export const RESEND_QUESTION =
@@ -49,7 +57,7 @@ export const inquiryUnknown = (kind: 'first' | 'recheck', answered: boolean) =>
 
 /**
  * True when no inquiry for the member is of unknown outcome and no charged report of it is unsaved,
- * or the officer chose to ask again. A list the phone could not read at start is read first.
+ * of this officer or of another on the phone, or the officer chose to ask again. A list the phone could not read at start is read first.
  */
 export async function mayInquire(member: Id): Promise<boolean> {
   await readIfUnread();
@@ -57,9 +65,11 @@ export async function mayInquire(member: Id): Promise<boolean> {
     ? reportConfirm()
     : unknownOutcomeOf(inquiryIdentity(member))
       ? INQUIRY_CONFIRM
-      : null;
+      : heldByAnotherOfficer(bureauHeldKeys(member))
+        ? OTHERS_INQUIRY_CONFIRM
+        : null;
   if (question === null) return true;
-  const pressed = await alertAsync('Alert', question, [
+  const pressed = await alertAsync('Alert', say(question), [
     { text: INQUIRY_CANCEL, style: 'cancel' },
     { text: INQUIRY_AGAIN },
   ]);

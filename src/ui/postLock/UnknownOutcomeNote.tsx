@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { COLLECTION_POST, unknownOutcomeWarning, type PostTexts } from './outcomes';
 import { STILL_POSTING, type PostLock } from './usePostLock';
+import { say } from './say';
 import { colors } from '../theme';
 
 /**
@@ -12,7 +13,7 @@ export function UnknownOutcomeNote({ lock, texts = COLLECTION_POST }: { lock: Po
   if (lock.elsewhere) {
     return (
       <Text style={styles.note} testID="post-still-out" accessibilityRole="alert">
-        {STILL_POSTING}
+        {say(lock.stillPosting ?? STILL_POSTING)}
       </Text>
     );
   }

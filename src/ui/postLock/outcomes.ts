@@ -74,6 +74,11 @@ export type PostTexts = {
   /** What is posted ("collection") and where the officer can see whether it went in. */
   what?: string;
   where?: string;
+  /**
+   * Asked, in place of the post layer's own words, when the same post from this phone by an
+   * officer signed in before has no known outcome (it names nothing of that post).
+   */
+  othersConfirm?: string;
   /** Told in place of the usual words when a repost after no clear answer is refused. */
   refusedAgain?: (answer: unknown) => string;
 };
@@ -146,6 +151,10 @@ export function landedRefusal(texts: PostTexts, answer: unknown): string {
 /** Said, and nothing sent, when the same post is still out from another screen. */
 export const STILL_POSTING =
   'This post is still being sent and has had no answer yet. Wait for its answer: you will be told how it ended.';
+
+/** Said instead to an officer other than the one whose post is out: he will not be told how it ended. */
+export const STILL_POSTING_ELSEWHERE =
+  'The same post from this phone is still being sent and has had no answer yet. Wait until it has ended, then look again before posting: if its outcome is not known, you will be asked first.';
 
 /** The spinner's words while the same post is out from another screen. */
 export const STILL_POSTING_SPINNER = 'Still being posted: waiting for its answer...';

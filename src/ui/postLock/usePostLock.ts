@@ -12,6 +12,7 @@ import {
   refusedAfterUnknown,
   saysSuccess,
   STILL_POSTING,
+  STILL_POSTING_ELSEWHERE,
   STILL_POSTING_SPINNER,
   unknownOutcomeWarning,
   type PostTexts,
@@ -34,7 +35,7 @@ import {
 import { isKeyHeld, runHolding, subscribeHeldKeys } from './keyedLock';
 import { say } from './say';
 
-export { STILL_POSTING, STILL_POSTING_SPINNER };
+export { STILL_POSTING, STILL_POSTING_ELSEWHERE, STILL_POSTING_SPINNER };
 
 /** Said when a late read of the phone's list finds that this post got no answer in an earlier run. */
 export const FOUND_UNKNOWN =
@@ -55,6 +56,27 @@ export const SEND_ANYWAY = 'Send anyway';
  */
 export const ANOTHER_OFFICERS_POST =
   'A post of these dues by another officer on this phone got no answer and may already be recorded. Check the collection list before posting. Post it again?';
+
+/**
+ * Asked when a post about the same member, loan, group or centre from this phone, by an officer
+ * signed in before, got no answer: it says nothing of whose post it was or what it carried.
+ */
+export const ANOTHER_POST_OF_RECORD =
+  'The same post from this phone got no answer earlier and may already be recorded. Check the lists before posting it again. Post it again?';
+
+/**
+ * The keys under which a post is held for every officer on the phone: the dues it books, or for a
+ * post about one record (`heldForAll`), its identity, which names that record and nothing else.
+ */
+const phoneKeysOf = (id: string | null, books: readonly string[], heldForAll: boolean): readonly string[] =>
+  books.length > 0 ? books : heldForAll && id !== null ? [id] : [];
+
+/**
+ * What the officer is told while the same post is out: its own officer is told how it ended
+ * wherever he is; the next officer is not, so he is told only to wait and look again.
+ */
+export const stillPostingText = (keys: readonly string[]): string =>
+  heldByAnotherOfficer(keys) ? STILL_POSTING_ELSEWHERE : STILL_POSTING;
 
 /** The key a post of this identity holds while it is out, whichever screen sent it. */
 const flightKey = (identity: string): string => `post|${identity}`;
@@ -78,6 +100,12 @@ export type PostLockOptions = {
    * settles it.
    */
   books?: readonly string[];
+  /**
+   * The identity names one member, loan, group or centre (and nothing else: no name, no figure):
+   * the post is held by it for every officer on the phone, as a collection is by its dues. The
+   * next officer waits while it is out and is asked first while its outcome is unknown.
+   */
+  heldForAll?: boolean;
   /** The endpoint's success; `status` exactly "Success" unless told otherwise. */
   success?: (answer: ApiAnswer) => boolean;
   /** Which answers are a clear refusal; by default only a "Failure" status. */
@@ -165,6 +193,8 @@ export type PostLock = {
   locked: boolean;
   /** The same post is out from another screen: this one sends nothing until it lands. */
   elsewhere: boolean;
+  /** What is said of it meanwhile, true for whoever is signed in now (`STILL_POSTING` if none). */
+  stillPosting?: string;
   /** The last attempt of this post ended without a clear answer. */
   unknown: UnknownOutcome | null;
 };
@@ -180,6 +210,8 @@ const HELD: Sent = { kind: 'held' };
 type SendContext = {
   id: string | null;
   books: readonly string[];
+  /** The keys it is held by for every officer on the phone (`phoneKeysOf`). */
+  phoneKeys: readonly string[];
   kept: Record<string, unknown>;
   rules: Required<Pick<PostLockOptions, 'success' | 'texts'>> & Pick<PostLockOptions, 'refused'>;
   /** The screen's own record, for a post without an identity. */
@@ -219,7 +251,7 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
   // Kept under its own identity and dues: its answer settles those dues alone, and a kept post
   // that carried others leaves them unknown.
   const id = c.id;
-  const keys = c.books;
+  const keys = c.phoneKeys;
   if (before && !known) {
     // The screen built this post without what the first one carried (its receipt or voucher
     // numbers): it goes only from the next tap, which the redraw lets carry them.
@@ -236,7 +268,8 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
     ]);
     if (pressed !== again) return HELD;
   } else if (heldByAnotherOfficer(keys)) {
-    const pressed = await alertAsync('Alert', say(ANOTHER_OFFICERS_POST), [
+    const question = c.books.length > 0 ? ANOTHER_OFFICERS_POST : (texts.othersConfirm ?? ANOTHER_POST_OF_RECORD);
+    const pressed = await alertAsync('Alert', say(question), [
       { text: say(texts.cancel), style: 'cancel' },
       { text: again },
     ]);
@@ -383,9 +416,12 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       const { success = saysSuccess, refused, texts = COLLECTION_POST } = opts.current;
       const id = o.identity !== undefined ? o.identity : (opts.current.identity ?? null);
       const officer = outcomeOwner();
+      const books = o.books ?? opts.current.books ?? [];
+      const phoneKeys = phoneKeysOf(id, books, opts.current.heldForAll === true);
       const context: SendContext = {
         id,
-        books: o.books ?? opts.current.books ?? [],
+        books,
+        phoneKeys,
         kept: o.kept ?? {},
         rules: { success, refused, texts },
         local,
@@ -408,7 +444,7 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
         if (id === null) await attempt();
         else if (!(await runHolding(flightKey(id), attempt))) {
           ended();
-          appAlert('Alert', say(STILL_POSTING));
+          appAlert('Alert', say(stillPostingText(phoneKeys)));
           return { kind: 'held', stands: 'told' };
         }
       } finally {
@@ -421,5 +457,6 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
     [presence],
   );
 
-  return { run, post, locked: localLocked || out, elsewhere, unknown };
+  const stillPosting = stillPostingText(phoneKeysOf(identity, options.books ?? [], options.heldForAll === true));
+  return { run, post, locked: localLocked || out, elsewhere, stillPosting, unknown };
 }

@@ -7,10 +7,19 @@ import {
   landedSuccess,
   POST_AGAIN,
   STILL_POSTING,
+  STILL_POSTING_ELSEWHERE,
   STILL_POSTING_SPINNER,
 } from '../outcomes';
 import { POST_STILL_OUT, UNREAD_OUTCOMES, UNSAVED_CHANGE, UNSAVED_UNKNOWN } from '../outcomeRecord';
-import { ANOTHER_OFFICERS_POST, FOUND_UNKNOWN, SEND_ANYWAY, UNSAVED_BEFORE } from '../usePostLock';
+import {
+  ANOTHER_OFFICERS_POST,
+  ANOTHER_POST_OF_RECORD,
+  FOUND_UNKNOWN,
+  SEND_ANYWAY,
+  UNSAVED_BEFORE,
+} from '../usePostLock';
+import { OTHERS_INQUIRY_CONFIRM } from '@/member/highMark/inquiryGuard';
+import { EARLIER_VOUCHER_CONFIRM } from '@/office/expense/voucher';
 import { say, sayWith } from '../say';
 import { ALREADY_POSTED, ALREADY_POSTED_NUMBER, LANDED_BY_READ, LANDED_BY_READ_NUMBER } from '@/collection/posted';
 
@@ -38,6 +47,9 @@ const OWN = [
   LANDED_BY_READ,
   LANDED_BY_READ_NUMBER,
   landedSuccess(COLLECTION_POST),
+  STILL_POSTING_ELSEWHERE,
+  ANOTHER_POST_OF_RECORD,
+  OTHERS_INQUIRY_CONFIRM,
 ];
 const LEAD = 'The last post of these dues got no answer and may already be recorded.';
 const MEMBERS = ' It carried the dues of {members}.';
@@ -49,6 +61,7 @@ const TEMPLATES = [
   `${LEAD}${MEMBERS} The earlier post was of {was}. Post it again?`,
   `${LEAD} The earlier post was of {was}; this one is of {is}. Post it again?`,
   `${LEAD}${MEMBERS} The earlier post was of {was}; this one is of {is}. Post it again?`,
+  EARLIER_VOUCHER_CONFIRM,
 ];
 
 beforeAll(() => Promise.all(['tn', 'hi', 'kn'].map(loadCatalogueFor)));
