@@ -23,10 +23,10 @@ import {
 } from '..';
 import { ANOTHER_OFFICERS_POST, ANOTHER_POST_OF_RECORD } from '../usePostLock';
 import { STILL_POSTING, STILL_POSTING_ELSEWHERE, unknownOutcomeTexts } from '../outcomes';
-import { PHONE_HELD_KEY } from '../outcomeRecord';
 import {
   hasPostOut,
   heldByAnotherOfficer,
+  PHONE_HELD_KEY,
   restoreUnknownOutcomes,
   unknownOutcomeAmong,
   unknownOutcomeHolds,
