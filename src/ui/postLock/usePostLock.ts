@@ -71,12 +71,19 @@ export const ANOTHER_POST_OF_RECORD =
 const phoneKeysOf = (id: string | null, books: readonly string[], heldForAll: boolean): readonly string[] =>
   books.length > 0 ? books : heldForAll && id !== null ? [id] : [];
 
+/** Whose each post out now is, by identity: the officer signed in when it was pressed. */
+const flightsBy = new Map<string, string | null>();
+
 /**
  * What the officer is told while the same post is out: its own officer is told how it ended
- * wherever he is; the next officer is not, so he is told only to wait and look again.
+ * wherever he is; the next officer is not, so he is told only to wait and look again. Known by
+ * the post's identity when it is out from this run, else by the phone-wide keys.
  */
-export const stillPostingText = (keys: readonly string[]): string =>
-  heldByAnotherOfficer(keys) ? STILL_POSTING_ELSEWHERE : STILL_POSTING;
+export function stillPostingText(keys: readonly string[], identity: string | null = null): string {
+  const whose = identity !== null ? flightsBy.get(identity) : undefined;
+  if (whose !== undefined) return whose === outcomeOwner() ? STILL_POSTING : STILL_POSTING_ELSEWHERE;
+  return heldByAnotherOfficer(keys) ? STILL_POSTING_ELSEWHERE : STILL_POSTING;
+}
 
 /** The key a post of this identity holds while it is out, whichever screen sent it. */
 const flightKey = (identity: string): string => `post|${identity}`;
@@ -439,12 +446,17 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       mine.current = id;
       try {
         const attempt = async () => {
-          sent = await sendOnce(send, context);
+          if (id !== null) flightsBy.set(id, officer);
+          try {
+            sent = await sendOnce(send, context);
+          } finally {
+            if (id !== null) flightsBy.delete(id);
+          }
         };
         if (id === null) await attempt();
         else if (!(await runHolding(flightKey(id), attempt))) {
           ended();
-          appAlert('Alert', say(stillPostingText(phoneKeys)));
+          appAlert('Alert', say(stillPostingText(phoneKeys, id)));
           return { kind: 'held', stands: 'told' };
         }
       } finally {
@@ -457,6 +469,9 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
     [presence],
   );
 
-  const stillPosting = stillPostingText(phoneKeysOf(identity, options.books ?? [], options.heldForAll === true));
+  const stillPosting = stillPostingText(
+    phoneKeysOf(identity, options.books ?? [], options.heldForAll === true),
+    identity,
+  );
   return { run, post, locked: localLocked || out, elsewhere, stillPosting, unknown };
 }

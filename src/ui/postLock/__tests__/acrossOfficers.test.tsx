@@ -301,6 +301,25 @@ describe('a post about a member, held for every officer on the phone', () => {
     await waitFor(() => expect(heldByAnotherOfficer(['kyc|3101'])).toBe(false));
   });
 
+  it("the next officer's own repost out is told to him as his, though the first one's is still unknown", async () => {
+    const a = showRecord(async () => NO_ANSWER);
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(a.probe.results).toHaveLength(1));
+    a.r.unmount();
+    act(() => clearAlertQueue());
+    await act(() => restoreUnknownOutcomes(104));
+    const server = held();
+    const b = showRecord(server.send);
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(said()).toEqual([ANOTHER_POST_OF_RECORD]));
+    await press('Post again');
+    await waitFor(() => expect(b.probe.sends).toBe(1));
+    b.r.unmount();
+    showRecord(async () => SUCCESS);
+    expect(screen.getByTestId('post-still-out')).toHaveTextContent(STILL_POSTING);
+    await act(async () => server.release(SUCCESS));
+  });
+
   it("without heldForAll, is the first officer's alone: the next officer is not asked", async () => {
     const a = showRecord(async () => NO_ANSWER, false);
     fireEvent.press(screen.getByTestId('post'));
