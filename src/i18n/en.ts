@@ -851,5 +851,9 @@ export const en = {
       'The last voucher got no answer and may already be booked: {from} to {to}, {amount}, "{description}". The app shows no list of vouchers: ask your branch whether it is booked before posting it again. Post it again?',
     othersInquiry:
       'An earlier credit bureau inquiry for this member from this phone got no clear answer: it may have been made and charged. If it was, its report cannot be fetched by the app, and asking the bureau again may be charged again. Ask the bureau again?',
+    centreWarning:
+      'No answer from the server. The centre position may already be recorded: check the centre list before posting again.',
+    centreUnclear:
+      'No clear answer from the server. The centre position may already be recorded: check the centre list before posting again.',
   },
 } as const;

@@ -20,6 +20,7 @@ import {
 } from '../usePostLock';
 import { OTHERS_INQUIRY_CONFIRM } from '@/member/highMark/inquiryGuard';
 import { EARLIER_VOUCHER_CONFIRM } from '@/office/expense/voucher';
+import { CENTRE_POST } from '@/office/centerList/centre';
 import { say, sayWith } from '../say';
 import { ALREADY_POSTED, ALREADY_POSTED_NUMBER, LANDED_BY_READ, LANDED_BY_READ_NUMBER } from '@/collection/posted';
 
@@ -50,6 +51,8 @@ const OWN = [
   STILL_POSTING_ELSEWHERE,
   ANOTHER_POST_OF_RECORD,
   OTHERS_INQUIRY_CONFIRM,
+  CENTRE_POST.warning,
+  CENTRE_POST.unclear,
 ];
 const LEAD = 'The last post of these dues got no answer and may already be recorded.';
 const MEMBERS = ' It carried the dues of {members}.';
