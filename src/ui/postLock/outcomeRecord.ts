@@ -194,7 +194,7 @@ function storedText(posts: Map<string, Entry>, marked: Map<string, Mark>, told: 
 
 /**
  * The keys of the dues each officer's posts under way or of unknown outcome book (for a post about
- * one member, loan or training, its identity, which names that record alone), kept on the phone
+ * one member, loan, training or centre, its identity, which names that record alone), kept on the phone
  * beside the records: a key held so is held for every officer who signs in, after a restart too.
  * Keys only, no names or amounts: the next officer is asked with no word of the first one's.
  */
