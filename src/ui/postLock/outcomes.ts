@@ -74,11 +74,6 @@ export type PostTexts = {
   /** What is posted ("collection") and where the officer can see whether it went in. */
   what?: string;
   where?: string;
-  /**
-   * Asked, in place of the post layer's own words, when the same post from this phone by an
-   * officer signed in before has no known outcome (it names nothing of that post).
-   */
-  othersConfirm?: string;
   /** Told in place of the usual words when a repost after no clear answer is refused. */
   refusedAgain?: (answer: unknown) => string;
 };

@@ -275,7 +275,7 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
     ]);
     if (pressed !== again) return HELD;
   } else if (heldByAnotherOfficer(keys)) {
-    const question = c.books.length > 0 ? ANOTHER_OFFICERS_POST : (texts.othersConfirm ?? ANOTHER_POST_OF_RECORD);
+    const question = c.books.length > 0 ? ANOTHER_OFFICERS_POST : ANOTHER_POST_OF_RECORD;
     const pressed = await alertAsync('Alert', say(question), [
       { text: say(texts.cancel), style: 'cancel' },
       { text: again },
