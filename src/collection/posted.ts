@@ -23,7 +23,7 @@ import {
   say,
   sayWith,
   settleDues,
-  STILL_POSTING,
+  stillPostingText,
 } from '@/ui/postLock';
 import { isValue, wholeValue, type ServerNumber } from './records';
 import { collectionScreen, postOfSaid } from './checkout/landing';
@@ -259,7 +259,7 @@ export function heldBack(
   if (books && posted.has(books)) return alreadyPostedText(posted.get(books), where);
   const since = bookedSinceRead(books, also);
   if (since) return alreadyPostedText(since.receiptNumber, where);
-  if (isOut(books)) return STILL_POSTING;
+  if (isOut(books) && books) return stillPostingText([...dueKeysOf(books), ...also]);
   return null;
 }
 

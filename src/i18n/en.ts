@@ -878,6 +878,15 @@ export const en = {
     loanPhotos: "the loan's stored photos",
     profileAfterSignIn: 'your profile after signing in again',
     newPasswordSignIn: 'by signing in with the new password',
+    stillPostingElsewhere:
+      'The same post from this phone is still being sent and has had no answer yet. Wait until it has ended, then look again before posting: if its outcome is not known, you will be asked first.',
+    anotherPostOfRecord:
+      'The same post from this phone got no answer earlier and may already be recorded. Check {where} before posting it again. Post it again?',
+    earlierVoucher:
+      'The last voucher got no answer and may already be booked: {from} to {to}, {amount}, "{description}". The app shows no list of vouchers: ask your branch whether it is booked before posting it again. Post it again?',
+    othersInquiry:
+      'An earlier credit bureau inquiry for this member from this phone got no clear answer: it may have been made and charged. If it was, its report cannot be fetched by the app, and asking the bureau again may be charged again. Ask the bureau again?',
+    centrePosition: 'centre position',
   },
   landing: {
     recorded: 'The {what} of {whose} has been recorded.',

@@ -82,6 +82,7 @@ export function useAppraisalSubmit(memberID?: unknown) {
   // Given the member, the lock reads this post's unknown outcome, so the screen can show it.
   const lock = usePostLock({
     identity: memberID === undefined ? null : identityOf(dateID, memberID),
+    heldForAll: true,
     success: (answer) => answer.status === 'success',
     texts: APPRAISAL_POST,
   });

@@ -1,6 +1,6 @@
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { appAlert } from '@/ui/alert';
-import { say, STILL_POSTING } from '@/ui/postLock';
+import { say, STILL_POSTING, STILL_POSTING_ELSEWHERE } from '@/ui/postLock';
 import type { PostLock, PostResult } from '@/ui/postLock';
 import { noteEnded } from '@/store/readTicks';
 import {
@@ -91,7 +91,7 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
   const said = heldBack(p.books, keys, p.landing.where);
   if (said) {
     // Refused as still out: the list it was sent from is read again when shown, and when it lands.
-    if (said === STILL_POSTING) noteEnded(dueKeysOf(p.books));
+    if (said === STILL_POSTING || said === STILL_POSTING_ELSEWHERE) noteEnded(dueKeysOf(p.books));
     appAlert('Alert', say(said));
     return { kind: 'held', stands: 'told' };
   }

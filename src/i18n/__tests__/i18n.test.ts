@@ -67,7 +67,7 @@ describe('English catalogue', () => {
     ['loanIndex', 3],
     ['alertMsg', 12],
     ['advice', 4],
-    ['postLock', 51],
+    ['postLock', 56],
     ['landing', 17],
     ['selfie', 12],
     ['bureau', 25],
@@ -83,11 +83,11 @@ describe('English catalogue', () => {
     expect(Object.keys(en[group as keyof typeof en])).toHaveLength(size);
   });
 
-  it('holds 884 texts, each a one-line string under a key without a point', () => {
+  it('holds 889 texts, each a one-line string under a key without a point', () => {
     const entries = Object.entries(en).flatMap(([name, value]) =>
       typeof value === 'string' ? [[name, value]] : Object.entries(value),
     );
-    expect(entries).toHaveLength(884);
+    expect(entries).toHaveLength(889);
     for (const [key, text] of entries) {
       expect(key).not.toContain('.');
       expect(typeof text).toBe('string');

@@ -24,6 +24,7 @@ import {
   abandonPost,
   beginPost,
   endPost,
+  settleDues,
   UNSAVED_CHANGE,
   UNSAVED_UNKNOWN,
   type PostTicket,
@@ -36,6 +37,7 @@ import { callHighmark, type BureauReportUpload, type RelayCredentials } from './
 import { buildInquiryXml, drawRefRandom, type InquiryMember } from './inquiry';
 import {
   BUREAU_BUSY,
+  bureauHeldKeys,
   bureauLockKey,
   dropReport,
   highmarkDetailsLabel,
@@ -232,7 +234,7 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
   });
   // Kept as under way before it leaves, for the officer who pressed: a restart while it is out
   // asks before the member's next one.
-  const began = beginPost(inquiryIdentity(memberID), {}, new Date(), by.owner);
+  const began = beginPost(inquiryIdentity(memberID), {}, new Date(), by.owner, bureauHeldKeys(memberID));
   if (!(await began.saved)) {
     const pressed = await alertAsync('Alert', say(UNSAVED_BEFORE), [
       { text: say('Cancel'), style: 'cancel' },
@@ -263,7 +265,7 @@ export async function inquireAfterSave(p: AfterSave): Promise<ChainEnd> {
   }
   // The inquiry is made and charged: from here on its report is kept until the server stores it.
   const officer = began.ticket.officer;
-  const keptReport = beginPost(reportIdentity(memberID), {}, new Date(), officer);
+  const keptReport = beginPost(reportIdentity(memberID), {}, new Date(), officer, bureauHeldKeys(memberID));
   const settled = endPost(began.ticket, { unknown: false });
   if ((!(await keptReport.saved) || !(await settled)) && here) appAlert('Alert', say(UNSAVED_CHANGE));
   const appliedAmount = p.member.memberAppliedAmount;
@@ -329,7 +331,9 @@ async function storeReport(
     return { kind: 'unsaved', memberID, message: reportUnsaved(kind, refused) };
   }
   dropReport(ticket.officer, memberID);
-  const settled = await endPost(ticket, { unknown: false });
+  // The member's report is stored: an earlier inquiry of his from this phone, whoever's, asks no more.
+  const others = settleDues(bureauHeldKeys(memberID), ticket.identity).then((r) => r.saved);
+  const settled = (await endPost(ticket, { unknown: false })) && (await others);
   if (!here) return SIGNED_OUT;
   if (!settled) appAlert('Alert', say(UNSAVED_CHANGE));
   if (report.data === null) return { kind: 'inProcess' };
@@ -355,7 +359,7 @@ async function storeReport(
 export async function resendReport(memberID: Id, dispatch: AppDispatch, getState: () => RootState): Promise<ChainEnd> {
   const report = keptReportOf(memberID);
   if (!report) return { kind: 'failed', message: reportGone() };
-  const began = beginPost(reportIdentity(memberID), {});
+  const began = beginPost(reportIdentity(memberID), {}, new Date(), undefined, bureauHeldKeys(memberID));
   if (!(await began.saved)) appAlert('Alert', say(UNSAVED_CHANGE));
   return storeReport(report, began.ticket, dispatch, getState);
 }

@@ -8,7 +8,7 @@
 import { t } from '@/i18n';
 import { alertAsync } from '@/ui/alert';
 import { say, sayWith } from '@/ui/postLock/say';
-import { outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import { heldByAnotherOfficer, outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import type { BureauReportUpload } from './actions';
 import type { PressedBy } from '../application/pressedBy';
 
@@ -17,6 +17,11 @@ type Id = number | string;
 export const bureauLockKey = (member: Id) => `bureau|${member}`;
 /** The key of an officer's first check of a new member, before the member has an id. */
 export const newMemberKey = (officer: string | null) => bureauLockKey(`new|${officer ?? ''}`);
+/**
+ * What an inquiry and its charged report are held by for every officer on the phone: the member
+ * alone, so the next officer is asked with no word of whose inquiry it was.
+ */
+export const bureauHeldKeys = (member: Id): string[] => [bureauLockKey(member)];
 /** Under which an inquiry is kept while it is out, and after it when no clear answer came. */
 export const inquiryIdentity = (member: Id) => `bureauInquiry|${member}`;
 /** Under which a charged inquiry's report is kept until the server has stored it. */
@@ -39,6 +44,8 @@ export const reportConfirm = (): string =>
     'The last credit bureau inquiry for this member was made and charged, but its report may not have been saved. Check {screen} first. Ask the bureau again?',
     { screen: highmarkDetailsLabel() },
   );
+/** Asked when an inquiry or report of the member by an officer signed in before is of unknown outcome. */
+export const OTHERS_INQUIRY_CONFIRM = `An earlier credit bureau inquiry for this member from this phone got no clear answer: it ${MAY_BE_CHARGED} Ask the bureau again?`;
 export const INQUIRY_CANCEL = 'Cancel';
 export const INQUIRY_AGAIN = 'Ask again';
 export const RESEND_QUESTION =
@@ -55,7 +62,7 @@ export const inquiryUnknown = (kind: 'first' | 'recheck', answered: boolean) =>
 
 /**
  * True when no inquiry for the member is of unknown outcome and no charged report of it is unsaved,
- * or the officer chose to ask again. A list the phone could not read at start is read first.
+ * of this officer or of another on the phone, or the officer chose to ask again. A list the phone could not read at start is read first.
  */
 export async function mayInquire(member: Id): Promise<boolean> {
   await readIfUnread();
@@ -63,7 +70,9 @@ export async function mayInquire(member: Id): Promise<boolean> {
     ? reportConfirm()
     : unknownOutcomeOf(inquiryIdentity(member))
       ? say(INQUIRY_CONFIRM)
-      : null;
+      : heldByAnotherOfficer(bureauHeldKeys(member))
+        ? say(OTHERS_INQUIRY_CONFIRM)
+        : null;
   if (question === null) return true;
   const again = say(INQUIRY_AGAIN);
   const pressed = await alertAsync('Alert', question, [

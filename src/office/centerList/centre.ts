@@ -2,7 +2,7 @@
  * Rules of the staff centre list. Pure module.
  */
 import type { Place } from '@/platform/location';
-import { quotedWords, serverMessageOf } from '@/ui/postLock/outcomes';
+import { quotedWords, serverMessageOf, unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
 import { sayWith } from '@/ui/postLock/say';
 
 /** One centre of `GetStaffCenterList/`, the fields the list reads. */
@@ -58,3 +58,17 @@ export function centreUpdateRefused(answer: unknown): string {
     said: quotedWords(said),
   });
 }
+
+/** Who a centre position post is: the centre it sets, and nothing of the officer or the place. */
+export const centreIdentity = (locationID: unknown): string | null =>
+  locationID === undefined || locationID === null || locationID === '' ? null : `centre|${String(locationID)}`;
+
+/**
+ * A position update with no clear answer may have been stored: the centre list, read again, shows
+ * where the centre stands. Every answer but "Success" is a refusal, which says nothing of an
+ * earlier post, so a refused repost is told as the refusal it is.
+ */
+export const CENTRE_POST: PostTexts = {
+  ...unknownOutcomeTexts('centre position', '"Center"'),
+  refusedAgain: centreUpdateRefused,
+};

@@ -6,7 +6,9 @@ import { firstRecord, recordCount, type ApiAnswer } from '@/store/serverCall';
 import { listRecords } from '@/store/listRecords';
 import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
 import { unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
-import { say } from '@/ui/postLock/say';
+import { isWholeAmount, WHOLE_RUPEES_ONLY } from '@/ui/form/digits';
+import { say, sayWith } from '@/ui/postLock/say';
+import { money } from '@/ui/money';
 
 /** Value of a picker's first entry, the one that repeats the caption. It is not an account. */
 export const CAPTION_ENTRY = -1;
@@ -52,7 +54,23 @@ export const VOUCHER_POST: PostTexts = {
   unclear: `No clear answer from the server. The expense may already be recorded. ${ASK_THE_BRANCH} before posting again.`,
   // Told by the lock as it is: said in the officer's language here.
   refusedAgain: () => say(LIKELY_BOOKED),
+  confirmAgain: (earlier) => earlierVoucherQuestion(earlier),
 };
+
+/** Asked before the next voucher after one with no clear answer: the earlier one, by what it was. */
+export const EARLIER_VOUCHER_CONFIRM = `The last voucher got no answer and may already be booked: {from} to {to}, {amount}, "{description}". ${ASK_THE_BRANCH} before posting it again. Post it again?`;
+
+/**
+ * The question names the earlier voucher as the officer entered it, whatever he changed since: it
+ * is the voucher from this screen, not the one with these fields, that may be booked. A record
+ * kept without those fields (by an older version) is asked about in the plain words.
+ */
+export function earlierVoucherQuestion(earlier: Record<string, unknown>): string {
+  const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+  const [from, to, amount, description] = [earlier.from, earlier.to, earlier.amount, earlier.description].map(text);
+  if (!from || !to || !amount || !description) return say(VOUCHER_POST.confirm);
+  return sayWith(EARLIER_VOUCHER_CONFIRM, { from, to, amount: money(amount), description });
+}
 export const NUMBERS_FAILED = 'The voucher number could not be fetched. Please choose the From account again.';
 
 type Value = number | string;
@@ -118,13 +136,14 @@ export type VoucherCheck = { ok: true; serial: Value; count: Value } | { ok: fal
 
 /**
  * Before a voucher goes out: all four fields filled, neither account left on the caption
- * entry, and the serial number and voucher count fetched for the From account chosen now, so
+ * entry, the amount in whole rupees, and the serial number and voucher count fetched for the From account chosen now, so
  * no voucher is posted against no account, or with an empty or stale number.
  */
 export function checkVoucher(fields: VoucherFields, numbers: VoucherNumbers | null): VoucherCheck {
   const { fromID, toID, amount, description } = fields;
   const unset = (v: Value) => v === '' || v === CAPTION_ENTRY || v === String(CAPTION_ENTRY);
   if (unset(fromID) || unset(toID) || amount === '' || description === '') return { ok: false, alert: FILL_ALL_FIELDS };
+  if (!isWholeAmount(amount)) return { ok: false, alert: WHOLE_RUPEES_ONLY };
   if (!numbers) return { ok: false, alert: NUMBERS_FAILED };
   const { serial, count } = numbers;
   if (serial.state === 'failed' || count.state === 'failed') return { ok: false, alert: NUMBERS_FAILED };
@@ -180,7 +199,5 @@ export function voucherAccepted(answer: ApiAnswer | null | undefined): boolean {
   return answer?.status === 'Success';
 }
 
-/** Every input keeps the digits 0 to 9 only, at most nine of them, so the amount stays exact. */
-export function amountDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 9);
-}
+// The amount as every money screen keeps it: digits, and a point or a comma as typed, refused at Submit.
+export { amountDigits } from '@/ui/form/digits';

@@ -15,7 +15,7 @@ export function UnknownOutcomeNote({ lock, texts }: { lock: PostLock; texts?: Po
   if (lock.elsewhere) {
     return (
       <Text style={styles.note} testID="post-still-out" accessibilityRole="alert">
-        {say(STILL_POSTING)}
+        {say(lock.stillPosting ?? STILL_POSTING)}
       </Text>
     );
   }

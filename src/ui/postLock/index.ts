@@ -6,6 +6,8 @@ export {
   postSpinnerText,
   STILL_POSTING_SPINNER,
   STILL_POSTING,
+  STILL_POSTING_ELSEWHERE,
+  stillPostingText,
   usePostLock,
   type LandingTexts,
   type PostLock,

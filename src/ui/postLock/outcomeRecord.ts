@@ -193,10 +193,10 @@ function storedText(posts: Map<string, Entry>, marked: Map<string, Mark>, told: 
 // ---- Dues held on the phone, whoever's ----------------------------------------------------------
 
 /**
- * The keys of the dues each officer's posts under way or of unknown outcome book, kept on the
- * phone beside the records: a due held so is held for every officer who signs in, after a restart
- * too. Keys only, no names or amounts: the next officer is asked with no word of the first one's
- * members.
+ * The keys of the dues each officer's posts under way or of unknown outcome book (for a post about
+ * one member, loan, training or centre, its identity, which names that record alone), kept on the phone
+ * beside the records: a key held so is held for every officer who signs in, after a restart too.
+ * Keys only, no names or amounts: the next officer is asked with no word of the first one's.
  */
 export const PHONE_HELD_KEY = `${POST_OUTCOMES_PREFIX}_phone`;
 let phoneHeld = new Map<string, string[]>();

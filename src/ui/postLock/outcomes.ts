@@ -158,5 +158,9 @@ export function landedRefusal(texts: PostTexts, answer: unknown): string {
 export const STILL_POSTING =
   'This post is still being sent and has had no answer yet. Wait for its answer: you will be told how it ended.';
 
+/** Said instead to an officer other than the one whose post is out: he will not be told how it ended. */
+export const STILL_POSTING_ELSEWHERE =
+  'The same post from this phone is still being sent and has had no answer yet. Wait until it has ended, then look again before posting: if its outcome is not known, you will be asked first.';
+
 /** The spinner's words while the same post is out from another screen. */
 export const STILL_POSTING_SPINNER = 'Still being posted: waiting for its answer...';

@@ -12,6 +12,7 @@ import {
   refusedAfterUnknown,
   saysSuccess,
   STILL_POSTING,
+  STILL_POSTING_ELSEWHERE,
   STILL_POSTING_SPINNER,
   unknownOutcomeWarning,
   type PostTexts,
@@ -34,7 +35,7 @@ import {
 import { isKeyHeld, runHolding, subscribeHeldKeys } from './keyedLock';
 import { say, sayWith } from './say';
 
-export { STILL_POSTING, STILL_POSTING_SPINNER };
+export { STILL_POSTING, STILL_POSTING_ELSEWHERE, STILL_POSTING_SPINNER };
 
 /** Said when a late read of the phone's list finds that this post got no answer in an earlier run. */
 export const FOUND_UNKNOWN =
@@ -57,8 +58,36 @@ export const ANOTHER_OFFICERS_POST =
   'A post of these dues by another officer on this phone got no answer and may already be recorded. Check {where} before posting. Post it again?';
 
 /** The question with the place the post's own texts name to look in. */
-export const anotherOfficersPost = (texts: PostTexts): string =>
-  sayWith(ANOTHER_OFFICERS_POST, { where: say(texts.where ?? COLLECTION_POST.where ?? '') });
+export const anotherOfficersPost = (texts: PostTexts, question = ANOTHER_OFFICERS_POST): string =>
+  sayWith(question, { where: say(texts.where ?? COLLECTION_POST.where ?? '') });
+
+/**
+ * Asked when a post about the same member, loan, group or centre from this phone, by an officer
+ * signed in before, got no answer: it says nothing of whose post it was or what it carried.
+ */
+export const ANOTHER_POST_OF_RECORD =
+  'The same post from this phone got no answer earlier and may already be recorded. Check {where} before posting it again. Post it again?';
+
+/**
+ * The keys under which a post is held for every officer on the phone: the dues it books, or for a
+ * post about one record (`heldForAll`), its identity, which names that record and nothing else.
+ */
+const phoneKeysOf = (id: string | null, books: readonly string[], heldForAll: boolean): readonly string[] =>
+  books.length > 0 ? books : heldForAll && id !== null ? [id] : [];
+
+/** Whose each post out now is, by identity: the officer signed in when it was pressed. */
+const flightsBy = new Map<string, string | null>();
+
+/**
+ * What the officer is told while the same post is out: its own officer is told how it ended
+ * wherever he is; the next officer is not, so he is told only to wait and look again. Known by
+ * the post's identity when it is out from this run, else by the phone-wide keys.
+ */
+export function stillPostingText(keys: readonly string[], identity: string | null = null): string {
+  const whose = identity !== null ? flightsBy.get(identity) : undefined;
+  if (whose !== undefined) return whose === outcomeOwner() ? STILL_POSTING : STILL_POSTING_ELSEWHERE;
+  return heldByAnotherOfficer(keys) ? STILL_POSTING_ELSEWHERE : STILL_POSTING;
+}
 
 /** The key a post of this identity holds while it is out, whichever screen sent it. */
 const flightKey = (identity: string): string => `post|${identity}`;
@@ -82,6 +111,12 @@ export type PostLockOptions = {
    * settles it.
    */
   books?: readonly string[];
+  /**
+   * The identity names one member, loan, group or centre (and nothing else: no name, no figure):
+   * the post is held by it for every officer on the phone, as a collection is by its dues. The
+   * next officer waits while it is out and is asked first while its outcome is unknown.
+   */
+  heldForAll?: boolean;
   /** The endpoint's success; `status` exactly "Success" unless told otherwise. */
   success?: (answer: ApiAnswer) => boolean;
   /** Which answers are a clear refusal; by default only a "Failure" status. */
@@ -169,6 +204,8 @@ export type PostLock = {
   locked: boolean;
   /** The same post is out from another screen: this one sends nothing until it lands. */
   elsewhere: boolean;
+  /** What is said of it meanwhile, true for whoever is signed in now (`STILL_POSTING` if none). */
+  stillPosting?: string;
   /** The last attempt of this post ended without a clear answer. */
   unknown: UnknownOutcome | null;
   /** The post's own words, for the note under its screen. */
@@ -186,6 +223,8 @@ const HELD: Sent = { kind: 'held' };
 type SendContext = {
   id: string | null;
   books: readonly string[];
+  /** The keys it is held by for every officer on the phone (`phoneKeysOf`). */
+  phoneKeys: readonly string[];
   kept: Record<string, unknown>;
   rules: Required<Pick<PostLockOptions, 'success' | 'texts'>> & Pick<PostLockOptions, 'refused'>;
   /** The screen's own record, for a post without an identity. */
@@ -225,7 +264,7 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
   // Kept under its own identity and dues: its answer settles those dues alone, and a kept post
   // that carried others leaves them unknown.
   const id = c.id;
-  const keys = c.books;
+  const keys = c.phoneKeys;
   if (before && !known) {
     // The screen built this post without what the first one carried (its receipt or voucher
     // numbers): it goes only from the next tap, which the redraw lets carry them.
@@ -242,7 +281,8 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
     ]);
     if (pressed !== again) return HELD;
   } else if (heldByAnotherOfficer(keys)) {
-    const pressed = await alertAsync('Alert', anotherOfficersPost(texts), [
+    const question = c.books.length > 0 ? ANOTHER_OFFICERS_POST : ANOTHER_POST_OF_RECORD;
+    const pressed = await alertAsync('Alert', anotherOfficersPost(texts, question), [
       { text: say(texts.cancel), style: 'cancel' },
       { text: again },
     ]);
@@ -292,6 +332,9 @@ async function sendOnce(send: () => Promise<CallOutcome>, c: SendContext): Promi
 function laterText(sent: Exclude<Sent, { kind: 'held' }>, c: SendContext, landing: LandingTexts): string {
   const { texts } = c.rules;
   if (sent.kind === 'success') return (landing.later ?? landing.success)?.(sent.answer) ?? landedSuccess(texts);
+  // A refused repost after no answer means the first most likely went in: told in those words, as
+  // on the screen, never as a plain refusal.
+  if (sent.kind === 'refused' && sent.told) return refusedAfterUnknown(texts, sent.answer);
   if (sent.kind === 'refused') return landing.refused?.(sent.answer) ?? landedRefusal(texts, sent.answer);
   return landing.unknown?.() ?? unknownOutcomeWarning(texts, null);
 }
@@ -386,9 +429,12 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       const { success = saysSuccess, refused, texts = COLLECTION_POST } = opts.current;
       const id = o.identity !== undefined ? o.identity : (opts.current.identity ?? null);
       const officer = outcomeOwner();
+      const books = o.books ?? opts.current.books ?? [];
+      const phoneKeys = phoneKeysOf(id, books, opts.current.heldForAll === true);
       const context: SendContext = {
         id,
-        books: o.books ?? opts.current.books ?? [],
+        books,
+        phoneKeys,
         kept: o.kept ?? {},
         rules: { success, refused, texts },
         local,
@@ -406,12 +452,17 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
       mine.current = id;
       try {
         const attempt = async () => {
-          sent = await sendOnce(send, context);
+          if (id !== null) flightsBy.set(id, officer);
+          try {
+            sent = await sendOnce(send, context);
+          } finally {
+            if (id !== null) flightsBy.delete(id);
+          }
         };
         if (id === null) await attempt();
         else if (!(await runHolding(flightKey(id), attempt))) {
           ended();
-          appAlert('Alert', say(STILL_POSTING));
+          appAlert('Alert', say(stillPostingText(phoneKeys, id)));
           return { kind: 'held', stands: 'told' };
         }
       } finally {
@@ -424,5 +475,9 @@ export function usePostLock(options: PostLockOptions = {}): PostLock {
     [presence],
   );
 
-  return { run, post, locked: localLocked || out, elsewhere, unknown, texts: options.texts };
+  const stillPosting = stillPostingText(
+    phoneKeysOf(identity, options.books ?? [], options.heldForAll === true),
+    identity,
+  );
+  return { run, post, locked: localLocked || out, elsewhere, stillPosting, unknown, texts: options.texts };
 }

@@ -14,7 +14,7 @@ import { alertAsync, appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Spinner } from '@/ui/Spinner';
-import { say, STILL_POSTING, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
+import { say, stillPostingText, unknownOutcomeTexts, usePostLock } from '@/ui/postLock';
 import { withEarlierAmount } from '@/collection/checkout/amounts';
 import { postThenReceipt, type PostedReceipt } from '@/collection/checkout/receiptPost';
 import { memberName, receiptTitle, walletWhose } from '@/collection/checkout/landing';
@@ -283,7 +283,7 @@ export default function MemberDisbursementDetail() {
     if (!session) return;
     const due = dues.current[index];
     // Back here while this due's payment or credit is still out: nothing more goes until it lands.
-    if (isOut(due)) return appAlert('Alert', say(STILL_POSTING));
+    if (isOut(due)) return appAlert('Alert', say(stillPostingText([...dueKeysOf(due), ...walletKeysOf(due)])));
     if (isValue(params.IsEODdoneToday as ServerNumber, 1)) {
       const answer = await alertAsync(
         'Are you Sure',

@@ -71,7 +71,11 @@ export function useMemberPosts(o: {
     identity: addIdentity,
     success: (answer) => saysSuccess(answer) && (!addNeedsID.current || isMemberID(answer.MemberID)),
   });
-  const updateLock = usePostLock({ texts: MEMBER_POST, identity: edit ? `updateMember|${edit.id}` : null });
+  const updateLock = usePostLock({
+    texts: MEMBER_POST,
+    identity: edit ? `updateMember|${edit.id}` : null,
+    heldForAll: true,
+  });
 
   const save = () =>
     addLock.run(async () => {

@@ -20,6 +20,7 @@ import {
   inquiryIdentity,
   keptReportOf,
   mayInquire,
+  OTHERS_INQUIRY_CONFIRM,
   reportConfirm,
   reportIdentity,
 } from '../inquiryGuard';
@@ -27,7 +28,12 @@ import { RELAY_TIMEOUT_MS } from '../actions';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { forgetUnknownOutcomes } from '@/ui/postLock';
 import { forgetHeldKeys, isKeyHeld } from '@/ui/postLock/keyedLock';
-import { outcomeStorageKey, restoreUnknownOutcomes, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import {
+  outcomeStorageKey,
+  PHONE_HELD_KEY,
+  restoreUnknownOutcomes,
+  unknownOutcomeOf,
+} from '@/ui/postLock/outcomeRecord';
 import { UNSAVED_BEFORE } from '@/ui/postLock/usePostLock';
 import * as storage from '@/platform/storage/fake';
 import { answerWith, reportData } from './fixtures';
@@ -434,6 +440,54 @@ describe('a charged inquiry whose report did not reach the server', () => {
     const asked = mayInquire(5001);
     await answerAlert(reportConfirm(), 'Cancel');
     expect(await asked).toBe(false);
+  });
+});
+
+describe("another officer's inquiry of the member on the same phone", () => {
+  beforeEach(async () => {
+    await freshPhone();
+    await restoreUnknownOutcomes(103);
+  });
+
+  it.each<[string, Answers]>([
+    ['got no clear answer', { relay: { kind: 'error', reason: 'timeout' } }],
+    ['was charged and its report not stored', { upload: { kind: 'error', reason: 'timeout' } }],
+  ])('that %s asks the next officer first, after a restart too, naming nothing of it', async (_, answers) => {
+    const { run } = setup(answers);
+    expect((await run())?.kind).toMatch(/unknown|unsaved/);
+    clearAlertQueue();
+    await restoreUnknownOutcomes(null);
+    await restoreUnknownOutcomes(104);
+    const asked = mayInquire(5001);
+    await answerAlert(OTHERS_INQUIRY_CONFIRM, 'Cancel');
+    expect(await asked).toBe(false);
+    expect(await mayInquire(5002)).toBe(true);
+    clearAlertQueue();
+
+    forgetUnknownOutcomes();
+    forgetKeptReports();
+    await restoreUnknownOutcomes(104);
+    const again = mayInquire(5001);
+    await answerAlert(OTHERS_INQUIRY_CONFIRM, 'Ask again');
+    expect(await again).toBe(true);
+    // What the phone holds for every officer names the member's id alone.
+    expect(storage.keptEntries()[PHONE_HELD_KEY]).not.toMatch(/Lakshmi|25000|Priya/);
+  });
+
+  it("a report the next officer's inquiry stores lets go of the first one's, for both of them", async () => {
+    const { run } = setup({ relay: { kind: 'error', reason: 'timeout' } });
+    expect((await run())?.kind).toBe('unknown');
+    clearAlertQueue();
+    await restoreUnknownOutcomes(null);
+    await restoreUnknownOutcomes(104);
+    const next = setup({});
+    const end = next.run('recheck');
+    expect((await end)?.kind).toBe('report');
+    expect(await mayInquire(5001)).toBe(true);
+    await restoreUnknownOutcomes(null);
+    await restoreUnknownOutcomes(103);
+    expect(await mayInquire(5001)).toBe(true);
+    expect(pendingAlerts()).toEqual([]);
   });
 });
 

@@ -75,7 +75,11 @@ export default function HighMarkList() {
   const officer = useRef<(OfficerStart & { UserName: string }) | null>(null);
   const rows = historyRows(useSlice('highMark', 'highMarkListArrayChanged'));
   // The re-check saves the member first: one press, one update and one paid inquiry.
-  const lock = usePostLock({ texts: MEMBER_POST, identity: memberID !== '' ? `updateMember|${memberID}` : null });
+  const lock = usePostLock({
+    texts: MEMBER_POST,
+    identity: memberID !== '' ? `updateMember|${memberID}` : null,
+    heldForAll: true,
+  });
   // Held outside the screen: leaving and coming back finds the member's inquiry still running.
   const inFlight = useKeyedLock(bureauLockKey(memberID));
   const { shown } = useScreenPresence();

@@ -87,6 +87,7 @@ export default function KYCMemberForm() {
   // Named by its member: kept on the phone while out, and held from a second form of the same member.
   const lock = usePostLock({
     identity: kycIdentity(record.MemberID),
+    heldForAll: true,
     texts: KYC_POST,
     success: (a) => a.status === 'Success' && existFlag(a) === 0,
     refused: (a) => isAnswerRecord(a) && typeof a.status === 'string',

@@ -57,7 +57,7 @@ export default function VerifyMemberImage() {
   // so the same member opened again while it is out waits for it, and a restart asks first. Every
   // answer but a success is a refusal; only no answer warns that the verification may be recorded.
   const identity = verifyIdentity(data?.MemberID);
-  const lock = usePostLock({ identity, texts: VERIFY_POST, refused: anyAnswerRefuses });
+  const lock = usePostLock({ identity, heldForAll: true, texts: VERIFY_POST, refused: anyAnswerRefuses });
 
   useEffect(() => {
     if (!session || data?.MemberID === undefined) return;

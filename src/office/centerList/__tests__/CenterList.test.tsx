@@ -10,6 +10,11 @@ import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { SESSION_KEY } from '@/shell/session';
 import { NO_ANSWER } from '@/ui/messages';
 import type { Place } from '@/platform/location';
+import { forgetHeldKeys, forgetUnknownOutcomes } from '@/ui/postLock';
+import { CONFIRM_AGAIN } from '@/ui/postLock/outcomes';
+import { restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
+import { ANOTHER_POST_OF_RECORD } from '@/ui/postLock/usePostLock';
+import { CENTRE_POST } from '../centre';
 
 const session = {
   UserID: 101,
@@ -234,5 +239,51 @@ describe('CenterList', () => {
     renderScreen('CenterList', CenterList, { otherRoutes: ['OfficerImage'] });
     await expectAlert('Alert', NO_ANSWER);
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+});
+
+describe('a centre position with no answer', () => {
+  beforeEach(async () => {
+    storage.resetStorage();
+    await storage.setItem(SESSION_KEY, JSON.stringify(session));
+    forgetUnknownOutcomes();
+    forgetHeldKeys();
+    await restoreUnknownOutcomes(session.UserID);
+    setTransport(async (req) => {
+      requests.push(req);
+      if (req.url.endsWith('GetStaffCenterList/')) return listReply();
+      if (req.url.includes('UpdateLocationLatLong')) return { kind: 'error', reason: 'timeout' };
+      return reply({ status: 'Success', record_count: 0, records: [] });
+    });
+  });
+
+  async function lostUpdate() {
+    await open();
+    fireEvent.press(screen.getByTestId('centre-save-23'));
+    await expectAlert('Location Update', 'Do you want to update location?', 'Yes');
+    await expectAlert('Alert', CENTRE_POST.warning);
+  }
+
+  it('asks before the same centre goes again; another centre goes unasked', async () => {
+    await lostUpdate();
+    fireEvent.press(screen.getByTestId('centre-save-23'));
+    await expectAlert('Location Update', 'Do you want to update location?', 'Yes');
+    await expectAlert('Alert', CONFIRM_AGAIN, 'Cancel');
+    expect(sentTo('UpdateLocationLatLong/23')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('centre-save-21'));
+    await expectAlert('Location Update', 'Do you want to update location?', 'Yes');
+    await expectAlert('Alert', CENTRE_POST.warning);
+    expect(sentTo('UpdateLocationLatLong/21')).toHaveLength(1);
+  });
+
+  it('holds the centre for the next officer on the phone: asked with no word of the first, Cancel sends none', async () => {
+    await lostUpdate();
+    await restoreUnknownOutcomes(null);
+    await restoreUnknownOutcomes(102);
+    fireEvent.press(screen.getByTestId('centre-save-23'));
+    await expectAlert('Location Update', 'Do you want to update location?', 'Yes');
+    await expectAlert('Alert', ANOTHER_POST_OF_RECORD.replace('{where}', '"Center"'), 'Cancel');
+    expect(sentTo('UpdateLocationLatLong/23')).toHaveLength(1);
+    expect(pendingAlerts()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { actionIndex } from '@/store/actionIndex';
-import { useCall } from '@/store/useCall';
+import { useAppDispatch } from '@/store';
+import { anyAnswerRefuses, usePostLock } from '@/ui/postLock';
 import { reverseGeocode } from '@/platform/location';
 import { useSession } from '@/shell/useSession';
 import { companyOf, type OfficerSession } from '@/shell/session';
@@ -10,9 +11,11 @@ import { usePosition } from '@/shell/position/usePosition';
 import { appAlert } from '@/ui/alert';
 import { t, useLanguage } from '@/i18n';
 import { directionsOrAsk, showLocationNeeded } from '@/shell/position/directions';
-import { ListCard, ListScreen, tellNoAnswer, useListLoad, useSearchedList, type LoadOptions } from '@/ui/list';
+import { ListCard, ListScreen, useListLoad, useSearchedList, type LoadOptions } from '@/ui/list';
 import {
+  CENTRE_POST,
   CENTRE_SEARCH_FIELDS,
+  centreIdentity,
   centreTitle,
   centreUpdateRefused,
   hasCentreDirections,
@@ -27,12 +30,13 @@ type Spot = { latitude: number; longitude: number; meetUp: string };
 export default function CenterList() {
   useLanguage();
   useAttendanceWatchdog();
-  const call = useCall();
+  const dispatch = useAppDispatch();
   const nav = useNav();
   const { session } = useSession();
   const spot = useOfficerSpot(session);
   const list = useSearchedList<StaffCenterRecord>(CENTRE_SEARCH_FIELDS);
-  const [updateWait, setUpdateWait] = useState(false);
+  // The position goes through the post layer: held by its centre for every officer on the phone.
+  const lock = usePostLock({ heldForAll: true, texts: CENTRE_POST, refused: anyAnswerRefuses });
   // Judged by its count alone: an answer without records, a refusal included, is "Not Found Center List".
   const centres = useListLoad<StaffCenterRecord>({
     reset: actionIndex.getCenterListResponseChanged,
@@ -58,37 +62,36 @@ export default function CenterList() {
       spot.refresh,
     );
 
-  const updateCenterLocationAPI = async (c: StaffCenterRecord) => {
+  const updateCenterLocationAPI = (c: StaffCenterRecord) => lock.run(() => updateCentre(c));
+
+  const updateCentre = async (c: StaffCenterRecord) => {
     const here = spot.current;
     if (!here) return showLocationNeeded(spot.refresh);
     if (!session) return;
-    setUpdateWait(true);
-    const result = await call(
-      actionIndex.getUpdateCenterLocation({
-        areaID: c.AreaID,
-        companyID: companyOf(session).CompanyID,
-        dataBase: session.DatabaseName,
-        latitude: here.latitude,
-        longitude: here.longitude,
-        locationName: c.LocationName,
-        meetupLocationName: meetUpToPost(here.meetUp, c),
-        userID: session.UserID,
-        userName: session.UserName,
-        locationID: c.LocationID,
-      }),
-      actionIndex.getUpdateCenterLocationResponseChanged,
-    );
-    if (!result) return;
-    setUpdateWait(false);
-    if (result.kind === 'noAnswer') {
-      tellNoAnswer();
-      return;
-    }
+    const send = () =>
+      dispatch(
+        actionIndex.getUpdateCenterLocation({
+          areaID: c.AreaID,
+          companyID: companyOf(session).CompanyID,
+          dataBase: session.DatabaseName,
+          latitude: here.latitude,
+          longitude: here.longitude,
+          locationName: c.LocationName,
+          meetupLocationName: meetUpToPost(here.meetUp, c),
+          userID: session.UserID,
+          userName: session.UserName,
+          locationID: c.LocationID,
+        }),
+      );
+    const result = await lock.post(send, {
+      identity: centreIdentity(c.LocationID),
+      landing: { success: () => 'Center Location Updated Successfully', refused: centreUpdateRefused },
+    });
+    dispatch(actionIndex.getUpdateCenterLocationResponseChanged(null));
+    // No clear answer, held, or told where the officer is: the post layer has said it.
+    if (result.stands !== 'here' || result.kind === 'unknown') return;
     // Anything but "Success" is a refusal: said, and the list stays as it was.
-    if (result.kind !== 'answer' || result.answer.status !== 'Success') {
-      appAlert('Location Update', centreUpdateRefused(result.answer));
-      return;
-    }
+    if (result.kind === 'refused') return appAlert('Location Update', centreUpdateRefused(result.answer));
     appAlert('Location Update', 'Center Location Updated Successfully', [
       { text: 'OK', onPress: () => void loadList(session, { wait: false }) },
     ]);
@@ -115,7 +118,7 @@ export default function CenterList() {
       keyOf={(c, i) => `${c.LocationID ?? 'c'}-${i}`}
       renderRow={(c) => <CentreCard centre={c} onDirections={openLocationOnMap} onSave={updateCenterAlert} />}
       empty={{ shown: list.notFound, text: 'Not Found Center List' }}
-      spinner={centres.loading || updateWait}
+      spinner={centres.loading || lock.locked}
     />
   );
 }

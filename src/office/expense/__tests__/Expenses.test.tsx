@@ -272,15 +272,17 @@ describe('Expenses', () => {
       expect(postedVoucher(1)).toMatchObject({ transactionSLNO: 110, voucherNumber: 3 });
     });
 
-    it('a second voucher screen with the same voucher sends nothing and says it is still being sent', async () => {
+    it('a second voucher screen sends nothing, whatever voucher is entered, and says one is still being sent', async () => {
       const first = await open();
       await fillVoucher();
       fireEvent.press(screen.getByTestId('expense-submit'));
       await waitFor(() => expect(posts()).toHaveLength(1));
       first.unmount();
-      const r = await open();
-      await fillVoucher();
-      expect(screen.getByTestId('post-still-out')).toHaveTextContent(STILL_POSTING);
+      // Held from the start: the voucher out is this screen's, whatever its fields.
+      const r = renderScreen('Expenses', Expenses, { otherRoutes: ['Operation'] });
+      expect(await screen.findByTestId('post-still-out')).toHaveTextContent(STILL_POSTING);
+      await fillVoucher('Petty cash');
+      fireEvent.changeText(screen.getByTestId('expense-description'), 'biscuits');
       expect(screen.getByTestId('expense-submit')).toBeDisabled();
       await act(async () => release(reply({ status: 'Success', record_count: 0, records: [] })));
       await expectAlert('Alert', 'The expense you sent has been recorded.');
@@ -365,6 +367,39 @@ describe('Expenses', () => {
       expect(postedVoucher(2)).toMatchObject({ transactionSLNO: 111, voucherNumber: 4 });
     });
 
+    it.each<[string, () => void, Record<string, number>]>([
+      [
+        'its description',
+        () => fireEvent.changeText(screen.getByTestId('expense-description'), 'tea and biscuits'),
+        { transactionSLNO: 110, voucherNumber: 3 },
+      ],
+      ['its amount', () => fireEvent.changeText(screen.getByTestId('expense-amount'), '205'), { voucherNumber: 3 }],
+      // Another From account has its own serial: only the company's voucher count is carried.
+      ['its From account', () => choose('expense-from', 'Petty cash'), { transactionSLNO: 120, voucherNumber: 3 }],
+    ])(
+      'corrected in %s, the next Submit asks, naming the earlier voucher; a refusal is told as booked',
+      async (_what, correct, carried) => {
+        await open();
+        await fillVoucher();
+        fireEvent.press(screen.getByTestId('expense-submit'));
+        await expectAlert('Alert', UNKNOWN);
+        correct();
+        await numbersTaken();
+        const earlier =
+          'The last voucher got no answer and may already be booked: Cash in hand to Tea and snacks, ₹250, "tea". ' +
+          'The app shows no list of vouchers: ask your branch whether it is booked before posting it again. Post it again?';
+        fireEvent.press(screen.getByTestId('expense-submit'));
+        await expectAlert('Alert', earlier, 'Cancel');
+        await act(async () => undefined);
+        expect(posts()).toHaveLength(1);
+        fireEvent.press(screen.getByTestId('expense-submit'));
+        await expectAlert('Alert', earlier, 'Post again');
+        await expectAlert('Alert', LIKELY_BOOKED);
+        expect(postedVoucher(1)).toMatchObject(carried);
+        expect(booked).toHaveLength(1);
+      },
+    );
+
     it('keeps the "most likely booked" mark under the officer who reposted, when it lands after another signed in', async () => {
       await open();
       await fillVoucher();
@@ -381,6 +416,11 @@ describe('Expenses', () => {
       await act(async () => release(reply(usedNumbers)));
       await waitFor(() => expect(storage.keptEntries()[outcomeStorageKey('101')] ?? '').toContain('likelyBooked'));
       expect(storage.keptEntries()[outcomeStorageKey('102')] ?? '').not.toContain('likelyBooked');
+      expect(pendingAlerts()).toEqual([]);
+      // Back at his sign-in he is told in the voucher's words, as the screen would have said it.
+      await act(() => restoreUnknownOutcomes(null));
+      await act(() => restoreUnknownOutcomes(session.UserID));
+      await expectAlert('Alert', LIKELY_BOOKED);
     });
 
     it('reposts the first numbers after the officer has left and come back', async () => {

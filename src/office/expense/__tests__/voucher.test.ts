@@ -147,19 +147,24 @@ describe("the back end's answers", () => {
   ])('a voucher answer "%s" is accepted: %s', (status, accepted) => {
     expect(voucherAccepted({ status })).toBe(accepted);
   });
-
-  it('keeps the digits of a typed amount only', () => {
-    expect(amountDigits('12a.3')).toBe('123');
-    expect(amountDigits('₹ 1,250')).toBe('1250');
-  });
 });
 
 describe('the voucher amount', () => {
   it.each([
     ['98765432109876543210', '987654321'],
-    ['12,500', '12500'],
-  ])('typed %p keeps %p: at most nine digits', (typed, kept) => {
+    ['₹ 250a', '250'],
+    // A point or a comma stays as typed, so "1,000.50" is never read as 100050.
+    ['1,000.50', '1,000.50'],
+    ['12a.3', '12.3'],
+  ])('typed %p keeps %p', (typed, kept) => {
     expect(amountDigits(typed)).toBe(kept);
+  });
+
+  it.each(['1,000.50', '250.', '1,250', ','])('%p is refused at Submit in whole-rupee words', (amount) => {
+    expect(checkVoucher({ ...filled, amount: amountDigits(amount) }, bothReady)).toEqual({
+      ok: false,
+      alert: 'Enter the amount in whole rupees only',
+    });
   });
 });
 

@@ -61,7 +61,9 @@ export default function Expenses() {
   const [today] = useState(() => voucherDateText(new Date()));
   const [listsSettled, setListsSettled] = useState(false);
   const [numbers, setNumbers] = useState<VoucherNumbers | null>(null);
-  const identity = `voucher|${fromID}|${toID}|${amount}|${description}|${today}`;
+  // A voucher is known by the screen and officer it comes from, not by its fields: after one with
+  // no clear answer, the next asks first however the officer corrected it.
+  const identity = `voucher|${session?.UserID ?? ''}`;
   // Set while a repost carries the numbers of a post that got no answer; `refused` once such a
   // repost was refused.
   const repost = useRef<{ identity: string; refused: boolean; officer: string | null } | null>(null);
@@ -161,13 +163,16 @@ export default function Expenses() {
       if (!current) return;
     }
     const check = checkVoucher({ fromID, toID, amount, description }, current);
-    if (!check.ok) return appAlert('Alert', check.alert);
+    if (!check.ok) return appAlert('Alert', say(check.alert));
     // A repost after no clear answer carries the numbers the first post did, even if fresh ones
     // were fetched since, so a voucher that did land is refused rather than booked twice.
+    // The serial number is the From account's: the kept one goes only with the same account. The
+    // voucher count is the company's, so the kept one alone is refused once the first went in.
     const kept = unknownOutcomeOf(identity)?.kept;
-    const serial = keptNumber(kept?.serial, check.serial);
+    const sameFrom = kept !== undefined && String(kept.fromID) === String(fromID);
+    const serial = sameFrom ? keptNumber(kept?.serial, check.serial) : check.serial;
     const count = keptNumber(kept?.count, check.count);
-    const carriesKept = keptNumber(kept?.serial, '') !== '' && keptNumber(kept?.count, '') !== '';
+    const carriesKept = keptNumber(kept?.count, '') !== '';
     // Whose repost it is, taken at the press: its mark is his, whoever is signed in when it lands.
     repost.current = carriesKept ? { identity, refused: false, officer: outcomeOwner() } : null;
     const voucher = voucherText({
@@ -194,7 +199,18 @@ export default function Expenses() {
             session.DatabaseName,
           ),
         ),
-      { kept: { serial, count } },
+      {
+        // What the question before a repost names it by, in the officer's own record only.
+        kept: {
+          serial,
+          count,
+          fromID,
+          from: accountName('FromAccount', fromID),
+          to: accountName('ToAccount', toID),
+          amount,
+          description,
+        },
+      },
     );
     const likelyBooked = repost.current?.refused === true;
     repost.current = null;
@@ -216,6 +232,9 @@ export default function Expenses() {
     else if (stale) appAlert('Alert', STALE_NUMBERS);
     else appAlert('Alert', VOUCHER_REFUSED);
   };
+
+  const accountName = (side: 'FromAccount' | 'ToAccount', id: Value): string =>
+    offeredAccounts(accountsAnswer, side).find((a) => String(a.AccountID) === String(id))?.AccountName ?? '';
 
   const accountOptions = (side: 'FromAccount' | 'ToAccount', caption: string): PickerOption<Value>[] => [
     { label: caption, value: CAPTION_ENTRY },

@@ -67,6 +67,7 @@ export default function LoanDisbursementPhoto() {
   // Named by its loan: kept on the phone while out, and held from a second photo screen of the loan.
   const lock = usePostLock({
     identity: photoIdentity(loanIndexID),
+    heldForAll: true,
     success: (a) => a.status === 'Success',
     refused: saysNo,
     texts: PHOTO_POST,

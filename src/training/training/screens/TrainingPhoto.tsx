@@ -46,6 +46,7 @@ export default function TrainingPhoto() {
   // Named by its training date, an unanswered post is asked about on every visit, as other posts are.
   const lock = usePostLock({
     identity: first ? completionIdentity(first) : null,
+    heldForAll: true,
     success: (a) => a.status === 'Success',
     refused: saysNo,
     texts: TRAINING_POST,

@@ -13,12 +13,20 @@ import { AlertHost, clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import type { CallOutcome } from '@/store/serverCall';
 import { endedAfter, nextTick } from '@/store/readTicks';
 import * as storage from '@/platform/storage/fake';
-import { COLLECTION_POST, forgetHeldKeys, forgetUnknownOutcomes, usePostLock, type PostResult } from '..';
-import { ANOTHER_OFFICERS_POST as ASKED } from '../usePostLock';
-
+import {
+  COLLECTION_POST,
+  forgetHeldKeys,
+  forgetUnknownOutcomes,
+  UnknownOutcomeNote,
+  usePostLock,
+  type PostResult,
+} from '..';
+import { ANOTHER_OFFICERS_POST as ASKED, ANOTHER_POST_OF_RECORD as RECORD_ASKED } from '../usePostLock';
+import { STILL_POSTING, STILL_POSTING_ELSEWHERE, unknownOutcomeTexts } from '../outcomes';
 import {
   hasPostOut,
   heldByAnotherOfficer,
+  PHONE_HELD_KEY,
   restoreUnknownOutcomes,
   unknownOutcomeAmong,
   unknownOutcomeHolds,
@@ -26,6 +34,7 @@ import {
 
 // The question names the screen the post's own words name (the default post's road).
 const ANOTHER_OFFICERS_POST = ASKED.replace('{where}', '"Demand Collection"');
+const ANOTHER_POST_OF_RECORD = RECORD_ASKED.replace('{where}', 'the member list');
 
 const answer = (a: unknown): CallOutcome => ({ kind: 'answer', answer: a as never, failed: false });
 const NO_ANSWER: CallOutcome = { kind: 'transport', reason: 'timeout' };
@@ -128,6 +137,31 @@ describe('a post that ends while its officer is signed out', () => {
   });
 });
 
+describe('a repost after no answer, refused while its officer is signed out', () => {
+  it('is told at his next sign-in in the repost words, as the screen says them, not as "not accepted"', async () => {
+    const first = show({ books: LAKSHMI, send: async () => NO_ANSWER });
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    await waitFor(() => expect(first.probe.results).toHaveLength(1));
+    first.r.unmount();
+    act(() => clearAlertQueue());
+    const server = held();
+    const again = show({ books: LAKSHMI, send: server.send });
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(said()[0]).toMatch(/Post it again\?/));
+    await press('Post again');
+    await waitFor(() => expect(again.probe.sends).toBe(1));
+    again.r.unmount();
+
+    await act(() => restoreUnknownOutcomes(null));
+    await act(async () => server.release(REFUSED));
+    await waitFor(() => expect(again.probe.results).toHaveLength(1));
+    await act(() => restoreUnknownOutcomes(103));
+    expect(said()).toEqual([
+      'The server did not take this collection again: "This due is already collected". The earlier post got no answer, so it most likely went in. Check "Demand Collection" to see it.',
+    ]);
+  });
+});
+
 describe("another officer's post of the same due", () => {
   it('of unknown outcome, after a restart, asks the next officer with no word of its members or amounts', async () => {
     const a = show({ books: LAKSHMI, send: async () => NO_ANSWER });
@@ -203,5 +237,130 @@ describe('the lists of its dues are copies from before it, however it ended', ()
     expect(second.probe).toEqual({ results: [{ kind: 'held', stands: 'told' }], sends: 0 });
     expect(endedAfter(LAKSHMI, read)).toBe(true);
     await act(async () => server.release(SUCCESS));
+  });
+});
+
+/** A post about one member (a KYC update, say): held by its identity alone, or, without `heldForAll`, by nobody else. */
+function RecordPoster(p: { probe: Probe; send: () => Promise<CallOutcome>; heldForAll: boolean }) {
+  const lock = usePostLock({
+    identity: 'kyc|3101',
+    heldForAll: p.heldForAll,
+    texts: unknownOutcomeTexts('KYC update', 'the member list'),
+  });
+  const tap = () =>
+    lock.run(async () => {
+      const r = await lock.post(
+        () => {
+          p.probe.sends += 1;
+          return p.send();
+        },
+        { kept: { aadhaar: '9876 5432 1098', name: 'Lakshmi Devi' } },
+      );
+      p.probe.results.push(r);
+    });
+  return (
+    <View>
+      <Pressable onPress={tap} testID="post">
+        <Text>Post</Text>
+      </Pressable>
+      <UnknownOutcomeNote lock={lock} />
+    </View>
+  );
+}
+
+function showRecord(send: () => Promise<CallOutcome>, heldForAll = true) {
+  const probe: Probe = { results: [], sends: 0 };
+  const r = render(
+    <PaperProvider theme={theme}>
+      <RecordPoster probe={probe} send={send} heldForAll={heldForAll} />
+      <AlertHost />
+    </PaperProvider>,
+  );
+  return { probe, r };
+}
+
+describe('a post about a member, held for every officer on the phone', () => {
+  it('of unknown outcome, asks the next officer first, after a restart too, with no word of what it carried', async () => {
+    const a = showRecord(async () => NO_ANSWER);
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(a.probe.results).toHaveLength(1));
+    a.r.unmount();
+    act(() => clearAlertQueue());
+    expect(storage.keptEntries()[PHONE_HELD_KEY]).toContain('kyc|3101');
+    expect(storage.keptEntries()[PHONE_HELD_KEY]).not.toMatch(/Lakshmi|9876/);
+
+    forgetUnknownOutcomes();
+    await restoreUnknownOutcomes(104);
+    const b = showRecord(async () => SUCCESS);
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(said()).toEqual([ANOTHER_POST_OF_RECORD]));
+    await press('Cancel');
+    expect(b.probe).toEqual({ results: [{ kind: 'held', stands: 'told' }], sends: 0 });
+
+    // Posted again and recorded: the first officer's record lets go of it, for every officer.
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(said()).toEqual([ANOTHER_POST_OF_RECORD]));
+    await press('Post again');
+    await waitFor(() => expect(b.probe.sends).toBe(1));
+    await waitFor(() => expect(heldByAnotherOfficer(['kyc|3101'])).toBe(false));
+  });
+
+  it("the next officer's own repost out is told to him as his, though the first one's is still unknown", async () => {
+    const a = showRecord(async () => NO_ANSWER);
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(a.probe.results).toHaveLength(1));
+    a.r.unmount();
+    act(() => clearAlertQueue());
+    await act(() => restoreUnknownOutcomes(104));
+    const server = held();
+    const b = showRecord(server.send);
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(said()).toEqual([ANOTHER_POST_OF_RECORD]));
+    await press('Post again');
+    await waitFor(() => expect(b.probe.sends).toBe(1));
+    b.r.unmount();
+    showRecord(async () => SUCCESS);
+    expect(screen.getByTestId('post-still-out')).toHaveTextContent(STILL_POSTING);
+    await act(async () => server.release(SUCCESS));
+  });
+
+  it("without heldForAll, is the first officer's alone: the next officer is not asked", async () => {
+    const a = showRecord(async () => NO_ANSWER, false);
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(a.probe.results).toHaveLength(1));
+    a.r.unmount();
+    act(() => clearAlertQueue());
+    await act(() => restoreUnknownOutcomes(104));
+    const b = showRecord(async () => SUCCESS, false);
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    await waitFor(() => expect(b.probe.sends).toBe(1));
+  });
+
+  it('out now, the next officer waits and is told only what is true for him; its own officer keeps his words', async () => {
+    const server = held();
+    const a = showRecord(server.send);
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(a.probe.sends).toBe(1));
+    a.r.unmount();
+    const own = showRecord(async () => SUCCESS);
+    expect(screen.getByTestId('post-still-out')).toHaveTextContent(STILL_POSTING);
+    own.r.unmount();
+
+    await act(() => restoreUnknownOutcomes(null));
+    await act(() => restoreUnknownOutcomes(104));
+    const b = showRecord(async () => SUCCESS);
+    expect(screen.getByTestId('post-still-out')).toHaveTextContent(STILL_POSTING_ELSEWHERE);
+    expect(STILL_POSTING_ELSEWHERE).not.toMatch(/told how it ended/);
+    await act(async () => fireEvent.press(screen.getByTestId('post')));
+    expect(b.probe.sends).toBe(0);
+    expect(said()).toEqual([STILL_POSTING_ELSEWHERE]);
+    act(() => clearAlertQueue());
+    await act(async () => server.release(NO_ANSWER));
+    await waitFor(() => expect(a.probe.results).toHaveLength(1));
+    // Ended with no answer: he is asked before his own goes.
+    fireEvent.press(screen.getByTestId('post'));
+    await waitFor(() => expect(said()).toEqual([ANOTHER_POST_OF_RECORD]));
+    await press('Cancel');
+    expect(b.probe.sends).toBe(0);
   });
 });

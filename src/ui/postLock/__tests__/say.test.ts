@@ -1,8 +1,23 @@
 import { loadCatalogueFor, setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
-import { CANCEL, CONFIRM_AGAIN, POST_AGAIN, STILL_POSTING, STILL_POSTING_SPINNER } from '../outcomes';
+import {
+  CANCEL,
+  CONFIRM_AGAIN,
+  POST_AGAIN,
+  STILL_POSTING,
+  STILL_POSTING_ELSEWHERE,
+  STILL_POSTING_SPINNER,
+} from '../outcomes';
 import { POST_STILL_OUT, UNREAD_OUTCOMES, UNSAVED_CHANGE, UNSAVED_UNKNOWN } from '../outcomeRecord';
-import { ANOTHER_OFFICERS_POST, FOUND_UNKNOWN, SEND_ANYWAY, UNSAVED_BEFORE } from '../usePostLock';
+import {
+  ANOTHER_OFFICERS_POST,
+  ANOTHER_POST_OF_RECORD,
+  FOUND_UNKNOWN,
+  SEND_ANYWAY,
+  UNSAVED_BEFORE,
+} from '../usePostLock';
+import { OTHERS_INQUIRY_CONFIRM } from '@/member/highMark/inquiryGuard';
+import { EARLIER_VOUCHER_CONFIRM } from '@/office/expense/voucher';
 import { say, sayWith } from '../say';
 import { ALREADY_POSTED, ALREADY_POSTED_NUMBER, LANDED_BY_READ, LANDED_BY_READ_NUMBER } from '@/collection/posted';
 
@@ -22,6 +37,8 @@ const OWN = [
   SEND_ANYWAY,
   CONFIRM_AGAIN,
   'collection',
+  STILL_POSTING_ELSEWHERE,
+  OTHERS_INQUIRY_CONFIRM,
 ];
 const LEAD = 'The last post of these dues got no answer and may already be recorded.';
 const MEMBERS = ' It carried the dues of {members}.';
@@ -32,6 +49,7 @@ const TEMPLATES = [
   LANDED_BY_READ,
   LANDED_BY_READ_NUMBER,
   ANOTHER_OFFICERS_POST,
+  ANOTHER_POST_OF_RECORD,
   'No answer from the server. The {what} may already be recorded: check {where} before posting again.',
   'No clear answer from the server. The {what} may already be recorded: check {where} before posting again.',
   'The {what} you sent has been recorded.',
@@ -44,6 +62,7 @@ const TEMPLATES = [
   `${LEAD}${MEMBERS} The earlier post was of {was}. Post it again?`,
   `${LEAD} The earlier post was of {was}; this one is of {is}. Post it again?`,
   `${LEAD}${MEMBERS} The earlier post was of {was}; this one is of {is}. Post it again?`,
+  EARLIER_VOUCHER_CONFIRM,
 ];
 
 beforeAll(() => Promise.all(['tn', 'hi', 'kn'].map(loadCatalogueFor)));
