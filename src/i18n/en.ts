@@ -843,5 +843,13 @@ export const en = {
       'The last post of these dues got no answer and may already be recorded. The earlier post was of {was}; this one is of {is}. Post it again?',
     repostMembersAmounts:
       'The last post of these dues got no answer and may already be recorded. It carried the dues of {members}. The earlier post was of {was}; this one is of {is}. Post it again?',
+    readShowsArrears:
+      "The list now shows {shown} received on {member}'s arrears since your post of {posted}; that may be another collection.",
+    readShowsDue:
+      "The list now shows {shown} received on {member}'s due since your post of {posted}; that may be another collection.",
+    readShowsWallet:
+      "The list now shows {shown} more in {member}'s wallet since your credit of {posted}; that may be another collection.",
+    landedInPart:
+      'Part of the {what} that got no answer has been recorded, as a list read on this phone showed: the dues of {recorded}. The dues of {unknown} are still unknown: you will be asked before they are posted again.',
   },
 } as const;

@@ -10,6 +10,7 @@ import { say, sayWith } from '@/ui/postLock/say';
 import { money } from '@/ui/money';
 import { cashTarget, payersAmountShown } from '../demand/totals';
 import { fullValue, type CollectionInfo, type ServerNumber } from '../records';
+import { readNoteOf } from '../posted';
 
 export interface CheckoutAmounts {
   /** Some paying member uses wallet money. */
@@ -132,19 +133,26 @@ export function withEarlierAmount(texts: PostTexts): PostTexts {
   return {
     ...texts,
     confirmAgain: (earlier, now) => {
-      const [was, is] = [earlier.amount, now.amount];
-      const known = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== '');
-      const members = keptMembers(earlier);
-      const carried = members.length > 0 ? ' It carried the dues of {members}.' : '';
-      const lead = `The last post of these dues got no answer and may already be recorded.${carried}`;
-      // Names and amounts are values: the catalogue holds the sentence around them.
-      const values = { members: namesList(members), was: known(was) ? money(was) : '', is: known(is) ? money(is) : '' };
-      if (!known(was)) return carried ? sayWith(`${lead} Post it again?`, values) : say(texts.confirm);
-      if (!known(is) || fullValue(was as ServerNumber) === fullValue(is as ServerNumber))
-        return carried ? sayWith(`${lead} The earlier post was of {was}. Post it again?`, values) : say(texts.confirm);
-      return sayWith(`${lead} The earlier post was of {was}; this one is of {is}. Post it again?`, values);
+      const asked = repostQuestion(texts, earlier, now);
+      // A read since that showed its dues moved by other amounts: said before the question.
+      const note = readNoteOf(earlier);
+      return note === null ? asked : `${note} ${asked}`;
     },
   };
+}
+
+function repostQuestion(texts: PostTexts, earlier: Record<string, unknown>, now: Record<string, unknown>): string {
+  const [was, is] = [earlier.amount, now.amount];
+  const known = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== '');
+  const members = keptMembers(earlier);
+  const carried = members.length > 0 ? ' It carried the dues of {members}.' : '';
+  const lead = `The last post of these dues got no answer and may already be recorded.${carried}`;
+  // Names and amounts are values: the catalogue holds the sentence around them.
+  const values = { members: namesList(members), was: known(was) ? money(was) : '', is: known(is) ? money(is) : '' };
+  if (!known(was)) return carried ? sayWith(`${lead} Post it again?`, values) : say(texts.confirm);
+  if (!known(is) || fullValue(was as ServerNumber) === fullValue(is as ServerNumber))
+    return carried ? sayWith(`${lead} The earlier post was of {was}. Post it again?`, values) : say(texts.confirm);
+  return sayWith(`${lead} The earlier post was of {was}; this one is of {is}. Post it again?`, values);
 }
 
 /** The collection roads' words for a post of unknown outcome. */

@@ -441,7 +441,7 @@ export async function settleDues(
   keys: readonly string[],
   except: string | null = null,
   now = new Date(),
-  tellOwner?: (outcome: UnknownOutcome) => string,
+  tellOwner?: (outcome: UnknownOutcome, settled: readonly string[]) => string,
 ): Promise<{ settled: Settled[]; saved: boolean }> {
   if (keys.length === 0) return { settled: [], saved: true };
   const wanted = new Set(keys);
@@ -454,7 +454,14 @@ export async function settleDues(
         officer,
         (posts, _marked, told) => {
           for (const s of dropKeys(posts, wanted, null))
-            if (tellOwner) told.push({ text: tellOwner(s.outcome), day: dayOf(now) });
+            if (tellOwner)
+              told.push({
+                text: tellOwner(
+                  s.outcome,
+                  (s.outcome.keys ?? []).filter((k) => wanted.has(k)),
+                ),
+                day: dayOf(now),
+              });
         },
         now,
       ),

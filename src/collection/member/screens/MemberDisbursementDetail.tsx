@@ -252,7 +252,7 @@ export default function MemberDisbursementDetail() {
       send: () => dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body })),
       // Known by its due, whatever the amount, so an unanswered credit is asked about again after leaving.
       bookedKeys: walletKeysOf(due),
-      kept: { amount: body.WalletAmount },
+      kept: { amount: body.WalletAmount, members: [String(body.MemberName ?? '')] },
       landing: {
         what: 'wallet credit',
         whose: `Rs.${String(body.WalletAmount ?? '')} for ${memberName(body.MemberName, body.UniqueMemberID)}`,
