@@ -62,7 +62,7 @@ function worked(pays: [Member, number][]) {
   return list(
     ...pays.map(([m, amount]) => {
       const r = row(m);
-      Object.assign(r.ArrearDetails![0], {
+      Object.assign((r as { ArrearDetails: object[] }).ArrearDetails[0], {
         isArrearPaid: 1,
         ReceivedArrearPricipal: amount,
         ReceivedArrearInterest: 0,
