@@ -287,6 +287,16 @@ const sumOf = (...values: unknown[]): number | null =>
     ? values.reduce<number>((t, v) => t + wholeValue(v as ServerNumber), 0)
     : null;
 
+/** Which member's row an instalment is listed under: its own due, or the member and loan on lists without one. */
+function rowKeyOf(row: Row): string | null {
+  const own = idKey(row.LoanPaidID);
+  if (own !== null) return own;
+  const member = row.MemberID ?? row.UniqueMemberID;
+  return member === undefined || member === null || String(member).trim() === ''
+    ? null
+    : `row|${String(member).trim()}|${String(row.LoanIndexID ?? '').trim()}`;
+}
+
 /** The keys of the instalments a row lists; none when it says nothing of its arrears. */
 function listedUnder(row: Row): string[] | undefined {
   if (Array.isArray(row.ArrearDetails)) return keysOf(instalmentsOf(row).map((i) => i.LoanPaidID));
@@ -309,8 +319,9 @@ export function dueStatesOf(answer: object, worked = false): Map<string, DueStat
       owed: null,
       // Records a screen has worked on carry the amount being paid in this field.
       received: worked ? null : sumOf(row.AmountReceived),
-      ...(lists ? { lists } : {}),
     });
+    const rowKey = rowKeyOf(row);
+    if (lists && rowKey !== null) states.set(rowKey, { ...(states.get(rowKey) ?? NONE), lists });
     // The server's names for what an instalment received (`ReceivedArrear…` are the app's working fields).
     for (const i of instalmentsOf(row))
       put(i.LoanPaidID, {
@@ -380,6 +391,7 @@ function carriedOn(
   for (const row of rowsOf(books)) {
     if (!isRow(row)) continue;
     const key = idKey(row.LoanPaidID);
+    const rowKey = rowKeyOf(row);
     if (key !== null && list)
       out.set(key, { pays: wholeValue(row.AmountReceived as ServerNumber), owes: sumOf(row.ActualEMI ?? row.EMI) });
     // One due of a loan: what was typed on it, or the post's amount.
@@ -395,7 +407,7 @@ function carriedOn(
         pays:
           wholeValue(i.ReceivedArrearPricipal as ServerNumber) + wholeValue(i.ReceivedArrearInterest as ServerNumber),
         owes: sumOf(i.ActualArrearPricipal, i.ActualArrearInterest),
-        ...(key !== null ? { under: key } : {}),
+        ...(rowKey !== null ? { under: rowKey } : {}),
       });
     }
   }
@@ -513,28 +525,31 @@ function noteOf(
   const names = namesOf(kept);
   const moved = new Map<string, { member: string; kind: string; shown: number; posted: number }>();
   for (const [key, was] of Object.entries(before)) {
-    const now = isState(was) ? nowOf(key, was, states) : undefined;
-    if (!isState(was) || now === undefined || names[key] === undefined) continue;
+    if (!isState(was) || names[key] === undefined) continue;
+    const now = nowOf(key, was, states);
     const change =
-      was.received !== null && now.received !== null
-        ? now.received - was.received
-        : was.owed !== null && now.owed !== null
-          ? was.owed - now.owed
-          : 0;
-    if (change === 0) continue;
+      now === undefined
+        ? 0
+        : was.received !== null && now.received !== null
+          ? now.received - was.received
+          : was.owed !== null && now.owed !== null
+            ? was.owed - now.owed
+            : 0;
     const kind = key.startsWith('wallet|')
       ? READ_SHOWS_WALLET
       : was.under !== undefined
         ? READ_SHOWS_ARREARS
         : READ_SHOWS_DUE;
+    // What the post carried on all her dues of the kind, and what moved on them since.
     const at = `${names[key]}|${kind}`;
     const m = moved.get(at) ?? { member: names[key], kind, shown: 0, posted: 0 };
     m.shown += change;
     m.posted += was.pays ?? 0;
     moved.set(at, m);
   }
-  if (moved.size === 0) return null;
-  return [...moved.values()]
+  const shown = [...moved.values()].filter((m) => m.shown !== 0);
+  if (shown.length === 0) return null;
+  return shown
     .map((m) => sayWith(m.kind, { shown: money(m.shown), member: m.member, posted: money(m.posted) }))
     .join(' ');
 }

@@ -218,6 +218,63 @@ describe('a list read after a post that got no answer', () => {
   });
 });
 
+describe('on the arrear list, whose member rows carry no due of their own', () => {
+  /** Her row as the arrear list shows it: two instalments, owed and received, under her member id. */
+  const arrearRow = (got: [number, number], listed = [true, true]) => ({
+    MemberName: 'Saroja Murugan',
+    MemberID: 3102,
+    LoanIndexID: 311,
+    ArrearDetails: [
+      {
+        LoanPaidID: 310203,
+        ActualArrearPricipal: 250 - got[0],
+        ActualArrearInterest: 0,
+        ArrearReceivedPrincipal: got[0],
+      },
+      {
+        LoanPaidID: 310204,
+        ActualArrearPricipal: 240 - got[1],
+        ActualArrearInterest: 0,
+        ArrearReceivedPrincipal: got[1],
+      },
+    ].filter((_, i) => listed[i]),
+  });
+  const KEYS = ['due|310203', 'due|310204'];
+
+  async function lost300() {
+    read(list(arrearRow([0, 0])));
+    const typed = arrearRow([0, 0]);
+    typed.ArrearDetails.forEach((i, n) =>
+      Object.assign(i, { isArrearPaid: 1, ReceivedArrearPricipal: n === 0 ? 250 : 50, ReceivedArrearInterest: 0 }),
+    );
+    const kept = {
+      receiptNumber: 6653,
+      what: 'arrear collection of group Thamarai',
+      dueNames: { 'due|310203': 'Saroja Murugan', 'due|310204': 'Saroja Murugan' },
+      before: statesBefore(KEYS, list(typed)),
+    };
+    noteSent('dues|arrear');
+    const { ticket } = beginPost('dues|arrear', kept, new Date(), '103', KEYS);
+    await endPost(ticket, { unknown: true, kept, answered: false });
+    return unknownOutcomeOf('dues|arrear')!.kept;
+  }
+
+  it('the first instalment paid off and gone, the second risen by the rest: settled', async () => {
+    await lost300();
+    read(list(arrearRow([250, 50], [false, true])));
+    expect(said()).toEqual([landedByReadText('arrear collection of group Thamarai', 6653)]);
+  });
+
+  it('another ₹100 on her first instalment: settles nothing, and says so against the whole post', async () => {
+    const kept = await lost300();
+    read(list(arrearRow([100, 0])));
+    expect(said()).toEqual([]);
+    expect(readNoteOf(kept)).toBe(
+      "The list now shows ₹100 received on Saroja Murugan's arrears since your post of ₹300; that may be another collection.",
+    );
+  });
+});
+
 describe("another officer's kept post", () => {
   it('is settled due by due, and he is told at his sign-in which dues were recorded and which are still unknown', async () => {
     const { identity } = await lostPost([
