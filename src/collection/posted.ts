@@ -18,7 +18,7 @@ import {
   isKeyHeld,
   keptOutcomes,
   onRecordForgotten,
-  othersBefore,
+  othersBeforeOf,
   outcomeOwner,
   runHolding,
   say,
@@ -429,8 +429,12 @@ export function statesBefore(
   const own = books ? dueStatesOf(books, true) : new Map<string, DueState>();
   const carried = carriedOn(books, amount);
   for (const key of keys) {
-    const state = lastRead.get(key)?.state ?? own.get(key);
-    if (!state) continue;
+    const last = lastRead.get(key);
+    const state = last?.state ?? own.get(key);
+    // A post of the due that left since that read may have moved it: what it showed is no
+    // measure of this post, which then only its own answer settles.
+    const tick = last?.tick ?? (books ? readTickOf(books) : 0);
+    if (!state || (sends.get(key) ?? []).some((x) => x.tick > tick)) continue;
     const { lists: _lists, ...was } = state;
     const on = key.startsWith('wallet|') ? { pays: amount ?? 0, owes: null } : carried.get(key);
     if (!on) {
@@ -448,10 +452,29 @@ export function statesBefore(
   return out;
 }
 
-/** A post of this identity leaves now. */
-export function noteSent(identity: string | null): void {
-  if (identity !== null) sentAt.set(identity, nextTick());
+/** The posts of this run that left on each due, with when. */
+const sends = new Map<string, { identity: string; tick: number; officer: string | null }[]>();
+
+/** A post of this identity, booking these dues, leaves now. */
+export function noteSent(identity: string | null, keys: readonly string[] = []): void {
+  if (identity === null) return;
+  const tick = nextTick();
+  sentAt.set(identity, tick);
+  const officer = outcomeOwner();
+  for (const key of keys) sends.set(key, [...(sends.get(key) ?? []), { identity, tick, officer }]);
 }
+
+/**
+ * Whether another post of this due left after the kept one did (in this run at all, for one kept
+ * from an earlier run): what a read shows on it may be that post's, so it is no evidence of the
+ * kept one. Another officer's kept posts are known by him alone: any post of the due by someone
+ * else in this run.
+ */
+function spoiled(key: string, identity: string): boolean {
+  const own = sentAt.get(identity);
+  return (sends.get(key) ?? []).some((x) => x.identity !== identity && (own === undefined || x.tick > own));
+}
+const spoiledFor = (key: string, officer: string): boolean => (sends.get(key) ?? []).some((x) => x.officer !== officer);
 
 const isState = (v: unknown): v is DueState => isRow(v) && 'open' in v && 'owed' in v && 'received' in v;
 
@@ -568,9 +591,12 @@ function settleFromRead(answer: object, tick: number): void {
   const states = dueStatesOf(answer);
   if (states.size === 0) return;
   // Another officer's first: held here no longer, and told to him at his next sign-in.
-  for (const before of othersBefore()) {
+  for (const [officer, before] of othersBeforeOf()) {
     const shown = Object.entries(before)
-      .filter(([key, was]) => isState(was) && whatShows(was, nowOf(key, was, states)) === 'booked')
+      .filter(
+        ([key, was]) =>
+          isState(was) && !spoiledFor(key, officer) && whatShows(was, nowOf(key, was, states)) === 'booked',
+      )
       .map(([key]) => key);
     if (shown.length === 0) continue;
     noteBooked(shown, null, session, tick, null);
@@ -582,7 +608,7 @@ function settleFromRead(answer: object, tick: number): void {
     const keys = outcome.keys && outcome.keys.length > 0 ? [...outcome.keys] : Object.keys(before);
     const shows = keys.map((key) => {
       const was = before[key];
-      return isState(was) ? whatShows(was, nowOf(key, was, states)) : 'unknown';
+      return isState(was) && !spoiled(key, identity) ? whatShows(was, nowOf(key, was, states)) : 'unknown';
     });
     if (keys.length > 0 && shows.every((v) => v === 'booked')) {
       const receiptNumber = (outcome.kept.receiptNumber ?? null) as ServerNumber | null;
@@ -606,4 +632,5 @@ subscribeReads(settleFromRead);
 onRecordForgotten(() => {
   lastRead.clear();
   sentAt.clear();
+  sends.clear();
 });

@@ -84,7 +84,7 @@ async function lostPost(pays: [Member, number][], officer = '103', receiptNumber
     dueNames: Object.fromEntries(pays.map(([m]) => [`due|${m.inst}`, m.name])),
     before: statesBefore(keys, worked(pays)),
   };
-  noteSent(identity);
+  noteSent(identity, keys);
   const { ticket } = beginPost(identity, kept, new Date(), officer, keys);
   await endPost(ticket, { unknown: true, kept, answered: false });
   return { identity, keys, kept: unknownOutcomeOf(identity)?.kept ?? kept };
@@ -206,6 +206,15 @@ describe('a list read after a post that got no answer', () => {
     expect(said()).toEqual([landedByReadText('arrear collection of group Thamarai', 9617)]);
     await settle();
     expect(unknownOutcomeOf(identity)).toBeUndefined();
+  });
+
+  it('another post of the due left after it: a read showing its amount may show that one, and settles nothing', async () => {
+    const { identity } = await lostPost([[SAROJA, 300]]);
+    noteSent('dues|elsewhere', ['due|310204']);
+    read(list(row({ ...SAROJA, owed: 190, got: 300 })));
+    await settle();
+    expect(said()).toEqual([]);
+    expect(unknownOutcomeOf(identity)).toBeDefined();
   });
 
   it('read before the post left shows nothing of it', async () => {

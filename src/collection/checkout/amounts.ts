@@ -7,6 +7,7 @@
 import type { ApiAnswer } from '@/store/serverCall';
 import { COLLECTION_POST, type PostTexts } from '@/ui/postLock/outcomes';
 import { say, sayWith } from '@/ui/postLock/say';
+import { keptOutcomes } from '@/ui/postLock/outcomeRecord';
 import { money } from '@/ui/money';
 import { cashTarget, payersAmountShown } from '../demand/totals';
 import { fullValue, type CollectionInfo, type ServerNumber } from '../records';
@@ -133,12 +134,32 @@ export function withEarlierAmount(texts: PostTexts): PostTexts {
   return {
     ...texts,
     confirmAgain: (earlier, now) => {
-      const asked = repostQuestion(texts, earlier, now);
-      // A read since that showed its dues moved by other amounts: said before the question.
-      const note = readNoteOf(earlier);
-      return note === null ? asked : `${note} ${asked}`;
+      // Every kept post of this one's dues is named, not only the one it is asked about.
+      const along = keptAlong(earlier, now);
+      const members = [...new Set([...keptMembers(earlier), ...along.members])];
+      const asked = repostQuestion(texts, { ...earlier, members }, now);
+      // A read since that showed their dues moved by other amounts: said before the question.
+      const notes = [...new Set([readNoteOf(earlier), ...along.notes])].filter((n): n is string => n !== null);
+      return [...notes, asked].join(' ');
     },
   };
+}
+
+/** The other kept posts of unknown outcome that carried any of this post's dues: whose, and what a read said of them. */
+function keptAlong(earlier: Record<string, unknown>, now: Record<string, unknown>) {
+  const names = (now.dueNames !== null && typeof now.dueNames === 'object' ? now.dueNames : {}) as Record<
+    string,
+    unknown
+  >;
+  const members: string[] = [];
+  const notes: (string | null)[] = [];
+  for (const [, outcome] of keptOutcomes()) {
+    const mine = (outcome.keys ?? []).filter((k) => typeof names[k] === 'string');
+    if (outcome.kept === earlier || mine.length === 0) continue;
+    members.push(...mine.map((k) => String(names[k])));
+    notes.push(readNoteOf(outcome.kept));
+  }
+  return { members, notes };
 }
 
 function repostQuestion(texts: PostTexts, earlier: Record<string, unknown>, now: Record<string, unknown>): string {

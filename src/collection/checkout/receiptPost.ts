@@ -129,7 +129,7 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
     p.books,
     () =>
       new Promise<void>((letGo) => {
-        noteSent(identity);
+        noteSent(identity, keys);
         posting = p.lock.post(p.send, {
           kept,
           identity,

@@ -36,6 +36,7 @@ export {
   onOfficerSwitch,
   onRecordForgotten,
   othersBefore,
+  othersBeforeOf,
   outcomeOwner,
   settleDues,
 } from './outcomeRecord';

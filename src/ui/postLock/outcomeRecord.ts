@@ -275,7 +275,12 @@ function noteHeld(officer: string, keys: readonly string[], shown: Record<string
 
 /** What the lists showed before other officers' posts on the phone of the dues those still hold. */
 export function othersBefore(): Record<string, unknown>[] {
-  return [...phoneHeld.keys()].filter((o) => o !== owner).map((o) => phoneBefore.get(o) ?? {});
+  return othersBeforeOf().map(([, before]) => before);
+}
+
+/** The same, with whose each is. */
+export function othersBeforeOf(): [string, Record<string, unknown>][] {
+  return [...phoneHeld.keys()].filter((o) => o !== owner).map((o) => [o, phoneBefore.get(o) ?? {}]);
 }
 
 /** Officers other than the signed-in one whose posts hold any of these dues. */
