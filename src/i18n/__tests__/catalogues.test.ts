@@ -34,9 +34,9 @@ const letters: Record<Code, RegExp> = {
 };
 
 const catalogues: [Code, Catalogue, number, string[]][] = [
-  ['tn', tn, 761, ['member.lblAddFamilyMemberSpouse', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
-  ['hi', hi, 760, ['welcome', 'menu.members', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
-  ['kn', kn, 762, ['welcome', 'menu.members']],
+  ['tn', tn, 765, ['member.lblAddFamilyMemberSpouse', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
+  ['hi', hi, 764, ['welcome', 'menu.members', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
+  ['kn', kn, 766, ['welcome', 'menu.members']],
 ];
 
 // Fixed codes the officer reads in Latin letters in every language.
@@ -176,7 +176,7 @@ describe.each<[string, number, number, number]>([
   ['house', 3, 3, 3],
   ['loanIndex', 3, 3, 3],
   ['alertMsg', 12, 12, 12],
-  ['postLock', 27, 27, 27],
+  ['postLock', 31, 31, 31],
 ])('group %s', (group, tnSize, hiSize, knSize) => {
   it.each<[Code, Catalogue, number]>([
     ['tn', tn, tnSize],

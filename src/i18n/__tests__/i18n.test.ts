@@ -67,7 +67,7 @@ describe('English catalogue', () => {
     ['loanIndex', 3],
     ['alertMsg', 12],
     ['advice', 4],
-    ['postLock', 27],
+    ['postLock', 31],
   ];
 
   it('holds welcome and the 28 groups in catalogue order', () => {
@@ -78,11 +78,11 @@ describe('English catalogue', () => {
     expect(Object.keys(en[group as keyof typeof en])).toHaveLength(size);
   });
 
-  it('holds 764 texts, each a one-line string under a key without a point', () => {
+  it('holds 768 texts, each a one-line string under a key without a point', () => {
     const entries = Object.entries(en).flatMap(([name, value]) =>
       typeof value === 'string' ? [[name, value]] : Object.entries(value),
     );
-    expect(entries).toHaveLength(764);
+    expect(entries).toHaveLength(768);
     for (const [key, text] of entries) {
       expect(key).not.toContain('.');
       expect(typeof text).toBe('string');

@@ -60,7 +60,13 @@ describe('postThenReceipt', () => {
     // What it kept, with whose dues it carried, what the lists showed of them before, and what it was.
     expect(r.calls).toEqual([
       {
-        kept: { receiptNumber: 4821, members: [], before: {}, what: 'demand collection of group Thamarai' },
+        kept: {
+          receiptNumber: 4821,
+          members: [],
+          dueNames: {},
+          before: {},
+          what: 'demand collection of group Thamarai',
+        },
         identity: null,
       },
     ]);

@@ -12,7 +12,16 @@ import {
 import { POST_STILL_OUT, UNREAD_OUTCOMES, UNSAVED_CHANGE, UNSAVED_UNKNOWN } from '../outcomeRecord';
 import { ANOTHER_OFFICERS_POST, FOUND_UNKNOWN, SEND_ANYWAY, UNSAVED_BEFORE } from '../usePostLock';
 import { say, sayWith } from '../say';
-import { ALREADY_POSTED, ALREADY_POSTED_NUMBER, LANDED_BY_READ, LANDED_BY_READ_NUMBER } from '@/collection/posted';
+import {
+  ALREADY_POSTED,
+  ALREADY_POSTED_NUMBER,
+  LANDED_BY_READ,
+  LANDED_BY_READ_NUMBER,
+  LANDED_IN_PART,
+  READ_SHOWS_ARREARS,
+  READ_SHOWS_DUE,
+  READ_SHOWS_WALLET,
+} from '@/collection/posted';
 
 jest.mock('@/platform/locale', () => ({ getDeviceLanguageTag: () => 'en-US' }));
 
@@ -37,6 +46,10 @@ const OWN = [
   ALREADY_POSTED_NUMBER,
   LANDED_BY_READ,
   LANDED_BY_READ_NUMBER,
+  LANDED_IN_PART,
+  READ_SHOWS_ARREARS,
+  READ_SHOWS_DUE,
+  READ_SHOWS_WALLET,
   landedSuccess(COLLECTION_POST),
 ];
 const LEAD = 'The last post of these dues got no answer and may already be recorded.';
