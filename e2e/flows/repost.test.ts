@@ -147,7 +147,14 @@ test('a wallet credit that got no answer asks again after a restart, a logout an
     await signIn(page, officer.phone, officer.password);
     await page.getByTestId('tab-Settings').waitFor();
     await creditThreeHundred(page);
-    assert.equal(await shownAlert(page, WALLET_POST.confirm), 'Alert');
+    // Asked naming whose wallet it was and the credit's amount.
+    assert.equal(
+      await shownAlert(
+        page,
+        'The last post of these dues got no answer and may already be recorded. It carried the dues of Selvi Arumugam. The earlier post was of ₹300. Post it again?',
+      ),
+      'Alert',
+    );
     assert.equal(postsTo(s, WALLET).length, 1, 'nothing goes before the officer says so');
     await pressAlert(page, WALLET_POST.again);
 

@@ -1,6 +1,8 @@
 // Every screen of the collection roads, in one chunk that loads when a collection route first opens.
 // The chunk's slices and creators first, before any of its screens reads or sends them.
 import '@/store/parts/collection';
+// Then the rule that settles kept posts by what a read shows, before any of the chunk's reads.
+import './posted';
 export { default as ArrearCollection } from './arrear/screens/ArrearCollection';
 export { default as ArrearCollectionGroupDetailsList } from './arrear/screens/ArrearCollectionGroupDetailsList';
 export { default as CollectionCheckoutScreen } from './checkout/screens/CollectionCheckoutScreen';

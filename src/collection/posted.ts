@@ -18,13 +18,15 @@ import {
   isKeyHeld,
   keptOutcomes,
   onRecordForgotten,
-  othersBefore,
+  othersBeforeOf,
+  outcomeOwner,
   runHolding,
   say,
   sayWith,
   settleDues,
   stillPostingText,
 } from '@/ui/postLock';
+import { money } from '@/ui/money';
 import { isValue, wholeValue, type ServerNumber } from './records';
 import { collectionScreen, postOfSaid } from './checkout/landing';
 
@@ -118,7 +120,8 @@ export function walletKeysOf(due: object | null | undefined): string[] {
 /** The very records a post was accepted for, with its receipt number. */
 const posted = new WeakMap<object, ServerNumber | null>();
 
-type Booked = { receiptNumber: ServerNumber | null; tick: number };
+/** `officer`: whose post it was; another officer is told it is posted without its number. */
+type Booked = { receiptNumber: ServerNumber | null; tick: number; officer: string | null };
 /** Due keys booked by posts that landed in this run, with the tick each landed at. */
 let booked = new Map<string, Booked>();
 /** Bumped only when the bookings are forgotten (tests): a post begun before books nothing. */
@@ -161,9 +164,10 @@ export function noteBooked(
   since = session,
   /** Known from a read that left at this tick: that read and later ones already show it. */
   readAt?: number,
+  officer: string | null = outcomeOwner(),
 ): void {
   if (since !== session || keys.length === 0) return;
-  const at = { receiptNumber, tick: readAt ?? nextTick() };
+  const at = { receiptNumber, tick: readAt ?? nextTick(), officer };
   for (const key of keys) booked.set(key, at);
   changed();
 }
@@ -258,7 +262,7 @@ export function heldBack(
 ): string | null {
   if (books && posted.has(books)) return alreadyPostedText(posted.get(books), where);
   const since = bookedSinceRead(books, also);
-  if (since) return alreadyPostedText(since.receiptNumber, where);
+  if (since) return alreadyPostedText(since.officer === outcomeOwner() ? since.receiptNumber : null, where);
   if (isOut(books) && books) return stillPostingText([...dueKeysOf(books), ...also]);
   return null;
 }
@@ -268,9 +272,20 @@ export function heldBack(
 /**
  * What a read showed of one due, in the server's own fields (never the working fields a screen
  * writes): whether it is still open, what is still owed on it, what was received on it (for a
- * wallet credit, the wallet's balance). Null where the list does not show it.
+ * wallet credit, the wallet's balance). Null where the list does not show it. Kept before a post,
+ * it also holds what the post carried on it (`pays`), whether that pays it off (`closes`), and for
+ * an arrear instalment the member's row it is listed under (`under`). A row that lists its
+ * instalments, or says it has none, gives their keys (`lists`): one it no longer lists is paid off.
  */
-export type DueState = { open: boolean | null; owed: number | null; received: number | null };
+export type DueState = {
+  open: boolean | null;
+  owed: number | null;
+  received: number | null;
+  pays?: number;
+  closes?: boolean;
+  under?: string;
+  lists?: string[];
+};
 
 const NONE: DueState = { open: null, owed: null, received: null };
 const flagOf = (v: unknown): boolean | null =>
@@ -279,6 +294,22 @@ const sumOf = (...values: unknown[]): number | null =>
   values.some((v) => v !== undefined && v !== null && v !== '')
     ? values.reduce<number>((t, v) => t + wholeValue(v as ServerNumber), 0)
     : null;
+
+/** Which member's row an instalment is listed under: its own due, or the member and loan on lists without one. */
+function rowKeyOf(row: Row): string | null {
+  const own = idKey(row.LoanPaidID);
+  if (own !== null) return own;
+  const member = row.MemberID ?? row.UniqueMemberID;
+  return member === undefined || member === null || String(member).trim() === ''
+    ? null
+    : `row|${String(member).trim()}|${String(row.LoanIndexID ?? '').trim()}`;
+}
+
+/** The keys of the instalments a row lists; none when it says nothing of its arrears. */
+function listedUnder(row: Row): string[] | undefined {
+  if (Array.isArray(row.ArrearDetails)) return keysOf(instalmentsOf(row).map((i) => i.LoanPaidID));
+  return isValue(row.IsArrearExist as ServerNumber, 0) ? [] : undefined;
+}
 
 /** The state of every due an answer shows, by its key: a list's rows and instalments, a loan's schedule. */
 export function dueStatesOf(answer: object, worked = false): Map<string, DueState> {
@@ -289,21 +320,16 @@ export function dueStatesOf(answer: object, worked = false): Map<string, DueStat
   };
   for (const row of rowsOf(answer)) {
     if (!isRow(row)) continue;
-    // A member's row owes, beside its own due, what its instalments still owe: an instalment paid
-    // off leaves the list, and the row's arrears shrink.
-    const arrears = Array.isArray(row.ArrearDetails)
-      ? instalmentsOf(row).reduce(
-          (t, i) =>
-            t + wholeValue(i.ActualArrearPricipal as ServerNumber) + wholeValue(i.ActualArrearInterest as ServerNumber),
-          0,
-        )
-      : null;
+    // What the row owes sums its instalments: it is no word on its own due.
+    const lists = listedUnder(row);
     put(row.LoanPaidID, {
       open: flagOf(row.loandPaidIsActive ?? row.LoandPaidIsActive),
-      owed: arrears,
+      owed: null,
       // Records a screen has worked on carry the amount being paid in this field.
       received: worked ? null : sumOf(row.AmountReceived),
     });
+    const rowKey = rowKeyOf(row);
+    if (lists && rowKey !== null) states.set(rowKey, { ...(states.get(rowKey) ?? NONE), lists });
     // The server's names for what an instalment received (`ReceivedArrear…` are the app's working fields).
     for (const i of instalmentsOf(row))
       put(i.LoanPaidID, {
@@ -326,11 +352,35 @@ export function dueStatesOf(answer: object, worked = false): Map<string, DueStat
   return states;
 }
 
+/**
+ * What a read shows of a due a post carried, against what it showed before: the post's own
+ * amount on it (`booked`), nothing changed, a change of another size (`other`), or nothing to
+ * tell by. Without the post's amount no change proves it.
+ */
+export type Shown = 'booked' | 'unchanged' | 'other' | 'unknown';
+
+export function whatShows(before: DueState, now: DueState | undefined): Shown {
+  if (now === undefined) return 'unknown';
+  const pays = before.pays;
+  const by = (change: number): Shown =>
+    change === 0 ? 'unchanged' : pays !== undefined && change === pays ? 'booked' : 'other';
+  if (before.received !== null && now.received !== null) return by(now.received - before.received);
+  if (before.owed !== null && now.owed !== null) return by(before.owed - now.owed);
+  if (now.open === false && before.open !== false)
+    return pays !== undefined && before.closes === true ? 'booked' : 'other';
+  if (now.open !== null && now.open === before.open) return 'unchanged';
+  return 'unknown';
+}
+
 /** Whether a due read so after a post was read so before it shows the post booked. */
-export function showsBooked(before: DueState, now: DueState): boolean {
-  if (before.open === true && now.open === false) return true;
-  if (before.owed !== null && now.owed !== null && now.owed < before.owed) return true;
-  return before.received !== null && now.received !== null && now.received > before.received;
+export const showsBooked = (before: DueState, now: DueState): boolean => whatShows(before, now) === 'booked';
+
+/** A due as this read shows it: an instalment its row no longer lists is paid off. */
+function nowOf(key: string, before: DueState, states: Map<string, DueState>): DueState | undefined {
+  const now = states.get(key);
+  if (now !== undefined || before.under === undefined) return now;
+  const row = states.get(before.under);
+  return row?.lists && !row.lists.includes(key) ? { open: false, owed: null, received: null } : undefined;
 }
 
 /** Each due's state as last read, and the tick its request left at. */
@@ -338,32 +388,101 @@ const lastRead = new Map<string, { state: DueState; tick: number }>();
 /** When each post of this run left: a read from before that shows nothing of it. */
 const sentAt = new Map<string, number>();
 
-/**
- * What a post keeps of its dues as the list last read them, and of the rows their instalments sit
- * under in `books`, so a later read can tell it landed.
- */
-export function statesBefore(keys: readonly string[], books?: object | null): Record<string, DueState> {
-  const out: Record<string, DueState> = {};
-  const wanted = new Set(keys);
-  const rows = books ? rowsOf(books).filter(isRow) : [];
-  const parents = rows
-    .filter((r) => instalmentsOf(r).some((i) => wanted.has(idKey(i.LoanPaidID) ?? '')))
-    .map((r) => idKey(r.LoanPaidID))
-    .filter((k): k is string => k !== null);
-  // A list read before this module was loaded is known by the records themselves: their server
-  // fields, which the screens leave as read.
-  const own = books ? dueStatesOf(books, true) : new Map<string, DueState>();
-  for (const key of new Set([...keys, ...parents])) {
-    const state = lastRead.get(key)?.state ?? own.get(key);
-    if (state) out[key] = state;
+/** What a post carries on each due it books, as the screen worked the records. */
+function carriedOn(
+  books: object | null | undefined,
+  amount: number | undefined,
+): Map<string, { pays: number; owes: number | null; under?: string }> {
+  const out = new Map<string, { pays: number; owes: number | null; under?: string }>();
+  if (!books) return out;
+  const list = Array.isArray(books) || Array.isArray((books as { records?: unknown }).records);
+  for (const row of rowsOf(books)) {
+    if (!isRow(row)) continue;
+    const key = idKey(row.LoanPaidID);
+    const rowKey = rowKeyOf(row);
+    if (key !== null && list)
+      out.set(key, { pays: wholeValue(row.AmountReceived as ServerNumber), owes: sumOf(row.ActualEMI ?? row.EMI) });
+    // One due of a loan: what was typed on it, or the post's amount.
+    if (key !== null && !list)
+      out.set(key, {
+        pays: row.totalLoan !== undefined ? wholeValue(row.totalLoan as ServerNumber) : (amount ?? 0),
+        owes: sumOf(row.ActualPrincipal, row.ActualInterest),
+      });
+    for (const i of instalmentsOf(row)) {
+      const ik = idKey(i.LoanPaidID);
+      if (ik === null) continue;
+      out.set(ik, {
+        pays:
+          wholeValue(i.ReceivedArrearPricipal as ServerNumber) + wholeValue(i.ReceivedArrearInterest as ServerNumber),
+        owes: sumOf(i.ActualArrearPricipal, i.ActualArrearInterest),
+        ...(rowKey !== null ? { under: rowKey } : {}),
+      });
+    }
   }
   return out;
 }
 
-/** A post of this identity leaves now. */
-export function noteSent(identity: string | null): void {
-  if (identity !== null) sentAt.set(identity, nextTick());
+/**
+ * What a post keeps of its dues as the list last read them, with what it carries on each, so a
+ * later read can tell it landed. `amount`: a wallet credit's, which no record carries.
+ */
+export function statesBefore(
+  keys: readonly string[],
+  books?: object | null,
+  amount?: number,
+): Record<string, DueState> {
+  const out: Record<string, DueState> = {};
+  // A list read before this module was loaded is known by the records themselves: their server
+  // fields, which the screens leave as read.
+  const own = books ? dueStatesOf(books, true) : new Map<string, DueState>();
+  const carried = carriedOn(books, amount);
+  for (const key of keys) {
+    const last = lastRead.get(key);
+    const state = last?.state ?? own.get(key);
+    // A post of the due that left since that read may have moved it: what it showed is no
+    // measure of this post, which then only its own answer settles.
+    const tick = last?.tick ?? (books ? readTickOf(books) : 0);
+    if (!state || (sends.get(key) ?? []).some((x) => x.tick > tick)) continue;
+    const { lists: _lists, ...was } = state;
+    const on = key.startsWith('wallet|') ? { pays: amount ?? 0, owes: null } : carried.get(key);
+    if (!on) {
+      out[key] = was;
+      continue;
+    }
+    const owes = was.owed ?? on.owes;
+    out[key] = {
+      ...was,
+      pays: on.pays,
+      closes: owes !== null && owes > 0 && on.pays >= owes,
+      ...(on.under !== undefined ? { under: on.under } : {}),
+    };
+  }
+  return out;
 }
+
+/** The posts of this run that left on each due, with when. */
+const sends = new Map<string, { identity: string; tick: number; officer: string | null }[]>();
+
+/** A post of this identity, booking these dues, leaves now. */
+export function noteSent(identity: string | null, keys: readonly string[] = []): void {
+  if (identity === null) return;
+  const tick = nextTick();
+  sentAt.set(identity, tick);
+  const officer = outcomeOwner();
+  for (const key of keys) sends.set(key, [...(sends.get(key) ?? []), { identity, tick, officer }]);
+}
+
+/**
+ * Whether another post of this due left after the kept one did (in this run at all, for one kept
+ * from an earlier run): what a read shows on it may be that post's, so it is no evidence of the
+ * kept one. Another officer's kept posts are known by him alone: any post of the due by someone
+ * else in this run.
+ */
+function spoiled(key: string, identity: string): boolean {
+  const own = sentAt.get(identity);
+  return (sends.get(key) ?? []).some((x) => x.identity !== identity && (own === undefined || x.tick > own));
+}
+const spoiledFor = (key: string, officer: string): boolean => (sends.get(key) ?? []).some((x) => x.officer !== officer);
 
 const isState = (v: unknown): v is DueState => isRow(v) && 'open' in v && 'owed' in v && 'received' in v;
 
@@ -371,62 +490,156 @@ export const LANDED_BY_READ =
   'The {what} that got no answer has been recorded: the list read now shows it. It will not be posted again.';
 export const LANDED_BY_READ_NUMBER =
   'The {what} that got no answer has been recorded, receipt number {number}: the list read now shows it. It will not be posted again.';
+export const LANDED_IN_PART =
+  'Part of the {what} that got no answer has been recorded, as a list read on this phone showed: the dues of {recorded}. The dues of {unknown} are still unknown: you will be asked before they are posted again.';
+export const READ_SHOWS_ARREARS =
+  "The list now shows {shown} received on {member}'s arrears since your post of {posted}; that may be another collection.";
+export const READ_SHOWS_DUE =
+  "The list now shows {shown} received on {member}'s due since your post of {posted}; that may be another collection.";
+export const READ_SHOWS_WALLET =
+  "The list now shows {shown} more in {member}'s wallet since your credit of {posted}; that may be another collection.";
 
 /** Said, once, when a list read after a post that got no answer shows it booked. */
+/** What was posted, in the officer's language: from its kept parts, else its kept English. */
+function postSaid(what: unknown, parts?: { post?: unknown; whose?: unknown }): string {
+  return typeof parts?.post === 'string' && typeof parts.whose === 'string'
+    ? postOfSaid(parts.post, parts.whose)
+    : say(typeof what === 'string' && what.trim() !== '' ? what : 'collection');
+}
+
 export function landedByReadText(
   what: unknown,
   receiptNumber: unknown,
   parts?: { post?: unknown; whose?: unknown },
 ): string {
-  const post =
-    typeof parts?.post === 'string' && typeof parts.whose === 'string'
-      ? postOfSaid(parts.post, parts.whose)
-      : say(typeof what === 'string' && what.trim() !== '' ? what : 'collection');
+  const post = postSaid(what, parts);
   const none = receiptNumber === undefined || receiptNumber === null || String(receiptNumber).trim() === '';
   // What was posted names its group or member as kept: a value, as the receipt number is.
   if (none) return sayWith(LANDED_BY_READ, { what: post });
   return sayWith(LANDED_BY_READ_NUMBER, { what: post, number: String(receiptNumber) });
 }
 
-const tellLanded = (o: { kept: Record<string, unknown> }) =>
-  landedByReadText(o.kept.what, o.kept.receiptNumber, o.kept);
+/** Whose each due a post carried was, as kept with it (its own officer's record only). */
+const namesOf = (kept: Record<string, unknown>): Record<string, string> =>
+  isRow(kept.dueNames)
+    ? Object.fromEntries(Object.entries(kept.dueNames).filter((e): e is [string, string] => typeof e[1] === 'string'))
+    : {};
+
+/** The names of whose dues these are, as a sentence lists them. */
+function whoseDues(kept: Record<string, unknown>, keys: readonly string[]): string {
+  const names = namesOf(kept);
+  const all = [...new Set(keys.map((k) => names[k]).filter((n): n is string => n !== undefined && n !== ''))];
+  if (all.length <= 1) return all.join('');
+  return sayWith('{names} and {last}', { names: all.slice(0, -1).join(', '), last: all[all.length - 1] });
+}
 
 /**
- * A read after a post of unknown outcome that shows its dues booked settles them: they are booked
- * (every older list shows them paid), the officer is told once with the kept receipt number, and
- * no question is asked for them again. Dues shown as before stay unknown.
+ * Told at another officer's sign-in of his post a read on this phone settled, due by due: all of
+ * it recorded, or which members' dues were and which are still unknown.
+ */
+export function landedForOfficerText(
+  outcome: { kept: Record<string, unknown>; keys?: readonly string[] },
+  settled: readonly string[],
+): string {
+  const done = new Set(settled);
+  const left = (outcome.keys ?? []).filter((k) => !done.has(k));
+  const [recorded, unknown] = [whoseDues(outcome.kept, settled), whoseDues(outcome.kept, left)];
+  if (left.length === 0 || recorded === '' || unknown === '')
+    return landedByReadText(outcome.kept.what, outcome.kept.receiptNumber, outcome.kept);
+  return sayWith(LANDED_IN_PART, { what: postSaid(outcome.kept.what, outcome.kept), recorded, unknown });
+}
+
+/** What the last read showed of a kept post it did not settle, for the question before it goes again. */
+const readNotes = new WeakMap<object, string>();
+
+/** Said with the question before a kept post goes again: what the list now shows of its dues. */
+export function readNoteOf(kept: object | null | undefined): string | null {
+  return kept ? (readNotes.get(kept) ?? null) : null;
+}
+
+/** What a read shows moved on a post's dues, per member and kind, against what the post carried. */
+function noteOf(
+  kept: Record<string, unknown>,
+  before: Record<string, unknown>,
+  states: Map<string, DueState>,
+): string | null {
+  const names = namesOf(kept);
+  const moved = new Map<string, { member: string; kind: string; shown: number; posted: number }>();
+  for (const [key, was] of Object.entries(before)) {
+    if (!isState(was) || names[key] === undefined) continue;
+    const now = nowOf(key, was, states);
+    const change =
+      now === undefined
+        ? 0
+        : was.received !== null && now.received !== null
+          ? now.received - was.received
+          : was.owed !== null && now.owed !== null
+            ? was.owed - now.owed
+            : 0;
+    const kind = key.startsWith('wallet|')
+      ? READ_SHOWS_WALLET
+      : was.under !== undefined
+        ? READ_SHOWS_ARREARS
+        : READ_SHOWS_DUE;
+    // What the post carried on all her dues of the kind, and what moved on them since.
+    const at = `${names[key]}|${kind}`;
+    const m = moved.get(at) ?? { member: names[key], kind, shown: 0, posted: 0 };
+    m.shown += change;
+    m.posted += was.pays ?? 0;
+    moved.set(at, m);
+  }
+  const shown = [...moved.values()].filter((m) => m.shown !== 0);
+  if (shown.length === 0) return null;
+  return shown
+    .map((m) => sayWith(m.kind, { shown: money(m.shown), member: m.member, posted: money(m.posted) }))
+    .join(' ');
+}
+
+const tellLanded = (o: { kept: Record<string, unknown>; keys?: readonly string[] }, settled: readonly string[]) =>
+  landedForOfficerText(o, settled);
+
+/**
+ * A read after a post of unknown outcome settles it only when every due it books shows this post's
+ * own amounts on it: they are booked (every older list shows them paid), the officer is told once
+ * with the kept receipt number, and no question is asked for them again. A read that shows some
+ * of them so and not the others, or a change of another size, settles nothing: what it shows is
+ * said with the question. Another officer's are settled due by due.
  */
 function settleFromRead(answer: object, tick: number): void {
   const states = dueStatesOf(answer);
   if (states.size === 0) return;
+  // Another officer's first: held here no longer, and told to him at his next sign-in.
+  for (const [officer, before] of othersBeforeOf()) {
+    const shown = Object.entries(before)
+      .filter(
+        ([key, was]) =>
+          isState(was) && !spoiledFor(key, officer) && whatShows(was, nowOf(key, was, states)) === 'booked',
+      )
+      .map(([key]) => key);
+    if (shown.length === 0) continue;
+    noteBooked(shown, null, session, tick, null);
+    void settleDues(shown, null, new Date(), tellLanded);
+  }
   for (const [identity, outcome] of keptOutcomes()) {
     const before = isRow(outcome.kept.before) ? outcome.kept.before : {};
     if ((sentAt.get(identity) ?? 0) >= tick) continue;
-    const shown = Object.keys(before).filter((key) => {
+    const keys = outcome.keys && outcome.keys.length > 0 ? [...outcome.keys] : Object.keys(before);
+    const shows = keys.map((key) => {
       const was = before[key];
-      const now = states.get(key);
-      return isState(was) && now !== undefined && showsBooked(was, now);
+      return isState(was) && !spoiled(key, identity) ? whatShows(was, nowOf(key, was, states)) : 'unknown';
     });
-    if (shown.length === 0) continue;
-    // One batch is booked whole or not at all: the dues a list no longer shows (an instalment
-    // paid off) went in with the ones it shows booked.
-    const all = [...(outcome.keys ?? [])];
-    const receiptNumber = (outcome.kept.receiptNumber ?? null) as ServerNumber | null;
-    noteBooked(all, receiptNumber, session, tick);
-    void settleDues(all, null, new Date(), tellLanded);
-    appAlert('Alert', landedByReadText(outcome.kept.what, receiptNumber));
-  }
-  // Another officer's: held here no longer, and told to him at his next sign-in.
-  for (const before of othersBefore()) {
-    const shown = Object.entries(before)
-      .filter(([key, was]) => {
-        const now = states.get(key);
-        return isState(was) && now !== undefined && showsBooked(was, now);
-      })
-      .map(([key]) => key);
-    if (shown.length === 0) continue;
-    noteBooked(shown, null, session, tick);
-    void settleDues(shown, null, new Date(), tellLanded);
+    if (keys.length > 0 && shows.every((v) => v === 'booked')) {
+      const receiptNumber = (outcome.kept.receiptNumber ?? null) as ServerNumber | null;
+      noteBooked(keys, receiptNumber, session, tick);
+      readNotes.delete(outcome.kept);
+      void settleDues(keys, null, new Date());
+      appAlert('Alert', landedByReadText(outcome.kept.what, receiptNumber));
+      continue;
+    }
+    if (shows.some((v) => v === 'booked' || v === 'other')) {
+      const note = noteOf(outcome.kept, before, states);
+      if (note) readNotes.set(outcome.kept, note);
+    }
   }
   for (const [key, state] of states) {
     const read = lastRead.get(key);
@@ -437,4 +650,5 @@ subscribeReads(settleFromRead);
 onRecordForgotten(() => {
   lastRead.clear();
   sentAt.clear();
+  sends.clear();
 });

@@ -887,6 +887,14 @@ export const en = {
     othersInquiry:
       'An earlier credit bureau inquiry for this member from this phone got no clear answer: it may have been made and charged. If it was, its report cannot be fetched by the app, and asking the bureau again may be charged again. Ask the bureau again?',
     centrePosition: 'centre position',
+    readShowsArrears:
+      "The list now shows {shown} received on {member}'s arrears since your post of {posted}; that may be another collection.",
+    readShowsDue:
+      "The list now shows {shown} received on {member}'s due since your post of {posted}; that may be another collection.",
+    readShowsWallet:
+      "The list now shows {shown} more in {member}'s wallet since your credit of {posted}; that may be another collection.",
+    landedInPart:
+      'Part of the {what} that got no answer has been recorded, as a list read on this phone showed: the dues of {recorded}. The dues of {unknown} are still unknown: you will be asked before they are posted again.',
   },
   landing: {
     recorded: 'The {what} of {whose} has been recorded.',

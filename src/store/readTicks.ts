@@ -24,19 +24,30 @@ export function nextTick(): number {
 const isObject = (v: unknown): v is object => v !== null && typeof v === 'object';
 
 const reads = new Set<(answer: object, tick: number) => void>();
+/**
+ * The answers that came before anyone listened: the module that settles posts by what a read
+ * shows loads when first used, which may be after the first read of a start.
+ */
+let unheard: { answer: object; tick: number }[] | null = [];
+const UNHEARD_KEPT = 20;
 
 /**
  * Called with every answer as it comes, before any screen works on it, and the tick its request
- * left at: what it shows is the server's word from after that tick.
+ * left at: what it shows is the server's word from after that tick. The first listener is given
+ * at once the answers that came before it, in order.
  */
 export function subscribeReads(listener: (answer: object, tick: number) => void): () => void {
   reads.add(listener);
+  const before = unheard ?? [];
+  unheard = null;
+  for (const { answer, tick } of before) listener(answer, tick);
   return () => void reads.delete(listener);
 }
 
 /** Stamps an answer, its records list and each of its rows with the tick its request left at. */
 export function stampAnswer(answer: unknown, tick: number): void {
   if (!isObject(answer)) return;
+  if (unheard) unheard = [...unheard.slice(1 - UNHEARD_KEPT), { answer, tick }];
   reads.forEach((l) => l(answer, tick));
   readAt.set(answer, tick);
   const rows = Array.isArray(answer) ? answer : (answer as { records?: unknown }).records;

@@ -432,6 +432,8 @@ const REDOS: Redo[] = [
     },
     counts: { 550: { fiveHundred: '1', fifty: '1' }, 650: { fiveHundred: '1', hundred: '1', fifty: '1' } },
     amounts: [550, 650],
+    // The member road names whose due it was, as the batch roads name their members.
+    members: 'Selvi Arumugam',
   },
 ];
 

@@ -252,8 +252,10 @@ async function payHeld(road: Road): Promise<{ r: RenderedScreen; handed: object;
   return { r, handed, release: held.release };
 }
 
-/** Asked after a restart, naming whose dues the kept batch carried and its amount; a single due names none. */
+/** Asked after a restart, naming whose dues the kept post carried and its amount, on every road. */
 const ASKED_AFTER_KILL: Record<string, string> = {
+  member:
+    'The last post of these dues got no answer and may already be recorded. It carried the dues of Selvi Arumugam. The earlier post was of ₹550. Post it again?',
   demand:
     'The last post of these dues got no answer and may already be recorded. It carried the dues of Member 3101. The earlier post was of ₹550. Post it again?',
   arrear:

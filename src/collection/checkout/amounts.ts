@@ -7,10 +7,12 @@
 import type { ApiAnswer } from '@/store/serverCall';
 import { unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
 import { say, sayWith } from '@/ui/postLock/say';
+import { keptOutcomes } from '@/ui/postLock/outcomeRecord';
 import { money } from '@/ui/money';
 import { cashTarget, payersAmountShown } from '../demand/totals';
 import { fullValue, type CollectionInfo, type ServerNumber } from '../records';
 import { collectionScreen, type CollectionScreen } from './landing';
+import { readNoteOf } from '../posted';
 
 export interface CheckoutAmounts {
   /** Some paying member uses wallet money. */
@@ -133,17 +135,13 @@ export function withEarlierAmount(texts: PostTexts): PostTexts {
   return {
     ...texts,
     confirmAgain: (earlier, now) => {
-      const [was, is] = [earlier.amount, now.amount];
-      const known = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== '');
-      const members = keptMembers(earlier);
-      const carried = members.length > 0 ? ' It carried the dues of {members}.' : '';
-      const lead = `The last post of these dues got no answer and may already be recorded.${carried}`;
-      // Names and amounts are values: the catalogue holds the sentence around them.
-      const values = { members: namesList(members), was: known(was) ? money(was) : '', is: known(is) ? money(is) : '' };
-      if (!known(was)) return carried ? sayWith(`${lead} Post it again?`, values) : say(texts.confirm);
-      if (!known(is) || fullValue(was as ServerNumber) === fullValue(is as ServerNumber))
-        return carried ? sayWith(`${lead} The earlier post was of {was}. Post it again?`, values) : say(texts.confirm);
-      return sayWith(`${lead} The earlier post was of {was}; this one is of {is}. Post it again?`, values);
+      // Every kept post of this one's dues is named, not only the one it is asked about.
+      const along = keptAlong(earlier, now);
+      const members = [...new Set([...keptMembers(earlier), ...along.members])];
+      const asked = repostQuestion(texts, { ...earlier, members }, now);
+      // A read since that showed their dues moved by other amounts: said before the question.
+      const notes = [...new Set([readNoteOf(earlier), ...along.notes])].filter((n): n is string => n !== null);
+      return [...notes, asked].join(' ');
     },
   };
 }
@@ -158,4 +156,35 @@ export function duesPostOf(road: CollectionScreen): PostTexts {
     duesPosts.set(road, texts);
   }
   return texts;
+}
+
+/** The other kept posts of unknown outcome that carried any of this post's dues: whose, and what a read said of them. */
+function keptAlong(earlier: Record<string, unknown>, now: Record<string, unknown>) {
+  const names = (now.dueNames !== null && typeof now.dueNames === 'object' ? now.dueNames : {}) as Record<
+    string,
+    unknown
+  >;
+  const members: string[] = [];
+  const notes: (string | null)[] = [];
+  for (const [, outcome] of keptOutcomes()) {
+    const mine = (outcome.keys ?? []).filter((k) => typeof names[k] === 'string');
+    if (outcome.kept === earlier || mine.length === 0) continue;
+    members.push(...mine.map((k) => String(names[k])));
+    notes.push(readNoteOf(outcome.kept));
+  }
+  return { members, notes };
+}
+
+function repostQuestion(texts: PostTexts, earlier: Record<string, unknown>, now: Record<string, unknown>): string {
+  const [was, is] = [earlier.amount, now.amount];
+  const known = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v.trim() !== '');
+  const members = keptMembers(earlier);
+  const carried = members.length > 0 ? ' It carried the dues of {members}.' : '';
+  const lead = `The last post of these dues got no answer and may already be recorded.${carried}`;
+  // Names and amounts are values: the catalogue holds the sentence around them.
+  const values = { members: namesList(members), was: known(was) ? money(was) : '', is: known(is) ? money(is) : '' };
+  if (!known(was)) return carried ? sayWith(`${lead} Post it again?`, values) : say(texts.confirm);
+  if (!known(is) || fullValue(was as ServerNumber) === fullValue(is as ServerNumber))
+    return carried ? sayWith(`${lead} The earlier post was of {was}. Post it again?`, values) : say(texts.confirm);
+  return sayWith(`${lead} The earlier post was of {was}; this one is of {is}. Post it again?`, values);
 }

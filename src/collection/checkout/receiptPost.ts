@@ -1,6 +1,7 @@
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { appAlert } from '@/ui/alert';
-import { say, STILL_POSTING, STILL_POSTING_ELSEWHERE } from '@/ui/postLock';
+import { outcomeOwner, say, STILL_POSTING, STILL_POSTING_ELSEWHERE } from '@/ui/postLock';
+import { wholeValue, type ServerNumber } from '../records';
 import type { PostLock, PostResult } from '@/ui/postLock';
 import { noteEnded } from '@/store/readTicks';
 import {
@@ -72,18 +73,25 @@ export type BooksPost = Pick<
  * answer lands, and known as posted, whether or not the screen is still there, before they are
  * let go. An answer that lands after the screen was left the lock tells with `landing`.
  */
-/** The names of the members whose dues among `keys` these records show. */
-function membersOf(books: object | null | undefined, keys: readonly string[]): string[] {
-  if (!books) return [];
-  const rows: unknown[] = Array.isArray(books) ? books : ((books as { records?: unknown }).records as unknown[]);
-  if (!Array.isArray(rows)) return [];
-  const wanted = new Set(keys.map((k) => k.replace(/^wallet\|/, '')));
-  const names = rows
-    .filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object')
-    .filter((r) => dueKeysOf(r).some((k) => wanted.has(k)))
-    .map((r) => (typeof r.MemberName === 'string' ? r.MemberName.trim() : ''))
-    .filter((n) => n !== '');
-  return [...new Set(names)];
+/**
+ * Whose each of `keys` is, as these records show it; a record that names nobody (one due of a
+ * loan) is the member the screen names (`named`).
+ */
+function namesOf(books: object | null | undefined, keys: readonly string[], named: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!books) return out;
+  const list: unknown = Array.isArray(books) ? books : (books as { records?: unknown }).records;
+  const rows = Array.isArray(list) ? list : [books];
+  const fallback = Array.isArray(named) && typeof named[0] === 'string' ? named[0].trim() : '';
+  for (const key of keys) {
+    const due = key.replace(/^wallet\|/, '');
+    const row = rows.find(
+      (r): r is Record<string, unknown> => r !== null && typeof r === 'object' && dueKeysOf(r).includes(due),
+    );
+    const name = typeof row?.MemberName === 'string' ? row.MemberName.trim() : fallback;
+    if (name !== '') out[key] = name;
+  }
+  return out;
 }
 
 export async function postBooks(p: BooksPost): Promise<PostResult> {
@@ -96,14 +104,22 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
     return { kind: 'held', stands: 'told' };
   }
   const session = bookingSession();
+  const officer = outcomeOwner();
   const receiptNumber = p.landing.receiptNumber ?? null;
   const identity = p.identity !== undefined ? p.identity : duesPostIdentity(keys);
   // Kept with it: whose dues it carried (for this officer's question only), what the lists showed of
   // them before it (so a later read can tell it landed), and what it was (for telling so).
+  const dueNames = namesOf(p.books, keys, p.kept?.members);
+  const amount = p.kept?.amount;
   const kept = {
     ...p.kept,
-    members: membersOf(p.books, keys),
-    before: statesBefore(keys, p.books),
+    members: [...new Set(Object.values(dueNames))],
+    dueNames,
+    before: statesBefore(
+      keys,
+      p.books,
+      amount === undefined || amount === null ? undefined : wholeValue(amount as ServerNumber),
+    ),
     what: `${p.landing.what} of ${p.landing.whose}`,
     // The same in parts, so a later read tells it in the officer's language.
     post: p.landing.what,
@@ -116,7 +132,7 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
     p.books,
     () =>
       new Promise<void>((letGo) => {
-        noteSent(identity);
+        noteSent(identity, keys);
         posting = p.lock.post(p.send, {
           kept,
           identity,
@@ -131,7 +147,7 @@ export async function postBooks(p: BooksPost): Promise<PostResult> {
               if (result.kind === 'success') {
                 p.booked?.(result.answer);
                 markPosted(p.books, receiptNumber);
-                noteBooked(keys, receiptNumber, session);
+                noteBooked(keys, receiptNumber, session, undefined, officer);
               }
               letGo();
             },

@@ -34,9 +34,9 @@ const letters: Record<Code, RegExp> = {
 };
 
 const catalogues: [Code, Catalogue, number, string[]][] = [
-  ['tn', tn, 886, ['member.lblAddFamilyMemberSpouse', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
-  ['hi', hi, 885, ['welcome', 'menu.members', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
-  ['kn', kn, 887, ['welcome', 'menu.members']],
+  ['tn', tn, 890, ['member.lblAddFamilyMemberSpouse', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
+  ['hi', hi, 889, ['welcome', 'menu.members', 'member.lblFatherinlaw', 'member.lblMotherinlaw']],
+  ['kn', kn, 891, ['welcome', 'menu.members']],
 ];
 
 // Fixed codes the officer reads in Latin letters in every language.
@@ -176,7 +176,7 @@ describe.each<[string, number, number, number]>([
   ['house', 3, 3, 3],
   ['loanIndex', 3, 3, 3],
   ['alertMsg', 12, 12, 12],
-  ['postLock', 56, 56, 56],
+  ['postLock', 60, 60, 60],
   ['landing', 17, 17, 17],
   ['selfie', 12, 12, 12],
   ['bureau', 25, 25, 25],

@@ -67,7 +67,7 @@ describe('English catalogue', () => {
     ['loanIndex', 3],
     ['alertMsg', 12],
     ['advice', 4],
-    ['postLock', 56],
+    ['postLock', 60],
     ['landing', 17],
     ['selfie', 12],
     ['bureau', 25],
@@ -83,11 +83,11 @@ describe('English catalogue', () => {
     expect(Object.keys(en[group as keyof typeof en])).toHaveLength(size);
   });
 
-  it('holds 889 texts, each a one-line string under a key without a point', () => {
+  it('holds 893 texts, each a one-line string under a key without a point', () => {
     const entries = Object.entries(en).flatMap(([name, value]) =>
       typeof value === 'string' ? [[name, value]] : Object.entries(value),
     );
-    expect(entries).toHaveLength(889);
+    expect(entries).toHaveLength(893);
     for (const [key, text] of entries) {
       expect(key).not.toContain('.');
       expect(typeof text).toBe('string');

@@ -38,6 +38,7 @@ export {
   onOfficerSwitch,
   onRecordForgotten,
   othersBefore,
+  othersBeforeOf,
   outcomeOwner,
   settleDues,
 } from './outcomeRecord';

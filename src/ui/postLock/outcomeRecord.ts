@@ -275,7 +275,12 @@ function noteHeld(officer: string, keys: readonly string[], shown: Record<string
 
 /** What the lists showed before other officers' posts on the phone of the dues those still hold. */
 export function othersBefore(): Record<string, unknown>[] {
-  return [...phoneHeld.keys()].filter((o) => o !== owner).map((o) => phoneBefore.get(o) ?? {});
+  return othersBeforeOf().map(([, before]) => before);
+}
+
+/** The same, with whose each is. */
+export function othersBeforeOf(): [string, Record<string, unknown>][] {
+  return [...phoneHeld.keys()].filter((o) => o !== owner).map((o) => [o, phoneBefore.get(o) ?? {}]);
 }
 
 /** Officers other than the signed-in one whose posts hold any of these dues. */
@@ -441,7 +446,7 @@ export async function settleDues(
   keys: readonly string[],
   except: string | null = null,
   now = new Date(),
-  tellOwner?: (outcome: UnknownOutcome) => string,
+  tellOwner?: (outcome: UnknownOutcome, settled: readonly string[]) => string,
 ): Promise<{ settled: Settled[]; saved: boolean }> {
   if (keys.length === 0) return { settled: [], saved: true };
   const wanted = new Set(keys);
@@ -454,7 +459,14 @@ export async function settleDues(
         officer,
         (posts, _marked, told) => {
           for (const s of dropKeys(posts, wanted, null))
-            if (tellOwner) told.push({ text: tellOwner(s.outcome), day: dayOf(now) });
+            if (tellOwner)
+              told.push({
+                text: tellOwner(
+                  s.outcome,
+                  (s.outcome.keys ?? []).filter((k) => wanted.has(k)),
+                ),
+                day: dayOf(now),
+              });
         },
         now,
       ),

@@ -63,6 +63,7 @@ describe('postThenReceipt', () => {
         kept: {
           receiptNumber: 4821,
           members: [],
+          dueNames: {},
           before: {},
           what: 'demand collection of group Thamarai',
           post: 'demand collection',

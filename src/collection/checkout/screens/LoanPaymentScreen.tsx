@@ -66,7 +66,8 @@ export default function LoanPaymentScreen({ params }: { params: PaymentParams })
             LoanPaidID: dues[index].LoanPaidID as ServerNumber,
           }),
         ),
-      kept: { receiptNumber: body.ReceiptNumber, amount: amounts.amountDue },
+      // Named with the question before it goes again, as the batch roads' members are.
+      kept: { receiptNumber: body.ReceiptNumber, amount: amounts.amountDue, members: [String(body.MemberName ?? '')] },
       landing: {
         what: 'payment',
         whose: memberName(body.MemberName, body.MemberUniqueID),

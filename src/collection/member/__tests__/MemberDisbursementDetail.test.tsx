@@ -242,7 +242,8 @@ describe('wallet credit', () => {
     expect(currentRoute(r).name).toBe('MemberDisbursementDetail');
     await waitFor(() => expect(pendingAlerts()).toHaveLength(0));
     await answerReadAgain(server);
-    enterCredit();
+    // Read again unchanged, the due keeps the card he opened and the amount he typed.
+    expect(screen.getByTestId('due-0-amount').props.value).toBe('300');
     fireEvent.press(screen.getByTestId('due-0-pay'));
     await expectAlert('Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
     if (asksAgain) {
@@ -252,7 +253,7 @@ describe('wallet credit', () => {
       expect(server.count(WALLET)).toBe(1);
       // Whatever the answer, the schedule and its wallet balance are read again before the next.
       await answerReadAgain(server);
-      enterCredit();
+      expect(screen.getByTestId('due-0-amount').props.value).toBe('300');
       fireEvent.press(screen.getByTestId('due-0-pay'));
       await expectAlert('Are you sure?', 'Do you want add Rs.300 advance amount to wallet account.');
       await expectAlert('Alert', /Post it again\?/, 'Post again');

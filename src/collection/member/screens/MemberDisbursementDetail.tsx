@@ -18,7 +18,7 @@ import { say, stillPostingText, unknownOutcomeTexts, usePostLock } from '@/ui/po
 import { withEarlierAmount } from '@/collection/checkout/amounts';
 import { postThenReceipt, type PostedReceipt } from '@/collection/checkout/receiptPost';
 import { memberName, receiptTitle, walletWhose } from '@/collection/checkout/landing';
-import { dueKeysOf, isOut, walletKeysOf } from '@/collection/posted';
+import { dueKeysOf, isOut, walletKeysOf, wasPosted } from '@/collection/posted';
 import { endedAfter, readTickOf } from '@/store/readTicks';
 import { carryOver, clearedMessage, keepOfficerWork, rowTexts, type ClearedEntry } from '@/collection/entry/freshKeeps';
 import { clearedTexts } from '@/collection/entry/clearedTexts';
@@ -111,9 +111,13 @@ export default function MemberDisbursementDetail() {
     const before = shownNow.current;
     const member = String(first.MemberName ?? params.UniqueMemberID ?? '').trim();
     const name = (d: ScheduleDue) => `${member}, ${t('todayCollection.lblDue')} ${String(d.DueNo ?? '')}`.trim();
-    const done = dues.current.map(
+    // Sent on towards a post that has ended since: what the read shows otherwise went with it,
+    // unsaid; and one the server took starts afresh. One that got no answer or was held at the
+    // question keeps what the officer entered on it while the read shows it unchanged.
+    const ended = dues.current.map(
       (d) => sentOn.current.has(d) && endedAfter([...dueKeysOf(d), ...walletKeysOf(d)], before.readAt),
     );
+    const done = dues.current.map((d, i) => ended[i] && wasPosted(d));
     const merged = keepOfficerWork(
       {
         records: dues.current,
@@ -133,7 +137,8 @@ export default function MemberDisbursementDetail() {
     merged.records.forEach((d, i) => {
       fresh[i] = d;
     });
-    const cleared: ClearedEntry[] = [...merged.cleared];
+    const unsaid = new Set(dues.current.filter((_, i) => ended[i]).map(name));
+    const cleared: ClearedEntry[] = merged.cleared.filter((c) => !unsaid.has(c.name));
     const open = merged.expanded === null ? undefined : fresh[merged.expanded];
     if (open) {
       // The wallet switch stays on only against the balance it was turned on with.
@@ -252,7 +257,7 @@ export default function MemberDisbursementDetail() {
       send: () => dispatch(actionIndex.getMemberCollectionLoanParticularWalletToPaid({ data: body })),
       // Known by its due, whatever the amount, so an unanswered credit is asked about again after leaving.
       bookedKeys: walletKeysOf(due),
-      kept: { amount: body.WalletAmount },
+      kept: { amount: body.WalletAmount, members: [String(body.MemberName ?? '')] },
       landing: {
         what: 'wallet credit',
         whose: walletWhose(body.WalletAmount, memberName(body.MemberName, body.UniqueMemberID)),

@@ -19,7 +19,16 @@ import {
 import { OTHERS_INQUIRY_CONFIRM } from '@/member/highMark/inquiryGuard';
 import { EARLIER_VOUCHER_CONFIRM } from '@/office/expense/voucher';
 import { say, sayWith } from '../say';
-import { ALREADY_POSTED, ALREADY_POSTED_NUMBER, LANDED_BY_READ, LANDED_BY_READ_NUMBER } from '@/collection/posted';
+import {
+  ALREADY_POSTED,
+  ALREADY_POSTED_NUMBER,
+  LANDED_BY_READ,
+  LANDED_BY_READ_NUMBER,
+  LANDED_IN_PART,
+  READ_SHOWS_ARREARS,
+  READ_SHOWS_DUE,
+  READ_SHOWS_WALLET,
+} from '@/collection/posted';
 
 jest.mock('@/platform/locale', () => ({ getDeviceLanguageTag: () => 'en-US' }));
 
@@ -50,6 +59,10 @@ const TEMPLATES = [
   LANDED_BY_READ_NUMBER,
   ANOTHER_OFFICERS_POST,
   ANOTHER_POST_OF_RECORD,
+  LANDED_IN_PART,
+  READ_SHOWS_ARREARS,
+  READ_SHOWS_DUE,
+  READ_SHOWS_WALLET,
   'No answer from the server. The {what} may already be recorded: check {where} before posting again.',
   'No clear answer from the server. The {what} may already be recorded: check {where} before posting again.',
   'The {what} you sent has been recorded.',
