@@ -1,5 +1,7 @@
 import fs from 'fs';
 import path from 'path';
+import { en } from '@/i18n/en';
+import { enLater } from '@/i18n/enLater';
 import { creatorGroups, startUpCreators, type CreatorGroupName } from '../actionIndex';
 import { SLICE_NAMES, type SliceName } from '../rootReducer';
 import { START_UP_SLICES } from './fixtures/answeredBy';
@@ -83,6 +85,21 @@ describe('the start-up bundle', () => {
     const extra = inside.filter((f) => !/\/(routes|lazy)\.ts$/.test(f) && !START_UP_FILES.includes(f));
     expect(extra).toEqual([]);
     expect([...startUp.keys()].filter((f) => f.startsWith('src/store/parts/'))).toEqual([]);
+  });
+
+  it('holds none of the post layer nor the English groups that load after start', () => {
+    // The shell reaches the post layer through src/shell/postRecordChunk.ts, behind import().
+    const later = [...startUp.keys()].filter((f) => f.startsWith('src/ui/postLock/') || f === 'src/i18n/enLater.ts');
+    expect(later).toEqual([]);
+    expect(Object.keys(en).filter((group) => group in enLater)).toEqual([]);
+  });
+
+  it('looks up no key of a group that loads after start', () => {
+    const groups = Object.keys(enLater).join('|');
+    const lookups = [...startUp].flatMap(([file, src]) =>
+      [...src.matchAll(new RegExp(`['"\`]((?:${groups})\\.\\w+)`, 'g'))].map((m) => `${m[1]} (${file})`),
+    );
+    expect(lookups).toEqual([]);
   });
 
   it('keeps the platform libraries that load on first use out', () => {

@@ -4,17 +4,27 @@
  * English text in the catalogue's `postLock` group. Any other text (a screen's own) is shown as
  * given.
  */
-import { t } from '@/i18n';
-import { en } from '@/i18n/en';
+import { englishGroup, t } from '@/i18n';
 import { speakWith } from './outcomes';
 import { fillPlaces, type Filling } from './places';
 
 export type { Filling } from './places';
 
-const keyOf = new Map<string, string>(Object.entries(en.postLock).map(([key, text]) => [text, `postLock.${key}`]));
+// The group loads after start; until it is here, a text is shown in English as given.
+let keysFrom: Readonly<Record<string, string>> | undefined;
+let keyOf = new Map<string, string>();
+
+function keyFor(text: string): string | undefined {
+  const group = englishGroup('postLock');
+  if (group !== keysFrom) {
+    keysFrom = group;
+    keyOf = new Map(Object.entries(group ?? {}).map(([key, english]) => [english, `postLock.${key}`]));
+  }
+  return keyOf.get(text);
+}
 
 export function say(text: string): string {
-  const key = keyOf.get(text);
+  const key = keyFor(text);
   return key === undefined ? text : t(key);
 }
 

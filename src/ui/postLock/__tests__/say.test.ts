@@ -1,5 +1,5 @@
 import { loadCatalogueFor, setLanguage } from '@/i18n';
-import { en } from '@/i18n/en';
+import { enLater } from '@/i18n/enLater';
 import {
   CANCEL,
   COLLECTION_POST,
@@ -56,7 +56,7 @@ afterEach(() => setLanguage('en'));
 
 describe("the post layer's own words", () => {
   it('are every one in the English catalogue, word for word', () => {
-    expect([...OWN, ...TEMPLATES].sort()).toEqual(Object.values(en.postLock).sort());
+    expect([...OWN, ...TEMPLATES].sort()).toEqual(Object.values(enLater.postLock).sort());
   });
 
   it.each([
