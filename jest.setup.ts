@@ -44,9 +44,10 @@ jest.mock('./src/i18n/loaders', () => require('./src/i18n/loaders/fake'));
 jest.mock('./src/ui/xmlChunk', () => ({
   importXml: jest.fn(() => Promise.resolve().then(() => require('fast-xml-parser'))),
 }));
-jest.mock('./src/shell/postRecordChunk', () => ({
-  importOutcomeRecord: () => Promise.resolve().then(() => require('./src/ui/postLock/outcomeRecord')),
-  importSay: () => Promise.resolve().then(() => require('./src/ui/postLock/say')),
+// The post layer's chunk, required: at hand from the start, as if it had loaded.
+jest.mock('./src/ui/postLock/loaded', () => ({
+  loadPostLayer: () => Promise.resolve().then(() => require('./src/ui/postLock/layer')),
+  loadedPostLayer: () => require('./src/ui/postLock/layer'),
 }));
 // Plain functions, so a test's resetAllMocks leaves the libraries reachable.
 jest.mock('./src/platform/location/library', () => ({

@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import { getLanguage, loadLaterTexts } from '../i18n';
 import { APP_FONTS } from './fonts';
 import { prepareLanguage } from './language/prepare';
+import { loadPostLayer } from '@/ui/postLock/loaded';
 import { outcomesRestored } from './postRecord';
 import { restoreStoredOfficerOutcomes } from './session';
 
@@ -52,10 +53,10 @@ export function startAfterFirstScreen(): void {
 }
 
 /**
- * What a subsystem's chunk waits for before its screens: the posts of unknown outcome restored so
- * far, and the English groups that load after start. Rejects when the texts did not arrive; a
- * later call asks for them again.
+ * What a subsystem's chunk waits for before its screens: the post layer's chunk, the posts of
+ * unknown outcome restored so far, and the English groups that load after start. Rejects when a
+ * chunk did not arrive; a later call asks for it again.
  */
 export function subsystemStart(): Promise<void> {
-  return Promise.all([outcomesRestored(), loadLaterTexts()]).then(() => undefined);
+  return Promise.all([loadPostLayer(), outcomesRestored(), loadLaterTexts()]).then(() => undefined);
 }

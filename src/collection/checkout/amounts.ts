@@ -5,8 +5,7 @@
  * Pure module: no React, no store.
  */
 import type { ApiAnswer } from '@/store/serverCall';
-import { COLLECTION_POST, type PostTexts } from '@/ui/postLock/outcomes';
-import { say, sayWith } from '@/ui/postLock/say';
+import { COLLECTION_POST, type PostTexts, say, sayWith } from '@/ui/postLock';
 import { money } from '@/ui/money';
 import { cashTarget, payersAmountShown } from '../demand/totals';
 import { fullValue, type CollectionInfo, type ServerNumber } from '../records';

@@ -1,7 +1,6 @@
 import type { ApiAnswer, CallOutcome } from '@/store/serverCall';
 import { appAlert } from '@/ui/alert';
-import { say, STILL_POSTING } from '@/ui/postLock';
-import type { PostLock, PostResult } from '@/ui/postLock';
+import { say, STILL_POSTING, type PostLock, type PostResult } from '@/ui/postLock';
 import { noteEnded } from '@/store/readTicks';
 import {
   bookedKeysOf,

@@ -17,17 +17,19 @@ import { actionIndex as a } from '@/store/actionIndex';
 import type { ApiAnswer } from '@/store/serverCall';
 import { lookupText } from '@/i18n';
 import { alertAsync, appAlert } from '@/ui/alert';
-import { runHolding } from '@/ui/postLock/keyedLock';
-import { isClearRefusal } from '@/ui/postLock/outcomes';
 import {
+  runHolding,
+  isClearRefusal,
   abandonPost,
   beginPost,
   endPost,
   UNSAVED_CHANGE,
   UNSAVED_UNKNOWN,
   type PostTicket,
-} from '@/ui/postLock/outcomeRecord';
-import { SEND_ANYWAY, UNSAVED_BEFORE, type LandingTexts } from '@/ui/postLock/usePostLock';
+  SEND_ANYWAY,
+  UNSAVED_BEFORE,
+  type LandingTexts,
+} from '@/ui/postLock';
 import type { BureauSettings, OfficerStart } from '../application/start';
 import { stillSignedIn, type PressedBy } from '../application/pressedBy';
 import { addPostIdentityOf } from '../application/postIdentity';

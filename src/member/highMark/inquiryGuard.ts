@@ -7,7 +7,7 @@
  */
 import { t } from '@/i18n';
 import { alertAsync } from '@/ui/alert';
-import { outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import { outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock';
 import type { BureauReportUpload } from './actions';
 import type { PressedBy } from '../application/pressedBy';
 

@@ -2,7 +2,7 @@
  * Rules of the staff centre list. Pure module.
  */
 import type { Place } from '@/platform/location';
-import { quotedWords, serverMessageOf } from '@/ui/postLock/outcomes';
+import { quotedWords, serverMessageOf } from '@/ui/postLock';
 
 /** One centre of `GetStaffCenterList/`, the fields the list reads. */
 export type StaffCenterRecord = {

@@ -5,7 +5,7 @@
 import { firstRecord, recordCount, type ApiAnswer } from '@/store/serverCall';
 import { listRecords } from '@/store/listRecords';
 import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
-import { unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
+import { unknownOutcomeTexts, type PostTexts } from '@/ui/postLock';
 
 /** Value of a picker's first entry, the one that repeats the caption. It is not an account. */
 export const CAPTION_ENTRY = -1;

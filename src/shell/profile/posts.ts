@@ -2,13 +2,7 @@
  * What the officer is told of the profile and password posts. Pure module.
  */
 import type { ApiAnswer } from '@/store/serverCall';
-import {
-  type PostTexts,
-  quotedWords,
-  refusedAfterUnknown,
-  serverMessageOf,
-  unknownOutcomeTexts,
-} from '@/ui/postLock/outcomes';
+import { type PostTexts, quotedWords, refusedAfterUnknown, serverMessageOf, unknownOutcomeTexts } from '@/ui/postLock';
 
 export const PROFILE_POST = unknownOutcomeTexts('profile change', 'your profile after signing in again');
 export const PROFILE_REFUSED = 'Something went worng';

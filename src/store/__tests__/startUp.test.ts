@@ -5,7 +5,7 @@ import { enLater } from '@/i18n/enLater';
 import { creatorGroups, startUpCreators, type CreatorGroupName } from '../actionIndex';
 import { SLICE_NAMES, type SliceName } from '../rootReducer';
 import { START_UP_SLICES } from './fixtures/answeredBy';
-import { creatorsUsed, ROOT, slicesRead, staticallyReachable } from './fixtures/imports';
+import { creatorsUsed, loadedAtStart, ROOT, slicesRead, staticallyReachable } from './fixtures/imports';
 
 // What the start-up bundle may hold of the subsystems that load in chunks, and what each chunk
 // registers (src/store/parts/<subsystem>.ts, imported first by src/<subsystem>/allScreens.ts).
@@ -87,10 +87,15 @@ describe('the start-up bundle', () => {
     expect([...startUp.keys()].filter((f) => f.startsWith('src/store/parts/'))).toEqual([]);
   });
 
-  it('holds none of the post layer nor the English groups that load after start', () => {
-    // The shell reaches the post layer through src/shell/postRecordChunk.ts, behind import().
-    const later = [...startUp.keys()].filter((f) => f.startsWith('src/ui/postLock/') || f === 'src/i18n/enLater.ts');
+  it('holds none of the post layer nor the English groups that load after start, nor does __common', () => {
+    // Outside its folder the layer is reached through its index, which reads the loaded chunk
+    // (loaded.ts): a module that imports one of its files itself puts the layer in two chunks,
+    // and so in __common.
+    const layer = (f: string) =>
+      f.startsWith('src/ui/postLock/') && !['src/ui/postLock/index.ts', 'src/ui/postLock/loaded.ts'].includes(f);
+    const later = [...loadedAtStart('index.ts')].filter((f) => layer(f) || f === 'src/i18n/enLater.ts');
     expect(later).toEqual([]);
+    expect([...startUp.keys()].filter((f) => f.startsWith('src/ui/postLock/'))).toEqual(['src/ui/postLock/loaded.ts']);
     expect(Object.keys(en).filter((group) => group in enLater)).toEqual([]);
   });
 

@@ -17,7 +17,7 @@ import { readSession } from '@/shell/session';
 import { t } from '@/i18n';
 import { appAlert } from '@/ui/alert';
 import { NO_ANSWER } from '@/ui/messages';
-import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
+import { outcomeOwner } from '@/ui/postLock';
 import {
   bureauOn,
   editEntryOf,
