@@ -46,6 +46,7 @@ jest.mock('./src/ui/xmlChunk', () => ({
 }));
 // The post layer's chunk, required: at hand from the start, as if it had loaded.
 jest.mock('./src/ui/postLock/loaded', () => ({
+  __esModule: true,
   loadPostLayer: () => Promise.resolve().then(() => require('./src/ui/postLock/layer')),
   loadedPostLayer: () => require('./src/ui/postLock/layer'),
 }));
