@@ -11,3 +11,7 @@ beforeEach(() => {
   // Nor may one that ended make the next test's lists (fixtures, read before every post) stale.
   forgetEnds();
 });
+
+// Screens render here without going through their chunks, whose loading fetches the English
+// groups that load after start first; required here, so a test's own mocks of what i18n reads hold.
+beforeAll(() => (require('@/i18n') as typeof import('@/i18n')).loadLaterTexts());

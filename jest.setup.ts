@@ -44,6 +44,12 @@ jest.mock('./src/i18n/loaders', () => require('./src/i18n/loaders/fake'));
 jest.mock('./src/ui/xmlChunk', () => ({
   importXml: jest.fn(() => Promise.resolve().then(() => require('fast-xml-parser'))),
 }));
+// The post layer's chunk, required: at hand from the start, as if it had loaded.
+jest.mock('./src/ui/postLock/loaded', () => ({
+  __esModule: true,
+  loadPostLayer: () => Promise.resolve().then(() => require('./src/ui/postLock/layer')),
+  loadedPostLayer: () => require('./src/ui/postLock/layer'),
+}));
 // Plain functions, so a test's resetAllMocks leaves the libraries reachable.
 jest.mock('./src/platform/location/library', () => ({
   importLocation: () => Promise.resolve().then(() => require('expo-location')),

@@ -2,16 +2,17 @@ import { useSyncExternalStore } from 'react';
 
 import { getDeviceLanguageTag } from '../platform/locale';
 import { en } from './en';
-import { loaders, type LoadableCode } from './loaders';
-import type { Catalogue, CatalogueCode, CatalogueKey } from './types';
+import { loadLaterEnglish, loaders, type LoadableCode } from './loaders';
+import type { Catalogue, CatalogueCode, CatalogueGroup, CatalogueKey } from './types';
 
-export type { Catalogue, CatalogueCode, CatalogueGroup, CatalogueKey, EnglishCatalogue } from './types';
+export type { Catalogue, CatalogueCode, CatalogueGroup, CatalogueKey, EnglishCatalogue, LaterGroup } from './types';
 
 export type { LoadableCode } from './loaders';
 
-// English ships in the main bundle, as the fallback of every lookup. The other three are
-// large and most runs never show them, so each is its own chunk, fetched when its
-// language is first in use (at start or on the Language screen).
+// English ships in the main bundle, as the fallback of every lookup, but for the groups only a
+// subsystem shows (enLater.ts): those follow once the first screen is drawn (`loadLaterTexts`).
+// The other three are large and most runs never show them, so each is its own chunk, fetched
+// when its language is first in use (at start or on the Language screen).
 
 // Tamil is registered as "tn", not its standard code "ta": a phone set to Tamil
 // starts in English, and Tamil is reached only from the Language screen.
@@ -84,6 +85,31 @@ export function loadCatalogueFor(tag: string): Promise<void> {
     pending[code] = loading;
   }
   return loading;
+}
+
+let later: Promise<void> | null = null;
+
+/**
+ * Fetches the English groups that load after start, once; they join the English catalogue. On
+ * failure it rejects, those keys answer nothing yet, and a later call asks again.
+ */
+export function loadLaterTexts(): Promise<void> {
+  later ??= loadLaterEnglish().then(
+    (groups) => {
+      catalogues.en = { ...catalogues.en, ...groups };
+      changed();
+    },
+    (error: unknown) => {
+      later = null;
+      throw error;
+    },
+  );
+  return later;
+}
+
+/** An English group's texts by key, once that group is here. */
+export function englishGroup(group: CatalogueGroup): Readonly<Record<string, string>> | undefined {
+  return catalogues.en?.[group] as Readonly<Record<string, string>> | undefined;
 }
 
 function textAt(catalogue: Catalogue, path: string[]): string | undefined {

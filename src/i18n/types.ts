@@ -1,6 +1,11 @@
 import type { en } from './en';
+import type { enLater } from './enLater';
 
-export type EnglishCatalogue = typeof en;
+/** Every English group: those the start-up bundle holds and those that load after start. */
+export type EnglishCatalogue = typeof en & typeof enLater;
+
+/** The groups that load after start. */
+export type LaterGroup = keyof typeof enLater;
 
 export type CatalogueGroup = Exclude<keyof EnglishCatalogue, 'welcome'>;
 

@@ -3,7 +3,7 @@
 // eslint-disable-next-line import/no-duplicates
 import './startResources';
 // eslint-disable-next-line import/no-duplicates
-import { loadResourcesAsync } from './startResources';
+import { loadResourcesAsync, startAfterFirstScreen } from './startResources';
 import React, { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View, ActivityIndicator } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
@@ -44,7 +44,9 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    if (isLoadingComplete) checkNetwork();
+    if (!isLoadingComplete) return;
+    checkNetwork();
+    startAfterFirstScreen();
   }, [isLoadingComplete]);
 
   return (

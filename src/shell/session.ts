@@ -1,7 +1,7 @@
 import * as storage from '../platform/storage';
 import { APPLICATION_PLAIN_KEYS, DRAFT_KEYS } from '../platform/storage/draftKeys';
-import { restoreUnknownOutcomes } from '../ui/postLock/outcomeRecord';
 import { companyOf, type CompanyRecord } from './company';
+import { restoreOutcomesOf } from './postRecord';
 
 export { companyOf, type CompanyRecord } from './company';
 
@@ -98,13 +98,17 @@ export async function writeSession(session: OfficerSession): Promise<void> {
   await storage.setItem(SESSION_KEY, JSON.stringify(session));
   await storage.setItem(LOGGED_IN_KEY, 'true');
   // Before the first screen: the posts this officer left of unknown outcome, and only theirs.
-  await restoreUnknownOutcomes(session.UserID);
+  await restoreOutcomesOf(() => session.UserID);
 }
 
 /** At start, before any screen can post: the stored officer's posts of unknown outcome. */
-export async function restoreStoredOfficerOutcomes(): Promise<void> {
-  const session = await readSession().catch(() => null);
-  await restoreUnknownOutcomes(session?.UserID ?? null);
+export function restoreStoredOfficerOutcomes(): Promise<void> {
+  return restoreOutcomesOf(() =>
+    readSession().then(
+      (session) => session?.UserID ?? null,
+      () => null,
+    ),
+  );
 }
 
 /** Signed in: the flag is there and not empty, and so is the record. */

@@ -2,8 +2,8 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { storeReset, useAppDispatch } from '@/store';
 import { appAlert } from '@/ui/alert';
 import { useNav } from './navigation/nav';
+import { restoreOutcomesOf } from './postRecord';
 import { clearAllStorage } from './session';
-import { restoreUnknownOutcomes } from '@/ui/postLock/outcomeRecord';
 
 const SIGN_OUT_FAILED = 'Could not sign out. Please try again.';
 
@@ -48,7 +48,7 @@ export function useSignOut(): () => Promise<boolean> {
       }
       // Nobody's records are in memory now (and what was learnt of their posts goes): a post of
       // theirs that lands later is written to theirs on the phone and said to no one.
-      await restoreUnknownOutcomes(null);
+      await restoreOutcomesOf(() => null);
       dispatch(storeReset());
       nav.open('Login');
       return true;

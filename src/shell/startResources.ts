@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 import * as Font from 'expo-font';
-import { getLanguage } from '../i18n';
+import { getLanguage, loadLaterTexts } from '../i18n';
 import { APP_FONTS } from './fonts';
 import { prepareLanguage } from './language/prepare';
+import { loadPostLayer } from '@/ui/postLock/loaded';
+import { outcomesRestored } from './postRecord';
 import { restoreStoredOfficerOutcomes } from './session';
 
 export type StartResources = {
@@ -23,9 +25,7 @@ function start(): Promise<StartResources> {
       return true;
     },
   );
-  // Before any screen can post: an unanswered post of the last run still asks before it goes again.
-  const outcomes = restoreStoredOfficerOutcomes().catch(warn('Post outcomes not restored'));
-  return Promise.all([fonts, language, outcomes]).then(([, languageFailed]) => ({ languageFailed }));
+  return Promise.all([fonts, language]).then(([, languageFailed]) => ({ languageFailed }));
 }
 
 // In a browser the files download while the rest of the bundle is still being evaluated,
@@ -33,12 +33,30 @@ function start(): Promise<StartResources> {
 let early: Promise<StartResources> | null = Platform.OS === 'web' ? start() : null;
 
 /**
- * What the first screen waits for: the fonts, the signed-in officer's posts of unknown outcome
- * and, when the start language is not English, its catalogue and face. Settles whether or not
- * each part loaded.
+ * What the first screen waits for: the fonts and, when the start language is not English, its
+ * catalogue and face. Settles whether or not each part loaded.
  */
 export function loadResourcesAsync(): Promise<StartResources> {
   const loading = early ?? start();
   early = null;
   return loading;
+}
+
+/**
+ * Once the first screen is drawn, what no screen of the sign-in or the tabs needs but every
+ * subsystem's screens do: the stored officer's posts of unknown outcome (an unanswered post of
+ * the last run still asks before it goes again), and the English groups that load after start.
+ */
+export function startAfterFirstScreen(): void {
+  restoreStoredOfficerOutcomes().catch(warn('Post outcomes not restored'));
+  loadLaterTexts().catch(warn('Texts not loaded'));
+}
+
+/**
+ * What a subsystem's chunk waits for before its screens: the post layer's chunk, the posts of
+ * unknown outcome restored so far, and the English groups that load after start. Rejects when a
+ * chunk did not arrive; a later call asks for it again.
+ */
+export function subsystemStart(): Promise<void> {
+  return Promise.all([loadPostLayer(), outcomesRestored(), loadLaterTexts()]).then(() => undefined);
 }

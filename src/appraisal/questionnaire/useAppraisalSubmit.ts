@@ -13,8 +13,8 @@ import {
   serverMessageOf,
   unknownOutcomeTexts,
   usePostLock,
+  outcomeOwner,
 } from '@/ui/postLock';
-import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
 import { postKindFor, type SubmitInputs } from './posts';
 
 export type AppraisalResult = PostResult | { kind: 'none' } | { kind: 'busy' };

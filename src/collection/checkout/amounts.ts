@@ -5,9 +5,7 @@
  * Pure module: no React, no store.
  */
 import type { ApiAnswer } from '@/store/serverCall';
-import { unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
-import { say, sayWith } from '@/ui/postLock/say';
-import { keptOutcomes } from '@/ui/postLock/outcomeRecord';
+import { unknownOutcomeTexts, type PostTexts, say, sayWith, keptOutcomes } from '@/ui/postLock';
 import { money } from '@/ui/money';
 import { cashTarget, payersAmountShown } from '../demand/totals';
 import { fullValue, type CollectionInfo, type ServerNumber } from '../records';

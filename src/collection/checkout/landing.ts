@@ -6,8 +6,7 @@
  * Pure module: no React, no store.
  */
 import type { ApiAnswer } from '@/store/serverCall';
-import { quotedWords, say, sayWith, serverMessageOf } from '@/ui/postLock';
-import { fillPlaces } from '@/ui/postLock/places';
+import { quotedWords, say, sayWith, serverMessageOf, fillPlaces } from '@/ui/postLock';
 import { en } from '@/i18n/en';
 import { t } from '@/i18n';
 import type { MeetupRecord, ServerNumber } from '../records';

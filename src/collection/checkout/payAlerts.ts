@@ -1,5 +1,5 @@
 import { alertAsync, appAlert } from '@/ui/alert';
-import { say } from '@/ui/postLock/say';
+import { say } from '@/ui/postLock';
 import { askToTurnLocationOn } from '@/shell/position/directions';
 import {
   checkPayment,

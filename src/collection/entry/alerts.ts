@@ -1,6 +1,6 @@
 import { callPhone } from '@/platform/links';
 import { alertAsync, appAlert } from '@/ui/alert';
-import { say } from '@/ui/postLock/say';
+import { say } from '@/ui/postLock';
 import type { ProceedPorts, ScreenAlert } from './proceed';
 
 /** A switch's refusal: every button only closes it. */

@@ -1,9 +1,13 @@
 import { loadCatalogueFor, setLanguage, t } from '..';
-import { en } from '../en';
+import { en as atStart } from '../en';
+import { enLater } from '../enLater';
 import { hi } from '../hi';
 import { kn } from '../kn';
 import { tn } from '../tn';
 import type { Catalogue } from '../types';
+
+// The whole English catalogue: the groups at start, then those that load after it.
+const en = { ...atStart, ...enLater };
 
 jest.mock('@/platform/locale', () => ({ getDeviceLanguageTag: () => 'en-US' }));
 

@@ -3,7 +3,11 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { candidateCodes, getLanguage, loadCatalogueFor, setLanguage, t, useLanguage, type CatalogueKey } from '..';
-import { en } from '../en';
+import { en as atStart } from '../en';
+import { enLater } from '../enLater';
+
+// The whole English catalogue: the groups at start, then those that load after it.
+const en = { ...atStart, ...enLater };
 
 jest.mock('@/platform/locale', () => ({ getDeviceLanguageTag: jest.fn(() => 'en-US') }));
 
@@ -305,6 +309,30 @@ describe('catalogues fetched when their language is first in use', () => {
     await i18n.loadCatalogueFor('hi-IN');
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(i18n.t('menu.dashboard')).toBe('HI DashBoard');
+  });
+
+  it('answers the groups that load after start once they are here, asking again after a failed fetch', async () => {
+    let fresh: { i18n: I18n; loaders: typeof import('../loaders/fake') } | undefined;
+    jest.isolateModules(() => {
+      fresh = { i18n: require('..'), loaders: require('../loaders') };
+    });
+    const { i18n, loaders } = fresh!;
+    const fetch = jest.spyOn(loaders, 'loadLaterEnglish').mockRejectedValueOnce(new Error('Loading chunk failed'));
+    expect([i18n.t('postLock.cancel'), i18n.englishGroup('postLock'), i18n.t('login.loading')]).toEqual([
+      missing('postLock.cancel'),
+      undefined,
+      'Loading',
+    ]);
+    await expect(i18n.loadLaterTexts()).rejects.toThrow('Loading chunk failed');
+    expect(i18n.t('advice.lblClearedGone')).toBe(missing('advice.lblClearedGone'));
+    await Promise.all([i18n.loadLaterTexts(), i18n.loadLaterTexts()]);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect([i18n.t('postLock.cancel'), i18n.t('advice.lblClearedGone'), i18n.t('login.loading')]).toEqual([
+      'Cancel',
+      'no longer on the list',
+      'Loading',
+    ]);
+    expect(i18n.englishGroup('postLock')).toBe(enLater.postLock);
   });
 
   it('redraws the screens in the language when its catalogue arrives after the switch', async () => {

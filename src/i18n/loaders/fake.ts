@@ -1,4 +1,4 @@
-import type { Catalogue } from '../types';
+import type { Catalogue, EnglishCatalogue, LaterGroup } from '../types';
 import type { LoadableCode } from '.';
 
 // Jest runs no import() outside its ESM mode: the same modules, required, and still
@@ -9,3 +9,6 @@ export const loaders: Record<LoadableCode, () => Promise<Catalogue>> = {
   hi: () => Promise.resolve().then(() => (require('../hi') as typeof import('../hi')).hi),
   kn: () => Promise.resolve().then(() => (require('../kn') as typeof import('../kn')).kn),
 };
+
+export const loadLaterEnglish = (): Promise<Pick<EnglishCatalogue, LaterGroup>> =>
+  Promise.resolve().then(() => (require('../enLater') as typeof import('../enLater')).enLater);

@@ -1,4 +1,4 @@
-import type { Catalogue, CatalogueCode } from '../types';
+import type { Catalogue, CatalogueCode, EnglishCatalogue, LaterGroup } from '../types';
 
 export type LoadableCode = Exclude<CatalogueCode, 'en'>;
 
@@ -8,3 +8,7 @@ export const loaders: Readonly<Record<LoadableCode, () => Promise<Catalogue>>> =
   hi: () => import('../hi').then((m) => m.hi),
   kn: () => import('../kn').then((m) => m.kn),
 };
+
+/** The English groups that load after start, in a chunk of their own too. */
+export const loadLaterEnglish = (): Promise<Pick<EnglishCatalogue, LaterGroup>> =>
+  import('../enLater').then((m) => m.enLater);

@@ -1,10 +1,16 @@
 /** What the officer is told about an add or an update. Pure module. */
 import { t } from '@/i18n';
 import type { ApiAnswer } from '@/store/serverCall';
-import { refusedAfterUnknown, serverMessageOf, unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
-import { fillPlaces } from '@/ui/postLock/places';
-import { say, sayWith } from '@/ui/postLock/say';
-import type { LandingTexts } from '@/ui/postLock/usePostLock';
+import {
+  refusedAfterUnknown,
+  serverMessageOf,
+  unknownOutcomeTexts,
+  type PostTexts,
+  fillPlaces,
+  say,
+  sayWith,
+  type LandingTexts,
+} from '@/ui/postLock';
 
 export const MEMBER_ADDED = 'Member Added Successfully..';
 export const MEMBER_UPDATED = 'Member Updated Successfully..';

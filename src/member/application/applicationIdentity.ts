@@ -7,7 +7,7 @@
  * waits in its drafts). Drafts from builds without it get one when they come back.
  */
 import { getItem, setItem } from '@/platform/storage';
-import { onOfficerSwitch } from '@/ui/postLock/outcomeRecord';
+import { onOfficerSwitch } from '@/ui/postLock';
 import { resetWrites } from './drafts';
 
 /** Where the identity is kept beside the drafts (a sign-out removes it with them). */

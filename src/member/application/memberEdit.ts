@@ -8,7 +8,7 @@
  */
 import type { AppStore } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
-import { onOfficerSwitch } from '@/ui/postLock/outcomeRecord';
+import { onOfficerSwitch } from '@/ui/postLock';
 import { resetActions } from './drafts';
 import { setApplicationAside } from './applicationIdentity';
 

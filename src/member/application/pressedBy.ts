@@ -6,7 +6,7 @@
  */
 import type { CallOutcome } from '@/store/serverCall';
 import { readSession } from '@/shell/session';
-import { onOfficerSwitch, outcomeOwner } from '@/ui/postLock/outcomeRecord';
+import { onOfficerSwitch, outcomeOwner } from '@/ui/postLock';
 
 export type PressedBy = {
   /** Whose records of posts memory held at the press (the signed-in officer's id, or null). */

@@ -5,7 +5,7 @@
  * comes back as that saved member, not as a new one, so its next check updates it
  * (`UpdateMember/`) rather than adding it again. The reset forgets it.
  */
-import { clearOutcomeMark, markOutcome, outcomeMarkOf, readIfUnread } from '@/ui/postLock/outcomeRecord';
+import { clearOutcomeMark, markOutcome, outcomeMarkOf, readIfUnread } from '@/ui/postLock';
 
 type Id = number | string;
 

@@ -16,11 +16,11 @@ import type { AppDispatch, RootState } from '@/store';
 import { actionIndex as a } from '@/store/actionIndex';
 import type { ApiAnswer } from '@/store/serverCall';
 import { lookupText } from '@/i18n';
-import { say, sayWith } from '@/ui/postLock/say';
-import { alertAsync, appAlert } from '@/ui/alert';
-import { runHolding } from '@/ui/postLock/keyedLock';
-import { isClearRefusal } from '@/ui/postLock/outcomes';
 import {
+  say,
+  sayWith,
+  runHolding,
+  isClearRefusal,
   abandonPost,
   beginPost,
   endPost,
@@ -28,8 +28,11 @@ import {
   UNSAVED_CHANGE,
   UNSAVED_UNKNOWN,
   type PostTicket,
-} from '@/ui/postLock/outcomeRecord';
-import { SEND_ANYWAY, UNSAVED_BEFORE, type LandingTexts } from '@/ui/postLock/usePostLock';
+  SEND_ANYWAY,
+  UNSAVED_BEFORE,
+  type LandingTexts,
+} from '@/ui/postLock';
+import { alertAsync, appAlert } from '@/ui/alert';
 import type { BureauSettings, OfficerStart } from '../application/start';
 import { stillSignedIn, type PressedBy } from '../application/pressedBy';
 import { addPostIdentityOf } from '../application/postIdentity';

@@ -7,8 +7,7 @@
  */
 import { t } from '@/i18n';
 import { alertAsync } from '@/ui/alert';
-import { say, sayWith } from '@/ui/postLock/say';
-import { heldByAnotherOfficer, outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import { say, sayWith, heldByAnotherOfficer, outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock';
 import type { BureauReportUpload } from './actions';
 import type { PressedBy } from '../application/pressedBy';
 

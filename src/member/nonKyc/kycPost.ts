@@ -1,8 +1,7 @@
 /**
  * What the officer is told of a KYC update post. Pure module.
  */
-import { type PostTexts, quotedWords, serverMessageOf, unknownOutcomeTexts } from '@/ui/postLock/outcomes';
-import { say, sayWith } from '@/ui/postLock/say';
+import { type PostTexts, quotedWords, serverMessageOf, unknownOutcomeTexts, say, sayWith } from '@/ui/postLock';
 import { existFlag } from './kycForm';
 
 export const KYC_REFUSED = 'The KYC update was not accepted.';

@@ -6,8 +6,7 @@
  */
 
 import { t } from '@/i18n';
-import { serverMessageOf } from '@/ui/postLock/outcomes';
-import { fillPlaces } from '@/ui/postLock/places';
+import { serverMessageOf, fillPlaces } from '@/ui/postLock';
 
 const LOWEST = 1000;
 const SPAN = 9000; // 1000 to 9999

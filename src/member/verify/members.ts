@@ -3,7 +3,7 @@
  *
  * Pure module: no React, no store.
  */
-import { unknownOutcomeTexts } from '@/ui/postLock/outcomes';
+import { unknownOutcomeTexts } from '@/ui/postLock';
 
 export type VerifyGroupRecord = {
   GroupID?: number | string;

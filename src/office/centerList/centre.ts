@@ -2,8 +2,7 @@
  * Rules of the staff centre list. Pure module.
  */
 import type { Place } from '@/platform/location';
-import { quotedWords, serverMessageOf, unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
-import { sayWith } from '@/ui/postLock/say';
+import { quotedWords, serverMessageOf, unknownOutcomeTexts, type PostTexts, sayWith } from '@/ui/postLock';
 
 /** One centre of `GetStaffCenterList/`, the fields the list reads. */
 export type StaffCenterRecord = {

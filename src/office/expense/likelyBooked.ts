@@ -4,7 +4,7 @@
  * officer's posts of unknown outcome, on the phone, so leaving the screen or restarting the app
  * and entering the same voucher again still asks before a new one goes.
  */
-import { clearOutcomeMark, markOutcome, outcomeMarkOf } from '@/ui/postLock/outcomeRecord';
+import { clearOutcomeMark, markOutcome, outcomeMarkOf } from '@/ui/postLock';
 
 const LIKELY_BOOKED_MARK = 'likelyBooked';
 

@@ -5,9 +5,8 @@
 import { firstRecord, recordCount, type ApiAnswer } from '@/store/serverCall';
 import { listRecords } from '@/store/listRecords';
 import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
-import { unknownOutcomeTexts, type PostTexts } from '@/ui/postLock/outcomes';
+import { unknownOutcomeTexts, type PostTexts, say, sayWith } from '@/ui/postLock';
 import { isWholeAmount, WHOLE_RUPEES_ONLY } from '@/ui/form/digits';
-import { say, sayWith } from '@/ui/postLock/say';
 import { money } from '@/ui/money';
 
 /** Value of a picker's first entry, the one that repeats the caption. It is not an account. */

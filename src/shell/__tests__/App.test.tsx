@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import App from '../App';
 import { getLanguage, setLanguage, t } from '@/i18n';
 import { loaders } from '@/i18n/loaders';
@@ -12,18 +11,13 @@ import * as notifications from '@/platform/notifications/fake';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
 import { expectAlert } from '@/testing/alerts';
 import { LOGGED_IN_KEY, SESSION_KEY } from '../session';
+import { subsystemStart } from '../startResources';
 import {
   forgetUnknownOutcomes,
   outcomeStorageKey,
   unknownOutcomeOf,
   UNREAD_OUTCOMES,
 } from '@/ui/postLock/outcomeRecord';
-
-// The fonts load as they would, but a test may say when they have.
-jest.mock('expo-font', () => {
-  const actual = jest.requireActual('expo-font');
-  return { ...actual, loadAsync: jest.fn((fonts: unknown) => actual.loadAsync(fonts)) };
-});
 
 // A catalogue fetch that answers when the test says so.
 function heldLoad(code: 'hi' | 'kn') {
@@ -103,7 +97,7 @@ describe("the officer's posts of unknown outcome at start", () => {
     await storage.setItem(LOGGED_IN_KEY, 'true');
   });
 
-  it('no screen is drawn, so none can post, until their read has ended', async () => {
+  it('the first screen does not wait for their read, but no subsystem screen opens until it has ended', async () => {
     storage.seedKept({
       [outcomeStorageKey('103')]: JSON.stringify({
         v: 1,
@@ -115,17 +109,16 @@ describe("the officer's posts of unknown outcome at start", () => {
     jest
       .spyOn(storage, 'getKeptItem')
       .mockImplementationOnce((key) => new Promise((resolve) => (release = () => resolve(read(key)))));
-    // The fonts arrive at once; the texts are English's, at hand: only the read is outstanding.
-    const fonts = Promise.resolve();
-    jest.mocked(Font.loadAsync).mockReturnValueOnce(fonts);
     render(<App />);
+    expect(await screen.findByTestId('screen-Dashboard')).toBeTruthy();
     await waitFor(() => expect(storage.getKeptItem).toHaveBeenCalledTimes(1));
-    await act(() => fonts);
-    expect(screen.getByTestId('app-loading')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^screen-|^login-/)).toEqual([]);
+    let opened = false;
+    const chunk = subsystemStart().then(() => void (opened = true));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect([opened, unknownOutcomeOf('batch|g31')]).toEqual([false, undefined]);
 
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByTestId('app-loading')).not.toBeOnTheScreen());
+    await act(() => chunk);
     expect(unknownOutcomeOf('batch|g31')?.kept).toEqual({ receiptNumber: 4821 });
   });
 

@@ -13,8 +13,15 @@ import type { Position } from '@/platform/location';
 import { cancelAll } from '@/platform/notifications';
 import { appAlert } from '@/ui/alert';
 import { Spinner } from '@/ui/Spinner';
-import { anyAnswerRefuses, postSpinnerText, serverMessageOf, usePostLock } from '@/ui/postLock';
-import { settleOutcome, unknownOutcomeAmong, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import {
+  anyAnswerRefuses,
+  postSpinnerText,
+  serverMessageOf,
+  usePostLock,
+  settleOutcome,
+  unknownOutcomeAmong,
+  unknownOutcomeOf,
+} from '@/ui/postLock';
 import type { CallOutcome } from '@/store/serverCall';
 import { useNav, useParams } from '../navigation/nav';
 import { companyOf, readSession } from '../session';

@@ -5,8 +5,7 @@
  */
 import type { ApiAnswer } from '@/store/serverCall';
 import { firstRecord, recordCount } from '@/store/serverCall';
-import type { PostTexts } from '@/ui/postLock/outcomes';
-import { say, sayWith } from '@/ui/postLock/say';
+import { type PostTexts, say, sayWith } from '@/ui/postLock';
 import type { TodayAttendanceRecord } from './watchdog';
 
 /** Which selfie of the day: the start, the end, or the one due at an hour. */

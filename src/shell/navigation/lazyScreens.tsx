@@ -5,6 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useHardwareBack } from '@/platform/app';
 import { Spinner } from '@/ui/Spinner';
 import type { ScreenComponent } from './types';
+import { subsystemStart } from '../startResources';
 import { colors } from '@/ui/theme';
 
 /** A subsystem's screens that did not arrive (server gone, connection dropped). */
@@ -40,17 +41,20 @@ export function screenChunk<M extends object>(load: () => Promise<M>, options: C
 
   function fetchChunk(): Promise<M> {
     if (!pending) {
-      pending = load().then(
-        (m) => {
-          loaded = m;
-          return m;
-        },
-        (e: unknown) => {
-          // Forget the failure, so a retry asks for the chunk again.
-          pending = null;
-          throw new ChunkLoadError(e instanceof Error ? e.message : String(e));
-        },
-      );
+      // After what every subsystem's screens need of the start (their texts, the post records).
+      pending = subsystemStart()
+        .then(load)
+        .then(
+          (m) => {
+            loaded = m;
+            return m;
+          },
+          (e: unknown) => {
+            // Forget the failure, so a retry asks for the chunk again.
+            pending = null;
+            throw new ChunkLoadError(e instanceof Error ? e.message : String(e));
+          },
+        );
     }
     return pending;
   }

@@ -8,8 +8,9 @@ import {
   refusedAfterUnknown,
   serverMessageOf,
   unknownOutcomeTexts,
-} from '@/ui/postLock/outcomes';
-import { say, sayWith } from '@/ui/postLock/say';
+  say,
+  sayWith,
+} from '@/ui/postLock';
 
 export const PROFILE_POST = unknownOutcomeTexts('profile change', 'your profile after signing in again');
 export const PROFILE_REFUSED = 'Something went worng';

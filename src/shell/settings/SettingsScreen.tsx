@@ -14,9 +14,8 @@ import { appAlert } from '@/ui/alert';
 import { t, useLanguage } from '@/i18n';
 import { useSignOut, useSigningOut } from '../signOut';
 import { Spinner } from '@/ui/Spinner';
-import { hasPostOut, POST_STILL_OUT } from '@/ui/postLock/outcomeRecord';
-import { say } from '@/ui/postLock/say';
 import { useNav } from '../navigation/nav';
+import { postStillOut } from '../postRecord';
 import { readSession, type OfficerSession } from '../session';
 import { fillProfileForm } from '../profile/form';
 import { attendanceSwitchedOn } from '../attendance/watchdog';
@@ -99,10 +98,12 @@ export default function SettingsScreen() {
 
   // A post of this officer still out ends while he is away: he is told how at his next sign-in.
   const logoutClicked = () =>
-    appAlert('Logout', hasPostOut() ? `Are you sure? ${say(POST_STILL_OUT)}` : 'Are you sure?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Yes', onPress: () => void signOutAsync() },
-    ]);
+    void postStillOut().then((warning) =>
+      appAlert('Logout', warning ? `Are you sure? ${warning}` : 'Are you sure?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Yes', onPress: () => void signOutAsync() },
+      ]),
+    );
 
   return (
     <View style={styles.screen} testID="screen-Settings">

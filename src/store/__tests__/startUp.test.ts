@@ -1,9 +1,11 @@
 import fs from 'fs';
 import path from 'path';
+import { en } from '@/i18n/en';
+import { enLater } from '@/i18n/enLater';
 import { creatorGroups, startUpCreators, type CreatorGroupName } from '../actionIndex';
 import { SLICE_NAMES, type SliceName } from '../rootReducer';
 import { START_UP_SLICES } from './fixtures/answeredBy';
-import { creatorsUsed, ROOT, slicesRead, staticallyReachable } from './fixtures/imports';
+import { creatorsUsed, loadedAtStart, ROOT, slicesRead, staticallyReachable } from './fixtures/imports';
 
 // What the start-up bundle may hold of the subsystems that load in chunks, and what each chunk
 // registers (src/store/parts/<subsystem>.ts, imported first by src/<subsystem>/allScreens.ts).
@@ -83,6 +85,26 @@ describe('the start-up bundle', () => {
     const extra = inside.filter((f) => !/\/(routes|lazy)\.ts$/.test(f) && !START_UP_FILES.includes(f));
     expect(extra).toEqual([]);
     expect([...startUp.keys()].filter((f) => f.startsWith('src/store/parts/'))).toEqual([]);
+  });
+
+  it('holds none of the post layer nor the English groups that load after start, nor does __common', () => {
+    // Outside its folder the layer is reached through its index, which reads the loaded chunk
+    // (loaded.ts): a module that imports one of its files itself puts the layer in two chunks,
+    // and so in __common.
+    const layer = (f: string) =>
+      f.startsWith('src/ui/postLock/') && !['src/ui/postLock/index.ts', 'src/ui/postLock/loaded.ts'].includes(f);
+    const later = [...loadedAtStart('index.ts')].filter((f) => layer(f) || f === 'src/i18n/enLater.ts');
+    expect(later).toEqual([]);
+    expect([...startUp.keys()].filter((f) => f.startsWith('src/ui/postLock/'))).toEqual(['src/ui/postLock/loaded.ts']);
+    expect(Object.keys(en).filter((group) => group in enLater)).toEqual([]);
+  });
+
+  it('looks up no key of a group that loads after start', () => {
+    const groups = Object.keys(enLater).join('|');
+    const lookups = [...startUp].flatMap(([file, src]) =>
+      [...src.matchAll(new RegExp(`['"\`]((?:${groups})\\.\\w+)`, 'g'))].map((m) => `${m[1]} (${file})`),
+    );
+    expect(lookups).toEqual([]);
   });
 
   it('keeps the platform libraries that load on first use out', () => {

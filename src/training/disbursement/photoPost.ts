@@ -1,8 +1,7 @@
 /**
  * What the officer is told of a loan's pre-disbursement photo post. Pure module.
  */
-import { type PostTexts, quotedWords, serverMessageOf, unknownOutcomeTexts } from '@/ui/postLock/outcomes';
-import { say, sayWith } from '@/ui/postLock/say';
+import { type PostTexts, quotedWords, serverMessageOf, unknownOutcomeTexts, say, sayWith } from '@/ui/postLock';
 
 export const PHOTOS_REFUSED = 'The photos were not saved. Please submit them again.';
 

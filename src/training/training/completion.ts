@@ -2,7 +2,7 @@
  * The texts of a training date's completion post, and what the officer is told of it. Pure module.
  */
 import { toQuotedJsonText, type QuotedJsonText } from '@/store/quotedJson';
-import { serverMessageOf, unknownOutcomeTexts } from '@/ui/postLock/outcomes';
+import { serverMessageOf, unknownOutcomeTexts } from '@/ui/postLock';
 import type { Question } from './questions';
 import type { TrainingDetailRecord } from './attendance';
 

@@ -2,8 +2,7 @@ import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'r
 import { NavigationContext } from '@react-navigation/native';
 import { endedAfter, nextTick, subscribeEnds } from '@/store/readTicks';
 import { appAlert } from '../alert';
-import { unknownOutcomeHolds } from '../postLock/outcomeRecord';
-import { say } from '../postLock/say';
+import { say, unknownOutcomeHolds } from '@/ui/postLock';
 import { useScreenPresence } from '../useScreenPresence';
 
 /** Said when a list shown after a post of its records could not be read again. */

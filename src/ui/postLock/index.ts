@@ -1,48 +1,86 @@
-// The post lock lives in src/ui because it talks to the officer (spinner state, warning,
-// confirmation); the judging of outcomes and the record of unknown ones are plain modules beside it.
-export {
+// The post layer for code outside this folder. It talks to the officer (spinner state, warning,
+// confirmation), so it lives in src/ui; the judging of outcomes and the record of unknown ones are
+// plain modules beside it. Its code is a chunk of its own (layer.ts), loaded before any screen
+// that posts: these names are read from it when this module is first used.
+import { loadedPostLayer } from './loaded';
+
+export type {
+  KeyedLock,
+  LandingTexts,
+  PostLock,
+  PostLockOptions,
+  PostOptions,
+  PostResult,
+  PostTexts,
+  PostTicket,
+  PostVerdict,
+  ResendTexts,
+  Settled,
+  Standing,
+  UnknownOutcome,
+} from './layer';
+export type { Filling } from './places';
+
+export const {
+  // the lock
   FOUND_UNKNOWN,
   isPostOut,
   postSpinnerText,
+  SEND_ANYWAY,
   STILL_POSTING_SPINNER,
   STILL_POSTING,
   STILL_POSTING_ELSEWHERE,
   stillPostingText,
+  UNSAVED_BEFORE,
   usePostLock,
-  type LandingTexts,
-  type PostLock,
-  type PostLockOptions,
-  type PostOptions,
-  type PostResult,
-  type Standing,
-} from './usePostLock';
-export {
+  // judging and wording outcomes
   anyAnswerRefuses,
   COLLECTION_POST,
   isClearRefusal,
   judgePost,
-  quotedWords,
   landedRefusal,
   landedSuccess,
+  quotedWords,
   refusedAfterUnknown,
-  serverMessageOf,
   saysSuccess,
+  serverMessageOf,
   unknownOutcomeTexts,
-  type PostTexts,
-  type PostVerdict,
-  type UnknownOutcome,
-} from './outcomes';
-export {
+  UnknownOutcomeNote,
+  fillPlaces,
+  say,
+  sayWith,
+  // the record of unknown outcomes and marks
+  abandonPost,
+  beginPost,
+  clearOutcomeMark,
+  endPost,
   forgetUnknownOutcomes,
+  hasPostOut,
+  heldByAnotherOfficer,
   keptOutcomes,
+  markOutcome,
   onOfficerSwitch,
   onRecordForgotten,
   othersBefore,
   othersBeforeOf,
+  outcomeMarkOf,
   outcomeOwner,
+  POST_STILL_OUT,
+  readIfUnread,
+  restoreUnknownOutcomes,
   settleDues,
-} from './outcomeRecord';
-export { UnknownOutcomeNote } from './UnknownOutcomeNote';
-export { say, sayWith } from './say';
-export { forgetHeldKeys, isKeyHeld, runHolding, useKeyedLock, type KeyedLock } from './keyedLock';
-export { confirmResend, recordSent, wasSent, type ResendTexts } from './sentRecord';
+  settleOutcome,
+  unknownOutcomeAmong,
+  unknownOutcomeHolds,
+  unknownOutcomeOf,
+  UNSAVED_CHANGE,
+  UNSAVED_UNKNOWN,
+  // locks by key, and posts sent once
+  forgetHeldKeys,
+  isKeyHeld,
+  runHolding,
+  useKeyedLock,
+  confirmResend,
+  recordSent,
+  wasSent,
+} = loadedPostLayer();

@@ -12,7 +12,7 @@ import { useNav, useParams } from '@/shell/navigation/nav';
 import { appAlert } from '@/ui/alert';
 import { dueKeysOf, heldBack, wasPosted } from '@/collection/posted';
 import { collectionScreen } from '@/collection/checkout/landing';
-import { say } from '@/ui/postLock/say';
+import { say } from '@/ui/postLock';
 import { memberListOf } from '@/collection/roadParams';
 import { readTickOf } from '@/store/readTicks';
 import { carryOver, clearedMessage, keepOfficerWork, rowTexts } from '@/collection/entry/freshKeeps';

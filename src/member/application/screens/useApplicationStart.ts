@@ -16,7 +16,7 @@ import { isConnected } from '@/platform/network';
 import { readSession } from '@/shell/session';
 import { t } from '@/i18n';
 import { alertAsync, appAlert } from '@/ui/alert';
-import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
+import { outcomeOwner } from '@/ui/postLock';
 import { MANDATORY_ACCESS_MESSAGE } from '../checks';
 import {
   bureauOn,

@@ -7,8 +7,7 @@
 import { useEffect, useRef, type MutableRefObject } from 'react';
 import type { AppStore } from '@/store';
 import { appAlert } from '@/ui/alert';
-import { say, useKeyedLock, type PostLock } from '@/ui/postLock';
-import { outcomeOwner } from '@/ui/postLock/outcomeRecord';
+import { say, useKeyedLock, type PostLock, outcomeOwner } from '@/ui/postLock';
 import type { OfficerStart } from '../start';
 import type { ChainTelling } from '../../highMark/chain';
 import { firstCheck } from '../../highMark/firstCheck';

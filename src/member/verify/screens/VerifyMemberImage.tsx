@@ -16,8 +16,7 @@ import { appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { CameraPanel } from '@/ui/CameraPanel';
-import { anyAnswerRefuses, postSpinnerText, say, serverMessageOf, usePostLock } from '@/ui/postLock';
-import { unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
+import { anyAnswerRefuses, postSpinnerText, say, serverMessageOf, usePostLock, unknownOutcomeOf } from '@/ui/postLock';
 import { noteEnded } from '@/store/readTicks';
 import { colors } from '@/ui/theme';
 import {

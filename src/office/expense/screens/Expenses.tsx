@@ -10,7 +10,16 @@ import { useNav } from '@/shell/navigation/nav';
 import { alertAsync, appAlert } from '@/ui/alert';
 import ScreenHeader from '@/ui/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
-import { isClearRefusal, UnknownOutcomeNote, postSpinnerText, say, usePostLock } from '@/ui/postLock';
+import {
+  isClearRefusal,
+  outcomeOwner,
+  postSpinnerText,
+  readIfUnread,
+  say,
+  UnknownOutcomeNote,
+  unknownOutcomeOf,
+  usePostLock,
+} from '@/ui/postLock';
 import { t, useLanguage } from '@/i18n';
 import OptionPicker, { type PickerOption } from '@/ui/form/OptionPicker';
 import { NO_ANSWER } from '@/ui/messages';
@@ -37,7 +46,6 @@ import {
   type VoucherNumbers,
 } from '../voucher';
 import { clearLikelyBooked, isLikelyBooked, markLikelyBooked } from '../likelyBooked';
-import { outcomeOwner, readIfUnread, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import { colors } from '@/ui/theme';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 

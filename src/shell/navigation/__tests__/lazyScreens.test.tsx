@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenChunk } from '../lazyScreens';
+import * as start from '../../startResources';
 import { collectionRoutes } from '@/collection/routes';
 import { receiptRoutes } from '@/receipts/routes';
 import { memberRoutes } from '@/member/routes';
@@ -82,7 +83,7 @@ describe('a lazy screen', () => {
     );
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    expect(calls).toHaveLength(1);
+    await waitFor(() => expect(calls).toHaveLength(1));
     await act(async () => calls[0].resolve(chunkModule));
     expect(await screen.findByText('Alpha for Ravi')).toBeTruthy();
     act(() => nav.current!.navigate('Beta'));
@@ -90,10 +91,24 @@ describe('a lazy screen', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('asks for its chunk only once the post records are restored and the later texts are here', async () => {
+    let ready!: () => void;
+    jest.spyOn(start, 'subsystemStart').mockReturnValueOnce(new Promise((r) => (ready = r)));
+    const { load, calls } = manualLoader();
+    mount([['Alpha', screenChunk(load).screen('Alpha')]], { who: 'Mala' });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(calls).toHaveLength(0);
+    await act(async () => ready());
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0].resolve(chunkModule));
+    expect(await screen.findByText('Alpha for Mala')).toBeTruthy();
+  });
+
   it('a chunk that does not arrive shows a message and Retry, and Retry fetches it again and opens the screen', async () => {
     const { load, calls } = manualLoader();
     const chunk = screenChunk(load);
     mount([['Alpha', chunk.screen('Alpha')]], { who: 'Asha' });
+    await waitFor(() => expect(calls).toHaveLength(1));
     await act(async () => calls[0].reject(new Error('Loading module /_expo/static/js/web/allScreens.js failed.')));
     expect(await screen.findByText('This screen could not be opened')).toBeTruthy();
     expect(screen.getByText('It did not arrive from the server. Check the connection, then try again.')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { loadCatalogueFor, setLanguage } from '@/i18n';
-import { en } from '@/i18n/en';
+import { enLater } from '@/i18n/enLater';
 import {
   CANCEL,
   CONFIRM_AGAIN,
@@ -84,8 +84,8 @@ afterEach(() => setLanguage('en'));
 describe("the post layer's own words", () => {
   it('are every one in the English catalogue, word for word; the rest of its group are the words put into them', () => {
     const sentences = [...OWN, ...TEMPLATES];
-    const words = Object.values(en.postLock).filter((text) => !sentences.includes(text));
-    expect(sentences.filter((text) => !Object.values<string>(en.postLock).includes(text))).toEqual([]);
+    const words = Object.values(enLater.postLock).filter((text) => !sentences.includes(text));
+    expect(sentences.filter((text) => !Object.values<string>(enLater.postLock).includes(text))).toEqual([]);
     expect(words.filter((word) => !/^[a-zA-Z' -]+$/.test(word) || word.split(' ').length > 7)).toEqual([]);
   });
 
