@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { demoLogin } from '../../standin/seed/demoLogins';
 import { DATABASE_NAME } from '../../standin/seed/company';
 import { organisation } from '../../standin/seed/organisation';
-import { COLLECTION_POST, unknownOutcomeTexts } from '../../src/ui/postLock/outcomes';
+import { collectionPostOf, unknownOutcomeTexts } from '../../src/ui/postLock/outcomes';
 import {
   browserForFlows,
   control,
@@ -71,7 +71,7 @@ async function arrearOfSaroja(page: Page, amount: number): Promise<void> {
 /** Pays, the answer lost: warned, and OK. */
 async function payLost(page: Page): Promise<void> {
   await page.getByTestId('denomination-pay').click();
-  await expectAlert(page, 'Alert', COLLECTION_POST.warning);
+  await expectAlert(page, 'Alert', collectionPostOf('Arrear Collection').warning);
 }
 
 test('an arrear payment lost, ₹100 booked on her by another phone, the list read again: not told recorded; the next Pay asks, saying what the list shows', async () => {

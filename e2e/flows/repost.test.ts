@@ -239,7 +239,14 @@ test('a voucher booked without an answer, whose repost was refused, asks before 
 
     // The repost carries the first numbers, which the back end has used: the first went in.
     await page.getByTestId('expense-submit').click();
-    await expectAlert(page, 'Alert', VOUCHER_POST.confirm, VOUCHER_POST.again);
+    // The question names the voucher the lost post carried.
+    await expectAlert(
+      page,
+      'Alert',
+      'The last voucher got no answer and may already be booked: Cash in hand to Office tea and snacks, ₹250, "tea". ' +
+        'The app shows no list of vouchers: ask your branch whether it is booked before posting it again. Post it again?',
+      VOUCHER_POST.again,
+    );
     await expectAlert(page, 'Alert', LIKELY_BOOKED);
 
     await restart(page);
