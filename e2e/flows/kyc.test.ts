@@ -126,6 +126,8 @@ test('a non-KYC member is updated once the code sent to the phone is typed back'
     await page.getByText('TMP3301').waitFor();
     assert.equal(await page.getByText('TMP3302').count(), 0);
     await fill(page, 'nonkyc-search', 'amud');
+    // The filter applies after the keystroke: wait for the other member to go, then count.
+    await page.getByText('Chitra Balan').waitFor({ state: 'detached' });
     await page.getByText('Amudha Ravi').waitFor();
     assert.equal(await page.getByText('Chitra Balan').count(), 0);
     await page.getByText('Amudha Ravi').click();
