@@ -14,13 +14,20 @@ import {
   POST_AGAIN,
   refusedAfterUnknown,
   STILL_POSTING,
+  STILL_POSTING_ELSEWHERE,
   STILL_POSTING_SPINNER,
   unknownOutcomeWarning,
   type PostTexts,
 } from '../outcomes';
 import { POST_STILL_OUT, UNREAD_OUTCOMES, UNSAVED_CHANGE, UNSAVED_UNKNOWN } from '../outcomeRecord';
-import { anotherOfficersPost, FOUND_UNKNOWN, SEND_ANYWAY, UNSAVED_BEFORE } from '../usePostLock';
-import { say } from '../say';
+import {
+  ANOTHER_POST_OF_RECORD,
+  anotherOfficersPost,
+  FOUND_UNKNOWN,
+  SEND_ANYWAY,
+  UNSAVED_BEFORE,
+} from '../usePostLock';
+import { say, sayWith } from '../say';
 import { duesPostOf } from '@/collection/checkout/amounts';
 import {
   landedText,
@@ -33,7 +40,15 @@ import {
   type CollectionScreen,
   type LandingOf,
 } from '@/collection/checkout/landing';
-import { alreadyPostedText, landedByReadText } from '@/collection/posted';
+import {
+  alreadyPostedText,
+  landedByReadText,
+  landedForOfficerText,
+  READ_SHOWS_ARREARS,
+  READ_SHOWS_DUE,
+  READ_SHOWS_WALLET,
+} from '@/collection/posted';
+import { money } from '@/ui/money';
 import { proceedAlerts, showAlert } from '@/collection/entry/alerts';
 import { DUE_NOT_OPEN_ALERT, WHOLE_RUPEES_ALERT } from '@/collection/entry/proceed';
 import { showPayAlert } from '@/collection/checkout/payAlerts';
@@ -53,6 +68,7 @@ import {
   INQUIRY_CANCEL,
   INQUIRY_CONFIRM,
   inquiryUnknown,
+  OTHERS_INQUIRY_CONFIRM,
   LATER,
   reportConfirm,
   RESEND_QUESTION,
@@ -67,9 +83,21 @@ import {
   reportLanded,
   reportUnsaved,
 } from '@/member/highMark/chain';
-import { centreUpdateRefused } from '@/office/centerList/centre';
-import { LIKELY_BOOKED, NEW_VOUCHER, NEW_VOUCHER_CONFIRM, VOUCHER_POST } from '@/office/expense/voucher';
-import { ADD_FAILED, memberLanded, memberThereAlready, UPDATE_FAILED } from '@/member/application/answers';
+import { CENTRE_POST, centreUpdateRefused } from '@/office/centerList/centre';
+import {
+  earlierVoucherQuestion,
+  LIKELY_BOOKED,
+  NEW_VOUCHER,
+  NEW_VOUCHER_CONFIRM,
+  VOUCHER_POST,
+} from '@/office/expense/voucher';
+import {
+  ADD_FAILED,
+  memberLanded,
+  memberThereAlready,
+  saveAskedAgain,
+  UPDATE_FAILED,
+} from '@/member/application/answers';
 import { APPRAISAL_POST } from '@/appraisal/questionnaire/useAppraisalSubmit';
 import { KYC_LANDING, KYC_POST } from '@/member/nonKyc/kycPost';
 import { PHOTO_LANDING, PHOTO_POST } from '@/training/disbursement/photoPost';
@@ -100,6 +128,9 @@ const KEPT = [
   'KYC',
   'Highmark',
   'Rs.',
+  'Cash in hand',
+  'Office tea and snacks',
+  '"tea"',
 ];
 
 type Built = [string, () => string];
@@ -117,6 +148,7 @@ function postTexts(name: string, texts: PostTexts): Built[] {
     [`${name}: landed`, () => landedSuccess(texts)],
     [`${name}: landed refused`, () => landedRefusal(texts, REFUSED)],
     [`${name}: another officer's`, () => anotherOfficersPost(texts)],
+    [`${name}: another post of its record`, () => anotherOfficersPost(texts, ANOTHER_POST_OF_RECORD)],
   ];
   const ask = texts.confirmAgain;
   if (ask) {
@@ -183,6 +215,7 @@ const BUILT: Built[] = [
   // The post layer's own.
   ...[
     STILL_POSTING,
+    STILL_POSTING_ELSEWHERE,
     STILL_POSTING_SPINNER,
     FOUND_UNKNOWN,
     UNSAVED_BEFORE,
@@ -214,6 +247,22 @@ const BUILT: Built[] = [
     ];
   }),
   ['landed by a read, nothing kept', () => landedByReadText(undefined, null)],
+  // What a read showed of another officer's post, due by due, and what it showed moved otherwise.
+  [
+    'landed in part, for its officer',
+    () =>
+      landedForOfficerText(
+        {
+          kept: { post: 'arrear collection', whose: 'group Thamarai', dueNames: { a: NAMES[0], b: NAMES[1] } },
+          keys: ['a', 'b'],
+        },
+        ['a'],
+      ),
+  ],
+  ...[READ_SHOWS_ARREARS, READ_SHOWS_DUE, READ_SHOWS_WALLET].map((template): Built => [
+    template,
+    () => sayWith(template, { shown: money(100), member: NAMES[0], posted: money(300) }),
+  ]),
   // The selfie.
   ...postTexts('selfie', SELFIE_POST),
   ...SELFIES.flatMap((which): Built[] => [
@@ -237,6 +286,7 @@ const BUILT: Built[] = [
     SEND_AGAIN,
     LATER,
     BUREAU_NOT_SET,
+    OTHERS_INQUIRY_CONFIRM,
   ].map((text): Built => [text, () => say(text)]),
   ['report question', reportConfirm],
   ...(['first', 'recheck'] as const).flatMap((kind): Built[] => [
@@ -255,8 +305,14 @@ const BUILT: Built[] = [
   ['member there already', memberThereAlready],
   // The notes beside them.
   ['centre not updated', () => centreUpdateRefused(REFUSED)],
+  ...postTexts('centre position', CENTRE_POST),
   ...postTexts('voucher', VOUCHER_POST),
   ['voucher booked', () => say(LIKELY_BOOKED)],
+  [
+    'earlier voucher',
+    () =>
+      earlierVoucherQuestion({ from: 'Cash in hand', to: 'Office tea and snacks', amount: 250, description: 'tea' }),
+  ],
   ['new voucher question', () => say(NEW_VOUCHER_CONFIRM)],
   ['new voucher', () => say(NEW_VOUCHER)],
   // The other posts' words.
@@ -279,6 +335,8 @@ const BUILT: Built[] = [
     [`member not ${done}`, () => memberLanded(NAMES[0], done).refused!({ status: 'Failure', message: SAID })],
     [`member not ${done}, unnamed`, () => memberLanded('', done).refused!({ status: 'Failure' })],
   ]),
+  ['member add asked again', () => saveAskedAgain({ member: NAMES[0], aadhaarEnd: '1098' })],
+  ['member add asked again, no Aadhaar', () => saveAskedAgain({ member: NAMES[0], aadhaarEnd: '' })],
   // Whole rupees and the due not open, as their alerts show them.
   [
     'whole rupees at Proceed',
