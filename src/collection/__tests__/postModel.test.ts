@@ -16,14 +16,14 @@ import * as storage from '@/platform/storage/fake';
 import { nextTick, stampAnswer } from '@/store/readTicks';
 import type { CallOutcome } from '@/store/serverCall';
 import { clearAlertQueue, pendingAlerts } from '@/ui/alert';
-import { forgetHeldKeys, forgetUnknownOutcomes, usePostLock } from '@/ui/postLock';
+import { anotherOfficersPost, forgetHeldKeys, forgetUnknownOutcomes, usePostLock } from '@/ui/postLock';
 import { restoreUnknownOutcomes, unknownOutcomeAmong, unknownOutcomeOf } from '@/ui/postLock/outcomeRecord';
 import { duesPostIdentity, duesPostOf } from '../checkout/amounts';
 import { postBooks } from '../checkout/receiptPost';
 import { bookedKeysOf, walletKeysOf } from '../posted';
 
-const ANOTHER_OFFICERS_POST =
-  'A post of these dues by another officer on this phone got no answer and may already be recorded. Check the collection list before posting. Post it again?';
+// Asked as the screens ask it, naming the road's own screen.
+const ANOTHER_OFFICERS_POST = anotherOfficersPost(duesPostOf('DemandCollection'));
 const DUES = [1, 2, 3];
 const OWED = 500;
 /** The wallet, known to the model as a due of its own. */
@@ -440,6 +440,15 @@ describe('the model, on roads found by hand', () => {
         { kind: 'elsewhere', due: 3, full: false },
         { kind: 'read' },
         { kind: 'pay', dues: [1, 3], part: true, fate: 'answered', again: false },
+      ],
+    ],
+    [
+      'a batch held at the server, another officer asked about one of its dues and posting it again',
+      [
+        { kind: 'read' },
+        { kind: 'pay', dues: [2, 3], part: false, fate: 'late', again: false },
+        { kind: 'switch', officer: '104' },
+        { kind: 'pay', dues: [2], part: false, fate: 'answered', again: true },
       ],
     ],
     [

@@ -23,6 +23,7 @@ export type { Filling } from './places';
 
 export const {
   // the lock
+  anotherOfficersPost,
   FOUND_UNKNOWN,
   isPostOut,
   postSpinnerText,
